@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment values come from the environment at build time and are never committed.
+const env = (name: string): string => process.env[name] ?? '';
+
+const config: ExpoConfig = {
+  name: 'Dorrowdale',
+  slug: 'dorrowdale',
+  scheme: 'dorrowdale',
+  version: '2.5.2',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.dorrowdale.app', supportsTablet: true },
+  android: { package: 'com.dorrowdale.app' },
+  web: { bundler: 'metro', output: 'single' },
+  extra: {
+    apiBaseUrl: env('DORROWDALE_API_BASE_URL'),
+    apiKey: env('DORROWDALE_API_KEY'),
+    xAuthKey: env('DORROWDALE_X_AUTH_KEY'),
+    xAuthToken: env('DORROWDALE_X_AUTH_TOKEN'),
+    apiKeyHeader: env('DORROWDALE_API_KEY_HEADER') || 'x-api-key',
+    xAuthKeyHeader: env('DORROWDALE_X_AUTH_KEY_HEADER') || 'x-auth-key',
+    xAuthTokenHeader: env('DORROWDALE_X_AUTH_TOKEN_HEADER') || 'x-auth-token',
+    apiTimeoutMs: Number(env('DORROWDALE_API_TIMEOUT_MS') || 30000),
+    imageHmacKey: env('DORROWDALE_IMAGE_HMAC_KEY'),
+  },
+};
+
+export default config;

@@ -1,0 +1,2 @@
+// The zone is fixed from jest.config.js before workers start; tests read it from here.
+export {};

@@ -1,0 +1,2 @@
+// Shared test set-up: keep it small, features mock their own natives.
+export {};

@@ -1,0 +1,2 @@
+export * from './optionType';
+export * from './shoppingListEntryStatus';

@@ -1,0 +1,64 @@
+export type DatePatternName =
+  | 'shortTime'
+  | 'date'
+  | 'mediumDate'
+  | 'mediumDateFullYear'
+  | 'longDate'
+  | 'mediumDateWeekday'
+  | 'mediumDateShortTime'
+  | 'mediumDateWeekdayShortTime'
+  | 'mediumDateAccessible'
+  | 'mediumDateWeekdayAccessible'
+  | 'mediumDateWeekdayShortTimeAccessible'
+  | 'storeSpecialHours';
+
+const LOCALE = 'en-US';
+
+const part = (options: Intl.DateTimeFormatOptions) => {
+  const formatter = new Intl.DateTimeFormat(LOCALE, options);
+  // ICU may put a narrow no-break space before AM/PM; screens and tests expect a plain one.
+  return (date: Date) => formatter.format(date).replace(/[\u202f\u00a0]/g, ' ');
+};
+
+const shortTime = part({ hour: 'numeric', minute: '2-digit' });
+const mediumDate = part({ month: 'short', day: 'numeric' });
+const mediumDateWeekday = part({ weekday: 'short', month: 'short', day: 'numeric' });
+const mediumDateWeekdayAccessible = part({ weekday: 'long', month: 'long', day: 'numeric' });
+
+// Date and time are joined here rather than by ICU, whose joining words differ between versions.
+const patterns: Record<DatePatternName, (date: Date) => string> = {
+  shortTime,
+  date: part({ month: '2-digit', day: '2-digit', year: 'numeric' }),
+  mediumDate,
+  mediumDateFullYear: part({ month: 'short', day: 'numeric', year: 'numeric' }),
+  longDate: part({ month: 'long', day: 'numeric', year: 'numeric' }),
+  mediumDateWeekday,
+  mediumDateShortTime: (d) => `${mediumDate(d)}, ${shortTime(d)}`,
+  mediumDateWeekdayShortTime: (d) => `${mediumDateWeekday(d)}, ${shortTime(d)}`,
+  mediumDateAccessible: part({ month: 'long', day: 'numeric' }),
+  mediumDateWeekdayAccessible,
+  mediumDateWeekdayShortTimeAccessible: (d) =>
+    `${mediumDateWeekdayAccessible(d)} at ${shortTime(d)}`,
+  storeSpecialHours: mediumDateWeekday,
+};
+
+export const isDatePatternName = (name: unknown): name is DatePatternName =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(patterns, name);
+
+const toDate = (value: unknown): Date | null => {
+  if (value instanceof Date) return value;
+  if (typeof value === 'string' || typeof value === 'number') return new Date(value);
+  return null;
+};
+
+/**
+ * The date in a named pattern, local time. Texts are read with the standard constructor
+ * (callers pass serialised local readings); an unreadable date gives "". An unknown
+ * pattern name falls back to "date".
+ */
+export const localizeDateTime = (date: unknown, patternName: string): string => {
+  const d = toDate(date);
+  if (!d || Number.isNaN(d.getTime())) return '';
+  const pattern = isDatePatternName(patternName) ? patterns[patternName] : patterns.date;
+  return pattern(d);
+};

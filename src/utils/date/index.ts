@@ -7,6 +7,7 @@ export {
   isTimestampPastYMDDate,
   isWithin24Hours,
 } from './comparisons';
+export { getDateRange, getDateRangeAccessibilityLabel } from './dateRange';
 export { DEFAULT_DATE_TIME_FORMAT, formatDateTime } from './formatDateTime';
 export {
   isValidDate,

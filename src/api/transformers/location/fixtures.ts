@@ -1,0 +1,45 @@
+import type { WireLocation } from './wire';
+
+/** A wire store with hours sent Sunday to Saturday, as the backend does. */
+export const wireStore = (overrides: Partial<WireLocation> = {}): WireLocation => ({
+  locationID: '12',
+  store_number: '0034',
+  storeName: 'Harbour Street',
+  store_type_id: 1,
+  address: '12 Harbour St',
+  city: 'Milltown',
+  state: 'WI',
+  zip: '53000',
+  country: 'US',
+  latitude: 43.7,
+  longitude: -87.7,
+  phone: '(555) 010-2000',
+  wifi: 1,
+  wheelchair_accessible: 0,
+  store_hours: [
+    { day: 0, open: '9:00 AM', close: '6:00 PM' },
+    { day: 1, open: '7:00 AM', close: '9:30 pm' },
+    { day: 2, open: '24 hours', close: '' },
+    { day: 3, open: 'CLOSED', close: '' },
+    { day: 4, open: '8:00 AM', close: 'closed' },
+    { day: 5, open: '12:30 AM', close: '18:45' },
+    { day: 6, open: '12:15 PM', close: 'noon' },
+  ],
+  special_store_hours: [
+    {
+      location_special_hours_id: '7',
+      day: '1999-12-24',
+      name: 'Christmas Eve',
+      description: 'Closing early',
+      repeats_yearly: 1,
+      open_all_day: 0,
+      closed_all_day: 0,
+      open_at: '8:00 AM',
+      close_at: '3:00 PM',
+    },
+  ],
+  attributeIDs: [],
+  departments: [],
+  phone_numbers: { Pharmacy: '555-010-3000', Bakery: null },
+  ...overrides,
+});

@@ -1,0 +1,6 @@
+export { locationAttributesFrom } from './attributes';
+export type { DayOpeningHours, OpeningHours, SpecialOpeningHours } from './hours';
+export { orderWeekDaysByMonToSun } from './hours';
+export { locationFrom, locationsFrom } from './locationFrom';
+export { LocationTransformer } from './LocationTransformer';
+export type * from './wire';

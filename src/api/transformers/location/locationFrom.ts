@@ -1,0 +1,97 @@
+import { _TLocationSource, TLocationType } from '@/model';
+import { getAddress, getCityStateZip, removeNonDigits } from '@/utils';
+
+import { asNumber, isSet, leadingWholeNumber, listOrEmpty, orElse, requireList } from '../readings';
+import { locationAttributesFrom } from './attributes';
+import { specialHoursFrom, weekHoursFrom } from './hours';
+import type { WireLocation, WireLocationDepartment, WirePhoneNumbers } from './wire';
+
+const LOCATION_TYPES: readonly number[] = [
+  TLocationType.Permanent,
+  TLocationType.Temporary,
+  TLocationType.Affiliate,
+];
+
+/** Only the numbers 1 to 3 name a store type; the same digit sent as text does not. */
+const locationTypeFrom = (value: unknown): TLocationType =>
+  typeof value === 'number' && LOCATION_TYPES.includes(value)
+    ? (value as TLocationType)
+    : TLocationType.Unknown;
+
+const locationPhoneNumbersFrom = (wire: WirePhoneNumbers | null | undefined) =>
+  Object.entries(wire ?? {}).map(([name, number]) => ({
+    name,
+    number: isSet(number) ? removeNonDigits(String(number)) : '',
+  }));
+
+const locationDepartmentFrom = (wire: WireLocationDepartment) => ({
+  departmentId: wire.id,
+  name: wire.name,
+  attributes: wire.attributes,
+  hours: weekHoursFrom(wire.hours, 'department hours'),
+  specialHours: specialHoursFrom(wire.special_hours, 'department special_hours'),
+  phoneNumbers: locationPhoneNumbersFrom(wire.phone_numbers),
+});
+
+const locationLanguageFrom = (wire: { language_id?: number; language_name?: string }) => ({
+  id: wire.language_id,
+  name: wire.language_name,
+});
+
+const locationPaymentTypeFrom = (wire: {
+  payment_type_id?: number;
+  payment_type_name?: string;
+}) => ({ id: wire.payment_type_id, name: wire.payment_type_name });
+
+export const locationFrom = (
+  wire: WireLocation,
+  source: _TLocationSource,
+  lastUpdate?: unknown,
+) => {
+  const record = {
+    id: leadingWholeNumber(wire.locationID),
+    locationNumber: leadingWholeNumber(wire.store_number),
+    locationName: wire.storeName,
+    locationType: locationTypeFrom(wire.store_type_id),
+    address: orElse(wire.address, wire.normalized_address),
+    city: orElse(wire.city, wire.normalized_city),
+    state: orElse(wire.state, wire.normalized_state),
+    zip: orElse(wire.zip, wire.normalized_zip),
+    country: wire.country,
+    latlng: { latitude: wire.latitude, longitude: wire.longitude },
+    phone: removeNonDigits(String(wire.phone ?? '')),
+    isActive: true,
+    hasWifi: asNumber(wire.wifi) > 0,
+    isWheelchairAccessible: asNumber(wire.wheelchair_accessible) > 0,
+    locationHours: weekHoursFrom(wire.store_hours, 'store_hours'),
+    locationSpecialHours: specialHoursFrom(wire.special_store_hours, 'special_store_hours'),
+    locationAttributes: locationAttributesFrom(wire.attributeIDs),
+    departments: requireList(wire.departments, 'departments').map((department) =>
+      locationDepartmentFrom(department as WireLocationDepartment),
+    ),
+    phoneNumbers: locationPhoneNumbersFrom(wire.phone_numbers),
+    languages: listOrEmpty(wire.languages).map((language) =>
+      locationLanguageFrom(language as { language_id?: number; language_name?: string }),
+    ),
+    paymentTypes: listOrEmpty(wire.payment_types).map((paymentType) =>
+      locationPaymentTypeFrom(
+        paymentType as { payment_type_id?: number; payment_type_name?: string },
+      ),
+    ),
+    _source: source,
+  };
+  // A store has one street line, where the address helpers read `address1`.
+  const addressLines = { ...record, address1: record.address };
+  return {
+    ...record,
+    fullAddress: getAddress(addressLines),
+    regionInfo: getCityStateZip(addressLines),
+    ...(isSet(lastUpdate) ? { _lastUpdate: lastUpdate as string } : {}),
+  };
+};
+
+export const locationsFrom = (
+  wire: WireLocation[],
+  source: _TLocationSource,
+  lastUpdate?: unknown,
+) => wire.map((location) => locationFrom(location, source, lastUpdate));

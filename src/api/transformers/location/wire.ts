@@ -1,0 +1,85 @@
+// Store records as the backend sends them. Every member is optional here: the mappers decide
+// which ones an answer must carry and fail the call when one of those is missing.
+
+export type WireScalar = string | number | boolean | null;
+
+export interface WireDayHours {
+  day?: number;
+  open?: string | null;
+  close?: string | null;
+}
+
+export interface WireSpecialHours {
+  location_special_hours_id?: number | string | null;
+  day?: string | null;
+  date?: string | null;
+  name?: string | null;
+  description?: string | null;
+  repeats_yearly?: WireScalar;
+  open_all_day?: WireScalar;
+  closed_all_day?: WireScalar;
+  open_at?: string | null;
+  close_at?: string | null;
+}
+
+export interface WireLocationAttributeSetting {
+  setting_id?: number;
+  attribute_id?: number;
+  setting_name?: string;
+  setting_value?: unknown;
+  setting_values_possible?: unknown;
+  setting_description?: string;
+  setting_type?: string;
+  required?: boolean | null;
+}
+
+export interface WireLocationAttribute {
+  attribute_location_id?: number | string | null;
+  attribute_name?: string;
+  attribute_location_name?: string | null;
+  attribute_id?: number;
+  attribute_location_status?: WireScalar;
+  attribute_is_fulfillment?: WireScalar;
+  attribute_is_exclusive?: WireScalar;
+  attribute_show_consumer?: WireScalar;
+  attribute_settings?: WireLocationAttributeSetting[] | null;
+}
+
+export type WirePhoneNumbers = Record<string, string | null | undefined>;
+
+export interface WireLocationDepartment {
+  id?: number;
+  name?: string;
+  attributes?: unknown;
+  hours?: WireDayHours[];
+  special_hours?: WireSpecialHours[];
+  phone_numbers?: WirePhoneNumbers | null;
+}
+
+export interface WireLocation {
+  locationID?: number | string;
+  store_number?: number | string;
+  storeName?: string;
+  store_type_id?: unknown;
+  address?: string | null;
+  normalized_address?: string | null;
+  city?: string | null;
+  normalized_city?: string | null;
+  state?: string | null;
+  normalized_state?: string | null;
+  zip?: string | null;
+  normalized_zip?: string | null;
+  country?: string;
+  latitude?: number;
+  longitude?: number;
+  phone?: string | null;
+  wifi?: number | string | null;
+  wheelchair_accessible?: number | string | null;
+  store_hours?: WireDayHours[];
+  special_store_hours?: WireSpecialHours[];
+  attributeIDs?: WireLocationAttribute[] | null;
+  departments?: WireLocationDepartment[];
+  phone_numbers?: WirePhoneNumbers | null;
+  languages?: { language_id?: number; language_name?: string }[] | null;
+  payment_types?: { payment_type_id?: number; payment_type_name?: string }[] | null;
+}

@@ -74,4 +74,8 @@ export const requireRecord = (value: unknown, name: string): Record<string, unkn
 };
 
 /** An optional list: anything that is not a list reads as the empty list. */
-export const listOrEmpty = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+export function listOrEmpty<T>(value: readonly T[] | null | undefined): T[];
+export function listOrEmpty(value: unknown): unknown[];
+export function listOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}

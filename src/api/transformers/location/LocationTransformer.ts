@@ -28,7 +28,7 @@ export const getStoreGetById = {
   response: (data: unknown) => {
     const answer = answerOf(data);
     return locationFrom(
-      requireRecord(answer.store, 'store') as WireLocation,
+      requireRecord(answer.store, 'store') as unknown as WireLocation,
       _TLocationSource.FromLoadDetails,
       answer.timestamp,
     );

@@ -1,3 +1,4 @@
+import type { LocationAttribute, LocationAttributeSetting } from '@/model';
 import { TLocationAttributeSettingType } from '@/model';
 import { isEmpty } from '@/utils';
 
@@ -11,7 +12,9 @@ const locationAttributeSettingTypeFrom = (value: unknown): TLocationAttributeSet
     ? (value as TLocationAttributeSettingType)
     : TLocationAttributeSettingType.Unknown;
 
-const locationAttributeSettingFrom = (wire: WireLocationAttributeSetting) => ({
+const locationAttributeSettingFrom = (
+  wire: WireLocationAttributeSetting,
+): LocationAttributeSetting => ({
   id: wire.setting_id,
   attributeId: wire.attribute_id,
   name: wire.setting_name,
@@ -22,27 +25,27 @@ const locationAttributeSettingFrom = (wire: WireLocationAttributeSetting) => ({
   isRequired: wire.required ?? false,
 });
 
-const locationAttributeFrom = (wire: WireLocationAttribute) => {
+const locationAttributeFrom = (wire: WireLocationAttribute): LocationAttribute => {
   const id = isSet(wire.attribute_location_id)
     ? leadingWholeNumber(wire.attribute_location_id)
     : NaN;
   return {
     id: Number.isNaN(id) ? -1 : id,
     name: wire.attribute_name,
-    locationName: isEmpty(wire.attribute_location_name)
-      ? wire.attribute_name
-      : wire.attribute_location_name,
+    locationName:
+      typeof wire.attribute_location_name === 'string' && !isEmpty(wire.attribute_location_name)
+        ? wire.attribute_location_name
+        : wire.attribute_name,
     attributeId: wire.attribute_id,
     isStatusOn: isOne(wire.attribute_location_status),
     isFulfillment: isOne(wire.attribute_is_fulfillment),
     isExclusive: isOne(wire.attribute_is_exclusive),
     showConsumer: isOne(wire.attribute_show_consumer),
-    settings: listOrEmpty(wire.attribute_settings).map((setting) =>
-      locationAttributeSettingFrom(setting as WireLocationAttributeSetting),
-    ),
+    settings: listOrEmpty(wire.attribute_settings).map(locationAttributeSettingFrom),
   };
 };
 
 /** Store attributes (services such as pickup, delivery, EBT); an absent list gives none. */
-export const locationAttributesFrom = (wire: WireLocationAttribute[] | null | undefined) =>
-  listOrEmpty(wire).map((attribute) => locationAttributeFrom(attribute as WireLocationAttribute));
+export const locationAttributesFrom = (
+  wire: WireLocationAttribute[] | null | undefined,
+): LocationAttribute[] => listOrEmpty(wire).map(locationAttributeFrom);

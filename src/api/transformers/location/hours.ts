@@ -1,28 +1,9 @@
+import type { OpeningHours, SpecialHours, WeeklyHours } from '@/model';
 import { TDayOfWeek, TOpeningHoursType } from '@/model';
 import { isValidDate, replaceServerTimezoneWithLocal } from '@/utils/date';
 
 import { isAbsent, isSet, leadingWholeNumber, requireList } from '../readings';
 import type { WireDayHours, WireSpecialHours } from './wire';
-
-export interface OpeningHours {
-  type: TOpeningHoursType;
-  open?: string;
-  close?: string;
-}
-
-export interface DayOpeningHours {
-  dayOfWeek: TDayOfWeek;
-  hours: OpeningHours;
-}
-
-export interface SpecialOpeningHours {
-  id: number;
-  date: string;
-  name: string | null | undefined;
-  description: string | null | undefined;
-  isRepeatedYearly: boolean;
-  hours: OpeningHours;
-}
 
 const requireText = (value: unknown, name: string): string => {
   if (typeof value !== 'string') throw new Error(`Store hours are missing ${name}`);
@@ -47,7 +28,7 @@ export const locationHourFrom = (text: string): string => {
   return `${String(hour).padStart(2, '0')}${minuteMatch[1]}`;
 };
 
-export const dayOpeningHoursFrom = (wire: WireDayHours): DayOpeningHours => {
+export const dayOpeningHoursFrom = (wire: WireDayHours): WeeklyHours => {
   const open = requireText(wire.open, 'open');
   const marker = open.trim().toUpperCase();
   let hours: OpeningHours;
@@ -74,7 +55,7 @@ export const orderWeekDaysByMonToSun = <T extends { dayOfWeek: number }>(days: T
   ];
 };
 
-export const weekHoursFrom = (value: unknown, name: string): DayOpeningHours[] =>
+export const weekHoursFrom = (value: unknown, name: string): WeeklyHours[] =>
   orderWeekDaysByMonToSun((requireList(value, name) as WireDayHours[]).map(dayOpeningHoursFrom));
 
 /** The backend's wall-clock reading as an ISO UTC text; an unreadable text stays as sent. */
@@ -84,7 +65,7 @@ const specialDateFrom = (value: unknown): string => {
   return typeof value === 'string' ? value : '';
 };
 
-export const specialOpeningHoursFrom = (wire: WireSpecialHours): SpecialOpeningHours => {
+export const specialOpeningHoursFrom = (wire: WireSpecialHours): SpecialHours => {
   let hours: OpeningHours;
   if (isSet(wire.open_all_day)) {
     hours = { type: TOpeningHoursType.OpenAllDay };
@@ -107,5 +88,5 @@ export const specialOpeningHoursFrom = (wire: WireSpecialHours): SpecialOpeningH
   };
 };
 
-export const specialHoursFrom = (value: unknown, name: string): SpecialOpeningHours[] =>
+export const specialHoursFrom = (value: unknown, name: string): SpecialHours[] =>
   (requireList(value, name) as WireSpecialHours[]).map(specialOpeningHoursFrom);

@@ -1,5 +1,4 @@
 export { locationAttributesFrom } from './attributes';
-export type { DayOpeningHours, OpeningHours, SpecialOpeningHours } from './hours';
 export { orderWeekDaysByMonToSun } from './hours';
 export { locationFrom, locationsFrom } from './locationFrom';
 export { LocationTransformer } from './LocationTransformer';

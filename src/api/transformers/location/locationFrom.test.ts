@@ -9,7 +9,12 @@ import { locationAttributesFrom } from './attributes';
 import { wireStore } from './fixtures';
 import { dayOpeningHoursFrom, locationHourFrom, orderWeekDaysByMonToSun } from './hours';
 import { locationFrom, locationsFrom } from './locationFrom';
-import type { WireLocationAttribute } from './wire';
+import type {
+  WireLocationAttribute,
+  WireLocationAttributeSetting,
+  WireLocationDepartment,
+  WireSpecialHours,
+} from './wire';
 
 const { FromLoadAll, FromLoadDetails } = _TLocationSource;
 
@@ -149,8 +154,8 @@ describe('locationFrom', () => {
     const both = locationFrom(
       wireStore({
         special_store_hours: [
-          { day: 'not a date', open_all_day: 1, closed_all_day: 1 },
-          { date: '1999-12-31T18:00:00-06:00', closed_all_day: true },
+          { day: 'not a date', open_all_day: 1, closed_all_day: 1 } as WireSpecialHours,
+          { date: '1999-12-31T18:00:00-06:00', closed_all_day: true } as WireSpecialHours,
         ],
       }),
       FromLoadAll,
@@ -204,7 +209,12 @@ describe('locationFrom', () => {
 
   it('fails a department without hours', () => {
     expect(() =>
-      locationFrom(wireStore({ departments: [{ id: 1, special_hours: [] }] }), FromLoadAll),
+      locationFrom(
+        wireStore({
+          departments: [{ id: 1, special_hours: [] } as unknown as WireLocationDepartment],
+        }),
+        FromLoadAll,
+      ),
     ).toThrow('hours');
   });
 });
@@ -280,7 +290,9 @@ describe('locationAttributesFrom', () => {
   ])('setting_type %p gives %p', (settingType, expected) => {
     const [mapped] = locationAttributesFrom([
       attribute({
-        attribute_settings: [{ setting_type: settingType as string, required: null }],
+        attribute_settings: [
+          { setting_type: settingType, required: null } as WireLocationAttributeSetting,
+        ],
       }),
     ]);
     expect(mapped.settings[0]).toMatchObject({ type: expected, isRequired: false });

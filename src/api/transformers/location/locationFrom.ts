@@ -1,10 +1,24 @@
-import { _TLocationSource, TLocationType } from '@/model';
+import type {
+  _TLocationSource,
+  Language,
+  Location,
+  LocationDepartment,
+  PaymentType,
+  PhoneNumber,
+} from '@/model';
+import { TLocationType } from '@/model';
 import { getAddress, getCityStateZip, removeNonDigits } from '@/utils';
 
 import { asNumber, isSet, leadingWholeNumber, listOrEmpty, orElse, requireList } from '../readings';
 import { locationAttributesFrom } from './attributes';
 import { specialHoursFrom, weekHoursFrom } from './hours';
-import type { WireLocation, WireLocationDepartment, WirePhoneNumbers } from './wire';
+import type {
+  WireLanguage,
+  WireLocation,
+  WireLocationDepartment,
+  WirePaymentType,
+  WirePhoneNumbers,
+} from './wire';
 
 const LOCATION_TYPES: readonly number[] = [
   TLocationType.Permanent,
@@ -18,13 +32,13 @@ const locationTypeFrom = (value: unknown): TLocationType =>
     ? (value as TLocationType)
     : TLocationType.Unknown;
 
-const locationPhoneNumbersFrom = (wire: WirePhoneNumbers | null | undefined) =>
+const locationPhoneNumbersFrom = (wire: WirePhoneNumbers | null | undefined): PhoneNumber[] =>
   Object.entries(wire ?? {}).map(([name, number]) => ({
     name,
     number: isSet(number) ? removeNonDigits(String(number)) : '',
   }));
 
-const locationDepartmentFrom = (wire: WireLocationDepartment) => ({
+const locationDepartmentFrom = (wire: WireLocationDepartment): LocationDepartment => ({
   departmentId: wire.id,
   name: wire.name,
   attributes: wire.attributes,
@@ -33,15 +47,15 @@ const locationDepartmentFrom = (wire: WireLocationDepartment) => ({
   phoneNumbers: locationPhoneNumbersFrom(wire.phone_numbers),
 });
 
-const locationLanguageFrom = (wire: { language_id?: number; language_name?: string }) => ({
+const locationLanguageFrom = (wire: WireLanguage): Language => ({
   id: wire.language_id,
   name: wire.language_name,
 });
 
-const locationPaymentTypeFrom = (wire: {
-  payment_type_id?: number;
-  payment_type_name?: string;
-}) => ({ id: wire.payment_type_id, name: wire.payment_type_name });
+const locationPaymentTypeFrom = (wire: WirePaymentType): PaymentType => ({
+  id: wire.payment_type_id,
+  name: wire.payment_type_name,
+});
 
 export const locationFrom = (
   wire: WireLocation,
@@ -53,10 +67,10 @@ export const locationFrom = (
     locationNumber: leadingWholeNumber(wire.store_number),
     locationName: wire.storeName,
     locationType: locationTypeFrom(wire.store_type_id),
-    address: orElse(wire.address, wire.normalized_address),
-    city: orElse(wire.city, wire.normalized_city),
-    state: orElse(wire.state, wire.normalized_state),
-    zip: orElse(wire.zip, wire.normalized_zip),
+    address: orElse(wire.address, wire.normalized_address ?? ''),
+    city: orElse(wire.city, wire.normalized_city ?? ''),
+    state: orElse(wire.state, wire.normalized_state ?? ''),
+    zip: orElse(wire.zip, wire.normalized_zip ?? ''),
     country: wire.country,
     latlng: { latitude: wire.latitude, longitude: wire.longitude },
     phone: removeNonDigits(String(wire.phone ?? '')),
@@ -66,18 +80,12 @@ export const locationFrom = (
     locationHours: weekHoursFrom(wire.store_hours, 'store_hours'),
     locationSpecialHours: specialHoursFrom(wire.special_store_hours, 'special_store_hours'),
     locationAttributes: locationAttributesFrom(wire.attributeIDs),
-    departments: requireList(wire.departments, 'departments').map((department) =>
-      locationDepartmentFrom(department as WireLocationDepartment),
+    departments: (requireList(wire.departments, 'departments') as WireLocationDepartment[]).map(
+      locationDepartmentFrom,
     ),
     phoneNumbers: locationPhoneNumbersFrom(wire.phone_numbers),
-    languages: listOrEmpty(wire.languages).map((language) =>
-      locationLanguageFrom(language as { language_id?: number; language_name?: string }),
-    ),
-    paymentTypes: listOrEmpty(wire.payment_types).map((paymentType) =>
-      locationPaymentTypeFrom(
-        paymentType as { payment_type_id?: number; payment_type_name?: string },
-      ),
-    ),
+    languages: listOrEmpty(wire.languages).map(locationLanguageFrom),
+    paymentTypes: listOrEmpty(wire.payment_types).map(locationPaymentTypeFrom),
     _source: source,
   };
   // A store has one street line, where the address helpers read `address1`.
@@ -86,7 +94,7 @@ export const locationFrom = (
     ...record,
     fullAddress: getAddress(addressLines),
     regionInfo: getCityStateZip(addressLines),
-    ...(isSet(lastUpdate) ? { _lastUpdate: lastUpdate as string } : {}),
+    ...(isSet(lastUpdate) ? { _lastUpdate: String(lastUpdate) } : {}),
   };
 };
 
@@ -94,4 +102,4 @@ export const locationsFrom = (
   wire: WireLocation[],
   source: _TLocationSource,
   lastUpdate?: unknown,
-) => wire.map((location) => locationFrom(location, source, lastUpdate));
+): Location[] => wire.map((location) => locationFrom(location, source, lastUpdate));

@@ -1,0 +1,24 @@
+import { type ApiClientFailure, CLIENT_ERROR_CODES } from './types';
+
+const codeText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+/**
+ * The failure of a non-2xx answer: the backend's own `code` and `message` when the body has
+ * them, else "-26" with the status in the message. The bare status is never a code: it would
+ * collide with backend codes such as "405".
+ */
+export const backendFailureFrom = (status: number, body: unknown): ApiClientFailure => {
+  const record =
+    body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : undefined;
+  const code = codeText(record?.code);
+  if (code !== undefined) {
+    const message = typeof record?.message === 'string' ? record.message : `HTTP ${status}`;
+    return { code, message };
+  }
+  return { code: CLIENT_ERROR_CODES.HTTP_STATUS, message: `HTTP ${status}` };
+};

@@ -1,0 +1,20 @@
+import type { TransformerRegistry } from './types';
+
+// Each domain's mapper object is keyed by mapper key; add it to this list once it exists.
+// Until then its paths pass parameters and answers through unchanged.
+const domainTransformers: readonly TransformerRegistry[] = [];
+
+const merge = (objects: readonly TransformerRegistry[]): TransformerRegistry => {
+  const merged: Record<string, TransformerRegistry[string]> = {};
+  for (const object of objects) {
+    for (const [key, entry] of Object.entries(object)) {
+      // Two domains claiming one path is a wiring mistake that would silently drop a mapper.
+      if (key in merged) throw new Error(`Two mappers registered for "${key}"`);
+      merged[key] = entry;
+    }
+  }
+  return Object.freeze(merged);
+};
+
+/** The mapper registry the request service looks every call up in. */
+export const transformers: TransformerRegistry = merge(domainTransformers);

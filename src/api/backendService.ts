@@ -1,7 +1,8 @@
+import { defer, EMPTY, type Observable } from 'rxjs';
+
 import { _t } from '@/config/i18n';
 import { TAuthTokenStatus } from '@/model';
 import { WLEventEmitter } from '@/utils';
-import { defer, EMPTY, type Observable } from 'rxjs';
 
 import { type ApiFailure, toApiFailure } from './apiFailure';
 import { ApiClient } from './client/ApiClient';

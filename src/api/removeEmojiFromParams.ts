@@ -23,13 +23,15 @@ export interface EmojiRemoval {
  */
 export const removeEmojiFromParams = (params: RequestParams, dropEmptied = false): EmojiRemoval => {
   let containEmoji = false;
-  const updatedParameters: RequestParams = { ...params };
+  const entries: [string, unknown][] = [];
   for (const [key, value] of Object.entries(params)) {
-    if (UNTOUCHED_KEYS.has(key) || typeof value !== 'string' || !hasEmoji(value)) continue;
+    if (UNTOUCHED_KEYS.has(key) || typeof value !== 'string' || !hasEmoji(value)) {
+      entries.push([key, value]);
+      continue;
+    }
     containEmoji = true;
     const cleaned = removeEmojis(value);
-    if (dropEmptied && isEmpty(cleaned)) delete updatedParameters[key];
-    else updatedParameters[key] = cleaned;
+    if (!(dropEmptied && isEmpty(cleaned))) entries.push([key, cleaned]);
   }
-  return { containEmoji, updatedParameters };
+  return { containEmoji, updatedParameters: Object.fromEntries(entries) };
 };

@@ -8,5 +8,6 @@ export * from './openSets';
 export * from './orders';
 export * from './org';
 export * from './payment';
+export * from './productLocationStatus';
 export * from './shoppingLists';
 export * from './stores';

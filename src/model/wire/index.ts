@@ -1,2 +1,3 @@
+export * from './attributeName';
 export * from './optionType';
 export * from './shoppingListEntryStatus';

@@ -1,0 +1,4 @@
+/** Names of backend attributes that the product mappers look for. */
+export enum ITlvAttributeName {
+  mail = 'mail',
+}

@@ -1,0 +1,88 @@
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { TAuthTokenStatus } from '@/model';
+
+import { InitAction } from '../init/initSlice';
+
+/** The backend's `expires` as received: a server date-time text or a number. */
+export type AuthExpiry = string | number;
+
+/** One password requirement as the password-policies mapper gives it. */
+export type PasswordPolicy = Record<string, unknown>;
+
+export interface AuthState {
+  authToken: string;
+  authTokenStatus: TAuthTokenStatus;
+  expiryDate?: AuthExpiry;
+  passwordPolicies: PasswordPolicy[];
+  isForgotPasswordSuccess: boolean;
+}
+
+export const authInitialState: AuthState = {
+  authToken: '',
+  authTokenStatus: TAuthTokenStatus.UNKNOWN,
+  passwordPolicies: [],
+  isForgotPasswordSuccess: false,
+};
+
+export interface AuthTokenPayload {
+  authToken: string;
+  expiryDate?: AuthExpiry;
+}
+
+export interface SsoLoginPayload {
+  sso_type: string;
+  sso_access_token: string;
+  sso_access_token_secret: string;
+  sso_user_id: string;
+}
+
+const setToken = (state: AuthState, action: PayloadAction<AuthTokenPayload>): void => {
+  state.authToken = action.payload.authToken;
+  state.expiryDate = action.payload.expiryDate;
+  state.authTokenStatus = TAuthTokenStatus.OBTAINED;
+};
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState: authInitialState,
+  reducers: {
+    guestLoginCompleted: setToken,
+    loginCompleted: setToken,
+    createUserCompleted: setToken,
+    logoutCompleted: (state) => {
+      state.authToken = '';
+      delete state.expiryDate;
+      state.authTokenStatus = TAuthTokenStatus.INVALIDATED;
+    },
+    logoutFailed: (state, action: PayloadAction<{ status: TAuthTokenStatus }>) => {
+      state.authTokenStatus = action.payload.status;
+    },
+    forgotPasswordCompleted: (state, action: PayloadAction<{ value: boolean }>) => {
+      state.isForgotPasswordSuccess = action.payload.value;
+    },
+    loadPasswordPoliciesCompleted: (
+      state,
+      action: PayloadAction<{ policies: PasswordPolicy[] }>,
+    ) => {
+      state.passwordPolicies = action.payload.policies;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(InitAction.setAuthTokenInitialized, (state) => {
+      // A settled empty token is not a token: the status stays as it was.
+      if (state.authToken) state.authTokenStatus = TAuthTokenStatus.OBTAINED;
+    });
+  },
+});
+
+export const authSliceExtraActions = {
+  guestLogin: createAction('auth/guestLogin'),
+  loadPasswordPolicies: createAction('auth/loadPasswordPolicies'),
+  forgotPassword: createAction<{ email: string }>('auth/forgotPassword'),
+  invalidToken: createAction('auth/invalidToken'),
+  logout: createAction('auth/logout'),
+  ssoLogin: createAction<SsoLoginPayload>('auth/ssoLogin'),
+};
+
+export const AuthAction = { ...authSlice.actions, ...authSliceExtraActions };

@@ -1,0 +1,3 @@
+export * from './cartListeners';
+export * from './cartSelector';
+export * from './cartSlice';

@@ -1,0 +1,2 @@
+export * from './flybuySelector';
+export * from './flybuySlice';

@@ -1,0 +1,2 @@
+export * from './flyerLocationSelector';
+export * from './flyerSlice';

@@ -1,0 +1,2 @@
+export * from './globalSelector';
+export * from './globalSlice';

@@ -1,0 +1,2 @@
+export * from './homepageSelector';
+export * from './homepageSlice';

@@ -1,0 +1,2 @@
+export * from './loyaltySelector';
+export * from './loyaltySlice';

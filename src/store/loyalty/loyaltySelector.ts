@@ -1,0 +1,3 @@
+import type { LoyaltyState } from './loyaltySlice';
+
+export const createLoyaltySelector = <S>(_loyaltyState: (state: S) => LoyaltyState) => ({});

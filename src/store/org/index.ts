@@ -1,0 +1,4 @@
+export * from '@/model';
+export * from './lookups';
+export * from './orgSelector';
+export * from './orgSlice';

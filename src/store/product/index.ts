@@ -1,0 +1,2 @@
+export * from './productSelector';
+export * from './productSlice';

@@ -1,0 +1,3 @@
+import type { ProductState } from './productSlice';
+
+export const createProductSelector = <S>(_productState: (state: S) => ProductState, _orgSelector: unknown) => ({});

@@ -1,0 +1,2 @@
+export * from './productCarouselSelector';
+export * from './productCarouselSlice';

@@ -1,0 +1,3 @@
+import type { ProductCarouselState } from './productCarouselSlice';
+
+export const createProductCarouselSelector = <S>(_productCarouselState: (state: S) => ProductCarouselState) => ({});

@@ -1,0 +1,2 @@
+export * from './productCategoriesSelector';
+export * from './productCategoriesSlice';

@@ -1,0 +1,3 @@
+import type { ProductCategoriesState } from './productCategoriesSlice';
+
+export const createProductCategoriesSelector = <S>(_productCategoriesState: (state: S) => ProductCategoriesState) => ({});

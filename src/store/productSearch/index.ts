@@ -1,0 +1,3 @@
+export * from './productSearchAdapter';
+export * from './productSearchSelector';
+export * from './productSearchSlice';

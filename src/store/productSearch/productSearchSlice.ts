@@ -1,0 +1,86 @@
+import { createSlice, type EntityState, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Product } from '@/model';
+
+import { productSearchAdapter } from './productSearchAdapter';
+
+export interface ProductSearchState extends EntityState<Product, Product['id']> {
+  isLoading: boolean;
+  isLoadingNextPage: boolean;
+  forceReload: boolean;
+  page: number;
+  totalPages: number;
+  totalResults: number;
+  isAppliedSpellCheck: boolean;
+  spellCheckQuery: string;
+  isViewingSearchScreen: boolean;
+}
+
+export const productSearchInitialState: ProductSearchState = productSearchAdapter.getInitialState({
+  isLoading: false,
+  isLoadingNextPage: false,
+  forceReload: false,
+  page: 1,
+  totalPages: 0,
+  totalResults: 0,
+  isAppliedSpellCheck: false,
+  spellCheckQuery: '',
+  isViewingSearchScreen: false,
+});
+
+export interface ProductsReceivedPayload {
+  products: Product[];
+  totalPages: number;
+  totalResults: number;
+  isAppliedSpellCheck?: boolean;
+  spellCheckQuery?: string;
+}
+
+export const productSearchSlice = createSlice({
+  name: 'productSearch',
+  initialState: productSearchInitialState,
+  reducers: {
+    reload: (state) => {
+      state.page = 1;
+      state.isLoading = true;
+      state.forceReload = false;
+    },
+    fetchNextPage: (state) => {
+      state.page += 1;
+      state.isLoadingNextPage = true;
+    },
+    productsReceived: (state, action: PayloadAction<ProductsReceivedPayload>) => {
+      const { products, totalPages, totalResults } = action.payload;
+      if (state.page === 1) {
+        productSearchAdapter.setAll(state, products);
+        state.isLoading = false;
+        state.isAppliedSpellCheck = action.payload.isAppliedSpellCheck ?? false;
+        state.spellCheckQuery = action.payload.spellCheckQuery ?? '';
+      } else {
+        productSearchAdapter.addMany(state, products);
+        state.isLoadingNextPage = false;
+      }
+      state.totalPages = totalPages;
+      state.totalResults = totalResults;
+    },
+    fetchFailed: (state) => {
+      productSearchAdapter.removeAll(state);
+      state.isLoading = false;
+      state.isLoadingNextPage = false;
+      state.page = Math.max(1, state.page - 1);
+      state.totalPages = 0;
+      state.totalResults = 0;
+      state.isAppliedSpellCheck = false;
+      state.spellCheckQuery = '';
+    },
+    lazyReload: (state) => {
+      if (state.isLoading || state.isLoadingNextPage || state.forceReload) return;
+      state.forceReload = true;
+    },
+    setIsViewingSearchScreen: (state, action: PayloadAction<{ isViewingSearchScreen: boolean }>) => {
+      state.isViewingSearchScreen = action.payload.isViewingSearchScreen;
+    },
+  },
+});
+
+export const ProductSearchAction = productSearchSlice.actions;

@@ -1,0 +1,2 @@
+export * from './productSearchAutocompleteSelector';
+export * from './productSearchAutocompleteSlice';

@@ -1,0 +1,2 @@
+export * from './productSearchFiltersSelector';
+export * from './productSearchFiltersSlice';

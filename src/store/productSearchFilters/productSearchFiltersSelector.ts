@@ -1,0 +1,3 @@
+import type { ProductSearchFiltersState } from './productSearchFiltersSlice';
+
+export const createProductSearchFiltersSelector = <S>(_productSearchFiltersState: (state: S) => ProductSearchFiltersState) => ({});

@@ -1,0 +1,22 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { Epic } from 'redux-observable';
+
+import type { createBackendService } from '@/api';
+import type { configService } from '@/config';
+import type { AnalyticsService } from '@/services/analyticsService';
+
+import type { RootState } from './rootReducer';
+
+export type { RootState } from './rootReducer';
+
+export type StreamBackendService = ReturnType<typeof createBackendService>;
+export type ConfigService = typeof configService;
+
+/** The services every epic receives as its third argument. */
+export interface EpicDependencies {
+  backendService: StreamBackendService;
+  configService: ConfigService;
+  analyticsService: AnalyticsService;
+}
+
+export type WLEpic = Epic<Action, Action, RootState, EpicDependencies>;

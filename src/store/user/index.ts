@@ -1,0 +1,3 @@
+export * from './userEpics';
+export * from './userSelector';
+export * from './userSlice';

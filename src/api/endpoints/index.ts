@@ -1,0 +1,15 @@
+export { AuthApi } from './AuthApi';
+export { CouponApi, type CouponBrowseParams, type CouponSavedOffersParams } from './CouponApi';
+export { FlyerApi } from './FlyerApi';
+export { HomepageApi } from './HomepageApi';
+export { LegalDocsApi } from './LegalDocsApi';
+export { LocationApi } from './LocationApi';
+export { NewsletterApi } from './NewsletterApi';
+export { OrderApi } from './OrderApi';
+export { OrgApi } from './OrgApi';
+export { ProductApi } from './ProductApi';
+export { ReceiptApi } from './ReceiptApi';
+export { ShoppingListApi } from './ShoppingListApi';
+export { TagsApi } from './TagsApi';
+export type { Id, Params, RequestFn } from './types';
+export { UserApi } from './UserApi';

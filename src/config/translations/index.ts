@@ -11,6 +11,7 @@ export const translationResources: TranslationResources = {
   },
 };
 
+export type { TranslationKey } from './en';
 export type {
   CurrencyFormat,
   LocaleFormats,

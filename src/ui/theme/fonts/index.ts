@@ -1,0 +1,2 @@
+export { EMBEDDED_FONT_FAMILIES, fontPluginConfig } from './fontPluginConfig';
+export { loadAppFonts, runtimeFontsFor } from './loadAppFonts';

@@ -1,0 +1,37 @@
+export const FONT_SIZE = Object.freeze({
+  XXSMALL: 8,
+  XSMALL: 10,
+  SMALL: 12,
+  SUBTEXT: 13,
+  NORMAL: 14,
+  MEDIUM: 16,
+  LARGE: 18,
+  XLARGE: 20,
+  XXLARGE: 32,
+});
+
+export const LINE_HEIGHT = Object.freeze({
+  XXSMALL: 10,
+  XSMALL: 12,
+  SMALL: 18,
+  SUBTEXT: 19,
+  NORMAL: 21,
+  MEDIUM: 22,
+  LARGE: 22,
+  LARGE_MULTILINE: 24,
+  XLARGE: 30,
+  XXLARGE: 40,
+});
+
+/** Sizes outside the scale. */
+export const SPECIAL_FONT_SIZE = Object.freeze({
+  BRAND_XXLARGE: 32,
+  BRAND_XLARGE: 24,
+  CALORIES_TITLE: 26,
+  CALORIES_VALUE: 36,
+  PRICE_LARGE: 42,
+  DEAL_TYPE_LARGE: 28,
+  DEAL_TYPE_XLARGE: 36,
+  DEAL_TYPE_XXLARGE: 42,
+  LOYALTY_TITLE_LARGE: 28,
+});

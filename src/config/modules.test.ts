@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { type AppConfig,appConfig } from '@/config/appConfig';
+import { type AppConfig, appConfig } from '@/config/appConfig';
 
 import { configService } from './configService';
 import { isModuleEnabled, MODULES, useIsModuleEnabled } from './modules';

@@ -4,6 +4,6 @@ export * from './fonts';
 export { mergeTokens } from './mergeTokens';
 export { RefineSearchStyles } from './refineSearchStyles';
 export * from './spacing';
-export { theme, type Theme, type ThemeTextColorName } from './theme';
-export { themeTokens, type ThemeTokens } from './themeTokens';
+export { type Theme, theme, type ThemeTextColorName } from './theme';
+export { type ThemeTokens, themeTokens } from './themeTokens';
 export * from './typography';

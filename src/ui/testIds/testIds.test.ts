@@ -1,0 +1,60 @@
+import { QA_TEST_ID } from '.';
+
+const leaves = (node: unknown): string[] =>
+  typeof node === 'string' ? [node] : Object.values(node as object).flatMap(leaves);
+
+describe('QA_TEST_ID', () => {
+  const values = leaves(QA_TEST_ID);
+
+  it('holds 642 values, none repeated, all upper snake case of 5 to 64 characters', () => {
+    expect(values).toHaveLength(642);
+    expect(new Set(values).size).toBe(642);
+    expect(values.filter((v) => !/^[A-Z0-9_]{5,64}$/.test(v))).toEqual([]);
+  });
+
+  it('holds 118 groups and the date picker entry between the select input and item details', () => {
+    const top = Object.keys(QA_TEST_ID);
+    expect(top).toHaveLength(119);
+    expect(top.filter((k) => typeof QA_TEST_ID[k as keyof typeof QA_TEST_ID] === 'string')).toEqual(
+      ['WL_DATEPICKER'],
+    );
+    const at = top.indexOf('WL_DATEPICKER');
+    expect([top[at - 1], top[at + 1]]).toEqual(['WL_SELECT_INPUT', 'ITEM_DETAILS']);
+    expect(top[0]).toBe('SCREENS');
+    expect(top.at(-1)).toBe('LOYALTY_STATUS_REQUIRED');
+  });
+
+  it.each([
+    [QA_TEST_ID.SCREENS.CONTENT_CONTACT_US, 'CONTACT_US_SCREEN'],
+    [QA_TEST_ID.SCREENS.HOME, 'HOME_SCREEN'],
+    [QA_TEST_ID.SCREENS.PRODUCT_LANDING, 'PRODUCT_SEARCH_LANDING'],
+    [QA_TEST_ID.SCREENS.PRODUCT_CATEGORIES, 'PRODUCT_CATEGORIES'],
+    [QA_TEST_ID.SCREENS.INFORMATION_SCREEN, 'INFORMATION_SCREEN'],
+    [QA_TEST_ID.PRODUCT_SEARCH_MODAL.SEARCH_HEADER, 'PRODUT_SEARCH_MODAL_SEARCH_HEADER'],
+    [QA_TEST_ID.ORDER.PAYMENT.EBT.TITLE, 'ORDER_PAYMENT_INFO_EBT_BLOCK_TITLE'],
+    [QA_TEST_ID.ORDER.PAYMENT.COMPONENT, 'ORDER_PAYMENT_INFO'],
+    [QA_TEST_ID.ORDER.SUMMARY.TENDERS, 'ORDER_TENDERS'],
+    [QA_TEST_ID.ORDER.STATUS.CONFIRM, 'ORDER_STATUS_CONFIRM'],
+    [QA_TEST_ID.ORDER.TAG, 'ORDER_STATUS_TAG'],
+    [QA_TEST_ID.WL_BADGE.BADGE, 'WL_BADGE'],
+    [QA_TEST_ID.WL_DATEPICKER, 'WL_DATEPICKER'],
+    [QA_TEST_ID.HOME_SCREEN.FLYER_CARD, 'HOME_SCREEN_FLYER_CARD'],
+    [QA_TEST_ID.MENU.CLOSE, 'ACCESSIBILITY_CLOSE_BUTTON'],
+    [QA_TEST_ID.ITEM_DETAILS.INTRUCTIONS_MORE_BUTTON, 'ITEM_DETAILS_INSTRUCTIONS_MORE_BUTTON'],
+    [QA_TEST_ID.CART_ORDERTYPE_SWITCHER.SKELLETON, 'CART_ORDERTYPE_SWITCHER_SKELLETON'],
+    [QA_TEST_ID.ACCOUNT_SCREEN.ACCOUNT_MAIN, 'ACCOUNT_SCREEN_MAIN'],
+    [QA_TEST_ID.ACCOUNT_SCREEN.ACCOUNT_SHIPPING_ADDRESS_LIST, 'ACCOUNT_SCREEN_ADDRESS_LIST'],
+    [QA_TEST_ID.ACCOUNT_SCREEN.ACCOUNT_GATEWAY_FORM_SAVE, 'ACCOUNT_GATEWAY_FORM_SAVE'],
+    [QA_TEST_ID.LOCATIONS_COMPONENT.MAP, 'LOCATIONS_SCREEN_MAP'],
+    [QA_TEST_ID.GRID_LIST.ITEM_ACTION, 'ITEM_GRID_ITEM_ACTION'],
+    [QA_TEST_ID.WL_STEPPER.INCREMENT, 'INCREMENT'],
+    [QA_TEST_ID.DELETE_ACCOUNT_SCREEN.DELETE_ACCOUNT_SCREEN_MAIN, 'DELETE_ACCOUNT_SCREEN'],
+  ])('%s', (value, expected) => {
+    expect(value).toBe(expected);
+  });
+
+  it('is read-only at every depth', () => {
+    expect(Object.isFrozen(QA_TEST_ID)).toBe(true);
+    expect(Object.isFrozen(QA_TEST_ID.ORDER.PAYMENT.EBT)).toBe(true);
+  });
+});

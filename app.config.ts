@@ -23,6 +23,13 @@ const config: ExpoConfig = {
     xAuthTokenHeader: env('DORROWDALE_X_AUTH_TOKEN_HEADER') || 'x-auth-token',
     apiTimeoutMs: Number(env('DORROWDALE_API_TIMEOUT_MS') || 30000),
     imageHmacKey: env('DORROWDALE_IMAGE_HMAC_KEY'),
+    // Retailer addresses of this deployment; neutral placeholders until a build sets them.
+    iosStoreUrl: env('DORROWDALE_IOS_STORE_URL') || 'https://apps.apple.com/',
+    androidStoreUrl: env('DORROWDALE_ANDROID_STORE_URL') || 'https://play.google.com/store/apps',
+    webUrl: env('DORROWDALE_WEB_URL') || 'https://www.example.com',
+    contactPageUrl: env('DORROWDALE_CONTACT_PAGE_URL') || 'https://www.example.com/contact',
+    pickupQuestionsUrl:
+      env('DORROWDALE_PICKUP_QUESTIONS_URL') || 'https://www.example.com/pickup-questions',
   },
 };
 

@@ -1,0 +1,8 @@
+export {
+  inStoreOrdersFrom,
+  receiptFrom,
+  receiptItemsFrom,
+  receiptSummaryFrom,
+  receiptTendersFrom,
+} from './receiptFrom';
+export { ReceiptTransformer } from './ReceiptTransformer';

@@ -26,3 +26,11 @@ describe('translation functions', () => {
     expect(getApiLang()).toBe('en_US');
   });
 });
+
+describe('texts that are no key', () => {
+  it('come back unchanged, marks and all', async () => {
+    await i18nextInit();
+    expect(_t('A {{b}} $t(APP_NAME)', { b: 'x' })).toBe('A {{b}} $t(APP_NAME)');
+    expect(_t('Beer. Wine', { count: 2 })).toBe('Beer. Wine');
+  });
+});

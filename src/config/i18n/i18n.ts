@@ -71,7 +71,8 @@ export const i18nextInit = (): Promise<void> => {
  */
 export const _t = (key?: string | null, values?: TranslationValues): string => {
   if (key == null || key === '') return '';
-  if (!instance.isInitialized) return key;
+  // Backend names pass through here too: only keys of the table are interpolated.
+  if (!instance.isInitialized || !instance.exists(key)) return key;
   const result: unknown = instance.t(key, values);
   return typeof result === 'string' ? result : key;
 };

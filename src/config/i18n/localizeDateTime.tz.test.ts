@@ -1,0 +1,40 @@
+import { type DatePatternName, localizeDateTime } from './localizeDateTime';
+
+// 5 March 1999, 15:05 local time, whatever the zone.
+const when = new Date(1999, 2, 5, 15, 5);
+
+describe('localizeDateTime', () => {
+  it.each<[DatePatternName, string]>([
+    ['shortTime', '3:05 PM'],
+    ['date', '03/05/1999'],
+    ['mediumDate', 'Mar 5'],
+    ['mediumDateFullYear', 'Mar 5, 1999'],
+    ['longDate', 'March 5, 1999'],
+    ['mediumDateWeekday', 'Fri, Mar 5'],
+    ['mediumDateShortTime', 'Mar 5, 3:05 PM'],
+    ['mediumDateWeekdayShortTime', 'Fri, Mar 5, 3:05 PM'],
+    ['mediumDateAccessible', 'March 5'],
+    ['mediumDateWeekdayAccessible', 'Friday, March 5'],
+    ['mediumDateWeekdayShortTimeAccessible', 'Friday, March 5 at 3:05 PM'],
+    ['storeSpecialHours', 'Fri, Mar 5'],
+  ])('writes %s as %j with plain spaces', (pattern, text) => {
+    expect(localizeDateTime(when, pattern)).toBe(text);
+  });
+
+  it('reads date texts and times as local wall-clock readings', () => {
+    expect(localizeDateTime('1999-03-05T15:05:00', 'mediumDateShortTime')).toBe('Mar 5, 3:05 PM');
+    expect(localizeDateTime(when.getTime(), 'shortTime')).toBe('3:05 PM');
+    expect(localizeDateTime(new Date(1999, 2, 5, 0, 0), 'shortTime')).toBe('12:00 AM');
+  });
+
+  it.each([[null], [undefined], [''], ['not a date'], [{}], [new Date(Number.NaN)]])(
+    'gives no text for %j',
+    (value) => {
+      expect(localizeDateTime(value, 'date')).toBe('');
+    },
+  );
+
+  it('falls back to the date pattern for an unknown name', () => {
+    expect(localizeDateTime(when, 'fancy')).toBe('03/05/1999');
+  });
+});

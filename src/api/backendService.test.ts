@@ -1,7 +1,8 @@
+import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+
 import { i18nextInit } from '@/config/i18n';
 import { TAuthTokenStatus } from '@/model';
 import { WLEventEmitter } from '@/utils';
-import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
 
 import { createBackendService, createBackendServicePromise } from './backendService';
 import { createFakeApiClient, type FakeApiClient } from './client';
@@ -37,7 +38,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeAll(() => i18nextInit());
 
 beforeEach(() => {
-  for (const key of Object.keys(mockRegistry)) delete mockRegistry[key];
+  for (const key of Object.keys(mockRegistry)) Reflect.deleteProperty(mockRegistry, key);
   client = createFakeApiClient();
   invalidToken = jest.fn();
   WLEventEmitter.addListener('invalid-token', invalidToken);

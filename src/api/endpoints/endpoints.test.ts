@@ -1,9 +1,9 @@
 import { firstValueFrom, isObservable } from 'rxjs';
 
+import type { ApiService } from '../backendService';
 import { createBackendService, createBackendServicePromise } from '../backendService';
 import { createFakeApiClient, type FakeApiClient } from '../client';
 import * as BackendServiceIndex from '../index';
-import type { ApiService } from '../backendService';
 import {
   AuthApi,
   CouponApi,

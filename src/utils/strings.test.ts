@@ -1,0 +1,62 @@
+import { i18nextInit } from '@/config/i18n';
+
+import {
+  capitalize,
+  convertStringMultilineToOneLine,
+  internationalizedName,
+  joinStringsWith,
+  normalizeInputCharacter,
+  preventOrphan,
+  removeInvalidInputCharacter,
+  removeNonDigits,
+  toUpperSnakeCase,
+  validURL,
+} from './strings';
+
+describe('text helpers', () => {
+  it.each([
+    ['ShoppingLists', 'SHOPPING_LISTS'],
+    ['shoppingLists', 'SHOPPING_LISTS'],
+    ['Shopping Lists', 'SHOPPING_LISTS'],
+    ['QAProductTile', 'QA_PRODUCT_TILE'],
+    ['step2Done', 'STEP2_DONE'],
+  ])('writes %p in upper snake case', (text, result) => {
+    expect(toUpperSnakeCase(text)).toBe(result);
+  });
+
+  it('titles a route by its translation key, or the key when there is none', async () => {
+    await i18nextInit();
+    expect(internationalizedName('NoSuchRouteAnywhere')).toBe(
+      'NAVIGATION_TITLE_NO_SUCH_ROUTE_ANYWHERE',
+    );
+  });
+
+  it('joins only the non-empty texts', () => {
+    expect(joinStringsWith(['Ann', '', null, 'Lee'], ' ')).toBe('Ann Lee');
+    expect(joinStringsWith(['', undefined], ' ')).toBe('');
+  });
+
+  it('keeps a day text splittable into weekday and date', () => {
+    const day = capitalize(preventOrphan('monday, March 3'));
+    expect(day.split(' ')).toEqual(['Monday,', 'March\u00A03']);
+  });
+
+  it('cleans typed text', () => {
+    expect(removeNonDigits('(555) 123-4567')).toBe('5551234567');
+    expect(convertStringMultilineToOneLine('leave at\r\n  the door\n')).toBe('leave at the door');
+    expect(removeInvalidInputCharacter('milk <2%> {x}\u0007')).toBe('milk 2% x');
+    expect(normalizeInputCharacter('“ben’s” – ｍｉｌｋ…')).toBe('"ben\'s" - milk...');
+  });
+
+  it.each([
+    ['https://img.example.test/a.png', true],
+    ['https://img.example.test/fit-in/200x200/https://cdn.example.test/p/1.jpg', true],
+    ['http://localhost.test:8080/x?y=1', true],
+    ['', false],
+    ['/relative/path.png', false],
+    ['not a url', false],
+    [null, false],
+  ])('validURL(%p) is %p', (value, valid) => {
+    expect(validURL(value)).toBe(valid);
+  });
+});

@@ -54,4 +54,4 @@ export {
   type TimeslotDayLike,
   type TimeslotLike,
 } from './timeslots';
-export { EventEmitter, WLEventEmitter,type WLEventMap, type WLEventName } from './WLEventEmitter';
+export { EventEmitter, WLEventEmitter, type WLEventMap, type WLEventName } from './WLEventEmitter';

@@ -1,4 +1,4 @@
-import type { WireOption, WireProduct,WirePromotion } from './wire';
+import type { WireOption, WireProduct, WirePromotion } from './wire';
 
 export const wirePromotion = (overrides: Partial<WirePromotion> = {}): WirePromotion => ({
   deal_type_id: 3,

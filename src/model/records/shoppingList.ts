@@ -1,3 +1,4 @@
+import { appConfig } from '@/config/appConfig';
 import { _t } from '@/config/i18n';
 import { deepFreeze } from '@/utils/deepFreeze';
 
@@ -19,17 +20,17 @@ export interface ShoppingList {
   lastModifiedTimestamp: number;
 }
 
-// Built-in translation key of the empty list's name.
-const NULL_LIST_NAME_KEY = 'SHOPPING_LIST_NULL_LIST_NAME';
+// Read from the compiled record: the empty list exists before the configuration is ready.
+const nullListNameKey = (): string => appConfig.shoppingList.nullListNameKey;
 
 // Both names follow the current language, so they are read on each access.
 export const NullShoppingList: ShoppingList = deepFreeze({
   id: NullShoppingListId,
   get name(): string {
-    return _t(NULL_LIST_NAME_KEY);
+    return _t(nullListNameKey());
   },
   get internalName(): string {
-    return _t(NULL_LIST_NAME_KEY);
+    return _t(nullListNameKey());
   },
   itemCount: 0,
   entryIds: [],

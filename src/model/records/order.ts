@@ -1,5 +1,7 @@
 import type { EntityState } from '@reduxjs/toolkit';
 
+import { deepFreeze } from '@/utils/deepFreeze';
+
 import {
   TDeliveryOption,
   TOrderPaymentProfileRequired,
@@ -148,7 +150,7 @@ export interface Receipt extends Order {
   locationNo: number;
 }
 
-export const NullOrder: Order = {
+export const NullOrder: Order = deepFreeze({
   id: -1,
   orderNumber: '',
   orderTypeId: TOrderTypeId.Unknown,
@@ -209,12 +211,12 @@ export const NullOrder: Order = {
   ...NullOrderSummary,
   showItemsWarning: false,
   items: { ids: [], entities: {} },
-};
+});
 
-export const NullReceipt: Receipt = {
+export const NullReceipt: Receipt = deepFreeze({
   ...NullOrder,
   operatorId: 0,
   terminalId: 0,
   laneId: 0,
   locationNo: 0,
-};
+});

@@ -1,3 +1,5 @@
+import { deepFreeze } from '@/utils/deepFreeze';
+
 import { TOrderStatus, TOrderTypeId } from '../enums';
 
 /** A row of the online order history. */
@@ -23,7 +25,7 @@ export interface OrderHistoryInStore {
   createdTs: string;
 }
 
-export const NullOrderHistory: OrderHistory = {
+export const NullOrderHistory: OrderHistory = deepFreeze({
   id: -1,
   orderTypeId: TOrderTypeId.Unknown,
   orderStatusId: TOrderStatus.Unknown,
@@ -33,10 +35,10 @@ export const NullOrderHistory: OrderHistory = {
   dueTimeRange: { from: '', to: '' },
   total: '',
   adjustedTotal: '',
-};
+});
 
-export const NullOrderHistoryInStore: OrderHistoryInStore = {
+export const NullOrderHistoryInStore: OrderHistoryInStore = deepFreeze({
   id: '',
   total: '',
   createdTs: '',
-};
+});

@@ -1,3 +1,5 @@
+import { deepFreeze } from '@/utils/deepFreeze';
+
 import type { ImageReference } from './common';
 import type { Promotion } from './pricing';
 import { NullPromotion } from './pricing';
@@ -58,7 +60,7 @@ export interface OrderItemLink extends Omit<OrderItem, 'options'> {
   optionLinks: unknown[];
 }
 
-export const NullOrderItemProductInfo: OrderItemProductInfo = {
+export const NullOrderItemProductInfo: OrderItemProductInfo = deepFreeze({
   productId: -1,
   title: '',
   gtin: '',
@@ -70,9 +72,9 @@ export const NullOrderItemProductInfo: OrderItemProductInfo = {
   uom: '',
   isScale: false,
   promotion: NullPromotion,
-};
+});
 
-export const NullOrderItem: OrderItem = {
+export const NullOrderItem: OrderItem = deepFreeze({
   id: -1,
   quantity: 0,
   isSubstitutionAllowed: false,
@@ -82,9 +84,9 @@ export const NullOrderItem: OrderItem = {
   productInfo: NullOrderItemProductInfo,
   isSample: false,
   options: [],
-};
+});
 
-export const NullOrderItemLink: OrderItemLink = {
+export const NullOrderItemLink: OrderItemLink = deepFreeze({
   id: -1,
   quantity: 0,
   isSubstitutionAllowed: false,
@@ -94,4 +96,4 @@ export const NullOrderItemLink: OrderItemLink = {
   productInfo: NullOrderItemProductInfo,
   isSample: false,
   optionLinks: [],
-};
+});

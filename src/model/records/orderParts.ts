@@ -1,3 +1,5 @@
+import { deepFreeze } from '@/utils/deepFreeze';
+
 import { TDeliveryOption } from '../enums';
 
 /** The store of an order. */
@@ -21,7 +23,7 @@ export interface OrderLocation {
   hours: string;
 }
 
-export const NullOrderLocation: OrderLocation = {
+export const NullOrderLocation: OrderLocation = deepFreeze({
   id: -1,
   locationName: '',
   locationNo: -1,
@@ -35,7 +37,7 @@ export const NullOrderLocation: OrderLocation = {
   longitude: '',
   latitude: '',
   hours: '',
-};
+});
 
 /** EBT choices and amounts of an order; amounts are the backend's money texts. */
 export interface OrderEbt {
@@ -56,7 +58,7 @@ export interface OrderEbt {
   ebtSnapRefundedAmount: string;
 }
 
-export const NullOrderEbt: OrderEbt = {
+export const NullOrderEbt: OrderEbt = deepFreeze({
   showEbtCashPaymentMethod: false,
   showEbtInStorePaymentMethod: false,
   showEbtSnapPaymentMethod: false,
@@ -72,7 +74,7 @@ export const NullOrderEbt: OrderEbt = {
   ebtSnapEligibleAmount: '0.00',
   ebtSnapMaxAuthorizedAmount: '0.00',
   ebtSnapRefundedAmount: '0.00',
-};
+});
 
 /** A delivery provider's record of an order. */
 export interface OrderDeliveryInfo {
@@ -88,7 +90,7 @@ export interface OrderDeliveryInfo {
   modifiedTs: string;
 }
 
-export const NullOrderDeliveryInfo: OrderDeliveryInfo = {
+export const NullOrderDeliveryInfo: OrderDeliveryInfo = deepFreeze({
   orderDeliveryId: '',
   providerName: '',
   deliveryTime: '',
@@ -99,4 +101,4 @@ export const NullOrderDeliveryInfo: OrderDeliveryInfo = {
   providerOrderId: '',
   createdTs: '',
   modifiedTs: '',
-};
+});

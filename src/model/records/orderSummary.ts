@@ -1,3 +1,5 @@
+import { deepFreeze } from '@/utils/deepFreeze';
+
 /** A discount line; the screens show its amount with the sign reversed. */
 export interface OrderDiscount {
   name: string;
@@ -53,7 +55,7 @@ export interface OrderSummary {
   showTendersWarning: boolean;
 }
 
-export const NullOrderSummary: OrderSummary = {
+export const NullOrderSummary: OrderSummary = deepFreeze({
   tipAmount: null,
   tipEnabled: false,
   total: 0,
@@ -69,4 +71,4 @@ export const NullOrderSummary: OrderSummary = {
   discounts: [],
   tenders: [],
   showTendersWarning: false,
-};
+});

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { TDeliveryOption, TSMSOptInPermission } from '@/model';
 
 import { wireItem, wireOrder } from './fixtures';

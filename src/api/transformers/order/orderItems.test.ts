@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { NullOrderItem } from '@/model';
 
 import { wireItem } from './fixtures';

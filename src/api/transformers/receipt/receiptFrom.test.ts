@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { i18nextInit } from '@/config/i18n';
 import { NullOrderLocation, NullReceipt, TOrderStatus } from '@/model';
 

@@ -94,6 +94,7 @@ describe('remote documents', () => {
 
   it.each([
     ['a plain http address', { ...complete, baseUrl: 'http://api.example.com' }, 'baseUrl'],
+    ['an address without a host', { ...complete, baseUrl: 'https://' }, 'baseUrl'],
     ['an empty token', { ...complete, xAuthToken: '' }, 'xAuthToken'],
     ['a key that is no text', { ...complete, apiKey: 42 }, 'apiKey'],
   ])('refuses client settings with %s', async (_label, document, field) => {

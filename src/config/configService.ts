@@ -41,14 +41,9 @@ export const fetchConfigs = async (url: string): Promise<unknown> => {
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
-const isHttpsAddress = (value: unknown): value is string => {
-  if (!nonEmptyText(value) || !value.startsWith('https://')) return false;
-  try {
-    return new URL(value).hostname !== '';
-  } catch {
-    return false;
-  }
-};
+// A plain pattern: the URL class of React Native lacks most of its getters.
+const isHttpsAddress = (value: unknown): value is string =>
+  typeof value === 'string' && /^https:\/\/[^\s/?#:@]+(:\d+)?([/?#]\S*)?$/.test(value);
 
 const textList = (value: unknown): readonly string[] | null =>
   Array.isArray(value) && value.every((item) => typeof item === 'string') ? value : null;

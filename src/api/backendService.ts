@@ -101,13 +101,14 @@ export const createBackendService = <S>(
   return {
     createApiService(state) {
       const api = promiseService.createApiService(state);
-      const invalidated = getAuthTokenStatus(state) === TAuthTokenStatus.INVALIDATED;
+      // Decided at the call, before any subscription; the exemption looks at the path alone.
+      const isAuthTokenInvalidated = (endpoint: string): boolean =>
+        !TOKEN_EXEMPT_ENDPOINTS.has(endpoint) &&
+        getAuthTokenStatus(state) === TAuthTokenStatus.INVALIDATED;
       const stream =
         (method: Method) =>
         (endpoint: string, params?: RequestParams): Observable<unknown> =>
-          invalidated && !TOKEN_EXEMPT_ENDPOINTS.has(endpoint)
-            ? EMPTY
-            : defer(() => api[method](endpoint, params));
+          isAuthTokenInvalidated(endpoint) ? EMPTY : defer(() => api[method](endpoint, params));
       return { get: stream('get'), post: stream('post') };
     },
   };

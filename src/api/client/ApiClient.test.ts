@@ -164,7 +164,7 @@ describe('readApiClientSettings', () => {
       xAuthKey: '',
       xAuthToken: '',
     });
-    expect(readApiClientSettings(undefined).baseUrl).toBe('');
+    expect(readApiClientSettings(null).baseUrl).toBe('');
   });
 });
 

@@ -1,0 +1,9 @@
+export {
+  type AccessibilityPlatform,
+  getAccessibilityPlatform,
+  nativeAccessibilityPlatform,
+  setAccessibilityPlatformForTests,
+} from './accessibilityPlatform';
+export { announce, type FocusTarget, setFocus } from './setFocus';
+export { type AccessibilityInfoState, useAccessibilityInfo } from './useAccessibilityInfo';
+export { useTabActionMenuAndADAOn } from './useTabActionMenuAndADAOn';

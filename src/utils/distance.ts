@@ -10,13 +10,19 @@ const MILES_PER_KM = 0.621371;
 
 const radians = (degrees: number): number => (degrees * Math.PI) / 180;
 
-/** Great-circle distance between two points, in kilometres unless miles are asked for. */
-export const distance = (from: LatLng, to: LatLng, unit: DistanceUnit = 'KM'): number => {
-  const dLat = radians(to.latitude - from.latitude);
-  const dLon = radians(to.longitude - from.longitude);
+/** Great-circle distance between two positions, in kilometres unless miles are asked for. */
+export const distance = (
+  latitude1: number,
+  longitude1: number,
+  latitude2: number,
+  longitude2: number,
+  unit: DistanceUnit = 'KM',
+): number => {
+  const dLat = radians(latitude2 - latitude1);
+  const dLon = radians(longitude2 - longitude1);
   const a =
     Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLon / 2) ** 2;
+    Math.cos(radians(latitude1)) * Math.cos(radians(latitude2)) * Math.sin(dLon / 2) ** 2;
   const km = 2 * EARTH_RADIUS_KM * Math.asin(Math.min(1, Math.sqrt(a)));
   return unit === 'MI' ? km * MILES_PER_KM : km;
 };
@@ -34,7 +40,10 @@ export const sortByDistance = <T extends { latlng: LatLng }>(
   most?: number,
 ): T[] => {
   const sorted = stores
-    .map((store) => ({ store, km: distance(store.latlng, point) }))
+    .map((store) => ({
+      store,
+      km: distance(store.latlng.latitude, store.latlng.longitude, point.latitude, point.longitude),
+    }))
     .sort((a, b) => a.km - b.km)
     .map(({ store }) => store);
   return most === undefined ? sorted : sorted.slice(0, Math.max(0, most));

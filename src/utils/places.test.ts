@@ -10,9 +10,10 @@ describe('distance', () => {
   const milwaukee = { latitude: 43.0389, longitude: -87.9065 };
 
   it('measures kilometres and labels them in the configured unit', () => {
-    const km = distance(chicago, milwaukee);
+    const km = distance(41.8781, -87.6298, 43.0389, -87.9065);
     expect(km).toBeCloseTo(131.2, 0);
-    expect(distance(chicago, chicago)).toBe(0);
+    expect(distance(1, 2, 1, 2)).toBe(0);
+    expect(distance(41.8781, -87.6298, 43.0389, -87.9065, 'MI')).toBeCloseTo(81.5, 0);
     expect(getDistanceLabel(km, 'MI', 'miles')).toBe('81.4 miles');
     expect(getDistanceLabel(1.25, 'KM', 'km')).toBe('1.3 km');
   });

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { Epic } from 'redux-observable';
 
-import type { createBackendService } from '@/api';
+import type { BackendServicePromise, BackendServiceStream } from '@/api/backendService';
 import type { configService } from '@/config';
 import type { AnalyticsService } from '@/services/analyticsService';
 
@@ -9,7 +9,8 @@ import type { RootState } from './rootReducer';
 
 export type { RootState } from './rootReducer';
 
-export type StreamBackendService = ReturnType<typeof createBackendService>;
+export type StreamBackendService = BackendServiceStream<RootState>;
+export type PromiseBackendService = BackendServicePromise<RootState>;
 export type ConfigService = typeof configService;
 
 /** The services every epic receives as its third argument. */

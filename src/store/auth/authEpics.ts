@@ -1,0 +1,23 @@
+import type { WLEpic } from '../types';
+import { logoutCompletedEpic, onUserLoginCompletedEpic } from './authFollowUpEpics';
+import {
+  forgotPasswordEpic,
+  guestLoginEpic,
+  loginEpic,
+  logoutEpic,
+  passwordPolicyEpic,
+  ssoLoginEpic,
+} from './authRequestEpics';
+import { invalidTokenEpic } from './invalidTokenEpic';
+
+export const authEpics: WLEpic[] = [
+  guestLoginEpic,
+  loginEpic,
+  ssoLoginEpic,
+  logoutEpic,
+  forgotPasswordEpic,
+  passwordPolicyEpic,
+  invalidTokenEpic,
+  logoutCompletedEpic,
+  onUserLoginCompletedEpic,
+];

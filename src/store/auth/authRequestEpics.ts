@@ -1,0 +1,141 @@
+import { catchError, concatMap, filter, map, mergeMap, of } from 'rxjs';
+
+import { AuthApi } from '@/api/endpoints/AuthApi';
+import { API_ERROR_CODES } from '@/api/errorCodes';
+import { TLoadingStatus } from '@/model';
+
+import { AuthSelector } from '../FeatureSelectors';
+import { NotificationAction } from '../notification/notificationSlice';
+import { OrderAction } from '../order/orderSlice';
+import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
+import type { WLEpic } from '../types';
+import { UserAction } from '../user/userSlice';
+import { AuthAction, type PasswordPolicy } from './authSlice';
+import { failureOf, tokenFrom } from './tokenResponse';
+
+// Every request epic serves its triggers one at a time (concatMap) and builds the request when
+// the trigger's turn comes, so it carries the token held at that moment.
+
+export const guestLoginEpic: WLEpic = (action$, state$, { backendService }) =>
+  action$.pipe(
+    filter(AuthAction.guestLogin.match),
+    concatMap(() =>
+      AuthApi.guestLogin()(backendService.createApiService(state$.value)).pipe(
+        mergeMap((response) =>
+          of(AuthAction.guestLoginCompleted(tokenFrom(response)), UserAction.loadGuestUserId()),
+        ),
+        catchError((error: unknown) =>
+          of(
+            NotificationAction.appendApiFailure({
+              error: failureOf(error),
+              i18nMessageKey: 'FAILED_TO_GUEST_LOGIN',
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+
+const signedIn = (response: unknown) =>
+  of(
+    ShoppingListAction.reset(),
+    AuthAction.loginCompleted(tokenFrom(response)),
+    UserAction.loadUserInfo(),
+  );
+
+const signInFailed = (error: unknown) => {
+  const failure = failureOf(error);
+  // A rejected user name or password leaves the current token alone; anything else drops it.
+  const keepsToken = failure.code === API_ERROR_CODES.INVALID_USERNAME_OR_PASSWORD;
+  return of(
+    ...(keepsToken ? [] : [AuthAction.logout()]),
+    NotificationAction.appendApiFailure({ error: failure, i18nMessageKey: 'FAILED_TO_LOGIN' }),
+    UserAction.setLoginLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
+  );
+};
+
+export const loginEpic: WLEpic = (action$, state$, { backendService }) =>
+  action$.pipe(
+    filter(UserAction.login.match),
+    concatMap(({ payload }) =>
+      AuthApi.login(payload.username, payload.password)(
+        backendService.createApiService(state$.value),
+      ).pipe(mergeMap(signedIn), catchError(signInFailed)),
+    ),
+  );
+
+// Caught like a password sign-in, so the spinner stops and no other epic is disturbed.
+export const ssoLoginEpic: WLEpic = (action$, state$, { backendService }) =>
+  action$.pipe(
+    filter(AuthAction.ssoLogin.match),
+    concatMap(({ payload }) =>
+      AuthApi.ssoLogin(
+        payload.sso_type,
+        payload.sso_access_token,
+        payload.sso_access_token_secret,
+        payload.sso_user_id,
+      )(backendService.createApiService(state$.value)).pipe(
+        mergeMap(signedIn),
+        catchError(signInFailed),
+      ),
+    ),
+  );
+
+export const logoutEpic: WLEpic = (action$, state$, { backendService }) =>
+  action$.pipe(
+    filter(AuthAction.logout.match),
+    concatMap(() => {
+      const status = AuthSelector.getAuthTokenStatus(state$.value);
+      return AuthApi.logout()(backendService.createApiService(state$.value)).pipe(
+        mergeMap(() =>
+          of(ShoppingListAction.reset(), OrderAction.reset(), AuthAction.logoutCompleted()),
+        ),
+        catchError((error: unknown) =>
+          of(
+            AuthAction.logoutFailed({ status }),
+            NotificationAction.appendApiFailure({
+              error: failureOf(error),
+              i18nMessageKey: 'FAILED_TO_LOGOUT',
+            }),
+          ),
+        ),
+      );
+    }),
+  );
+
+export const forgotPasswordEpic: WLEpic = (action$, state$, { backendService }) =>
+  action$.pipe(
+    filter(AuthAction.forgotPassword.match),
+    concatMap(({ payload }) =>
+      AuthApi.forgotPassword(payload.email)(backendService.createApiService(state$.value)).pipe(
+        map(() => AuthAction.forgotPasswordCompleted({ value: true })),
+        catchError((error: unknown) =>
+          of(
+            AuthAction.forgotPasswordCompleted({ value: false }),
+            NotificationAction.appendApiFailure({
+              error: failureOf(error),
+              i18nMessageKey: 'AUTH_SCREEN_FORGOT_PASSWORD_ERROR',
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+
+export const policiesFrom = (response: unknown): PasswordPolicy[] =>
+  Array.isArray(response) ? (response as PasswordPolicy[]) : [];
+
+export const passwordPolicyEpic: WLEpic = (action$, state$, { backendService }) =>
+  action$.pipe(
+    filter(AuthAction.loadPasswordPolicies.match),
+    concatMap(() =>
+      AuthApi.authPasswordPolicies()(backendService.createApiService(state$.value)).pipe(
+        map((response) =>
+          AuthAction.loadPasswordPoliciesCompleted({ policies: policiesFrom(response) }),
+        ),
+        catchError((error: unknown) =>
+          of(NotificationAction.appendApiFailure({ error: failureOf(error) })),
+        ),
+      ),
+    ),
+  );

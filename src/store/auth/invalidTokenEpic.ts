@@ -1,0 +1,84 @@
+import { concat, concatMap, EMPTY, filter, map, mergeMap, of, race, take, tap, timer } from 'rxjs';
+
+import { _t } from '@/config/i18n';
+import { alertService } from '@/services/alertService';
+import { navigationService } from '@/services/navigationService';
+
+import { NotificationAction } from '../notification/notificationSlice';
+import { OrderAction } from '../order/orderSlice';
+import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
+import type { WLEpic } from '../types';
+import { AuthAction } from './authSlice';
+
+/** How long the alert waits for the follow-up guest login before it shows anyway. */
+export const GUEST_LOGIN_WAIT_MS = 30_000;
+/** Error notices come back this long after the alert. */
+export const NOTICES_MUTED_AFTER_ALERT_MS = 1000;
+/** Invalid-token actions stay ignored this long after the alert is answered. */
+export const INVALID_TOKEN_GUARD_RELEASE_MS = 3000;
+
+// Lives as long as the app, so it also survives an epic being subscribed again.
+export const invalidTokenGuard = { invalidTokenAlertActive: false };
+
+export const allowInvalidTokenAlert = (): void => {
+  setTimeout(() => {
+    invalidTokenGuard.invalidTokenAlertActive = false;
+  }, INVALID_TOKEN_GUARD_RELEASE_MS);
+};
+
+const showSignBackInAlert = (): void => {
+  alertService.alert(
+    _t('INVALID_TOKEN_ALERT_TITLE'),
+    _t('INVALID_TOKEN_ALERT_SUBTITLE'),
+    [
+      {
+        text: _t('INVALID_TOKEN_STAY_LOGGED_OUT'),
+        onPress: () => {
+          navigationService.navigate('Home');
+          allowInvalidTokenAlert();
+        },
+      },
+      {
+        text: _t('INVALID_TOKEN_SIGN_BACK_IN'),
+        style: 'cancel',
+        onPress: () => {
+          navigationService.navigate('Auth');
+          allowInvalidTokenAlert();
+        },
+      },
+    ],
+    { onDismiss: allowInvalidTokenAlert },
+  );
+};
+
+/** Forced sign-out after the backend rejected the token: one at a time, in arrival order. */
+export const invalidTokenEpic: WLEpic = (action$) =>
+  action$.pipe(
+    filter(AuthAction.invalidToken.match),
+    concatMap(() => {
+      if (invalidTokenGuard.invalidTokenAlertActive) return EMPTY;
+      invalidTokenGuard.invalidTokenAlertActive = true;
+      // No request invalidates the rejected token: the backend already refuses it.
+      const signOut = of(
+        NotificationAction.setEnabled({ enabled: false }),
+        ShoppingListAction.reset(),
+        AuthAction.logoutCompleted(),
+        AuthAction.guestLogin(),
+        OrderAction.reset(),
+      );
+      // A guest login that never settles must not leave notices muted for good.
+      const guestLoginSettled = race(
+        action$.pipe(filter(AuthAction.guestLoginCompleted.match), take(1)),
+        timer(GUEST_LOGIN_WAIT_MS),
+      ).pipe(take(1));
+      const alertThenUnmute = guestLoginSettled.pipe(
+        tap(showSignBackInAlert),
+        mergeMap(() =>
+          timer(NOTICES_MUTED_AFTER_ALERT_MS).pipe(
+            map(() => NotificationAction.setEnabled({ enabled: true })),
+          ),
+        ),
+      );
+      return concat(signOut, alertThenUnmute);
+    }),
+  );

@@ -1,0 +1,25 @@
+// What screens take from the store: the store factory, the action objects and the selectors.
+export { AgileoneAction } from './agileone/agileoneAction';
+export { AuthAction } from './auth/authSlice';
+export { CartAction } from './cart/cartSlice';
+export { CouponAction } from './coupon/couponSlice';
+export { createWLStore, type AppDispatch, type WLStore } from './createWLStore';
+export * from './FeatureSelectors';
+export { FlybuyAction } from './flybuy/flybuySlice';
+export { FlyerAction } from './flyer/flyerSlice';
+export { GlobalAction } from './global/globalSlice';
+export { HomepageAction } from './homepage/homepageSlice';
+export { InitAction } from './init/initSlice';
+export { LocationAction } from './location/locationSlice';
+export { LoyaltyAction } from './loyalty/loyaltySlice';
+export { OnboardingAction } from './onboarding/onboardingSlice';
+export { OrderAction } from './order/orderSlice';
+export { OrgAction } from './org/orgSlice';
+export { ProductAction } from './product/productSlice';
+export { ProductCarouselAction as ProducCarouselAction } from './productCarousel/productCarouselSlice';
+export { ProductCategoriesAction } from './productCategories/productCategoriesSlice';
+export { ProductSearchAutocompleteAction } from './productSearchAutocomplete/productSearchAutocompleteSlice';
+export { ProductSearchFiltersAction } from './productSearchFilters/productSearchFiltersSlice';
+export type { RootState } from './rootReducer';
+export { ShoppingListAction } from './shoppingList/shoppingListSlice';
+export { UserAction } from './user/userSlice';

@@ -1,0 +1,118 @@
+import type { Action } from '@reduxjs/toolkit';
+import { getStoredState } from 'redux-persist';
+import {
+  catchError,
+  EMPTY,
+  exhaustMap,
+  filter,
+  forkJoin,
+  from,
+  map,
+  merge,
+  mergeMap,
+  type Observable,
+  of,
+} from 'rxjs';
+
+import { AuthApi } from '@/api/endpoints/AuthApi';
+import { i18nextInit } from '@/config/i18n';
+import { flybuySupport } from '@/services/flybuySupport';
+import { replaceServerTimezoneWithLocal } from '@/utils/date';
+
+import { tokenFrom } from '../auth/tokenResponse';
+import { AuthAction } from '../auth/authSlice';
+import { policiesFrom } from '../auth/authRequestEpics';
+import { AuthSelector, InitSelector, UserSelector } from '../FeatureSelectors';
+import { FlybuyAction } from '../flybuy/flybuySlice';
+import { OrgAction } from '../org/orgSlice';
+import { rootPersistConfig } from '../persistence/rootPersistConfig';
+import type { EpicDependencies, RootState, WLEpic } from '../types';
+import { UserAction } from '../user/userSlice';
+import { InitAction } from './initSlice';
+import { startupFailureActions } from './startupFailure';
+
+export interface InitEpicServices {
+  /** Reads the stored state once; resolves even when nothing is stored. */
+  readStoredState: () => Promise<unknown>;
+  initI18n: () => Promise<unknown>;
+}
+
+const defaultServices: InitEpicServices = {
+  readStoredState: () => getStoredState(rootPersistConfig),
+  initI18n: i18nextInit,
+};
+
+/** The stored expiry as a server time in milliseconds; 0 when it gives no valid date. */
+const expiryMillis = (expiry: unknown): number => {
+  if (expiry === undefined || expiry === null || expiry === '') return 0;
+  const time = replaceServerTimezoneWithLocal(expiry).getTime();
+  return Number.isNaN(time) ? 0 : time;
+};
+
+const settleToken = (state: RootState, { backendService }: EpicDependencies): Observable<Action> => {
+  const token = AuthSelector.getAuthToken(state);
+  const valid = token !== '' && Date.now() < expiryMillis(AuthSelector.getExpiryDate(state));
+  if (valid && !UserSelector.getIsGuest(state)) {
+    return of(InitAction.setAuthTokenInitialized(), UserAction.loadUserInfo());
+  }
+  if (valid) return of(InitAction.setAuthTokenInitialized(), UserAction.loadGuestUserId());
+  return AuthApi.guestLogin()(backendService.createApiService(state)).pipe(
+    mergeMap((response) =>
+      of(
+        AuthAction.guestLoginCompleted(tokenFrom(response)),
+        UserAction.loadGuestUserId(),
+        InitAction.setAuthTokenInitialized(),
+      ),
+    ),
+  );
+};
+
+const startupSteps = (
+  waitActions: Action[],
+  state: RootState,
+  dependencies: EpicDependencies,
+): Observable<Action> => {
+  const { analyticsService, backendService } = dependencies;
+  const analytics = analyticsService.initialize();
+  analyticsService.setIsGuest?.(UserSelector.getIsGuest(state));
+  const policies =
+    AuthSelector.getPasswordPolicies(state).length === 0
+      ? AuthApi.authPasswordPolicies()(backendService.createApiService(state)).pipe(
+          map((response) =>
+            AuthAction.loadPasswordPoliciesCompleted({ policies: policiesFrom(response) }),
+          ),
+        )
+      : EMPTY;
+  // Subscription order is dispatch order for what is ready at once.
+  return merge(
+    of(...waitActions),
+    flybuySupport.isEnabled() ? of(FlybuyAction.initialize()) : EMPTY,
+    of(OrgAction.loadOrgData()),
+    settleToken(state, dependencies),
+    from(analytics).pipe(map(() => InitAction.setAnalyticsInitialized())),
+    policies,
+  );
+};
+
+export const createInitEpic =
+  (services: InitEpicServices = defaultServices): WLEpic =>
+  (action$, state$, dependencies) =>
+    action$.pipe(
+      filter(InitAction.initialize.match),
+      // One run at a time: repeats during a run are dropped, not queued.
+      exhaustMap(() => {
+        if (InitSelector.getIsAppAllowedToStart(state$.value)) return EMPTY;
+        return forkJoin([
+          from(services.readStoredState()).pipe(map(() => InitAction.setPersistInitialized())),
+          from(dependencies.configService.isInitializedPromise).pipe(
+            map(() => InitAction.setConfigInitialized()),
+          ),
+          from(services.initI18n()).pipe(map(() => InitAction.setI18nInitialized())),
+        ]).pipe(
+          mergeMap((waitActions) => startupSteps(waitActions, state$.value, dependencies)),
+          catchError((error: unknown) => of(...startupFailureActions(error))),
+        );
+      }),
+    );
+
+export const initEpic: WLEpic = createInitEpic();

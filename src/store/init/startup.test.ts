@@ -1,0 +1,158 @@
+import { AuthAction } from '../auth/authSlice';
+import { authEpics } from '../auth/authEpics';
+import { createWlEpic } from '../rootEpic';
+import { createTestStore, flush, ofType } from '../test/storeHarness';
+import { userEpics } from '../user/userEpics';
+import { UserAction } from '../user/userSlice';
+import { initEpics } from './initEpics';
+import { InitAction } from './initSlice';
+import { createFakeAnalyticsService } from '@/services/analyticsService.fake';
+import { newRelicSupport } from '@/services/newRelicSupport';
+import { setPlatformOSForTests } from '@/services/platform';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Org data is its own epic's business; leaving it out keeps these runs about start-up.
+const rootEpic = createWlEpic([initEpics, authEpics, userEpics]);
+const PRELOAD = ['coupon/loadCategories', 'coupon/loadKeywords', 'location/loadAll', 'shoppingList/loadAll'];
+const FUTURE = Date.now() + 86_400_000;
+
+const preloadRuns = (types: string[]): number => types.filter((t) => t === PRELOAD[0]).length;
+
+afterEach(() => {
+  setPlatformOSForTests();
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('logs in as a guest when no token is stored, then preloads for each new token', async () => {
+    const t = createTestStore({ rootEpic });
+    t.client.script('GET guest/login', { resolve: { authentication: 'g', expires: FUTURE } });
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+
+    expect(t.client.callsTo('GET guest/login')).toHaveLength(1);
+    const types = t.types();
+    const settled = ['auth/guestLoginCompleted', 'user/loadGuestUserId', 'init/setAuthTokenInitialized'];
+    const positions = settled.map((type) => types.indexOf(type));
+    expect(positions.every((p, i) => p >= 0 && (i === 0 || p > positions[i - 1]))).toBe(true);
+    expect(ofType(t.dispatched, 'auth/guestLoginCompleted')[0]).toEqual(
+      AuthAction.guestLoginCompleted({ authToken: 'g', expiryDate: FUTURE }),
+    );
+    expect(types.filter((type) => PRELOAD.includes(type))).toEqual([...PRELOAD, ...PRELOAD]);
+    expect(ofType(t.dispatched, 'location/loadAll')[0]).toHaveProperty('payload', {
+      ignoreNetworkState: true,
+    });
+    expect(t.store.getState().init).toMatchObject({
+      isPersistInitialized: true,
+      isConfigInitialized: true,
+      isI18nInitialized: true,
+      isAuthTokenInitialized: true,
+      isAnalyticsInitialized: true,
+    });
+    expect(t.store.getState().auth.authTokenStatus).toBe('obtained');
+  });
+
+  it('keeps a valid signed-in token and loads the user instead', async () => {
+    const t = createTestStore({ rootEpic });
+    t.store.dispatch(AuthAction.loginCompleted({ authToken: 'u', expiryDate: FUTURE }));
+    await flush();
+    t.dispatched.length = 0;
+
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+
+    expect(t.client.callsTo('GET guest/login')).toHaveLength(0);
+    const types = t.types();
+    // The preload reacts to the settlement in between: reactions run before the next dispatch.
+    const settledAt = types.indexOf('init/setAuthTokenInitialized');
+    expect(settledAt).toBeGreaterThan(-1);
+    expect(types.indexOf(UserAction.loadUserInfo.type)).toBeGreaterThan(settledAt);
+    expect(ofType(t.dispatched, UserAction.loadUserInfo.type)).toHaveLength(1);
+    expect(preloadRuns(types)).toBe(1);
+    expect(t.analytics.guestFlags).toEqual([false]);
+  });
+
+  it.each([
+    ['a valid guest token loads the guest id', FUTURE, 0, 'user/loadGuestUserId'],
+    // Start-up reads a number as a server clock reading, so "expired" is well past any zone.
+    ['an expired token logs in as a guest', Date.now() - 2 * 86_400_000, 1, 'auth/guestLoginCompleted'],
+    ['an unreadable expiry logs in as a guest', 'not a date', 1, 'auth/guestLoginCompleted'],
+  ])('%s', async (_name, expiryDate, guestLogins, expected) => {
+    const t = createTestStore({ rootEpic });
+    t.store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'g0', expiryDate }));
+    await flush();
+    t.dispatched.length = 0;
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    expect(t.client.callsTo('GET guest/login')).toHaveLength(guestLogins);
+    expect(t.types()).toContain(expected);
+  });
+
+  it('runs one start-up at a time and a new one after a failed run', async () => {
+    const analytics = createFakeAnalyticsService(false);
+    const t = createTestStore({ rootEpic, analytics });
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    expect(analytics.initializeCalls).toBe(1);
+    expect(ofType(t.dispatched, 'init/setPersistInitialized')).toHaveLength(1);
+    expect(t.client.callsTo('GET auth/password-policies')).toHaveLength(1);
+
+    // A rejected analytics start fails the run even though the token was settled.
+    analytics.rejectInitialize({ message: 'no analytics' });
+    await flush(30);
+    expect(t.store.getState().init.isAuthTokenInitialized).toBe(true);
+    expect(t.store.getState().init.hasInitErrorToShow).toBe(true);
+
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    expect(analytics.initializeCalls).toBe(2);
+    expect(ofType(t.dispatched, 'org/loadOrgData')).toHaveLength(2);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'turns an update-required failure into the update screen on %s',
+    async (os) => {
+      setPlatformOSForTests(os);
+      const recordError = jest.spyOn(newRelicSupport, 'recordError');
+      const t = createTestStore({ rootEpic });
+      t.client.script('GET guest/login', { reject: { code: '110', message: 'bad key' } });
+      t.store.dispatch(InitAction.initialize());
+      await flush(30);
+
+      expect(recordError).toHaveBeenCalledWith(
+        expect.any(String),
+        'initEpic Failed 110 - Update Required Triggered',
+      );
+      const types = t.types();
+      const at = types.indexOf('init/setIsUpdateRequired');
+      expect(types[at + 1]).toBe('init/setHasInitErrorToShow');
+      expect(types).not.toContain('notification/appendInitErrorMessage');
+      expect(t.store.getState().notification.notifications).toEqual([]);
+    },
+  );
+
+  it('queues the init error for any other failure', async () => {
+    const t = createTestStore({ rootEpic });
+    t.client.script('GET guest/login', { reject: { code: '500', message: 'down' } });
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+
+    const failure = ofType(t.dispatched, 'notification/appendInitErrorMessage');
+    expect(failure).toEqual([
+      {
+        type: 'notification/appendInitErrorMessage',
+        payload: { error: { code: '500', message: 'down' }, i18nMessageKey: 'INIT_FAILED' },
+      },
+    ]);
+    const types = t.types();
+    expect(types.slice(types.indexOf(failure[0].type) + 1).filter((x) => x.startsWith('init/'))).toEqual([
+      'init/setHasInitErrorToShow',
+    ]);
+    expect(types).not.toContain('init/setIsUpdateRequired');
+  });
+});

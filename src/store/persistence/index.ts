@@ -1,0 +1,5 @@
+export * from './migrations';
+export * from './persistTransforms';
+export * from './rootPersistConfig';
+export * from './secureSplitStorage';
+export * from './secureStore';

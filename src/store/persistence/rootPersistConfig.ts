@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createMigrate, type PersistConfig, type Storage } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { getConfig } from '@/config';
+
+import type { RootState } from '../rootReducer';
+import { createDefaultSecureStore } from './defaultSecureStore';
+import { migrations } from './migrations';
+import { createPersistTransforms, persistedSliceKeys } from './persistTransforms';
+import { createSecureSplitStorage } from './secureSplitStorage';
+import type { SecureStore } from './secureStore';
+
+export const PERSIST_VERSION = 1;
+
+/** Environment and deep-link scheme: "prod/dorrowdale" in this build. */
+export const persistKey = (): string =>
+  `${String(getConfig('environment.env'))}/${String(getConfig('environment.schemeUrl'))}`;
+
+export interface PersistServices {
+  storage?: Storage;
+  secureStore?: SecureStore;
+  key?: string;
+}
+
+export const createRootPersistConfig = ({
+  storage = AsyncStorage,
+  secureStore = createDefaultSecureStore(),
+  key = persistKey(),
+}: PersistServices = {}): PersistConfig<RootState> => ({
+  key,
+  version: PERSIST_VERSION,
+  storage: createSecureSplitStorage(storage, secureStore),
+  stateReconciler: autoMergeLevel2,
+  whitelist: [...persistedSliceKeys],
+  blacklist: [],
+  transforms: createPersistTransforms(),
+  migrate: createMigrate(migrations, { debug: false }),
+});
+
+export const rootPersistConfig: PersistConfig<RootState> = createRootPersistConfig();

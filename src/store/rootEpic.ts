@@ -1,0 +1,60 @@
+import type { Action } from '@reduxjs/toolkit';
+import { combineEpics } from 'redux-observable';
+import { catchError, concat, of } from 'rxjs';
+
+import { authEpics } from './auth/authEpics';
+import { initEpics } from './init/initEpics';
+import { NotificationAction, type NotificationCode } from './notification/notificationSlice';
+import { orgEpics } from './org/orgEpics';
+import type { WLEpic } from './types';
+import { userEpics } from './user/userEpics';
+
+const fieldOf = (error: unknown, field: 'message' | 'code'): unknown =>
+  error !== null && typeof error === 'object' ? (error as Record<string, unknown>)[field] : undefined;
+
+export const escapedErrorNotice = (error: unknown): Action => {
+  const message = fieldOf(error, 'message');
+  const code = fieldOf(error, 'code');
+  return NotificationAction.appendErrorMessage({
+    message: typeof message === 'string' ? message : undefined,
+    code: typeof code === 'string' || typeof code === 'number' ? (code as NotificationCode) : undefined,
+  });
+};
+
+/**
+ * An error escaping one epic becomes one notice and that epic alone is subscribed again; the
+ * others, and the work they have in flight, carry on. The epic function is not called again,
+ * so state in its closure survives.
+ */
+export const protectEpic =
+  (epic: WLEpic): WLEpic =>
+  (action$, state$, dependencies) =>
+    epic(action$, state$, dependencies).pipe(
+      catchError((error: unknown, caught) => concat(of(escapedErrorNotice(error)), caught)),
+    );
+
+// The 17 groups, in the order epics react to one action. Empty groups fill in with their features.
+export const epicGroups: readonly (readonly WLEpic[])[] = [
+  initEpics, // start-up
+  [], // ad events
+  [], // analytics
+  authEpics,
+  [], // customer-data platform
+  [], // coupons
+  [], // flyers
+  [], // homepage
+  [], // stores
+  [], // loyalty
+  [], // order history
+  orgEpics,
+  [], // products
+  [], // shopping lists
+  userEpics,
+  [], // cart
+  [], // curbside pickup
+];
+
+export const createWlEpic = (groups: readonly (readonly WLEpic[])[] = epicGroups): WLEpic =>
+  combineEpics(...groups.flat().map(protectEpic));
+
+export const wlEpic: WLEpic = createWlEpic();

@@ -1,0 +1,52 @@
+import type { Action } from '@reduxjs/toolkit';
+import type { PersistConfig } from 'redux-persist';
+
+import { createBackendService } from '@/api/backendService';
+import { createFakeApiClient, type FakeApiClient } from '@/api/client';
+import { configService } from '@/config';
+import { createFakeAnalyticsService, type FakeAnalyticsService } from '@/services/analyticsService.fake';
+
+import { createWLStore } from '../createWLStore';
+import { AuthSelector } from '../FeatureSelectors';
+import type { RootState } from '../rootReducer';
+import type { WLEpic } from '../types';
+
+export interface TestStoreOptions {
+  client?: FakeApiClient;
+  analytics?: FakeAnalyticsService;
+  persistConfig?: PersistConfig<RootState>;
+  rootEpic?: WLEpic;
+}
+
+/** A real store over a scripted backend; `dispatched` logs every action the store sees. */
+export const createTestStore = ({
+  client = createFakeApiClient(),
+  analytics = createFakeAnalyticsService(),
+  persistConfig,
+  rootEpic,
+}: TestStoreOptions = {}) => {
+  const dispatched: Action[] = [];
+  const backendService = createBackendService<RootState>(
+    AuthSelector.getAuthToken,
+    AuthSelector.getAuthTokenStatus,
+    client,
+  );
+  const store = createWLStore(configService, persistConfig, backendService, {
+    analytics,
+    rootEpic,
+    listeners: [
+      (startListening) =>
+        startListening({ predicate: () => true, effect: (action) => void dispatched.push(action) }),
+    ],
+  });
+  const types = (): string[] => dispatched.map((a) => a.type);
+  return { store, client, analytics, dispatched, types };
+};
+
+/** Lets promise answers and the actions they cause run through. */
+export const flush = async (rounds = 10): Promise<void> => {
+  for (let i = 0; i < rounds; i += 1) await Promise.resolve();
+};
+
+export const ofType = (actions: readonly Action[], type: string): Action[] =>
+  actions.filter((a) => a.type === type);

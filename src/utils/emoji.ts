@@ -10,5 +10,6 @@ const EMOJI_ALL = new RegExp(EMOJI_PARTS, 'gu');
 export const hasEmoji = (value: unknown): boolean =>
   typeof value === 'string' && EMOJI_TEST.test(value);
 
-/** The text without its emoji. */
-export const removeEmojis = (text: string): string => text.replace(EMOJI_ALL, '');
+/** The text without its emoji; never fails (anything but text gives ""). */
+export const removeEmojis = (text: string | null | undefined): string =>
+  typeof text === 'string' ? text.replace(EMOJI_ALL, '') : '';

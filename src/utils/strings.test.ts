@@ -45,6 +45,10 @@ describe('text helpers', () => {
     expect(removeNonDigits('(555) 123-4567')).toBe('5551234567');
     expect(convertStringMultilineToOneLine('leave at\r\n  the door\n')).toBe('leave at the door');
     expect(removeInvalidInputCharacter('milk <2%> {x}\u0007')).toBe('milk 2% x');
+    expect([removeInvalidInputCharacter(null), normalizeInputCharacter(undefined)]).toEqual([
+      '',
+      '',
+    ]);
     expect(normalizeInputCharacter('“ben’s” – ｍｉｌｋ…')).toBe('"ben\'s" - milk...');
   });
 

@@ -31,12 +31,14 @@ export const convertStringMultilineToOneLine = (text: string): string =>
 // Characters the product search refuses: controls and markup or query syntax.
 const INVALID_SEARCH_CHARACTERS = /[\p{Cc}\p{Cf}<>{}[\]\\^`|~]/gu;
 
-export const removeInvalidInputCharacter = (text: string): string =>
-  text.replace(INVALID_SEARCH_CHARACTERS, '');
+const asText = (text: unknown): string => (typeof text === 'string' ? text : '');
+
+export const removeInvalidInputCharacter = (text: string | null | undefined): string =>
+  asText(text).replace(INVALID_SEARCH_CHARACTERS, '');
 
 /** Typographic quotes, dashes and full-width forms become the plain characters the search knows. */
-export const normalizeInputCharacter = (text: string): string =>
-  text
+export const normalizeInputCharacter = (text: string | null | undefined): string =>
+  asText(text)
     .normalize('NFKC')
     .replace(/[\u2018\u2019\u201A\u2032]/g, "'")
     .replace(/[\u201C\u201D\u201E\u2033]/g, '"')

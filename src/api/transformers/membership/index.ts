@@ -1,0 +1,2 @@
+export type { MembershipValues } from './MembershipTransformer';
+export { MembershipTransformer } from './MembershipTransformer';

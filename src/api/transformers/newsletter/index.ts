@@ -1,0 +1,1 @@
+export { NewsletterTransformer } from './NewsletterTransformer';

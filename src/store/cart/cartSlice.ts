@@ -1,20 +1,44 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-/** The cart's state; it fills in with the cart engine. */
-export type CartState = Record<string, never>;
+import { TLoadingStatus } from '@/model';
 
-export const initialState: CartState = {};
+import { AuthAction } from '../auth/authSlice';
+import { userSlice } from '../user/userSlice';
+import { cartFlagReducers } from './cartFlagReducers';
+import { initialState } from './cartInitialState';
+import { cartItemReducers } from './cartItemReducers';
+import { cartOrderReducers } from './cartOrderReducers';
+import { cartSetterReducers } from './cartSetterReducers';
+import { cartSliceExtraActions } from './cartSliceExtraActions';
+
+// The order slice's completion of a submit; the cart only needs its type.
+const submitActiveOrderCompleted = createAction('order/submitActiveOrderCompleted');
 
 export const cartSlice = createSlice({
   name: 'cart',
   initialState,
   reducers: {
-    reset: () => initialState,
+    ...cartSetterReducers,
+    ...cartFlagReducers,
+    ...cartOrderReducers,
+    ...cartItemReducers,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(submitActiveOrderCompleted, (state) => {
+        state.isSubmittingOrder = false;
+      })
+      // Both signals reload the open orders.
+      .addCase(userSlice.actions.loadUserInfoCompleted, (state) => {
+        state.activeOrdersLoadingStatus = TLoadingStatus.Loading;
+      })
+      .addCase(AuthAction.guestLoginCompleted, (state) => {
+        state.activeOrdersLoadingStatus = TLoadingStatus.Loading;
+      });
   },
 });
 
-export const cartSliceExtraActions = {
-  init: createAction('cart/init'),
-};
-
 export const CartAction = { ...cartSlice.actions, ...cartSliceExtraActions };
+
+export { cartSliceExtraActions, initialState };
+export type { CartState } from './cartTypes';

@@ -1,3 +1,9 @@
+export * from './cartAdapters';
+export * from './cartInitialState';
 export * from './cartListeners';
+export * from './cartPayloads';
 export * from './cartSelector';
-export * from './cartSlice';
+export { CartAction, cartSlice } from './cartSlice';
+export * from './cartSliceExtraActions';
+export * from './cartTypes';
+export * from './orderItemOptions';

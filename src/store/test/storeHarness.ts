@@ -1,5 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
+import { combineEpics } from 'redux-observable';
 import type { PersistConfig } from 'redux-persist';
+import { ignoreElements, tap } from 'rxjs';
 
 import { createBackendService } from '@/api/backendService';
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
@@ -8,6 +10,7 @@ import { createFakeAnalyticsService, type FakeAnalyticsService } from '@/service
 
 import { createWLStore } from '../createWLStore';
 import { AuthSelector } from '../FeatureSelectors';
+import { wlEpic } from '../rootEpic';
 import type { RootState } from '../rootReducer';
 import type { WLEpic } from '../types';
 
@@ -31,13 +34,15 @@ export const createTestStore = ({
     AuthSelector.getAuthTokenStatus,
     client,
   );
+  // Logged as the epics see them: one at a time, in dispatch order.
+  const logEpic: WLEpic = (action$) =>
+    action$.pipe(
+      tap((action) => dispatched.push(action)),
+      ignoreElements(),
+    );
   const store = createWLStore(configService, persistConfig, backendService, {
     analytics,
-    rootEpic,
-    listeners: [
-      (startListening) =>
-        startListening({ predicate: () => true, effect: (action) => void dispatched.push(action) }),
-    ],
+    rootEpic: combineEpics(logEpic, rootEpic ?? wlEpic),
   });
   const types = (): string[] => dispatched.map((a) => a.type);
   return { store, client, analytics, dispatched, types };

@@ -221,7 +221,8 @@ describe('operations on the request service', () => {
     });
 
   beforeEach(() => {
-    client = createFakeApiClient();
+    // The tag catalogue's mapper needs its `groups` list; every other call here passes through.
+    client = createFakeApiClient().script('GET tag/gettags', { resolve: { groups: [] } });
   });
 
   it.each([

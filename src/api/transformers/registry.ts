@@ -1,8 +1,19 @@
+import { CouponTransformer } from './coupon';
+import { FlyerTransformer } from './flyer';
+import { LocationTransformer } from './location';
+import { ProductTransformer } from './product';
+import { TagTransformer } from './tag';
 import type { TransformerRegistry } from './types';
 
 // Each domain's mapper object is keyed by mapper key; add it to this list once it exists.
 // Until then its paths pass parameters and answers through unchanged.
-const domainTransformers: readonly TransformerRegistry[] = [];
+const domainTransformers: readonly TransformerRegistry[] = [
+  CouponTransformer,
+  FlyerTransformer,
+  LocationTransformer,
+  ProductTransformer,
+  TagTransformer,
+];
 
 const merge = (objects: readonly TransformerRegistry[]): TransformerRegistry => {
   const merged: Record<string, TransformerRegistry[string]> = {};

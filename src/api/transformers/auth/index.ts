@@ -1,0 +1,2 @@
+export type { PasswordRequirement } from './AuthTransformer';
+export { AuthTransformer } from './AuthTransformer';

@@ -1,0 +1,2 @@
+export type { HomepageBlock, HomepageSearchParams } from './HomepageTransformer';
+export { HomepageTransformer } from './HomepageTransformer';

@@ -1,0 +1,2 @@
+export type { LegalDocument } from './LegalDocsTransformer';
+export { LegalDocsTransformer } from './LegalDocsTransformer';

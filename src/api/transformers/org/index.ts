@@ -1,0 +1,7 @@
+export {
+  attributeFrom,
+  attributesFrom,
+  OrgTransformer,
+  settingFrom,
+  settingsFrom,
+} from './OrgTransformer';

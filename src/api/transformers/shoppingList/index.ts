@@ -1,0 +1,1 @@
+export { ShoppingListTransformer } from './ShoppingListTransformer';

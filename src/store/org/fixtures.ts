@@ -1,0 +1,24 @@
+import {
+  NullOrgAttribute,
+  TAttributeFulfillmentType,
+  TOrderTypeId,
+  type OrderType,
+  type OrgAttribute,
+} from '@/model';
+
+export const attribute = (id: number, changes: Partial<OrgAttribute> = {}): OrgAttribute => ({
+  ...NullOrgAttribute,
+  id,
+  name: `attribute ${id}`,
+  settings: [],
+  ...changes,
+});
+
+export const orderType = (id: TOrderTypeId, attributeId: number, name = TOrderTypeId[id].toLowerCase()): OrderType => ({
+  id,
+  name,
+  attributeId,
+});
+
+export const mailAttribute = (id: number): OrgAttribute =>
+  attribute(id, { isExclusive: true, fulfillmentType: TAttributeFulfillmentType.mail });

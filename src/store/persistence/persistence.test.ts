@@ -1,0 +1,155 @@
+import { persistStore, type Storage } from 'redux-persist';
+
+import { AuthAction } from '../auth/authSlice';
+import { createWlEpic } from '../rootEpic';
+import { createTestStore } from '../test/storeHarness';
+import { UserAction } from '../user/userSlice';
+import { createRootPersistConfig, persistKey } from './rootPersistConfig';
+import { createSecureSplitStorage } from './secureSplitStorage';
+import { createMemorySecureStore } from './secureStore';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const STORAGE_KEY = 'persist:prod/dorrowdale';
+const FUTURE = Date.now() + 86_400_000;
+
+const memoryStorage = (): Storage & { entries: Map<string, string> } => {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: (key: string) => Promise.resolve(entries.get(key) ?? null),
+    setItem: (key: string, value: string) => Promise.resolve(void entries.set(key, value)),
+    removeItem: (key: string) => Promise.resolve(void entries.delete(key)),
+  };
+};
+
+/** Writes a record the way the persistence layer does: one JSON text per slice. */
+const writeStored = async (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>, record: Record<string, unknown>) => {
+  const outer = Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)]));
+  await createSecureSplitStorage(storage, secure).setItem(STORAGE_KEY, JSON.stringify(outer));
+};
+
+const wait = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const restore = async (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>) => {
+  const persistConfig = createRootPersistConfig({ storage, secureStore: secure });
+  // No epics: only what restoration does is looked at.
+  const t = createTestStore({ persistConfig, rootEpic: createWlEpic([]) });
+  const persistor = persistStore(t.store);
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return t.store;
+};
+
+const oldRecord = {
+  auth: { authToken: 'tok', expiryDate: FUTURE },
+  user: { isGuest: false, profile: { cardNo: '4111' } },
+  location: { preferredLocationId: 7, locations: { 7: { id: 7 } }, locationIds: [7] },
+  flyer: { viewedFlyerIds: [{ id: 1, validTo: '2030-01-01' }] },
+  productSearchAutocomplete: { history: ['milk'] },
+  ads: { adSessionId: 'abc' },
+  onboarding: { isCouponInfoBannerConfirmed: true },
+  shoppingList: { lastApiSyncTimestamp: 5, listEntriesSettings: { sortMode: 'x', filterMode: 'y', loadingStatus: 0 } },
+};
+
+describe('persisted state', () => {
+  it('is stored under environment and scheme', () => {
+    expect(persistKey()).toBe('prod/dorrowdale');
+    expect(createRootPersistConfig({ storage: memoryStorage(), secureStore: createMemorySecureStore() })).toMatchObject({
+      key: 'prod/dorrowdale',
+      version: 1,
+      whitelist: ['auth', 'flyer', 'location', 'user', 'shoppingList', 'productSearchAutocomplete', 'onboarding', 'ads'],
+    });
+  });
+
+  it('migrates an old record, keeping only the token, guest flag, preferred store and banner flag', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    await writeStored(storage, secure, { ...oldRecord, _persist: { version: 0, rehydrated: true } });
+    const state = (await restore(storage, secure)).getState();
+
+    expect(state.auth.authToken).toBe('tok');
+    expect(state.user.isGuest).toBe(false);
+    expect(state.user.profile).toEqual({});
+    expect(state.location).toMatchObject({ preferredLocationId: 7, locations: {}, locationIds: [] });
+    expect(state.onboarding.isCouponInfoBannerConfirmed).toBe(true);
+    expect(state.flyer.viewedFlyerIds).toEqual([]);
+    expect(state.productSearchAutocomplete.history).toEqual([]);
+    expect(state.ads.adSessionId).toBe('');
+    expect(state.shoppingList.lastApiSyncTimestamp).toBe(0);
+  });
+
+  it('restores a current record as stored, without migration', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    await writeStored(storage, secure, { ...oldRecord, _persist: { version: 1, rehydrated: true } });
+    const state = (await restore(storage, secure)).getState();
+    expect(state.user.profile).toEqual({ cardNo: '4111' });
+    expect(state.flyer.viewedFlyerIds).toHaveLength(1);
+    expect(state.location.locationIds).toEqual([7]);
+    expect(state.productSearchAutocomplete.history).toEqual(['milk']);
+    expect(state.ads.adSessionId).toBe('abc');
+  });
+
+  it.each([
+    ['a numeric expiry in the past', Date.now() - 1, ''],
+    ['a numeric text in the past', String(Date.now() - 1), ''],
+    ['a date-time text in the past', '2001-01-01T00:00:00', ''],
+    ['no expiry', undefined, 'tok'],
+    ['an expiry that gives no time', 'soon', 'tok'],
+    ['a future expiry', FUTURE, 'tok'],
+  ])('restores the token with %s', async (_name, expiryDate, token) => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    await writeStored(storage, secure, {
+      auth: { authToken: 'tok', expiryDate },
+      _persist: { version: 1, rehydrated: true },
+    });
+    expect((await restore(storage, secure)).getState().auth.authToken).toBe(token);
+  });
+
+  it('drops a record too old to migrate', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    await writeStored(storage, secure, { auth: { authToken: 'tok', expiryDate: FUTURE }, _persist: { version: 0, rehydrated: true } });
+    expect((await restore(storage, secure)).getState().auth.authToken).toBe('');
+  });
+
+  it('keeps the token and card number out of the plain storage, and brings them back', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    const store = await restore(storage, secure);
+    store.dispatch(AuthAction.loginCompleted({ authToken: 'secret-token', expiryDate: FUTURE }));
+    store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 1, cardNo: '4111222233334444', firstName: 'Ann' } }));
+    await wait();
+
+    const plain = storage.entries.get(STORAGE_KEY) ?? '';
+    expect(plain).not.toContain('secret-token');
+    expect(plain).not.toContain('4111222233334444');
+    expect(plain).not.toContain('Ann');
+    expect([...secure.entries.values()].sort()).toEqual(['4111222233334444', 'secret-token']);
+
+    const again = (await restore(storage, secure)).getState();
+    expect(again.auth.authToken).toBe('secret-token');
+    expect(again.user.profile).toEqual({ cardNo: '4111222233334444' });
+    expect(again.user.isGuest).toBe(false);
+  });
+
+  it('a guest without a card stores only the guest flag, and a cleared token leaves the secure store', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    const store = await restore(storage, secure);
+    store.dispatch(AuthAction.loginCompleted({ authToken: 't', expiryDate: FUTURE }));
+    await wait();
+    store.dispatch(AuthAction.logoutCompleted());
+    await wait();
+    const outer = JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
+    expect(JSON.parse(outer.user)).toEqual({ isGuest: true });
+    expect(secure.entries.size).toBe(0);
+  });
+});

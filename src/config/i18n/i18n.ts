@@ -5,36 +5,30 @@ import type { LocaleFormats } from '@/config/translations/types';
 
 import { activeLanguage, LANGUAGE_CODE } from './activeLanguage';
 import { currency } from './currency';
-import { localizeDateTime } from './localizeDateTime';
+import { DATE_PATTERN_NAMES, localizeDateTime } from './localizeDateTime';
 import { formatPhone } from './phone';
-import { prepareTable } from './prepareTable';
+import { currencyFormatterName, dateFormatterName, prepareTable } from './prepareTable';
 
 export type TranslationValues = Record<string, unknown>;
 
 const instance: I18n = i18next.createInstance();
 let initPromise: Promise<void> | null = null;
 
-const flag = (value: unknown): boolean | undefined =>
-  value === true || value === 'true'
-    ? true
-    : value === false || value === 'false'
-      ? false
-      : undefined;
-
-// The library hands formatters the text's options merged with the caller's values, so each
-// formatter reads only the option names it knows.
+// Every formatter is registered under a name that fixes its options, see `prepareTable`.
 const addFormatters = (i18n: I18n): void => {
   const { formatter } = i18n.services;
   if (!formatter) return;
-  formatter.add('currency', (value: unknown, _lng, options: Record<string, unknown>) =>
-    currency(value, {
-      useCents: flag(options.useCents),
-      stripInsignificantZeros: flag(options.stripInsignificantZeros),
-    }),
-  );
-  formatter.add('date', (value: unknown, _lng, options: Record<string, unknown>) =>
-    localizeDateTime(value, typeof options.format === 'string' ? options.format.trim() : 'date'),
-  );
+  for (const useCents of [false, true]) {
+    for (const strip of [false, true]) {
+      formatter.add(currencyFormatterName(useCents, strip), (value: unknown) =>
+        currency(value, { useCents, stripInsignificantZeros: strip }),
+      );
+    }
+  }
+  formatter.add('date', (value: unknown) => localizeDateTime(value, 'date'));
+  for (const pattern of DATE_PATTERN_NAMES) {
+    formatter.add(dateFormatterName(pattern), (value: unknown) => localizeDateTime(value, pattern));
+  }
   formatter.add('tel', (value: unknown) => formatPhone(value));
 };
 
@@ -73,7 +67,12 @@ export const _t = (key?: string | null, values?: TranslationValues): string => {
   if (key == null || key === '') return '';
   // Backend names pass through here too: only keys of the table are interpolated.
   if (!instance.isInitialized || !instance.exists(key)) return key;
-  const result: unknown = instance.t(key, values);
+  // Values travel under `replace` so that a value name can never be taken for a library
+  // option (`context`, `lng`, …); `count` also picks the plural variant.
+  const options = values
+    ? { replace: values, count: values.count, interpolation: values.interpolation }
+    : undefined;
+  const result: unknown = instance.t(key, options as Record<string, unknown> | undefined);
   return typeof result === 'string' ? result : key;
 };
 

@@ -42,6 +42,8 @@ const patterns: Record<DatePatternName, (date: Date) => string> = {
   storeSpecialHours: mediumDateWeekday,
 };
 
+export const DATE_PATTERN_NAMES = Object.keys(patterns) as DatePatternName[];
+
 export const isDatePatternName = (name: unknown): name is DatePatternName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(patterns, name);
 

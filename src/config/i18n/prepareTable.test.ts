@@ -13,13 +13,23 @@ describe('prepareTable', () => {
     });
   });
 
-  it('reads currency options written with either separator', () => {
-    const out = prepareTable({
-      X: '{{ p, currency(stripInsignificantZeros:true, useCents: true) }} and {{ q, date(format: shortTime) }}',
-    });
-    expect(out.X).toBe(
-      '{{ p, currency(stripInsignificantZeros:true; useCents: true) }} and {{ q, date(format: shortTime) }}',
-    );
+  it.each([
+    ['{{ p, currency }}', '{{ p, currency }}'],
+    ['{{ p, currency() }}', '{{ p, currency }}'],
+    ['{{ p, currency(useCents:true) }}', '{{ p, currency_cents }}'],
+    [
+      '{{ p, currency(stripInsignificantZeros:true, useCents: true) }}',
+      '{{ p, currency_cents_strip }}',
+    ],
+    [
+      '{{ p, currency(stripInsignificantZeros:true; useCents:true) }}',
+      '{{ p, currency_cents_strip }}',
+    ],
+    ['{{ p, currency(useCents:false) }}', '{{ p, currency }}'],
+    ['{{ d, date(format:  mediumDateWeekday) }}', '{{ d, date_mediumdateweekday }}'],
+    ['{{ d, date }} and {{ q, tel }}', '{{ d, date }} and {{ q, tel }}'],
+  ])('rewrites %j as %j', (stored, loaded) => {
+    expect(prepareTable({ X: stored }).X).toBe(loaded);
   });
 
   it('copies lists rather than sharing them', () => {

@@ -86,4 +86,12 @@ describe('_t over the loaded table', () => {
       'Hi, $t(APP_NAME) {{x}}',
     );
   });
+
+  it('never takes a value name for an option of the lookup or of a formatter', () => {
+    expect(_t('ACCOUNT_PROFILE_MAIN_TITLE_NAMED', { name: 'Ann', lng: 'fr', context: 'x' })).toBe(
+      'Hi, Ann',
+    );
+    expect(_t('COMMON_CURRENCY', { amount: 0.5, useCents: true })).toBe('$0.50');
+    expect(_t('UTILS_DATE', { date: new Date(1999, 2, 5), format: 'longDate' })).toBe('03/05/1999');
+  });
 });

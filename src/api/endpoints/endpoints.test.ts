@@ -254,6 +254,17 @@ describe('operations on the request service', () => {
       () => 'obtained',
       client,
     ).createApiService({ token: 't' });
+    // The order mapper needs the parts every order body carries.
+    const order = {
+      items: [],
+      attributes: [],
+      payment_profiles: [],
+      transactions: [],
+      delivery_info: [],
+      ebt: {},
+      due_time_range: {},
+    };
+    client.script('GET order/getinfo', { resolve: order }, { resolve: order });
 
     const asPromise = OrderApi.getInfoAsync({ orderId: 1 })(api());
     const asStream = OrderApi.getInfo({ orderId: 1 })(streamService);

@@ -1,9 +1,19 @@
+import { AuthTransformer } from './auth';
 import { CouponTransformer } from './coupon';
 import { FlyerTransformer } from './flyer';
+import { HomepageTransformer } from './homepage';
+import { LegalDocsTransformer } from './legalDocs';
 import { LocationTransformer } from './location';
+import { MembershipTransformer } from './membership';
+import { NewsletterTransformer } from './newsletter';
+import { OrderTransformer } from './order';
+import { OrgTransformer } from './org';
 import { ProductTransformer } from './product';
+import { ReceiptTransformer } from './receipt';
+import { ShoppingListTransformer } from './shoppingList';
 import { TagTransformer } from './tag';
 import type { TransformerRegistry } from './types';
+import { UserTransformer } from './user';
 
 // Each domain's mapper object is keyed by mapper key; add it to this list once it exists.
 // Until then its paths pass parameters and answers through unchanged.
@@ -13,6 +23,16 @@ const domainTransformers: readonly TransformerRegistry[] = [
   LocationTransformer,
   ProductTransformer,
   TagTransformer,
+  AuthTransformer,
+  HomepageTransformer,
+  LegalDocsTransformer,
+  MembershipTransformer,
+  NewsletterTransformer,
+  OrderTransformer,
+  OrgTransformer,
+  ReceiptTransformer,
+  ShoppingListTransformer,
+  UserTransformer,
 ];
 
 const merge = (objects: readonly TransformerRegistry[]): TransformerRegistry => {

@@ -10,7 +10,8 @@ export const app = {
   ERROR_NOTIFICATION_OK: 'OK',
   ERROR_NOTIFICATION_TITLE: 'ERROR',
   ERROR_SCREEN_BUTTON: 'Try Again',
-  ERROR_SCREEN_MESSAGE: 'Please try again in a moment.',
+  ERROR_SCREEN_MESSAGE:
+    'We have reported the problem. Tap the button below to refresh the app, and if it keeps happening please contact us through our website.',
   ERROR_SCREEN_SUBTITLE: 'Something went wrong.',
   ERROR_SCREEN_TITLE: 'Ooops!',
   GENERIC_ERROR_400: 'Bad request found',

@@ -71,7 +71,7 @@ export const common = {
   COMMON_UPDATE_REQUIRED: 'Update required',
   COMMON_WELCOME: 'Welcome',
   COMMON_WHEELCHAIR_ACCESSIBLE: 'Wheelchair Accessibile',
-  COMMON_WIFI: 'Wi-Fi',
+  COMMON_WIFI: 'Wifi',
   COMMON_YES: 'Yes',
   COMMON_OPEN_24_HOURS: 'Open 24 hours',
   COMMON_OPEN_AT: 'Open at {{hour}}',

@@ -4,7 +4,7 @@ export const loyalty = {
   LOYALTY_POINTS_STRING: '{{type}} +{{value}} pts',
   LOYALTY_CARD_ACCESS: 'To access loyalty card you must be logged in',
   LOYALTY_CARD_BARCODE_READING_ARIA: 'Barcode: {{ value }}',
-  LOYALTY_CARD_LOADING: 'Loading your card...',
+  LOYALTY_CARD_LOADING: '$t(COMMON_ACCESSIBILITY_HINT_LOADING)',
   LOYALTY_CARD_SCREEN_NO_CARD: "User doesn't have a valid card number",
   LOYALTY_CARD_USER_NAME: '{{ firstName }} {{ lastName }}',
   LOYALTY_SCREEN_LOYALTY_CARD_IMAGE_DESCRIPTION: 'Loyalty card',

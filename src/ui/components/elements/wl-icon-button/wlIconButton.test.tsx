@@ -63,7 +63,7 @@ describe('WLIconButton', () => {
       />,
     );
     let holder = screen.getByTestId('X-ICON').parent;
-    while (holder && holder.type !== 'View') holder = holder.parent;
+    while (holder && (holder.type as unknown) !== 'View') holder = holder.parent;
     expect(StyleSheet.flatten(holder?.props.style)).toMatchObject({
       width: 50,
       height: 50,

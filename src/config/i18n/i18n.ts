@@ -59,6 +59,12 @@ export const i18nextInit = (): Promise<void> => {
   return initPromise;
 };
 
+// Counts read from backend records may arrive as numeric text ("0").
+const toCount = (count: unknown): unknown =>
+  typeof count === 'string' && count.trim() !== '' && Number.isFinite(Number(count))
+    ? Number(count)
+    : count;
+
 /**
  * The text of a translation key; a text that is no key comes back unchanged, an empty or
  * absent key gives "". Before the table is loaded every key comes back as itself.
@@ -70,7 +76,7 @@ export const _t = (key?: string | null, values?: TranslationValues): string => {
   // Values travel under `replace` so that a value name can never be taken for a library
   // option (`context`, `lng`, …); `count` also picks the plural variant.
   const options = values
-    ? { replace: values, count: values.count, interpolation: values.interpolation }
+    ? { replace: values, count: toCount(values.count), interpolation: values.interpolation }
     : undefined;
   const result: unknown = instance.t(key, options as Record<string, unknown> | undefined);
   return typeof result === 'string' ? result : key;

@@ -11,6 +11,13 @@ describe('_t over the loaded table', () => {
     expect(_t('CART_ICON_ACCESSIBILITY_LABEL', { count })).toBe(text);
   });
 
+  it('reads a count given as numeric text', () => {
+    expect(_t('CART_ICON_ACCESSIBILITY_LABEL', { count: '0' })).toBe(
+      'There are no items in your cart',
+    );
+    expect(_t('COMMON_ITEM_COUNT', { count: '1' })).toBe('1 item');
+  });
+
   it('lets a nested key pick its own plural from the caller count', () => {
     expect(_t('CHECKOUT_SUMMARY_SUBTOTAL', { count: 1 })).toBe('Subtotal (1 item)');
     expect(_t('CHECKOUT_SUMMARY_SUBTOTAL', { count: 3 })).toBe('Subtotal (3 items)');

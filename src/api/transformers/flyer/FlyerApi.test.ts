@@ -1,0 +1,91 @@
+import { createBackendServicePromise, FlyerApi } from '@/api';
+import { createFakeApiClient, type FakeApiClient } from '@/api/client';
+
+import { transformers } from '../registry';
+import { FlyerTransformer } from './FlyerTransformer';
+
+const info = {
+  flyer_id: 77,
+  title: 'Weekly',
+  last_modified: '1999-03-01 08-00-00',
+  valid: { from: '1999-03-01', to: '1999-03-07' },
+  sfml_url: '',
+};
+
+describe('FlyerApi through the request service', () => {
+  let client: FakeApiClient;
+  const api = () =>
+    createBackendServicePromise((s: { token: string }) => s.token, client).createApiService({
+      token: 't',
+    });
+
+  beforeEach(() => {
+    client = createFakeApiClient();
+  });
+
+  it('is registered under its seven keys', () => {
+    expect(Object.keys(FlyerTransformer)).toHaveLength(7);
+    for (const [key, entry] of Object.entries(FlyerTransformer)) {
+      expect(transformers[key]).toBe(entry);
+    }
+  });
+
+  it('searches a flyer without empty filters', async () => {
+    client.script('GET flyer/infosearch', {
+      resolve: { results: [], facets: { department: [], tag: [] } },
+    });
+    await FlyerApi.getInfoSearch(77, '', [], undefined, [], 1, 20)(api());
+    expect(client.calls[0].params).toEqual({
+      page: '1',
+      pagesize: '20',
+      flyer_id: '77',
+      segment_by: 'none',
+      lang: 'en_US',
+    });
+  });
+
+  it('maps the flyer lists, the full flyer and the deal products', async () => {
+    client
+      .script('GET flyer/getfeatured', { resolve: { flyers: [info] } })
+      .script('GET flyer/getactiveflyers', { resolve: { flyers: [] } })
+      .script('GET flyer/getfutureflyers', { resolve: { flyers: [] } })
+      .script('GET flyer/info', { resolve: { info, pages: [] } })
+      .script('GET flyer/commonrecommendeddeals', { resolve: { info, departments: [] } })
+      .script('GET flyer/getdealinfo', { resolve: { deal: { products: [] } } });
+    const service = api();
+
+    await expect(FlyerApi.getFeatured(12)(service)).resolves.toMatchObject([{ id: 77 }]);
+    await expect(FlyerApi.getActiveFlyers(12)(service)).resolves.toEqual([]);
+    await expect(FlyerApi.getFutureFlyers(12)(service)).resolves.toEqual([]);
+    await expect(FlyerApi.getInfo(77, 12)(service)).resolves.toMatchObject({
+      flyer: { id: 77 },
+      deals: [],
+      pagesLink: { id: 77, flyerPages: [] },
+    });
+    await expect(FlyerApi.getCommonRecommendedDeals()(service)).resolves.toMatchObject({
+      departmentsLink: { id: 77, flyerDepartments: [] },
+    });
+    await expect(FlyerApi.getDealInfo(77, 12, 3)(service)).resolves.toEqual({
+      productIds: [],
+      products: [],
+      pricing: [],
+      isActive: [],
+    });
+    expect(client.calls.map((call) => call.params)).toEqual([
+      { location_id: '12', lang: 'en_US' },
+      { location_id: '12', lang: 'en_US' },
+      { location_id: '12', lang: 'en_US' },
+      { flyer_id: '77', location_id: '12', sort_by: 'page', lang: 'en_US' },
+      { lang: 'en_US' },
+      { flyer_id: '77', location_id: '12', deal_id: '3', lang: 'en_US' },
+    ]);
+  });
+
+  it('fails a full flyer answer without info with a failure record', async () => {
+    client.script('GET flyer/info', { resolve: { pages: [] } });
+    await expect(FlyerApi.getInfo(77, 12)(api())).rejects.toEqual({
+      code: expect.any(String),
+      message: expect.stringContaining('info'),
+    });
+  });
+});

@@ -34,7 +34,11 @@ export const createSelectors = (services: { configService: ConfigService }) => {
     (s: RootState) => s.notification,
     services,
   );
-  const LocationSelector = createLocationSelector((s: RootState) => s.location, OrgSelector, services);
+  const LocationSelector = createLocationSelector(
+    (s: RootState) => s.location,
+    OrgSelector,
+    services,
+  );
   const AuthSelector = createAuthSelector((s: RootState) => s.auth);
   const AdsSelector = createAdsSelector((s: RootState) => s.ads);
   const UserSelector = createUserSelector((s: RootState) => s.user);

@@ -1,12 +1,17 @@
-import { configureStore, createListenerMiddleware, type Action, type Reducer } from '@reduxjs/toolkit';
+import {
+  type Action,
+  configureStore,
+  createListenerMiddleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import { type PersistConfig, persistReducer } from 'redux-persist';
 
 import { createBackendService, createBackendServicePromise } from '@/api/backendService';
 import { analyticsService } from '@/services/analyticsService';
 
 import { AuthSelector } from './FeatureSelectors';
-import { middlewareListeners, type ListenerExtra } from './middlewareListeners';
+import { type ListenerExtra, middlewareListeners } from './middlewareListeners';
 import { wlEpic as defaultRootEpic } from './rootEpic';
 import { createReducer, type RootState } from './rootReducer';
 import type { ConfigService, EpicDependencies, StreamBackendService, WLEpic } from './types';
@@ -22,14 +27,22 @@ export const createWLStore = (
   configService: ConfigService,
   rootPersistConfig?: PersistConfig<RootState>,
   backendService?: StreamBackendService,
-  { rootEpic = defaultRootEpic, listeners = middlewareListeners, analytics = analyticsService }: WLStoreOptions = {},
+  {
+    rootEpic = defaultRootEpic,
+    listeners = middlewareListeners,
+    analytics = analyticsService,
+  }: WLStoreOptions = {},
 ) => {
   const reducer = createReducer();
   const epicBackendService =
     backendService ??
     createBackendService<RootState>(AuthSelector.getAuthToken, AuthSelector.getAuthTokenStatus);
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({
-    dependencies: { backendService: epicBackendService, configService, analyticsService: analytics },
+    dependencies: {
+      backendService: epicBackendService,
+      configService,
+      analyticsService: analytics,
+    },
   });
   const rootReducer = (
     rootPersistConfig ? persistReducer(rootPersistConfig, reducer) : reducer

@@ -3,7 +3,7 @@ export { AgileoneAction } from './agileone/agileoneAction';
 export { AuthAction } from './auth/authSlice';
 export { CartAction } from './cart/cartSlice';
 export { CouponAction } from './coupon/couponSlice';
-export { createWLStore, type AppDispatch, type WLStore } from './createWLStore';
+export { type AppDispatch, createWLStore, type WLStore } from './createWLStore';
 export * from './FeatureSelectors';
 export { FlybuyAction } from './flybuy/flybuySlice';
 export { FlyerAction } from './flyer/flyerSlice';

@@ -10,14 +10,17 @@ import type { WLEpic } from './types';
 import { userEpics } from './user/userEpics';
 
 const fieldOf = (error: unknown, field: 'message' | 'code'): unknown =>
-  error !== null && typeof error === 'object' ? (error as Record<string, unknown>)[field] : undefined;
+  error !== null && typeof error === 'object'
+    ? (error as Record<string, unknown>)[field]
+    : undefined;
 
 export const escapedErrorNotice = (error: unknown): Action => {
   const message = fieldOf(error, 'message');
   const code = fieldOf(error, 'code');
   return NotificationAction.appendErrorMessage({
     message: typeof message === 'string' ? message : undefined,
-    code: typeof code === 'string' || typeof code === 'number' ? (code as NotificationCode) : undefined,
+    code:
+      typeof code === 'string' || typeof code === 'number' ? (code as NotificationCode) : undefined,
   });
 };
 

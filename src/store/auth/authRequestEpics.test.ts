@@ -15,17 +15,22 @@ import {
   passwordPolicyEpic,
   ssoLoginEpic,
 } from './authRequestEpics';
-import { AuthAction } from './authSlice';
+import { AuthAction, type PasswordPolicy } from './authSlice';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 const answering = (result: { ok: unknown } | { fail: unknown }) =>
   scriptedBackend(() => ('ok' in result ? of(result.ok) : throwError(() => result.fail)));
 
 const token = { authentication: 't1', expires: '2030-01-01T00:00:00' };
-const sso = { sso_type: 'kibo', sso_access_token: 'a', sso_access_token_secret: 's', sso_user_id: 'u' };
+const sso = {
+  sso_type: 'kibo',
+  sso_access_token: 'a',
+  sso_access_token_secret: 's',
+  sso_user_id: 'u',
+};
 
 describe('sign-in epics', () => {
   it.each([
@@ -56,17 +61,23 @@ describe('sign-in epics', () => {
     ['login', '118', loginEpic, UserAction.login({ username: 'u', password: 'p' }), false],
     ['login', '500', loginEpic, UserAction.login({ username: 'u', password: 'p' }), true],
     ['ssoLogin', '500', ssoLoginEpic, AuthAction.ssoLogin(sso), true],
-  ])('%s failing with %s signs out only when the code is not "118"', (_n, code, epic, trigger, signsOut) => {
-    const error = { code, message: 'no' };
-    const run = runEpic(epic, { dependencies: { backendService: answering({ fail: error }) } });
-    run.send(trigger);
-    expect(run.output).toEqual([
-      ...(signsOut ? [AuthAction.logout()] : []),
-      { type: 'notification/appendApiFailure', payload: { error, i18nMessageKey: 'FAILED_TO_LOGIN' } },
-      UserAction.setLoginLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
-    ]);
-    expect(run.errors).toEqual([]);
-  });
+  ])(
+    '%s failing with %s signs out only when the code is not "118"',
+    (_n, code, epic, trigger, signsOut) => {
+      const error = { code, message: 'no' };
+      const run = runEpic(epic, { dependencies: { backendService: answering({ fail: error }) } });
+      run.send(trigger);
+      expect(run.output).toEqual([
+        ...(signsOut ? [AuthAction.logout()] : []),
+        {
+          type: 'notification/appendApiFailure',
+          payload: { error, i18nMessageKey: 'FAILED_TO_LOGIN' },
+        },
+        UserAction.setLoginLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
+      ]);
+      expect(run.errors).toEqual([]);
+    },
+  );
 
   it('a wrong password keeps the guest token, queues the notice and fails the login status', async () => {
     const t = createTestStore({ rootEpic: createWlEpic([authEpics]) });
@@ -76,7 +87,9 @@ describe('sign-in epics', () => {
     await flush();
     const state = t.store.getState();
     expect(state.auth.authToken).toBe('guest');
-    expect(state.notification.notifications.map((n) => n.i18nMessageKey)).toEqual(['FAILED_TO_LOGIN']);
+    expect(state.notification.notifications.map((n) => n.i18nMessageKey)).toEqual([
+      'FAILED_TO_LOGIN',
+    ]);
     expect(state.user.loginLoadingStatus).toBe(TLoadingStatus.Failed);
   });
 
@@ -94,17 +107,24 @@ describe('sign-in epics', () => {
 
 describe('token epics', () => {
   it('guest login stores the token and loads the guest id, or queues its notice', () => {
-    const ok = runEpic(guestLoginEpic, { dependencies: { backendService: answering({ ok: token }) } });
+    const ok = runEpic(guestLoginEpic, {
+      dependencies: { backendService: answering({ ok: token }) },
+    });
     ok.send(AuthAction.guestLogin());
     expect(ok.output).toEqual([
       AuthAction.guestLoginCompleted({ authToken: 't1', expiryDate: token.expires }),
       UserAction.loadGuestUserId(),
     ]);
     const error = { code: '500', message: 'x' };
-    const failed = runEpic(guestLoginEpic, { dependencies: { backendService: answering({ fail: error }) } });
+    const failed = runEpic(guestLoginEpic, {
+      dependencies: { backendService: answering({ fail: error }) },
+    });
     failed.send(AuthAction.guestLogin());
     expect(failed.output).toEqual([
-      { type: 'notification/appendApiFailure', payload: { error, i18nMessageKey: 'FAILED_TO_GUEST_LOGIN' } },
+      {
+        type: 'notification/appendApiFailure',
+        payload: { error, i18nMessageKey: 'FAILED_TO_GUEST_LOGIN' },
+      },
     ]);
   });
 
@@ -126,12 +146,18 @@ describe('token epics', () => {
   it('sign-out clears the token, or puts the status back and queues its notice', async () => {
     const t = createTestStore({ rootEpic: createWlEpic([authEpics]) });
     t.store.dispatch(AuthAction.loginCompleted({ authToken: 'u', expiryDate: 1 }));
-    t.client.script('POST auth/invalidate', { reject: { code: '500', message: 'x' } }, { resolve: {} });
+    t.client.script(
+      'POST auth/invalidate',
+      { reject: { code: '500', message: 'x' } },
+      { resolve: {} },
+    );
     t.client.script('GET guest/login', { hang: true });
     t.store.dispatch(AuthAction.logout());
     await flush();
     expect(t.store.getState().auth).toMatchObject({ authToken: 'u', authTokenStatus: 'obtained' });
-    expect(t.store.getState().notification.notifications[0].i18nMessageKey).toBe('FAILED_TO_LOGOUT');
+    expect(t.store.getState().notification.notifications[0].i18nMessageKey).toBe(
+      'FAILED_TO_LOGOUT',
+    );
 
     t.dispatched.length = 0;
     t.store.dispatch(AuthAction.logout());
@@ -155,19 +181,26 @@ describe('token epics', () => {
         AuthAction.forgotPasswordCompleted({ value: false }),
         {
           type: 'notification/appendApiFailure',
-          payload: { error: { code: '9', message: 'm' }, i18nMessageKey: 'AUTH_SCREEN_FORGOT_PASSWORD_ERROR' },
+          payload: {
+            error: { code: '9', message: 'm' },
+            i18nMessageKey: 'AUTH_SCREEN_FORGOT_PASSWORD_ERROR',
+          },
         },
       ],
     ],
   ])('forgotten password: %s', (_name, result, expected) => {
-    const run = runEpic(forgotPasswordEpic, { dependencies: { backendService: answering(result) } });
+    const run = runEpic(forgotPasswordEpic, {
+      dependencies: { backendService: answering(result) },
+    });
     run.send(AuthAction.forgotPassword({ email: 'a@b.c' }));
     expect(run.output).toEqual(expected);
   });
 
   it('password policies: stored on success, a notice without a key on failure', () => {
-    const policies = [{ rule: 'length' }];
-    const ok = runEpic(passwordPolicyEpic, { dependencies: { backendService: answering({ ok: policies }) } });
+    const policies = [{ id: 'min', regex: '.{8,}' }] as unknown as PasswordPolicy[];
+    const ok = runEpic(passwordPolicyEpic, {
+      dependencies: { backendService: answering({ ok: policies }) },
+    });
     ok.send(AuthAction.loadPasswordPolicies());
     expect(ok.output).toEqual([AuthAction.loadPasswordPoliciesCompleted({ policies })]);
     const failed = runEpic(passwordPolicyEpic, {
@@ -180,7 +213,9 @@ describe('token epics', () => {
   });
 
   it('logout reads the status when its turn comes', () => {
-    const run = runEpic(logoutEpic, { dependencies: { backendService: answering({ fail: { code: '1', message: '' } }) } });
+    const run = runEpic(logoutEpic, {
+      dependencies: { backendService: answering({ fail: { code: '1', message: '' } }) },
+    });
     run.send(AuthAction.logout());
     expect(run.output[0]).toEqual(AuthAction.logoutFailed({ status: 'unknown' as never }));
   });

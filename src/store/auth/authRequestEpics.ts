@@ -58,9 +58,13 @@ export const loginEpic: WLEpic = (action$, state$, { backendService }) =>
   action$.pipe(
     filter(UserAction.login.match),
     concatMap(({ payload }) =>
-      AuthApi.login(payload.username, payload.password)(
-        backendService.createApiService(state$.value),
-      ).pipe(mergeMap(signedIn), catchError(signInFailed)),
+      AuthApi.login(
+        payload.username,
+        payload.password,
+      )(backendService.createApiService(state$.value)).pipe(
+        mergeMap(signedIn),
+        catchError(signInFailed),
+      ),
     ),
   );
 

@@ -30,7 +30,10 @@ describe('auth slice', () => {
   });
 
   it('sign-out empties the token and a failed one puts the status back', () => {
-    const signedIn = reduce(authInitialState, AuthAction.loginCompleted({ authToken: 't', expiryDate: 1 }));
+    const signedIn = reduce(
+      authInitialState,
+      AuthAction.loginCompleted({ authToken: 't', expiryDate: 1 }),
+    );
     const out = reduce(signedIn, AuthAction.logoutCompleted());
     expect(out.authToken).toBe('');
     expect('expiryDate' in out).toBe(false);

@@ -1,5 +1,6 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { PasswordRequirement } from '@/api/transformers/auth/AuthTransformer';
 import { TAuthTokenStatus } from '@/model';
 
 import { InitAction } from '../init/initSlice';
@@ -8,7 +9,7 @@ import { InitAction } from '../init/initSlice';
 export type AuthExpiry = string | number;
 
 /** One password requirement as the password-policies mapper gives it. */
-export type PasswordPolicy = Record<string, unknown>;
+export type PasswordPolicy = PasswordRequirement;
 
 export interface AuthState {
   authToken: string;

@@ -1,3 +1,3 @@
-export * from '@/model';
 export * from './authSelector';
 export * from './authSlice';
+export * from '@/model';

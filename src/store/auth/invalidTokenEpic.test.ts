@@ -2,7 +2,10 @@ import { i18nextInit } from '@/config/i18n';
 import { alertService } from '@/services/alertService';
 import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
 import { navigationService } from '@/services/navigationService';
-import { createFakeNavigationService, type FakeNavigationService } from '@/services/navigationService.fake';
+import {
+  createFakeNavigationService,
+  type FakeNavigationService,
+} from '@/services/navigationService.fake';
 
 import { createWlEpic } from '../rootEpic';
 import { createTestStore, flush, ofType } from '../test/storeHarness';
@@ -12,7 +15,7 @@ import { AuthAction } from './authSlice';
 import { invalidTokenGuard } from './invalidTokenEpic';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 let alerts: FakeAlertService;
@@ -45,7 +48,7 @@ const storeWithGuestLogin = (answer: 'resolve' | 'hang' = 'resolve') => {
 
 const enabledFlags = (t: ReturnType<typeof createTestStore>) =>
   ofType(t.dispatched, 'notification/setEnabled').map(
-    (a) => (a as { payload: { enabled: boolean } }).payload.enabled,
+    (a) => (a as unknown as { payload: { enabled: boolean } }).payload.enabled,
   );
 
 describe('forced sign-out', () => {

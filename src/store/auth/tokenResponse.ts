@@ -1,4 +1,4 @@
-import { toApiFailure, type ApiFailure } from '@/api/apiFailure';
+import { type ApiFailure, toApiFailure } from '@/api/apiFailure';
 
 import type { AuthTokenPayload } from './authSlice';
 

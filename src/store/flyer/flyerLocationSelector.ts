@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { NullLocation, type Location } from '@/model';
+import { type Location, NullLocation } from '@/model';
 
-import { lookupLocation, type LocationState } from '../location/locationSlice';
+import { type LocationState, lookupLocation } from '../location/locationSlice';
 import type { FlyerState } from './flyerSlice';
 
 export const createFlyerLocationSelector = <S>(
@@ -10,11 +10,9 @@ export const createFlyerLocationSelector = <S>(
   locationState: (state: S) => LocationState,
   _services: { configService: unknown },
 ) => ({
-  getFlyerLocation: createSelector(
-    [flyerState, locationState],
-    (flyer, location): Location =>
-      flyer.flyerLocationId
-        ? lookupLocation(flyer.flyerLocationId)(location.locations)
-        : NullLocation,
+  getFlyerLocation: createSelector([flyerState, locationState], (flyer, location): Location =>
+    flyer.flyerLocationId
+      ? lookupLocation(flyer.flyerLocationId)(location.locations)
+      : NullLocation,
   ),
 });

@@ -1,3 +1,3 @@
-export * from '@/model';
 export * from './initSelector';
 export * from './initSlice';
+export * from '@/model';

@@ -37,7 +37,11 @@ describe('initCartEpic', () => {
 
 describe('preloadDataEpic', () => {
   it.each([
-    ['coupons on', [], ['coupon/loadCategories', 'coupon/loadKeywords', 'location/loadAll', 'shoppingList/loadAll']],
+    [
+      'coupons on',
+      [],
+      ['coupon/loadCategories', 'coupon/loadKeywords', 'location/loadAll', 'shoppingList/loadAll'],
+    ],
     ['coupons off', ['coupons'], ['location/loadAll', 'shoppingList/loadAll']],
   ])('loads the shared data after each new token (%s)', (_name, off, series) => {
     switches(off);

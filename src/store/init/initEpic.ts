@@ -19,9 +19,9 @@ import { i18nextInit } from '@/config/i18n';
 import { flybuySupport } from '@/services/flybuySupport';
 import { replaceServerTimezoneWithLocal } from '@/utils/date';
 
-import { tokenFrom } from '../auth/tokenResponse';
-import { AuthAction } from '../auth/authSlice';
 import { policiesFrom } from '../auth/authRequestEpics';
+import { AuthAction } from '../auth/authSlice';
+import { tokenFrom } from '../auth/tokenResponse';
 import { AuthSelector, InitSelector, UserSelector } from '../FeatureSelectors';
 import { FlybuyAction } from '../flybuy/flybuySlice';
 import { OrgAction } from '../org/orgSlice';
@@ -49,7 +49,10 @@ const expiryMillis = (expiry: unknown): number => {
   return Number.isNaN(time) ? 0 : time;
 };
 
-const settleToken = (state: RootState, { backendService }: EpicDependencies): Observable<Action> => {
+const settleToken = (
+  state: RootState,
+  { backendService }: EpicDependencies,
+): Observable<Action> => {
   const token = AuthSelector.getAuthToken(state);
   const valid = token !== '' && Date.now() < expiryMillis(AuthSelector.getExpiryDate(state));
   if (valid && !UserSelector.getIsGuest(state)) {

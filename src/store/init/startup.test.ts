@@ -1,23 +1,35 @@
-import { AuthAction } from '../auth/authSlice';
+import { createFakeAnalyticsService } from '@/services/analyticsService.fake';
+import { newRelicSupport } from '@/services/newRelicSupport';
+import { setPlatformOSForTests } from '@/services/platform';
+
 import { authEpics } from '../auth/authEpics';
+import { AuthAction } from '../auth/authSlice';
 import { createWlEpic } from '../rootEpic';
 import { createTestStore, flush, ofType } from '../test/storeHarness';
 import { userEpics } from '../user/userEpics';
 import { UserAction } from '../user/userSlice';
 import { initEpics } from './initEpics';
 import { InitAction } from './initSlice';
-import { createFakeAnalyticsService } from '@/services/analyticsService.fake';
-import { newRelicSupport } from '@/services/newRelicSupport';
-import { setPlatformOSForTests } from '@/services/platform';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // Org data is its own epic's business; leaving it out keeps these runs about start-up.
 const rootEpic = createWlEpic([initEpics, authEpics, userEpics]);
-const PRELOAD = ['coupon/loadCategories', 'coupon/loadKeywords', 'location/loadAll', 'shoppingList/loadAll'];
+const PRELOAD = [
+  'coupon/loadCategories',
+  'coupon/loadKeywords',
+  'location/loadAll',
+  'shoppingList/loadAll',
+];
 const FUTURE = Date.now() + 86_400_000;
+
+const startStore = (analytics = createFakeAnalyticsService()) => {
+  const t = createTestStore({ rootEpic, analytics });
+  t.client.script('GET auth/password-policies', { resolve: { policies: [] } });
+  return t;
+};
 
 const preloadRuns = (types: string[]): number => types.filter((t) => t === PRELOAD[0]).length;
 
@@ -28,14 +40,18 @@ afterEach(() => {
 
 describe('start-up', () => {
   it('logs in as a guest when no token is stored, then preloads for each new token', async () => {
-    const t = createTestStore({ rootEpic });
+    const t = startStore();
     t.client.script('GET guest/login', { resolve: { authentication: 'g', expires: FUTURE } });
     t.store.dispatch(InitAction.initialize());
     await flush(30);
 
     expect(t.client.callsTo('GET guest/login')).toHaveLength(1);
     const types = t.types();
-    const settled = ['auth/guestLoginCompleted', 'user/loadGuestUserId', 'init/setAuthTokenInitialized'];
+    const settled = [
+      'auth/guestLoginCompleted',
+      'user/loadGuestUserId',
+      'init/setAuthTokenInitialized',
+    ];
     const positions = settled.map((type) => types.indexOf(type));
     expect(positions.every((p, i) => p >= 0 && (i === 0 || p > positions[i - 1]))).toBe(true);
     expect(ofType(t.dispatched, 'auth/guestLoginCompleted')[0]).toEqual(
@@ -56,7 +72,7 @@ describe('start-up', () => {
   });
 
   it('keeps a valid signed-in token and loads the user instead', async () => {
-    const t = createTestStore({ rootEpic });
+    const t = startStore();
     t.store.dispatch(AuthAction.loginCompleted({ authToken: 'u', expiryDate: FUTURE }));
     await flush();
     t.dispatched.length = 0;
@@ -78,10 +94,15 @@ describe('start-up', () => {
   it.each([
     ['a valid guest token loads the guest id', FUTURE, 0, 'user/loadGuestUserId'],
     // Start-up reads a number as a server clock reading, so "expired" is well past any zone.
-    ['an expired token logs in as a guest', Date.now() - 2 * 86_400_000, 1, 'auth/guestLoginCompleted'],
+    [
+      'an expired token logs in as a guest',
+      Date.now() - 2 * 86_400_000,
+      1,
+      'auth/guestLoginCompleted',
+    ],
     ['an unreadable expiry logs in as a guest', 'not a date', 1, 'auth/guestLoginCompleted'],
   ])('%s', async (_name, expiryDate, guestLogins, expected) => {
-    const t = createTestStore({ rootEpic });
+    const t = startStore();
     t.store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'g0', expiryDate }));
     await flush();
     t.dispatched.length = 0;
@@ -93,7 +114,7 @@ describe('start-up', () => {
 
   it('runs one start-up at a time and a new one after a failed run', async () => {
     const analytics = createFakeAnalyticsService(false);
-    const t = createTestStore({ rootEpic, analytics });
+    const t = startStore(analytics);
     t.store.dispatch(InitAction.initialize());
     await flush(30);
     t.store.dispatch(InitAction.initialize());
@@ -119,7 +140,7 @@ describe('start-up', () => {
     async (os) => {
       setPlatformOSForTests(os);
       const recordError = jest.spyOn(newRelicSupport, 'recordError');
-      const t = createTestStore({ rootEpic });
+      const t = startStore();
       t.client.script('GET guest/login', { reject: { code: '110', message: 'bad key' } });
       t.store.dispatch(InitAction.initialize());
       await flush(30);
@@ -137,7 +158,7 @@ describe('start-up', () => {
   );
 
   it('queues the init error for any other failure', async () => {
-    const t = createTestStore({ rootEpic });
+    const t = startStore();
     t.client.script('GET guest/login', { reject: { code: '500', message: 'down' } });
     t.store.dispatch(InitAction.initialize());
     await flush(30);
@@ -150,9 +171,9 @@ describe('start-up', () => {
       },
     ]);
     const types = t.types();
-    expect(types.slice(types.indexOf(failure[0].type) + 1).filter((x) => x.startsWith('init/'))).toEqual([
-      'init/setHasInitErrorToShow',
-    ]);
+    expect(
+      types.slice(types.indexOf(failure[0].type) + 1).filter((x) => x.startsWith('init/')),
+    ).toEqual(['init/setHasInitErrorToShow']);
     expect(types).not.toContain('init/setIsUpdateRequired');
   });
 });

@@ -1,6 +1,6 @@
 import { UPDATE_REQUIRED_ERROR_CODES } from '@/api/errorCodes';
-import { getPlatformOS } from '@/services/platform';
 import { newRelicSupport } from '@/services/newRelicSupport';
+import { getPlatformOS } from '@/services/platform';
 
 import { NotificationAction } from '../notification/notificationSlice';
 import { InitAction } from './initSlice';
@@ -48,7 +48,8 @@ export const startupFailureActions = (error: unknown) => {
 };
 
 const messageOf = (error: unknown): string | undefined => {
-  if (error === null || typeof error !== 'object') return typeof error === 'string' ? error : undefined;
+  if (error === null || typeof error !== 'object')
+    return typeof error === 'string' ? error : undefined;
   const { message } = error as { message?: unknown };
   return typeof message === 'string' ? message : undefined;
 };

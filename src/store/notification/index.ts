@@ -1,3 +1,3 @@
-export * from '@/model';
 export * from './notificationSelector';
 export * from './notificationSlice';
+export * from '@/model';

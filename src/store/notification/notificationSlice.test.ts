@@ -1,10 +1,16 @@
 import { TNotificationKind } from '@/model';
 
-import { NotificationAction, notificationInitialState, notificationSlice } from './notificationSlice';
 import { createNotificationSelector } from './notificationSelector';
+import {
+  NotificationAction,
+  notificationInitialState,
+  notificationSlice,
+} from './notificationSlice';
 
-const reduce = (actions: Parameters<typeof notificationSlice.reducer>[1][], state = notificationInitialState) =>
-  actions.reduce(notificationSlice.reducer, state);
+const reduce = (
+  actions: Parameters<typeof notificationSlice.reducer>[1][],
+  state = notificationInitialState,
+) => actions.reduce(notificationSlice.reducer, state);
 
 describe('notification queue', () => {
   it('numbers notices from 1 and the update-required failure replaces the queue', () => {
@@ -59,11 +65,20 @@ describe('notification queue', () => {
       },
     ]);
     const next = reduce([NotificationAction.appendInfoMessage({ message: 'i' })], state);
-    expect(next.notifications[1]).toStrictEqual({ message: 'i', id: 2, type: TNotificationKind.Info });
+    expect(next.notifications[1]).toStrictEqual({
+      message: 'i',
+      id: 2,
+      type: TNotificationKind.Info,
+    });
   });
 
   it.each([
-    ['payload fields win', { message: 'p', code: '7', error: { code: '9', message: 'e' } }, 'p', '7'],
+    [
+      'payload fields win',
+      { message: 'p', code: '7', error: { code: '9', message: 'e' } },
+      'p',
+      '7',
+    ],
     ['failure fields fill in', { error: { code: '9', message: 'e' } }, 'e', '9'],
     ['0 and "" are no code', { code: 0, error: { code: '', message: 'e' } }, 'e', '-1'],
     ['no failure at all', {}, undefined, '-1'],
@@ -107,14 +122,22 @@ describe('notification queue', () => {
     const cleared = reduce([NotificationAction.clearMessages()], state);
     expect(cleared.notifications).toEqual([]);
     expect(cleared._lastNotificationId).toBe(1);
-    expect(reduce([NotificationAction.removeMessage({ notificationId: 1 })], state).notifications).toEqual([]);
+    expect(
+      reduce([NotificationAction.removeMessage({ notificationId: 1 })], state).notifications,
+    ).toEqual([]);
   });
 
   it('selects notices of one originating action, memoised', () => {
     const state = reduce([
-      NotificationAction.appendErrorMessage({ message: 'a', originatingActionType: 'user/updateUserSet' }),
+      NotificationAction.appendErrorMessage({
+        message: 'a',
+        originatingActionType: 'user/updateUserSet',
+      }),
       NotificationAction.appendErrorMessage({ message: 'b' }),
-      NotificationAction.appendErrorMessage({ message: 'c', originatingActionType: 'user/updateUserSet' }),
+      NotificationAction.appendErrorMessage({
+        message: 'c',
+        originatingActionType: 'user/updateUserSet',
+      }),
     ]);
     const selector = createNotificationSelector((s: typeof state) => s, { configService: {} });
     const byType = selector.getNotificationsByOriginatingActionType('user/updateUserSet');

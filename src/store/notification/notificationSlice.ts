@@ -63,7 +63,8 @@ export const notificationInitialState: NotificationState = {
 const hasCode = (code: unknown): code is NotificationCode =>
   (typeof code === 'string' && code !== '') || (typeof code === 'number' && code !== 0);
 
-const isNonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
 
 export const buildErrorNotification = (
   payload: ErrorMessagePayload & { error?: NotificationFailure },

@@ -1,9 +1,9 @@
 import {
   NullOrgAttribute,
-  TAttributeFulfillmentType,
-  TOrderTypeId,
   type OrderType,
   type OrgAttribute,
+  TAttributeFulfillmentType,
+  TOrderTypeId,
 } from '@/model';
 
 export const attribute = (id: number, changes: Partial<OrgAttribute> = {}): OrgAttribute => ({
@@ -14,7 +14,11 @@ export const attribute = (id: number, changes: Partial<OrgAttribute> = {}): OrgA
   ...changes,
 });
 
-export const orderType = (id: TOrderTypeId, attributeId: number, name = TOrderTypeId[id].toLowerCase()): OrderType => ({
+export const orderType = (
+  id: TOrderTypeId,
+  attributeId: number,
+  name = TOrderTypeId[id].toLowerCase(),
+): OrderType => ({
   id,
   name,
   attributeId,

@@ -1,4 +1,4 @@
-export * from '@/model';
 export * from './lookups';
 export * from './orgSelector';
 export * from './orgSlice';
+export * from '@/model';

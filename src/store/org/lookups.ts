@@ -1,5 +1,5 @@
-import { NullDepartment, NullOrgAttribute, type Department, type OrgAttribute } from '@/model';
-import { lookup, type Cache, type CacheId } from '@/utils/cache';
+import { type Department, NullDepartment, NullOrgAttribute, type OrgAttribute } from '@/model';
+import { type Cache, type CacheId, lookup } from '@/utils/cache';
 
 export const lookupAttribute =
   (ids: readonly CacheId[]) =>

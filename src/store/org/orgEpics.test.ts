@@ -1,9 +1,9 @@
-import { NEVER, of, throwError, type Observable } from 'rxjs';
+import { NEVER, type Observable, of, throwError } from 'rxjs';
 
 import { TLoadingStatus, TOrderTypeId } from '@/model';
 import { newRelicSupport } from '@/services/newRelicSupport';
 
-import { globalSlice, GlobalAction } from '../global/globalSlice';
+import { GlobalAction, globalSlice } from '../global/globalSlice';
 import { InitAction, initSlice } from '../init/initSlice';
 import type { RootState } from '../rootReducer';
 import { initialRootState, runEpic, scriptedBackend, type ScriptedCall } from '../test/epicHarness';
@@ -12,7 +12,7 @@ import { loadOrgDataEpic, loadTagsEpic } from './orgEpics';
 import { OrgAction, orgSlice } from './orgSlice';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 const NOW = Date.UTC(2026, 0, 10, 12);
@@ -89,7 +89,11 @@ describe('loadOrgDataEpic', () => {
 
   it('a later load whose calls all fail still marks the data ready and stamps the time', () => {
     const fail = () => throwError(() => ({ code: '1', message: '' }));
-    const backendService = backend({ 'org/attributes': fail, 'org/getdepartments': fail, 'org/ordertypes': fail });
+    const backendService = backend({
+      'org/attributes': fail,
+      'org/getdepartments': fail,
+      'org/ordertypes': fail,
+    });
     const state = withReducers(initialRootState(), [InitAction.setOrgDataInitialized()]);
     const run = runEpic(loadOrgDataEpic, { state, dependencies: { backendService } });
     run.send(OrgAction.loadOrgData());
@@ -107,7 +111,10 @@ describe('loadTagsEpic', () => {
       ...(reachable ? [GlobalAction.setIsNetworkReachable()] : []),
       OrgAction.loadTagsCompleted({ groups: [], tags: [], timestamp: L }),
     ]);
-  const tagsResponse = { groups: [{ id: 1, name: 'g', tagIds: [2] }], tags: [{ id: 2, name: 't', imageIds: [] }] };
+  const tagsResponse = {
+    groups: [{ id: 1, name: 'g', tagIds: [2] }],
+    tags: [{ id: 2, name: 't', imageIds: [] }],
+  };
 
   it.each([
     ['exactly one day later is fresh', true, L + 86_400_000, 0],
@@ -116,7 +123,10 @@ describe('loadTagsEpic', () => {
     ['a timestamp that is no number is fresh', true, Number.NaN, 0],
   ])('%s', (_name, reachable, timestamp, calls) => {
     const backendService = backend({ 'tag/gettags': () => of(tagsResponse) });
-    const run = runEpic(loadTagsEpic, { state: tagsState(reachable), dependencies: { backendService } });
+    const run = runEpic(loadTagsEpic, {
+      state: tagsState(reachable),
+      dependencies: { backendService },
+    });
     run.send(OrgAction.loadTags({ timestamp }));
     expect(backendService.calls).toHaveLength(calls);
     expect(run.output).toEqual([
@@ -132,7 +142,10 @@ describe('loadTagsEpic', () => {
     const run = runEpic(loadTagsEpic, { state: tagsState(true), dependencies: { backendService } });
     run.send(OrgAction.loadTags({ timestamp: NOW + 2 * 86_400_000 }));
     expect(run.output).toEqual([
-      { type: 'notification/appendApiFailure', payload: { error, i18nMessageKey: 'FAILED_TO_LOAD_USER_TAGS' } },
+      {
+        type: 'notification/appendApiFailure',
+        payload: { error, i18nMessageKey: 'FAILED_TO_LOAD_USER_TAGS' },
+      },
       OrgAction.setTagGroupsLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
     ]);
   });
@@ -145,6 +158,8 @@ describe('global flags', () => {
       globalSlice.getInitialState(),
     );
     expect(twice.isTabActionMenuAndADAOn).toBe(false);
-    expect(globalSlice.reducer(twice, GlobalAction.setAccessibleModalOn()).isTabActionMenuAndADAOn).toBe(true);
+    expect(
+      globalSlice.reducer(twice, GlobalAction.setAccessibleModalOn()).isTabActionMenuAndADAOn,
+    ).toBe(true);
   });
 });

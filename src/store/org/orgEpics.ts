@@ -14,7 +14,14 @@ import {
 import { toApiFailure } from '@/api/apiFailure';
 import { OrgApi } from '@/api/endpoints/OrgApi';
 import { TagsApi } from '@/api/endpoints/TagsApi';
-import { TLoadingStatus, type Department, type OrderType, type OrgAttribute, type Tag, type TagGroupLink } from '@/model';
+import {
+  type Department,
+  type OrderType,
+  type OrgAttribute,
+  type Tag,
+  type TagGroupLink,
+  TLoadingStatus,
+} from '@/model';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { DAY_IN_MILLISECONDS, HOUR_IN_MILLISECONDS } from '@/utils/constants';
 import { isPastTimestampExpiredWithGivenDuration } from '@/utils/date';
@@ -43,7 +50,9 @@ const orgList = <T>(request$: Observable<unknown>, label: string): Observable<T[
   );
 
 const errorMessageOf = (error: unknown): string | undefined =>
-  error !== null && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string'
+  error !== null &&
+  typeof error === 'object' &&
+  typeof (error as { message?: unknown }).message === 'string'
     ? (error as { message: string }).message
     : undefined;
 
@@ -70,7 +79,10 @@ export const loadOrgDataEpic: WLEpic = (action$, state$, { backendService }) =>
           if (attributes.length) actions.push(OrgAction.loadAttributesCompleted({ attributes }));
           if (departments.length) actions.push(OrgAction.loadDepartmentsCompleted({ departments }));
           if (orderTypes.length) actions.push(OrgAction.loadOrderTypesCompleted({ orderTypes }));
-          actions.push(InitAction.setOrgDataInitialized(), OrgAction.loadOrgDataCompleted({ timestamp: now }));
+          actions.push(
+            InitAction.setOrgDataInitialized(),
+            OrgAction.loadOrgDataCompleted({ timestamp: now }),
+          );
           return of(...actions);
         }),
         catchError((error: unknown) =>
@@ -86,7 +98,8 @@ interface TagsResponse {
 }
 
 const tagsFrom = (response: unknown): TagsResponse => {
-  const record = response !== null && typeof response === 'object' ? (response as Record<string, unknown>) : {};
+  const record =
+    response !== null && typeof response === 'object' ? (response as Record<string, unknown>) : {};
   return { groups: listOf<TagGroupLink>(record.groups), tags: listOf<Tag>(record.tags) };
 };
 

@@ -1,8 +1,8 @@
 import { NullDepartment, NullOrderType, NullOrgAttribute, TOrderTypeId } from '@/model';
 
+import { attribute, mailAttribute, orderType } from './fixtures';
 import { createOrgSelector } from './orgSelector';
 import { OrgAction, orgInitialState, orgSlice, type OrgState } from './orgSlice';
-import { attribute, mailAttribute, orderType } from './fixtures';
 
 const selector = createOrgSelector((s: OrgState) => s);
 const build = (...actions: Parameters<typeof orgSlice.reducer>[1][]): OrgState =>
@@ -12,7 +12,10 @@ const org = build(
   OrgAction.loadAttributesCompleted({
     attributes: [
       attribute(9, { name: 'delivery', settings: [{ name: 'sms opt in' } as never] }),
-      attribute(5, { name: 'pickup', settings: [{ name: 'sms opt in' } as never, { name: 'x' } as never] }),
+      attribute(5, {
+        name: 'pickup',
+        settings: [{ name: 'sms opt in' } as never, { name: 'x' } as never],
+      }),
       mailAttribute(11),
     ],
   }),
@@ -73,7 +76,9 @@ describe('org selectors', () => {
   it('returns the same results for unchanged state', () => {
     expect(selector.getOrgAttributes(org)).toBe(selector.getOrgAttributes(org));
     expect(selector.getOrgDepartments(org)).toBe(selector.getOrgDepartments(org));
-    expect(selector.getOrderFulfillmentAttributeIds(org)).toBe(selector.getOrderFulfillmentAttributeIds(org));
+    expect(selector.getOrderFulfillmentAttributeIds(org)).toBe(
+      selector.getOrderFulfillmentAttributeIds(org),
+    );
     const byName = selector.getOrgOrderTypeByName(org, 'delivery');
     selector.getOrgOrderTypeByName(org, 'pickup');
     selector.getOrgOrderTypeByName(org, 'mail');
@@ -93,9 +98,16 @@ describe('org selectors', () => {
     expect(selector.getTagGroupById(state, 1)).toEqual({
       id: 1,
       name: 'Diet',
-      tags: [{ id: -1, name: '(Null Tag)', imageIds: [] }, { id: 21, name: 'Vegan', imageIds: [] }],
+      tags: [
+        { id: -1, name: '(Null Tag)', imageIds: [] },
+        { id: 21, name: 'Vegan', imageIds: [] },
+      ],
     });
-    expect(selector.getTagGroupById(state, 2)).toEqual({ id: -1, name: '(Null TagGroup)', tags: [] });
+    expect(selector.getTagGroupById(state, 2)).toEqual({
+      id: -1,
+      name: '(Null TagGroup)',
+      tags: [],
+    });
     expect(selector.getTagGroupsLoadingStatus(state)).toBe(2);
     expect(selector.getTagsLastUpdateTimestamp(state)).toBe(5);
   });

@@ -1,22 +1,22 @@
 import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 
 import {
+  type Department,
   NullOrderType,
   NullOrgAttribute,
   NullTag,
   NullTagGroupLink,
-  TAttributeFulfillmentType,
-  TOrderTypeId,
-  type Department,
   type OrderType,
   type OrgAttribute,
   type OrgAttributeSetting,
   type Tag,
   type TagGroup,
   type TagGroupLink,
+  TAttributeFulfillmentType,
   type TLoadingStatus,
+  TOrderTypeId,
 } from '@/model';
-import { lookup, type CacheId } from '@/utils/cache';
+import { type CacheId, lookup } from '@/utils/cache';
 
 import { lookupAttribute, lookupDepartment } from './lookups';
 import type { OrgState } from './orgSlice';
@@ -88,8 +88,7 @@ export const createOrgSelector = <S>(orgState: (state: S) => OrgState) => {
         orgAttributes[String(attributeId)].fulfillmentType === TAttributeFulfillmentType.mail
       );
     },
-    getOrgDataLastUpdateTimestamp: (state: S): number =>
-      orgState(state).orgDataLastUpdateTimestamp,
+    getOrgDataLastUpdateTimestamp: (state: S): number => orgState(state).orgDataLastUpdateTimestamp,
     getOrgDepartments: createSelector([orgState], (org): Department[] =>
       lookupDepartment(org.orgDepartmentIds)(org.orgDepartments),
     ),
@@ -107,8 +106,7 @@ export const createOrgSelector = <S>(orgState: (state: S) => OrgState) => {
         return { id: group.id, name: group.name, tags: lookup(group.tagIds, NullTag)(org.tags) };
       },
     ),
-    getTagGroupsLoadingStatus: (state: S): TLoadingStatus =>
-      orgState(state).tagGroupsLoadingStatus,
+    getTagGroupsLoadingStatus: (state: S): TLoadingStatus => orgState(state).tagGroupsLoadingStatus,
     getTagsLastUpdateTimestamp: (state: S): number => orgState(state).tagsLastUpdateTimestamp,
     getOrgAttributeById: createSelector(
       [orgState, (_state: S, attributeId: CacheId | undefined) => attributeId],

@@ -1,14 +1,14 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
-  TLoadingStatus,
   type Department,
   type OrderType,
   type OrgAttribute,
   type Tag,
   type TagGroupLink,
+  TLoadingStatus,
 } from '@/model';
-import { enCache, type Cache, type CacheId } from '@/utils/cache';
+import { type Cache, type CacheId, enCache } from '@/utils/cache';
 
 export interface OrgState {
   orgAttributes: Cache<OrgAttribute>;
@@ -60,7 +60,10 @@ export const orgSlice = createSlice({
       state.tagGroupsLoadingStatus = TLoadingStatus.Succeeded;
       state.tagsLastUpdateTimestamp = action.payload.timestamp;
     },
-    setTagGroupsLoadingStatus: (state, action: PayloadAction<{ loadingStatus: TLoadingStatus }>) => {
+    setTagGroupsLoadingStatus: (
+      state,
+      action: PayloadAction<{ loadingStatus: TLoadingStatus }>,
+    ) => {
       state.tagGroupsLoadingStatus = action.payload.loadingStatus;
     },
     loadAttributesCompleted: (state, action: PayloadAction<{ attributes: OrgAttribute[] }>) => {

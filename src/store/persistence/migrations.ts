@@ -24,7 +24,10 @@ export const migrateToVersion1 = (persisted: PersistedState): PersistedState => 
   const migrated = {
     ...persisted,
     flyer: flyerSlice.getInitialState(),
-    location: { ...locationSlice.getInitialState(), preferredLocationId: state.location.preferredLocationId },
+    location: {
+      ...locationSlice.getInitialState(),
+      preferredLocationId: state.location.preferredLocationId,
+    },
     user: { ...userInitialState, isGuest: state.user.isGuest },
     shoppingList: shoppingListInitialState(),
     coupon: couponSlice.getInitialState(),

@@ -9,7 +9,7 @@ import { createSecureSplitStorage } from './secureSplitStorage';
 import { createMemorySecureStore } from './secureStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 const STORAGE_KEY = 'persist:prod/dorrowdale';
@@ -26,7 +26,11 @@ const memoryStorage = (): Storage & { entries: Map<string, string> } => {
 };
 
 /** Writes a record the way the persistence layer does: one JSON text per slice. */
-const writeStored = async (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>, record: Record<string, unknown>) => {
+const writeStored = async (
+  storage: Storage,
+  secure: ReturnType<typeof createMemorySecureStore>,
+  record: Record<string, unknown>,
+) => {
   const outer = Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)]));
   await createSecureSplitStorage(storage, secure).setItem(STORAGE_KEY, JSON.stringify(outer));
 };
@@ -54,29 +58,50 @@ const oldRecord = {
   productSearchAutocomplete: { history: ['milk'] },
   ads: { adSessionId: 'abc' },
   onboarding: { isCouponInfoBannerConfirmed: true },
-  shoppingList: { lastApiSyncTimestamp: 5, listEntriesSettings: { sortMode: 'x', filterMode: 'y', loadingStatus: 0 } },
+  shoppingList: {
+    lastApiSyncTimestamp: 5,
+    listEntriesSettings: { sortMode: 'x', filterMode: 'y', loadingStatus: 0 },
+  },
 };
 
 describe('persisted state', () => {
   it('is stored under environment and scheme', () => {
     expect(persistKey()).toBe('prod/dorrowdale');
-    expect(createRootPersistConfig({ storage: memoryStorage(), secureStore: createMemorySecureStore() })).toMatchObject({
+    expect(
+      createRootPersistConfig({ storage: memoryStorage(), secureStore: createMemorySecureStore() }),
+    ).toMatchObject({
       key: 'prod/dorrowdale',
       version: 1,
-      whitelist: ['auth', 'flyer', 'location', 'user', 'shoppingList', 'productSearchAutocomplete', 'onboarding', 'ads'],
+      whitelist: [
+        'auth',
+        'flyer',
+        'location',
+        'user',
+        'shoppingList',
+        'productSearchAutocomplete',
+        'onboarding',
+        'ads',
+      ],
     });
   });
 
   it('migrates an old record, keeping only the token, guest flag, preferred store and banner flag', async () => {
     const storage = memoryStorage();
     const secure = createMemorySecureStore();
-    await writeStored(storage, secure, { ...oldRecord, _persist: { version: 0, rehydrated: true } });
+    await writeStored(storage, secure, {
+      ...oldRecord,
+      _persist: { version: 0, rehydrated: true },
+    });
     const state = (await restore(storage, secure)).getState();
 
     expect(state.auth.authToken).toBe('tok');
     expect(state.user.isGuest).toBe(false);
     expect(state.user.profile).toEqual({});
-    expect(state.location).toMatchObject({ preferredLocationId: 7, locations: {}, locationIds: [] });
+    expect(state.location).toMatchObject({
+      preferredLocationId: 7,
+      locations: {},
+      locationIds: [],
+    });
     expect(state.onboarding.isCouponInfoBannerConfirmed).toBe(true);
     expect(state.flyer.viewedFlyerIds).toEqual([]);
     expect(state.productSearchAutocomplete.history).toEqual([]);
@@ -87,7 +112,10 @@ describe('persisted state', () => {
   it('restores a current record as stored, without migration', async () => {
     const storage = memoryStorage();
     const secure = createMemorySecureStore();
-    await writeStored(storage, secure, { ...oldRecord, _persist: { version: 1, rehydrated: true } });
+    await writeStored(storage, secure, {
+      ...oldRecord,
+      _persist: { version: 1, rehydrated: true },
+    });
     const state = (await restore(storage, secure)).getState();
     expect(state.user.profile).toEqual({ cardNo: '4111' });
     expect(state.flyer.viewedFlyerIds).toHaveLength(1);
@@ -116,7 +144,10 @@ describe('persisted state', () => {
   it('drops a record too old to migrate', async () => {
     const storage = memoryStorage();
     const secure = createMemorySecureStore();
-    await writeStored(storage, secure, { auth: { authToken: 'tok', expiryDate: FUTURE }, _persist: { version: 0, rehydrated: true } });
+    await writeStored(storage, secure, {
+      auth: { authToken: 'tok', expiryDate: FUTURE },
+      _persist: { version: 0, rehydrated: true },
+    });
     expect((await restore(storage, secure)).getState().auth.authToken).toBe('');
   });
 
@@ -125,7 +156,11 @@ describe('persisted state', () => {
     const secure = createMemorySecureStore();
     const store = await restore(storage, secure);
     store.dispatch(AuthAction.loginCompleted({ authToken: 'secret-token', expiryDate: FUTURE }));
-    store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 1, cardNo: '4111222233334444', firstName: 'Ann' } }));
+    store.dispatch(
+      UserAction.loadUserInfoCompleted({
+        userInfo: { id: 1, cardNo: '4111222233334444', firstName: 'Ann' },
+      }),
+    );
     await wait();
 
     const plain = storage.entries.get(STORAGE_KEY) ?? '';

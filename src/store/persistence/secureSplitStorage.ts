@@ -37,7 +37,7 @@ const extract = (slice: JsonRecord, path: readonly string[]): string | undefined
   const [head, ...rest] = path;
   if (rest.length === 0) {
     const value = slice[head];
-    delete slice[head];
+    Reflect.deleteProperty(slice, head);
     return typeof value === 'string' ? value : undefined;
   }
   const inner = slice[head];

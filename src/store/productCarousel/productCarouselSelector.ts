@@ -1,3 +1,5 @@
 import type { ProductCarouselState } from './productCarouselSlice';
 
-export const createProductCarouselSelector = <S>(_productCarouselState: (state: S) => ProductCarouselState) => ({});
+export const createProductCarouselSelector = <S>(
+  _productCarouselState: (state: S) => ProductCarouselState,
+) => ({});

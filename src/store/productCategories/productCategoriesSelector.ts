@@ -1,3 +1,5 @@
 import type { ProductCategoriesState } from './productCategoriesSlice';
 
-export const createProductCategoriesSelector = <S>(_productCategoriesState: (state: S) => ProductCategoriesState) => ({});
+export const createProductCategoriesSelector = <S>(
+  _productCategoriesState: (state: S) => ProductCategoriesState,
+) => ({});

@@ -1,9 +1,9 @@
 import { NullLocation, NullProduct, type Product } from '@/model';
 
-import { createFlyerLocationSelector } from '../flyer/flyerLocationSelector';
-import { initialState as flyerInitial, type FlyerState } from '../flyer/flyerSlice';
 import { createFlybuySelector } from '../flybuy/flybuySelector';
 import { FlybuyAction, flybuyInitialState, flybuySlice } from '../flybuy/flybuySlice';
+import { createFlyerLocationSelector } from '../flyer/flyerLocationSelector';
+import { type FlyerState, initialState as flyerInitial } from '../flyer/flyerSlice';
 import { initialState as locationInitial, type LocationState } from '../location/locationSlice';
 import { createProductSearchSelector } from './productSearchSelector';
 import {
@@ -15,8 +15,10 @@ import {
 
 const selector = createProductSearchSelector((s: ProductSearchState) => s);
 const product = (id: number): Product => ({ ...NullProduct, id });
-const reduce = (actions: Parameters<typeof productSearchSlice.reducer>[1][], state = productSearchInitialState) =>
-  actions.reduce(productSearchSlice.reducer, state);
+const reduce = (
+  actions: Parameters<typeof productSearchSlice.reducer>[1][],
+  state = productSearchInitialState,
+) => actions.reduce(productSearchSlice.reducer, state);
 
 describe('product search', () => {
   it.each([
@@ -25,7 +27,10 @@ describe('product search', () => {
     ['page 1 of 3', { page: 1, totalPages: 3, isLoading: false }, true],
   ])('next page for %s: %s', (_name, fields, expected) => {
     expect(
-      selector.getCanLoadProductSearchByLocationNextPage({ ...productSearchInitialState, ...fields }),
+      selector.getCanLoadProductSearchByLocationNextPage({
+        ...productSearchInitialState,
+        ...fields,
+      }),
     ).toBe(expected);
   });
 
@@ -45,21 +50,30 @@ describe('product search', () => {
     const second = reduce(
       [
         ProductSearchAction.fetchNextPage(),
-        ProductSearchAction.productsReceived({ products: [product(2)], totalPages: 2, totalResults: 3 }),
+        ProductSearchAction.productsReceived({
+          products: [product(2)],
+          totalPages: 2,
+          totalResults: 3,
+        }),
       ],
       first,
     );
     expect(selector.selectIds(second)).toEqual([3, 1, 2]);
     expect(second.isLoadingNextPage).toBe(false);
     expect(selector.getTotalResults(second)).toBe(3);
-    const failed = reduce([ProductSearchAction.fetchNextPage(), ProductSearchAction.fetchFailed()], second);
+    const failed = reduce(
+      [ProductSearchAction.fetchNextPage(), ProductSearchAction.fetchFailed()],
+      second,
+    );
     expect(failed).toMatchObject({ page: 2, totalPages: 0, ids: [], isLoading: false });
   });
 
   it('asks for a reload only when no load runs', () => {
     expect(selector.isReloadRequired(reduce([ProductSearchAction.lazyReload()]))).toBe(true);
     expect(
-      selector.isReloadRequired(reduce([ProductSearchAction.reload(), ProductSearchAction.lazyReload()])),
+      selector.isReloadRequired(
+        reduce([ProductSearchAction.reload(), ProductSearchAction.lazyReload()]),
+      ),
     ).toBe(false);
   });
 });
@@ -72,7 +86,11 @@ describe('curbside and flyer-store selectors', () => {
       FlybuyAction.setIsLoginCompleted({ isLogin: true }),
       FlybuyAction.setLoadingStatus({ loadingStatus: 1 }),
     ].reduce(flybuySlice.reducer, flybuyInitialState);
-    expect([flybuy.getIsFlyBuyInitialized(state), flybuy.getIsLoginCompleted(state), flybuy.getLoadingStatus(state)]).toEqual([true, true, 1]);
+    expect([
+      flybuy.getIsFlyBuyInitialized(state),
+      flybuy.getIsLoginCompleted(state),
+      flybuy.getLoadingStatus(state),
+    ]).toEqual([true, true, 1]);
   });
 
   interface S {
@@ -85,7 +103,11 @@ describe('curbside and flyer-store selectors', () => {
     { configService: {} },
   );
   const store7 = { ...NullLocation, id: 7 };
-  const location: LocationState = { ...locationInitial, locations: { 7: store7 }, locationIds: [7] };
+  const location: LocationState = {
+    ...locationInitial,
+    locations: { 7: store7 },
+    locationIds: [7],
+  };
 
   it.each([
     ['a catalogued store', 7, store7],

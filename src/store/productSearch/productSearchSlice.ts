@@ -77,7 +77,10 @@ export const productSearchSlice = createSlice({
       if (state.isLoading || state.isLoadingNextPage || state.forceReload) return;
       state.forceReload = true;
     },
-    setIsViewingSearchScreen: (state, action: PayloadAction<{ isViewingSearchScreen: boolean }>) => {
+    setIsViewingSearchScreen: (
+      state,
+      action: PayloadAction<{ isViewingSearchScreen: boolean }>,
+    ) => {
       state.isViewingSearchScreen = action.payload.isViewingSearchScreen;
     },
   },

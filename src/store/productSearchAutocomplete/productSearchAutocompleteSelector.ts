@@ -1,3 +1,5 @@
 import type { ProductSearchAutocompleteState } from './productSearchAutocompleteSlice';
 
-export const createProductSearchAutocompleteSelector = <S>(_productSearchAutocompleteState: (state: S) => ProductSearchAutocompleteState) => ({});
+export const createProductSearchAutocompleteSelector = <S>(
+  _productSearchAutocompleteState: (state: S) => ProductSearchAutocompleteState,
+) => ({});

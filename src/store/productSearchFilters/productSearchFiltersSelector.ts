@@ -1,3 +1,5 @@
 import type { ProductSearchFiltersState } from './productSearchFiltersSlice';
 
-export const createProductSearchFiltersSelector = <S>(_productSearchFiltersState: (state: S) => ProductSearchFiltersState) => ({});
+export const createProductSearchFiltersSelector = <S>(
+  _productSearchFiltersState: (state: S) => ProductSearchFiltersState,
+) => ({});

@@ -9,7 +9,8 @@ import { createFakeAnalyticsService } from '@/services/analyticsService.fake';
 import { createReducer, type RootState } from '../rootReducer';
 import type { EpicDependencies, WLEpic } from '../types';
 
-export const initialRootState = (): RootState => createReducer()(undefined, { type: '@@test/init' });
+export const initialRootState = (): RootState =>
+  createReducer()(undefined, { type: '@@test/init' });
 
 export interface ScriptedCall {
   method: 'get' | 'post';
@@ -35,7 +36,10 @@ export const scriptedBackend = (
 /** Runs one epic over a hand-fed action stream; `output` collects what it emits. */
 export const runEpic = (
   epic: WLEpic,
-  { state = initialRootState(), dependencies = {} }: { state?: RootState; dependencies?: Partial<EpicDependencies> } = {},
+  {
+    state = initialRootState(),
+    dependencies = {},
+  }: { state?: RootState; dependencies?: Partial<EpicDependencies> } = {},
 ) => {
   const action$ = new Subject<Action>();
   const stateSubject = new BehaviorSubject<RootState>(state);

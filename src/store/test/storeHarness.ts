@@ -6,7 +6,10 @@ import { ignoreElements, tap } from 'rxjs';
 import { createBackendService } from '@/api/backendService';
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
 import { configService } from '@/config';
-import { createFakeAnalyticsService, type FakeAnalyticsService } from '@/services/analyticsService.fake';
+import {
+  createFakeAnalyticsService,
+  type FakeAnalyticsService,
+} from '@/services/analyticsService.fake';
 
 import { createWLStore } from '../createWLStore';
 import { AuthSelector } from '../FeatureSelectors';

@@ -79,6 +79,11 @@ describe('account settings', () => {
     expect('receiptTypeID' in getUserGetAll.response({ data: { ReceiptTypeID: '' } })).toBe(false);
   });
 
+  it('carries the push channel the server holds, only when it holds one', () => {
+    expect(getUserGetAll.response({ data: { channel_id: 'c-0' } }).channelId).toBe('c-0');
+    expect('channelId' in getUserGetAll.response({ data: {} })).toBe(false);
+  });
+
   it('fails for an e-mail preference that is no text', () => {
     expect(() => getUserGetAll.response({ data: { ReceiveEmailsPreference: true } })).toThrow();
   });
@@ -113,19 +118,11 @@ describe('addresses', () => {
     });
   });
 
-  it('gives a shopper without a saved address the empty address, and fails without the list', () => {
-    const empty = getUserAddressGet.response({ address: [] });
-    expect(empty).toEqual({
-      address1: '',
-      address2: '',
-      city: '',
-      state: '',
-      zip: '',
-      phone: '',
-      fullAddress: '',
-    });
-    expect('userAddressId' in empty).toBe(false);
-    expect(() => getUserAddressGet.response({})).toThrow('address');
+  it.each([
+    ['an empty list', { address: [] }],
+    ['no list', {}],
+  ])('gives a shopper without a saved address the empty record for %s', (_case, answer) => {
+    expect(getUserAddressGet.response(answer)).toEqual({});
   });
 
   it('asks for 10 shipping addresses unless told otherwise and reads each one', () => {

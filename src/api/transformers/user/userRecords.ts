@@ -100,6 +100,8 @@ export interface UserGetAll {
   HomePhone: unknown;
   PhoneType: unknown;
   defaultShoppingList: unknown;
+  /** The push channel the server holds; present only when it holds one. */
+  channelId?: string;
 }
 
 const receiveEmailsPreferenceFrom = (value: unknown): boolean => {
@@ -124,6 +126,7 @@ export const userGetAllFrom = (data: unknown): UserGetAll => {
     HomePhone: settings.HomePhone,
     PhoneType: settings.PhoneType,
     defaultShoppingList: settings.defaultShoppingList,
+    ...(isSet(settings.channel_id) ? { channelId: String(settings.channel_id) } : {}),
   };
 };
 
@@ -139,15 +142,12 @@ export interface UserAddress {
 }
 
 /**
- * The shopper's own address. A shopper who never saved one gets an empty address, so the
- * profile still loads; an answer without the list is broken and fails.
+ * The shopper's own address. A shopper who never saved one (an empty or absent list) gets the
+ * empty record, as the user state starts with, so the profile still loads.
  */
-export const userGetAddressFrom = (addresses: unknown): UserAddress => {
-  const list = requireList(addresses, 'address');
-  if (list.length === 0) {
-    return { address1: '', address2: '', city: '', state: '', zip: '', phone: '', fullAddress: '' };
-  }
-  const address = requireRecord(list[0], 'address');
+export const userGetAddressFrom = (addresses: unknown): UserAddress | Record<string, never> => {
+  if (!Array.isArray(addresses) || addresses.length === 0) return {};
+  const address = requireRecord(addresses[0], 'address');
   const record = {
     userAddressId: address.user_address_id as number,
     address1: address.address1 as string,

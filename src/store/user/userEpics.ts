@@ -1,21 +1,48 @@
-import { filter, mergeMap, of } from 'rxjs';
-
-import { AuthAction } from '../auth/authSlice';
-import { CartAction } from '../cart/cartSlice';
-import { CouponAction } from '../coupon/couponSlice';
-import { OrderAction } from '../order/orderSlice';
 import type { WLEpic } from '../types';
+import { loadUserInfoCompletedEpic } from './accountGateEpic';
+import {
+  loadGuestUserIdEpic,
+  loadUserDetailsEpic,
+  loadUserGetAllEpic,
+  loadUserInfoEpic,
+  loadUserProfileAndAddressEpic,
+} from './userLoadingEpics';
+import {
+  loadUserGetAllCompletedEpic,
+  resetStateEpic,
+  updateUserSetRadiusTokenEpic,
+} from './userSettingsEpics';
 
-const isNewToken = (action: unknown) =>
-  AuthAction.guestLoginCompleted.match(action) ||
-  AuthAction.loginCompleted.match(action) ||
-  AuthAction.createUserCompleted.match(action);
+export { createLoadUserInfoCompletedEpic, missingGatewayFields } from './accountGateEpic';
+export { createLoadUserGetAllCompletedEpic } from './userSettingsEpics';
+export {
+  loadGuestUserIdEpic,
+  loadUserDetailsEpic,
+  loadUserGetAllCompletedEpic,
+  loadUserGetAllEpic,
+  loadUserInfoCompletedEpic,
+  loadUserInfoEpic,
+  loadUserProfileAndAddressEpic,
+  resetStateEpic,
+  updateUserSetRadiusTokenEpic,
+};
 
-/** Whatever the cart, orders and coupons held belonged to the previous token. */
-export const resetOnNewTokenEpic: WLEpic = (action$) =>
-  action$.pipe(
-    filter(isNewToken),
-    mergeMap(() => of(CartAction.reset(), OrderAction.reset(), CouponAction.reset())),
-  );
-
-export const userEpics: WLEpic[] = [resetOnNewTokenEpic];
+// The order the root epic subscribes them in; the account change epics join at their places.
+export const userEpics: WLEpic[] = [
+  // createUserEpic, deleteAccountEpic
+  loadUserDetailsEpic,
+  loadUserGetAllEpic,
+  loadUserGetAllCompletedEpic,
+  loadUserInfoEpic,
+  loadUserInfoCompletedEpic,
+  // loadUserPaymentProfilesEpic
+  loadUserProfileAndAddressEpic,
+  // loadUserShippingAddressesEpic, loadUserSubscriptionsEpic, removeShippingAddressEpic,
+  // removeUserPaymentProfileEpic, updatePasswordEpic, updateSubscribeEpic, updateUnsubscribeEpic,
+  // updateUserAccountProfileEpic, updateUserSetEpic, updateUserSetReceiptTypeEpic,
+  // getPinpadDataEpic, getEbtCardBalanceEpic
+  updateUserSetRadiusTokenEpic,
+  resetStateEpic,
+  // setTagIdEpic
+  loadGuestUserIdEpic,
+];

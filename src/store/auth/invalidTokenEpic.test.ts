@@ -9,7 +9,6 @@ import {
 
 import { createWlEpic } from '../rootEpic';
 import { createTestStore, flush, ofType } from '../test/storeHarness';
-import { userEpics } from '../user/userEpics';
 import { authEpics } from './authEpics';
 import { AuthAction } from './authSlice';
 import { invalidTokenGuard } from './invalidTokenEpic';
@@ -38,7 +37,7 @@ afterEach(() => {
 });
 
 const storeWithGuestLogin = (answer: 'resolve' | 'hang' = 'resolve') => {
-  const t = createTestStore({ rootEpic: createWlEpic([authEpics, userEpics]) });
+  const t = createTestStore({ rootEpic: createWlEpic([authEpics]) });
   t.client.script(
     'GET guest/login',
     answer === 'hang' ? { hang: true } : { resolve: { authentication: 'g', expires: 1 } },

@@ -1,4 +1,5 @@
 import { createFakeAnalyticsService } from '@/services/analyticsService.fake';
+import { flybuySupport } from '@/services/flybuySupport';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { setPlatformOSForTests } from '@/services/platform';
 
@@ -6,7 +7,6 @@ import { authEpics } from '../auth/authEpics';
 import { AuthAction } from '../auth/authSlice';
 import { createWlEpic } from '../rootEpic';
 import { createTestStore, flush, ofType } from '../test/storeHarness';
-import { userEpics } from '../user/userEpics';
 import { UserAction } from '../user/userSlice';
 import { initEpics } from './initEpics';
 import { InitAction } from './initSlice';
@@ -16,7 +16,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Org data is its own epic's business; leaving it out keeps these runs about start-up.
-const rootEpic = createWlEpic([initEpics, authEpics, userEpics]);
+const rootEpic = createWlEpic([initEpics, authEpics]);
 const PRELOAD = [
   'coupon/loadCategories',
   'coupon/loadKeywords',
@@ -133,6 +133,30 @@ describe('start-up', () => {
     await flush(30);
     expect(analytics.initializeCalls).toBe(2);
     expect(ofType(t.dispatched, 'org/loadOrgData')).toHaveLength(2);
+  });
+
+  it('starts the curbside service when it is on, and does nothing once the app may start', async () => {
+    jest.spyOn(flybuySupport, 'isEnabled').mockReturnValue(true);
+    const t = startStore();
+    t.client.script('GET guest/login', { resolve: { authentication: 'g', expires: FUTURE } });
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    const types = t.types();
+    expect(types.slice(1, 6)).toEqual([
+      'init/setPersistInitialized',
+      'init/setConfigInitialized',
+      'init/setI18nInitialized',
+      'flybuy/initialize',
+      'org/loadOrgData',
+    ]);
+
+    t.store.dispatch(InitAction.setOrgDataInitialized());
+    await flush();
+    expect(t.store.getState().init.isAnalyticsInitialized).toBe(true);
+    t.dispatched.length = 0;
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    expect(t.types()).toEqual(['init/initialize']);
   });
 
   it.each(['ios', 'android'] as const)(

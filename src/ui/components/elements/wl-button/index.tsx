@@ -1,0 +1,2 @@
+export * from './buttonTypes';
+export { WLButton, type WLButtonProps } from './WLButton';

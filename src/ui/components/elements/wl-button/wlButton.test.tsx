@@ -5,7 +5,7 @@ import { i18nextInit } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
-import { WLButton,WLBUTTON_COLOR_SCHEMES, WLBUTTON_FILL, WLBUTTON_SIZES } from '.';
+import { WLButton, WLBUTTON_COLOR_SCHEMES, WLBUTTON_FILL, WLBUTTON_SIZES } from '.';
 
 beforeAll(() => i18nextInit());
 

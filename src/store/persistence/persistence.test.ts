@@ -188,3 +188,27 @@ describe('persisted state', () => {
     expect(secure.entries.size).toBe(0);
   });
 });
+
+describe('secure split storage', () => {
+  it('writes a secret to the secure store only when it changed', async () => {
+    const secure = createMemorySecureStore();
+    const setItem = jest.spyOn(secure, 'setItem');
+    const split = createSecureSplitStorage(memoryStorage(), secure);
+    const record = (token: string) =>
+      JSON.stringify({ auth: JSON.stringify({ authToken: token, expiryDate: 1 }) });
+    await split.setItem('k', record('a'));
+    await split.setItem('k', record('a'));
+    await split.setItem('k', record('b'));
+    expect(setItem.mock.calls.map((c) => c[1])).toEqual(['a', 'b']);
+    await split.removeItem('k');
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('passes a record it cannot read through unchanged', async () => {
+    const storage = memoryStorage();
+    const split = createSecureSplitStorage(storage, createMemorySecureStore());
+    await split.setItem('k', 'not json');
+    expect(await split.getItem('k')).toBe('not json');
+    expect(await split.getItem('missing')).toBeNull();
+  });
+});

@@ -59,41 +59,52 @@ const implant = (slice: JsonRecord, path: readonly string[], value: string): voi
  * The persisted record, as the persistence layer writes it (one JSON text per slice), with its
  * secrets moved to the secure store; reading puts them back, so the rest of the app never knows.
  */
-export const createSecureSplitStorage = (storage: Storage, secureStore: SecureStore): Storage => ({
-  async setItem(key: string, value: string): Promise<void> {
-    const outer = parseRecord(value);
-    if (!outer) {
-      await storage.setItem(key, value);
-      return;
-    }
-    for (const field of SECRET_FIELDS) {
-      const slice = parseRecord(outer[field.slice] as string | undefined);
-      if (!slice) continue;
-      const secret = extract(slice, field.path);
-      outer[field.slice] = JSON.stringify(slice);
-      if (secret) await secureStore.setItem(secretKey(key, field), secret);
-      else await secureStore.deleteItem(secretKey(key, field));
-    }
-    await storage.setItem(key, JSON.stringify(outer));
-  },
+export const createSecureSplitStorage = (storage: Storage, secureStore: SecureStore): Storage => {
+  // What the secure store holds per key, so an unchanged secret is not written on every save.
+  const written = new Map<string, string | null>();
+  const writeSecret = async (key: string, secret: string | undefined): Promise<void> => {
+    const next = secret || null;
+    if (written.has(key) && written.get(key) === next) return;
+    if (next) await secureStore.setItem(key, next);
+    else await secureStore.deleteItem(key);
+    written.set(key, next);
+  };
+  return {
+    async setItem(key: string, value: string): Promise<void> {
+      const outer = parseRecord(value);
+      if (!outer) {
+        await storage.setItem(key, value);
+        return;
+      }
+      for (const field of SECRET_FIELDS) {
+        const slice = parseRecord(outer[field.slice] as string | undefined);
+        if (!slice) continue;
+        const secret = extract(slice, field.path);
+        outer[field.slice] = JSON.stringify(slice);
+        await writeSecret(secretKey(key, field), secret);
+      }
+      await storage.setItem(key, JSON.stringify(outer));
+    },
 
-  async getItem(key: string): Promise<string | null> {
-    const text = (await storage.getItem(key)) as string | null | undefined;
-    const outer = parseRecord(text);
-    if (!outer) return text ?? null;
-    for (const field of SECRET_FIELDS) {
-      const slice = parseRecord(outer[field.slice] as string | undefined);
-      if (!slice) continue;
-      const secret = await secureStore.getItem(secretKey(key, field));
-      if (secret === null) continue;
-      implant(slice, field.path, secret);
-      outer[field.slice] = JSON.stringify(slice);
-    }
-    return JSON.stringify(outer);
-  },
+    async getItem(key: string): Promise<string | null> {
+      const text = (await storage.getItem(key)) as string | null | undefined;
+      const outer = parseRecord(text);
+      if (!outer) return text ?? null;
+      for (const field of SECRET_FIELDS) {
+        const slice = parseRecord(outer[field.slice] as string | undefined);
+        if (!slice) continue;
+        const secret = await secureStore.getItem(secretKey(key, field));
+        written.set(secretKey(key, field), secret);
+        if (secret === null) continue;
+        implant(slice, field.path, secret);
+        outer[field.slice] = JSON.stringify(slice);
+      }
+      return JSON.stringify(outer);
+    },
 
-  async removeItem(key: string): Promise<void> {
-    for (const field of SECRET_FIELDS) await secureStore.deleteItem(secretKey(key, field));
-    await storage.removeItem(key);
-  },
-});
+    async removeItem(key: string): Promise<void> {
+      for (const field of SECRET_FIELDS) await writeSecret(secretKey(key, field), undefined);
+      await storage.removeItem(key);
+    },
+  };
+};

@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import fontPluginConfig from './src/ui/theme/fonts/fontPluginConfig.json';
+
 // Deployment values come from the environment at build time and are never committed.
 const env = (name: string): string => process.env[name] ?? '';
 
@@ -13,6 +15,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.dorrowdale.app', supportsTablet: true },
   android: { package: 'com.dorrowdale.app' },
   web: { bundler: 'metro', output: 'single' },
+  // Embeds the app's fonts under the family names the styles use.
+  plugins: [['expo-font', fontPluginConfig]],
   extra: {
     apiBaseUrl: env('DORROWDALE_API_BASE_URL'),
     apiKey: env('DORROWDALE_API_KEY'),

@@ -1,3 +1,4 @@
+import appConfig from '../../../app.config';
 import {
   BASE_MARGIN,
   coreStyles,
@@ -66,6 +67,7 @@ describe('brand fonts', () => {
       ['Montserrat-SemiBold', [600]],
     ]);
     expect(fontPluginConfig.ios.fonts).toHaveLength(10);
+    expect(appConfig.plugins).toContainEqual(['expo-font', fontPluginConfig]);
   });
 
   it('loads the stand-in of the licensed face at run time, and every family on the web', () => {

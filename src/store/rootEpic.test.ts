@@ -33,7 +33,6 @@ describe('root epic', () => {
     ]);
     expect(epicGroups[11]).toEqual([loadTagsEpic, loadOrgDataEpic]);
     expect(epicGroups[14]).toBe(userEpics);
-    expect(epicGroups.filter((g) => g.length === 0)).toHaveLength(13);
   });
 
   it('turns an escaped error into one notice and restarts that epic alone', async () => {

@@ -21,7 +21,7 @@ import {
   tagGroupsFacetFrom,
   tagsFacetFrom,
 } from '../flyer/facets';
-import type { WireCategoryFacet } from '../flyer/wire';
+import type { WireCategoryFacet, WireTagFacet } from '../flyer/wire';
 import {
   asNumber,
   isAbsent,
@@ -107,7 +107,7 @@ const facetList = <T>(facets: Record<string, unknown>, name: string, required: b
 
 const searchFacetsFrom = (value: unknown, atStore: boolean): SearchFacets => {
   const facets = requireRecord(value, 'facets');
-  const tag = facetList<never>(facets, 'tag', true);
+  const tag = facetList<WireTagFacet>(facets, 'tag', true);
   const common: SearchFacets = {
     brands: brandsFrom(facetList(facets, 'brand', true)),
     categories: categoriesFacetFrom(facetList(facets, 'category', true)),

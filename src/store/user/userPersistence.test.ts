@@ -1,0 +1,57 @@
+import { persistStore, type Storage } from 'redux-persist';
+
+import { AuthAction } from '../auth/authSlice';
+import { createRootPersistConfig } from '../persistence/rootPersistConfig';
+import { createMemorySecureStore } from '../persistence/secureStore';
+import { createWlEpic } from '../rootEpic';
+import { createTestStore } from '../test/storeHarness';
+import { UserAction } from './userSlice';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const memoryStorage = (): Storage & { entries: Map<string, string> } => {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: (key: string) => Promise.resolve(entries.get(key) ?? null),
+    setItem: (key: string, value: string) => Promise.resolve(void entries.set(key, value)),
+    removeItem: (key: string) => Promise.resolve(void entries.delete(key)),
+  };
+};
+
+const wait = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const storedUser = (storage: ReturnType<typeof memoryStorage>): unknown => {
+  const [text] = [...storage.entries.values()];
+  const outer = JSON.parse(text ?? '{}') as Record<string, string>;
+  return JSON.parse(outer.user ?? '{}');
+};
+
+describe('stored user record', () => {
+  it('holds only the guest flag and the card number, and no card number after sign-out', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    const persistConfig = createRootPersistConfig({ storage, secureStore: secure, key: 'test' });
+    const t = createTestStore({ persistConfig, rootEpic: createWlEpic([]) });
+    persistStore(t.store);
+    await wait();
+
+    t.store.dispatch(AuthAction.loginCompleted({ authToken: 'tok', expiryDate: Date.now() + 1e7 }));
+    t.store.dispatch(
+      UserAction.loadUserInfoCompleted({ userInfo: { id: 3, cardNo: '6001', email: 'a@b.c' } }),
+    );
+    t.store.dispatch(UserAction.loadUserDetailsCompleted({ selectedTagIds: [1] }));
+    await wait();
+    // The card number itself sits in the secure store, out of the plain record.
+    expect(storedUser(storage)).toEqual({ isGuest: false, profile: {} });
+    expect([...secure.entries.values()]).toContain('6001');
+
+    t.store.dispatch(AuthAction.logoutCompleted());
+    await wait();
+    expect(t.store.getState().user.profile).toEqual({});
+    expect(storedUser(storage)).toEqual({ isGuest: true });
+    expect([...secure.entries.values()]).not.toContain('6001');
+  });
+});

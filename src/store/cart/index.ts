@@ -6,4 +6,7 @@ export * from './cartSelector';
 export { CartAction, cartSlice } from './cartSlice';
 export * from './cartSliceExtraActions';
 export * from './cartTypes';
+export * from './creditCardChecks';
 export * from './orderItemOptions';
+export * from './orderItemOptionsDiff';
+export * from './orderValidationMessages';

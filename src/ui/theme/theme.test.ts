@@ -8,6 +8,7 @@ import {
   fontPluginConfig,
   LARGE_SPACING,
   MEDIUM_PADDING,
+  RefineSearchStyles,
   runtimeFontsFor,
   theme,
   themeTokens,
@@ -37,6 +38,16 @@ describe('text presets', () => {
   it('keeps the two preset tables apart', () => {
     const shared = Object.keys(coreStyles).filter((k) => k in customStyles);
     expect(shared).toEqual([]);
+  });
+
+  it('sizes the refine-search rows from the spacing steps', () => {
+    expect(RefineSearchStyles.CHECKBOX_ICON_SIZE).toBe(22);
+    expect(RefineSearchStyles.sectionList.paddingBottom).toBe(40);
+    expect(RefineSearchStyles.sectionHeader).toMatchObject({
+      marginHorizontal: 16,
+      paddingTop: 20,
+    });
+    expect(RefineSearchStyles.buttonText).toEqual({ fontSize: 14, fontWeight: '600' });
   });
 
   it('puts BASE between the MEDIUM and LARGE steps', () => {

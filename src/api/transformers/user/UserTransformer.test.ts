@@ -118,11 +118,9 @@ describe('addresses', () => {
     });
   });
 
-  it.each([
-    ['an empty list', { address: [] }],
-    ['no list', {}],
-  ])('gives a shopper without a saved address the empty record for %s', (_case, answer) => {
-    expect(getUserAddressGet.response(answer)).toEqual({});
+  it('gives a shopper without a saved address the empty record, and fails without the list', () => {
+    expect(getUserAddressGet.response({ address: [] })).toEqual({});
+    expect(() => getUserAddressGet.response({})).toThrow('address');
   });
 
   it('asks for 10 shipping addresses unless told otherwise and reads each one', () => {

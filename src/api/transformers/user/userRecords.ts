@@ -142,12 +142,14 @@ export interface UserAddress {
 }
 
 /**
- * The shopper's own address. A shopper who never saved one (an empty or absent list) gets the
- * empty record, as the user state starts with, so the profile still loads.
+ * The shopper's own address. A shopper who never saved one (an empty list) gets the empty
+ * record the user state starts with, so the profile still loads; an answer without the list
+ * is broken and fails like any other broken answer.
  */
 export const userGetAddressFrom = (addresses: unknown): UserAddress | Record<string, never> => {
-  if (!Array.isArray(addresses) || addresses.length === 0) return {};
-  const address = requireRecord(addresses[0], 'address');
+  const list = requireList(addresses, 'address');
+  if (list.length === 0) return {};
+  const address = requireRecord(list[0], 'address');
   const record = {
     userAddressId: address.user_address_id as number,
     address1: address.address1 as string,

@@ -3,6 +3,14 @@ import { QA_TEST_ID } from '.';
 const leaves = (node: unknown): string[] =>
   typeof node === 'string' ? [node] : Object.values(node as object).flatMap(leaves);
 
+// Entries as [path joined by "_" + "_" + key, value].
+const named = (node: object, path: string[] = []): [string, string][] =>
+  Object.entries(node).flatMap(([key, value]): [string, string][] =>
+    typeof value === 'string'
+      ? [[[...path, key].join('_'), value]]
+      : named(value as object, [...path, key]),
+  );
+
 describe('QA_TEST_ID', () => {
   const values = leaves(QA_TEST_ID);
 
@@ -10,6 +18,14 @@ describe('QA_TEST_ID', () => {
     expect(values).toHaveLength(642);
     expect(new Set(values).size).toBe(642);
     expect(values.filter((v) => !/^[A-Z0-9_]{5,64}$/.test(v))).toEqual([]);
+  });
+
+  it('names 424 values by the plain rule: the group path, then the key', () => {
+    // The plain date picker entry has no group and is not counted.
+    const plain = named(QA_TEST_ID).filter(
+      ([name, value]) => name === value && value !== QA_TEST_ID.WL_DATEPICKER,
+    );
+    expect(plain).toHaveLength(424);
   });
 
   it('holds 118 groups and the date picker entry between the select input and item details', () => {

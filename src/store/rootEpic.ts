@@ -4,6 +4,7 @@ import { catchError, concat, of } from 'rxjs';
 
 import { authEpics } from './auth/authEpics';
 import { initEpics } from './init/initEpics';
+import { locationEpics } from './location/locationEpics';
 import { NotificationAction, type NotificationCode } from './notification/notificationSlice';
 import { orgEpics } from './org/orgEpics';
 import type { WLEpic } from './types';
@@ -46,7 +47,7 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   [], // coupons
   [], // flyers
   [], // homepage
-  [], // stores
+  locationEpics, // stores
   [], // loyalty
   [], // order history
   orgEpics,

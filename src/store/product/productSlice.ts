@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice } from '@reduxjs/toolkit';
+
+import type { Product, ProductPricing } from '@/model';
 
 /** State of this feature; it fills in with the feature itself. */
 export type ProductState = Record<string, never>;
@@ -11,4 +13,20 @@ export const productSlice = createSlice({
   reducers: {},
 });
 
-export const ProductAction = productSlice.actions;
+export interface LoadSelectedProductCompletedPayload {
+  product: Product;
+  pricing: ProductPricing;
+  isActive: boolean;
+  productId: number;
+  /** The store the product was loaded at; absent for the mail-product search. */
+  locationId?: number;
+}
+
+// Only the type for now; storing the selected product comes with the product state.
+export const productSliceExtraActions = {
+  loadSelectedProductCompleted: createAction<LoadSelectedProductCompletedPayload>(
+    'product/loadSelectedProductCompleted',
+  ),
+};
+
+export const ProductAction = { ...productSlice.actions, ...productSliceExtraActions };

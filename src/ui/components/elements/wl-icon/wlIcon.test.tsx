@@ -107,6 +107,15 @@ describe('glyph sources', () => {
 });
 
 describe('resolveIconDrawing', () => {
+  it('draws every key of the table from its own family, none through the fallback', () => {
+    const wrong = Object.entries(WLICON_GLYPH_MAP).filter(([key, record]) => {
+      const drawing = resolveIconDrawing(record);
+      const crossed = drawing.drawName === 'close' && key !== 'CLOSE';
+      return crossed || drawing.familyKey !== record.family.toLowerCase();
+    });
+    expect(wrong).toEqual([]);
+  });
+
   it.each([
     ['no record', undefined, 'vrk', 'close', 'WL-ICON-WL-CLOSE-1'],
     ['a record without family', { name: 'wl-search' }, 'vrk', 'magnify', 'WL-ICON-WL-SEARCH'],

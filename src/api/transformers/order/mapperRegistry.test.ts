@@ -1,0 +1,41 @@
+import { AuthTransformer } from '../auth';
+import { HomepageTransformer } from '../homepage';
+import { LegalDocsTransformer } from '../legalDocs';
+import { MembershipTransformer } from '../membership';
+import { NewsletterTransformer } from '../newsletter';
+import { OrgTransformer } from '../org';
+import { ReceiptTransformer } from '../receipt';
+import { transformers } from '../registry';
+import { ShoppingListTransformer } from '../shoppingList';
+import { UserTransformer } from '../user';
+import { OrderTransformer } from '.';
+
+describe('the mapper registry', () => {
+  it.each([
+    ['OrderTransformer', OrderTransformer, 30],
+    ['ReceiptTransformer', ReceiptTransformer, 2],
+    ['UserTransformer', UserTransformer, 15],
+    ['NewsletterTransformer', NewsletterTransformer, 3],
+    ['MembershipTransformer', MembershipTransformer, 1],
+    ['AuthTransformer', AuthTransformer, 1],
+    ['OrgTransformer', OrgTransformer, 3],
+    ['HomepageTransformer', HomepageTransformer, 1],
+    ['LegalDocsTransformer', LegalDocsTransformer, 1],
+    ['ShoppingListTransformer', ShoppingListTransformer, 6],
+  ])('files every entry of %s under its key', (_name, object, size) => {
+    const entries = Object.entries(object as Record<string, unknown>);
+    expect(entries).toHaveLength(size);
+    for (const [key, entry] of entries) expect(transformers[key]).toBe(entry);
+  });
+
+  it('holds every entry but the ad events one', () => {
+    expect(Object.keys(transformers)).toHaveLength(90);
+    expect(transformers['GET event']).toBeUndefined();
+    expect(transformers['POST membership/info']?.response).toBeDefined();
+  });
+
+  it('leaves the shopping-list sides that belong to the lists feature open', () => {
+    expect(transformers['GET shoppinglist/getitemdetails'].response).toBeUndefined();
+    expect(transformers['POST shoppinglist/add'].request).toBeUndefined();
+  });
+});

@@ -126,7 +126,7 @@ const cases: Case[] = [
   ],
   [
     'ShoppingListApi.updateListEntry',
-    ShoppingListApi.updateListEntry({ entryId: [1, 2], status: 'checked', notes: '' }),
+    ShoppingListApi.updateListEntry({ entryId: [1, 2] as never, status: 'checked', notes: '' }),
     'POST',
     'shoppinglist/update',
     [['entry_id', '1,2'], ['status', 'checked'], LANG],

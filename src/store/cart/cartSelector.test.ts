@@ -2,6 +2,7 @@ import {
   NullLocation,
   NullOrder,
   NullOrderItem,
+  NullProduct,
   TLoadingStatus,
   TOrderStatus,
   TOrderTypeId,
@@ -261,9 +262,7 @@ describe('items', () => {
   });
 
   it('reads a product without an add running as idle', () => {
-    const product = { ...NullOrderItem, id: 55 } as unknown as Parameters<
-      typeof CartAction.setProductToLoading
-    >[0]['product'];
+    const product = { ...NullProduct, id: 55 };
     const state = withCart(
       makeState(),
       CartAction.setProductToLoading({ product, optionIds: [], optionValueIds: [] }),

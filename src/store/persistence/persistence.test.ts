@@ -1,4 +1,4 @@
-import { persistStore, type Storage } from 'redux-persist';
+import { type Persistor, persistStore, type Storage } from 'redux-persist';
 
 import { AuthAction } from '../auth/authSlice';
 import { createWlEpic } from '../rootEpic';
@@ -35,13 +35,27 @@ const writeStored = async (
   await createSecureSplitStorage(storage, secure).setItem(STORAGE_KEY, JSON.stringify(outer));
 };
 
-const wait = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until every pending save has reached the storage. */
+const saved = async () => {
+  for (const persistor of persistors) await persistor.flush();
+};
+
+const persistors: Persistor[] = [];
+
+afterEach(async () => {
+  // Let pending writes finish so no persistence timer outlives its test.
+  for (const persistor of persistors.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+  }
+});
 
 const restore = async (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>) => {
   const persistConfig = createRootPersistConfig({ storage, secureStore: secure });
   // No epics: only what restoration does is looked at.
   const t = createTestStore({ persistConfig, rootEpic: createWlEpic([]) });
   const persistor = persistStore(t.store);
+  persistors.push(persistor);
   await new Promise<void>((resolve) => {
     const check = () => persistor.getState().bootstrapped && resolve();
     persistor.subscribe(check);
@@ -161,7 +175,7 @@ describe('persisted state', () => {
         userInfo: { id: 1, cardNo: '4111222233334444', firstName: 'Ann' },
       }),
     );
-    await wait();
+    await saved();
 
     const plain = storage.entries.get(STORAGE_KEY) ?? '';
     expect(plain).not.toContain('secret-token');
@@ -180,9 +194,9 @@ describe('persisted state', () => {
     const secure = createMemorySecureStore();
     const store = await restore(storage, secure);
     store.dispatch(AuthAction.loginCompleted({ authToken: 't', expiryDate: FUTURE }));
-    await wait();
+    await saved();
     store.dispatch(AuthAction.logoutCompleted());
-    await wait();
+    await saved();
     const outer = JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
     expect(JSON.parse(outer.user)).toEqual({ isGuest: true });
     expect(secure.entries.size).toBe(0);

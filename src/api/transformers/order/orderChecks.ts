@@ -4,8 +4,8 @@ import type { OrderHistory } from '@/model';
 import { NullOrderItem, TOrderStatus, TOrderTypeId } from '@/model';
 import { TTipFormat } from '@/model';
 
-import { productAvailabilityAttributeFrom } from '../product/availability';
-import type { WireAvailabilityAttribute } from '../product/wire';
+import type { WireAvailabilityAttribute } from '../product';
+import { productAvailabilityAttributeFrom } from '../product';
 import {
   isAbsent,
   isOne,

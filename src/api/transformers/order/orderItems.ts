@@ -7,8 +7,7 @@ import type {
 } from '@/model';
 import { isEmpty } from '@/utils/isEmpty';
 
-import { categoriesFrom } from '../product/parts';
-import { productPromotionFrom } from '../product/promotion';
+import { categoriesFrom, productPromotionFrom } from '../product';
 import { isAbsent, isSet, orElse, orWhenAbsent, requireList } from '../readings';
 import { isAboveZero } from './orderReadings';
 import { decodeTlvString } from './tlv';

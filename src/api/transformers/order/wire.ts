@@ -1,7 +1,7 @@
 // Order records as the backend sends them. Members are optional: the mappers decide which
 // parts an answer must carry and fail the call when one of those is missing.
 
-import type { WirePromotion } from '../product/wire';
+import type { WirePromotion } from '../product';
 
 export type WireScalar = string | number | boolean | null;
 

@@ -51,7 +51,11 @@ afterEach(async () => {
 });
 
 const restore = async (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>) => {
-  const persistConfig = createRootPersistConfig({ storage, secureStore: secure });
+  // No give-up timer in tests: the memory storage always answers.
+  const persistConfig = {
+    ...createRootPersistConfig({ storage, secureStore: secure }),
+    timeout: 0,
+  };
   // No epics: only what restoration does is looked at.
   const t = createTestStore({ persistConfig, rootEpic: createWlEpic([]) });
   const persistor = persistStore(t.store);

@@ -21,6 +21,13 @@ export const startupFailureCode = (error: unknown): string | number | undefined 
   return codeIn((error as { cause?: unknown }).cause);
 };
 
+const messageOf = (error: unknown): string | undefined => {
+  if (error === null || typeof error !== 'object')
+    return typeof error === 'string' ? error : undefined;
+  const { message } = error as { message?: unknown };
+  return typeof message === 'string' ? message : undefined;
+};
+
 const reportText = (code: string | number, error: unknown): string =>
   JSON.stringify({ errorCode: code, error: JSON.stringify(error) });
 
@@ -45,11 +52,4 @@ export const startupFailureActions = (error: unknown) => {
   }
   newRelicSupport.recordError(reportText(code, error), label);
   return [InitAction.setIsUpdateRequired(), InitAction.setHasInitErrorToShow()];
-};
-
-const messageOf = (error: unknown): string | undefined => {
-  if (error === null || typeof error !== 'object')
-    return typeof error === 'string' ? error : undefined;
-  const { message } = error as { message?: unknown };
-  return typeof message === 'string' ? message : undefined;
 };

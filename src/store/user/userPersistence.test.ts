@@ -1,11 +1,12 @@
 import { persistStore, type Storage } from 'redux-persist';
 
 import { AuthAction } from '../auth/authSlice';
+import { migrateToVersion1 } from '../persistence/migrations';
 import { createRootPersistConfig } from '../persistence/rootPersistConfig';
 import { createMemorySecureStore } from '../persistence/secureStore';
 import { createWlEpic } from '../rootEpic';
 import { createTestStore } from '../test/storeHarness';
-import { UserAction } from './userSlice';
+import { UserAction, userInitialState } from './userSlice';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -53,5 +54,17 @@ describe('stored user record', () => {
     expect(t.store.getState().user.profile).toEqual({});
     expect(storedUser(storage)).toEqual({ isGuest: true });
     expect([...secure.entries.values()]).not.toContain('6001');
+  });
+});
+
+describe('version 1 migration of the user record', () => {
+  it('starts the user afresh, keeping only the guest flag', () => {
+    const old = {
+      user: { isGuest: false, profile: { cardNo: '6001' }, guestUserId: 9, selectedTagIds: [1] },
+      location: { preferredLocationId: 7 },
+      _persist: { version: 0, rehydrated: true },
+    };
+    const migrated = migrateToVersion1(old) as unknown as { user: unknown };
+    expect(migrated.user).toEqual({ ...userInitialState, isGuest: false });
   });
 });

@@ -49,8 +49,11 @@ export const createCartOrderSelectors = <S>(ctx: CartSelectorContext<S>) => {
   const { cart, config, orderOf } = ctx;
   const activeShop = (state: S): DerivedShop | undefined =>
     cart(state).derivedShops[cart(state).activeShopIndex];
-  const guestSetting = (name: string) => (): boolean =>
-    config(['shopping', 'guest', name]) === true;
+  // These read the configuration alone; a state passed in is ignored.
+  const guestSetting =
+    (name: string) =>
+    (_state?: unknown): boolean =>
+      config(['shopping', 'guest', name]) === true;
 
   return {
     getIsEnabled: (state: S): boolean => {

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { CartSelector } from '../FeatureSelectors';
 import { createReducer } from '../rootReducer';
+import * as cart from '.';
 import { exclusiveOrder, groceryOrder } from './__fixtures__/orders';
 import { CartAction } from './cartSlice';
 
@@ -19,5 +20,32 @@ describe('the app-wide cart selector', () => {
     expect(CartSelector.getPendingProduct(state).id).toBe(-1);
     expect(CartSelector.getIsEnabled(state)).toBe(true);
     expect(CartSelector.getCanGuestSetOrderInfo(state)).toBe(false);
+  });
+});
+
+describe('the cart index', () => {
+  it('offers the cart module as one entry point', () => {
+    expect(cart.NullPaymentProfileId).toBe(-1);
+    expect(cart.CartAction.init().type).toBe('cart/init');
+    expect(cart.cartSliceExtraActions.init).toBe(cart.CartAction.init);
+    expect(cart.initialState).toBe(cart.cartSlice.getInitialState());
+    expect(Object.keys(cart)).toEqual(
+      expect.arrayContaining([
+        'ordersAdapter',
+        'orderItemsAdapter',
+        'orderSelectors',
+        'orderItemsSelectors',
+        'createCartSelector',
+        'setPendingOrderItemOption',
+        'reconcileOrderItemOptionValues',
+        'updateOrderItemOptionLinksForProductOptionId',
+        'orderItemOptionFromProductOption',
+        'getUnavailableItemAndStatus',
+        'isConsolidatedParityProduct',
+        'errorMessagesFromOrderValidation',
+        'diffOrderItemOptionsChangesTo',
+        'getCardTypeByCardNumber',
+      ]),
+    );
   });
 });

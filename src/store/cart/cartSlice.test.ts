@@ -9,6 +9,7 @@ import {
   TTipFormat,
 } from '@/model';
 
+import { SAVED_FIELDS } from '../persistence/persistTransforms';
 import { createReducer } from '../rootReducer';
 import { exclusiveOrder, groceryOrder, makeItem, makeOrder } from './__fixtures__/orders';
 import { initialPaymentInfo, initialState } from './cartInitialState';
@@ -368,5 +369,9 @@ describe('card data', () => {
     expect(text).not.toContain('Pat Doe');
     expect(text).not.toContain('"0628"');
     expect({ ...state, paymentInfo: initialPaymentInfo }).toEqual(withOrders(groceryOrder()));
+  });
+
+  it('stores no cart field on the device', () => {
+    expect(Object.keys(SAVED_FIELDS)).not.toContain('cart');
   });
 });

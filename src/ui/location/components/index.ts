@@ -1,0 +1,5 @@
+export * from './hhmm';
+export * from './locationSections';
+export * from './locationTexts';
+export * from './mapRegion';
+export * from './openingHours';

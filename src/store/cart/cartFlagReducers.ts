@@ -1,6 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import { TCheckoutPaymentOption, TEbtPaymentType, TLoadingStatus } from '@/model';
+import {
+  type OrderContactInfo,
+  TCheckoutPaymentOption,
+  TEbtPaymentType,
+  TLoadingStatus,
+} from '@/model';
 
 import {
   initialOrderItemOptionsPending,
@@ -72,7 +77,7 @@ export const cartFlagReducers = {
   },
   setContactInfo: (
     state: CartState,
-    _action: PayloadAction<{ orderId: number; contactInfo: Record<string, unknown> }>,
+    _action: PayloadAction<{ orderId: number; contactInfo: Partial<OrderContactInfo> }>,
   ) => {
     state.contactInfoUpdateStatus = TLoadingStatus.Loading;
   },

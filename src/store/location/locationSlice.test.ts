@@ -1,5 +1,7 @@
 import { _TLocationSource, TLoadingStatus } from '@/model';
 
+import { migrateToVersion1 } from '../persistence/migrations';
+import { pickFields, SAVED_FIELDS } from '../persistence/persistTransforms';
 import { anAttribute, aStore, stateWith } from './__fixtures__/locations';
 import { initialState, LocationAction, locationSlice } from './locationSlice';
 import type { LocationState } from './locationTypes';
@@ -183,5 +185,34 @@ describe('store attributes delivered with a product', () => {
     expect(next.locations['12']._lastUpdate).toBe('T');
     expect(next.locations['14']).toBe(state.locations['14']);
     expect(next.locationIds).toBe(state.locationIds);
+  });
+});
+
+describe('what a restart keeps', () => {
+  it('keeps only the preferred store and the cached stores', () => {
+    const full = catalogue({
+      preferredLocationId: 12,
+      selectedLocationId: 14,
+      userLocation: { latitude: 1, longitude: 2 },
+      locationsLastUpdated: 'L',
+      refreshDetailLoadingStatus: TLoadingStatus.Loading,
+    });
+    const kept = pickFields(full, SAVED_FIELDS.location);
+    expect(kept).toEqual({
+      preferredLocationId: 12,
+      locations: full.locations,
+      locationIds: full.locationIds,
+    });
+  });
+
+  it('starts the version-1 migration from the initial state, keeping the preferred store', () => {
+    const migrated = migrateToVersion1({
+      location: catalogue({ preferredLocationId: 12 }),
+      user: { isGuest: true },
+      _persist: { version: 0, rehydrated: false },
+    } as unknown as Parameters<typeof migrateToVersion1>[0]) as unknown as {
+      location: LocationState;
+    };
+    expect(migrated.location).toEqual({ ...initialState, preferredLocationId: 12 });
   });
 });

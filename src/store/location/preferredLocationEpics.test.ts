@@ -79,7 +79,7 @@ describe('setPreferredLocationEpic', () => {
 
 describe('updatePreferredLocationOnLoadUserInfoCompletedEpic', () => {
   const signedIn = (options: Parameters<typeof rootWith>[0] = {}, orderStoreId?: number) => {
-    const state = rootWith({ locations: [aStore(7), aStore(9), aStore(14)], ...options });
+    const state = rootWith({ locations: [aStore(7), aStore(14)], ...options });
     if (orderStoreId === undefined) return state;
     const order = groceryOrder({ location: { ...NullOrder.location, id: orderStoreId } });
     return reduceAll(state, [CartAction.refreshActiveOrdersLoaded([order])]);
@@ -106,7 +106,7 @@ describe('updatePreferredLocationOnLoadUserInfoCompletedEpic', () => {
   it.each<[string, number | undefined, number | undefined, unknown[]]>([
     ['a cached profile store', 14, 7, moveTo(14)],
     ['the profile store already preferred', 14, 14, []],
-    ['an uncached profile store', 99, 7, []],
+    ['an uncached profile store', 9, 7, []],
     ['no profile store', undefined, 7, []],
   ])('without a grocery order takes %s', (_case, profileStore, preferredLocationId, expected) => {
     expect(outputFor(signedIn({ location: { preferredLocationId } }), profileStore)).toEqual(

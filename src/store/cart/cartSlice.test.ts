@@ -13,7 +13,7 @@ import { SAVED_FIELDS } from '../persistence/persistTransforms';
 import { createReducer } from '../rootReducer';
 import { exclusiveOrder, groceryOrder, makeItem, makeOrder } from './__fixtures__/orders';
 import { initialPaymentInfo, initialState } from './cartInitialState';
-import { CartAction, cartSlice } from './cartSlice';
+import { CartAction, cartSlice, cartSliceExtraActions } from './cartSlice';
 import type { CartState, DerivedShop } from './cartTypes';
 
 const reduce = (actions: { type: string }[], start: CartState = initialState): CartState =>
@@ -74,6 +74,9 @@ describe('cart state at start and on reset', () => {
       (creator) => !(creator.type.slice('cart/'.length) in cartSlice.actions),
     );
     expect(bare).toHaveLength(22);
+    expect(Object.keys(cartSliceExtraActions).filter((name) => name in cartSlice.actions)).toEqual(
+      [],
+    );
     for (const creator of bare) {
       expect(cartSlice.reducer(start, { type: creator.type, payload: {} })).toBe(start);
     }

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
+
+import { BITMAPS } from './bitmaps';
+import { ActionLogoSvg } from './svgs/ActionLogoSvg';
+import { UpdateRequiredSvg } from './svgs/UpdateRequiredSvg';
+
+/** A bundled bitmap handle, or a drawing component for the ".svg" keys. */
+export type LocalImage = number | ComponentType<SvgProps>;
+
+/** Every local picture by its key: "images/" + its path under skin-images. */
+export const localImages: Readonly<Record<string, LocalImage>> = Object.freeze({
+  ...BITMAPS,
+  'images/navigation/svgs/action_logo.en.svg': ActionLogoSvg,
+  'images/navigation/svgs/action_logo.fr.svg': ActionLogoSvg,
+  'images/update-required.svg': UpdateRequiredSvg,
+});

@@ -1,0 +1,2 @@
+export * from '../wl-icon';
+export * from './WLImageIndex';

@@ -1,0 +1,69 @@
+import { memo, useMemo } from 'react';
+import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+
+import { getConfig } from '@/config';
+import { QA_TEST_ID } from '@/ui/testIds';
+
+import { buildImageUri } from './buildImageUri';
+import { WLIMAGE_SIZES } from './imageSizes';
+import type { PictureSource } from './imageTypes';
+import { getImageDimensions, getImageSource } from './imageUtils';
+import { MImage } from './MImage';
+
+export interface WLImageProps {
+  /** Drawn unchanged when given (0 and empty values count as absent). */
+  source?: PictureSource | null;
+  imageId?: string;
+  imageHost?: string;
+  /** A ready address, used unsigned. */
+  externalUrl?: string;
+  size?: string;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+  qaTestId?: string;
+}
+
+const EMPTY_STYLE: ImageStyle = {};
+
+const WLImageBase = ({
+  source,
+  imageId,
+  imageHost,
+  externalUrl,
+  size = WLIMAGE_SIZES.LARGE,
+  width = 0,
+  height = 0,
+  style,
+  qaTestId = QA_TEST_ID.WL_IMAGE.IMAGE,
+}: WLImageProps) => {
+  const { environment } = getConfig();
+  const { w, h } = getImageDimensions(size, width, height);
+  const imageUri = externalUrl
+    ? externalUrl
+    : buildImageUri({
+        imageId,
+        imageHost,
+        width: w,
+        height: h,
+        isProductionEnv: environment.isProduction,
+      });
+  const imageSource = getImageSource({ source, imageUri, imageHost, webUrl: environment.webUrl });
+  const callerStyle = style ?? EMPTY_STYLE;
+  const imageStyle = useMemo(() => [callerStyle, { width: w, height: h }], [callerStyle, w, h]);
+  return (
+    <View style={[styles.container, { width: w, height: h }]}>
+      <MImage imageSource={imageSource} qaTestId={qaTestId} style={imageStyle} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  container: { alignItems: 'center', justifyContent: 'center' },
+});
+
+// Props compared by value: callers often pass fresh but equal records.
+export const WLImage = memo(
+  WLImageBase,
+  (previous, next) => JSON.stringify(previous) === JSON.stringify(next),
+);

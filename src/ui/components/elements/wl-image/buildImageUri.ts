@@ -1,0 +1,69 @@
+import { getConfig } from '@/config';
+import { newRelicSupport } from '@/services/newRelicSupport';
+
+import { hmacSha256Hex } from './hmacSha256Hex';
+
+export interface BuildImageUriArgs {
+  imageId?: string | null;
+  imageHost?: string | null;
+  width: number;
+  height: number;
+  /** Keeps the size in the signed path even in production (flyer pages). */
+  isTlvImgResizingRequired?: boolean;
+  isProductionEnv?: boolean;
+}
+
+const KEY_LABEL = 'WLImage.hmacKey';
+
+// A plain host name with an optional port: anything else could send our Referer elsewhere.
+const PLAIN_HOST = /^[A-Za-z0-9.-]+(:\d+)?$/;
+// "?", "#", "\", white space and control characters would change what the address names.
+// eslint-disable-next-line no-control-regex
+const UNSAFE_ID_CHARACTER = /[?#\\\s\u0000-\u001f\u007f]/;
+
+const isSafeHost = (host: string): boolean => PLAIN_HOST.test(host);
+
+// "/" stays: the image service checks the signature over the raw path.
+const isSafeId = (id: string): boolean =>
+  !UNSAFE_ID_CHARACTER.test(id) && !id.split('/').includes('..');
+
+let missingKeyReported = false;
+
+const readImageKey = (): string => {
+  const key = getConfig().image?.hmacKey;
+  if (typeof key === 'string' && key !== '') return key;
+  if (!missingKeyReported) {
+    missingKeyReported = true;
+    newRelicSupport.recordError('The image signing key is not configured', KEY_LABEL);
+  }
+  return '';
+};
+
+/** Lets a test see the missing-key report again. */
+export const resetImageKeyReportForTests = (): void => {
+  missingKeyReported = false;
+};
+
+/**
+ * The signed address of a picture on the image service; in production it sits behind the
+ * service's resize prefix. "" when the id, the host or the key is missing or unsafe, so the
+ * not-found picture shows.
+ */
+export const buildImageUri = ({
+  imageId,
+  imageHost,
+  width,
+  height,
+  isTlvImgResizingRequired = false,
+  isProductionEnv = false,
+}: BuildImageUriArgs): string => {
+  if (!imageId || !imageHost) return '';
+  if (!isSafeHost(imageHost) || !isSafeId(imageId)) return '';
+  const key = readImageKey();
+  if (key === '') return '';
+  const sized = !isProductionEnv || isTlvImgResizingRequired;
+  const path = `/file/${imageId}${sized ? `/r${width}x${height}` : ''}`;
+  const signed = `https://${imageHost}${path}/${hmacSha256Hex(key, path)}`;
+  if (!isProductionEnv) return signed;
+  return `https://${imageHost}/cdn-cgi/image/w=${width},h=${height},fit=pad/${signed}`;
+};

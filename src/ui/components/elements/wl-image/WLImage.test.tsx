@@ -1,6 +1,5 @@
-import { createHmac } from 'crypto';
-
 import { render, screen } from '@testing-library/react-native';
+import { createHmac } from 'crypto';
 import { StyleSheet } from 'react-native';
 
 import { localImages } from '@/assets/localImages';
@@ -8,8 +7,8 @@ import { ActionLogoSvg } from '@/assets/svgs/ActionLogoSvg';
 import { UpdateRequiredSvg } from '@/assets/svgs/UpdateRequiredSvg';
 import { setPlatformOSForTests } from '@/services/platform';
 
-import { TEST_IMAGE_KEY, useImageConfig } from './__fixtures__/imageConfig';
 import { MImage, WLImage } from '.';
+import { TEST_IMAGE_KEY, useImageConfig } from './__fixtures__/imageConfig';
 
 jest.mock('@/assets/bitmaps', () =>
   jest.requireActual('@/assets/__fixtures__/bundledHandles').bundledBitmaps(),

@@ -1,4 +1,4 @@
-import { appConfig, type AppConfig, configService } from '@/config';
+import { type AppConfig, appConfig, configService } from '@/config';
 
 /** A made-up signing key of the real key's shape: 128 lower-case hex characters. */
 export const TEST_IMAGE_KEY = 'f0e1d2c3b4a5968778695a4b3c2d1e0f'.repeat(4);

@@ -35,16 +35,19 @@ const isLastUpdatedSet = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
 
 // A value that reads as no time is compared as it came.
-const comparable = (value: string | number): string | number => {
+const comparable = (value: unknown): unknown => {
   const time = replaceServerTimezoneWithLocal(value);
   return isValidDate(time) ? time.getTime() : value;
 };
 
-const isCurrent = (held: unknown, server: unknown): boolean => {
-  if (!isLastUpdatedSet(held) || !isLastUpdatedSet(server)) return false;
-  const [l, s] = [comparable(held), comparable(server)];
-  return typeof l === typeof s && l >= s;
-};
+// Two texts compare as texts, anything else as numbers (a missing server value as 0).
+const isAtLeast = (held: unknown, server: unknown): boolean =>
+  typeof held === 'string' && typeof server === 'string'
+    ? held >= server
+    : Number(held ?? 0) >= Number(server ?? 0);
+
+const isCurrent = (held: unknown, server: unknown): boolean =>
+  isLastUpdatedSet(held) && isAtLeast(comparable(held), comparable(server));
 
 /** Downloads the catalogue when the server reports a newer one than held; one load at a time. */
 export const locationLoadAllEpic: WLEpic = (action$, state$, { backendService }) =>

@@ -1,0 +1,21 @@
+/** The schema kinds (first four) and rule names a field's `validations` may use. */
+export enum TValidationNames {
+  STRING = 'string',
+  NUMBER = 'number',
+  DATE = 'date',
+  BOOLEAN = 'boolean',
+  EMAIL = 'email',
+  MATCHES = 'matches',
+  MIN = 'min',
+  MAX = 'max',
+  LENGTH = 'length',
+  REQUIRED = 'required',
+  LUHNCHK = 'luhnchk',
+  VALIDATE_YEAR = 'validateYear',
+  VALIDATE_MONTH = 'validateMonth',
+  ZIP = 'zip',
+  PHONE = 'phone',
+  WHEN = 'when',
+  CHECKBOX = 'checkbox',
+  EMOJI = 'emoji',
+}

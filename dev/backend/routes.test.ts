@@ -1,0 +1,49 @@
+import { LocationTransformer } from '@/api/transformers/location';
+import { OrgTransformer } from '@/api/transformers/org';
+
+import { answer } from './routes';
+
+describe('backend stand-in', () => {
+  it('issues a fresh guest token each time and signs nobody in', () => {
+    const first = answer('GET', 'guest/login', {}, '');
+    const second = answer('GET', 'guest/login', {}, '');
+    expect(first.status).toBe(200);
+    expect((first.body as { authentication: string }).authentication).not.toBe(
+      (second.body as { authentication: string }).authentication,
+    );
+    expect(answer('POST', 'auth/token', { identifier: 'a', secret: 'b' }, '').body).toEqual({
+      code: '118',
+      message: 'Invalid username or password',
+    });
+  });
+
+  it('answers store and org lists in the shape the app mappers read', () => {
+    const all = answer('GET', 'store/getall', {}, '').body;
+    const stores = LocationTransformer['GET store/getall'].response(all);
+    expect(stores.length).toBeGreaterThan(1);
+    const types = OrgTransformer['GET org/ordertypes'].response(
+      answer('GET', 'org/ordertypes', {}, '').body,
+    );
+    expect(types).toEqual([{ id: 1, name: 'pickup', attributeId: 5 }]);
+  });
+
+  it('finds the nearest store first', () => {
+    const near = answer(
+      'GET',
+      'store/findnearby',
+      { latitude: '43.7486', longitude: '-87.9773', pagesize: '1' },
+      '',
+    ).body as { stores: { storeName: string }[] };
+    expect(near.stores.map((s) => s.storeName)).toEqual(['Dorrowdale Plymouth']);
+  });
+
+  it.each([
+    ['an unknown path', 'GET', 'no/such', {}],
+    ['a nearby search without a position', 'GET', 'store/findnearby', {}],
+    ['an unknown store', 'GET', 'store/getbyid', { location_id: '99' }],
+  ])('answers %s with a failure record', (_name, method, path, params) => {
+    const { status, body } = answer(method, path, params, '');
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
+  });
+});

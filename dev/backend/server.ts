@@ -1,0 +1,62 @@
+// A local stand-in for the backend gateway: development and test tooling, never bundled.
+import { createServer, type IncomingMessage } from 'node:http';
+
+import { answer, type Params } from './routes';
+
+const host = '127.0.0.1';
+const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+const MAX_BODY = 64 * 1024;
+
+const readBody = (req: IncomingMessage): Promise<string> =>
+  new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+
+const paramsOf = (search: URLSearchParams): Params => Object.fromEntries(search.entries());
+
+export const startBackend = (listenPort = port) => {
+  const server = createServer(async (req, res) => {
+    // The web build calls from another loopback port.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const path = url.pathname.replace(/^\/+/, '');
+    const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
+    let params = paramsOf(url.searchParams);
+    if (req.method === 'POST') {
+      try {
+        params = { ...params, ...paramsOf(new URLSearchParams(await readBody(req))) };
+      } catch {
+        res.writeHead(413, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ code: '413', message: 'Request body too large' }));
+        return;
+      }
+    }
+    const { status, body } = answer(req.method ?? 'GET', path, params, token);
+    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify(body));
+  });
+  server.listen(listenPort, host, () => {
+    console.log(`Backend stand-in on http://${host}:${listenPort}`);
+  });
+  return server;
+};
+
+if (process.argv[1]?.endsWith('server.ts')) startBackend();

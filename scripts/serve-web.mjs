@@ -1,15 +1,35 @@
-// Builds the web target and serves it on loopback.
-import { execSync } from 'node:child_process';
+// Local run: starts the backend stand-in, builds the web target pointed at it and serves it on loopback.
+import { execSync, spawn } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 const root = resolve('dist');
-const port = Number(process.env.PORT ?? 8081);
 const host = '127.0.0.1';
+const port = Number(process.env.PORT ?? 8081);
+const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+const backendUrl = process.env.DORROWDALE_API_BASE_URL ?? `http://${host}:${backendPort}`;
+
+const backend = spawn(
+  process.execPath,
+  ['node_modules/tsx/dist/cli.mjs', 'dev/backend/server.ts'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
+  },
+);
+const stop = () => {
+  backend.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
 
 if (!process.argv.includes('--no-build')) {
-  execSync('npm run web:build', { stdio: 'inherit' });
+  execSync('npm run web:build', {
+    stdio: 'inherit',
+    env: { ...process.env, DORROWDALE_API_BASE_URL: backendUrl },
+  });
 }
 
 const types = {
@@ -36,5 +56,5 @@ const server = createServer((req, res) => {
 });
 
 server.listen(port, host, () => {
-  console.log(`Serving http://${host}:${port}`);
+  console.log(`App on http://${host}:${port} (backend stand-in at ${backendUrl})`);
 });

@@ -94,6 +94,8 @@ describe('filling the catalogue', () => {
       LocationAction.setUserLocation({ location: { latitude: 43, longitude: -87 } }),
     );
     expect(Object.keys(withPosition.locationDistanceMap).sort()).toEqual(['12', '13', '14']);
+    const again = LocationAction.setUserLocation({ location: { latitude: 43, longitude: -87 } });
+    expect(reduce(withPosition, again)).toBe(withPosition);
     const without = reduce(withPosition, LocationAction.clearUserLocation());
     expect(without.locationDistanceMap).toEqual({});
     expect(without).not.toHaveProperty('userLocation');

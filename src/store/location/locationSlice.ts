@@ -89,6 +89,7 @@ export const locationSlice = createSlice({
       )(state),
     setUserLocation: (state, action: PayloadAction<{ location: LatLng }>) => {
       const { latitude, longitude } = action.payload.location;
+      if (deepEqual(current(state).userLocation, { latitude, longitude })) return;
       state.userLocation = { latitude, longitude };
       state.locationDistanceMap = locationDistanceMapFrom(state.userLocation, state.locations);
     },

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { persistStore, type Storage } from 'redux-persist';
 
 import { AuthAction } from '../auth/authSlice';
@@ -22,8 +23,6 @@ const memoryStorage = (): Storage & { entries: Map<string, string> } => {
   };
 };
 
-const wait = (ms = 20) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const storedUser = (storage: ReturnType<typeof memoryStorage>): unknown => {
   const [text] = [...storage.entries.values()];
   const outer = JSON.parse(text ?? '{}') as Record<string, string>;
@@ -36,24 +35,25 @@ describe('stored user record', () => {
     const secure = createMemorySecureStore();
     const persistConfig = createRootPersistConfig({ storage, secureStore: secure, key: 'test' });
     const t = createTestStore({ persistConfig, rootEpic: createWlEpic([]) });
-    persistStore(t.store);
-    await wait();
+    await new Promise<void>((resolve) => persistStore(t.store, undefined, resolve));
 
     t.store.dispatch(AuthAction.loginCompleted({ authToken: 'tok', expiryDate: Date.now() + 1e7 }));
     t.store.dispatch(
       UserAction.loadUserInfoCompleted({ userInfo: { id: 3, cardNo: '6001', email: 'a@b.c' } }),
     );
     t.store.dispatch(UserAction.loadUserDetailsCompleted({ selectedTagIds: [1] }));
-    await wait();
     // The card number itself sits in the secure store, out of the plain record.
-    expect(storedUser(storage)).toEqual({ isGuest: false, profile: {} });
-    expect([...secure.entries.values()]).toContain('6001');
+    await waitFor(() => {
+      expect(storedUser(storage)).toEqual({ isGuest: false, profile: {} });
+      expect([...secure.entries.values()]).toContain('6001');
+    });
 
     t.store.dispatch(AuthAction.logoutCompleted());
-    await wait();
     expect(t.store.getState().user.profile).toEqual({});
-    expect(storedUser(storage)).toEqual({ isGuest: true });
-    expect([...secure.entries.values()]).not.toContain('6001');
+    await waitFor(() => {
+      expect(storedUser(storage)).toEqual({ isGuest: true });
+      expect([...secure.entries.values()]).not.toContain('6001');
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { combineEpics } from 'redux-observable';
 import { catchError, concat, of } from 'rxjs';
 
 import { authEpics } from './auth/authEpics';
+import cartEpics from './cart/epics/cartEpics';
 import { initEpics } from './init/initEpics';
 import { locationEpics } from './location/locationEpics';
 import { NotificationAction, type NotificationCode } from './notification/notificationSlice';
@@ -54,7 +55,7 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   [], // products
   [], // shopping lists
   userEpics,
-  [], // cart
+  cartEpics, // cart
   [], // curbside pickup
 ];
 

@@ -28,9 +28,7 @@ import { CartAction } from '../cartSlice';
 
 /** How one request ended: an answer, a failure, or nothing at all (refused while invalidated). */
 export type RequestOutcome<T> =
-  | { kind: 'answered'; value: T }
-  | { kind: 'failed'; failure: ApiFailure }
-  | { kind: 'refused' };
+  { kind: 'answered'; value: T } | { kind: 'failed'; failure: ApiFailure } | { kind: 'refused' };
 
 /** One outcome for a one-shot request; a stream that ends without a value was refused. */
 export const settle = <T>(request$: Observable<T>): Observable<RequestOutcome<T>> =>

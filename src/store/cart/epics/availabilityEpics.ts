@@ -1,0 +1,237 @@
+import type { Action } from '@reduxjs/toolkit';
+import { filter, type Observable, of } from 'rxjs';
+
+import { OrderApi } from '@/api/endpoints/OrderApi';
+import { ProductApi } from '@/api/endpoints/ProductApi';
+import { TOrderTypeId, TProductAvailabilityStatus } from '@/model';
+
+import { CartSelector } from '../../FeatureSelectors';
+import type { RootState, StreamBackendService, WLEpic } from '../../types';
+import { isAddressInfoEmpty } from '../../user/isAddressInfoEmpty';
+import { CartAction } from '../cartSlice';
+import type { OrderItemAvailabilityRecord, ProductAvailabilityRecord } from '../cartTypes';
+import { apiFailureNotice, cartRequest, inOrder } from './cartEpicUtils';
+
+const busy = (): Action => CartAction.incrementBusyCount();
+const idle = (): Action => CartAction.decrementBusyCount();
+
+const pendingOf = (state: RootState) => state.cart.pending;
+
+const hasUnavailable = (list: readonly ProductAvailabilityRecord[]): boolean =>
+  list.some((entry) => entry.status !== TProductAvailabilityStatus.Active);
+
+const productPickup = (availabilities: ProductAvailabilityRecord[]) =>
+  CartAction.setPendingProductPickupAvailabilities({ availabilities });
+const productDelivery = (availabilities: ProductAvailabilityRecord[]) =>
+  CartAction.setPendingProductDeliveryAvailabilities({ availabilities });
+const itemPickup = (availabilities: OrderItemAvailabilityRecord[]) =>
+  CartAction.setOrderItemPickupAvailabilities({ availabilities });
+const itemDelivery = (availabilities: OrderItemAvailabilityRecord[]) =>
+  CartAction.setOrderItemDeliveryAvailabilities({ availabilities });
+
+const productAvailabilities = (
+  state: RootState,
+  backend: StreamBackendService,
+  productId: number,
+  orderTypeId: TOrderTypeId,
+  locationId: number,
+) =>
+  ProductApi.getProductsAvailability({ productIds: [productId], orderTypeId, locationId })(
+    backend.createApiService(state),
+  ) as Observable<{ availabilities: ProductAvailabilityRecord[] }>;
+
+const orderItemAvailabilities = (
+  state: RootState,
+  backend: StreamBackendService,
+  orderId: number,
+  orderTypeId: TOrderTypeId,
+  locationId: number,
+) =>
+  OrderApi.getOrderItemsAtLocation({ orderId, orderTypeId, locationId })(
+    backend.createApiService(state),
+  ) as Observable<OrderItemAvailabilityRecord[]>;
+
+/** Whether the pending product can be picked up at the pending store; lists are empty while it runs. */
+export const cartUpdateProductPickupAvailabilityEpic: WLEpic = (
+  action$,
+  state$,
+  { backendService },
+) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        CartAction.setPendingProduct.match(action) ||
+        CartAction.setPendingPickupLocation.match(action),
+    ),
+    inOrder(() => {
+      const state = state$.value;
+      const pending = pendingOf(state);
+      const { productId, pickupLocationId } = pending;
+      // Read before the check: the first check for a product therefore always confirms.
+      const heldHasUnavailable = hasUnavailable(pending.productPickupAvailabilities);
+      const wasConfirmed = pending.hasPickupLocationEverBeenConfirmed;
+      if (
+        productId < 0 ||
+        pickupLocationId < 0 ||
+        CartSelector.getIsPendingProductAvailableDeliveryOnly(state)
+      ) {
+        return of(productPickup([]));
+      }
+      return cartRequest({
+        leading: [busy(), productPickup([])],
+        request: productAvailabilities(
+          state,
+          backendService,
+          productId,
+          TOrderTypeId.Pickup,
+          pickupLocationId,
+        ),
+        answered: (answer) => of(productPickup(answer.availabilities)),
+        failed: (failure) => [
+          apiFailureNotice(failure, 'FAILED_TO_GET_PRODUCT_PICKUP_AVAILABILITIES'),
+        ],
+        closing: [
+          ...(wasConfirmed
+            ? []
+            : [
+                CartAction.setPendingHasPickupLocationEverBeenConfirmed({
+                  isConfirmed: !heldHasUnavailable,
+                }),
+              ]),
+          idle(),
+        ],
+      });
+    }),
+  );
+
+/** Whether the store that delivers to the pending address carries the pending product. */
+export const cartUpdateProductDeliveryAvailabilityEpic: WLEpic = (
+  action$,
+  state$,
+  { backendService },
+) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        CartAction.setPendingProduct.match(action) ||
+        CartAction.setPendingDeliveryLocation.match(action),
+    ),
+    inOrder(() => {
+      const state = state$.value;
+      const pending = pendingOf(state);
+      const { productId } = pending;
+      const locationId = pending.deliveryLocationId ?? -1;
+      const done = CartAction.setIsLoadingAddressCompleted();
+      if (productId < 0 || isAddressInfoEmpty(pending.deliveryAddressInfo)) {
+        return of(productDelivery([]), done);
+      }
+      // No store delivers there: the product is out, without asking.
+      if (locationId < 0) {
+        return of(
+          productDelivery([
+            { productId, status: TProductAvailabilityStatus.Inactive, attributes: [] },
+          ]),
+          done,
+        );
+      }
+      return cartRequest({
+        leading: [busy(), productDelivery([])],
+        request: productAvailabilities(
+          state,
+          backendService,
+          productId,
+          TOrderTypeId.Delivery,
+          locationId,
+        ),
+        answered: (answer) => of(productDelivery(answer.availabilities)),
+        failed: (failure) => [
+          apiFailureNotice(failure, 'FAILED_TO_GET_PRODUCT_DELIVERY_AVAILABILITIES'),
+        ],
+        closing: [done, idle()],
+      });
+    }),
+  );
+
+/** The pending order's lines at the pending pickup store; also after every order refresh. */
+export const cartUpdateOrderItemPickupAvailabilityEpic: WLEpic = (
+  action$,
+  state$,
+  { backendService },
+) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        CartAction.refreshOrder.match(action) || CartAction.setPendingPickupLocation.match(action),
+    ),
+    inOrder(() => {
+      const state = state$.value;
+      const { orderId, pickupLocationId } = pendingOf(state);
+      if (orderId < 0 || pickupLocationId < 0) return of(itemPickup([]));
+      return cartRequest({
+        leading: [busy(), itemPickup([])],
+        request: orderItemAvailabilities(
+          state,
+          backendService,
+          orderId,
+          TOrderTypeId.Pickup,
+          pickupLocationId,
+        ),
+        answered: (answer) => of(itemPickup(answer)),
+        failed: (failure) => [
+          apiFailureNotice(failure, 'FAILED_TO_GET_ORDER_ITEM_PICKUP_AVAILABILITIES'),
+        ],
+        closing: [idle()],
+      });
+    }),
+  );
+
+/** The pending order's lines at the store that delivers to the pending address. */
+export const cartUpdateOrderItemDeliveryAvailabilityEpic: WLEpic = (
+  action$,
+  state$,
+  { backendService },
+) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        CartAction.refreshOrder.match(action) ||
+        CartAction.setPendingDeliveryLocation.match(action),
+    ),
+    inOrder(() => {
+      const state = state$.value;
+      const pending = pendingOf(state);
+      const { orderId } = pending;
+      const locationId = pending.deliveryLocationId ?? -1;
+      if (orderId < 0 || isAddressInfoEmpty(pending.deliveryAddressInfo)) {
+        return of(itemDelivery([]));
+      }
+      if (locationId < 0) {
+        const lines = CartSelector.getOrderItemsByOrderId(state, orderId);
+        return of(
+          itemDelivery(
+            lines.map((line) => ({
+              orderItemId: line.id,
+              productId: line.productInfo.productId,
+              status: TProductAvailabilityStatus.Inactive,
+              attributes: [],
+            })),
+          ),
+        );
+      }
+      return cartRequest({
+        leading: [busy(), itemDelivery([])],
+        request: orderItemAvailabilities(
+          state,
+          backendService,
+          orderId,
+          TOrderTypeId.Delivery,
+          locationId,
+        ),
+        answered: (answer) => of(itemDelivery(answer)),
+        failed: (failure) => [
+          apiFailureNotice(failure, 'FAILED_TO_GET_ORDER_ITEM_DELIVERY_AVAILABILITIES'),
+        ],
+        closing: [idle()],
+      });
+    }),
+  );

@@ -1,0 +1,1 @@
+export { ICON_SIZE, WLCartIcon, type WLCartIconProps } from './WLCartIcon';

@@ -1,0 +1,6 @@
+export { type AppStatePlatform, setAppStatePlatformForTests } from './appStatePlatform';
+export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
+export { HeaderLogo } from './HeaderLogo';
+export { HeaderRight, type HeaderRightProps } from './HeaderRight';
+export { useCartOrderSelector, useCartSelector } from './useCartSelector';
+export { useSetHeaderTitle } from './useSetHeaderTitle';

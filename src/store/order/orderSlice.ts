@@ -1,15 +1,42 @@
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** Order history state; it fills in with the orders feature. */
-export type OrderState = Record<string, never>;
+import { TLoadingStatus } from '@/model';
 
-export const orderInitialState: OrderState = {};
+/** Order history state; only what checkout and reorder need so far. */
+export interface OrderState {
+  submitStatus: TLoadingStatus;
+  reorderStatus: TLoadingStatus;
+  ordersLastUpdated: number;
+}
+
+export const orderInitialState: OrderState = {
+  submitStatus: TLoadingStatus.Idle,
+  reorderStatus: TLoadingStatus.Idle,
+  ordersLastUpdated: 0,
+};
 
 export const orderSlice = createSlice({
   name: 'order',
   initialState: orderInitialState,
   reducers: {
     reset: () => orderInitialState,
+    setOrderSubmitStatus: (state, action: PayloadAction<{ loadingStatus: TLoadingStatus }>) => {
+      state.submitStatus = action.payload.loadingStatus;
+    },
+    // The history counts as stale once an order was placed.
+    submitActiveOrderCompleted: (state) => {
+      state.submitStatus = TLoadingStatus.Succeeded;
+      state.ordersLastUpdated = 0;
+    },
+    reorderCompleted: (state) => {
+      state.reorderStatus = TLoadingStatus.Succeeded;
+    },
+    reorderFailed: (state, _action: PayloadAction<number>) => {
+      state.reorderStatus = TLoadingStatus.Failed;
+    },
+    reorderHideUnavailable: (state) => {
+      state.reorderStatus = TLoadingStatus.Idle;
+    },
   },
 });
 
@@ -19,4 +46,6 @@ export const orderSliceExtraActions = {
 
 export const OrderAction = { ...orderSlice.actions, ...orderSliceExtraActions };
 
-export const createOrderSelector = <S>(_orderState: (state: S) => OrderState) => ({});
+export const createOrderSelector = <S>(orderState: (state: S) => OrderState) => ({
+  getSubmitStatus: (state: S): TLoadingStatus => orderState(state).submitStatus,
+});

@@ -1,0 +1,5 @@
+/** A position in degrees. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+
+/** The system's address opener: other apps, the dialer, maps and the browser. */
+export interface SystemOpener {
+  openURL(url: string): Promise<unknown>;
+  canOpenURL(url: string): Promise<boolean>;
+}
+
+export const systemOpener: SystemOpener = {
+  openURL: (url) => Linking.openURL(url),
+  canOpenURL: (url) => Linking.canOpenURL(url),
+};

@@ -1,0 +1,49 @@
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { GRAY_SCALE } from '@/ui/theme';
+
+import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
+import { ICON_SIZE } from './constants';
+
+/** Width of the ellipsis button; screens reserve it beside their text. */
+export const VERTICAL_ELLIPSIS_WIDTH = 24;
+
+export interface EllipsisButtonProps {
+  onPress?: () => void;
+  opacity?: number;
+  customEllipsisStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  isVertical?: boolean;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: VERTICAL_ELLIPSIS_WIDTH,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** Opens the row's actions by tap; it stays pressable while hidden. */
+export const EllipsisButton = ({
+  onPress,
+  opacity = 1,
+  customEllipsisStyle,
+  testID,
+  isVertical = true,
+}: EllipsisButtonProps) => (
+  <Pressable
+    accessibilityRole="button"
+    onPress={onPress}
+    testID={testID}
+    style={[styles.button, { opacity }, customEllipsisStyle]}
+  >
+    <WLIcon
+      glyph={isVertical ? WLICON_GLYPH_MAP.VERTICAL_ELLIPSIS : WLICON_GLYPH_MAP.ELLIPSIS_H}
+      size={ICON_SIZE}
+      color={GRAY_SCALE.GRAY_80}
+      omitLabel
+    />
+  </Pressable>
+);

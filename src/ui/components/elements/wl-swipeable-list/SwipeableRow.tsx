@@ -1,0 +1,192 @@
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+  type SwipeableProps,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { useAccessibilityInfo } from '@/ui/accessibility';
+import { QA_TEST_ID } from '@/ui/testIds';
+
+import { FRICTION_1, FRICTION_2, FULL_SWIPE_BG_COLOR, RIGHT_THRESHOLD } from './constants';
+import { EllipsisButton } from './EllipsisButton';
+import { LoadingIndicator } from './LoadingIndicator';
+import { RightActions } from './RightActions';
+import { isRowBusy, nextBusyValue, panelWidth, swipeOpenThreshold } from './swipeMath';
+import type { RowId, SwipeableRowHandle, SwipeActionButton } from './types';
+
+type ContainerProps = Omit<
+  SwipeableProps,
+  'children' | 'renderRightActions' | 'onSwipeableWillOpen' | 'onSwipeableClose' | 'onSwipeableOpen'
+>;
+
+export interface SwipeableRowProps extends ContainerProps {
+  children?: ReactNode;
+  rightButtons?: SwipeActionButton[];
+  id?: RowId;
+  /**
+   * The id of the work in progress, when the caller tracks it: while given (null included)
+   * it alone decides the overlay, which shows while it equals `id`.
+   */
+  busyValue?: RowId | null;
+  testID?: string;
+  isFullSwipe?: boolean;
+  rightThreshold?: number;
+  isVertical?: boolean;
+  customEllipsisStyle?: StyleProp<ViewStyle>;
+  externalOpenRightState?: boolean;
+  isRecyclerList?: boolean;
+  onSwipeableRightWillOpen?: (row: SwipeableRowHandle) => void;
+  onSwipeableClose?: (row: SwipeableRowHandle) => void;
+  onSwipeableOpen?: (row: SwipeableRowHandle) => void;
+}
+
+const NO_BUTTONS: SwipeActionButton[] = [];
+
+const styles = StyleSheet.create({
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'nowrap',
+  },
+  recyclerContent: { position: 'relative' },
+  panel: { flexDirection: 'row' },
+  fullSwipePanel: { width: '100%', backgroundColor: FULL_SWIPE_BG_COLOR },
+});
+
+const SwipeableRowComponent = ({
+  children,
+  rightButtons = NO_BUTTONS,
+  id,
+  busyValue,
+  testID = QA_TEST_ID.SWIPEABLE.ROW,
+  isFullSwipe = false,
+  rightThreshold = RIGHT_THRESHOLD,
+  isVertical = true,
+  customEllipsisStyle,
+  externalOpenRightState,
+  isRecyclerList = false,
+  onSwipeableRightWillOpen,
+  onSwipeableClose,
+  onSwipeableOpen,
+  ...containerProps
+}: SwipeableRowProps) => {
+  const { isScreenReaderEnabled } = useAccessibilityInfo();
+  const rowRef = useRef<SwipeableMethods>(null);
+  const [ownBusyValue, setOwnBusyValue] = useState<unknown>(undefined);
+  const [isOpen, setIsOpen] = useState(false);
+  const [width, setWidth] = useState(0);
+  const ownsOpenState = externalOpenRightState === undefined;
+
+  const handle = useCallback((): SwipeableRowHandle => {
+    const row = rowRef.current;
+    return row ?? { close: () => undefined, openRight: () => undefined };
+  }, []);
+
+  const handleWillOpen = useCallback(() => {
+    if (ownsOpenState) setIsOpen(true);
+    onSwipeableRightWillOpen?.(handle());
+  }, [ownsOpenState, onSwipeableRightWillOpen, handle]);
+
+  const handleClose = useCallback(() => {
+    if (ownsOpenState) setIsOpen(false);
+    onSwipeableClose?.(handle());
+  }, [ownsOpenState, onSwipeableClose, handle]);
+
+  const onButtonPress = useCallback(
+    (onPress?: () => unknown) => () => {
+      handle().close();
+      // The container reports its own close when the spring ends, so callers hear it twice.
+      handleClose();
+      const result = onPress?.();
+      setOwnBusyValue((current: unknown) => nextBusyValue(current, result));
+    },
+    [handle, handleClose],
+  );
+
+  const handleOpen = useCallback(() => {
+    if (isFullSwipe) onButtonPress(rightButtons[rightButtons.length - 1]?.onPress)();
+    onSwipeableOpen?.(handle());
+  }, [isFullSwipe, onButtonPress, rightButtons, onSwipeableOpen, handle]);
+
+  useEffect(() => {
+    if (!isRecyclerList || externalOpenRightState === undefined) return;
+    if (externalOpenRightState) rowRef.current?.openRight();
+    else rowRef.current?.close();
+  }, [externalOpenRightState, isRecyclerList]);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setWidth((current) => (current === next ? current : next));
+  }, []);
+
+  const count = Array.isArray(rightButtons) ? rightButtons.length : 0;
+  const renderRightActions = useCallback(
+    (progress: SharedValue<number>, dragX: SharedValue<number>) => (
+      <View
+        testID={`${testID}_RIGHT_ACTIONS`}
+        style={[styles.panel, isFullSwipe ? styles.fullSwipePanel : { width: panelWidth(count) }]}
+      >
+        <RightActions
+          progress={progress}
+          dragX={dragX}
+          rightButtons={rightButtons}
+          onButtonPress={onButtonPress}
+          isFullSwipe={isFullSwipe}
+        />
+      </View>
+    ),
+    [testID, isFullSwipe, count, rightButtons, onButtonPress],
+  );
+
+  const busy = isRowBusy(id, ownBusyValue, busyValue);
+  if (isScreenReaderEnabled) {
+    return (
+      <View testID={testID}>
+        {children}
+        {busy && <LoadingIndicator />}
+      </View>
+    );
+  }
+
+  const open = ownsOpenState ? isOpen : externalOpenRightState;
+  return (
+    <View testID={testID} onLayout={isFullSwipe ? onLayout : undefined}>
+      <ReanimatedSwipeable
+        ref={rowRef}
+        friction={isFullSwipe ? FRICTION_1 : FRICTION_2}
+        rightThreshold={swipeOpenThreshold(isFullSwipe, width, rightThreshold)}
+        childrenContainerStyle={isRecyclerList ? styles.recyclerContent : styles.content}
+        renderRightActions={renderRightActions}
+        onSwipeableWillOpen={handleWillOpen}
+        onSwipeableClose={handleClose}
+        onSwipeableOpen={handleOpen}
+        {...containerProps}
+      >
+        {children}
+        {!isFullSwipe && (
+          <EllipsisButton
+            testID={QA_TEST_ID.ITEM_LIST.ITEM_ACTION}
+            customEllipsisStyle={customEllipsisStyle}
+            isVertical={isVertical}
+            opacity={open ? 0 : 1}
+            onPress={() => rowRef.current?.openRight()}
+          />
+        )}
+      </ReanimatedSwipeable>
+      {busy && <LoadingIndicator />}
+    </View>
+  );
+};
+
+/** A list row whose action buttons hide behind its right edge. */
+export const SwipeableRow = memo(SwipeableRowComponent);
+SwipeableRow.displayName = 'SwipeableRow';

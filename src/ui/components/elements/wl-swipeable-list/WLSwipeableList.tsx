@@ -1,0 +1,107 @@
+import { type ComponentType, type ReactElement, type Ref, useCallback } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+
+import { MEDIUM_SPACING } from '@/ui/theme';
+
+import { RowDivider } from './RowDivider';
+import { SwipeableRow } from './SwipeableRow';
+import type { RowId, SwipeActionButton } from './types';
+import { useClosePreviousRow } from './useClosePreviousRow';
+
+interface ItemWithId {
+  id?: RowId;
+}
+
+export interface WLSwipeableListProps<T extends ItemWithId> extends Omit<
+  FlatListProps<T>,
+  'renderItem' | 'ref'
+> {
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  qaTestID?: string;
+  swipeableRightActions?: (item: T) => SwipeActionButton[];
+  isFullSwipe?: boolean;
+  fromGestureHandler?: boolean;
+  /** The work in progress, handed to every row (see `SwipeableRow`). */
+  busyValue?: RowId | null;
+  listsRef?: Ref<FlatList<T>>;
+}
+
+export const defaultKeyExtractor = (item: ItemWithId): string => String(item.id);
+
+export const defaultItemSeparator = () => <RowDivider dividerStyles={styles.divider} />;
+
+const styles = StyleSheet.create({
+  divider: { marginHorizontal: 0 },
+  ellipsis: { alignSelf: 'flex-start', marginTop: MEDIUM_SPACING },
+});
+
+const noop = (): void => undefined;
+
+/** A flat list whose rows hide their actions behind the right edge, one open row at a time. */
+export const WLSwipeableList = <T extends ItemWithId>({
+  qaTestID,
+  testID = qaTestID,
+  swipeableRightActions,
+  isFullSwipe = false,
+  fromGestureHandler = false,
+  renderItem,
+  keyExtractor = defaultKeyExtractor,
+  ItemSeparatorComponent = defaultItemSeparator,
+  listsRef,
+  scrollEnabled = true,
+  busyValue,
+  refreshing,
+  ...listProps
+}: WLSwipeableListProps<T>) => {
+  const { onRightWillOpen, onClose } = useClosePreviousRow();
+
+  const renderSwipeableItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const buttons = swipeableRightActions?.(item) ?? [];
+      const joinsOneOpenRule = buttons.length > 0 && !refreshing;
+      return (
+        <SwipeableRow
+          rightButtons={buttons}
+          id={item.id}
+          busyValue={busyValue}
+          testID={`${testID ?? ''}_SWIPEABLE_ROW_${index}`}
+          isFullSwipe={isFullSwipe}
+          isVertical={false}
+          customEllipsisStyle={styles.ellipsis}
+          onSwipeableRightWillOpen={joinsOneOpenRule ? onRightWillOpen : noop}
+          onSwipeableClose={joinsOneOpenRule ? onClose : noop}
+        >
+          {renderItem({ item, index })}
+        </SwipeableRow>
+      );
+    },
+    [
+      swipeableRightActions,
+      refreshing,
+      busyValue,
+      testID,
+      isFullSwipe,
+      onRightWillOpen,
+      onClose,
+      renderItem,
+    ],
+  );
+
+  const List = (fromGestureHandler ? GestureFlatList : FlatList) as ComponentType<
+    FlatListProps<T> & { ref?: Ref<FlatList<T>> }
+  >;
+  return (
+    <List
+      key={qaTestID}
+      ref={listsRef}
+      testID={testID}
+      renderItem={renderSwipeableItem}
+      keyExtractor={keyExtractor}
+      ItemSeparatorComponent={ItemSeparatorComponent}
+      scrollEnabled={scrollEnabled}
+      refreshing={refreshing}
+      {...listProps}
+    />
+  );
+};

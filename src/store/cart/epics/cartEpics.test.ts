@@ -1,0 +1,30 @@
+import { epicGroups } from '../../rootEpic';
+import cartEpicList, { cartEpics } from './cartEpics';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+describe('the cart epic list', () => {
+  it('holds its epics in their fixed order', () => {
+    expect(cartEpicList.map((epic) => epic.name)).toEqual([
+      'cartInitEpic',
+      'cartRefreshOrderEpic',
+      'cartRefreshActiveOrdersEpic',
+      'cartSetShippingInfoFromGuestIfOrderDoesNotHaveAddressEpic',
+      'cartSetPendingDeliveryAddressEpic',
+      'cartPrepareLocationEpic',
+      'cartUpdateProductPickupAvailabilityEpic',
+      'cartUpdateProductDeliveryAvailabilityEpic',
+      'cartUpdateOrderItemPickupAvailabilityEpic',
+      'cartUpdateOrderItemDeliveryAvailabilityEpic',
+      'cartSetOrderTypeAndLocationEpic',
+      'cartRefreshOrderAndTriggerReorderEventEpic',
+    ]);
+    expect(cartEpicList).toBe(cartEpics);
+  });
+
+  it('is the cart group of the root epic', () => {
+    expect(epicGroups[15]).toBe(cartEpicList);
+  });
+});

@@ -1,0 +1,2 @@
+export { type FloatingLabelTarget, floatingLabelTarget } from './floatingLabelTarget';
+export { FLOATING_LABEL_DURATION, WLFloatingLabel, type WLFloatingLabelProps } from './WLFloatingLabel';

@@ -1,0 +1,1 @@
+export { WLInlineErrorMessage, type WLInlineErrorMessageProps } from './WLInlineErrorMessage';

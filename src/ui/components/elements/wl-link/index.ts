@@ -1,0 +1,1 @@
+export { WLLink, type WLLinkProps } from './WLLink';

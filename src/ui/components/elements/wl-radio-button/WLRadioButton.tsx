@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { GRAY_SCALE, SMALL_MARGIN, THEME_COLORS } from '@/ui/theme';
+
+import { findGlyph, WLIcon } from '../wl-icon';
+
+export type RadioValue = string | number;
+
+export interface WLRadioButtonProps {
+  selected?: boolean;
+  value: RadioValue;
+  onChange?: (value: RadioValue) => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export const WLRadioButton = ({
+  selected = false,
+  value,
+  onChange,
+  children,
+  testID,
+}: WLRadioButtonProps) => (
+  <Pressable
+    style={styles.row}
+    accessibilityRole="radio"
+    accessibilityState={{ selected }}
+    testID={testID}
+    onPress={() => onChange?.(value)}
+  >
+    <WLIcon
+      glyph={findGlyph(selected ? 'RADIO_BOX_SELECTED' : 'RADIO_BOX_UNSELECTED')}
+      color={selected ? THEME_COLORS.POSITIVE : GRAY_SCALE.GRAY_80}
+      style={styles.glyph}
+    />
+    {children}
+  </Pressable>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  glyph: { marginRight: SMALL_MARGIN },
+});

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+
+import { QA_TEST_ID } from '@/ui/testIds';
+import { GRAY_SCALE } from '@/ui/theme';
+
+import { WLText } from '../wl-text';
+import type { RadioValue } from './WLRadioButton';
+import { type RadioOption, WLRadioGroupItem } from './WLRadioGroupItem';
+
+export interface WLRadioGroupProps {
+  options: readonly RadioOption[];
+  selectedOption?: RadioValue;
+  onCallback?: (value: RadioValue) => void;
+  header?: string;
+  headerRight?: string;
+  headerStyle?: StyleProp<TextStyle>;
+  headerRightStyle?: StyleProp<TextStyle>;
+  showDivider?: boolean;
+}
+
+// A number and its text form name the same option.
+const sameOption = (a: RadioValue, b: RadioValue): boolean => String(a) === String(b);
+
+/** The parent's `selectedOption` decides what shows; a press shows the choice until it answers. */
+export const WLRadioGroup = ({
+  options,
+  selectedOption = '',
+  onCallback,
+  header = '',
+  headerRight = '',
+  headerStyle,
+  headerRightStyle,
+  showDivider = false,
+}: WLRadioGroupProps) => {
+  const [shown, setShown] = useState<RadioValue>(selectedOption);
+  useEffect(() => {
+    if (!sameOption(shown, selectedOption)) setShown(selectedOption);
+  }, [shown, selectedOption]);
+
+  const choose = (value: RadioValue) => {
+    if (sameOption(value, shown)) return;
+    onCallback?.(value);
+    setShown(value);
+  };
+
+  return (
+    <View accessibilityRole="radiogroup">
+      {(header !== '' || headerRight !== '') && (
+        <View style={styles.header}>
+          <WLText
+            text={header}
+            styleName="NORMAL"
+            fontWeight="BOLD"
+            accessibilityRole="header"
+            style={headerStyle}
+          />
+          {headerRight !== '' && (
+            <WLText text={headerRight} styleName="NORMAL" style={headerRightStyle} />
+          )}
+        </View>
+      )}
+      {showDivider && <View style={styles.divider} testID={QA_TEST_ID.WL_RADIO_GROUP.DIVIDER} />}
+      {options.map((option) => (
+        <WLRadioGroupItem
+          key={String(option.value)}
+          item={option}
+          selected={sameOption(option.value, shown)}
+          onChange={choose}
+        />
+      ))}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  divider: { height: 1, width: '100%', backgroundColor: GRAY_SCALE.GRAY_90 },
+});

@@ -1,0 +1,45 @@
+import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { SelectPickerProps } from './selectPickerTypes';
+
+/** The browser's own select element. */
+export const SelectPicker = ({
+  items,
+  selectedValue,
+  onValueChange,
+  placeholder,
+  placeholderTextColor,
+  textStyle,
+  testID,
+}: SelectPickerProps) => {
+  const chosen = items.some((item) => item.value === selectedValue);
+  const flat = StyleSheet.flatten(textStyle) ?? {};
+  return createElement(
+    'select',
+    {
+      'data-testid': testID,
+      role: 'combobox',
+      value: chosen ? selectedValue : '',
+      onChange: (event: { target: { value: string } }) => {
+        if (event.target.value !== '') onValueChange(event.target.value);
+      },
+      style: {
+        fontSize: flat.fontSize,
+        color: chosen ? flat.color : placeholderTextColor,
+        border: 'none',
+        background: 'transparent',
+        width: '100%',
+        height: '100%',
+      },
+    },
+    createElement(
+      'option',
+      { key: '', value: '', disabled: true, style: { color: placeholder.color } },
+      placeholder.label,
+    ),
+    ...items.map((item) =>
+      createElement('option', { key: item.value, value: item.value }, item.label),
+    ),
+  );
+};

@@ -1,0 +1,2 @@
+export { type SelectOption } from './selectPickerTypes';
+export { WLSelect, type WLSelectProps } from './WLSelect';

@@ -1,0 +1,41 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
+import { CartAction, CartSelector, type RootState } from '@/store';
+import type { OrderItemUpdateMetadata, OrderItemUpdateRequest } from '@/store/cart';
+import type { OrderItem } from '@/model';
+
+export interface CartStep {
+  item: OrderItem;
+  request: OrderItemUpdateRequest | undefined;
+  /** Dispatches one step and then logs it. */
+  step: (value: 1 | -1, eventName: string, metadata?: OrderItemUpdateMetadata) => void;
+}
+
+/** The order item a stepper shows, its pending change and the step it sends. */
+export const useCartStep = (orderId: number, orderItemId: number): CartStep => {
+  const dispatch = useDispatch();
+  const analyticsService = useAnalyticsService();
+  const item = useSelector((state: RootState) =>
+    CartSelector.getOrderItemById(state, orderId, orderItemId),
+  );
+  const request = useSelector((state: RootState) =>
+    CartSelector.getActiveOrderItemUpdateRequestById(state, item.id),
+  );
+  const step = useCallback(
+    (value: 1 | -1, eventName: string, metadata?: OrderItemUpdateMetadata) => {
+      dispatch(
+        CartAction.requestOrderItemUpdate({
+          orderId,
+          orderItemId,
+          value,
+          ...(metadata ? { metadata } : {}),
+        }),
+      );
+      analyticsOperation(analyticsService, 'logOrderEvents')?.(eventName, { orderItemId });
+    },
+    [dispatch, analyticsService, orderId, orderItemId],
+  );
+  return { item, request, step };
+};

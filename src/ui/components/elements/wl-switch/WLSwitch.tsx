@@ -1,0 +1,67 @@
+import { StyleSheet, type StyleProp, Switch, View, type ViewStyle } from 'react-native';
+
+import { _t } from '@/config/i18n';
+import { getPlatformOS } from '@/services/platform';
+import { GRAY_SCALE, THEME_COLORS } from '@/ui/theme';
+
+import { WLText } from '../wl-text';
+
+export const FADED_OPACITY = 0.67;
+
+export interface WLSwitchProps {
+  /** Translation key. */
+  label: string;
+  value?: boolean;
+  onChange?: (next: boolean) => void;
+  isReadOnly?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+export const WLSwitch = ({
+  label,
+  value = false,
+  onChange,
+  isReadOnly = false,
+  contentContainerStyle,
+  testID,
+}: WLSwitchProps) => {
+  const flip = () => {
+    if (!isReadOnly) onChange?.(!value);
+  };
+  const isAndroid = getPlatformOS() === 'android';
+  return (
+    <View
+      style={[styles.row, { opacity: isReadOnly ? FADED_OPACITY : 1 }, contentContainerStyle]}
+      accessible
+      accessibilityRole="switch"
+      accessibilityLabel={_t(label)}
+      accessibilityState={{ checked: value, disabled: isReadOnly }}
+      accessibilityActions={isAndroid ? [{ name: 'activate' }] : undefined}
+      onAccessibilityAction={isAndroid ? flip : undefined}
+      onAccessibilityTap={isAndroid ? undefined : flip}
+    >
+      <View style={styles.label}>
+        <WLText text={_t(label)} styleName="NORMAL" fontWeight="BOLD" adjustsFontSizeToFit />
+      </View>
+      <Switch
+        testID={testID}
+        value={value}
+        disabled={isReadOnly}
+        onValueChange={(next) => {
+          if (!isReadOnly) onChange?.(next);
+        }}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        trackColor={{ false: GRAY_SCALE.GRAY_50, true: THEME_COLORS.POSITIVE }}
+        thumbColor={GRAY_SCALE.WHITE}
+        ios_backgroundColor={GRAY_SCALE.GRAY_90}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  label: { flexShrink: 1 },
+});

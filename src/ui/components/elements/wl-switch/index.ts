@@ -1,0 +1,1 @@
+export { FADED_OPACITY, WLSwitch, type WLSwitchProps } from './WLSwitch';

@@ -1,0 +1,1 @@
+export { WLUnderlinedButton, type WLUnderlinedButtonProps } from './WLUnderlinedButton';

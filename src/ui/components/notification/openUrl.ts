@@ -1,0 +1,17 @@
+import { Linking } from 'react-native';
+
+type Opener = (address: string) => void;
+
+// The result is not awaited: a refusal by the system leaves the app as it is.
+const nativeOpener: Opener = (address) => {
+  Linking.openURL(address).catch(() => undefined);
+};
+
+let opener: Opener = nativeOpener;
+
+/** Asks the system to open an address (the app store, a web page). */
+export const openURL = (address: string): void => opener(address);
+
+export const setOpenURLForTests = (next?: Opener): void => {
+  opener = next ?? nativeOpener;
+};

@@ -10,6 +10,12 @@ import { createHeaderStore, useShoppingConfig } from './__fixtures__/headerStore
 import { setAppStatePlatformForTests } from './appStatePlatform';
 import { createFakeAppStatePlatform, type FakeAppStatePlatform } from './appStatePlatform.fake';
 
+// Icon fonts count as loaded, so glyphs draw on the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 let appState: FakeAppStatePlatform;
 const navigation = { navigate: jest.fn() };
 

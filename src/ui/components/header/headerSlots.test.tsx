@@ -17,6 +17,12 @@ import {
 } from '.';
 import { createHeaderStore } from './__fixtures__/headerStore';
 
+// Icon fonts count as loaded, so glyphs draw on the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('@/ui/device', () => jest.requireActual('@/ui/device/device.fake').deviceFake);
 
 const mockNavigation = { setOptions: jest.fn() };

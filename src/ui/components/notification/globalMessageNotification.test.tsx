@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
-import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
 import { alertService } from '@/services/alertService';
+import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
 import { NotificationAction } from '@/store/notification';
 import { setAccessibilityPlatformForTests } from '@/ui/accessibility';
 import {
@@ -14,6 +14,12 @@ import { deviceFake } from '@/ui/device/device.fake';
 
 import { GlobalMessageNotification, setLayoutAnimationForTests, setOpenURLForTests } from '.';
 
+// Icon fonts count as loaded, so glyphs draw on the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('@/ui/device', () => jest.requireActual('@/ui/device/device.fake').deviceFake);
 
 let reader: FakeAccessibilityPlatform;
@@ -63,7 +69,7 @@ const removals = (dispatched: ReturnType<typeof mount>['dispatched']) =>
 describe('GlobalMessageNotification: toasts', () => {
   it('shows three API failures one after another, each for 3000 ms, in queue order', async () => {
     const { store, dispatched } = mount();
-    await reader.answer(false);
+    await act(() => reader.answer(false));
     ['first', 'second', 'third'].forEach((message) =>
       dispatch(store, NotificationAction.appendApiFailure({ error: { code: '500', message } })),
     );
@@ -80,7 +86,7 @@ describe('GlobalMessageNotification: toasts', () => {
 
   it('keeps the toast 20000 ms under a screen reader and announces it once at 1200 ms', async () => {
     const { store, dispatched } = mount();
-    await reader.answer(true);
+    await act(() => reader.answer(true));
     dispatch(store, NotificationAction.appendErrorMessage({ message: 'Could not load' }));
     advance(1199);
     expect(reader.announced).toEqual([]);
@@ -103,14 +109,14 @@ describe('GlobalMessageNotification: toasts', () => {
     ['"No Message" without key or message', {}, 'No Message'],
   ])('shows %s', async (_case, payload, text) => {
     const { store } = mount();
-    await reader.answer(false);
+    await act(() => reader.answer(false));
     dispatch(store, NotificationAction.appendErrorMessage(payload));
     expect(toastText()).toHaveTextContent(text, { exact: false });
   });
 
   it('closes at once through its close button', async () => {
     const { store, dispatched } = mount();
-    await reader.answer(false);
+    await act(() => reader.answer(false));
     dispatch(store, NotificationAction.appendSuccessMessage({ message: 'Added' }));
     fireEvent.press(screen.getByTestId('WL_NOTIFICATION_TOAST_CLOSE_BUTTON'));
     expect(removals(dispatched)).toEqual([1]);
@@ -119,12 +125,13 @@ describe('GlobalMessageNotification: toasts', () => {
 
   it('replaces a showing toast with the offline notice, which runs a full 3000 ms', async () => {
     const { store, dispatched } = mount();
-    await reader.answer(false);
+    await act(() => reader.answer(false));
     dispatch(store, NotificationAction.appendErrorMessage({ message: 'Old' }));
     advance(2000);
     dispatch(store, NotificationAction.appendNetworkUnreachable());
     expect(toastText()).toHaveTextContent(
       'You appear to be offline. Please check your connection.',
+      { exact: false },
     );
     advance(2999);
     expect(removals(dispatched)).toEqual([]);
@@ -136,7 +143,7 @@ describe('GlobalMessageNotification: toasts', () => {
 describe('GlobalMessageNotification: alerts', () => {
   it('shows a start-up failure as the alert 500 ms later, and OK removes it', async () => {
     const { store, dispatched } = mount();
-    await reader.answer(false);
+    await act(() => reader.answer(false));
     dispatch(
       store,
       NotificationAction.appendInitErrorMessage({
@@ -156,7 +163,7 @@ describe('GlobalMessageNotification: alerts', () => {
 
   it('cancels a pending alert timer when the queue changes, never stacking two', async () => {
     const { store } = mount();
-    await reader.answer(false);
+    await act(() => reader.answer(false));
     dispatch(
       store,
       NotificationAction.appendInitErrorMessage({ error: { code: '1', message: 'a' } }),
@@ -180,7 +187,7 @@ describe('GlobalMessageNotification: alerts', () => {
     async (os, key) => {
       deviceFake.set({ os });
       const { store } = mount();
-      await reader.answer(false);
+      await act(() => reader.answer(false));
       dispatch(
         store,
         NotificationAction.appendApiFailure({ error: { code: '110', message: 'bad key' } }),

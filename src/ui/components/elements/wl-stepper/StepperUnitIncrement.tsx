@@ -63,6 +63,7 @@ export const StepperUnitIncrement = memo(function StepperUnitIncrement({
   );
   useStepAnnouncements(title);
 
+  // A step below the first carries no option id: the cart engine reads that as a removal.
   const metadataFor = useCallback(
     (target?: StepValue) =>
       ({

@@ -1,5 +1,5 @@
-import { ICON_SIZE } from '@/ui/theme';
 import { QA_TEST_ID } from '@/ui/testIds';
+import { ICON_SIZE } from '@/ui/theme';
 
 import { WLICON_GLYPH_MAP } from '../wl-icon';
 

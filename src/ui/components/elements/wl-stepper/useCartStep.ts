@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { OrderItem } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { CartAction, CartSelector, type RootState } from '@/store';
 import type { OrderItemUpdateMetadata, OrderItemUpdateRequest } from '@/store/cart';
-import type { OrderItem } from '@/model';
 
 export interface CartStep {
   item: OrderItem;

@@ -1,6 +1,7 @@
-import { PlatformOSKind, type PlatformValues } from './platformValues';
+import { PlatformOSKind } from './platformKind';
+import type { PlatformValues } from './platformValues';
 
-export { PlatformOSKind } from './platformValues';
+export { PlatformOSKind } from './platformKind';
 
 interface FakeState {
   kind: PlatformOSKind;

@@ -3,11 +3,9 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { PixelRatio, Platform, StatusBar } from 'react-native';
 
-export enum PlatformOSKind {
-  unknown = 'unknown',
-  ios = 'ios',
-  android = 'android',
-}
+import { PlatformOSKind } from './platformKind';
+
+export { PlatformOSKind } from './platformKind';
 
 /** What the device tells about itself; the rest of the device utilities read only this. */
 export interface PlatformValues {

@@ -1,0 +1,5 @@
+export enum PlatformOSKind {
+  unknown = 'unknown',
+  ios = 'ios',
+  android = 'android',
+}

@@ -1,0 +1,125 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { i18nextInit } from '@/config/i18n';
+import { TAccessLevel } from '@/model/enums/loading';
+
+import { EmptyComponent } from '../EmptyComponent';
+import { PendingScreen } from '../PendingScreen';
+import { routes } from './routes';
+
+beforeAll(() => i18nextInit());
+
+const entries = Object.entries(routes) as [string, (typeof routes)[keyof typeof routes]][];
+
+describe('route table', () => {
+  it('holds the 69 routes in mount order, from "Home" to the fade overlays', () => {
+    const names = Object.keys(routes);
+    expect(names).toHaveLength(69);
+    expect(names.slice(0, 5)).toEqual(['Home', 'Action', 'Locations', 'Location', 'ContactUs']);
+    expect(names.slice(-3)).toEqual([
+      'ReorderUnavailableItems',
+      'LoyaltyStatusRequired',
+      'EBTOrMinOrderValueRequired',
+    ]);
+    expect(names.indexOf('AgeRestricted')).toBe(names.indexOf('OrderFulfillment') - 1);
+  });
+
+  it('marks 20 routes for signed-in shoppers and 16 as modal', () => {
+    const signedIn = entries
+      .filter(([, r]) => 'accessMode' in r && r.accessMode === TAccessLevel.authenticated)
+      .map(([name]) => name);
+    expect(signedIn).toHaveLength(20);
+    expect(signedIn).toEqual(expect.arrayContaining(['Orders', 'Clubs', 'AccountGateway']));
+    expect(signedIn).not.toEqual(expect.arrayContaining(['OrderThanks']));
+    expect(signedIn.filter((n) => ['Receipt', 'Cart', 'Checkout'].includes(n))).toEqual([]);
+
+    const modal = entries.filter(([, r]) => 'isPresentationModal' in r && r.isPresentationModal);
+    expect(modal).toHaveLength(16);
+    expect(modal[0]?.[0]).toBe('OrderFulfillment');
+  });
+
+  it('starts the thank-you page and the sign-in modal with their parameters', () => {
+    expect(routes.OrderThanks.initialParams).toEqual({ isThankYouPage: true });
+    expect(routes.OrderThanks.component).toBe(routes.Order.component);
+    expect(routes.Auth.initialParams).toEqual({ screen: 'Sign In' });
+  });
+
+  it('gives "Action" the empty component, which renders nothing', () => {
+    expect(routes.Action.component).toBe(EmptyComponent);
+    expect(render(<EmptyComponent />).toJSON()).toBeNull();
+  });
+
+  it.each([
+    [false, 'CouponsMobileScreen'],
+    [true, 'CouponsTabletScreen'],
+  ] as const)('on a tablet (%p) "Coupons" shows %s', (isTablet, screenName) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/ui/device/platformValues', () =>
+        jest.requireActual('@/ui/device/platformValues.fake'),
+      );
+      const fake = jest.requireActual<typeof import('@/ui/device/platformValues.fake')>(
+        '@/ui/device/platformValues.fake',
+      );
+      fake.setPlatformValues({ isTablet });
+      // The two screens are told apart through distinct stand-ins.
+      const tablet = () => null;
+      const mobile = () => null;
+      jest.doMock('../screens', () => ({
+        ...jest.requireActual<object>('../screens'),
+        CouponsTabletScreen: tablet,
+        CouponsMobileScreen: mobile,
+      }));
+      const isolated = jest.requireActual<typeof import('./routes')>('./routes');
+      expect(isolated.routes.Coupons.component).toBe(
+        screenName === 'CouponsTabletScreen' ? tablet : mobile,
+      );
+      fake.resetPlatformValues();
+    });
+  });
+});
+
+describe('options presets', () => {
+  const navigation = { goBack: jest.fn() } as never;
+  const route = { key: 'k', name: 'x' } as never;
+  const optionsOf = (name: keyof typeof routes) => {
+    const entry = routes[name] as { options?: unknown };
+    return typeof entry.options === 'function'
+      ? (entry.options as (p: object) => Record<string, unknown>)({ navigation, route })
+      : (entry.options as Record<string, unknown> | undefined);
+  };
+
+  it.each([
+    ['Auth', 'transparentModal'],
+    ['CouponsRefineSearch', 'fullScreenModal'],
+    ['FlyerRefineSearch', 'modal'],
+    ['OrderFulfillment', 'transparentModal'],
+    ['ProductInstructions', 'fullScreenModal'],
+    ['AddToList', 'transparentModal'],
+    ['AgeRestricted', 'transparentModal'],
+  ] as const)('"%s" is presented as %s', (name, presentation) => {
+    expect(optionsOf(name)?.presentation).toBe(presentation);
+  });
+
+  it('draws no header for the overlays and a see-through one for "Auth"', () => {
+    expect(optionsOf('OrderFulfillment')).toMatchObject({ headerShown: false });
+    expect(optionsOf('LoyaltyStatusRequired')).toMatchObject({
+      headerShown: false,
+      animation: 'fade',
+    });
+    expect(optionsOf('Auth')).toMatchObject({ headerTransparent: true, title: '' });
+    expect(optionsOf('OrderThanks')).toMatchObject({ headerBackVisible: false });
+    expect(optionsOf('Order')).toBeUndefined();
+  });
+});
+
+describe('PendingScreen', () => {
+  it.each([
+    ['ShoppingLists', 'Shopping Lists'],
+    ['ShoppingListEntry', 'ShoppingListEntry'],
+  ])('for "%s" shows the title "%s" and the pending message', (name, title) => {
+    render(<PendingScreen route={{ key: name, name }} />);
+    expect(screen.getByTestId(`PENDING_SCREEN_${name}`)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText("This part of the app isn't available yet.")).toBeTruthy();
+  });
+});

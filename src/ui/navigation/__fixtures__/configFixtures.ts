@@ -3,7 +3,7 @@ import { configService } from '@/config/configService';
 import { MODULES } from '@/config/modules';
 
 /** Serves the shipped configuration changed by `change` until the spies are restored. */
-export const useConfig = (change: (config: AppConfig) => AppConfig): void => {
+export const serveConfig = (change: (config: AppConfig) => AppConfig): void => {
   jest.spyOn(configService, 'value').mockReturnValue(change(appConfig));
 };
 

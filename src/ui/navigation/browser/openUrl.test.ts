@@ -1,7 +1,7 @@
 import { alertService } from '@/services/alertService';
 import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
 
-import { useConfig } from '../__fixtures__/configFixtures';
+import { serveConfig } from '../__fixtures__/configFixtures';
 import { browserFake } from './inAppBrowser.fake';
 import { defaultInAppBrowserOptions, isInAppBrowserAvailable, openUrl } from './openUrl';
 
@@ -10,7 +10,7 @@ jest.mock('./inAppBrowser', () => jest.requireActual('./inAppBrowser.fake'));
 const W = 'https://shop.example';
 
 const withWebUrl = (webUrl: string) =>
-  useConfig((config) => ({ ...config, environment: { ...config.environment, webUrl } }));
+  serveConfig((config) => ({ ...config, environment: { ...config.environment, webUrl } }));
 
 let alerts: FakeAlertService;
 

@@ -1,7 +1,7 @@
 import { TAccessLevel } from '@/model/enums/loading';
 import { theme } from '@/ui/theme';
 
-import { switchesOff, useConfig, withoutNavigation } from '../__fixtures__/configFixtures';
+import { serveConfig, switchesOff, withoutNavigation } from '../__fixtures__/configFixtures';
 import { routes } from '../routes/routes';
 import { getHeaderStyle } from './headerStyle';
 import {
@@ -65,7 +65,7 @@ describe('with the shipped configuration', () => {
   });
 
   it('leaves a tab whose route is switched off out of the tab navigator', () => {
-    useConfig(switchesOff('flyers'));
+    serveConfig(switchesOff('flyers'));
     expect(namesOf(getTabaStandardRoutes(routes, defaultTabs))).toEqual([
       'Home',
       'ProductLanding',
@@ -98,7 +98,7 @@ describe('without a navigation section', () => {
   });
 
   it('gives the built-in action and the 15 built-in drawer items', () => {
-    useConfig(withoutNavigation);
+    serveConfig(withoutNavigation);
     expect(getActionConfig()).toEqual([
       expect.objectContaining({
         name: 'LoyaltyCard',
@@ -133,7 +133,7 @@ describe('without a navigation section', () => {
   });
 
   it('with "products" off drops the built-in "Search" item and keeps every other kind in order', () => {
-    useConfig((config) => switchesOff('products')(withoutNavigation(config)));
+    serveConfig((config) => switchesOff('products')(withoutNavigation(config)));
     const enabled = getEnabledDrawerContentMenus(defaultDrawerMenuItems);
     expect(enabled).toEqual(defaultDrawerMenuItems.filter((item) => item.routeName !== 'Search'));
     expect(
@@ -156,7 +156,7 @@ describe('configured values', () => {
   });
 
   it('gives no action entries for a configured empty list', () => {
-    useConfig((config) => ({
+    serveConfig((config) => ({
       ...config,
       navigation: { ...config.navigation, availableActions: [] },
     }));
@@ -172,7 +172,7 @@ describe('configured values', () => {
       Deals: TAccessLevel.all,
       Loyalty: TAccessLevel.authenticated,
     });
-    useConfig((config) => ({
+    serveConfig((config) => ({
       ...config,
       navigation: { ...config.navigation, tabsIcons: { Home: 'STAR' } },
     }));

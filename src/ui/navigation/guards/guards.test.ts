@@ -12,7 +12,7 @@ import { createFakeAlertService, type FakeAlertService } from '@/services/alertS
 import type { RootState } from '@/store/rootReducer';
 import { initialRootState } from '@/store/test/epicHarness';
 
-import { allSwitchesOff, switchesOff, useConfig } from '../__fixtures__/configFixtures';
+import { allSwitchesOff, serveConfig, switchesOff } from '../__fixtures__/configFixtures';
 import { routes } from '../routes/routes';
 import { executeMiddlewares } from './middlewares';
 import { isRouteEnabled, routesModules } from './routesModules';
@@ -62,7 +62,7 @@ describe('feature switch guard', () => {
   );
 
   it('with "shops" off swallows the shop routes while "Carts" reaches the standard router', () => {
-    useConfig(switchesOff('shops'));
+    serveConfig(switchesOff('shops'));
     const { state, handle, router } = setUp(false);
     for (const name of ['Cart', 'Checkout', 'OrderFulfillment']) {
       expect(handle(CommonActions.navigate(name))).toBe(state);
@@ -86,12 +86,12 @@ describe('feature switch guard', () => {
     ['LocationsRefineSearch', ['locations'], true],
     ['Auth', ['auth', 'account'], true],
   ])('"%s" with %p off is enabled: %p', (name, off, enabled) => {
-    useConfig(switchesOff(...off));
+    serveConfig(switchesOff(...off));
     expect(isRouteEnabled(name)).toBe(enabled);
   });
 
   it('never stops "Auth", and lets a reset to the thank-you page through with every switch off', () => {
-    useConfig(allSwitchesOff);
+    serveConfig(allSwitchesOff);
     const { state, handle } = setUp(true);
     const auth = handle(CommonActions.navigate('Auth'));
     expect(auth?.routes.map((r) => r.name)).toEqual(['RootStack', 'Auth']);
@@ -107,7 +107,7 @@ describe('feature switch guard', () => {
   });
 
   it('lets an unknown route name and actions without one pass both guards', () => {
-    const { state, handle, router } = setUp(true);
+    const { handle, router } = setUp(true);
     const standard = jest.spyOn(router, 'getStateForAction');
     handle(CommonActions.navigate('Nowhere'));
     expect(standard).toHaveBeenCalledTimes(1);

@@ -4,7 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { localImages } from '@/assets/localImages';
 import { _t } from '@/config/i18n';
 import { showAlert } from '@/services/alertService';
-import { WLButton, WLBUTTON_COLOR_SCHEMES, WLBUTTON_FILL } from '@/ui/components/elements/wl-button';
+import {
+  WLButton,
+  WLBUTTON_COLOR_SCHEMES,
+  WLBUTTON_FILL,
+} from '@/ui/components/elements/wl-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { HeaderLogo } from '@/ui/components/header/HeaderLogo';
 import { systemOpener } from '@/ui/device/systemOpener';
@@ -34,7 +38,11 @@ export const UpdateRequired = () => (
     <HeaderLogo />
     <View style={styles.section}>
       {typeof Illustration === 'function' ? (
-        <Illustration width={IMAGE_SIZE} height={IMAGE_SIZE} testID={QA_TEST_ID.UPDATE_SCREEN.IMAGE} />
+        <Illustration
+          width={IMAGE_SIZE}
+          height={IMAGE_SIZE}
+          testID={QA_TEST_ID.UPDATE_SCREEN.IMAGE}
+        />
       ) : null}
       <WLText
         text={_t('UPDATE_REQUIRED_SCREEN_TITLE')}

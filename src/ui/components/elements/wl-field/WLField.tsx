@@ -15,7 +15,8 @@ import { getFieldComponent } from './getFieldComponent';
 export const WLField = ({
   type,
   fieldName,
-  fieldConfig,
+  // A map entry without settings is drawn with none rather than breaking the form.
+  fieldConfig = {},
   onFieldSubmit,
   fieldStyle,
   styleName,

@@ -1,2 +1,6 @@
 export { type FloatingLabelTarget, floatingLabelTarget } from './floatingLabelTarget';
-export { FLOATING_LABEL_DURATION, WLFloatingLabel, type WLFloatingLabelProps } from './WLFloatingLabel';
+export {
+  FLOATING_LABEL_DURATION,
+  WLFloatingLabel,
+  type WLFloatingLabelProps,
+} from './WLFloatingLabel';

@@ -11,7 +11,11 @@ export interface WLInlineErrorMessageProps {
   testID?: string;
 }
 
-export const WLInlineErrorMessage = ({ text, silentError = false, testID }: WLInlineErrorMessageProps) =>
+export const WLInlineErrorMessage = ({
+  text,
+  silentError = false,
+  testID,
+}: WLInlineErrorMessageProps) =>
   silentError && text ? (
     <WLText text={text} styleName="INPUT_ERROR" style={styles.text} testID={testID} />
   ) : null;

@@ -1,9 +1,10 @@
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { SMALL_MARGIN, THEME_COLORS } from '@/ui/theme';
 
 import { findGlyph, WLIcon } from '../wl-icon';
+import type { WLBrandTextStyleName } from '../wl-text';
 import { WLUnderlinedButton } from '../wl-underlined-button';
 
 export interface WLLinkProps {
@@ -12,7 +13,7 @@ export interface WLLinkProps {
   onPress?: () => void;
   /** A glyph name drawn before the title. */
   icon?: string;
-  styleName?: string;
+  styleName?: WLBrandTextStyleName;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FieldConfiguration } from '@/config/forms';
 import { _t } from '@/config/i18n';

@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, Switch, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { getPlatformOS } from '@/services/platform';

@@ -23,8 +23,10 @@ import { WLTextInputMask } from './WLTextInputMask';
 
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export interface WLTextInputProps
-  extends Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'style' | 'onBlur'> {
+export interface WLTextInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'placeholder' | 'style' | 'onBlur'
+> {
   /** The unmasked value. */
   value?: string;
   onChangeText?: (text: string) => void;
@@ -59,7 +61,8 @@ const placeholderText = (placeholder: string | undefined, isRequired: boolean): 
 
 const warnOnIconProps = (props: WLTextInputProps): void => {
   if (!__DEV__ || !props.icon) return;
-  if (typeof props.onIconPress !== 'function') console.warn('Please provide a onIconPress function!');
+  if (typeof props.onIconPress !== 'function')
+    console.warn('Please provide a onIconPress function!');
   if (typeof props.iconAccessibilityLabel !== 'string') {
     console.warn('Please provide a iconAccessibilityLabel string!');
   }

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
+import { getMaxFontSizeMultiplier } from '@/ui/components/elements/wl-text/maxFontSizeMultiplier';
 import { maskedInputText } from '@/ui/components/forms/maskedInputText';
 
 export interface WLTextInputMaskProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
@@ -11,10 +12,16 @@ export interface WLTextInputMaskProps extends Omit<TextInputProps, 'value' | 'on
 }
 
 /** A text input that shows its value through a mask and reports both forms of each change. */
-export const WLTextInputMask = ({ mask = '', value, onChangeText, ...rest }: WLTextInputMaskProps) => {
+export const WLTextInputMask = ({
+  mask = '',
+  value,
+  onChangeText,
+  ...rest
+}: WLTextInputMaskProps) => {
   const shown = useMemo(() => maskedInputText(value ?? '', mask).masked, [value, mask]);
   return (
     <TextInput
+      maxFontSizeMultiplier={getMaxFontSizeMultiplier()}
       {...rest}
       value={shown}
       onChangeText={(text) => {

@@ -25,14 +25,19 @@ export const TextInputPasswordRequirments = ({ value }: { value?: string }) => {
     () =>
       policies.map((policy) => ({
         ...policy,
-        status: tested === undefined ? REQUIREMENTS_STATUS.NORMAL : policyStatusOf(policy.regex, tested),
+        status:
+          tested === undefined ? REQUIREMENTS_STATUS.NORMAL : policyStatusOf(policy.regex, tested),
       })),
     [policies, tested],
   );
 
   return (
     <View testID={QA_TEST_ID.ACCOUNT_SCREEN.ACCOUNT_PASSWORD_POLYCIES}>
-      <WLText text={_t('PROFILE_SCREEN_PASSWORD_RULES_TITLE')} styleName="NORMAL" fontWeight="BOLD" />
+      <WLText
+        text={_t('PROFILE_SCREEN_PASSWORD_RULES_TITLE')}
+        styleName="NORMAL"
+        fontWeight="BOLD"
+      />
       {checked.map((policy, index) => (
         <PasswordPolicies key={`${String(policy.id)}-${index}`} policy={policy} index={index} />
       ))}

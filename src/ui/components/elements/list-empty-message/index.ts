@@ -1,0 +1,1 @@
+export { ICON_SIZE, ListEmptyMessage, type ListEmptyMessageProps } from './ListEmptyMessage';

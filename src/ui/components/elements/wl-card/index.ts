@@ -1,0 +1,1 @@
+export { WLCard, type WLCardProps } from './WLCard';

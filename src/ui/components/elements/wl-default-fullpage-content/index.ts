@@ -1,0 +1,5 @@
+export {
+  IMAGE_SIZE,
+  WLDefaultFullpageContent,
+  type WLDefaultFullpageContentProps,
+} from './WLDefaultFullpageContent';

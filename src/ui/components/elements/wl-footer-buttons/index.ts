@@ -1,0 +1,1 @@
+export { WLFooterButtons, type WLFooterButtonsProps } from './WLFooterButtons';

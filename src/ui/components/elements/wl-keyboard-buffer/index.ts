@@ -1,0 +1,1 @@
+export { WLKeyboardBuffer, type WLKeyboardBufferProps } from './WLKeyboardBuffer';

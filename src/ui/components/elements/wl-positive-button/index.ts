@@ -1,0 +1,4 @@
+import WLPositiveButton from './WLPositiveButton';
+
+export default WLPositiveButton;
+export { type WLPositiveButtonProps } from './WLPositiveButton';

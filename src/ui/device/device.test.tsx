@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { isAndroid, isIos, isTabletDevice, orientationOf, useOrientation } from '.';
@@ -20,6 +20,23 @@ describe('device module', () => {
       height,
       aspectRatio: width / height,
     });
+  });
+
+  it('gives an 800 x 800 window as portrait with aspect ratio 1, and follows size changes', () => {
+    const original = Dimensions.get('window');
+    const setWindow = (width: number, height: number) =>
+      act(() => {
+        Dimensions.set({
+          window: { ...original, width, height },
+          screen: { ...original, width, height },
+        });
+      });
+    setWindow(800, 800);
+    const { result } = renderHook(() => useOrientation());
+    expect(result.current).toMatchObject({ isPortrait: true, isLandscape: false, aspectRatio: 1 });
+    setWindow(1024, 768);
+    expect(result.current).toMatchObject({ isPortrait: false, width: 1024, height: 768 });
+    setWindow(original.width, original.height);
   });
 
   it('follows the window size', () => {

@@ -8,7 +8,8 @@ import type { Position } from './position';
 
 export { positionErrorCodeOf } from './locationPlatform';
 
-type PositionAnswer = { position: Position } | { error: PositionError } | 'hang';
+/** 'hang' never answers; 'deferred' answers when the test calls `locationFake.answerPending`. */
+type PositionAnswer = { position: Position } | { error: PositionError } | 'hang' | 'deferred';
 
 interface FakeLocationState {
   hasPermission: boolean;
@@ -32,8 +33,13 @@ export const locationFake = {
   set(next: Partial<FakeLocationState>): void {
     locationFake.state = { ...locationFake.state, ...next };
   },
+  pending: [] as ((position: Position) => void)[],
+  answerPending(position: Position): void {
+    locationFake.pending.splice(0).forEach((resolve) => resolve(position));
+  },
   reset(): void {
     locationFake.state = initial();
+    locationFake.pending = [];
   },
 };
 
@@ -48,6 +54,9 @@ export const locationPlatform: LocationPlatform = {
     locationFake.state.requests.push(options);
     const answer = locationFake.state.positionAnswer;
     if (answer === 'hang') return new Promise<Position>(() => undefined);
+    if (answer === 'deferred') {
+      return new Promise<Position>((resolve) => locationFake.pending.push(resolve));
+    }
     if ('error' in answer) return Promise.reject(answer.error);
     return Promise.resolve(answer.position);
   },

@@ -1,7 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { HeaderRight } from '@/ui/components/header/HeaderRight';
+
 import { EmptyComponent } from '../EmptyComponent';
-import { HeaderRightSlot } from './headerRightSlot';
 import type { RouteScreenProps } from './routeTypes';
 
 const emptySlot = () => <EmptyComponent />;
@@ -9,16 +10,12 @@ const emptySlot = () => <EmptyComponent />;
 const closeButton =
   ({ navigation }: RouteScreenProps) =>
   () => (
-    <HeaderRightSlot
-      navigation={navigation}
-      isCloseButton
-      onBackPress={() => navigation.goBack()}
-    />
+    <HeaderRight navigation={navigation} isCloseButton onBackPress={() => navigation.goBack()} />
   );
 
 /** A stack card whose right slot shows the cart icon. */
 export const screenOptions = (props: RouteScreenProps): NativeStackNavigationOptions => ({
-  headerRight: () => <HeaderRightSlot navigation={props.navigation} />,
+  headerRight: () => <HeaderRight navigation={props.navigation} />,
 });
 
 const titleClose =

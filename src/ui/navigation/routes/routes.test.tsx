@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { i18nextInit } from '@/config/i18n';
 import { TAccessLevel } from '@/model/enums/loading';
+import { HeaderRight, type HeaderRightProps } from '@/ui/components/header/HeaderRight';
 
 import { EmptyComponent } from '../EmptyComponent';
 import { PendingScreen } from '../PendingScreen';
@@ -79,7 +81,7 @@ describe('route table', () => {
 });
 
 describe('options presets', () => {
-  const navigation = { goBack: jest.fn() } as never;
+  const navigation = { goBack: jest.fn() };
   const route = { key: 'k', name: 'x' } as never;
   const optionsOf = (name: keyof typeof routes) => {
     const entry = routes[name] as { options?: unknown };
@@ -98,6 +100,22 @@ describe('options presets', () => {
     ['AgeRestricted', 'transparentModal'],
   ] as const)('"%s" is presented as %s', (name, presentation) => {
     expect(optionsOf(name)?.presentation).toBe(presentation);
+  });
+
+  it('puts the cart icon on the right, or a close button that goes back', () => {
+    const rightOf = (name: keyof typeof routes) =>
+      (optionsOf(name)?.headerRight as () => ReactElement<HeaderRightProps>)();
+    const cart = rightOf('Search');
+    expect(cart.type).toBe(HeaderRight);
+    expect(cart.props).toEqual({ navigation });
+    for (const name of ['Auth', 'CouponsRefineSearch', 'FlyerRefineSearch'] as const) {
+      const close = rightOf(name);
+      expect(close.type).toBe(HeaderRight);
+      expect(close.props.isCloseButton).toBe(true);
+      close.props.onBackPress?.();
+    }
+    expect(navigation.goBack).toHaveBeenCalledTimes(3);
+    expect(render((optionsOf('Auth')?.headerLeft as () => ReactElement)()).toJSON()).toBeNull();
   });
 
   it('draws no header for the overlays and a see-through one for "Auth"', () => {

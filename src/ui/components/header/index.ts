@@ -4,3 +4,4 @@ export { HeaderLogo } from './HeaderLogo';
 export { HeaderRight, type HeaderRightProps } from './HeaderRight';
 export { useCartOrderSelector, useCartSelector } from './useCartSelector';
 export { useSetHeaderTitle } from './useSetHeaderTitle';
+export { HeaderTitle, type HeaderTitleProps } from '@/ui/navigation/HeaderTitle';

@@ -1,0 +1,1 @@
+export { type WLTabConfig, WLTabView, type WLTabViewProps } from './WLTabView';

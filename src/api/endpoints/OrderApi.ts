@@ -32,7 +32,7 @@ const addOrderItemConsolidate = post<{
   orderId: Id;
   productId: Id;
   quantity: number;
-  ageVerified?: boolean;
+  ageVerified?: number | boolean;
   instruction?: string;
 }>('order/addorderitemconsolidate');
 const itemAllowSubstitution = post<{ orderItemIds: readonly Id[]; status: unknown }>(

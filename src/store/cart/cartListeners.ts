@@ -1,7 +1,8 @@
-import type { TypedStartListening } from '@reduxjs/toolkit';
-import type { Dispatch } from 'redux';
+import type { WLStartListening } from '../middlewareListeners';
+import { CartAction } from './cartSlice';
+import { addProductToCartEffect } from './listener/addToCartListener';
 
-/** Registers the add-to-cart listener; the flow itself comes with the cart engine. */
-export const registerCartListeners = <S, D extends Dispatch, E>(
-  _startListening: TypedStartListening<S, D, E>,
-): void => undefined;
+/** Registers the add-to-cart listener with the store's listener middleware. */
+export const registerCartListeners = (startListening: WLStartListening): void => {
+  startListening({ actionCreator: CartAction.addProductToCart, effect: addProductToCartEffect });
+};

@@ -125,6 +125,11 @@ export const settleAll = async (rounds = 20): Promise<void> => {
   for (let i = 0; i < rounds; i += 1) await Promise.resolve();
 };
 
+/** Lets long chains of awaited requests run through, as the add-to-cart flow makes them. */
+export const settleChains = async (rounds = 5): Promise<void> => {
+  for (let i = 0; i < rounds; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
+
 /** The body "order/getinfo" answers for an order with the given lines. */
 export const orderBody = (id: number, overrides: Partial<WireOrder> = {}): WireOrder =>
   wireOrder({ order_id: id, order_number: `N${id}`, ...overrides });

@@ -1,0 +1,418 @@
+import type { Action } from '@reduxjs/toolkit';
+
+import { wireProduct } from '@/api/transformers/product/fixtures';
+import { i18nextInit } from '@/config/i18n';
+import {
+  NullOrgAttribute,
+  NullProduct,
+  NullPromotion,
+  type Product,
+  TDealType,
+  TOrderStatus,
+  TOrderTypeId,
+} from '@/model';
+import { analyticsService } from '@/services/analyticsService';
+import { navigationService } from '@/services/navigationService';
+import type { FakeNavigationService } from '@/services/navigationService.fake';
+import { newRelicSupport } from '@/services/newRelicSupport';
+
+import { AuthAction } from '../../auth/authSlice';
+import { aStore } from '../../location/__fixtures__/locations';
+import { LocationAction } from '../../location/locationSlice';
+import { middlewareListeners } from '../../middlewareListeners';
+import { NotificationAction } from '../../notification/notificationSlice';
+import { OrgAction } from '../../org/orgSlice';
+import { makeItem, makeOrder } from '../__fixtures__/orders';
+import { NullDeliveryAddressInfo } from '../cartInitialState';
+import { CartAction } from '../cartSlice';
+import {
+  type CartTestClient,
+  createCartStore,
+  createCartTestClient,
+  lineBody,
+  orderBody,
+  settleChains,
+} from '../epics/__fixtures__/cartEpicHarness';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The add-to-cart flow reaches the backend through the app's own client: it answers from here.
+let mockListenerClient: CartTestClient;
+jest.mock('@/api/client/ApiClient', () => ({
+  ApiClient: {
+    get: (token: string, endpoint: string, params: Record<string, string>) =>
+      mockListenerClient.client.get(token, endpoint, params),
+    post: (token: string, endpoint: string, params: Record<string, string>) =>
+      mockListenerClient.client.post(token, endpoint, params),
+    _reinitForInternalUseOnly: () => undefined,
+  },
+  createApiClient: () => undefined,
+}));
+
+jest.mock('@/services/navigationService', () => {
+  const { createFakeNavigationService } = jest.requireActual<
+    typeof import('@/services/navigationService.fake')
+  >('@/services/navigationService.fake');
+  return { navigationService: createFakeNavigationService() };
+});
+
+const navigation = navigationService as FakeNavigationService;
+
+beforeAll(() => i18nextInit());
+
+beforeEach(() => {
+  navigation.navigations.length = 0;
+  navigation.backs = 0;
+});
+
+const ORDER_ID = 5;
+const ITEM_ID = 901;
+
+const product = (changes: Partial<Product> = {}): Product => ({
+  ...NullProduct,
+  id: 1001,
+  title: 'Milk',
+  promotion: NullPromotion,
+  ...changes,
+});
+
+const add = (
+  changes: Partial<Product> = {},
+  options: Partial<Parameters<typeof CartAction.addProductToCart>[0]> = {},
+) =>
+  CartAction.addProductToCart({
+    product: product(changes),
+    optionIds: [],
+    optionValueIds: [],
+    ...options,
+  });
+
+/** The server's copy of order 5: empty until the add, then holding the new line. */
+const serverOrder = (withLine: boolean) =>
+  orderBody(ORDER_ID, {
+    location: { location_id: 7 },
+    totalItems: withLine ? 1 : 0,
+    items: withLine ? [lineBody({ order_item_id: ITEM_ID, product_id: 1001, price: '2.50' })] : [],
+  } as never);
+
+interface Setup {
+  heldItems?: number;
+  verifiedAge?: number;
+  script?: (client: CartTestClient) => void;
+}
+
+const setup = ({ heldItems = 0, verifiedAge = 0, script }: Setup = {}) => {
+  let added = false;
+  mockListenerClient = createCartTestClient()
+    .on('GET order/getinfo', () => ({ resolve: serverOrder(heldItems > 0 || added) }))
+    .on('GET order/getearliestavailability', () => ({ resolve: { earliest_available_ts: 'T' } }))
+    .on('POST order/addorderitemconsolidate', () => {
+      added = true;
+      return { resolve: { order_item_id: ITEM_ID } };
+    })
+    .on('POST order/updateordertypeandlocation', () => ({ resolve: { success: true } }));
+  script?.(mockListenerClient);
+  const epicClient = createCartTestClient().on('GET order/getactiveorders', () => 'wait');
+  const cart = createCartStore(epicClient, { listeners: middlewareListeners });
+  const { store } = cart;
+  store.dispatch(
+    OrgAction.loadAttributesCompleted({
+      attributes: [
+        { ...NullOrgAttribute, id: 11, name: 'pickup', settings: [] },
+        { ...NullOrgAttribute, id: 70, name: 'gift card', isExclusive: true, settings: [] },
+      ],
+    }),
+  );
+  store.dispatch(LocationAction.loadAllCompleted({ locations: [aStore(7)] }));
+  store.dispatch(LocationAction.setPreferredLocation({ locationId: 7 }));
+  const items = Array.from({ length: heldItems }, (_, i) => makeItem(800 + i, 3000 + i));
+  store.dispatch(
+    CartAction.refreshActiveOrdersLoaded([
+      makeOrder(ORDER_ID, items, { orderStatus: TOrderStatus.Created, verifiedAge }),
+    ]),
+  );
+  const mark = cart.dispatched.length;
+  return { ...cart, since: () => cart.dispatched.slice(mark), listener: mockListenerClient };
+};
+
+const startShopping = () =>
+  CartAction.startShopping({
+    orderTypeId: TOrderTypeId.Pickup,
+    locationId: 7,
+    deliveryAddress: NullDeliveryAddressInfo,
+  });
+
+const typesOf = (actions: readonly Action[]) => actions.map((action) => action.type);
+const notices = (actions: readonly Action[]) =>
+  actions.filter((action) => action.type.startsWith('notification/'));
+
+describe('the add-to-cart listener', () => {
+  it('is registered by the store assembly', () => {
+    expect(middlewareListeners.map((register) => register.name)).toEqual(['registerCartListeners']);
+  });
+
+  it('asks how to shop for an empty order, runs one add at a time and ends quietly on a cancel', async () => {
+    const { store, since, listener } = setup();
+    store.dispatch(add());
+    await settleChains();
+    expect(since().filter(CartAction.setProductToLoading.match)).toHaveLength(1);
+    expect(navigation.navigations).toEqual([
+      {
+        routeName: 'OrderFulfillment',
+        params: { orderId: ORDER_ID, orderFulfillmentScreenMode: 'dashboard', singleTab: -1 },
+      },
+    ]);
+
+    const callsBefore = listener.calls.length;
+    store.dispatch(add({ id: 2002 }));
+    await settleChains();
+    expect(since().filter(CartAction.setProductToLoading.match)).toHaveLength(1);
+    expect(listener.calls).toHaveLength(callsBefore);
+
+    const mark = since().length;
+    store.dispatch(CartAction.addProductToCartAbort());
+    await settleChains();
+    const after = since().slice(mark);
+    expect(navigation.backs).toBe(1);
+    expect(after).toContainEqual(CartAction.addProductToCartFailed({ productId: 1001 }));
+    expect(notices(after)).toEqual([]);
+    expect(typesOf(after)).toContain('cart/refreshActiveOrders');
+    expect(store.getState().cart.productAddToCartLoadingStatus).toEqual({});
+
+    store.dispatch(add({ id: 3003 }));
+    await settleChains();
+    expect(since().filter(CartAction.setProductToLoading.match)).toHaveLength(2);
+    expect(navigation.navigations).toHaveLength(2);
+  });
+
+  it('adds the item after the fulfilment choice, reads the order back and shows the toast', async () => {
+    const { store, since, listener } = setup();
+    store.dispatch(add());
+    await settleChains();
+    const mark = listener.calls.length;
+    store.dispatch(startShopping());
+    await settleChains();
+
+    const calls = listener.calls.slice(mark);
+    expect(calls.map((call) => `${call.method} ${call.endpoint}`)).toEqual([
+      'POST order/updateordertypeandlocation',
+      'POST order/addorderitemconsolidate',
+      'POST order/itemallowsubstitution',
+      'GET order/getinfo',
+      'GET order/getearliestavailability',
+    ]);
+    expect(calls[0].params).toEqual(
+      expect.objectContaining({ order_id: '5', order_type_id: '1', location_id: '7' }),
+    );
+    expect(calls[1].params).toEqual(expect.objectContaining({ quantity: '1', product_id: '1001' }));
+    expect(calls[1].params).not.toHaveProperty('age_verified');
+    expect(calls[2].params).toEqual(
+      expect.objectContaining({ order_item_id: String(ITEM_ID), status: '1' }),
+    );
+
+    const flow = since().filter((action) =>
+      [
+        'cart/refreshOrderLoaded',
+        'cart/addProductToCartCompleted',
+        'productSearch/reload',
+        'notification/appendSuccessMessage',
+      ].includes(action.type),
+    );
+    expect(typesOf(flow)).toEqual([
+      'cart/refreshOrderLoaded',
+      'cart/addProductToCartCompleted',
+      'productSearch/reload',
+      'notification/appendSuccessMessage',
+    ]);
+    expect(flow[3]).toEqual(
+      expect.objectContaining({ payload: { message: 'Your item has been added to your cart.' } }),
+    );
+    expect(typesOf(since())).not.toContain('location/setPreferredLocation');
+    expect(store.getState().cart.activeOrders.entities[ORDER_ID]?.items.ids).toEqual([ITEM_ID]);
+    expect(navigation.backs).toBe(1);
+  });
+
+  it('asks for the age before the add when the order is verified for less', async () => {
+    const { store, listener } = setup({ verifiedAge: 18 });
+    store.dispatch(add({ isAgeRestricted: true, restrictedAge: 21 }));
+    await settleChains();
+    store.dispatch(startShopping());
+    await settleChains();
+    expect(navigation.navigations.map((entry) => entry.routeName)).toEqual([
+      'OrderFulfillment',
+      'AgeRestricted',
+    ]);
+    expect(listener.callsTo('POST order/addorderitemconsolidate')).toEqual([]);
+
+    store.dispatch(CartAction.ageVerifyed({ ageVerifyed: 21 }));
+    await settleChains();
+    expect(listener.callsTo('POST order/addorderitemconsolidate')[0].params).toEqual(
+      expect.objectContaining({ age_verified: '21' }),
+    );
+  });
+
+  it('needs no age confirmation when the order is verified for the age', async () => {
+    const { store, listener } = setup({ heldItems: 1, verifiedAge: 21 });
+    store.dispatch(add({ isAgeRestricted: true, restrictedAge: 21 }));
+    await settleChains();
+    expect(navigation.navigations).toEqual([]);
+    expect(listener.callsTo('POST order/addorderitemconsolidate')[0].params).toEqual(
+      expect.objectContaining({ age_verified: '21' }),
+    );
+  });
+
+  describe('when a step fails', () => {
+    const failing = (key: string, code: string, options = {}) => {
+      const cart = setup({
+        heldItems: 1,
+        script: (client) => {
+          let infoCalls = 0;
+          client.on(key, () => ({ reject: { code, message: 'no' } }));
+          if (key === 'GET order/getinfo') {
+            client.on(key, () => {
+              infoCalls += 1;
+              return infoCalls > 1
+                ? { reject: { code, message: 'no' } }
+                : { resolve: serverOrder(true) };
+            });
+          }
+        },
+      });
+      cart.store.dispatch(add({}, options));
+      return cart;
+    };
+    const withOption = { optionIds: [3], optionValueIds: [9] };
+
+    it('shows the mapped message when the add itself fails', async () => {
+      const { since } = failing('POST order/addorderitemconsolidate', '356');
+      await settleChains();
+      expect(notices(since())).toEqual([
+        expect.objectContaining({
+          payload: {
+            message:
+              'Sorry, this product is not available for your selected store location and order method',
+            code: '356',
+          },
+        }),
+      ]);
+      expect(typesOf(since()).at(-1)).toBe('cart/refreshActiveOrders');
+    });
+
+    it('removes a half-made line after the unavailable-item sheet closes', async () => {
+      const { store, since, listener } = failing('POST order/setitemoptions', '500', withOption);
+      await settleChains();
+      expect(navigation.navigations.map((entry) => entry.routeName)).toEqual(['UnavailableItem']);
+      expect(listener.callsTo('GET order/delorderitem')).toEqual([]);
+      store.dispatch(CartAction.addProductToCartAbort());
+      await settleChains();
+      expect(listener.callsTo('GET order/delorderitem').map((call) => call.params)).toEqual([
+        expect.objectContaining({ order_id: '5', order_item_id: String(ITEM_ID) }),
+      ]);
+      expect(notices(since())).toEqual([]);
+      expect(typesOf(since()).at(-1)).toBe('cart/refreshActiveOrders');
+    });
+
+    it.each([
+      ['an order-status conflict on the options', 'POST order/setitemoptions', '281'],
+      ['a failed reload after the line is made', 'GET order/getinfo', '500'],
+    ])('keeps the line on %s and shows the general message', async (_name, key, code) => {
+      const { since, listener } = failing(key, code, withOption);
+      await settleChains();
+      expect(navigation.navigations).toEqual([]);
+      expect(listener.callsTo('GET order/delorderitem')).toEqual([]);
+      expect(notices(since())).toEqual([
+        expect.objectContaining({
+          payload: {
+            message: 'We cannot add this product to cart right now. Please try again later.',
+            code,
+          },
+        }),
+      ]);
+      expect(since()).toContainEqual(CartAction.addProductToCartFailed({ productId: 1001 }));
+    });
+
+    it('reports a program error to the monitoring agent and keeps the line', async () => {
+      const recordError = jest.spyOn(newRelicSupport, 'recordError');
+      Object.assign(analyticsService, {
+        logAddToCart: () => {
+          throw new Error('broken sink');
+        },
+      });
+      try {
+        const { since, listener, store } = setup({ heldItems: 1 });
+        store.dispatch(add());
+        await settleChains();
+        expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'AddToCartListener');
+        expect(listener.callsTo('GET order/delorderitem')).toEqual([]);
+        expect(notices(since())).toEqual([]);
+        expect(typesOf(since()).at(-1)).toBe('cart/refreshActiveOrders');
+      } finally {
+        Reflect.deleteProperty(analyticsService, 'logAddToCart');
+        recordError.mockRestore();
+      }
+    });
+  });
+
+  it('logs the first add of a product and moves the preferred store to the order store', async () => {
+    const logAddToCart = jest.fn();
+    Object.assign(analyticsService, { logAddToCart });
+    try {
+      const { store, since, listener } = setup({ heldItems: 1 });
+      listener.on('GET product/getbylocation', () => ({
+        resolve: { product: wireProduct({ product_id: 1001 }) },
+      }));
+      store.dispatch(LocationAction.loadAllCompleted({ locations: [aStore(7), aStore(9)] }));
+      store.dispatch(LocationAction.setPreferredLocation({ locationId: 9 }));
+      store.dispatch(add());
+      await settleChains();
+      expect(logAddToCart).toHaveBeenCalledWith(
+        expect.objectContaining({
+          locationId: 7,
+          total: 2.5,
+          items: [expect.objectContaining({ id: ITEM_ID })],
+        }),
+      );
+      // The store of the order is not the preferred one: the product is read at that store.
+      expect(listener.callsTo('GET product/getbylocation')[0].params).toEqual(
+        expect.objectContaining({ product_id: '1001', location_id: '7' }),
+      );
+      expect(since()).toContainEqual(LocationAction.setPreferredLocation({ locationId: 7 }));
+    } finally {
+      Reflect.deleteProperty(analyticsService, 'logAddToCart');
+    }
+  });
+
+  it('ends without a toast when the shopper signed out meanwhile', async () => {
+    const { store, since } = setup();
+    store.dispatch(AuthAction.loginCompleted({ authToken: 's', expiryDate: '' } as never));
+    store.dispatch(add());
+    await settleChains();
+    store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'g', expiryDate: '' } as never));
+    store.dispatch(startShopping());
+    await settleChains();
+    const types = typesOf(since());
+    expect(types).not.toContain('notification/appendSuccessMessage');
+    expect(types.slice(-2)).toEqual(['cart/addProductToCartAbort', 'cart/refreshActiveOrders']);
+  });
+
+  it('shows the deal notice after the toast', async () => {
+    const { store, since } = setup({ heldItems: 1 });
+    store.dispatch(
+      add({
+        promotion: { ...NullPromotion, dealType: TDealType.BuyXGetY, value1: '2', value2: '1' },
+      }),
+    );
+    await settleChains();
+    const toasts = since().filter(
+      (action) =>
+        NotificationAction.appendSuccessMessage.match(action) ||
+        NotificationAction.appendInfoMessage.match(action),
+    );
+    expect(toasts.map((action) => action.payload.message)).toEqual([
+      'Your item has been added to your cart.',
+      'Add 2 more items to get your deal!',
+    ]);
+  });
+});

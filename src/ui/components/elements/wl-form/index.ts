@@ -12,4 +12,5 @@ export {
   isFormTitle,
   isFormTitleType,
 } from './formLayout';
+export { formResolver } from './formResolver';
 export { WLForm, type WLFormProps } from './WLForm';

@@ -134,6 +134,31 @@ describe('WLForm', () => {
     );
   });
 
+  it("keeps sign-up's terms box invalid until ticked and submits the value as entered", async () => {
+    const onSubmit = jest.fn();
+    let form: UseFormReturn | undefined;
+    const fields = { termsAndConditions: forms.signUp.termsAndConditions };
+    render(
+      <FormHarness schemaFields={fields} onForm={(f) => (form = f)}>
+        <WLForm fields={fields} onFieldSubmit={jest.fn()} />
+      </FormHarness>,
+    );
+    const submit = () => act(async () => form?.handleSubmit(onSubmit)());
+    const box = () => screen.getByTestId('FIELD-CHECKBOX-termsAndConditions');
+    await submit();
+    expect(onSubmit).not.toHaveBeenCalled();
+    // A checkbox never shows its error text.
+    expect(screen.queryByTestId('WL_TEXT_INPUT_ERROR')).toBeNull();
+
+    fireEvent.press(box());
+    await submit();
+    expect(onSubmit).toHaveBeenCalledWith({ termsAndConditions: true }, undefined);
+
+    fireEvent.press(box());
+    await submit();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it('validates the business fields together with the main ones when merged', async () => {
     const onSubmit = jest.fn();
     let form: UseFormReturn | undefined;

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { type FieldValues, FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
@@ -8,6 +7,7 @@ import type { FormConfig } from '@/config/forms';
 import { authSlice, type PasswordPolicy } from '@/store/auth/authSlice';
 import { globalSlice } from '@/store/global';
 import { DEFAULT_FORM_MODE } from '@/ui/components/elements/wl-form/formLayout';
+import { formResolver } from '@/ui/components/elements/wl-form/formResolver';
 
 import { type FieldMapInput, shapeYupFormFields } from '../validation';
 
@@ -37,7 +37,7 @@ const FormState = ({
 }: Omit<FormHarnessProps, 'policies'>) => {
   const form = useForm({
     mode: DEFAULT_FORM_MODE,
-    resolver: schemaFields ? yupResolver(shapeYupFormFields(schemaFields)) : undefined,
+    resolver: schemaFields ? formResolver(shapeYupFormFields(schemaFields)) : undefined,
     defaultValues,
   });
   onForm?.(form);

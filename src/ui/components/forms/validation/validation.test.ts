@@ -114,12 +114,13 @@ describe('shapeYupFormFields over the shipped maps', () => {
   });
 
   it.each([
-    ['0119', 'Invalid expiration year'],
-    ['1399', 'Invalid expiration month'],
-    ['12', 'Must be minimum of 4 characters long'],
-    ['', 'This field is required'],
-  ])('card expiry %p fails with %p', async (expiry, message) => {
-    jest.useFakeTimers({ now: new Date(2031, 5, 15) });
+    ['0119', 2020, 'Invalid expiration year'],
+    ['0119', 2031, 'Invalid expiration year'],
+    ['1399', 2026, 'Invalid expiration month'],
+    ['12', 2026, 'Must be minimum of 4 characters long'],
+    ['', 2026, 'This field is required'],
+  ])('card expiry %p in %p fails with %p', async (expiry, year, message) => {
+    jest.useFakeTimers({ now: new Date(year, 5, 15) });
     try {
       const errors = await resolveErrors(shapeYupFormFields(cardExpiry), { expiry });
       expect(errors.expiry).toBe(message);

@@ -71,7 +71,8 @@ export const requestPosition = (options: PositionRequestOptions): Promise<Positi
       },
       (error: unknown) => {
         clearTimeout(timer);
-        reject(error instanceof Error ? error : (error as PositionError));
+        // A position failure is a plain {code, message} record, as the platform gives it.
+        reject(error as PositionError);
       },
     );
   });

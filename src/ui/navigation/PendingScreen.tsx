@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { _t } from '@/config/i18n';
-import { toUpperSnakeCase } from '@/utils/strings';
-
+import { defaultTitleOf } from './routes/defaultTitleOf';
 import type { RouteScreenProps } from './routes/routeTypes';
 
 const styles = StyleSheet.create({
@@ -10,13 +8,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10, textAlign: 'center' },
   message: { fontSize: 14, textAlign: 'center' },
 });
-
-/** The route's default title; the route name where the translation table has none. */
-export const defaultTitleOf = (routeName: string): string => {
-  const key = `NAVIGATION_TITLE_${toUpperSnakeCase(routeName)}`;
-  const title = _t(key);
-  return title === key ? routeName : title;
-};
 
 /** Holds a route's place until the screen that belongs there is built. */
 export const PendingScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => (

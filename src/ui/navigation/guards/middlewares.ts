@@ -14,7 +14,7 @@ import { showAlert } from '@/services/alertService';
 import { UserSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
 
-import { defaultTitleOf } from '../PendingScreen';
+import { defaultTitleOf } from '../routes/defaultTitleOf';
 import { routes, type RouteTable } from '../routes/routes';
 import { isRouteEnabled } from './routesModules';
 

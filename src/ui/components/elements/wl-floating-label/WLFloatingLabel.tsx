@@ -36,8 +36,13 @@ export const WLFloatingLabel = ({
   const target = floatingLabelTarget(isFocused, value, inputStyle);
   const top = useRef(new Animated.Value(target.top)).current;
   const fontSize = useRef(new Animated.Value(target.fontSize)).current;
+  const lastTarget = useRef(target);
 
   useEffect(() => {
+    // The first draw starts at its target: only a changed target moves the label.
+    const last = lastTarget.current;
+    if (last.top === target.top && last.fontSize === target.fontSize) return undefined;
+    lastTarget.current = { top: target.top, fontSize: target.fontSize };
     // Top and font size are layout values, which only the JavaScript driver can move.
     const motion = Animated.parallel([
       Animated.timing(top, {

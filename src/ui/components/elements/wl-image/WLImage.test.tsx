@@ -78,6 +78,18 @@ describe('WLImage', () => {
     expect(image().props.source).toBe(notFound);
   });
 
+  it('redraws only when its properties change by value', () => {
+    const config = useImageConfig();
+    const { rerender } = render(
+      <WLImage imageId="p42" imageHost="img.example.com" style={{ opacity: 1 }} />,
+    );
+    const reads = config.mock.calls.length;
+    rerender(<WLImage imageId="p42" imageHost="img.example.com" style={{ opacity: 1 }} />);
+    expect(config.mock.calls.length).toBe(reads);
+    rerender(<WLImage imageId="p43" imageHost="img.example.com" style={{ opacity: 1 }} />);
+    expect(config.mock.calls.length).toBeGreaterThan(reads);
+  });
+
   it('draws the not-found picture when the signing key is missing', () => {
     useImageConfig({ hmacKey: '' });
     render(<WLImage imageId="p42" imageHost="img.example.com" />);

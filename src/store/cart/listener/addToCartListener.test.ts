@@ -16,6 +16,7 @@ import { navigationService } from '@/services/navigationService';
 import type { FakeNavigationService } from '@/services/navigationService.fake';
 import { newRelicSupport } from '@/services/newRelicSupport';
 
+import { AdsAction } from '../../ads/adsSlice';
 import { AuthAction } from '../../auth/authSlice';
 import { aStore } from '../../location/__fixtures__/locations';
 import { LocationAction } from '../../location/locationSlice';
@@ -98,12 +99,14 @@ const serverOrder = (withLine: boolean) =>
   } as never);
 
 interface Setup {
+  /** Whether the cart holds order 5 at all. */
+  held?: boolean;
   heldItems?: number;
   verifiedAge?: number;
   script?: (client: CartTestClient) => void;
 }
 
-const setup = ({ heldItems = 0, verifiedAge = 0, script }: Setup = {}) => {
+const setup = ({ held = true, heldItems = 0, verifiedAge = 0, script }: Setup = {}) => {
   let added = false;
   mockListenerClient = createCartTestClient()
     .on('GET order/getinfo', () => ({ resolve: serverOrder(heldItems > 0 || added) }))
@@ -129,9 +132,9 @@ const setup = ({ heldItems = 0, verifiedAge = 0, script }: Setup = {}) => {
   store.dispatch(LocationAction.setPreferredLocation({ locationId: 7 }));
   const items = Array.from({ length: heldItems }, (_, i) => makeItem(800 + i, 3000 + i));
   store.dispatch(
-    CartAction.refreshActiveOrdersLoaded([
-      makeOrder(ORDER_ID, items, { orderStatus: TOrderStatus.Created, verifiedAge }),
-    ]),
+    CartAction.refreshActiveOrdersLoaded(
+      held ? [makeOrder(ORDER_ID, items, { orderStatus: TOrderStatus.Created, verifiedAge })] : [],
+    ),
   );
   const mark = cart.dispatched.length;
   return { ...cart, since: () => cart.dispatched.slice(mark), listener: mockListenerClient };
@@ -414,5 +417,48 @@ describe('the add-to-cart listener', () => {
       'Your item has been added to your cart.',
       'Add 2 more items to get your deal!',
     ]);
+  });
+
+  it('creates an order of the exclusive attribute when no open order fits', async () => {
+    const { store, listener } = setup({
+      held: false,
+      script: (client) => {
+        client
+          .on('GET order/getactiveorders', () => ({ resolve: { orders: [] } }))
+          .on('GET order/create', () => ({ resolve: { order_id: ORDER_ID } }));
+      },
+    });
+    const giftCard = {
+      id: 70,
+      attributeId: 70,
+      isExclusive: true,
+    } as Product['productAttributes'][number];
+    store.dispatch(add({ productAttributes: [giftCard] }));
+    await settleChains();
+    expect(listener.keys()).toEqual([
+      'GET order/getactiveorders',
+      'GET order/create',
+      'GET order/getinfo',
+      'GET order/getearliestavailability',
+    ]);
+    expect(listener.callsTo('GET order/create')[0].params).toEqual(
+      expect.objectContaining({ order_type_id: '1', attribute_id: '70' }),
+    );
+    expect(navigation.navigations.map((entry) => entry.routeName)).toEqual(['OrderFulfillment']);
+  });
+
+  it('reports the add of a sponsored product to the ad events', async () => {
+    const { store, since } = setup({ heldItems: 1 });
+    store.dispatch(add({ adId: 'ad-1' } as Partial<Product>));
+    await settleChains();
+    expect(since()).toContainEqual(
+      AdsAction.logAdAddToCartEvent({
+        productId: 1001,
+        adId: 'ad-1',
+        orderId: ORDER_ID,
+        adNetworkPayload: undefined,
+        adProvider: null,
+      }),
+    );
   });
 });

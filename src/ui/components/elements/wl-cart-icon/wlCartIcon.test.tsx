@@ -11,6 +11,13 @@ import {
 
 import { WLCartIcon } from '.';
 
+// Icon fonts count as loaded, so glyphs draw on the first render.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 beforeAll(() => i18nextInit());
 afterEach(() => jest.restoreAllMocks());
 

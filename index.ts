@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from '@/ui/navigation/app/AppEntry';
 
-import App from './App';
-
-registerRootComponent(App);
+registerApp();

@@ -16,6 +16,7 @@ export const couponSlice = createSlice({
 export const couponSliceExtraActions = {
   loadCategories: createAction('coupon/loadCategories'),
   loadKeywords: createAction('coupon/loadKeywords'),
+  loadAvailableCoupons: createAction('coupon/loadAvailableCoupons'),
 };
 
 export const CouponAction = { ...couponSlice.actions, ...couponSliceExtraActions };

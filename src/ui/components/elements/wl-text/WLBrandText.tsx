@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { type WLBrandTextStyleName, WLBrandTextStyles } from './brandTextStyles';
+import { getMaxFontSizeMultiplier } from './maxFontSizeMultiplier';
 
 export interface WLBrandTextProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;
@@ -20,7 +21,11 @@ export const WLBrandText = ({
   style,
   ...rest
 }: WLBrandTextProps) => (
-  <Text style={[brandStyleOf(styleName), style]} {...rest}>
+  <Text
+    maxFontSizeMultiplier={getMaxFontSizeMultiplier()}
+    style={[brandStyleOf(styleName), style]}
+    {...rest}
+  >
     {children}
   </Text>
 );

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
+import { getMaxFontSizeMultiplier } from './maxFontSizeMultiplier';
 import { buildWLTextStyle, type WLTextStyleInput } from './textStyle';
 
 export interface WLTextProps extends Omit<TextProps, 'children' | 'style'>, WLTextStyleInput {
@@ -29,6 +30,7 @@ export const WLText = ({
   const limited = ellipsizeAtLine > 0;
   return (
     <Text
+      maxFontSizeMultiplier={getMaxFontSizeMultiplier()}
       style={composed}
       // An explicit line count wins over ellipsizeAtLine.
       numberOfLines={numberOfLines ?? (limited ? ellipsizeAtLine : undefined)}

@@ -1,5 +1,10 @@
 export { type WLBrandTextStyleName, WLBrandTextStyles } from './brandTextStyles';
 export { getStyleName, type PricingWithPromotion } from './getStyleName';
+export {
+  getMaxFontSizeMultiplier,
+  MAX_FONT_SIZE_MULTIPLIER,
+  setMaxFontSizeMultiplier,
+} from './maxFontSizeMultiplier';
 export { type WLPricingStyleName, WLPricingTextStyles } from './pricingStyles';
 export {
   buildWLTextStyle,

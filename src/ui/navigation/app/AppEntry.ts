@@ -1,0 +1,17 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { MainScreen } from './MainScreen';
+
+export const appManifest = Object.freeze({
+  name: 'Dorrowdale',
+  displayName: 'Dorrowdale App',
+  iosStoreURL: '',
+  androidStoreURL: '',
+});
+
+/** Registers the root component under the manifest's name, and as the Expo entry. */
+export const registerApp = (): void => {
+  AppRegistry.registerComponent(appManifest.name, () => MainScreen);
+  registerRootComponent(MainScreen);
+};

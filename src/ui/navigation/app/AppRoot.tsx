@@ -1,0 +1,56 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '@/services/alertHost';
+import { AnalyticsServiceProvider } from '@/services/analyticsContext';
+import { analyticsService } from '@/services/analyticsService';
+import type { WLStore } from '@/store/createWLStore';
+import { InitAction } from '@/store/init/initSlice';
+import { setMaxFontSizeMultiplier } from '@/ui/components/elements/wl-text/maxFontSizeMultiplier';
+import { theme } from '@/ui/theme';
+
+import { useAccessibilityRecordEvents } from '../listeners/useAccessibilityRecordEvents';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { ErrorFallback } from './ErrorFallback';
+import { recordRenderError } from './recordRenderError';
+import { RootScreen } from './RootScreen';
+
+export interface AppRootProps {
+  store: WLStore;
+  persistor: Persistor;
+}
+
+const PersistSpinner = () => (
+  <View style={styles.spinner}>
+    <ActivityIndicator size="large" color={theme.activityIndicator.ACCENT_1} />
+  </View>
+);
+
+/** The provider stack over the given store; `MainScreen` gives it the app's own. */
+export const AppRoot = ({ store, persistor }: AppRootProps) => {
+  // Every render: the start-up epic ignores repeats, and the provider needs no store change.
+  store.dispatch(InitAction.initialize());
+  setMaxFontSizeMultiplier();
+  useAccessibilityRecordEvents();
+  return (
+    <>
+      <AppErrorBoundary FallbackComponent={ErrorFallback} onError={recordRenderError}>
+        <AnalyticsServiceProvider analyticsService={analyticsService}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={<PersistSpinner />}>
+              <RootScreen />
+            </PersistGate>
+          </Provider>
+        </AnalyticsServiceProvider>
+      </AppErrorBoundary>
+      {/* Phones show system alerts; the browser build draws them here. */}
+      <AlertHost />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,60 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { localImages } from '@/assets/localImages';
+import { _t } from '@/config/i18n';
+import {
+  WLButton,
+  WLBUTTON_COLOR_SCHEMES,
+  WLBUTTON_FILL,
+} from '@/ui/components/elements/wl-button';
+import { WLText } from '@/ui/components/elements/wl-text';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { GRAY_SCALE, HEADER_STYLE, LARGE_PADDING, NORMAL_MARGIN } from '@/ui/theme';
+
+import type { FallbackProps } from './AppErrorBoundary';
+
+const logo = localImages['images/logo.png'];
+
+/** The crash screen; "Try Again" renders the app again over the same store. */
+export const ErrorFallback = ({ resetErrorBoundary }: FallbackProps) => (
+  <SafeAreaView style={styles.screen}>
+    <View style={styles.imageBlock}>
+      <Image
+        source={typeof logo === 'number' ? logo : undefined}
+        resizeMode="contain"
+        style={styles.logo}
+        testID={QA_TEST_ID.ERROR_SCREEN.IMAGE}
+      />
+    </View>
+    <View style={styles.textBlock}>
+      <WLText text={_t('ERROR_SCREEN_TITLE')} fontWeight="BOLD" styleName="XXLARGE" />
+      <WLText text={_t('ERROR_SCREEN_SUBTITLE')} fontWeight="REGULAR" styleName="MEDIUM" />
+      <WLText
+        text={_t('ERROR_SCREEN_MESSAGE')}
+        fontWeight="REGULAR"
+        styleName="NORMAL"
+        style={styles.message}
+      />
+      <WLButton
+        titleKey="ERROR_SCREEN_BUTTON"
+        fill={WLBUTTON_FILL.OUTLINE}
+        colorScheme={WLBUTTON_COLOR_SCHEMES.BRAND_POSITIVE}
+        style={styles.button}
+        textStyle={styles.buttonText}
+        qaTestId={QA_TEST_ID.ERROR_SCREEN.BUTTON}
+        onPress={() => resetErrorBoundary()}
+      />
+    </View>
+  </SafeAreaView>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: GRAY_SCALE.WHITE },
+  imageBlock: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  logo: { width: HEADER_STYLE.logoWidth, height: HEADER_STYLE.logoHeight },
+  textBlock: { flex: 3, alignItems: 'center', padding: LARGE_PADDING },
+  message: { textAlign: 'center', marginVertical: NORMAL_MARGIN },
+  button: { borderWidth: 1, minWidth: 160 },
+  buttonText: { fontWeight: '500' },
+});

@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { _t } from '@/config/i18n';
+import { WLBrandText, WLText } from '@/ui/components/elements/wl-text';
+import { type AppStateStatus, getAppStatePlatform } from '@/ui/components/header/appStatePlatform';
+import { HeaderLogo } from '@/ui/components/header/HeaderLogo';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { GRAY_SCALE, LARGE_PADDING, NORMAL_MARGIN } from '@/ui/theme';
+
+import { logAnalytics } from '../shellAnalytics';
+import { NextPageButton } from './NextPageButton';
+import type { OnboardingPage } from './onboardingPages';
+import { Pager, type PagerHandle } from './Pager';
+
+export interface WlPagerViewContentProps {
+  views: readonly OnboardingPage[];
+  isBusy: boolean;
+  /** A line under the page's text, such as a failed store search. */
+  notice?: string;
+}
+
+const PageImage = ({ page }: { page: OnboardingPage }) => (
+  <View
+    accessible
+    accessibilityRole="image"
+    accessibilityLabel={_t(page.imageAccessibilityLabel)}
+    style={styles.centre}
+  >
+    {typeof page.image === 'number' ? (
+      <Image source={page.image} accessibilityIgnoresInvertColors resizeMode="contain" />
+    ) : null}
+  </View>
+);
+
+/** The pager itself: pages move with Next only, and each logs its screen view once. */
+export const WlPagerViewContent = ({ views, isBusy, notice }: WlPagerViewContentProps) => {
+  const pager = useRef<PagerHandle>(null);
+  const [selected, setSelected] = useState(-1);
+  const [appState, setAppState] = useState<AppStateStatus>(() =>
+    getAppStatePlatform().currentState(),
+  );
+  const logged = useRef(new Set<number>());
+  const { bottom } = useSafeAreaInsets();
+
+  useEffect(() => {
+    const subscription = getAppStatePlatform().addChangeListener(setAppState);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    const page = views[selected];
+    if (appState !== 'active' || selected < 0 || !page?.routeName || logged.current.has(selected)) {
+      return;
+    }
+    logged.current.add(selected);
+    logAnalytics('logScreenView', page.routeName);
+  }, [appState, selected, views]);
+
+  const onPageSelected = useCallback(({ position }: { position?: number }) => {
+    setSelected(position ?? 0);
+  }, []);
+
+  return (
+    <Pager
+      ref={pager}
+      initialPage={0}
+      onPageSelected={onPageSelected}
+      testID={QA_TEST_ID.ONBOARDING.PAGE_VIEW}
+    >
+      {views.map((page, index) => (
+        <View key={page.routeName} style={[styles.page, { paddingBottom: bottom > 0 ? 0 : 20 }]}>
+          <View style={styles.half}>
+            <WLBrandText styleName="xxLarge" style={styles.text} accessibilityRole="header">
+              {_t(page.title)}
+            </WLBrandText>
+            <WLBrandText styleName="xLarge" style={styles.text}>
+              {_t(page.tagLine)}
+            </WLBrandText>
+          </View>
+          <PageImage page={page} />
+          <View style={styles.half}>
+            {page.infoTitle ? (
+              <WLBrandText styleName="xLarge" style={styles.text}>
+                {_t(page.infoTitle)}
+              </WLBrandText>
+            ) : null}
+            <WLBrandText style={styles.text}>
+              {_t(page.infoBegin)}
+              <WLBrandText styleName="mediumBold">{_t(page.infoBold)}</WLBrandText>
+              {_t(page.infoEnd)}
+            </WLBrandText>
+            {notice ? <WLText text={notice} textColor="NEGATIVE" style={styles.notice} /> : null}
+          </View>
+          <View style={styles.dots} />
+          <NextPageButton index={index} viewRef={pager} view={page} isBusy={isBusy} />
+        </View>
+      ))}
+    </Pager>
+  );
+};
+
+export interface WLPagerViewProps extends WlPagerViewContentProps {
+  /** Accepted for the pager's interface; no page dots are drawn. */
+  showPageIndicator?: boolean;
+}
+
+export const WLPagerView = ({ views, isBusy, notice }: WLPagerViewProps) => (
+  <SafeAreaView style={styles.screen}>
+    <View style={styles.logo}>
+      <HeaderLogo />
+    </View>
+    <WlPagerViewContent views={views} isBusy={isBusy} notice={notice} />
+  </SafeAreaView>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GRAY_SCALE.WHITE },
+  logo: { alignItems: 'center' },
+  page: { flex: 1, paddingHorizontal: LARGE_PADDING },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+  notice: { textAlign: 'center', marginTop: NORMAL_MARGIN },
+  dots: { height: 50 },
+});

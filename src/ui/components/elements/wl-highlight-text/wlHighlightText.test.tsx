@@ -67,7 +67,7 @@ describe('WLHighlightText', () => {
   const chunkTexts = () => {
     const root = screen.getByTestId('WL_HIGHLIGHT_TEXT');
     return root
-      .findAll((node) => node !== root && node.type === 'Text', { deep: false })
+      .findAll((node) => node !== root && String(node.type) === 'Text', { deep: false })
       .map((node) => node.children.join(''));
   };
 

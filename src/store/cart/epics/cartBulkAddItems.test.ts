@@ -103,7 +103,8 @@ describe('cartBulkAddItems', () => {
       },
       { type: 'order/reorderFailed', payload: 4 },
     ]);
-    const { i18nMessageKey } = (actions[0] as { payload: { i18nMessageKey: string } }).payload;
+    const { i18nMessageKey } = (actions[0] as unknown as { payload: { i18nMessageKey: string } })
+      .payload;
     expect(_t(i18nMessageKey)).toBe(text);
   });
 

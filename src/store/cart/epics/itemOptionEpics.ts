@@ -10,7 +10,7 @@ import type { WLEpic } from '../../types';
 import { CartAction } from '../cartSlice';
 import { diffOrderItemOptionsChangesTo } from '../orderItemOptionsDiff';
 import { apiFailureNotice, cartRequest, inOrder, isOrderStatusConflict } from './cartEpicUtils';
-import { closeUpdateRequest } from './quantityEpics';
+import { withUpdateRequestClosing } from './quantityEpics';
 
 /** Answered by the product epics: the product at a store, with the options the wizard shows. */
 export const loadDealProduct = createAction<{ productId: number; locationId: number }>(
@@ -177,28 +177,27 @@ export const cartSetOrderItemOptionsEpic: WLEpic = (action$, state$, { backendSe
         type: saved.find((option) => option.productOptionId === productOptionId)?.type ?? '',
         values: [{ id: -1, name: '', optionValueId: Number(lists.optionValueIds[index]) }],
       }));
-      return cartRequest({
-        leading: [
-          CartAction.setOrderItemLoading({ orderItemId, isLoading: true }),
-          CartAction.incrementBusyCount(),
-        ],
-        request: forkJoin([
-          OrderApi.setItemOptions({ orderItemId, ...lists })(api),
-          removeOptions(api, orderItemId, clearedOptionValueIds(options, saved)),
-        ]),
-        answered: () =>
-          of(
-            CartAction.setOrderItemOptionsCompleted({ orderItemId, options: shown }),
-            ...(refreshOrder === false ? [] : [CartAction.refreshOrder({ orderId: order.id })]),
-          ),
-        failed: (failure) =>
-          isOrderStatusConflict(failure)
-            ? [CartAction.resetActiveOrdersErrors(), CartAction.refreshActiveOrders()]
-            : [apiFailureNotice(failure, 'FAILED_TO_SET_PRODUCT_OPTION')],
-        closing: () => [
-          CartAction.decrementBusyCount(),
-          ...closeUpdateRequest(state$.value, orderItemId),
-        ],
-      });
+      return withUpdateRequestClosing(action$, orderItemId, (closeUpdateRequest) =>
+        cartRequest({
+          leading: [
+            CartAction.setOrderItemLoading({ orderItemId, isLoading: true }),
+            CartAction.incrementBusyCount(),
+          ],
+          request: forkJoin([
+            OrderApi.setItemOptions({ orderItemId, ...lists })(api),
+            removeOptions(api, orderItemId, clearedOptionValueIds(options, saved)),
+          ]),
+          answered: () =>
+            of(
+              CartAction.setOrderItemOptionsCompleted({ orderItemId, options: shown }),
+              ...(refreshOrder === false ? [] : [CartAction.refreshOrder({ orderId: order.id })]),
+            ),
+          failed: (failure) =>
+            isOrderStatusConflict(failure)
+              ? [CartAction.resetActiveOrdersErrors(), CartAction.refreshActiveOrders()]
+              : [apiFailureNotice(failure, 'FAILED_TO_SET_PRODUCT_OPTION')],
+          closing: () => [CartAction.decrementBusyCount(), ...closeUpdateRequest()],
+        }),
+      );
     }),
   );

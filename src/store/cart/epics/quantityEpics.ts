@@ -1,5 +1,16 @@
 import type { Action } from '@reduxjs/toolkit';
-import { EMPTY, filter, groupBy, mergeMap, type Observable, of, switchMap, timer } from 'rxjs';
+import {
+  defer,
+  EMPTY,
+  filter,
+  finalize,
+  groupBy,
+  mergeMap,
+  type Observable,
+  of,
+  switchMap,
+  timer,
+} from 'rxjs';
 
 import type { ApiFailure } from '@/api/apiFailure';
 import { OrderApi } from '@/api/endpoints/OrderApi';
@@ -70,13 +81,33 @@ export const cartRequestOrderItemUpdateEpic: WLEpic = (action$, state$) =>
   );
 
 /**
- * A tap after this write began has re-armed the line's update request (its `loading` is false
- * again); that request belongs to the newer tap, whose pause still has to send it.
+ * Runs a write of one line and gives its closing the line's update request to clear, unless a
+ * stepper tap on that line came after the write began: the request then belongs to the newer
+ * tap, whose pause still has to send it. Taps are watched on the action stream, since emitted
+ * actions reach the state only after the handling has built its closing.
  */
-export const closeUpdateRequest = (state: RootState, orderItemId: number): Action[] =>
-  updateRequestOf(state, orderItemId)?.loading === false
-    ? []
-    : [CartAction.clearOrderItemQuantityUpdateRequest({ orderItemId })];
+export const withUpdateRequestClosing = (
+  action$: Observable<Action>,
+  orderItemId: number,
+  write: (closeUpdateRequest: () => Action[]) => Observable<Action>,
+): Observable<Action> =>
+  defer(() => {
+    let rearmed = false;
+    const watch = action$
+      .pipe(
+        filter(
+          (action) =>
+            CartAction.requestOrderItemUpdate.match(action) &&
+            action.payload.orderItemId === orderItemId,
+        ),
+      )
+      .subscribe(() => {
+        rearmed = true;
+      });
+    const close = (): Action[] =>
+      rearmed ? [] : [CartAction.clearOrderItemQuantityUpdateRequest({ orderItemId })];
+    return write(close).pipe(finalize(() => watch.unsubscribe()));
+  });
 
 const quantityFailureKey = (failure: ApiFailure): string => {
   if (failure.code === CART_API_ERROR_CODES.MAXIMUM_ORDER_SIZE) {
@@ -100,29 +131,28 @@ export const cartSetOrderItemQuantityEpic: WLEpic = (action$, state$, { backendS
       line$.pipe(
         inOrder(({ payload: { orderId, orderItemId, quantity } }) => {
           if (orderId < 0 || orderItemId < 0) return EMPTY;
-          return cartRequest({
-            leading: [
-              CartAction.setOrderItemLoading({ orderItemId, isLoading: true }),
-              CartAction.incrementBusyCount(),
-            ],
-            request: OrderApi.setItemQuantity({ orderId, orderItemId, quantity })(
-              backendService.createApiService(state$.value),
-            ),
-            answered: () =>
-              of(
-                CartAction.setOrderItemQuantityCompleted({ orderId, orderItemId, quantity }),
-                CartAction.refreshOrder({ orderId }),
+          return withUpdateRequestClosing(action$, orderItemId, (closeUpdateRequest) =>
+            cartRequest({
+              leading: [
+                CartAction.setOrderItemLoading({ orderItemId, isLoading: true }),
+                CartAction.incrementBusyCount(),
+              ],
+              request: OrderApi.setItemQuantity({ orderId, orderItemId, quantity })(
+                backendService.createApiService(state$.value),
               ),
-            failed: (failure) =>
-              isOrderStatusConflict(failure)
-                ? [CartAction.refreshActiveOrders(), CartAction.resetActiveOrdersErrors()]
-                : [apiFailureNotice(failure, quantityFailureKey(failure))],
-            refused: () => [],
-            closing: () => [
-              CartAction.decrementBusyCount(),
-              ...closeUpdateRequest(state$.value, orderItemId),
-            ],
-          });
+              answered: () =>
+                of(
+                  CartAction.setOrderItemQuantityCompleted({ orderId, orderItemId, quantity }),
+                  CartAction.refreshOrder({ orderId }),
+                ),
+              failed: (failure) =>
+                isOrderStatusConflict(failure)
+                  ? [CartAction.refreshActiveOrders(), CartAction.resetActiveOrdersErrors()]
+                  : [apiFailureNotice(failure, quantityFailureKey(failure))],
+              refused: () => [],
+              closing: () => [CartAction.decrementBusyCount(), ...closeUpdateRequest()],
+            }),
+          );
         }),
       ),
     ),

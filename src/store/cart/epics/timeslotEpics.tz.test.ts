@@ -31,7 +31,18 @@ const withLeadTimes = (values: string[], test = createCartTestClient()) => {
         ...NullOrgAttribute,
         id: 11 + index,
         name: `attribute ${11 + index}`,
-        settings: [{ name: 'forecast', value, type: TOrgAttributeSettingType.Int }],
+        settings: [
+          {
+            id: index,
+            attributeId: 11 + index,
+            name: 'forecast',
+            value,
+            valuesPossible: [],
+            description: '',
+            isRequired: false,
+            type: TOrgAttributeSettingType.Int,
+          },
+        ],
       })),
     }),
   );

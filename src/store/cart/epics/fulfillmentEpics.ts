@@ -91,8 +91,10 @@ export const cartPrepareLocationEpic: WLEpic = (action$, state$) =>
     inOrder(() => {
       const state = state$.value;
       const { pickupLocationId, deliveryLocationId } = state.cart.pending;
+      // An order without a store (-1) has nothing to load.
+      const orderStoreIds = CartSelector.getActiveOrdersLocationIds(state).filter((id) => id > -1);
       const locationIds = uniqueStoreIds([
-        ...CartSelector.getActiveOrdersLocationIds(state),
+        ...orderStoreIds,
         pickupLocationId,
         deliveryLocationId ?? -1,
       ]);

@@ -1,39 +1,45 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getConfig } from '@/config';
-import type { DrawerMenuItemConfig } from '@/config/appConfig/navigation';
 import { i18nextInit } from '@/config/i18n';
-import { setFormBrowserForTests } from '@/ui/components/forms/linkOpener';
+import { browserFake } from '@/ui/navigation/browser/inAppBrowser.fake';
+import type { DrawerMenuItem } from '@/ui/navigation/config/navigationDefaults';
 
 import { WLLink } from '../wl-link';
 import { WLUnderlinedButton } from '../wl-underlined-button';
 import { findTermsLinkUrl, PRIVACY_LINK_KEYS, Terms, TERMS_LINK_KEYS } from '.';
 
-let opened: string[];
+jest.mock('@/ui/navigation/browser/inAppBrowser', () =>
+  jest.requireActual('@/ui/navigation/browser/inAppBrowser.fake'),
+);
+
 beforeAll(() => i18nextInit());
-beforeEach(() => {
-  opened = [];
-  setFormBrowserForTests((address) => opened.push(address));
-});
-afterEach(() => setFormBrowserForTests());
+beforeEach(() => browserFake.reset());
+
+// The browser opens once its availability has been asked.
+const pressAndSettle = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => undefined);
+};
+const opened = () => browserFake.state.opened.map((entry) => entry.url);
 
 const webUrl = () => String(getConfig('environment.webUrl', ''));
 
 describe('Terms', () => {
-  it('opens the shipped drawer links under the web address', () => {
+  it('opens the shipped drawer links under the web address', async () => {
     render(<Terms />);
     expect(screen.getByTestId('AUTH_TERMS_SCREEN_TERMS')).toHaveTextContent(
       'I agree to the Terms and Conditions and Privacy Policy',
       { exact: false },
     );
-    fireEvent.press(screen.getByTestId('AUTH_TERMS_SCREEN_TERMS_LINK'));
-    fireEvent.press(screen.getByTestId('AUTH_TERMS_SCREEN_POLICY_LINK'));
+    await pressAndSettle('AUTH_TERMS_SCREEN_TERMS_LINK');
+    await pressAndSettle('AUTH_TERMS_SCREEN_POLICY_LINK');
     expect(webUrl()).toMatch(/^https:\/\//);
-    expect(opened).toEqual([`${webUrl()}/terms-and-conditions`, `${webUrl()}/privacy-policy`]);
+    expect(opened()).toEqual([`${webUrl()}/terms-and-conditions`, `${webUrl()}/privacy-policy`]);
   });
 
   it('finds the first enabled external link by key, per locale, and nothing when none fits', () => {
-    const items: DrawerMenuItemConfig[] = [
+    const items: DrawerMenuItem[] = [
       {
         type: 'navigation',
         visibility: 'always',
@@ -59,31 +65,31 @@ describe('Terms', () => {
 });
 
 describe('WLUnderlinedButton', () => {
-  it('calls only onRoutePress when it has both onRoutePress and url', () => {
+  it('calls only onRoutePress when it has both onRoutePress and url', async () => {
     const onRoutePress = jest.fn();
     render(
       <WLUnderlinedButton buttonText="Go" url="/return" onRoutePress={onRoutePress} testID="U" />,
     );
-    fireEvent.press(screen.getByTestId('U'));
+    await pressAndSettle('U');
     expect(onRoutePress).toHaveBeenCalledTimes(1);
-    expect(opened).toEqual([]);
+    expect(opened()).toEqual([]);
   });
 
   it.each([
     ['/return', () => `${webUrl()}/return`],
     ['https://other.example.org/a', () => 'https://other.example.org/a'],
     ['//cdn.example.org/b', () => '//cdn.example.org/b'],
-  ])('opens %p as %p', (url, expected) => {
+  ])('opens %p as the address', async (url, expected) => {
     render(<WLUnderlinedButton buttonText="Go" url={url} testID="U" />);
-    fireEvent.press(screen.getByTestId('U'));
-    expect(opened).toEqual([expected()]);
+    await pressAndSettle('U');
+    expect(opened()).toEqual([expected()]);
     expect(screen.getByRole('link')).toHaveTextContent('Go');
   });
 
-  it('opens nothing without an address', () => {
+  it('opens nothing without an address', async () => {
     render(<WLUnderlinedButton buttonText="Go" testID="U" />);
-    fireEvent.press(screen.getByTestId('U'));
-    expect(opened).toEqual([]);
+    await pressAndSettle('U');
+    expect(opened()).toEqual([]);
   });
 });
 

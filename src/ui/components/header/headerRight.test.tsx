@@ -4,6 +4,8 @@ import { i18nextInit } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
 import { groceryOrder } from '@/store/cart/__fixtures__/orders';
 import { CartAction } from '@/store/cart/cartSlice';
+import { GlobalAction } from '@/store/global';
+import { deviceFake } from '@/ui/device/device.fake';
 
 import { HeaderRight } from '.';
 import { createHeaderStore, useShoppingConfig } from './__fixtures__/headerStore';
@@ -16,6 +18,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+jest.mock('@/ui/device', () => jest.requireActual('@/ui/device/device.fake').deviceFake);
+
 let appState: FakeAppStatePlatform;
 const navigation = { navigate: jest.fn() };
 
@@ -25,6 +29,7 @@ beforeEach(() => {
   setAppStatePlatformForTests(appState);
 });
 afterEach(() => {
+  deviceFake.reset();
   setAppStatePlatformForTests();
   jest.restoreAllMocks();
 });
@@ -36,6 +41,19 @@ describe('HeaderRight: what it shows', () => {
     render(<HeaderRight navigation={navigation} />, { wrapper });
     expect(screen.getByTestId('HEADER_CART_ICON')).toBeTruthy();
     expect(screen.queryByTestId('HEADER_CART_ICON_BADGE')).toBeNull();
+  });
+
+  it('hides the cart from the screen reader while the action menu is open under it', () => {
+    useShoppingConfig();
+    deviceFake.set({ os: 'android' });
+    const { wrapper, store } = createHeaderStore();
+    render(<HeaderRight navigation={navigation} />, { wrapper });
+    expect(screen.getByTestId('HEADER_CART_ICON')).toBeTruthy();
+    act(() => {
+      store.dispatch(GlobalAction.setAccessibleModalOn());
+    });
+    expect(screen.queryByTestId('HEADER_CART_ICON')).toBeNull();
+    expect(screen.getByTestId('HEADER_CART_ICON', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('shows no cart icon with mini-shops on and no order with items', () => {

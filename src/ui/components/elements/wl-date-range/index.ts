@@ -1,0 +1,1 @@
+export { WLDateRange, type WLDateRangeProps } from './WLDateRange';

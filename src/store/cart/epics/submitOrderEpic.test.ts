@@ -6,7 +6,9 @@ import {
   TCheckoutPaymentOption,
   TLoadingStatus,
   TOrderTypeId,
+  TTipFormat,
 } from '@/model';
+import { analyticsService } from '@/services/analyticsService';
 
 import { AuthAction } from '../../auth/authSlice';
 import { OrderAction } from '../../order/orderSlice';
@@ -152,6 +154,8 @@ describe('the EBT PIN pad', () => {
   });
 
   it('opens for an authorised amount, waits, and submits once the PIN pad completed', async () => {
+    const logCheckoutEvent = jest.fn();
+    Object.assign(analyticsService, { logCheckoutEvent });
     const test = createCartTestClient()
       .on('POST order/validate', () => ({ resolve: allWell }))
       .on('GET user/paymentprofile/getpinpadredirect', () => ({
@@ -175,6 +179,13 @@ describe('the EBT PIN pad', () => {
     store.dispatch(CartAction.submitOrder({ orderId: 1 }));
     await settleAll();
 
+    expect(logCheckoutEvent.mock.calls).toEqual([['checkout_ebt_pin_pad']]);
+    delete (analyticsService as { logCheckoutEvent?: unknown }).logCheckoutEvent;
+    expect(store.getState().user.pinpadData).toEqual({
+      pinpadUrl: 'https://pad',
+      accuid: 'a1',
+      referenceKey: 'k1',
+    });
     const [pinpadCall] = test.callsTo('GET user/paymentprofile/getpinpadredirect');
     expect(Object.values(pinpadCall.params)).toContain('ebt_debit');
     expect(pinpadCall.params).toMatchObject({ order_id: '1' });
@@ -274,6 +285,32 @@ describe('the submit call', () => {
       CartAction.submitOrderEnded(),
     ]);
     expect(store.getState().cart.isSubmittingOrder).toBe(false);
+  });
+
+  it.each([
+    [4, true],
+    [4.5, false],
+  ])('logs a tip of %p once, preset %p', async (tip, isPreset) => {
+    const logCheckoutEvent = jest.fn();
+    Object.assign(analyticsService, { logCheckoutEvent });
+    const { store } = setup({ tipEnabled: true, tipAmount: tip });
+    store.dispatch(
+      CartAction.setTipOptions({
+        orderId: 1,
+        tip: {
+          format: TTipFormat.currency,
+          options: [{ amount: 4, isDefault: true }],
+          isCustomTipAllowed: true,
+          isNoTipOptionShown: false,
+        },
+      }),
+    );
+    store.dispatch(CartAction.submitOrder({ orderId: 1 }));
+    await settleAll();
+    expect(logCheckoutEvent.mock.calls).toEqual([
+      ['checkout_add_a_tip', { tip_amount: tip, is_preset: isPreset }],
+    ]);
+    delete (analyticsService as { logCheckoutEvent?: unknown }).logCheckoutEvent;
   });
 
   it('sends a tip above 0', async () => {

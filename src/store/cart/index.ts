@@ -7,6 +7,7 @@ export { CartAction, cartSlice } from './cartSlice';
 export * from './cartSliceExtraActions';
 export * from './cartTypes';
 export * from './creditCardChecks';
+export * from './optionForm/productOptionForm';
 export * from './orderItemOptions';
 export * from './orderItemOptionsDiff';
 export * from './orderValidationMessages';

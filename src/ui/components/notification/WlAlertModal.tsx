@@ -18,9 +18,12 @@ export interface WlAlertModalProps {
   onClose: () => void;
 }
 
+// The system back button leaves the alert up.
+const ignoreBack = (): void => undefined;
+
 /** A blocking alert with one OK; it has no timer and closes only through its button. */
 export const WlAlertModal = ({ isVisible, alertText = '', onClose }: WlAlertModalProps) => (
-  <Modal transparent animationType="fade" visible={isVisible} onRequestClose={onClose}>
+  <Modal transparent animationType="fade" visible={isVisible} onRequestClose={ignoreBack}>
     <View style={styles.backdrop}>
       <View style={styles.card}>
         <WLText

@@ -6,6 +6,7 @@ import { CartAction } from '../cartSlice';
 import { failure, seedOrders, shownTexts } from './__fixtures__/cartChangeHarness';
 import { createCartStore, createCartTestClient, settleAll } from './__fixtures__/cartEpicHarness';
 import {
+  getTipOptions,
   loadLegalDocsEpic,
   requestPromoCode,
   setContactInformation,
@@ -115,6 +116,27 @@ describe('writes that show the service message', () => {
     expect(store.getState().cart.activeOrderErrors[1]).toEqual([
       { code: '283', message: 'Too long' },
     ]);
+  });
+
+  it('stores the payment terms', async () => {
+    const test = createCartTestClient().on('GET legaldocs/getcontent', () => ({
+      resolve: { result: { tos_id: 12, body: 'Pay   now' } },
+    }));
+    const { store } = setup(test);
+    store.dispatch(CartAction.loadLegalDocs());
+    await settleAll();
+    expect(test.callsTo('GET legaldocs/getcontent')[0].params).toMatchObject({ type: 'payment' });
+    expect(store.getState().cart.paymentInfo.terms).toEqual({ tosId: 12, body: 'Pay\n\rnow' });
+  });
+
+  it('shows a failed tip options load in the service words, conflicts included', async () => {
+    const test = createCartTestClient().on('GET order/tipoptions', () => failure('281', 'Closed'));
+    const cart = createCartStore(test, { epics: [getTipOptions] });
+    seedOrders(cart.store, groceryOrder());
+    cart.store.dispatch(CartAction.getTipOptions({ orderId: 1 }));
+    await settleAll();
+    expect(shownTexts(cart.store.getState())).toEqual(['Closed']);
+    expect(cart.store.getState().cart.activeOrderErrors).toEqual({});
   });
 
   it('drops a failed terms load silently', async () => {

@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
-import { groceryOrder } from '@/store/cart/__fixtures__/orders';
 import { CartAction } from '@/store/cart/cartSlice';
 import { GlobalAction } from '@/store/global';
 import { deviceFake } from '@/ui/device/device.fake';
 
 import { HeaderRight } from '.';
-import { createHeaderStore, useShoppingConfig } from './__fixtures__/headerStore';
+import { createHeaderStore, groceryOrder, useShoppingConfig } from './__fixtures__/headerStore';
 import { setAppStatePlatformForTests } from './appStatePlatform';
 import { createFakeAppStatePlatform, type FakeAppStatePlatform } from './appStatePlatform.fake';
 

@@ -3,7 +3,6 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { i18nextInit } from '@/config/i18n';
 import { analyticsService } from '@/services/analyticsService';
-import { groceryOrder } from '@/store/cart/__fixtures__/orders';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
 import { deviceFake } from '@/ui/device/device.fake';
@@ -15,7 +14,7 @@ import {
   useCartSelector,
   useSetHeaderTitle,
 } from '.';
-import { createHeaderStore } from './__fixtures__/headerStore';
+import { createHeaderStore, groceryOrder } from './__fixtures__/headerStore';
 
 // Icon fonts count as loaded, so glyphs draw on the first render.
 jest.mock('expo-font', () => ({

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TLoadingStatus, TOrderStatus } from '@/model';
-import { groceryOrder } from '@/store/cart/__fixtures__/orders';
 import {
   createHeaderStore,
+  groceryOrder,
   type HeaderStoreOptions,
   useShoppingConfig,
 } from '@/ui/components/header/__fixtures__/headerStore';

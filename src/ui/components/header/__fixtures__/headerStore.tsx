@@ -3,11 +3,38 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { type AppConfig, appConfig, configService } from '@/config';
-import type { Order } from '@/model';
+import {
+  NullOrder,
+  NullOrderItem,
+  NullOrderItemProductInfo,
+  type Order,
+  TOrderStatus,
+  TOrderTypeId,
+} from '@/model';
+import { orderItemsAdapter } from '@/store/cart';
 import { CartAction } from '@/store/cart/cartSlice';
 import type { CartState } from '@/store/cart/cartTypes';
 import type { RootState } from '@/store/rootReducer';
 import { createReducer } from '@/store/rootReducer';
+
+/** A pickup order of three lines of one item each: the grocery order when held alone. */
+export const groceryOrder = (overrides: Partial<Order> = {}): Order => {
+  const items = [1001, 1002, 1003].map((productId, index) => ({
+    ...NullOrderItem,
+    id: 101 + index,
+    quantity: 1,
+    productInfo: { ...NullOrderItemProductInfo, productId },
+  }));
+  return {
+    ...NullOrder,
+    id: 1,
+    orderTypeId: TOrderTypeId.Pickup,
+    orderStatus: TOrderStatus.Created,
+    totalItems: 3,
+    items: orderItemsAdapter.setAll(orderItemsAdapter.getInitialState(), items),
+    ...overrides,
+  };
+};
 
 export interface HeaderStoreOptions {
   orders?: Order[];

@@ -461,4 +461,43 @@ describe('the add-to-cart listener', () => {
       }),
     );
   });
+
+  it('saves a chosen delivery address and tells the customer-data service of the choice', async () => {
+    const logAgilOneEvent = jest.fn();
+    Object.assign(analyticsService, { logAgilOneEvent });
+    try {
+      const { store, since, listener } = setup();
+      store.dispatch(add());
+      await settleChains();
+      const mark = listener.calls.length;
+      const deliveryAddress = {
+        ...NullDeliveryAddressInfo,
+        address1: '1 Main St',
+        zip: '62701',
+        fullAddress: '1 Main St, 62701',
+      };
+      store.dispatch(
+        CartAction.startShopping({
+          orderTypeId: TOrderTypeId.Delivery,
+          locationId: 7,
+          deliveryAddress,
+        }),
+      );
+      await settleChains();
+      expect(logAgilOneEvent).toHaveBeenCalledWith('agilone_update_cart', { orderId: ORDER_ID });
+      expect(listener.keys().slice(mark)).toEqual([
+        'POST order/updateordertypeandlocation',
+        'POST order/setaddress',
+        'POST order/addorderitemconsolidate',
+        'POST order/itemallowsubstitution',
+        'GET order/getinfo',
+      ]);
+      expect(listener.callsTo('POST order/setaddress')[0].params).toEqual(
+        expect.objectContaining({ order_id: '5', zip: '62701', address_1: '1 Main St' }),
+      );
+      expect(typesOf(since())).toContain('cart/setActiveOrderDeliveryAddress');
+    } finally {
+      Reflect.deleteProperty(analyticsService, 'logAgilOneEvent');
+    }
+  });
 });

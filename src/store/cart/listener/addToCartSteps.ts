@@ -4,6 +4,7 @@ import {
   type Order,
   type OrderItemOption,
   type Product,
+  TAgilOneEventType,
   TOrderTypeId,
   TProductOptionType,
 } from '@/model';
@@ -122,7 +123,9 @@ export const handleFulfillmentModal = async (
       }),
     CartAction.startShopping,
   );
-  analyticsOperation('logAgilOneEvent')?.('agilone_update_cart', { orderId: order.id });
+  analyticsOperation('logAgilOneEvent')?.(TAgilOneEventType.AGILONE_UPDATE_CART, {
+    orderId: order.id,
+  });
   const { orderTypeId, locationId, deliveryAddress } = answer.payload;
   await OrderApi.updateOrderTypeAndLocationAsync({ orderId: order.id, orderTypeId, locationId })(
     api,

@@ -11,7 +11,6 @@ import {
   cartApplyPendingOrderItemOptionsEpic,
   cartPrepareProductEpic,
   cartSetOrderItemOptionsEpic,
-  formToApi,
 } from './itemOptionEpics';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -75,16 +74,6 @@ const editing = (test = createCartTestClient()) => {
 };
 
 const save = { orderId: 1, orderItemId: 101 };
-
-describe('formToApi', () => {
-  it('walks the option ids in ascending order', () => {
-    expect(formToApi({ 12: [5, 7], 3: 9, 8: 'note', 4: null, instruction: 'x' })).toEqual({
-      optionIds: [3, 8, 12, 12],
-      optionValueIds: [9, '', 5, 7],
-      texts: ['', 'note', '', ''],
-    });
-  });
-});
 
 describe('cartPrepareProductEpic', () => {
   it('asks for the edited product at the line store', async () => {

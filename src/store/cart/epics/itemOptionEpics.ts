@@ -8,6 +8,7 @@ import { NullOrder, type OrderItemOption, TLoadingStatus } from '@/model';
 import { CartSelector } from '../../FeatureSelectors';
 import type { WLEpic } from '../../types';
 import { CartAction } from '../cartSlice';
+import { formToApi, type OptionFormValues } from '../optionForm/productOptionForm';
 import { diffOrderItemOptionsChangesTo } from '../orderItemOptionsDiff';
 import { apiFailureNotice, cartRequest, inOrder, isOrderStatusConflict } from './cartEpicUtils';
 import { withUpdateRequestClosing } from './quantityEpics';
@@ -16,35 +17,6 @@ import { withUpdateRequestClosing } from './quantityEpics';
 export const loadDealProduct = createAction<{ productId: number; locationId: number }>(
   'product/loadDealProduct',
 );
-
-export type OptionFormValues = Record<string, number | number[] | string | null | undefined>;
-
-export interface OptionLists {
-  optionIds: number[];
-  optionValueIds: (number | string)[];
-  texts: string[];
-}
-
-/** Option form values as the three lists the option service takes, by ascending option id. */
-export const formToApi = (values: OptionFormValues): OptionLists => {
-  const lists: OptionLists = { optionIds: [], optionValueIds: [], texts: [] };
-  const add = (optionId: number, valueId: number | string, text: string) => {
-    lists.optionIds.push(optionId);
-    lists.optionValueIds.push(valueId);
-    lists.texts.push(text);
-  };
-  const entries = Object.entries(values)
-    .filter(([key]) => key !== 'instruction')
-    .map(([key, value]) => [Number(key), value] as const)
-    .sort(([a], [b]) => a - b);
-  for (const [optionId, value] of entries) {
-    if (value === null || value === undefined) continue;
-    if (Array.isArray(value)) value.forEach((element) => add(optionId, element, ''));
-    else if (typeof value === 'string') add(optionId, '', value);
-    else add(optionId, value, '');
-  }
-  return lists;
-};
 
 const done = (): Observable<unknown> => of(true);
 

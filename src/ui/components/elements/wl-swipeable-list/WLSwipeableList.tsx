@@ -4,7 +4,7 @@ import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
 import { MEDIUM_SPACING } from '@/ui/theme';
 
-import { RowDivider } from './RowDivider';
+import { WLListItemDivider } from '../wl-list-item-divider';
 import { SwipeableRow } from './SwipeableRow';
 import type { RowId, SwipeActionButton } from './types';
 import { useClosePreviousRow } from './useClosePreviousRow';
@@ -29,7 +29,7 @@ export interface WLSwipeableListProps<T extends ItemWithId> extends Omit<
 
 export const defaultKeyExtractor = (item: ItemWithId): string => String(item.id);
 
-export const defaultItemSeparator = () => <RowDivider dividerStyles={styles.divider} />;
+export const defaultItemSeparator = () => <WLListItemDivider dividerStyles={styles.divider} />;
 
 const styles = StyleSheet.create({
   divider: { marginHorizontal: 0 },

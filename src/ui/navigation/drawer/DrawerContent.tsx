@@ -20,7 +20,7 @@ import { isRouteEnabled } from '../guards/routesModules';
 import { DrawerMenuDebugInfo } from './DrawerMenuDebugInfo';
 import { DrawerMenuDebugInfoButton } from './DrawerMenuDebugInfoButton';
 import { DrawerMenuHeader } from './DrawerMenuHeader';
-import { DrawerMenuItem,type DrawerNavigation } from './DrawerMenuItem';
+import { DrawerMenuItem, type DrawerNavigation } from './DrawerMenuItem';
 import { drawerStyles } from './drawerStyles';
 import { expandMiniShopMenu } from './expandMiniShopMenu';
 import { GuestLogin } from './GuestLogin';

@@ -1,4 +1,4 @@
-import { type LocalImage,localImages } from '@/assets/localImages';
+import { type LocalImage, localImages } from '@/assets/localImages';
 import { flybuySupport } from '@/services/flybuySupport';
 import { isAndroid } from '@/services/platform';
 import { urbanairshipSupport } from '@/services/urbanairshipSupport';

@@ -4,6 +4,7 @@ import { catchError, concat, of } from 'rxjs';
 
 import { authEpics } from './auth/authEpics';
 import cartEpics from './cart/epics/cartEpics';
+import { homepageEpics } from './homepage/homepageEpics';
 import { initEpics } from './init/initEpics';
 import { locationEpics } from './location/locationEpics';
 import { NotificationAction, type NotificationCode } from './notification/notificationSlice';
@@ -47,7 +48,7 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   [], // customer-data platform
   [], // coupons
   [], // flyers
-  [], // homepage
+  homepageEpics, // homepage
   locationEpics, // stores
   [], // loyalty
   [], // order history

@@ -1,14 +1,58 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** State of this feature; it fills in with the feature itself. */
-export type HomepageState = Record<string, never>;
+import type { HomepageBlock } from '@/api/transformers/homepage';
+import type { HomeCardConfig } from '@/config/appConfig/home';
+import { TLoadingStatus } from '@/model';
 
-export const homepageInitialState: HomepageState = {};
+export { THomeCard } from '@/model';
+
+/**
+ * One home card. Server blocks carry every text field (empty when the server sent none);
+ * configured fallback cards carry only what the configuration writes, and their texts are
+ * translation keys.
+ */
+export type HomeCardBlock = HomepageBlock | HomeCardConfig;
+
+export interface HomepageState {
+  homepage: HomepageBlock[];
+  /** When the last load attempt ended, successful or not. */
+  homepageLastUpdateTimestamp: number;
+  /** Idle after a load with records, Failed after an empty or failed one; never Succeeded. */
+  homepageLoadingStatus: TLoadingStatus;
+}
+
+export const homepageInitialState: HomepageState = {
+  homepage: [],
+  homepageLastUpdateTimestamp: 0,
+  homepageLoadingStatus: TLoadingStatus.Idle,
+};
+
+export interface LoadHomepagePayload {
+  /** The caller's current time in ms. */
+  timestamp: number;
+  /** A language code; the translation library's language when absent. */
+  variant?: string;
+}
 
 export const homepageSlice = createSlice({
   name: 'homepage',
   initialState: homepageInitialState,
-  reducers: {},
+  reducers: {
+    loadGetCompleted: (
+      state,
+      action: PayloadAction<{ homepageBlock: HomepageBlock[]; timestamp: number }>,
+    ) => {
+      state.homepage = action.payload.homepageBlock;
+      state.homepageLastUpdateTimestamp = action.payload.timestamp;
+    },
+    setLoadingStatus: (state, action: PayloadAction<{ loadingStatus: TLoadingStatus }>) => {
+      state.homepageLoadingStatus = action.payload.loadingStatus;
+    },
+  },
 });
 
-export const HomepageAction = homepageSlice.actions;
+export const homepageSliceExtraActions = {
+  loadGet: createAction<LoadHomepagePayload>('homepage/loadGet'),
+};
+
+export const HomepageAction = { ...homepageSlice.actions, ...homepageSliceExtraActions };

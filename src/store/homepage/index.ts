@@ -1,2 +1,4 @@
+export * from './homepageConstants';
+export * from './homepageEpics';
 export * from './homepageSelector';
 export * from './homepageSlice';

@@ -1,0 +1,1 @@
+export { WLDisplayCellContent, type WLDisplayCellContentProps } from './WLDisplayCellContent';

@@ -1,0 +1,1 @@
+export { WLNavCell, type WLNavCellProps } from './WLNavCell';

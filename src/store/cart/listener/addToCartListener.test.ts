@@ -1,20 +1,7 @@
-import type { Action } from '@reduxjs/toolkit';
-
 import { wireProduct } from '@/api/transformers/product/fixtures';
 import { i18nextInit } from '@/config/i18n';
-import {
-  NullOrgAttribute,
-  NullProduct,
-  NullPromotion,
-  type Product,
-  TDealType,
-  TOrderStatus,
-  TOrderTypeId,
-} from '@/model';
+import { NullPromotion, type Product, TDealType, TOrderTypeId } from '@/model';
 import { analyticsService } from '@/services/analyticsService';
-import { navigationService } from '@/services/navigationService';
-import type { FakeNavigationService } from '@/services/navigationService.fake';
-import { newRelicSupport } from '@/services/newRelicSupport';
 
 import { AdsAction } from '../../ads/adsSlice';
 import { AuthAction } from '../../auth/authSlice';
@@ -22,35 +9,45 @@ import { aStore } from '../../location/__fixtures__/locations';
 import { LocationAction } from '../../location/locationSlice';
 import { middlewareListeners } from '../../middlewareListeners';
 import { NotificationAction } from '../../notification/notificationSlice';
-import { OrgAction } from '../../org/orgSlice';
-import { makeItem, makeOrder } from '../__fixtures__/orders';
 import { NullDeliveryAddressInfo } from '../cartInitialState';
 import { CartAction } from '../cartSlice';
+import { settleChains } from '../epics/__fixtures__/cartEpicHarness';
 import {
-  type CartTestClient,
-  createCartStore,
-  createCartTestClient,
-  lineBody,
-  orderBody,
-  settleChains,
-} from '../epics/__fixtures__/cartEpicHarness';
+  add,
+  ITEM_ID,
+  navigation,
+  notices,
+  ORDER_ID,
+  resetNavigation,
+  setup,
+  startShopping,
+  typesOf,
+} from './__fixtures__/listenerHarness';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // The add-to-cart flow reaches the backend through the app's own client: it answers from here.
-let mockListenerClient: CartTestClient;
-jest.mock('@/api/client/ApiClient', () => ({
-  ApiClient: {
-    get: (token: string, endpoint: string, params: Record<string, string>) =>
-      mockListenerClient.client.get(token, endpoint, params),
-    post: (token: string, endpoint: string, params: Record<string, string>) =>
-      mockListenerClient.client.post(token, endpoint, params),
-    _reinitForInternalUseOnly: () => undefined,
-  },
-  createApiClient: () => undefined,
-}));
+jest.mock('@/api/client/ApiClient', () => {
+  const { listenerClient } = jest.requireActual<
+    typeof import('./__fixtures__/listenerClientHolder')
+  >('./__fixtures__/listenerClientHolder');
+  const client = () => {
+    if (listenerClient.current === undefined) throw new Error('No listener client is set');
+    return listenerClient.current;
+  };
+  return {
+    ApiClient: {
+      get: (token: string, endpoint: string, params: Record<string, string>) =>
+        client().get(token, endpoint, params),
+      post: (token: string, endpoint: string, params: Record<string, string>) =>
+        client().post(token, endpoint, params),
+      _reinitForInternalUseOnly: () => undefined,
+    },
+    createApiClient: () => undefined,
+  };
+});
 
 jest.mock('@/services/navigationService', () => {
   const { createFakeNavigationService } = jest.requireActual<
@@ -59,97 +56,9 @@ jest.mock('@/services/navigationService', () => {
   return { navigationService: createFakeNavigationService() };
 });
 
-const navigation = navigationService as FakeNavigationService;
-
 beforeAll(() => i18nextInit());
 
-beforeEach(() => {
-  navigation.navigations.length = 0;
-  navigation.backs = 0;
-});
-
-const ORDER_ID = 5;
-const ITEM_ID = 901;
-
-const product = (changes: Partial<Product> = {}): Product => ({
-  ...NullProduct,
-  id: 1001,
-  title: 'Milk',
-  promotion: NullPromotion,
-  ...changes,
-});
-
-const add = (
-  changes: Partial<Product> = {},
-  options: Partial<Parameters<typeof CartAction.addProductToCart>[0]> = {},
-) =>
-  CartAction.addProductToCart({
-    product: product(changes),
-    optionIds: [],
-    optionValueIds: [],
-    ...options,
-  });
-
-/** The server's copy of order 5: empty until the add, then holding the new line. */
-const serverOrder = (withLine: boolean) =>
-  orderBody(ORDER_ID, {
-    location: { location_id: 7 },
-    totalItems: withLine ? 1 : 0,
-    items: withLine ? [lineBody({ order_item_id: ITEM_ID, product_id: 1001, price: '2.50' })] : [],
-  } as never);
-
-interface Setup {
-  /** Whether the cart holds order 5 at all. */
-  held?: boolean;
-  heldItems?: number;
-  verifiedAge?: number;
-  script?: (client: CartTestClient) => void;
-}
-
-const setup = ({ held = true, heldItems = 0, verifiedAge = 0, script }: Setup = {}) => {
-  let added = false;
-  mockListenerClient = createCartTestClient()
-    .on('GET order/getinfo', () => ({ resolve: serverOrder(heldItems > 0 || added) }))
-    .on('GET order/getearliestavailability', () => ({ resolve: { earliest_available_ts: 'T' } }))
-    .on('POST order/addorderitemconsolidate', () => {
-      added = true;
-      return { resolve: { order_item_id: ITEM_ID } };
-    })
-    .on('POST order/updateordertypeandlocation', () => ({ resolve: { success: true } }));
-  script?.(mockListenerClient);
-  const epicClient = createCartTestClient().on('GET order/getactiveorders', () => 'wait');
-  const cart = createCartStore(epicClient, { listeners: middlewareListeners });
-  const { store } = cart;
-  store.dispatch(
-    OrgAction.loadAttributesCompleted({
-      attributes: [
-        { ...NullOrgAttribute, id: 11, name: 'pickup', settings: [] },
-        { ...NullOrgAttribute, id: 70, name: 'gift card', isExclusive: true, settings: [] },
-      ],
-    }),
-  );
-  store.dispatch(LocationAction.loadAllCompleted({ locations: [aStore(7)] }));
-  store.dispatch(LocationAction.setPreferredLocation({ locationId: 7 }));
-  const items = Array.from({ length: heldItems }, (_, i) => makeItem(800 + i, 3000 + i));
-  store.dispatch(
-    CartAction.refreshActiveOrdersLoaded(
-      held ? [makeOrder(ORDER_ID, items, { orderStatus: TOrderStatus.Created, verifiedAge })] : [],
-    ),
-  );
-  const mark = cart.dispatched.length;
-  return { ...cart, since: () => cart.dispatched.slice(mark), listener: mockListenerClient };
-};
-
-const startShopping = () =>
-  CartAction.startShopping({
-    orderTypeId: TOrderTypeId.Pickup,
-    locationId: 7,
-    deliveryAddress: NullDeliveryAddressInfo,
-  });
-
-const typesOf = (actions: readonly Action[]) => actions.map((action) => action.type);
-const notices = (actions: readonly Action[]) =>
-  actions.filter((action) => action.type.startsWith('notification/'));
+beforeEach(resetNavigation);
 
 describe('the add-to-cart listener', () => {
   it('is registered by the store assembly', () => {
@@ -264,98 +173,6 @@ describe('the add-to-cart listener', () => {
     expect(listener.callsTo('POST order/addorderitemconsolidate')[0].params).toEqual(
       expect.objectContaining({ age_verified: '21' }),
     );
-  });
-
-  describe('when a step fails', () => {
-    const failing = (key: string, code: string, options = {}) => {
-      const cart = setup({
-        heldItems: 1,
-        script: (client) => {
-          let infoCalls = 0;
-          client.on(key, () => ({ reject: { code, message: 'no' } }));
-          if (key === 'GET order/getinfo') {
-            client.on(key, () => {
-              infoCalls += 1;
-              return infoCalls > 1
-                ? { reject: { code, message: 'no' } }
-                : { resolve: serverOrder(true) };
-            });
-          }
-        },
-      });
-      cart.store.dispatch(add({}, options));
-      return cart;
-    };
-    const withOption = { optionIds: [3], optionValueIds: [9] };
-
-    it('shows the mapped message when the add itself fails', async () => {
-      const { since } = failing('POST order/addorderitemconsolidate', '356');
-      await settleChains();
-      expect(notices(since())).toEqual([
-        expect.objectContaining({
-          payload: {
-            message:
-              'Sorry, this product is not available for your selected store location and order method',
-            code: '356',
-          },
-        }),
-      ]);
-      expect(typesOf(since()).at(-1)).toBe('cart/refreshActiveOrders');
-    });
-
-    it('removes a half-made line after the unavailable-item sheet closes', async () => {
-      const { store, since, listener } = failing('POST order/setitemoptions', '500', withOption);
-      await settleChains();
-      expect(navigation.navigations.map((entry) => entry.routeName)).toEqual(['UnavailableItem']);
-      expect(listener.callsTo('GET order/delorderitem')).toEqual([]);
-      store.dispatch(CartAction.addProductToCartAbort());
-      await settleChains();
-      expect(listener.callsTo('GET order/delorderitem').map((call) => call.params)).toEqual([
-        expect.objectContaining({ order_id: '5', order_item_id: String(ITEM_ID) }),
-      ]);
-      expect(notices(since())).toEqual([]);
-      expect(typesOf(since()).at(-1)).toBe('cart/refreshActiveOrders');
-    });
-
-    it.each([
-      ['an order-status conflict on the options', 'POST order/setitemoptions', '281'],
-      ['a failed reload after the line is made', 'GET order/getinfo', '500'],
-    ])('keeps the line on %s and shows the general message', async (_name, key, code) => {
-      const { since, listener } = failing(key, code, withOption);
-      await settleChains();
-      expect(navigation.navigations).toEqual([]);
-      expect(listener.callsTo('GET order/delorderitem')).toEqual([]);
-      expect(notices(since())).toEqual([
-        expect.objectContaining({
-          payload: {
-            message: 'We cannot add this product to cart right now. Please try again later.',
-            code,
-          },
-        }),
-      ]);
-      expect(since()).toContainEqual(CartAction.addProductToCartFailed({ productId: 1001 }));
-    });
-
-    it('reports a program error to the monitoring agent and keeps the line', async () => {
-      const recordError = jest.spyOn(newRelicSupport, 'recordError');
-      Object.assign(analyticsService, {
-        logAddToCart: () => {
-          throw new Error('broken sink');
-        },
-      });
-      try {
-        const { since, listener, store } = setup({ heldItems: 1 });
-        store.dispatch(add());
-        await settleChains();
-        expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'AddToCartListener');
-        expect(listener.callsTo('GET order/delorderitem')).toEqual([]);
-        expect(notices(since())).toEqual([]);
-        expect(typesOf(since()).at(-1)).toBe('cart/refreshActiveOrders');
-      } finally {
-        Reflect.deleteProperty(analyticsService, 'logAddToCart');
-        recordError.mockRestore();
-      }
-    });
   });
 
   it('logs the first add of a product and moves the preferred store to the order store', async () => {

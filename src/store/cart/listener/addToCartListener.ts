@@ -16,11 +16,13 @@ import { CartAction } from '../cartSlice';
 import { addFailedNotice, dealNotice } from './addToCartNotices';
 import { getOrCreateOrder } from './addToCartOrder';
 import {
-  addOrderItem,
   checkRequiredAge,
-  deleteOrderItemsSilently,
   handleFulfillmentModal,
   handleUnavailableItemsModal,
+} from './addToCartSheets';
+import {
+  addOrderItem,
+  deleteOrderItemsSilently,
   handleUnitIncrementOptionsData,
   logAnalyticEventsUponSuccess,
   retrieveProductByLocation,

@@ -18,7 +18,8 @@ import { createReducer, type RootState } from '../../rootReducer';
 import { initialRootState } from '../../test/epicHarness';
 import { CartAction } from '../cartSlice';
 import { getOrder } from './addToCartOrder';
-import { handleUnitIncrementOptionsData, setupFulfillmentModalTab } from './addToCartSteps';
+import { setupFulfillmentModalTab } from './addToCartSheets';
+import { handleUnitIncrementOptionsData } from './addToCartSteps';
 import type { CartListenerApi } from './listenerTypes';
 
 const PICKUP: OrderType = { id: TOrderTypeId.Pickup, name: 'pickup', attributeId: 11 };

@@ -1,40 +1,20 @@
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { ProductApi } from '@/api/endpoints/ProductApi';
-import {
-  type Order,
-  type OrderItemOption,
-  type Product,
-  TAgilOneEventType,
-  TOrderTypeId,
-  TProductOptionType,
-} from '@/model';
-import { analyticsService } from '@/services/analyticsService';
+import { type OrderItemOption, type Product, TOrderTypeId, TProductOptionType } from '@/model';
 
-import { CartSelector, LocationSelector, OrgSelector } from '../../FeatureSelectors';
+import { CartSelector, LocationSelector } from '../../FeatureSelectors';
 import { LocationAction } from '../../location/locationSlice';
 import type { AddProductToCartPayload } from '../cartPayloads';
 import { CartAction } from '../cartSlice';
-import { TOrderFulfillmentScreenMode } from '../cartTypes';
 import { formToApi } from '../optionForm/productOptionForm';
 import { refreshOrder } from './addToCartOrder';
+import { analyticsOperation } from './analyticsOperation';
 import {
   type AddressLike,
   type CartListenerApi,
-  type ChosenFulfillment,
   hasFullAddress,
   type PromiseApiService,
 } from './listenerTypes';
-import { openSheet, takeUserAction } from './takeUserAction';
-
-/** An analytics operation when the service offers it; the service grows with its own work. */
-export const analyticsOperation = (name: string): ((...args: unknown[]) => void) | undefined => {
-  const operation: unknown = Reflect.get(analyticsService, name);
-  return typeof operation === 'function'
-    ? (...args: unknown[]) => {
-        Reflect.apply(operation, analyticsService, args);
-      }
-    : undefined;
-};
 
 export interface AddOptions {
   optionIds: number[];
@@ -73,69 +53,6 @@ export const handleUnitIncrementOptionsData = (payload: AddProductToCartPayload)
   };
 };
 
-/**
- * Presets the fulfilment sheet from the preferred store: delivery when the store only
- * delivers, else pickup, also when the store's record is not cached or none is preferred.
- */
-export const setupFulfillmentModalTab = (
-  env: CartListenerApi,
-  productId: number,
-  quantity: number,
-): void => {
-  const state = env.getState();
-  const preferredId = LocationSelector.getPreferredLocationId(state);
-  const store =
-    preferredId === undefined ? undefined : LocationSelector.getLocationById(state, preferredId);
-  const attributeIds = (store?.locationAttributes ?? []).map((attribute) => attribute.attributeId);
-  const deliversOnly =
-    attributeIds.includes(OrgSelector.getOrgOrderDeliveryAttributeId(state)) &&
-    !attributeIds.includes(OrgSelector.getOrgOrderPickupAttributeId(state));
-  env.dispatch(
-    CartAction.setPendingOrderType({
-      orderTypeId: deliversOnly ? TOrderTypeId.Delivery : TOrderTypeId.Pickup,
-    }),
-  );
-  env.dispatch(CartAction.setPendingPickupLocation({ locationId: preferredId ?? -1 }));
-  env.dispatch(CartAction.setPendingProduct({ productId, quantity }));
-};
-
-/** An empty pickup or delivery order asks the shopper how to shop first. */
-export const handleFulfillmentModal = async (
-  env: CartListenerApi,
-  api: PromiseApiService,
-  { order, productId, quantity }: { order: Order; productId: number; quantity: number },
-): Promise<ChosenFulfillment> => {
-  if (order.totalItems > 0 || order.orderTypeId === TOrderTypeId.Mail) {
-    return {
-      orderTypeId: order.orderTypeId,
-      locationId: order.location.id,
-      deliveryAddress: order.shippingInfo,
-    };
-  }
-  setupFulfillmentModalTab(env, productId, quantity);
-  const answer = await takeUserAction(
-    env,
-    () =>
-      openSheet('OrderFulfillment', {
-        orderId: order.id,
-        orderFulfillmentScreenMode: TOrderFulfillmentScreenMode.dashboard,
-        singleTab: -1,
-      }),
-    CartAction.startShopping,
-  );
-  analyticsOperation('logAgilOneEvent')?.(TAgilOneEventType.AGILONE_UPDATE_CART, {
-    orderId: order.id,
-  });
-  const { orderTypeId, locationId, deliveryAddress } = answer.payload;
-  await OrderApi.updateOrderTypeAndLocationAsync({ orderId: order.id, orderTypeId, locationId })(
-    api,
-  );
-  if (orderTypeId === TOrderTypeId.Delivery && hasFullAddress(deliveryAddress)) {
-    await OrderApi.setAddressAsync({ ...deliveryAddress, orderId: order.id })(api);
-  }
-  return { orderTypeId, locationId, deliveryAddress };
-};
-
 /** The product as the chosen store sells it, when that is not the store the tile showed. */
 export const retrieveProductByLocation = async (
   env: CartListenerApi,
@@ -154,27 +71,6 @@ export const retrieveProductByLocation = async (
     return answer.product;
   }
   return product;
-};
-
-/** The verified age to send: the order's, or the age the shopper confirms on the sheet. */
-export const checkRequiredAge = async (env: CartListenerApi, product: Product): Promise<number> => {
-  const state = env.getState();
-  const order = CartSelector.getActiveOrderByOrderAttributes(
-    state,
-    product.productAttributes ?? [],
-  );
-  const verified =
-    order === undefined || order.id === -1
-      ? 0
-      : CartSelector.getVerifiedAgeByOrderId(state, order.id);
-  if (!product.isAgeRestricted) return 0;
-  if ((product.restrictedAge ?? 0) <= verified) return verified;
-  const answer = await takeUserAction(
-    env,
-    () => openSheet('AgeRestricted', { product }),
-    CartAction.ageVerifyed,
-  );
-  return answer.payload.ageVerifyed;
 };
 
 export const addOrderItem = async (
@@ -292,18 +188,6 @@ export const logAnalyticEventsUponSuccess = (
   if (item.id > -1 && locationId > -1 && !wasProductIdInCart && logAddToCart !== undefined) {
     logAddToCart({ items: [item], locationId, listName, listId, total: Number(item.price) });
   }
-};
-
-/** Opens the unavailable-item sheet and waits for its close. */
-export const handleUnavailableItemsModal = async (
-  env: CartListenerApi,
-  product: Product,
-): Promise<void> => {
-  await takeUserAction(
-    env,
-    () => openSheet('UnavailableItem', { product }),
-    CartAction.addProductToCartAbort,
-  );
 };
 
 /** Deletes lines; a failure is swallowed, the reload that follows shows what is left. */

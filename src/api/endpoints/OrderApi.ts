@@ -1,3 +1,5 @@
+import type { TDeliveryOption } from '@/model';
+
 import type { Id, Params, RequestFn } from './types';
 
 // Methods are the backend contract: several GETs change the order and "order/validate" is a
@@ -120,7 +122,7 @@ export const OrderApi = {
   setDeliveryInstructions: post<{
     orderId: Id;
     instructions: string;
-    leaveOrderUnattended?: boolean;
+    leaveOrderUnattended?: TDeliveryOption;
   }>('order/delivery/addinstructions'),
   /** Checks an order before submission. */
   validate:

@@ -1,5 +1,6 @@
 import { OrderApi } from '@/api/endpoints';
 import type { RequestFn } from '@/api/endpoints/types';
+import { TDeliveryOption } from '@/model';
 
 import { wireOrder } from './fixtures';
 import { sendThrough } from './sendThrough';
@@ -432,8 +433,7 @@ const cases: Case[] = [
     OrderApi.setDeliveryInstructions({
       orderId: 1,
       instructions: 'gate',
-      // The table types this flag as boolean; the backend contract is the hand-over number.
-      leaveOrderUnattended: -1 as never,
+      leaveOrderUnattended: TDeliveryOption.Unknown,
     }),
     'POST',
     'order/delivery/addinstructions',
@@ -444,7 +444,7 @@ const cases: Case[] = [
     OrderApi.setDeliveryInstructions({
       orderId: 1,
       instructions: 'gate',
-      leaveOrderUnattended: 0 as never,
+      leaveOrderUnattended: TDeliveryOption.InHand,
     }),
     'POST',
     'order/delivery/addinstructions',

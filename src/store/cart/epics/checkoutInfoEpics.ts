@@ -144,10 +144,7 @@ export const setDeliveryInstructions: WLEpic = (action$, state$, { backendServic
         request: OrderApi.setDeliveryInstructions({
           orderId,
           instructions: deliveryInstruction,
-          // The table types the flag as boolean, but the mapper sends the hand-over number.
-          ...(sendsOption
-            ? { leaveOrderUnattended: deliveryInstructionOption as unknown as boolean }
-            : {}),
+          ...(sendsOption ? { leaveOrderUnattended: deliveryInstructionOption } : {}),
         })(backendService.createApiService(state)),
         answered: () => of(refresh(orderId)),
         failed: (failure) => [ownMessageOrConflict(failure, orderId)],

@@ -162,6 +162,23 @@ describe('pickup checks', () => {
     expect(store.getState().cart.busyCount).toBe(0);
   });
 
+  it('ends refused checks with empty lists, no notice and the busy marks given back', async () => {
+    const { store, test } = createCartStore(createCartTestClient(), { refuse: () => true });
+    store.dispatch(CartAction.refreshActiveOrdersLoaded([grocery()]));
+    store.dispatch(
+      CartAction.setPendingFulfillmentFromActiveOrder({ orderId: 1, isSwapOrderType: false }),
+    );
+    store.dispatch(CartAction.setPendingProduct({ productId: 55, quantity: 1 }));
+    store.dispatch(CartAction.setPendingPickupLocation({ locationId: 7 }));
+    await settleAll();
+    const { pending, busyCount } = store.getState().cart;
+    expect(pending.productPickupAvailabilities).toEqual([]);
+    expect(pending.orderItemPickupAvailabilities).toEqual([]);
+    expect(busyCount).toBe(0);
+    expect(store.getState().notification.notifications).toEqual([]);
+    expect(test.calls).toEqual([]);
+  });
+
   it('asks for the details of the stores involved', async () => {
     const { store, dispatched } = createCartStore();
     store.dispatch(CartAction.refreshActiveOrdersLoaded([grocery()]));

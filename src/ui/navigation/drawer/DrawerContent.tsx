@@ -1,10 +1,7 @@
-import {
-  type DrawerContentComponentProps,
-  DrawerContentScrollView,
-  getDrawerStatusFromState,
-} from '@react-navigation/drawer';
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { OrgSelector, UserSelector } from '@/store/FeatureSelectors';
@@ -25,6 +22,8 @@ import { drawerStyles } from './drawerStyles';
 import { expandMiniShopMenu } from './expandMiniShopMenu';
 import { GuestLogin } from './GuestLogin';
 
+export const DRAWER_DIVIDER = 'DRAWER_DIVIDER';
+
 // Taken once, when the drawer first loads.
 const MENU_ITEMS = getEnabledDrawerContentMenus();
 
@@ -38,9 +37,22 @@ const ENTRY_TYPES: readonly string[] = [
 const isHiddenFor = (item: DrawerItem, isGuest: boolean): boolean =>
   (item.visibility === 'guest' && !isGuest) || (item.visibility === 'authenticated' && isGuest);
 
-export type DrawerContentProps = Pick<DrawerContentComponentProps, 'state'> & {
-  navigation: DrawerNavigation;
+/** The part of the drawer navigator's state that tells whether it is open. */
+export interface DrawerStatusState {
+  history?: readonly { type: string; status?: string }[];
+  default?: string;
+}
+
+// The drawer navigator records its last open or close in the history, as the library reads it.
+const isOpenIn = (state: DrawerStatusState): boolean => {
+  const entry = [...(state.history ?? [])].reverse().find((item) => item.type === 'drawer');
+  return (entry?.status ?? state.default ?? 'closed') === 'open';
 };
+
+export interface DrawerContentProps {
+  state: DrawerStatusState | StackNavigationState<ParamListBase>;
+  navigation: DrawerNavigation;
+}
 
 /** The side drawer: the store header, the configured entries and the hidden debug lines. */
 export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
@@ -49,7 +61,8 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   const [isLoading, setLoading] = useState(false);
   const [isDebugInfoShown, setIsDebugInfoShown] = useState(false);
-  const isDrawerOpen = getDrawerStatusFromState(state) === 'open';
+  const isDrawerOpen = isOpenIn(state as DrawerStatusState);
+  const insets = useSafeAreaInsets();
 
   // Signing in (a single sign-on included) ends here: close the drawer and the sign-on page.
   useEffect(() => {
@@ -74,21 +87,26 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
       importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!isDrawerOpen}
     >
-      <DrawerContentScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
         <DrawerMenuHeader
           navigation={navigation}
           isLoading={isLoading}
           isScreenReaderEnabled={isScreenReaderEnabled}
           isDrawerOpen={isDrawerOpen}
         />
-        <View style={drawerStyles.divider} />
+        <View style={drawerStyles.divider} testID={DRAWER_DIVIDER} />
         {items.map((item, at) => {
           if (item.type !== DrawerMenuItemType.divider) position += 1;
           const index = position;
           const key = `${at}`;
           if (isHiddenFor(item, isGuest)) return null;
           if (item.type === DrawerMenuItemType.divider) {
-            return <View key={key} style={drawerStyles.divider} />;
+            return <View key={key} style={drawerStyles.divider} testID={DRAWER_DIVIDER} />;
           }
           if (item.type === DrawerMenuItemType.signIn) {
             return <GuestLogin key={key} setLoading={setLoading} navigation={navigation} />;
@@ -114,7 +132,7 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
         <View style={styles.spacer} />
         <DrawerMenuDebugInfo isDebugInfoShown={isDebugInfoShown} />
         <DrawerMenuDebugInfoButton setIsDebugInfoShown={setIsDebugInfoShown} />
-      </DrawerContentScrollView>
+      </ScrollView>
     </View>
   );
 };

@@ -13,7 +13,7 @@ import {
 import { setPlatformValues } from '@/ui/device/platformValues.fake';
 import { GRAY_SCALE } from '@/ui/theme';
 
-import { WLHANDLEBAR_HEIGHT } from '../wl-handle-bar';
+import { WLHandleBar, WLHANDLEBAR_HEIGHT } from '../wl-handle-bar';
 import {
   getHeaderHeight,
   useSnapPoints,
@@ -155,6 +155,25 @@ describe('WLBottomSheetHandleBar', () => {
       backgroundColor: GRAY_SCALE.GRAY_50,
     });
     expect(WLHANDLEBAR_HEIGHT).toBe(31);
+  });
+});
+
+describe('WLHandleBar', () => {
+  it('puts the accessibility properties on the outer container on iOS', () => {
+    setPlatformOSForTests('ios');
+    render(<WLHandleBar qaTestId="BAR" onPress={jest.fn()} />);
+    const strip = screen.getByTestId('BAR');
+    expect(strip.props.accessibilityLabel).toBeUndefined();
+    expect(screen.getByLabelText('Card controller')).not.toBe(strip);
+  });
+
+  it('puts them on the strip on Android, and ignores presses while disabled', () => {
+    const onPress = jest.fn();
+    render(<WLHandleBar qaTestId="BAR" onPress={onPress} isDisabled />);
+    expect(screen.getByTestId('BAR').props.accessibilityLabel).toBe('Card controller');
+    fireEvent.press(screen.getByTestId('BAR'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('BAR-BACKGROUND')).toBeTruthy();
   });
 });
 

@@ -194,6 +194,19 @@ describe('a row', () => {
     expect(mountedSwipeables[0].close).toHaveBeenCalledTimes(1);
   });
 
+  it('in full-swipe mode without buttons only closes again', () => {
+    const onOpen = jest.fn();
+    render(
+      <WLSwipeableRow isFullSwipe onSwipeableOpen={onOpen}>
+        <Text>row</Text>
+      </WLSwipeableRow>,
+    );
+    act(() => mountedSwipeables[0].props.onSwipeableOpen?.(0 as never));
+    expect(mountedSwipeables[0].close).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('SWIPEABLE_ROW_BUSY_COVER')).toBeNull();
+  });
+
   it('uses the half friction and the given threshold otherwise', () => {
     render(
       <WLSwipeableRow rightThreshold={10}>

@@ -106,6 +106,13 @@ describe('WLTabView', () => {
     expect(screen.queryByText('second')).toBeNull();
   });
 
+  it('with no tabs draws no headers and no content, the underline half the row', () => {
+    render(<WLTabView selectionState={0} setSelectionState={jest.fn()} config={[]} />);
+    layout(300);
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.getByTestId('WL_TAB_VIEW_COMPONENT-UNDERLINE')).toHaveStyle({ width: 150 });
+  });
+
   it('still selects without the analytics operation', () => {
     const setSelection = jest.fn();
     render(<WLTabView selectionState={0} setSelectionState={setSelection} config={tabs} />);

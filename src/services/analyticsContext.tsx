@@ -13,6 +13,9 @@ export interface OptionalAnalyticsOperations {
   logOrderEvents(name: string, params: Record<string, unknown>): void;
   logBottomSheetState(routeName: string, state: 'expanded' | 'minimized'): void;
   logTabPress(labelKey: string, label: string, routeName: string): void;
+  logRefineButtonPress(from: string): void;
+  logHomeCardPress(card: string): void;
+  logLocationDetails(id: number | string): void;
 }
 
 // Outside a provider screens still get a service: one that only starts, and logs nothing.

@@ -65,7 +65,20 @@ const WLBottomSheet = ({
   ...sheetProps
 }: WLBottomSheetProps) => {
   const { getConfig } = useSnapPoints({ isModal });
-  const config = givenConfig ?? getConfig();
+  const freshConfig = givenConfig ?? getConfig();
+  const [expanded, middle, minimized] = freshConfig.snapPoints;
+  const { expandedIndex, middleIndex, minimizedIndex, initIndexFallback } = freshConfig;
+  // The heights are worked out on every render; the sheet sees a new record only when they change.
+  const config = useMemo<SnapPointConfig>(
+    () => ({
+      snapPoints: [expanded, middle, minimized],
+      expandedIndex,
+      middleIndex,
+      minimizedIndex,
+      initIndexFallback,
+    }),
+    [expanded, middle, minimized, expandedIndex, middleIndex, minimizedIndex, initIndexFallback],
+  );
   const startIndex = initSnapPointIndex ?? config.initIndexFallback;
   const analyticsService = useAnalyticsService();
   const routeName = useHostRouteName();

@@ -29,7 +29,12 @@ const PageImage = ({ page }: { page: OnboardingPage }) => (
     style={styles.centre}
   >
     {typeof page.image === 'number' ? (
-      <Image source={page.image} accessibilityIgnoresInvertColors resizeMode="contain" />
+      <Image
+        source={page.image}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+        resizeMode="contain"
+      />
     ) : null}
   </View>
 );
@@ -124,4 +129,5 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   notice: { textAlign: 'center', marginTop: NORMAL_MARGIN },
   dots: { height: 50 },
+  picture: { width: 240, height: 180 },
 });

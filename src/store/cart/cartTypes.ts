@@ -37,7 +37,8 @@ export interface OrderItemUpdateRequest {
 }
 
 export interface OrderItemUpdateMetadata {
-  optionId: number;
+  /** Absent for a step below the first, which removes the line. */
+  optionId?: number;
   optionValueIds: number[];
 }
 

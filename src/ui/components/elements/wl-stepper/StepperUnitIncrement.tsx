@@ -65,11 +65,10 @@ export const StepperUnitIncrement = memo(function StepperUnitIncrement({
 
   // A step below the first carries no option id: the cart engine reads that as a removal.
   const metadataFor = useCallback(
-    (target?: StepValue) =>
-      ({
-        optionId: target?.optionId,
-        optionValueIds: steps.map((value) => value.id),
-      }) as OrderItemUpdateMetadata,
+    (target?: StepValue): OrderItemUpdateMetadata => ({
+      optionId: target?.optionId,
+      optionValueIds: steps.map((value) => value.id),
+    }),
     [steps],
   );
   const onIncrement = useCallback(

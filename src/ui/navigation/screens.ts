@@ -7,7 +7,7 @@ import type { ScreenComponent } from './routes/routeTypes';
 export const HomeScreen: ScreenComponent = PendingScreen;
 export const LocationsScreen: ScreenComponent = PendingScreen;
 export const LocationScreen: ScreenComponent = PendingScreen;
-export const ContactUsScreen: ScreenComponent = PendingScreen;
+export { ContactUsScreen } from './drawer/ContactUsScreen';
 export const ProductsScreen: ScreenComponent = PendingScreen;
 export const ProductScreen: ScreenComponent = PendingScreen;
 export const ProductLandingScreen: ScreenComponent = PendingScreen;

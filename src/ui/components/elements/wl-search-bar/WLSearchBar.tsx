@@ -1,0 +1,190 @@
+import { memo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { _t } from '@/config/i18n';
+import { TSearchBar } from '@/model';
+import { navigationService } from '@/services/navigationService';
+import { isAndroid } from '@/services/platform';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { customStyles } from '@/ui/theme';
+
+import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
+import { RefineSearchButton } from '../wl-refine-search-button';
+import { barcodeScanAvailability } from './barcodeScanAvailability';
+import { hitSlop, SEARCH_ICON_SIZE, searchBarColors, styles } from './styles';
+import { WLSearchBarBarcodeButton } from './WLSearchBarBarcodeButton';
+import { WLSearchBarCancelButton } from './WLSearchBarCancelButton';
+import { WLSearchBarClearIcon } from './WLSearchBarClearIcon';
+import { WLSearchBarFakePlaceholder } from './WLSearchBarFakePlaceholder';
+
+export const CancelButtonVisibility = Object.freeze({
+  ALWAYS: 'always',
+  WHEN_FOCUSED: 'when-focused',
+  NEVER: 'never',
+} as const);
+export type TCancelButtonVisibility =
+  (typeof CancelButtonVisibility)[keyof typeof CancelButtonVisibility];
+
+export interface WLSearchBarProps {
+  searchText?: string;
+  placeholderKey?: string;
+  onChange?: (text: string) => void;
+  onSubmit?: (searchText: string) => void;
+  onFocus?: (searchText: string) => void;
+  onBlur?: (searchText: string) => void;
+  onCancel?: () => void;
+  onClear?: () => void;
+  showCancelButton?: TCancelButtonVisibility;
+  /** Cancel leaves the text to the caller instead of emptying it. */
+  restoreOnCancel?: boolean;
+  /** Read-only launcher of the product search. */
+  enableProductSearch?: boolean;
+  /** Replaces the launcher's navigation and the magnifier's focusing. */
+  onPressNavigate?: () => void;
+  isBarcodeScanDisplayed?: boolean;
+  onRefinePress?: () => void;
+  refineFilterCount?: number;
+  theme?: TSearchBar;
+  shouldFocusInputOnScreenFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  overrideContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const WLSearchBarBase = ({
+  searchText = '',
+  placeholderKey = 'HEADER_SEARCH_BAR_PLACE_HOLDER_PRODUCTS',
+  onChange,
+  onSubmit,
+  onFocus,
+  onBlur,
+  onCancel,
+  onClear,
+  showCancelButton = CancelButtonVisibility.WHEN_FOCUSED,
+  restoreOnCancel = false,
+  enableProductSearch = false,
+  onPressNavigate,
+  isBarcodeScanDisplayed = false,
+  onRefinePress,
+  refineFilterCount,
+  theme = TSearchBar.HEADER_SEARCH,
+  shouldFocusInputOnScreenFocus = false,
+  returnKeyType = 'search',
+  overrideContainerStyle,
+  testID = '',
+}: WLSearchBarProps) => {
+  const [isFocused, setIsFocused] = useState(false);
+  const inputRef = useRef<TextInput>(null);
+  const colors = searchBarColors(theme);
+  const isEmptyText = searchText === '';
+
+  const onOpen = () => {
+    if (onPressNavigate) onPressNavigate();
+    else if (enableProductSearch) navigationService.navigate('ProductSearch', { screen: 'Home' });
+    else inputRef.current?.focus();
+  };
+
+  const cancelSearch = () => {
+    if (!restoreOnCancel) onChange?.('');
+    Keyboard.dismiss();
+    setIsFocused(false);
+    onCancel?.();
+  };
+
+  const showsCancel =
+    showCancelButton === CancelButtonVisibility.ALWAYS ||
+    (showCancelButton === CancelButtonVisibility.WHEN_FOCUSED && isFocused);
+  const showsBarcode = barcodeScanAvailability() && isBarcodeScanDisplayed && !isFocused;
+  const showsRefine = typeof onRefinePress === 'function' && !isFocused;
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.strip, { backgroundColor: colors.strip }, overrideContainerStyle]}
+    >
+      <View style={[styles.field, { backgroundColor: colors.field, borderColor: colors.border }]}>
+        <Pressable
+          testID={QA_TEST_ID.SEARCH_BAR.MAGNIFYING_GLASS_ICON}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          onPress={onOpen}
+        >
+          <WLIcon
+            glyph={WLICON_GLYPH_MAP.SEARCH}
+            size={SEARCH_ICON_SIZE}
+            color={colors.searchIcon}
+          />
+        </Pressable>
+        <View testID={QA_TEST_ID.SEARCH_BAR.INPUT_CONTAINER} style={styles.inputBox}>
+          <WLSearchBarFakePlaceholder
+            searchText={searchText}
+            placeholderKey={placeholderKey}
+            color={colors.placeholder}
+          />
+          <TextInput
+            ref={inputRef}
+            testID={QA_TEST_ID.WL_SEARCH_INPUT.TEXT_INPUT}
+            value={searchText}
+            editable={!enableProductSearch}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoFocus={shouldFocusInputOnScreenFocus}
+            returnKeyType={returnKeyType}
+            role="searchbox"
+            accessibilityRole="search"
+            importantForAccessibility={enableProductSearch ? 'no-hide-descendants' : 'auto'}
+            accessibilityElementsHidden={enableProductSearch}
+            placeholder={!isAndroid() && isEmptyText ? _t(placeholderKey) : undefined}
+            placeholderTextColor={colors.placeholder}
+            hitSlop={hitSlop}
+            style={[customStyles.INPUT, styles.input]}
+            onChangeText={(text) => onChange?.(text)}
+            onSubmitEditing={() => onSubmit?.(searchText)}
+            onFocus={() => {
+              setIsFocused(true);
+              onFocus?.(searchText);
+            }}
+            onBlur={() => {
+              setIsFocused(false);
+              onBlur?.(searchText);
+            }}
+          />
+          {enableProductSearch ? (
+            <Pressable
+              testID={QA_TEST_ID.WL_SEARCH_INPUT.SEARCH_BAR}
+              accessibilityRole="button"
+              accessibilityLabel={_t('PRODUCT_SEARCH_PRESS_SEARCH')}
+              hitSlop={hitSlop}
+              style={styles.cover}
+              onPress={onOpen}
+            />
+          ) : null}
+        </View>
+        {isFocused && !isEmptyText ? <WLSearchBarClearIcon onClear={onClear} /> : null}
+        {showsBarcode ? <WLSearchBarBarcodeButton /> : null}
+      </View>
+      {showsCancel ? (
+        <WLSearchBarCancelButton cancelSearch={cancelSearch} isFocused={isFocused} theme={theme} />
+      ) : null}
+      {showsRefine ? (
+        <RefineSearchButton
+          qaTestId={QA_TEST_ID.HEADER.REFINE_BUTTON}
+          appliedFilterCount={refineFilterCount}
+          onRefinePress={onRefinePress}
+          buttonStyle={styles.refine}
+        />
+      ) : null}
+    </View>
+  );
+};
+
+/** The app's search field: editable, or a read-only launcher of the product search. */
+export const WLSearchBar = memo(WLSearchBarBase);

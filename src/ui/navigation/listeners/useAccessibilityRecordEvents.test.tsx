@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-import useWindowDimensions from 'react-native/Libraries/Utilities/useWindowDimensions';
 
 import { analyticsService } from '@/services/analyticsService';
 
@@ -39,12 +38,14 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 }));
 
 const windowWith = (fontScale: number) =>
-  (useWindowDimensions as jest.Mock).mockReturnValue({
-    width: 390,
-    height: 844,
-    scale: 3,
-    fontScale,
-  });
+  jest
+    .requireMock<{ default: jest.Mock }>('react-native/Libraries/Utilities/useWindowDimensions')
+    .default.mockReturnValue({
+      width: 390,
+      height: 844,
+      scale: 3,
+      fontScale,
+    });
 
 describe('useAccessibilityRecordEvents', () => {
   it('reports the font scale, the four current settings as they answer, and every change', async () => {

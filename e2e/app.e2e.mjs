@@ -58,7 +58,11 @@ const startApp = async () => {
     });
     child.once('exit', (code) => fail(new Error(`serve-web ended early (${code})`)));
   });
-  return { url: `http://127.0.0.1:${appPort}`, stop: () => child.kill('SIGTERM') };
+  return {
+    url: `http://127.0.0.1:${appPort}`,
+    backendUrl: `http://127.0.0.1:${backendPort}`,
+    stop: () => child.kill('SIGTERM'),
+  };
 };
 
 const bundleSize = () => {
@@ -118,7 +122,17 @@ const run = async () => {
     });
     const page = await context.newPage();
     const errors = [];
+    const calls = new Set();
     page.on('pageerror', (error) => errors.push(error.message));
+    // Every backend call the shell makes must be one the stand-in answers.
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (!response.url().startsWith(app.backendUrl) || response.request().method() === 'OPTIONS') {
+        return;
+      }
+      calls.add(`${response.request().method()} ${url.pathname.replace(/^\/+/, '')}`);
+      if (response.status() === 404) errors.push(`unanswered backend call ${url.pathname}`);
+    });
     await page.goto(app.url);
     await page.waitForSelector(NEXT, { state: 'visible', timeout: 30_000 });
     results.firstInteractiveMs = Math.round(
@@ -146,6 +160,7 @@ const run = async () => {
     check(errors.length === 0, `page errors: ${errors.join('; ')}`);
     await context.close();
 
+    results.backendCalls = [...calls].sort();
     results.bundle = bundleSize();
     writeFileSync(join(artifacts, 'results.json'), JSON.stringify(results, null, 2));
     console.log(

@@ -26,7 +26,8 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 if (!process.argv.includes('--no-build')) {
-  execSync('npm run web:build', {
+  // The bundler caches the app config it inlined; clear it so the backend address always applies.
+  execSync('npm run web:build -- --clear', {
     stdio: 'inherit',
     env: { ...process.env, DORROWDALE_API_BASE_URL: backendUrl },
   });

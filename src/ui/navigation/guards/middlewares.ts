@@ -65,7 +65,8 @@ export const enabledScreensMiddleware: Middleware = ({ state, action }) => {
 
 const table: RouteTable = routes;
 
-const showSignInAlert = (target: RouteTarget, navigation: HostNavigation): void => {
+/** The guard's sign-in alert; home cards raise the same one. */
+export const showSignInAlert = (target: RouteTarget, navigation: HostNavigation): void => {
   showAlert(
     _t('AUTH_LOGIN_REQUIRED'),
     _t('FORBIDDEN_SCREEN_ACCESS_DESCRIPTION', { screen: defaultTitleOf(target.name) }),

@@ -59,10 +59,29 @@ export const ssoLogin = (
   );
 };
 
-const answerParams = (url: string, ssoType: string): URLSearchParams => {
+// Parsed by hand: the platform's URLSearchParams is incomplete on phones.
+const answerParams = (url: string, ssoType: string): Map<string, string> => {
   const separator = ssoType === 'pingidentity' ? '#' : '?';
   const at = url.indexOf(separator);
-  return new URLSearchParams(at >= 0 ? url.slice(at + 1) : '');
+  const query = at >= 0 ? url.slice(at + 1).split('#')[0] : '';
+  const decode = (text: string): string => {
+    try {
+      return decodeURIComponent(text.replace(/\+/g, ' '));
+    } catch {
+      return text;
+    }
+  };
+  return new Map(
+    query
+      .split('&')
+      .filter((pair) => pair !== '')
+      .map((pair): [string, string] => {
+        const equals = pair.indexOf('=');
+        return equals < 0
+          ? [decode(pair), '']
+          : [decode(pair.slice(0, equals)), decode(pair.slice(equals + 1))];
+      }),
+  );
 };
 
 const failSignOn = async (setLoading: (loading: boolean) => void, message: string) => {

@@ -20,13 +20,13 @@ const shopB = {
 };
 
 const withMiniShop = (enabled: boolean) => {
-  const actual = jest.requireActual<typeof configService>('@/config/configService');
+  const original = configService.getConfig;
   jest
     .spyOn(configService, 'getConfig')
     .mockImplementation(((path?: string, fallback?: unknown) =>
       path === 'shopping.miniShopEnabled'
         ? enabled
-        : actual.getConfig(path ?? '', fallback)) as typeof configService.getConfig);
+        : original(path ?? '', fallback)) as typeof configService.getConfig);
 };
 
 afterEach(() => jest.restoreAllMocks());

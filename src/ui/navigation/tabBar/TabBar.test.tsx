@@ -31,12 +31,18 @@ jest.mock(
 const TAB = 'BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON';
 const CENTRAL = 'BOTTOM_TAB_NAVIGATION_BOTTOM_MENU_BUTTON';
 
-const makeProps = () => {
-  const routes = defaultTabs.map((name) => ({ key: `${name}-key`, name, params: undefined }));
+const parent = { navigate: jest.fn() };
+
+const makeProps = (tabNames: readonly string[] = defaultTabs) => {
+  const routes = tabNames.map((name) => ({
+    key: `${name}-key`,
+    name,
+    params: name === 'Orders' ? { page: 2 } : undefined,
+  }));
   const navigation = {
     navigate: jest.fn(),
     emit: jest.fn(() => ({ defaultPrevented: false })),
-    getParent: jest.fn(),
+    getParent: jest.fn(() => parent),
     dispatch: jest.fn(),
   };
   const descriptors = Object.fromEntries(
@@ -51,9 +57,9 @@ const makeProps = () => {
   };
 };
 
-const renderBar = (bottomInset = 0) => {
+const renderBar = (bottomInset = 0, tabNames?: readonly string[]) => {
   const shell = createShellStore();
-  const props = makeProps();
+  const props = makeProps(tabNames);
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 800 },
     insets: { top: 0, left: 0, right: 0, bottom: bottomInset },
@@ -167,5 +173,54 @@ describe('TabBar with the menu open', () => {
     fireEvent.press(screen.getAllByTestId(`${TAB}_1`)[0]);
     expect(store.getState().global.isTabActionMenuAndADAOn).toBe(false);
     expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TabBar tabs beyond the shipped set', () => {
+  const analytics = jest.requireActual<typeof import('@/services/analyticsService')>(
+    '@/services/analyticsService',
+  ).analyticsService;
+  const logTabMenuIconPress = jest.fn();
+  beforeEach(() => {
+    Object.assign(analytics, { logTabMenuIconPress });
+    logTabMenuIconPress.mockClear();
+    parent.navigate.mockClear();
+  });
+  afterEach(() => Reflect.deleteProperty(analytics, 'logTabMenuIconPress'));
+
+  it('stops a guest at a signed-in tab with the sign-in alert naming it; OK returns there after sign-in', () => {
+    const { props } = renderBar(0, ['Home', 'Orders']);
+    fireEvent.press(screen.getByTestId(`${TAB}_1`));
+    const [title, message, buttons] = alerts.mock.calls[0] as [
+      string,
+      string,
+      { text: string; onPress?: () => void }[],
+    ];
+    expect([title, message]).toEqual([
+      'Authentication Required',
+      'To access Order History you must be logged in',
+    ]);
+    expect(props.navigation.emit).not.toHaveBeenCalled();
+    expect(logTabMenuIconPress).not.toHaveBeenCalled();
+    buttons.find((button) => button.text === 'OK')?.onPress?.();
+    expect(props.navigation.navigate).toHaveBeenCalledWith('Auth', {
+      nextScreen: { routeName: 'Orders', params: { page: 2 } },
+    });
+  });
+
+  it('opens a link tab as a stack screen and logs its registered name', () => {
+    const { props } = renderBar(0, ['Home', 'Locations__Link']);
+    fireEvent.press(screen.getByTestId(`${TAB}_1`));
+    expect(parent.navigate).toHaveBeenCalledWith('Locations');
+    expect(props.navigation.emit).not.toHaveBeenCalled();
+    expect(logTabMenuIconPress).toHaveBeenCalledWith('Locations__Link');
+  });
+
+  it('still logs a tab press that a listener cancelled, without switching', () => {
+    const { props } = renderBar();
+    props.navigation.emit.mockReturnValue({ defaultPrevented: true });
+    fireEvent.press(screen.getByTestId(`${TAB}_1`));
+    expect(props.navigation.navigate).not.toHaveBeenCalled();
+    expect(logTabMenuIconPress).toHaveBeenCalledWith('ProductLanding');
   });
 });

@@ -1,4 +1,3 @@
-import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import { Fragment, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,7 +49,7 @@ const isOpenIn = (state: DrawerStatusState): boolean => {
 };
 
 export interface DrawerContentProps {
-  state: DrawerStatusState | StackNavigationState<ParamListBase>;
+  state: DrawerStatusState;
   navigation: DrawerNavigation;
 }
 
@@ -61,7 +60,7 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   const [isLoading, setLoading] = useState(false);
   const [isDebugInfoShown, setIsDebugInfoShown] = useState(false);
-  const isDrawerOpen = isOpenIn(state as DrawerStatusState);
+  const isDrawerOpen = isOpenIn(state);
   const insets = useSafeAreaInsets();
 
   // Signing in (a single sign-on included) ends here: close the drawer and the sign-on page.

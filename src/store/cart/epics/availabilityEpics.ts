@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { filter, type Observable, of } from 'rxjs';
+import { filter, map, type Observable, of } from 'rxjs';
 
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { ProductApi } from '@/api/endpoints/ProductApi';
@@ -36,9 +36,11 @@ const productAvailabilities = (
   orderTypeId: TOrderTypeId,
   locationId: number,
 ) =>
-  ProductApi.getProductsAvailability({ productIds: [productId], orderTypeId, locationId })(
-    backend.createApiService(state),
-  ) as Observable<{ availabilities: ProductAvailabilityRecord[] }>;
+  (
+    ProductApi.getProductsAvailability({ productIds: [productId], orderTypeId, locationId })(
+      backend.createApiService(state),
+    ) as Observable<{ availabilities: ProductAvailabilityRecord[] }>
+  ).pipe(map((answer) => answer.availabilities));
 
 const orderItemAvailabilities = (
   state: RootState,
@@ -50,6 +52,25 @@ const orderItemAvailabilities = (
   OrderApi.getOrderItemsAtLocation({ orderId, orderTypeId, locationId })(
     backend.createApiService(state),
   ) as Observable<OrderItemAvailabilityRecord[]>;
+
+/**
+ * One availability check: the list is emptied while it runs and filled from the answer; a
+ * failure becomes the notice under `failureKey`. `closing` goes out before the busy mark is
+ * given back.
+ */
+const askAvailabilities = <T>(
+  setList: (list: T[]) => Action,
+  request: Observable<T[]>,
+  failureKey: string,
+  closing: readonly Action[] = [],
+): Observable<Action> =>
+  cartRequest({
+    leading: [busy(), setList([])],
+    request,
+    answered: (list) => of(setList(list)),
+    failed: (failure) => [apiFailureNotice(failure, failureKey)],
+    closing: [...closing, idle()],
+  });
 
 /** Whether the pending product can be picked up at the pending store; lists are empty while it runs. */
 export const cartUpdateProductPickupAvailabilityEpic: WLEpic = (
@@ -77,30 +98,24 @@ export const cartUpdateProductPickupAvailabilityEpic: WLEpic = (
       ) {
         return of(productPickup([]));
       }
-      return cartRequest({
-        leading: [busy(), productPickup([])],
-        request: productAvailabilities(
+      return askAvailabilities(
+        productPickup,
+        productAvailabilities(
           state,
           backendService,
           productId,
           TOrderTypeId.Pickup,
           pickupLocationId,
         ),
-        answered: (answer) => of(productPickup(answer.availabilities)),
-        failed: (failure) => [
-          apiFailureNotice(failure, 'FAILED_TO_GET_PRODUCT_PICKUP_AVAILABILITIES'),
-        ],
-        closing: [
-          ...(wasConfirmed
-            ? []
-            : [
-                CartAction.setPendingHasPickupLocationEverBeenConfirmed({
-                  isConfirmed: !heldHasUnavailable,
-                }),
-              ]),
-          idle(),
-        ],
-      });
+        'FAILED_TO_GET_PRODUCT_PICKUP_AVAILABILITIES',
+        wasConfirmed
+          ? []
+          : [
+              CartAction.setPendingHasPickupLocationEverBeenConfirmed({
+                isConfirmed: !heldHasUnavailable,
+              }),
+            ],
+      );
     }),
   );
 
@@ -134,21 +149,12 @@ export const cartUpdateProductDeliveryAvailabilityEpic: WLEpic = (
           done,
         );
       }
-      return cartRequest({
-        leading: [busy(), productDelivery([])],
-        request: productAvailabilities(
-          state,
-          backendService,
-          productId,
-          TOrderTypeId.Delivery,
-          locationId,
-        ),
-        answered: (answer) => of(productDelivery(answer.availabilities)),
-        failed: (failure) => [
-          apiFailureNotice(failure, 'FAILED_TO_GET_PRODUCT_DELIVERY_AVAILABILITIES'),
-        ],
-        closing: [done, idle()],
-      });
+      return askAvailabilities(
+        productDelivery,
+        productAvailabilities(state, backendService, productId, TOrderTypeId.Delivery, locationId),
+        'FAILED_TO_GET_PRODUCT_DELIVERY_AVAILABILITIES',
+        [done],
+      );
     }),
   );
 
@@ -167,21 +173,17 @@ export const cartUpdateOrderItemPickupAvailabilityEpic: WLEpic = (
       const state = state$.value;
       const { orderId, pickupLocationId } = pendingOf(state);
       if (orderId < 0 || pickupLocationId < 0) return of(itemPickup([]));
-      return cartRequest({
-        leading: [busy(), itemPickup([])],
-        request: orderItemAvailabilities(
+      return askAvailabilities(
+        itemPickup,
+        orderItemAvailabilities(
           state,
           backendService,
           orderId,
           TOrderTypeId.Pickup,
           pickupLocationId,
         ),
-        answered: (answer) => of(itemPickup(answer)),
-        failed: (failure) => [
-          apiFailureNotice(failure, 'FAILED_TO_GET_ORDER_ITEM_PICKUP_AVAILABILITIES'),
-        ],
-        closing: [idle()],
-      });
+        'FAILED_TO_GET_ORDER_ITEM_PICKUP_AVAILABILITIES',
+      );
     }),
   );
 
@@ -218,20 +220,10 @@ export const cartUpdateOrderItemDeliveryAvailabilityEpic: WLEpic = (
           ),
         );
       }
-      return cartRequest({
-        leading: [busy(), itemDelivery([])],
-        request: orderItemAvailabilities(
-          state,
-          backendService,
-          orderId,
-          TOrderTypeId.Delivery,
-          locationId,
-        ),
-        answered: (answer) => of(itemDelivery(answer)),
-        failed: (failure) => [
-          apiFailureNotice(failure, 'FAILED_TO_GET_ORDER_ITEM_DELIVERY_AVAILABILITIES'),
-        ],
-        closing: [idle()],
-      });
+      return askAvailabilities(
+        itemDelivery,
+        orderItemAvailabilities(state, backendService, orderId, TOrderTypeId.Delivery, locationId),
+        'FAILED_TO_GET_ORDER_ITEM_DELIVERY_AVAILABILITIES',
+      );
     }),
   );

@@ -29,25 +29,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // The add-to-cart flow reaches the backend through the app's own client: it answers from here.
-jest.mock('@/api/client/ApiClient', () => {
-  const { listenerClient } = jest.requireActual<
-    typeof import('./__fixtures__/listenerClientHolder')
-  >('./__fixtures__/listenerClientHolder');
-  const client = () => {
-    if (listenerClient.current === undefined) throw new Error('No listener client is set');
-    return listenerClient.current;
-  };
-  return {
-    ApiClient: {
-      get: (token: string, endpoint: string, params: Record<string, string>) =>
-        client().get(token, endpoint, params),
-      post: (token: string, endpoint: string, params: Record<string, string>) =>
-        client().post(token, endpoint, params),
-      _reinitForInternalUseOnly: () => undefined,
-    },
-    createApiClient: () => undefined,
-  };
-});
+jest.mock('@/api/client/ApiClient', () =>
+  jest
+    .requireActual<typeof import('./__fixtures__/listenerClientHolder')>(
+      './__fixtures__/listenerClientHolder',
+    )
+    .listenerApiClientModule(),
+);
 
 jest.mock('@/services/navigationService', () => {
   const { createFakeNavigationService } = jest.requireActual<

@@ -152,6 +152,20 @@ const run = async () => {
     check(!(await page.getByText('Set your store').isVisible()), 'onboarding still shown');
     await page.screenshot({ path: join(artifacts, '3-main-navigation.png') });
 
+    // The tabs switch screens, and the header's menu button opens the drawer.
+    await page.click(byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_3'));
+    await page.waitForSelector(byTestId('PENDING_SCREEN_Flyers'), { state: 'visible' });
+    await page.locator(byTestId('HEADER_MENU_ICON')).last().click();
+    const fuel = page.getByText('Fuel Locations');
+    await fuel.waitFor({ state: 'visible' });
+    // Wait for the slide-in to end: the entry stops moving once it sits inside the window.
+    for (let tries = 0; tries < 50 && ((await fuel.boundingBox())?.x ?? -1) < 20; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(300);
+    check(await page.getByText('My Store').isVisible(), 'drawer header missing');
+    await page.screenshot({ path: join(artifacts, '3b-drawer.png') });
+
     // 4. A reload keeps the store: straight to the main navigation.
     await page.reload();
     await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });

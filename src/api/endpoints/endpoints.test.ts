@@ -4,6 +4,7 @@ import type { ApiService } from '../backendService';
 import { createBackendService, createBackendServicePromise } from '../backendService';
 import { createFakeApiClient, type FakeApiClient } from '../client';
 import * as BackendServiceIndex from '../index';
+import { promiseServiceOver } from '../transformers/promiseServiceOver';
 import {
   AuthApi,
   CouponApi,
@@ -215,10 +216,7 @@ describe('the endpoint tables', () => {
 
 describe('operations on the request service', () => {
   let client: FakeApiClient;
-  const api = () =>
-    createBackendServicePromise((s: { token: string }) => s.token, client).createApiService({
-      token: 't',
-    });
+  const api = () => promiseServiceOver(client);
 
   beforeEach(() => {
     // The tag catalogue's mapper needs its `groups` list; every other call here passes through.

@@ -1,26 +1,15 @@
-import { CouponApi, createBackendServicePromise } from '@/api';
+import { CouponApi } from '@/api';
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
 
-import { transformers } from '../registry';
-import { CouponTransformer } from './CouponTransformer';
+import { promiseServiceOver } from '../promiseServiceOver';
 import { wireCoupon } from './fixtures';
 
 describe('CouponApi through the request service', () => {
   let client: FakeApiClient;
-  const api = () =>
-    createBackendServicePromise((s: { token: string }) => s.token, client).createApiService({
-      token: 't',
-    });
+  const api = () => promiseServiceOver(client);
 
   beforeEach(() => {
     client = createFakeApiClient();
-  });
-
-  it('is registered under its seven keys', () => {
-    expect(Object.keys(CouponTransformer)).toHaveLength(7);
-    for (const [key, entry] of Object.entries(CouponTransformer)) {
-      expect(transformers[key]).toBe(entry);
-    }
   });
 
   it('browses with only the parameters that hold something', async () => {

@@ -1,8 +1,7 @@
-import { createBackendServicePromise, FlyerApi } from '@/api';
+import { FlyerApi } from '@/api';
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
 
-import { transformers } from '../registry';
-import { FlyerTransformer } from './FlyerTransformer';
+import { promiseServiceOver } from '../promiseServiceOver';
 
 const info = {
   flyer_id: 77,
@@ -14,20 +13,10 @@ const info = {
 
 describe('FlyerApi through the request service', () => {
   let client: FakeApiClient;
-  const api = () =>
-    createBackendServicePromise((s: { token: string }) => s.token, client).createApiService({
-      token: 't',
-    });
+  const api = () => promiseServiceOver(client);
 
   beforeEach(() => {
     client = createFakeApiClient();
-  });
-
-  it('is registered under its seven keys', () => {
-    expect(Object.keys(FlyerTransformer)).toHaveLength(7);
-    for (const [key, entry] of Object.entries(FlyerTransformer)) {
-      expect(transformers[key]).toBe(entry);
-    }
   });
 
   it('searches a flyer without empty filters', async () => {

@@ -1,27 +1,16 @@
-import { createBackendServicePromise, LocationApi } from '@/api';
+import { LocationApi } from '@/api';
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
 import { _TLocationSource } from '@/model';
 
-import { transformers } from '../registry';
+import { promiseServiceOver } from '../promiseServiceOver';
 import { wireStore } from './fixtures';
-import { LocationTransformer } from './LocationTransformer';
 
 describe('LocationApi through the request service', () => {
   let client: FakeApiClient;
-  const api = () =>
-    createBackendServicePromise((s: { token: string }) => s.token, client).createApiService({
-      token: 't',
-    });
+  const api = () => promiseServiceOver(client);
 
   beforeEach(() => {
     client = createFakeApiClient();
-  });
-
-  it('is registered under its four keys', () => {
-    expect(Object.keys(LocationTransformer)).toHaveLength(4);
-    for (const [key, entry] of Object.entries(LocationTransformer)) {
-      expect(transformers[key]).toBe(entry);
-    }
   });
 
   it('asks for every store type and maps the list', async () => {

@@ -1,9 +1,13 @@
 import { AuthTransformer } from '../auth';
+import { CouponTransformer } from '../coupon';
+import { FlyerTransformer } from '../flyer';
 import { HomepageTransformer } from '../homepage';
 import { LegalDocsTransformer } from '../legalDocs';
+import { LocationTransformer } from '../location';
 import { MembershipTransformer } from '../membership';
 import { NewsletterTransformer } from '../newsletter';
 import { OrgTransformer } from '../org';
+import { ProductTransformer } from '../product';
 import { ReceiptTransformer } from '../receipt';
 import { transformers } from '../registry';
 import { ShoppingListTransformer } from '../shoppingList';
@@ -12,6 +16,10 @@ import { OrderTransformer } from '.';
 
 describe('the mapper registry', () => {
   it.each([
+    ['CouponTransformer', CouponTransformer, 7],
+    ['FlyerTransformer', FlyerTransformer, 7],
+    ['LocationTransformer', LocationTransformer, 4],
+    ['ProductTransformer', ProductTransformer, 8],
     ['OrderTransformer', OrderTransformer, 30],
     ['ReceiptTransformer', ReceiptTransformer, 2],
     ['UserTransformer', UserTransformer, 15],

@@ -1,6 +1,7 @@
-import { createBackendServicePromise, TagsApi } from '@/api';
+import { TagsApi } from '@/api';
 import { createFakeApiClient } from '@/api/client';
 
+import { promiseServiceOver } from '../promiseServiceOver';
 import { transformers } from '../registry';
 import { TagTransformer } from './TagTransformer';
 
@@ -14,8 +15,7 @@ describe('TagsApi through the request service', () => {
         ],
       },
     });
-    const api = createBackendServicePromise(() => 't', client).createApiService({});
-    await expect(TagsApi.getTags()(api)).resolves.toEqual({
+    await expect(TagsApi.getTags()(promiseServiceOver(client))).resolves.toEqual({
       groups: [{ id: 1, name: 'Diet', tagIds: [3] }],
       tags: [{ id: 3, name: 'Vegan', imageIds: [] }],
     });

@@ -141,6 +141,16 @@ export interface UserAddress {
   fullAddress: string;
 }
 
+/** The street, town and phone fields as both address answers send them. */
+const streetAddressFrom = (address: Record<string, unknown>) => ({
+  address1: address.address1 as string,
+  address2: address.address2 as string,
+  city: address.city as string,
+  state: address.state as string,
+  zip: address.zip as string,
+  phone: address.phone as string,
+});
+
 /**
  * The shopper's own address. A shopper who never saved one (an empty list) gets the empty
  * record the user state starts with, so the profile still loads; an answer without the list
@@ -152,12 +162,7 @@ export const userGetAddressFrom = (addresses: unknown): UserAddress | Record<str
   const address = requireRecord(list[0], 'address');
   const record = {
     userAddressId: address.user_address_id as number,
-    address1: address.address1 as string,
-    address2: address.address2 as string,
-    city: address.city as string,
-    state: address.state as string,
-    zip: address.zip as string,
-    phone: address.phone as string,
+    ...streetAddressFrom(address),
   };
   return { ...record, fullAddress: getAddress(record) };
 };
@@ -167,12 +172,7 @@ export const userShippingAddressesFrom = (addresses: unknown): ShippingAddress[]
     const address = requireRecord(requireRecord(entry, 'shipping address').address, 'address');
     const record = {
       id: address.order_address_id as number,
-      address1: address.address1 as string,
-      address2: address.address2 as string,
-      city: address.city as string,
-      state: address.state as string,
-      zip: address.zip as string,
-      phone: address.phone as string,
+      ...streetAddressFrom(address),
       deliveringLocationIds: address.delivering_location_ids as number[],
       deletable: isSet(address.deletable),
     };

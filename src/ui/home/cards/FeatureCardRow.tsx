@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { localImages } from '@/assets/localImages';
 import { WLCard } from '@/ui/components/elements/wl-card';
 import { WLBrandText, WLText } from '@/ui/components/elements/wl-text';
 import { BASE_MARGIN, BASE_PADDING, NAV_CELL_IMAGE_SIZE } from '@/ui/theme';
+
+import { bitmapOf } from './bitmapOf';
 
 export interface FeatureCardRowProps {
   testID: string;
@@ -23,11 +24,11 @@ export const FeatureCardRow = ({
   isTitleHeader = false,
   onPress,
 }: FeatureCardRowProps) => {
-  const picture = localImages[imageKey];
+  const picture = bitmapOf(imageKey);
   return (
     <WLCard style={styles.card}>
       <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>
-        {typeof picture === 'number' ? (
+        {picture !== undefined ? (
           <Image source={picture} style={styles.image} accessibilityIgnoresInvertColors />
         ) : null}
         <View style={styles.texts}>

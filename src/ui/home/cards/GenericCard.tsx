@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { localImages } from '@/assets/localImages';
 import { _t, getLocaleToUse } from '@/config/i18n';
 import { THomeCard } from '@/model';
 import { UserSelector } from '@/store/FeatureSelectors';
@@ -23,6 +22,7 @@ import {
   HERO_SECONDARY_ASPECT_RATIO,
 } from '../cardGeometry';
 import { doCardAction } from '../doCardAction';
+import { bitmapOf } from './bitmapOf';
 import { useCardTools } from './useCardTools';
 
 const ID = QA_TEST_ID.HOME_SCREEN.GENERIC_CARD;
@@ -37,8 +37,8 @@ export const getCardImageSource = (
 ): ImageSourcePropType | undefined => {
   const image: unknown = cardConfig.image;
   if (!isFallback) return typeof image === 'string' && validURL(image) ? { uri: image } : undefined;
-  const picture = localImages[getSupportedLocalizedImageKey(getLocaleToUse(), image)];
-  return typeof picture === 'number' ? picture : undefined;
+  const key = getSupportedLocalizedImageKey(getLocaleToUse(), image);
+  return key === '' ? undefined : bitmapOf(key);
 };
 
 export interface GenericCardProps {

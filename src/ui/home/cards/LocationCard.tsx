@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { localImages } from '@/assets/localImages';
 import { _t } from '@/config/i18n';
 import type { Location } from '@/model';
 import type { HomeCardBlock } from '@/store/homepage';
@@ -11,9 +10,10 @@ import { WLLocationSummary } from '@/ui/location/components/WLLocationSummary';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_MARGIN, BASE_PADDING, NAV_CELL_IMAGE_SIZE } from '@/ui/theme';
 
+import { bitmapOf } from './bitmapOf';
 import { useCardTools } from './useCardTools';
 
-const MAP_PICTURE = localImages['images/maps-thumb.png'];
+const MAP_PICTURE = bitmapOf('images/maps-thumb.png');
 
 export interface LocationCardProps {
   /** The preferred store; nothing while none is set. */
@@ -52,7 +52,7 @@ export const LocationCard = ({ location, cardConfig }: LocationCardProps) => {
         style={styles.row}
         onPress={onPress}
       >
-        {typeof MAP_PICTURE === 'number' ? (
+        {MAP_PICTURE !== undefined ? (
           <Image source={MAP_PICTURE} style={styles.image} accessibilityIgnoresInvertColors />
         ) : null}
         <View style={styles.texts}>

@@ -1,0 +1,176 @@
+import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { i18nextInit } from '@/config/i18n';
+import { TLoadingStatus } from '@/model';
+import { aStore } from '@/store/location/__fixtures__/locations';
+
+import { homeState, renderHome, serverBlock } from './__fixtures__/homeHarness';
+import {
+  getCardHeight,
+  getCardWidth,
+  HERO_ASPECT_RATIO,
+  HERO_SECONDARY_ASPECT_RATIO,
+} from './cardGeometry';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    useNavigation: () => mockNavigation,
+    // The screen counts as focused from its first render.
+    useFocusEffect: (effect: React.EffectCallback) => useEffect(effect, [effect]),
+  };
+});
+jest.mock('@/services/navigationService', () => {
+  const { createFakeNavigationService } = jest.requireActual<
+    typeof import('@/services/navigationService.fake')
+  >('@/services/navigationService.fake');
+  const fake = createFakeNavigationService();
+  return { navigationService: fake, getRoute: () => fake.getRoute() };
+});
+
+configure({ defaultIncludeHiddenElements: true });
+
+const NOW = 1_900_000_000_000;
+const FALLBACK_IDS = [
+  'HOME_SCREEN_GENERIC_CARD_0_HERO',
+  'HOME_SCREEN_GENERIC_CARD_1_SECONDARY_HERO',
+  'HOME_SCREEN_GENERIC_CARD_2_SECONDARY_HERO',
+  'HOME_SCREEN_LOCATIONS_BUTTON',
+];
+
+beforeAll(() => i18nextInit());
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  mockNavigation.navigate.mockReset();
+  Dimensions.set({ window: { width: 375, height: 812, scale: 2, fontScale: 1 } });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('card sizes', () => {
+  it('gives a 375-wide window cards 343 wide, heroes 206 and the rest 120 high', () => {
+    expect(getCardWidth(375)).toBe(343);
+    expect(getCardHeight(375, HERO_ASPECT_RATIO)).toBeCloseTo(206, 10);
+    expect(getCardHeight(375, HERO_SECONDARY_ASPECT_RATIO)).toBeCloseTo(120, 10);
+  });
+
+  it.each([
+    ['Hero', 206],
+    ['Secondary Hero', 120],
+  ])('draws a %s picture 343 ×%p', (label, height) => {
+    renderHome(<HomeScreen />, homeState({ blocks: [serverBlock({ label })] }));
+    const style = screen.getByTestId('HOME_SCREEN_GENERIC_CARD_0_IMAGE').props.style;
+    expect(style.width).toBe(343);
+    expect(style.height).toBeCloseTo(height, 10);
+  });
+});
+
+describe('HomeScreen', () => {
+  it('shows the launcher, the banner and the shipped fallback cards while Failed', () => {
+    renderHome(<HomeScreen />, homeState({ status: TLoadingStatus.Failed }));
+    expect(screen.getByTestId('HOME_SCREEN')).toBeTruthy();
+    expect(screen.getByTestId('WL_SEARCH_BAR_OPEN')).toBeTruthy();
+    expect(screen.getByTestId('LOCATION_BANNER_ADDRESS_TEXT')).toHaveTextContent('Select a Store');
+    for (const id of FALLBACK_IDS) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(
+      FALLBACK_IDS.slice(0, 3).map((id) => screen.getByTestId(id).props.accessibilityLabel),
+    ).toEqual(['Show now', 'Weekly Flyers', 'Coupons']);
+    for (const index of [0, 1, 2]) {
+      expect(screen.getByTestId(`HOME_SCREEN_GENERIC_CARD_${index}_IMAGE`)).toBeTruthy();
+    }
+    expect(screen.getByTestId('HOME_SCREEN_LOCATIONS_BUTTON')).toHaveTextContent('Find Your Store');
+  });
+
+  it('shows only the spinner in the card area during a load', () => {
+    renderHome(
+      <HomeScreen />,
+      homeState({ status: TLoadingStatus.Loading, blocks: [serverBlock()] }),
+    );
+    expect(screen.getByTestId('HOME_SCREEN_LOADING_INDICATOR')).toBeTruthy();
+    expect(screen.queryByTestId(/^HOME_SCREEN_CARD_CONTAINER/)).toBeNull();
+    expect(screen.queryByTestId(/^HOME_SCREEN_GENERIC_CARD/)).toBeNull();
+  });
+
+  it('keeps an empty container for a server block with no web picture and an empty title', () => {
+    renderHome(
+      <HomeScreen />,
+      homeState({ blocks: [serverBlock({ image: 'images/home/hero.png', title: '' })] }),
+    );
+    expect(screen.getByTestId('HOME_SCREEN_CARD_CONTAINER_0')).toBeEmptyElement();
+    expect(screen.queryByTestId(/^HOME_SCREEN_GENERIC_CARD/)).toBeNull();
+  });
+
+  it('dispatches the focus loads: search reset, the homepage with the time, no flyer without a flyer block', () => {
+    const { actions } = renderHome(<HomeScreen />);
+    expect(actions.map((a) => a.type)).toEqual(
+      expect.arrayContaining([
+        'productSearchAutocomplete/clear',
+        'productSearchFilters/setSearchQuery',
+        'homepage/loadGet',
+      ]),
+    );
+    expect(actions.find((a) => a.type === 'homepage/loadGet')).toEqual({
+      type: 'homepage/loadGet',
+      payload: { timestamp: NOW },
+    });
+    expect(actions.find((a) => a.type === 'productSearchFilters/setSearchQuery')).toMatchObject({
+      payload: { searchQuery: '' },
+    });
+    expect(actions.map((a) => a.type)).not.toContain('flyer/featuredFlyerUpdateRequested');
+    expect(actions.map((a) => a.type)).not.toContain('order/loadPickupReadyOrders');
+  });
+
+  it('asks for the featured flyer when a block is labelled Flyer', () => {
+    const { actions } = renderHome(
+      <HomeScreen />,
+      homeState({ blocks: [serverBlock({ label: 'Flyer' })] }),
+    );
+    expect(actions).toContainEqual({
+      type: 'flyer/featuredFlyerUpdateRequested',
+      payload: { timestamp: NOW },
+    });
+  });
+
+  it('opens the store switcher from the banner and the details from its address', () => {
+    const store = aStore(7, { address: '1 Main St', city: 'Springfield', locationName: 'Main' });
+    const { logs } = renderHome(<HomeScreen />, homeState({ store }));
+    expect(screen.getByTestId('LOCATION_BANNER_ADDRESS_TEXT')).toHaveTextContent(
+      '1 Main St, Springfield',
+    );
+    fireEvent.press(screen.getByTestId('LOCATION_BANNER_ACTION_BUTTON'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('PreferredLocationSwitcher');
+    fireEvent.press(screen.getByTestId('LOCATION_BANNER_ADDRESS_BUTTON'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Location', { locationId: 7 });
+    expect(logs).toEqual(['location 7']);
+  });
+
+  it('the banner without a store asks to choose one, and the address press does so', () => {
+    renderHome(<HomeScreen />);
+    fireEvent.press(screen.getByTestId('LOCATION_BANNER_ADDRESS_BUTTON'));
+    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('PreferredLocationSwitcher');
+  });
+
+  it('a generic card press logs its label and follows its link', () => {
+    const { logs } = renderHome(
+      <HomeScreen />,
+      homeState({ blocks: [serverBlock({ label: 'Secondary Hero', buttonLink: 'ContactUs' })] }),
+    );
+    fireEvent.press(screen.getByTestId('HOME_SCREEN_GENERIC_CARD_0_SECONDARY_HERO'));
+    expect(logs).toEqual(['card Secondary Hero']);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ContactUs', {});
+  });
+});

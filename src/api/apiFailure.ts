@@ -1,17 +1,12 @@
 import { FALLBACK_API_ERROR_CODE } from '@/utils';
 
+import { codeText } from './client/codeText';
+
 /** What every failed backend call gives its caller, and nothing else. */
 export interface ApiFailure {
   code: string;
   message: string;
 }
-
-const codeText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
 
 /** A new {code, message} from any failure; further fields of a native failure are dropped. */
 export const toApiFailure = (error: unknown): ApiFailure => {

@@ -1,11 +1,5 @@
+import { codeText } from './codeText';
 import { type ApiClientFailure, CLIENT_ERROR_CODES } from './types';
-
-const codeText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-      ? String(value)
-      : undefined;
 
 /**
  * The failure of a non-2xx answer: the backend's own `code` and `message` when the body has

@@ -4,7 +4,7 @@ import type { ScreenComponent } from './routes/routeTypes';
 // Every screen the route table shows. A screen not built yet is `PendingScreen`; each feature
 // replaces its own lines here with its real screens.
 
-export const HomeScreen: ScreenComponent = PendingScreen;
+export { HomeScreen } from '@/ui/home/HomeScreen';
 export const LocationsScreen: ScreenComponent = PendingScreen;
 export const LocationScreen: ScreenComponent = PendingScreen;
 export { ContactUsScreen } from './drawer/ContactUsScreen';

@@ -63,8 +63,6 @@ export const enabledScreensMiddleware: Middleware = ({ state, action }) => {
   return target && !isRouteEnabled(target.name) ? state : null;
 };
 
-const table: RouteTable = routes;
-
 /** The guard's sign-in alert; home cards raise the same one. */
 export const showSignInAlert = (target: RouteTarget, navigation: HostNavigation): void => {
   showAlert(
@@ -92,6 +90,8 @@ export const showSignInAlert = (target: RouteTarget, navigation: HostNavigation)
 export const privateRoutesMiddleware: Middleware = ({ state, action, store, navigation }) => {
   const target = routeTargetOf(action);
   if (!target) return null;
+  // Read at the call: the table imports the screens, and a screen may import this module.
+  const table: RouteTable = routes;
   const entry = Object.hasOwn(table, target.name) ? table[target.name] : undefined;
   if (entry?.accessMode !== TAccessLevel.authenticated) return null;
   if (!UserSelector.getIsGuest(store.getState())) return null;

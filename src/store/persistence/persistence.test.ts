@@ -2,6 +2,7 @@ import { type Persistor, persistStore, type Storage } from 'redux-persist';
 
 import { AuthAction } from '../auth/authSlice';
 import { createWlEpic } from '../rootEpic';
+import { memoryStorage } from '../test/mockNativeStorage';
 import { createTestStore } from '../test/storeHarness';
 import { UserAction } from '../user/userSlice';
 import { createRootPersistConfig, persistKey } from './rootPersistConfig';
@@ -14,16 +15,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const STORAGE_KEY = 'persist:prod/dorrowdale';
 const FUTURE = Date.now() + 86_400_000;
-
-const memoryStorage = (): Storage & { entries: Map<string, string> } => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: (key: string) => Promise.resolve(entries.get(key) ?? null),
-    setItem: (key: string, value: string) => Promise.resolve(void entries.set(key, value)),
-    removeItem: (key: string) => Promise.resolve(void entries.delete(key)),
-  };
-};
 
 /** Writes a record the way the persistence layer does: one JSON text per slice. */
 const writeStored = async (

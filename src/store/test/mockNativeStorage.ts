@@ -1,4 +1,6 @@
 // Native storage stand-ins for tests: the device key-value store and the secure store, both in memory.
+import type { Storage } from 'redux-persist';
+
 export const memorySecureStoreModule = () => {
   const entries = new Map<string, string>();
   return {
@@ -12,5 +14,16 @@ export const memorySecureStoreModule = () => {
       entries.delete(key);
       return Promise.resolve();
     },
+  };
+};
+
+/** A persistence storage in memory; `entries` shows what was written. */
+export const memoryStorage = (): Storage & { entries: Map<string, string> } => {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    getItem: (key: string) => Promise.resolve(entries.get(key) ?? null),
+    setItem: (key: string, value: string) => Promise.resolve(void entries.set(key, value)),
+    removeItem: (key: string) => Promise.resolve(void entries.delete(key)),
   };
 };

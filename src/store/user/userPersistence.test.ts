@@ -1,27 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
-import { persistStore, type Storage } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
 import { AuthAction } from '../auth/authSlice';
 import { migrateToVersion1 } from '../persistence/migrations';
 import { createRootPersistConfig } from '../persistence/rootPersistConfig';
 import { createMemorySecureStore } from '../persistence/secureStore';
 import { createWlEpic } from '../rootEpic';
+import { memoryStorage } from '../test/mockNativeStorage';
 import { createTestStore } from '../test/storeHarness';
 import { UserAction, userInitialState } from './userSlice';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-const memoryStorage = (): Storage & { entries: Map<string, string> } => {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: (key: string) => Promise.resolve(entries.get(key) ?? null),
-    setItem: (key: string, value: string) => Promise.resolve(void entries.set(key, value)),
-    removeItem: (key: string) => Promise.resolve(void entries.delete(key)),
-  };
-};
 
 const storedUser = (storage: ReturnType<typeof memoryStorage>): unknown => {
   const [text] = [...storage.entries.values()];

@@ -70,15 +70,27 @@ export const passwordPolicies = [
   { policy_id: 1, regex: '.{8,}', setting: { value: 8, type: 'min_length' } },
 ];
 
+// Homepage blocks as the gateway nests them: response.variants, first variant, variant_settings.
 export const homepageBlocks = [
   {
-    label: 'banner',
-    title: 'Fresh this week',
-    description: 'Seasonal produce at every Dorrowdale store.',
-    image: '',
-    button_link: '',
+    label: 'Hero',
+    fields: {
+      title: 'Fresh this week',
+      description: 'Seasonal produce at every Dorrowdale store.',
+      buttonLink: 'ProductLanding',
+      image: '',
+    },
   },
+  {
+    label: 'Secondary Hero',
+    fields: { title: 'Questions?', description: 'Talk to us.', buttonLink: 'ContactUs', image: '' },
+  },
+  { label: 'Preferred Location', fields: {} },
 ];
+
+export const homepageAnswer = {
+  response: { variants: { mobile: { variant_settings: { blocks: homepageBlocks } } } },
+};
 
 export const guestInfo = (userId: number) => ({
   user_id: userId,

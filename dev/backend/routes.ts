@@ -74,7 +74,7 @@ const routes: Record<string, Handler> = {
       ? ok({ info: data.guestInfo(session.guestId) })
       : fail(401, '125', 'Invalid token');
   },
-  'GET homepage/get': () => ok({ blocks: data.homepageBlocks }),
+  'GET homepage/get': () => ok(data.homepageAnswer),
   'GET order/getactiveorders': () => ok({ orders: [] }),
 };
 

@@ -1,0 +1,19 @@
+import { homepageBlocksFrom } from '@/api/transformers/homepage/HomepageTransformer';
+
+import { answer } from './routes';
+
+it('answers the homepage in the nesting the homepage mapper reads', () => {
+  const { status, body } = answer('GET', 'homepage/get', { variant: 'mobile' }, '');
+  expect(status).toBe(200);
+  expect(homepageBlocksFrom(body)).toEqual([
+    expect.objectContaining({ label: 'Hero', title: 'Fresh this week', image: '' }),
+    {
+      label: 'Secondary Hero',
+      title: 'Questions?',
+      description: 'Talk to us.',
+      image: '',
+      buttonLink: 'ContactUs',
+    },
+    { label: 'Preferred Location', title: '', description: '', image: '', buttonLink: '' },
+  ]);
+});

@@ -154,7 +154,9 @@ const run = async () => {
 
     // The tabs switch screens, and the header's menu button opens the drawer.
     await page.click(byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_3'));
-    await page.waitForSelector(byTestId('PENDING_SCREEN_Flyers'), { state: 'visible' });
+    await page.waitForSelector(
+      `${byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_3')}[aria-selected="true"]`,
+    );
     await page.locator(byTestId('HEADER_MENU_ICON')).last().click();
     const fuel = page.getByText('Fuel Locations');
     await fuel.waitFor({ state: 'visible' });

@@ -80,6 +80,8 @@ export const TabBarItem = memo(function TabBarItem({
     <WLIconButton
       accessibilityRole="tab"
       accessibilityState={{ selected: isFocused }}
+      // The browser build reads the selection from the aria form only.
+      aria-selected={isFocused}
       accessibilityHint={_t('ACCESSIBILITY_X_OF_X', {
         index: index + 1,
         total: defaultTabs.length,

@@ -1,6 +1,6 @@
 import { type Action, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { HomepageBlock } from '@/api/transformers/homepage';
@@ -66,13 +66,15 @@ export const renderHome = (element: ReactElement, state: RootState = homeState()
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   const analytics = recordingAnalytics();
-  const view = render(
+  // A wrapper, so rerenders keep the store and the analytics service.
+  const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <AnalyticsServiceProvider analyticsService={analytics.service}>
-        {element}
+        {children}
       </AnalyticsServiceProvider>
-    </Provider>,
+    </Provider>
   );
+  const view = render(element, { wrapper });
   return { ...view, store, actions, logs: analytics.logs };
 };
 

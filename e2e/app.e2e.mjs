@@ -173,6 +173,25 @@ const run = async () => {
     await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
     check((await page.locator(NEXT).count()) === 0, 'onboarding shown again after a reload');
     await page.screenshot({ path: join(artifacts, '4-after-reload.png') });
+
+    // 5. The home tab shows the stand-in's cards and the chosen store; a card opens its route.
+    const hero = page.locator(byTestId('HOME_SCREEN_GENERIC_CARD_0_HERO')).first();
+    await hero.waitFor({ state: 'visible', timeout: 30_000 });
+    check((await hero.innerText()).includes('Fresh this week'), 'hero card lacks its own title');
+    check(!(await page.getByText('Show now').isVisible()), 'fallback cards shown');
+    const contactCard = page.locator(byTestId('HOME_SCREEN_GENERIC_CARD_1_SECONDARY_HERO')).first();
+    check((await contactCard.innerText()).includes('Questions?'), 'contact card missing');
+    const storeCard = page.locator(byTestId('HOME_SCREEN_LOCATIONS_BUTTON')).first();
+    check(
+      (await storeCard.innerText()).includes('Dorrowdale Lakeshore'),
+      'store card lacks the store',
+    );
+    await page.screenshot({ path: join(artifacts, '5-home-cards.png') });
+    await contactCard.click();
+    const contactUs = page.locator(byTestId('CONTACT_US_SCREEN')).last();
+    await contactUs.waitFor({ state: 'visible', timeout: 30_000 });
+    check((await contactUs.innerText()).includes('Contact us'), 'contact screen text missing');
+    await page.screenshot({ path: join(artifacts, '6-contact-us.png') });
     check(errors.length === 0, `page errors: ${errors.join('; ')}`);
     await context.close();
 

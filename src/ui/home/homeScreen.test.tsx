@@ -2,8 +2,9 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
-import { TLoadingStatus } from '@/model';
+import { NullLocation, TLoadingStatus } from '@/model';
 import { aStore } from '@/store/location/__fixtures__/locations';
+import { LocationBanner } from '@/ui/location/components/LocationBanner';
 
 import { homeState, renderHome, serverBlock } from './__fixtures__/homeHarness';
 import {
@@ -132,6 +133,22 @@ describe('HomeScreen', () => {
     });
     expect(actions.map((a) => a.type)).not.toContain('flyer/featuredFlyerUpdateRequested');
     expect(actions.map((a) => a.type)).not.toContain('order/loadPickupReadyOrders');
+  });
+
+  it('loads pickup-ready orders once the curbside service is initialised and no sign-in runs', () => {
+    const state = homeState();
+    const { actions } = renderHome(<HomeScreen />, {
+      ...state,
+      flybuy: { ...state.flybuy, isInitialized: true },
+    });
+    expect(actions).toContainEqual({ type: 'order/loadPickupReadyOrders' });
+  });
+
+  it('hides the change-store button when switching is not allowed', () => {
+    renderHome(
+      <LocationBanner location={NullLocation} onPress={jest.fn()} allowLocationSwitching={false} />,
+    );
+    expect(screen.queryByTestId('LOCATION_BANNER_ACTION_BUTTON')).toBeNull();
   });
 
   it('asks for the featured flyer when a block is labelled Flyer', () => {

@@ -76,6 +76,13 @@ describe('org selectors', () => {
   it('returns the same results for unchanged state', () => {
     expect(selector.getOrgAttributes(org)).toBe(selector.getOrgAttributes(org));
     expect(selector.getOrgDepartments(org)).toBe(selector.getOrgDepartments(org));
+    expect(selector.getExclusiveOrgAttributes(org)).toBe(selector.getExclusiveOrgAttributes(org));
+    expect(selector.getExclusiveOrgAttributeIds(org)).toBe(
+      selector.getExclusiveOrgAttributeIds(org),
+    );
+    expect(selector.getExclusiveMailAttributeIds(org)).toBe(
+      selector.getExclusiveMailAttributeIds(org),
+    );
     expect(selector.getOrderFulfillmentAttributeIds(org)).toBe(
       selector.getOrderFulfillmentAttributeIds(org),
     );

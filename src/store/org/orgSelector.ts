@@ -33,8 +33,16 @@ export const createOrgSelector = <S>(orgState: (state: S) => OrgState) => {
   const getOrgAttributes = createSelector([orgState], (org): OrgAttribute[] =>
     lookupAttribute(org.orgAttributeIds)(org.orgAttributes),
   );
-  const getExclusiveOrgAttributes = (state: S): OrgAttribute[] =>
-    getOrgAttributes(state).filter((a) => a.isExclusive);
+  // Memoised: screens read these lists through useSelector.
+  const getExclusiveOrgAttributes = createSelector([getOrgAttributes], (attributes) =>
+    attributes.filter((a) => a.isExclusive),
+  );
+  const getExclusiveOrgAttributeIds = createSelector([getExclusiveOrgAttributes], (attributes) =>
+    attributes.map((a) => a.id),
+  );
+  const getExclusiveMailAttributeIds = createSelector([getExclusiveOrgAttributes], (attributes) =>
+    attributes.filter((a) => a.fulfillmentType === TAttributeFulfillmentType.mail).map((a) => a.id),
+  );
 
   const lastThree = { memoize: lruMemoize, memoizeOptions: { maxSize: 3 } };
   const getAttributeIdByOrderTypeId = createSelector(
@@ -64,12 +72,8 @@ export const createOrgSelector = <S>(orgState: (state: S) => OrgState) => {
   return {
     getOrgAttributes,
     getExclusiveOrgAttributes,
-    getExclusiveOrgAttributeIds: (state: S): number[] =>
-      getExclusiveOrgAttributes(state).map((a) => a.id),
-    getExclusiveMailAttributeIds: (state: S): number[] =>
-      getExclusiveOrgAttributes(state)
-        .filter((a) => a.fulfillmentType === TAttributeFulfillmentType.mail)
-        .map((a) => a.id),
+    getExclusiveOrgAttributeIds,
+    getExclusiveMailAttributeIds,
     getAttributeIdByOrderTypeId,
     getOrgOrderPickupAttributeId: (state: S): number =>
       getAttributeIdByOrderTypeId(state, TOrderTypeId.Pickup),

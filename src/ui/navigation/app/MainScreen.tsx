@@ -1,5 +1,12 @@
+import { newRelicSupport } from '@/services/newRelicSupport';
+import { loadAppFonts } from '@/ui/theme/fonts';
+
 import { AppRoot } from './AppRoot';
 import { appPersistor, appStore } from './appStore';
+
+// Fonts not embedded in the build (all of them on the web) load once, in the background:
+// texts draw in the system face until they arrive.
+loadAppFonts().catch((error: unknown) => newRelicSupport.recordError(error, 'loadAppFonts'));
 
 /** The root component the platform starts. */
 export const MainScreen = () => <AppRoot store={appStore} persistor={appPersistor} />;

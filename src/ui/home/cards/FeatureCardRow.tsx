@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { WLCard } from '@/ui/components/elements/wl-card';
 import { WLBrandText, WLText } from '@/ui/components/elements/wl-text';
-import { BASE_MARGIN, BASE_PADDING, NAV_CELL_IMAGE_SIZE } from '@/ui/theme';
 
 import { bitmapOf } from './bitmapOf';
+import { cardRowStyles as styles } from './cardRowStyles';
 
 export interface FeatureCardRowProps {
   testID: string;
@@ -44,10 +44,3 @@ export const FeatureCardRow = ({
     </WLCard>
   );
 };
-
-const styles = StyleSheet.create({
-  card: { marginBottom: BASE_MARGIN },
-  row: { flexDirection: 'row', alignItems: 'center', padding: BASE_PADDING },
-  image: { width: NAV_CELL_IMAGE_SIZE, height: NAV_CELL_IMAGE_SIZE },
-  texts: { flex: 1, marginLeft: BASE_MARGIN },
-});

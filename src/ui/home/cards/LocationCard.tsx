@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import type { Location } from '@/model';
@@ -8,9 +8,9 @@ import { WLText } from '@/ui/components/elements/wl-text';
 import { getOpenUntil } from '@/ui/location/components/openingHours';
 import { WLLocationSummary } from '@/ui/location/components/WLLocationSummary';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { BASE_MARGIN, BASE_PADDING, NAV_CELL_IMAGE_SIZE } from '@/ui/theme';
 
 import { bitmapOf } from './bitmapOf';
+import { cardRowStyles as styles } from './cardRowStyles';
 import { useCardTools } from './useCardTools';
 
 const MAP_PICTURE = bitmapOf('images/maps-thumb.png');
@@ -66,10 +66,3 @@ export const LocationCard = ({ location, cardConfig }: LocationCardProps) => {
     </WLCard>
   );
 };
-
-const styles = StyleSheet.create({
-  card: { marginBottom: BASE_MARGIN },
-  row: { flexDirection: 'row', alignItems: 'center', padding: BASE_PADDING },
-  image: { width: NAV_CELL_IMAGE_SIZE, height: NAV_CELL_IMAGE_SIZE },
-  texts: { flex: 1, marginLeft: BASE_MARGIN },
-});

@@ -1,10 +1,10 @@
-import { Linking } from 'react-native';
+import { systemOpener } from '@/ui/device/systemOpener';
 
 type Opener = (address: string) => void;
 
 // The result is not awaited: a refusal by the system leaves the app as it is.
 const nativeOpener: Opener = (address) => {
-  Linking.openURL(address).catch(() => undefined);
+  systemOpener.openURL(address).catch(() => undefined);
 };
 
 let opener: Opener = nativeOpener;

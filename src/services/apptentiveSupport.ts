@@ -1,12 +1,13 @@
 import { newRelicSupport } from './newRelicSupport';
 
-/** Route names the feedback service follows, with its own event for each. */
+/** Route names and taps the feedback service follows, with its own event for each. */
 export const ApptentiveTrackedEvents: Readonly<Record<string, string>> = Object.freeze({
   Home: 'home_view',
   ProductLanding: 'shop_tapped',
   Flyer: 'circulars_tapped',
   ShoppingLists: 'my_lists_tapped',
   ContactUs: 'contact_us_tapped',
+  add_to_cart_tapped: 'add_to_cart_tapped',
 });
 
 export interface ApptentiveSupport {

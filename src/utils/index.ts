@@ -16,6 +16,7 @@ export {
   PRODUCT_INSTRUCTIONS_INPUT_MAX_LENGTH,
 } from './constants';
 export { contrast } from './contrast';
+export { debounce, type Debounced, type DebounceOptions } from './debounce';
 export { deepFreeze } from './deepFreeze';
 export {
   distance,

@@ -38,8 +38,19 @@ export const shoppingListSlice = createSlice({
   },
 });
 
+/** What a row or deal hands the list: a product, or a deal by its ids. */
+export interface AddToListPayload {
+  productId?: number;
+  title: string;
+  dealId?: number;
+  flyerId?: number;
+  adId?: unknown;
+  adNetworkPayload?: unknown;
+}
+
 export const shoppingListSliceExtraActions = {
   loadAll: createAction('shoppingList/loadAll'),
+  addToList: createAction<AddToListPayload>('shoppingList/addToList'),
 };
 
 export const ShoppingListAction = {

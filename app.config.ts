@@ -27,6 +27,12 @@ const config: ExpoConfig = {
     xAuthTokenHeader: env('DORROWDALE_X_AUTH_TOKEN_HEADER') || 'x-auth-token',
     apiTimeoutMs: Number(env('DORROWDALE_API_TIMEOUT_MS') || 30000),
     imageHmacKey: env('DORROWDALE_IMAGE_HMAC_KEY'),
+    // Outside-service keys; a service whose key is unset stays unstarted.
+    newRelicToken: env('DORROWDALE_NEW_RELIC_TOKEN'),
+    apptentiveIosKey: env('DORROWDALE_APPTENTIVE_IOS_KEY'),
+    apptentiveIosSignature: env('DORROWDALE_APPTENTIVE_IOS_SIGNATURE'),
+    apptentiveAndroidKey: env('DORROWDALE_APPTENTIVE_ANDROID_KEY'),
+    apptentiveAndroidSignature: env('DORROWDALE_APPTENTIVE_ANDROID_SIGNATURE'),
     // Retailer addresses of this deployment; neutral placeholders until a build sets them.
     iosStoreUrl: env('DORROWDALE_IOS_STORE_URL') || 'https://apps.apple.com/',
     androidStoreUrl: env('DORROWDALE_ANDROID_STORE_URL') || 'https://play.google.com/store/apps',

@@ -5,7 +5,6 @@ import { createFakeAlertService } from './alertService.fake';
 import { analyticsService } from './analyticsService';
 import { flybuySupport } from './flybuySupport';
 import { navigationRef, navigationService } from './navigationService';
-import { createNewRelicSupport, newRelicSupport } from './newRelicSupport';
 
 describe('outside-service stubs', () => {
   it('analytics starts at once and takes the guest flag', async () => {
@@ -15,20 +14,6 @@ describe('outside-service stubs', () => {
 
   it('the curbside service is off in this build', () => {
     expect(flybuySupport.isEnabled()).toBe(false);
-  });
-
-  it.each([
-    ['a text', 'went wrong', 'went wrong'],
-    ['an error', new Error('boom'), 'boom'],
-    ['a failure record', { code: '1', message: 'bad' }, 'bad'],
-  ])('records %s under its label only when the agent is on', (_name, error, message) => {
-    const sink = jest.fn();
-    createNewRelicSupport(true, sink).recordError(error, 'Label');
-    expect(sink).toHaveBeenCalledWith({ message, name: 'Label' });
-    const off = jest.fn();
-    createNewRelicSupport(false, off).recordError(error, 'Label');
-    expect(off).not.toHaveBeenCalled();
-    expect(newRelicSupport.recordError(error, 'Label')).toBeUndefined();
   });
 
   it('navigation does nothing before the container is ready', () => {

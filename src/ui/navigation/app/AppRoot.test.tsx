@@ -19,7 +19,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@/services/newRelicSupport', () => ({
-  newRelicSupport: { isEnabled: true, recordError: jest.fn() },
+  newRelicSupport: { isEnabled: () => true, recordError: jest.fn() },
 }));
 jest.mock(
   'react-native-safe-area-context',

@@ -15,7 +15,7 @@ export const withComponentStack = (error: Error, info: ErrorInfo): Error => {
 
 /** Reports a render error caught by the root boundary to monitoring and the crash reporter. */
 export const recordRenderError = (error: Error, info: ErrorInfo): void => {
-  if (newRelicSupport.isEnabled) {
+  if (newRelicSupport.isEnabled()) {
     newRelicSupport.recordError(withComponentStack(error, info), error.message);
   }
   const { crashReporter } = firebaseSupport;

@@ -17,7 +17,7 @@ import {
 } from './useShowUpdateRequiredIfNeededListener';
 
 jest.mock('@/services/newRelicSupport', () => ({
-  newRelicSupport: { isEnabled: true, recordError: jest.fn() },
+  newRelicSupport: { isEnabled: () => true, recordError: jest.fn() },
 }));
 jest.mock('@/ui/device/systemOpener', () => jest.requireActual('@/ui/device/systemOpener.fake'));
 jest.mock(

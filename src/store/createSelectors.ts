@@ -66,7 +66,7 @@ export const createSelectors = (services: { configService: ConfigService }) => {
     (s: RootState) => s.productCarousel,
   );
   const ShoppingListSelector = createShoppingListSelector((s: RootState) => s.shoppingList);
-  const OrderSelector = createOrderSelector((s: RootState) => s.order);
+  const OrderSelector = createOrderSelector((s: RootState) => s.order, services);
   const CartSelector = createCartSelector(
     (s: RootState) => s.cart,
     OrgSelector,

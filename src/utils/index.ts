@@ -17,6 +17,7 @@ export {
 } from './constants';
 export { contrast } from './contrast';
 export { debounce, type Debounced, type DebounceOptions } from './debounce';
+export { deepEqual } from './deepEqual';
 export { deepFreeze } from './deepFreeze';
 export {
   distance,

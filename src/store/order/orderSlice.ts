@@ -1,51 +1,156 @@
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
 
-import { TLoadingStatus } from '@/model';
+import {
+  NullOrder,
+  NullReceipt,
+  type Order,
+  type OrderHistory,
+  type OrderItem,
+  type Receipt,
+  TLoadingStatus,
+} from '@/model';
+import { deepEqual } from '@/utils/deepEqual';
 
-/** Order history state; only what checkout and reorder need so far. */
-export interface OrderState {
-  submitStatus: TLoadingStatus;
-  reorderStatus: TLoadingStatus;
-  ordersLastUpdated: number;
-}
+import { updateInStoreOrderHistoryItem, updateOrderHistoryItem } from './orderHistoryCache';
+import type {
+  CancelOrderPayload,
+  LoadingStatusPayload,
+  LoadInStoreOrdersCompletedPayload,
+  LoadOrdersCompletedPayload,
+  OrderState,
+  PagePayload,
+} from './orderTypes';
+
+// The store core imports these from here.
+export { createOrderSelector } from './orderSelector';
+export type { OrderState } from './orderTypes';
 
 export const orderInitialState: OrderState = {
-  submitStatus: TLoadingStatus.Idle,
-  reorderStatus: TLoadingStatus.Idle,
+  orders: {},
+  orderIds: [],
   ordersLastUpdated: 0,
+  order: NullOrder,
+  orderLoadingStatus: TLoadingStatus.Idle,
+  cancellingOrderStatus: TLoadingStatus.Idle,
+  submitStatus: TLoadingStatus.Idle,
+  receipt: NullReceipt,
+  ordersLoadingStatus: TLoadingStatus.Idle,
+  orderCurrentPage: 1,
+  orderTotalPages: 1,
+  inStoreOrders: {},
+  inStoreOrderIds: [],
+  inStoreOrderCurrentPage: 1,
+  inStoreOrderTotalPages: 1,
+  reorder: { unavailableItems: [], loadingStatus: TLoadingStatus.Idle },
+  pickupReadyOrderIds: [],
 };
+
+// A page count the server garbled keeps the one held, so paging never runs off.
+const isPageCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
 
 export const orderSlice = createSlice({
   name: 'order',
   initialState: orderInitialState,
   reducers: {
+    refreshOrders: (state) => {
+      state.ordersLoadingStatus = TLoadingStatus.Loading;
+    },
+    loadOrdersCompleted: (state, action: PayloadAction<LoadOrdersCompletedPayload>) => {
+      const { orders, totalPages, ordersLastUpdated } = action.payload;
+      [state.orders, state.orderIds] = updateOrderHistoryItem(orders)(state.orders, state.orderIds);
+      if (isPageCount(totalPages)) state.orderTotalPages = totalPages;
+      state.ordersLoadingStatus = TLoadingStatus.Succeeded;
+      state.ordersLastUpdated = ordersLastUpdated;
+    },
+    loadPickupReadyOrderCompleted: (state, action: PayloadAction<{ orders: OrderHistory[] }>) => {
+      [state.orders, state.orderIds] = updateOrderHistoryItem(action.payload.orders)(
+        state.orders,
+        state.orderIds,
+      );
+    },
+    setPickupReadyOrderIds: (state, action: PayloadAction<{ ids: number[] }>) => {
+      state.pickupReadyOrderIds = action.payload.ids;
+    },
+    setOrdersPage: (state, action: PayloadAction<PagePayload>) => {
+      state.orderCurrentPage = action.payload.page;
+    },
+    setInStoreOrdersPage: (state, action: PayloadAction<PagePayload>) => {
+      state.inStoreOrderCurrentPage = action.payload.page;
+    },
+    loadReceiptCompleted: (state, action: PayloadAction<{ receipt: Receipt }>) => {
+      state.receipt = action.payload.receipt;
+    },
+    refreshInStoreOrders: (state) => {
+      state.ordersLoadingStatus = TLoadingStatus.Loading;
+    },
+    loadInStoreOrdersCompleted: (
+      state,
+      action: PayloadAction<LoadInStoreOrdersCompletedPayload>,
+    ) => {
+      const { orders, totalPages } = action.payload;
+      [state.inStoreOrders, state.inStoreOrderIds] = updateInStoreOrderHistoryItem(orders)(
+        state.inStoreOrders,
+        state.inStoreOrderIds,
+      );
+      if (isPageCount(totalPages)) state.inStoreOrderTotalPages = totalPages;
+      state.ordersLoadingStatus = TLoadingStatus.Succeeded;
+    },
+    // An equal reload keeps the held object, so readers of the open order see no change.
+    loadOrderCompleted: (state, action: PayloadAction<{ order: Order }>) => {
+      const held = original(state)?.order;
+      if (deepEqual(held, action.payload.order)) return;
+      state.order = action.payload.order;
+    },
     reset: () => orderInitialState,
-    setOrderSubmitStatus: (state, action: PayloadAction<{ loadingStatus: TLoadingStatus }>) => {
-      state.submitStatus = action.payload.loadingStatus;
+    cancelOrder: (state, action: PayloadAction<CancelOrderPayload>) => {
+      state.cancellingOrderStatus = action.payload.status;
     },
-    // The history counts as stale once an order was placed.
-    submitActiveOrderCompleted: (state) => {
-      state.submitStatus = TLoadingStatus.Succeeded;
-      state.ordersLastUpdated = 0;
+    cancelOrderCompleted: (state, action: PayloadAction<LoadingStatusPayload>) => {
+      state.cancellingOrderStatus = action.payload.loadingStatus;
     },
-    reorderCompleted: (state) => {
-      state.reorderStatus = TLoadingStatus.Succeeded;
-    },
-    reorderFailed: (state, _action: PayloadAction<number>) => {
-      state.reorderStatus = TLoadingStatus.Failed;
+    reorderShowUnavailable: (state, action: PayloadAction<{ unavailableItems: OrderItem[] }>) => {
+      state.reorder.loadingStatus = TLoadingStatus.Idle;
+      state.reorder.unavailableItems = action.payload.unavailableItems;
     },
     reorderHideUnavailable: (state) => {
-      state.reorderStatus = TLoadingStatus.Idle;
+      state.reorder.loadingStatus = TLoadingStatus.Idle;
+      state.reorder.unavailableItems = [];
+    },
+    reorderContinue: (state) => {
+      state.reorder.loadingStatus = TLoadingStatus.Loading;
+    },
+    reorderCompleted: (state) => {
+      state.reorder.loadingStatus = TLoadingStatus.Succeeded;
+    },
+    // The id of the order the items were going to is for the analytics listeners only.
+    reorderFailed: (state, _action: PayloadAction<number>) => {
+      state.reorder.loadingStatus = TLoadingStatus.Failed;
+    },
+    // A placed order makes the history stale; it reloads when next shown.
+    submitActiveOrderCompleted: (state) => {
+      state.ordersLastUpdated = 0;
+      state.submitStatus = TLoadingStatus.Succeeded;
+    },
+    setOrderSubmitStatus: (state, action: PayloadAction<LoadingStatusPayload>) => {
+      state.submitStatus = action.payload.loadingStatus;
+    },
+    setOrdersLoadingStatus: (state, action: PayloadAction<LoadingStatusPayload>) => {
+      state.ordersLoadingStatus = action.payload.loadingStatus;
+    },
+    setOrderLoadingStatus: (state, action: PayloadAction<LoadingStatusPayload>) => {
+      state.orderLoadingStatus = action.payload.loadingStatus;
     },
   },
 });
 
+/** Actions without a reducer: each only starts an epic. */
 export const orderSliceExtraActions = {
-  refreshOrders: createAction('order/refreshOrders'),
+  loadOrder: createAction<{ orderId: number }>('order/loadOrder'),
+  loadOrderByNumber: createAction<{ orderNumber: string }>('order/loadOrderByNumber'),
+  loadReceipt: createAction<{ receiptId: string }>('order/loadReceipt'),
+  loadPickupReadyOrders: createAction('order/loadPickupReadyOrders'),
+  reorder: createAction('order/reorder'),
 };
 
 export const OrderAction = { ...orderSlice.actions, ...orderSliceExtraActions };
-
-export const createOrderSelector = <S>(orderState: (state: S) => OrderState) => ({
-  getSubmitStatus: (state: S): TLoadingStatus => orderState(state).submitStatus,
-});

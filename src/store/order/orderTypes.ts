@@ -1,0 +1,62 @@
+import type {
+  Order,
+  OrderHistory,
+  OrderHistoryInStore,
+  OrderItem,
+  Receipt,
+  TLoadingStatus,
+} from '@/model';
+import type { Cache } from '@/utils/cache';
+
+export interface OrderReorderState {
+  /** Items of the open order that a reorder cannot take over. */
+  unavailableItems: OrderItem[];
+  loadingStatus: TLoadingStatus;
+}
+
+/** The shopper's placed orders: two history caches, the open order and receipt, progress. */
+export interface OrderState {
+  orders: Cache<OrderHistory>;
+  orderIds: number[];
+  /** When the last history page arrived, in ms; 0 means never or stale. */
+  ordersLastUpdated: number;
+  order: Order;
+  orderLoadingStatus: TLoadingStatus;
+  cancellingOrderStatus: TLoadingStatus;
+  submitStatus: TLoadingStatus;
+  receipt: Receipt;
+  /** Shared by the online and the in-store list. */
+  ordersLoadingStatus: TLoadingStatus;
+  orderCurrentPage: number;
+  orderTotalPages: number;
+  inStoreOrders: Cache<OrderHistoryInStore>;
+  inStoreOrderIds: string[];
+  inStoreOrderCurrentPage: number;
+  inStoreOrderTotalPages: number;
+  reorder: OrderReorderState;
+  pickupReadyOrderIds: number[];
+}
+
+export interface LoadingStatusPayload {
+  loadingStatus: TLoadingStatus;
+}
+
+export interface PagePayload {
+  page: number;
+}
+
+export interface LoadOrdersCompletedPayload {
+  orders: OrderHistory[];
+  totalPages: number;
+  ordersLastUpdated: number;
+}
+
+export interface LoadInStoreOrdersCompletedPayload {
+  orders: OrderHistoryInStore[];
+  totalPages: number;
+}
+
+export interface CancelOrderPayload {
+  orderId: number;
+  status: TLoadingStatus;
+}

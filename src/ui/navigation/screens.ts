@@ -1,13 +1,17 @@
+// To swap a route in: export its screen from the feature's own `src/ui/<feature>/screens.ts` (that
+// module becomes the feature's chunk) and replace the route's `PendingScreen` line with one line:
+//   export const { CartScreen } = featureScreens(() => import('@/ui/cart/screens'));
+// A second argument draws the feature's skeleton while the chunk loads, instead of the spinner.
+// Keep one route per line. A screen not built yet is `PendingScreen`.
+import { featureScreens } from './lazy/featureScreens';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenComponent } from './routes/routeTypes';
 
-// Every screen the route table shows. A screen not built yet is `PendingScreen`; each feature
-// replaces its own lines here with its real screens.
-
-export { HomeScreen } from '@/ui/home/HomeScreen';
+// Every screen the route table shows; each feature's screens load the first time one is drawn.
+export const { HomeScreen } = featureScreens(() => import('@/ui/home/screens'));
 export const LocationsScreen: ScreenComponent = PendingScreen;
 export const LocationScreen: ScreenComponent = PendingScreen;
-export { ContactUsScreen } from './drawer/ContactUsScreen';
+export const { ContactUsScreen } = featureScreens(() => import('./drawer/screens'));
 export const ProductsScreen: ScreenComponent = PendingScreen;
 export const ProductScreen: ScreenComponent = PendingScreen;
 export const ProductLandingScreen: ScreenComponent = PendingScreen;

@@ -1,4 +1,3 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,8 +7,8 @@ import { AnalyticsServiceProvider } from '@/services/analyticsContext';
 import { analyticsService } from '@/services/analyticsService';
 import type { WLStore } from '@/store/createWLStore';
 import { InitAction } from '@/store/init/initSlice';
+import { WLFullPageSpinner } from '@/ui/components/elements/wl-fullpage-spinner';
 import { setMaxFontSizeMultiplier } from '@/ui/components/elements/wl-text/maxFontSizeMultiplier';
-import { theme } from '@/ui/theme';
 
 import { useAccessibilityRecordEvents } from '../listeners/useAccessibilityRecordEvents';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -22,12 +21,6 @@ export interface AppRootProps {
   persistor: Persistor;
 }
 
-const PersistSpinner = () => (
-  <View style={styles.spinner}>
-    <ActivityIndicator size="large" color={theme.activityIndicator.ACCENT_1} />
-  </View>
-);
-
 /** The provider stack over the given store; `MainScreen` gives it the app's own. */
 export const AppRoot = ({ store, persistor }: AppRootProps) => {
   // Every render: the start-up epic ignores repeats, and the provider needs no store change.
@@ -39,7 +32,7 @@ export const AppRoot = ({ store, persistor }: AppRootProps) => {
       <AppErrorBoundary FallbackComponent={ErrorFallback} onError={recordRenderError}>
         <AnalyticsServiceProvider analyticsService={analyticsService}>
           <Provider store={store}>
-            <PersistGate persistor={persistor} loading={<PersistSpinner />}>
+            <PersistGate persistor={persistor} loading={<WLFullPageSpinner />}>
               <RootScreen />
             </PersistGate>
           </Provider>
@@ -50,7 +43,3 @@ export const AppRoot = ({ store, persistor }: AppRootProps) => {
     </>
   );
 };
-
-const styles = StyleSheet.create({
-  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -3,10 +3,13 @@ import { loadAppFonts } from '@/ui/theme/fonts';
 
 import { AppRoot } from './AppRoot';
 import { appPersistor, appStore } from './appStore';
+import { preloadStartScreens } from './startScreens';
 
 // Fonts not embedded in the build (all of them on the web) load once, in the background:
 // texts draw in the system face until they arrive.
 loadAppFonts().catch((error: unknown) => newRelicSupport.recordError(error, 'loadAppFonts'));
+// A failure here is left to the screen's own loader, which shows it and retries.
+preloadStartScreens().catch(() => undefined);
 
 /** The root component the platform starts. */
 export const MainScreen = () => <AppRoot store={appStore} persistor={appPersistor} />;

@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { theme } from '@/ui/theme';
+
+export interface WLFullPageSpinnerProps {
+  testID?: string;
+}
+
+/** A large spinner centred on the whole page, while the page itself is not there yet. */
+export const WLFullPageSpinner = ({ testID }: WLFullPageSpinnerProps) => (
+  <View style={styles.page} testID={testID}>
+    <ActivityIndicator size="large" color={theme.activityIndicator.ACCENT_1} />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { WLFullPageSpinner, type WLFullPageSpinnerProps } from './WLFullPageSpinner';

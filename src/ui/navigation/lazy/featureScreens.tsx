@@ -1,0 +1,94 @@
+import { type ComponentType, type FunctionComponent, Suspense, use } from 'react';
+
+import { WLFullPageSpinner } from '@/ui/components/elements/wl-fullpage-spinner';
+
+import type { RouteScreenProps, ScreenComponent } from '../routes/routeTypes';
+import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
+
+/** A route's screen whose code is imported the first time it is drawn (or preloaded). */
+export interface LazyScreen extends FunctionComponent<RouteScreenProps> {
+  /** Starts the import ahead of the first draw; settles once the screen can draw at once. */
+  preload(): Promise<void>;
+}
+
+export type FeatureScreens<M> = { readonly [K in keyof M]: LazyScreen };
+
+interface ModuleLoader<M> {
+  loaded(): M | undefined;
+  load(): Promise<M>;
+  /** Forgets a failed import, so the next draw asks the network again. */
+  forgetFailure(): void;
+}
+
+// A failed import is kept until the retry: a draw in between must see the failure, not a new wait.
+const moduleLoader = <M,>(load: () => Promise<M>): ModuleLoader<M> => {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  let failed = false;
+  return {
+    loaded: () => loaded,
+    load: () =>
+      (pending ??= load().then(
+        (module) => (loaded = module),
+        (cause: unknown) => {
+          failed = true;
+          throw new ScreenLoadError({ cause });
+        },
+      )),
+    forgetFailure: () => {
+      if (!failed) return;
+      failed = false;
+      pending = undefined;
+    },
+  };
+};
+
+const lazyScreen = <M,>(
+  loader: ModuleLoader<M>,
+  name: keyof M & string,
+  Fallback: ComponentType,
+): LazyScreen => {
+  const screenOf = (module: M): ScreenComponent => module[name] as ScreenComponent;
+
+  // A settled import draws at once; otherwise `use` suspends until it settles or throws.
+  const Loaded = (props: RouteScreenProps) => {
+    const Screen = screenOf(loader.loaded() ?? use(loader.load()));
+    return <Screen {...props} />;
+  };
+
+  const Lazy = (props: RouteScreenProps) => (
+    <ScreenLoadBoundary onRetry={loader.forgetFailure}>
+      <Suspense fallback={<Fallback />}>
+        <Loaded {...props} />
+      </Suspense>
+    </ScreenLoadBoundary>
+  );
+  Lazy.displayName = `Lazy(${name})`;
+  Lazy.preload = () => loader.load().then(() => undefined);
+  return Lazy;
+};
+
+/**
+ * The screens of one feature module, each imported on first use. Destructure the names a route
+ * needs: `export const { CartScreen } = featureScreens(() => import('@/ui/cart/screens'));`. The
+ * bundler turns the `import()` into the feature's own chunk, shared by every screen it holds.
+ * `Fallback` draws while the chunk is on its way: the feature's skeleton, or a page spinner.
+ */
+export const featureScreens = <M extends object>(
+  load: () => Promise<M>,
+  Fallback: ComponentType = WLFullPageSpinner,
+): FeatureScreens<M> => {
+  const loader = moduleLoader(load);
+  const made = new Map<string, LazyScreen>();
+  return new Proxy({} as FeatureScreens<M>, {
+    get: (_target, key) => {
+      if (typeof key !== 'string') return undefined;
+      let screen = made.get(key);
+      if (!screen) {
+        screen = lazyScreen(loader, key as keyof M & string, Fallback);
+        made.set(key, screen);
+      }
+      return screen;
+    },
+  });
+};

@@ -85,6 +85,22 @@ export const bundleSize = () => {
     );
 };
 
+/** The scripts index.html names: the start bundle, fetched before the first screen. */
+export const startScripts = () =>
+  [
+    ...readFileSync(join(root, 'dist', 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
+  ].map(([, src]) => src);
+
+/** Collects the path of every script the page requests, in request order. */
+export const watchScripts = (page) => {
+  const paths = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) paths.push(pathname);
+  });
+  return paths;
+};
+
 export const check = (condition, message) => {
   if (!condition) throw new Error(message);
 };

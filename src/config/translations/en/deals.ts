@@ -15,53 +15,55 @@ export const deals = {
   DEAL_TYPE_11_BUY_X_FOR_Y_GET_Z:
     'Buy {{ purchaseQuantity }} at {{ salePrice, currency(useCents:true) }} Get {{ benefitQuantity }} Free',
   DEAL_TYPE_11_BUY_X_FOR_Y_GET_Z_ACCESSIBILITY:
-    'Buy {{ purchaseQuantity }} at {{ salePrice, currency(useCents:true) }} and get {{ benefitQuantity }} free',
+    'Buy {{ purchaseQuantity }} at {{ salePrice, currency(useCents:true) }} Get {{ benefitQuantity }} Free',
   DEAL_TYPE_12_BUY_X_GET_Y_FOR_Z:
     'Buy {{ purchaseQuantity }} Get {{ benefitQuantity }} for {{ addedPrice, currency(useCents:true) }}',
   DEAL_TYPE_12_BUY_X_GET_Y_FOR_Z_ACCESSIBILITY:
-    'Buy {{ purchaseQuantity }} and get {{ benefitQuantity }} for {{ addedPrice, currency(useCents:true) }}',
+    'Buy {{ purchaseQuantity }} Get {{ benefitQuantity }} for {{ addedPrice, currency(useCents:true) }}',
   DEAL_TYPE_14_BUY_X_SAVE_Y: 'Buy {{ quantityValue }} Save {{ priceReductionValue, currency() }}',
   DEAL_TYPE_14_BUY_X_SAVE_Y_ACCESSIBILITY:
-    'Buy {{ quantityValue }} and save {{ priceReductionValue, currency() }}',
+    'Buy {{ quantityValue }} Save {{ priceReductionValue, currency(useCents:true) }}',
   DEAL_TYPE_14_SAVE_Y: 'Save {{ priceReductionValue, currency(useCents:true) }}',
   DEAL_TYPE_14_SAVE_Y_ACCESSIBILITY: 'Save {{ priceReductionValue, currency(useCents:true) }}',
   DEAL_TYPE_15_BUY_X_GET_Y_PERCENTAGE_OFF:
     'Buy {{ purchaseQuantity }} Get {{ benefitQuantity }} {{ percentageReduction }}% OFF',
   DEAL_TYPE_15_BUY_X_GET_Y_PERCENTAGE_OFF_ACCESSIBILITY:
-    'Buy {{ purchaseQuantity }} and get {{ benefitQuantity }} at {{ percentageReduction }} percent off',
+    'Buy {{ purchaseQuantity }} Get {{ benefitQuantity }} {{ percentageReduction }}% OFF',
   DEAL_TYPE_1_FLYER_PRICE: '{{ salePrice, currency(useCents:true) }}',
-  DEAL_TYPE_1_FLYER_PRICE_ACCESSIBILITY: 'Sale price {{ salePrice, currency(useCents:true) }}',
+  DEAL_TYPE_1_FLYER_PRICE_ACCESSIBILITY: 'Sale price {{ salePrice, currency(useCents:true) }}.',
   DEAL_TYPE_2_FLYER_PRICE: '{{ salePrice, currency(useCents:true) }}',
-  DEAL_TYPE_2_FLYER_PRICE_ACCESSIBILITY: 'Sale price {{ salePrice, currency(useCents:true) }}',
+  DEAL_TYPE_2_FLYER_PRICE_ACCESSIBILITY: 'Sale price {{ salePrice, currency(useCents:true) }}.',
   DEAL_TYPE_3_PRICE_EACH: '{{ salePriceValue, currency(useCents:true) }} each',
-  DEAL_TYPE_3_PRICE_EACH_ACCESSIBILITY: '{{ salePriceValue, currency(useCents:true) }} each',
+  DEAL_TYPE_3_PRICE_EACH_ACCESSIBILITY:
+    'Sale price {{ salePriceValue, currency(useCents:true) }} each.',
   DEAL_TYPE_3_PRICE_FOR_MULTIPLE:
     '{{ quantityValue }} for {{ salePriceValue, currency(stripInsignificantZeros:true, useCents: true) }}',
   DEAL_TYPE_3_PRICE_FOR_MULTIPLE_ACCESSIBILITY:
-    '{{ quantityValue }} for {{ salePriceValue, currency(stripInsignificantZeros:true, useCents: true) }}',
+    'Sale price buy {{ quantityValue }} for {{ salePriceValue, currency(stripInsignificantZeros:true, useCents: true) }}.',
   DEAL_TYPE_4_PRICE_PER_WEIGHT:
     '{{ salePriceValue, currency(useCents:true) }} per {{ saleUomValue }}',
   DEAL_TYPE_4_PRICE_PER_WEIGHT_ACCESSIBILITY:
-    '{{ salePriceValue, currency(useCents:true) }} per {{ saleUomValue }}',
+    'Sale price {{ salePriceValue, currency(useCents:true) }} per {{ saleUomAccessibility }}.',
   DEAL_TYPE_4_PRICE_PER_WEIGHT_MULTIPLE:
     '{{ salePriceValue, currency(useCents:true) }} per {{ quantityValue }} {{ saleUomValue }}',
   DEAL_TYPE_4_PRICE_PER_WEIGHT_MULTIPLE_ACCESSIBILITY:
-    '{{ salePriceValue, currency(useCents:true) }} per {{ quantityValue }} {{ saleUomValue }}',
+    'Sale price {{ salePriceValue, currency(useCents:true) }} per {{ quantityValue }} {{ saleUomAccessibility }}.',
   DEAL_TYPE_5_PRICE_RANGE: '{{ minPrice, currency }} – {{ maxPrice, currency(useCents:true) }}',
   DEAL_TYPE_5_PRICE_RANGE_ACCESSIBILITY:
-    '{{ minPrice, currency }} to {{ maxPrice, currency(useCents:true) }}',
+    'Sale price {{ minPrice, currency(useCents:true) }} to {{ maxPrice, currency(useCents:true) }}.',
   DEAL_TYPE_6_CURRENCY_OFF: '{{ priceReduction, currency(useCents:true) }} OFF',
-  DEAL_TYPE_6_CURRENCY_OFF_ACCESSIBILITY: '{{ priceReduction, currency(useCents:true) }} off',
+  DEAL_TYPE_6_CURRENCY_OFF_ACCESSIBILITY:
+    'Save {{ priceReduction, currency(useCents:true) }} off each item.',
   DEAL_TYPE_7_HALF_OFF: '1/2 Price',
-  DEAL_TYPE_7_HALF_OFF_ACCESSIBILITY: 'Half price',
+  DEAL_TYPE_7_HALF_OFF_ACCESSIBILITY: 'This item is half price.',
   DEAL_TYPE_7_PERCENTAGE_OFF: '{{ percentageReduction }}% OFF',
-  DEAL_TYPE_7_PERCENTAGE_OFF_ACCESSIBILITY: '{{ percentageReduction }} percent off',
+  DEAL_TYPE_7_PERCENTAGE_OFF_ACCESSIBILITY: 'Save {{ percentageReduction }} % off each item.',
   DEAL_TYPE_8_BOGO: 'BOGO',
-  DEAL_TYPE_8_BOGO_ACCESSIBILITY: 'Buy one, get one free',
+  DEAL_TYPE_8_BOGO_ACCESSIBILITY: 'Buy one get one free.',
   DEAL_TYPE_8_BUY_X_GET_Y_FREE:
     'Buy {{ purchaseQuantityValue }} Get {{ benefitQuantityValue }} Free',
   DEAL_TYPE_8_BUY_X_GET_Y_FREE_ACCESSIBILITY:
-    'Buy {{ purchaseQuantityValue }} and get {{ benefitQuantityValue }} free',
+    'Buy {{ purchaseQuantityValue }} Get {{ benefitQuantityValue }} Free',
   DEAL_TYPE_9_EVERYDAY_LOW_PRICE: 'Everyday Low Prices',
   DEAL_TYPE_9_EVERYDAY_LOW_PRICE_ACCESSIBILITY: '$t(DEAL_TYPE_9_EVERYDAY_LOW_PRICE)',
   DEAL_TYPE_UNAVAILABLE: 'Pricing Unavailable',

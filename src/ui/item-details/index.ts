@@ -1,0 +1,2 @@
+// The price texts, price block and detail sections that product, deal and list rows share.
+export * from './pricing';

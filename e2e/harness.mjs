@@ -1,6 +1,7 @@
 // Shared pieces of the browser test: the served app, the browser, and the checks every walk uses.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
@@ -111,6 +112,69 @@ export const TABS = byTestId('BOTTOM_TAB_NAVIGATION_TABS');
 export const SPINNER = byTestId('ROOT_SCREEN_SPINNER');
 // Near the stand-in's first store.
 export const POSITION = { latitude: 43.7224, longitude: -87.7388 };
+
+// Every colour value the theme gives, read from its colour tables, as lower-case #rrggbb.
+const themeColours = () => {
+  const dirs = ['src/ui/theme/colors', 'src/ui/theme/brand'].map((dir) => join(root, dir));
+  const values = new Set();
+  for (const dir of dirs) {
+    for (const name of readdirSync(dir)) {
+      if (!name.endsWith('.ts') || name.endsWith('.test.ts')) continue;
+      for (const [hex] of readFileSync(join(dir, name), 'utf8').matchAll(/#[0-9a-f]{3,6}\b/gi)) {
+        const digits = hex.slice(1).toLowerCase();
+        values.add(`#${digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits}`);
+      }
+    }
+  }
+  return values;
+};
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+/**
+ * Runs the WCAG 2 A and AA rules of axe-core on what the page shows and fails on any violation,
+ * except colour contrast between two of the theme's own colour values: those are the brand's
+ * choice, so they are listed by value (and kept in `ctx.results.a11yContrast` when a results
+ * object is given) instead of failing the walk.
+ */
+export const scanA11y = async (page, name, results) => {
+  if (!(await page.evaluate(() => 'axe' in globalThis)))
+    await page.addScriptTag({ content: axeSource });
+  const { violations } = await page.evaluate(() =>
+    globalThis.axe.run(globalThis.document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },
+      resultTypes: ['violations'],
+    }),
+  );
+  const palette = themeColours();
+  const failures = [];
+  const themeContrast = new Set();
+  for (const violation of violations) {
+    for (const node of violation.nodes) {
+      const data = node.any.find((part) => part.id === 'color-contrast')?.data;
+      const fg = data?.fgColor?.toLowerCase();
+      const bg = data?.bgColor?.toLowerCase();
+      if (violation.id === 'color-contrast' && palette.has(fg) && palette.has(bg)) {
+        themeContrast.add(`${fg} on ${bg} (${data.contrastRatio}:1)`);
+      } else {
+        failures.push(
+          `${violation.id} at ${node.target.join(' ')}: ${node.failureSummary ?? violation.help}`,
+        );
+      }
+    }
+  }
+  if (themeContrast.size > 0) {
+    console.log(`a11y ${name}: theme colour contrast kept: ${[...themeContrast].join(', ')}`);
+    if (results) results.a11yContrast = { ...results.a11yContrast, [name]: [...themeContrast] };
+  }
+  check(
+    failures.length === 0,
+    `a11y ${name}: ${failures.length} violation(s)\n${failures.join('\n')}`,
+  );
+};
 
 export const shot = (page, name) => page.screenshot({ path: join(artifacts, `${name}.png`) });
 

@@ -1,7 +1,16 @@
 // Cold start, onboarding, main navigation, a reload that keeps the store, and the home cards.
 import { setTimeout } from 'node:timers';
 
-import { byTestId, check, newShopperPage, NEXT, shot, SPINNER, TABS } from '../harness.mjs';
+import {
+  byTestId,
+  check,
+  newShopperPage,
+  NEXT,
+  scanA11y,
+  shot,
+  SPINNER,
+  TABS,
+} from '../harness.mjs';
 
 export default async function shellWalk(ctx) {
   const { browser, app, results } = ctx;
@@ -27,6 +36,7 @@ export default async function shellWalk(ctx) {
   check(await page.getByText('Set your store').isVisible(), 'onboarding page missing');
   check(!(await page.locator(TABS).isVisible()), 'tab bar shown before a store is set');
   await shot(page, '2-onboarding');
+  await scanA11y(page, 'onboarding', results);
 
   // 3. Next finds the nearest store and the main navigation replaces onboarding.
   await page.click(NEXT);
@@ -53,6 +63,7 @@ export default async function shellWalk(ctx) {
   await page.waitForTimeout(300);
   check(await page.getByText('My Store').isVisible(), 'drawer header missing');
   await shot(page, '3b-drawer');
+  await scanA11y(page, 'drawer', results);
 
   // 4. A reload keeps the store: straight to the main navigation.
   await page.reload();
@@ -73,10 +84,12 @@ export default async function shellWalk(ctx) {
     'store card lacks the store',
   );
   await shot(page, '5-home-cards');
+  await scanA11y(page, 'home', results);
   await contactCard.click();
   const contactUs = page.locator(byTestId('CONTACT_US_SCREEN')).last();
   await contactUs.waitFor({ state: 'visible', timeout: 30_000 });
   check((await contactUs.innerText()).includes('Contact us'), 'contact screen text missing');
   await shot(page, '6-contact-us');
+  await scanA11y(page, 'contact', results);
   await finish();
 }

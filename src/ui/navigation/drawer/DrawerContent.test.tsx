@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { getConfig } from '@/config/configService';
 import * as i18n from '@/config/i18n';
@@ -97,6 +97,23 @@ describe('DrawerContent entries', () => {
       'Privacy Policy',
       'Contact Us',
     ]);
+  });
+
+  it('puts each run of entries in a menu and leaves the sign-in block outside', () => {
+    renderDrawer();
+    const menus = screen
+      .UNSAFE_getAllByProps({ accessibilityRole: 'menu' })
+      .filter((node) => typeof node.type === 'string');
+    const labels = menus.map((menu) =>
+      within(menu)
+        .getAllByTestId(/^drawer-item-\d+$/)
+        .map((node) => node.props.accessibilityLabel as string),
+    );
+    expect(labels).toEqual([
+      ['Home', 'Shopping Lists', 'Stores'],
+      ['Fuel Locations', 'Terms and Conditions', 'Privacy Policy', 'Contact Us'],
+    ]);
+    menus.forEach((menu) => expect(within(menu).queryByTestId('MENU_SIGN_IN')).toBeNull());
   });
 
   it('replaces the sign-in block with the account entries once signed in; every hint counts 12', () => {

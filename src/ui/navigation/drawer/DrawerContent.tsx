@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -35,6 +35,35 @@ const ENTRY_TYPES: readonly string[] = [
 
 const isHiddenFor = (item: DrawerItem, isGuest: boolean): boolean =>
   (item.visibility === 'guest' && !isGuest) || (item.visibility === 'authenticated' && isGuest);
+
+// Screen readers expect menu items inside a menu, and a menu holds nothing else: each run of
+// entries becomes one menu, and the sign-in button stands between them.
+const menuGroups = (rows: readonly ReactElement[]): ReactElement[] => {
+  const groups: ReactElement[] = [];
+  let run: ReactElement[] = [];
+  const flush = () => {
+    if (!run.some((row) => row.type === DrawerMenuItem)) {
+      groups.push(...run);
+    } else {
+      groups.push(
+        <View key={`menu-${run[0]?.key ?? ''}`} accessibilityRole="menu">
+          {run}
+        </View>,
+      );
+    }
+    run = [];
+  };
+  for (const row of rows) {
+    if (row.type === GuestLogin) {
+      flush();
+      groups.push(row);
+    } else {
+      run.push(row);
+    }
+  }
+  flush();
+  return groups;
+};
 
 /** The part of the drawer navigator's state that tells whether it is open. */
 export interface DrawerStatusState {
@@ -78,6 +107,31 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
   const items = expandMiniShopMenu(MENU_ITEMS, exclusiveAttributes);
   const total = items.filter((item) => item.type !== DrawerMenuItemType.divider).length;
   let position = -1;
+  const rows: ReactElement[] = [];
+  items.forEach((item, at) => {
+    if (item.type !== DrawerMenuItemType.divider) position += 1;
+    const key = `${at}`;
+    if (isHiddenFor(item, isGuest)) return;
+    if (item.type === DrawerMenuItemType.divider) {
+      rows.push(<View key={key} style={drawerStyles.divider} testID={DRAWER_DIVIDER} />);
+    } else if (item.type === DrawerMenuItemType.signIn) {
+      rows.push(<GuestLogin key={key} setLoading={setLoading} navigation={navigation} />);
+    } else if (
+      ENTRY_TYPES.includes(item.type) &&
+      (item.type !== DrawerMenuItemType.navigation || isRouteEnabled(item.routeName ?? ''))
+    ) {
+      rows.push(
+        <DrawerMenuItem
+          key={key}
+          item={item}
+          index={position}
+          total={total}
+          navigation={navigation}
+          textStyleName={item.textStyleName}
+        />,
+      );
+    }
+  });
 
   return (
     <View
@@ -99,35 +153,7 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
           isDrawerOpen={isDrawerOpen}
         />
         <View style={drawerStyles.divider} testID={DRAWER_DIVIDER} />
-        {items.map((item, at) => {
-          if (item.type !== DrawerMenuItemType.divider) position += 1;
-          const index = position;
-          const key = `${at}`;
-          if (isHiddenFor(item, isGuest)) return null;
-          if (item.type === DrawerMenuItemType.divider) {
-            return <View key={key} style={drawerStyles.divider} testID={DRAWER_DIVIDER} />;
-          }
-          if (item.type === DrawerMenuItemType.signIn) {
-            return <GuestLogin key={key} setLoading={setLoading} navigation={navigation} />;
-          }
-          if (!ENTRY_TYPES.includes(item.type)) return <Fragment key={key} />;
-          if (
-            item.type === DrawerMenuItemType.navigation &&
-            !isRouteEnabled(item.routeName ?? '')
-          ) {
-            return null;
-          }
-          return (
-            <DrawerMenuItem
-              key={key}
-              item={item}
-              index={index}
-              total={total}
-              navigation={navigation}
-              textStyleName={item.textStyleName}
-            />
-          );
-        })}
+        {menuGroups(rows)}
         <View style={styles.spacer} />
         <DrawerMenuDebugInfo isDebugInfoShown={isDebugInfoShown} />
         <DrawerMenuDebugInfoButton setIsDebugInfoShown={setIsDebugInfoShown} />

@@ -21,9 +21,11 @@ export const DrawerMenuDebugInfoButton = ({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      // Hidden from assistive technology on every platform, the browser included.
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
+      aria-hidden
+      focusable={false}
       testID={QA_TEST_ID.MENU.DEBUG_INFO_BUTTON}
       style={styles.trigger}
       onPressIn={() => {

@@ -94,6 +94,19 @@ describe('TabBar strip', () => {
   });
 
   it.each([
+    ['logo', 'en'],
+    ['icon', 'de'],
+  ])('holds tabs only, the central button in its %s form too', (_form, locale) => {
+    (i18n.getLocaleToUse as jest.Mock).mockReturnValueOnce(locale);
+    renderBar();
+    const strip = screen.getByTestId('BOTTOM_TAB_NAVIGATION_TABS');
+    const roles = within(strip)
+      .getAllByTestId(/^BOTTOM_TAB_NAVIGATION_BOTTOM_(TAB_BUTTON_\d|MENU_BUTTON)$/)
+      .map((node) => node.props.accessibilityRole as string);
+    expect(roles).toEqual(['tab', 'tab', 'tab', 'tab', 'tab']);
+  });
+
+  it.each([
     [0, { height: 70, paddingBottom: 0 }],
     [34, { height: 90, paddingBottom: 20 }],
   ])('is sized for a bottom inset of %d', (inset, size) => {

@@ -95,8 +95,9 @@ export const TabBarActionItem = memo(function TabBarActionItem({
         <Image source={picture} style={styles.logo} accessibilityIgnoresInvertColors />
       ) : null;
     content = (
+      // A tab like the drawn button: the tab list holds tabs only.
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="tab"
         accessibilityLabel={_t(first.title)}
         testID={QA_TEST_ID.BOTTOM_TAB_NAVIGATION.BOTTOM_MENU_BUTTON}
         style={[styles.circle, { backgroundColor: background }]}

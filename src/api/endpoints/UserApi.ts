@@ -34,7 +34,8 @@ export const UserApi = {
       api.post('user/paymentprofileremove', { paymentProfileId }),
   updatePassword: post<{ newPassword: string; currentPassword: string }>('user/updatepass'),
   updateUser: post<Params>('user/update'),
-  updateUserAddress: post<Params & { userAddressId: Id }>('user/address/update'),
+  /** Only the fields given are sent; the address id too when given. */
+  updateUserAddress: post<Params & { userAddressId?: Id }>('user/address/update'),
   /** User settings such as {PreferredStore} or {defaultShoppingList}. */
   updateUserSet: post<Params>('user/set'),
   updateTagId:

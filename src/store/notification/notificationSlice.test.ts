@@ -145,3 +145,23 @@ describe('notification queue', () => {
     expect(byType(state)).toBe(byType(state));
   });
 });
+
+describe('tagged success notices', () => {
+  it('keep the type of the save they report, for the screen that waits on it', () => {
+    const state = notificationSlice.reducer(
+      undefined,
+      NotificationAction.appendSuccessMessage({
+        message: 'Saved',
+        originatingActionType: 'user/updateUserAccountProfile',
+      }),
+    );
+    expect(state.notifications).toStrictEqual([
+      {
+        message: 'Saved',
+        id: 1,
+        type: TNotificationKind.Success,
+        originatingActionType: 'user/updateUserAccountProfile',
+      },
+    ]);
+  });
+});

@@ -40,6 +40,8 @@ export interface ApiFailurePayload {
 export interface MessagePayload {
   message: string;
   isExempt?: boolean;
+  /** Lets a waiting screen tell its own save's notice from others; the display ignores it. */
+  originatingActionType?: string;
 }
 
 export interface NotificationState {
@@ -100,12 +102,17 @@ const appendErrorNotification = (
 
 const appendSuccessOrInfoNotification = (
   state: NotificationState,
-  message: string,
+  { message, originatingActionType }: MessagePayload,
   type: TNotificationKind,
 ): void => {
   state.isNonblockingNotificationRendered = true;
   state._lastNotificationId += 1;
-  state.notifications.push({ message, id: state._lastNotificationId, type });
+  state.notifications.push({
+    message,
+    id: state._lastNotificationId,
+    type,
+    ...(originatingActionType === undefined ? {} : { originatingActionType }),
+  });
 };
 
 const handleUpdateRequiredError = (state: NotificationState, code: NotificationCode): void => {
@@ -132,11 +139,11 @@ export const notificationSlice = createSlice({
     },
     appendSuccessMessage: (state, action: PayloadAction<MessagePayload>) => {
       if (action.payload.isExempt) return;
-      appendSuccessOrInfoNotification(state, action.payload.message, TNotificationKind.Success);
+      appendSuccessOrInfoNotification(state, action.payload, TNotificationKind.Success);
     },
     appendInfoMessage: (state, action: PayloadAction<MessagePayload>) => {
       if (action.payload.isExempt) return;
-      appendSuccessOrInfoNotification(state, action.payload.message, TNotificationKind.Info);
+      appendSuccessOrInfoNotification(state, action.payload, TNotificationKind.Info);
     },
     appendErrorMessage: (state, action: PayloadAction<ErrorMessagePayload>) => {
       if (!state.enabled || action.payload.isExempt) return;

@@ -63,6 +63,7 @@ describe('account completion gate', () => {
       1,
     ],
     ['every gate field filled opens nothing', filled, false, 0],
+    ['a missing e-mail alone opens nothing', { ...filled, email: '' }, false, 0],
     ['a guest never reaches the gate', { ...filled, cardNo: '' }, true, 0],
   ])('%s', (_name, profile, isGuest, times) => {
     const { run, navigation } = startGate(stateWith(profile, isGuest));
@@ -102,12 +103,11 @@ describe('account completion gate', () => {
 
 describe('missing gateway fields', () => {
   it('asks only for required sign-up fields on the gateway list', () => {
-    expect(missingGatewayFields(appConfig, {})).toEqual([
-      'email',
-      'firstName',
-      'lastName',
-      'cardNo',
-    ]);
+    expect(missingGatewayFields(appConfig, {})).toEqual(['firstName', 'lastName', 'cardNo']);
+  });
+
+  it('never asks for the e-mail, which the profile save cannot send', () => {
+    expect(missingGatewayFields(appConfig, { ...filled, email: '' })).toEqual([]);
   });
 
   it('lays the business-account fields over the sign-up form for an allowed business account', () => {

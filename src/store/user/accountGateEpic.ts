@@ -26,6 +26,10 @@ const gatewayForm = (config: AppConfig, profile: UserProfileAndAddressRecord): F
   return signUp;
 };
 
+// The profile save cannot send an e-mail address, so asking for one would hold the shopper on
+// the gateway for good.
+const NEVER_MISSING: readonly string[] = ['email'];
+
 /** Keys of the required gateway fields that the profile leaves empty. */
 export const missingGatewayFields = (
   config: AppConfig,
@@ -35,7 +39,7 @@ export const missingGatewayFields = (
   const values: Record<string, unknown> = profile;
   return Object.entries(gatewayForm(config, profile))
     .filter(([key, entry]) => {
-      if (!isField(entry)) return false;
+      if (!isField(entry) || NEVER_MISSING.includes(key)) return false;
       const { require, name } = entry.configuration;
       return (
         require === true && name !== undefined && gateway.includes(name) && isBlank(values[key])

@@ -13,6 +13,7 @@ import { epicGroups } from '../rootEpic';
 import type { RootState } from '../rootReducer';
 import { runEpic, scriptedBackend } from '../test/epicHarness';
 import { loadUserInfoCompletedEpic } from './accountGateEpic';
+import * as account from './userEpics';
 import { userEpics } from './userEpics';
 import * as loading from './userLoadingEpics';
 import {
@@ -182,16 +183,32 @@ describe('loadUserGetAllCompletedEpic', () => {
 });
 
 describe('the user epic list', () => {
-  it('holds the loading epics at their places', () => {
+  it('holds every user epic at its place', () => {
     expect(userEpics).toEqual([
+      account.createUserEpic,
+      account.deleteAccountEpic,
       loading.loadUserDetailsEpic,
       loading.loadUserGetAllEpic,
       loadUserGetAllCompletedEpic,
       loading.loadUserInfoEpic,
       loadUserInfoCompletedEpic,
+      account.loadUserPaymentProfilesEpic,
       loading.loadUserProfileAndAddressEpic,
+      account.loadUserShippingAddressesEpic,
+      account.loadUserSubscriptionsEpic,
+      account.removeShippingAddressEpic,
+      account.removeUserPaymentProfileEpic,
+      account.updatePasswordEpic,
+      account.updateSubscribeEpic,
+      account.updateUnsubscribeEpic,
+      account.updateUserAccountProfileEpic,
+      account.updateUserSetEpic,
+      account.updateUserSetReceiptTypeEpic,
+      account.getPinpadDataEpic,
+      account.getEbtCardBalanceEpic,
       updateUserSetRadiusTokenEpic,
       resetStateEpic,
+      account.setTagIdEpic,
       loading.loadGuestUserIdEpic,
     ]);
     // The user group comes after shopping lists and before the cart.

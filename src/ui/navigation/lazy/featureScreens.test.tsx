@@ -9,7 +9,7 @@ import type { RouteScreenProps } from '../routes/routeTypes';
 import { featureScreens } from './featureScreens';
 
 jest.mock('@/services/newRelicSupport', () => ({
-  newRelicSupport: { isEnabled: true, recordError: jest.fn() },
+  newRelicSupport: { isEnabled: () => true, recordError: jest.fn() },
 }));
 jest.mock(
   'react-native-safe-area-context',

@@ -1,8 +1,36 @@
-/** The curbside-pickup service wrapper; the service is switched off in this build. */
+export { CustomerState, FlybuySteps } from './flybuyEnums';
+
+/** The fields of a curbside order that the switched-off wrapper reads. */
+export interface FlybuyOrderState {
+  redeemedAt?: string | null;
+  state?: string;
+}
+
+/**
+ * The curbside-pickup service wrapper. This build ships the switched-off stub: the members of a
+ * working service are absent, and callers reach them only behind `isEnabled()`.
+ */
 export interface FlybuySupport {
   isEnabled(): boolean;
+  isUnclaimed(order: FlybuyOrderState): boolean;
+  isReadyForPickup(order: FlybuyOrderState): boolean;
+  isCompletedOrCancelled(order?: unknown): boolean;
+  isReadyForPickupAndClaimed(order?: unknown): boolean;
+  fetchOrderByOrderNumber(...args: unknown[]): void;
+  loginWithToken(...args: unknown[]): void;
+  logout(): void;
 }
+
+const READY_STATES: readonly string[] = ['created', 'ready', 'delayed'];
 
 export const flybuySupport: FlybuySupport = {
   isEnabled: () => false,
+  // The service writes an unclaimed order's date as null or as the text "null".
+  isUnclaimed: (order) => order.redeemedAt === null || order.redeemedAt === 'null',
+  isReadyForPickup: (order) => READY_STATES.includes(order.state ?? ''),
+  isCompletedOrCancelled: () => false,
+  isReadyForPickupAndClaimed: () => false,
+  fetchOrderByOrderNumber: () => undefined,
+  loginWithToken: () => undefined,
+  logout: () => undefined,
 };

@@ -1,3 +1,5 @@
+import { keepLatest, RECORDING_LIMIT } from './recordingPort';
+
 /** What the monitoring agent's native module offers; this build has no such module. */
 export interface NewRelicAgent {
   startAgent(token: string, options: NewRelicStartOptions): void;
@@ -61,30 +63,26 @@ export interface RecordingNewRelicAgent extends NewRelicAgent {
   calls: RecordedAgentCall[];
 }
 
-// The build keeps what it would have sent in memory; a cap keeps a long run from growing it.
-const KEEP = 200;
-
-const keep = <T>(list: T[], item: T, limit: number) => {
-  list.push(item);
-  if (list.length > limit) list.splice(0, list.length - limit);
-};
-
 /** The agent of this build and of the tests: it keeps what it is given and sends nothing. */
-export const createRecordingNewRelicAgent = (limit = KEEP): RecordingNewRelicAgent => {
+export const createRecordingNewRelicAgent = (limit = RECORDING_LIMIT): RecordingNewRelicAgent => {
   const errors: RecordedError[] = [];
   const calls: RecordedAgentCall[] = [];
   let interactions = 0;
   const record =
     (operation: keyof NewRelicAgent) =>
     (...args: unknown[]): void =>
-      keep(calls, { operation, args }, limit);
+      keepLatest(calls, { operation, args }, limit);
   return {
     errors,
     calls,
     startAgent: record('startAgent'),
     setJSAppVersion: record('setJSAppVersion'),
     recordError: (error) =>
-      keep(errors, { message: error.message, name: error.name, stack: error.stack ?? '' }, limit),
+      keepLatest(
+        errors,
+        { message: error.message, name: error.name, stack: error.stack ?? '' },
+        limit,
+      ),
     startInteraction: (name) => {
       record('startInteraction')(name);
       interactions += 1;

@@ -22,7 +22,7 @@ interface FlybuyOrders {
   isReadyForPickupAndClaimed(order: unknown): boolean;
 }
 
-// The switched-off wrapper has neither operation.
+// A working curbside service answers these; the switched-off stub's lookups give nothing.
 const hasOrderLookups = (support: object): support is FlybuyOrders =>
   typeof Reflect.get(support, 'fetchOrderByOrderNumber') === 'function' &&
   typeof Reflect.get(support, 'isReadyForPickupAndClaimed') === 'function';
@@ -36,7 +36,8 @@ export const OrderReadySingleCard = ({ order }: { order: PickupReadyOrder }) => 
   useFocusEffect(
     useCallback(() => {
       let active = true;
-      const lookups = hasOrderLookups(flybuySupport) ? flybuySupport : undefined;
+      const support: object = flybuySupport;
+      const lookups = hasOrderLookups(support) ? support : undefined;
       if (
         flybuySupport.isEnabled() &&
         lookups &&

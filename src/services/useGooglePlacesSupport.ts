@@ -1,0 +1,68 @@
+import { useState } from 'react';
+
+export type PlaceFields = readonly string[];
+
+export interface Place {
+  name?: string;
+  placeID?: string;
+  location?: { latitude: number; longitude: number };
+  addressComponents?: unknown;
+  [field: string]: unknown;
+}
+
+/** What the app needs of the places module. */
+export interface GooglePlacesModule {
+  openAutocompleteModal(options: Record<string, unknown>, fields: PlaceFields): Promise<Place>;
+  getCurrentPlace(fields: PlaceFields): Promise<Place[]>;
+  lookUpPlaceByID(placeId: string, fields: PlaceFields): Promise<Place>;
+  getAutocompletePredictions(...args: unknown[]): Promise<unknown>;
+}
+
+export interface GooglePlacesSupport extends Omit<GooglePlacesModule, 'openAutocompleteModal'> {
+  readonly isEnabled: boolean;
+  /** A call within 500 ms of the last one passed on opens nothing and resolves with null. */
+  openAutocompleteModal(
+    options: Record<string, unknown>,
+    fields: PlaceFields,
+  ): Promise<Place | null>;
+}
+
+export const PLACES_THROTTLE_MS = 500;
+
+export const PLACES_NOT_PRESENT = 'The places service is not part of this build';
+
+// Without the places module every lookup fails, and callers report it as any places failure.
+const absentPlaces: GooglePlacesModule = {
+  openAutocompleteModal: () => Promise.reject(new Error(PLACES_NOT_PRESENT)),
+  getCurrentPlace: () => Promise.reject(new Error(PLACES_NOT_PRESENT)),
+  lookUpPlaceByID: () => Promise.reject(new Error(PLACES_NOT_PRESENT)),
+  getAutocompletePredictions: () => Promise.reject(new Error(PLACES_NOT_PRESENT)),
+};
+
+/** One screen's places object, with its own leading-edge throttle on the autocomplete. */
+export const createGooglePlacesSupport = (
+  places: GooglePlacesModule = absentPlaces,
+  now: () => number = Date.now,
+): GooglePlacesSupport => {
+  let lastPassed: number | undefined;
+  return {
+    isEnabled: true,
+    openAutocompleteModal: (options, fields) => {
+      const at = now();
+      if (lastPassed !== undefined && at - lastPassed < PLACES_THROTTLE_MS) {
+        return Promise.resolve(null);
+      }
+      lastPassed = at;
+      return places.openAutocompleteModal(options, fields);
+    },
+    getCurrentPlace: (fields) => places.getCurrentPlace(fields),
+    lookUpPlaceByID: (placeId, fields) => places.lookUpPlaceByID(placeId, fields),
+    getAutocompletePredictions: (...args) => places.getAutocompletePredictions(...args),
+  };
+};
+
+/** The places object of the calling screen; it stays the same while the screen lives. */
+export const useGooglePlacesSupport = (places?: GooglePlacesModule): GooglePlacesSupport => {
+  const [support] = useState(() => createGooglePlacesSupport(places));
+  return support;
+};

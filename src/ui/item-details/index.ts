@@ -1,2 +1,3 @@
 // The price texts, price block and detail sections that product, deal and list rows share.
+export * from './item-pricing';
 export * from './pricing';

@@ -13,7 +13,7 @@ export interface PriceRecordLike {
 }
 
 export interface PromotionLike {
-  dealType?: TDealType | number | null;
+  dealType?: TDealType;
   value1?: string | number | null;
   value2?: string | number | null;
   value3?: string | number | null;

@@ -1,8 +1,8 @@
 // Local run: starts the backend stand-in, builds the web target pointed at it and serves it on loopback.
 import { execSync, spawn } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
+
+import { createStaticServer, loadBuild } from './static-server.mjs';
 
 const root = resolve('dist');
 const host = '127.0.0.1';
@@ -33,29 +33,13 @@ if (!process.argv.includes('--no-build')) {
   });
 }
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
-
-const server = createServer((req, res) => {
-  const url = new URL(req.url ?? '/', `http://${host}`);
-  // Keep every lookup inside dist, whatever the request path says.
-  const wanted = normalize(join(root, decodeURIComponent(url.pathname)));
-  const inside = wanted.startsWith(root);
-  const file =
-    inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : join(root, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-});
+const started = Date.now();
+const files = await loadBuild(root);
+const server = createStaticServer({ root, files });
 
 server.listen(port, host, () => {
-  console.log(`App on http://${host}:${port} (backend stand-in at ${backendUrl})`);
+  console.log(
+    `App on http://${host}:${port} (backend stand-in at ${backendUrl}; ` +
+      `${files.size} files compressed in ${Date.now() - started} ms)`,
+  );
 });

@@ -7,6 +7,7 @@ import cartEpics from './cart/epics/cartEpics';
 import { homepageEpics } from './homepage/homepageEpics';
 import { initEpics } from './init/initEpics';
 import { locationEpics } from './location/locationEpics';
+import { loyaltyEpics } from './loyalty/loyaltyEpics';
 import { NotificationAction, type NotificationCode } from './notification/notificationSlice';
 import { orgEpics } from './org/orgEpics';
 import type { WLEpic } from './types';
@@ -50,7 +51,7 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   [], // flyers
   homepageEpics, // homepage
   locationEpics, // stores
-  [], // loyalty
+  loyaltyEpics, // loyalty
   [], // order history
   orgEpics,
   [], // products

@@ -4,6 +4,7 @@ export { FlyerApi } from './FlyerApi';
 export { HomepageApi } from './HomepageApi';
 export { LegalDocsApi } from './LegalDocsApi';
 export { LocationApi } from './LocationApi';
+export { LoyaltyApi } from './LoyaltyApi';
 export { NewsletterApi } from './NewsletterApi';
 export { OrderApi } from './OrderApi';
 export { OrgApi } from './OrgApi';

@@ -1,2 +1,4 @@
+export * from './loyaltyEpics';
 export * from './loyaltySelector';
 export * from './loyaltySlice';
+export type { MembershipValues } from '@/api/transformers/membership';

@@ -1,3 +1,9 @@
-import type { LoyaltyState } from './loyaltySlice';
+import { TLoadingStatus } from '@/model';
 
-export const createLoyaltySelector = <S>(_loyaltyState: (state: S) => LoyaltyState) => ({});
+import type { LoyaltyInfo, LoyaltyState } from './loyaltySlice';
+
+export const createLoyaltySelector = <S>(loyaltyState: (state: S) => LoyaltyState | undefined) => ({
+  getData: (state: S): LoyaltyInfo | undefined => loyaltyState(state)?.data,
+  getLoadingStatus: (state: S): TLoadingStatus =>
+    loyaltyState(state)?.loadingStatus ?? TLoadingStatus.Idle,
+});

@@ -1,14 +1,44 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** State of this feature; it fills in with the feature itself. */
-export type LoyaltyState = Record<string, never>;
+import type { MembershipValues } from '@/api/transformers/membership';
+import { TLoadingStatus } from '@/model';
 
-export const loyaltyInitialState: LoyaltyState = {};
+import { AuthAction } from '../auth/authSlice';
+
+/** The figures of one membership-info answer. */
+export type LoyaltyInfo = MembershipValues;
+
+export interface LoyaltyState {
+  /** Figures of the last successful fetch. */
+  data?: LoyaltyInfo;
+  /** Follows the latest fetch action, not the number of requests in flight. */
+  loadingStatus: TLoadingStatus;
+}
+
+export const loyaltyInitialState: LoyaltyState = {
+  data: undefined,
+  loadingStatus: TLoadingStatus.Idle,
+};
 
 export const loyaltySlice = createSlice({
   name: 'loyalty',
   initialState: loyaltyInitialState,
-  reducers: {},
+  reducers: {
+    fetchLoyaltyInfo: (state) => {
+      state.loadingStatus = TLoadingStatus.Loading;
+    },
+    fetchLoyaltyInfoCompleted: (state, action: PayloadAction<LoyaltyInfo>) => {
+      state.loadingStatus = TLoadingStatus.Succeeded;
+      state.data = action.payload;
+    },
+    fetchLoyaltyInfoFailed: (state) => {
+      state.loadingStatus = TLoadingStatus.Failed;
+    },
+  },
+  // The next shopper must not see the previous one's figures.
+  extraReducers: (builder) => builder.addCase(AuthAction.logout, () => loyaltyInitialState),
 });
 
-export const LoyaltyAction = loyaltySlice.actions;
+export const loyaltySliceExtraActions = {};
+
+export const LoyaltyAction = { ...loyaltySlice.actions, ...loyaltySliceExtraActions };

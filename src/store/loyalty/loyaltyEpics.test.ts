@@ -101,9 +101,11 @@ describe('fetchLoyaltyData', () => {
     run.send(LoyaltyAction.fetchLoyaltyInfo());
     run.send(LoyaltyAction.fetchLoyaltyInfo());
     await settle(20);
-    expect(run.output.map((a) => (a as { payload: { points: number } }).payload.points)).toEqual([
-      1, 2,
-    ]);
+    expect(
+      run.output.map((a) =>
+        LoyaltyAction.fetchLoyaltyInfoCompleted.match(a) ? a.payload.points : a.type,
+      ),
+    ).toEqual([1, 2]);
 
     const held = runOverClient(fetchLoyaltyData, rootWith());
     held.client.script(KEY, { hang: true });

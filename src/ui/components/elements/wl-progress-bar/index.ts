@@ -1,0 +1,1 @@
+export { progressFraction, WLProgressBar, type WLProgressBarProps } from './WLProgressBar';

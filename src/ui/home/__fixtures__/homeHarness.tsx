@@ -1,15 +1,12 @@
-import { type Action, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
 import type { HomepageBlock } from '@/api/transformers/homepage';
 import type { Location } from '@/model';
 import { TLoadingStatus } from '@/model';
-import { AnalyticsServiceProvider } from '@/services/analyticsContext';
 import { stateWith } from '@/store/location/__fixtures__/locations';
-import { createReducer, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { initialRootState } from '@/store/test/epicHarness';
+import { renderWithStore } from '@/test/renderWithStore';
 
 export interface HomeStateOptions {
   blocks?: HomepageBlock[];
@@ -54,28 +51,8 @@ export const recordingAnalytics = () => {
 
 /** Renders inside a real store over this state; `actions` records every dispatch. */
 export const renderHome = (element: ReactElement, state: RootState = homeState()) => {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createReducer(),
-    preloadedState: state,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
   const analytics = recordingAnalytics();
-  // A wrapper, so rerenders keep the store and the analytics service.
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AnalyticsServiceProvider analyticsService={analytics.service}>
-        {children}
-      </AnalyticsServiceProvider>
-    </Provider>
-  );
-  const view = render(element, { wrapper });
-  return { ...view, store, actions, logs: analytics.logs };
+  return { ...renderWithStore(element, state, analytics.service), logs: analytics.logs };
 };
 
 export const serverBlock = (overrides: Partial<HomepageBlock> = {}): HomepageBlock => ({

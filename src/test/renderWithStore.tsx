@@ -1,0 +1,39 @@
+import { type Action, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { AnalyticsServiceProvider } from '@/services/analyticsContext';
+import type { AnalyticsService } from '@/services/analyticsService';
+import { createReducer, type RootState } from '@/store/rootReducer';
+
+const startOnly: AnalyticsService = { initialize: () => Promise.resolve() };
+
+/** Renders inside a real store over this state; `actions` records every dispatch. */
+export const renderWithStore = (
+  element: ReactElement,
+  state: RootState,
+  analyticsService: AnalyticsService = startOnly,
+) => {
+  const actions: Action[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as Action);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: createReducer(),
+    preloadedState: state,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  // A wrapper, so rerenders keep the store and the analytics service.
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <AnalyticsServiceProvider analyticsService={analyticsService}>
+        {children}
+      </AnalyticsServiceProvider>
+    </Provider>
+  );
+  const view = render(element, { wrapper });
+  return { ...view, store, actions };
+};

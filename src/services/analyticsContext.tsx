@@ -16,6 +16,7 @@ export interface OptionalAnalyticsOperations {
   logRefineButtonPress(from: string): void;
   logHomeCardPress(card: string): void;
   logLocationDetails(id: number | string): void;
+  logLoyalBarcodeLoaded(isLoaded: boolean): void;
 }
 
 // Outside a provider screens still get a service: one that only starts, and logs nothing.

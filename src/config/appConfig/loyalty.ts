@@ -14,6 +14,8 @@ export interface LinkConfig {
   src?: string;
   link?: string;
   text?: string;
+  /** Parameters handed on when the link is a route name. */
+  routeParams?: Readonly<Record<string, unknown>>;
 }
 
 export interface LoyaltyConfig {

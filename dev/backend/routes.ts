@@ -1,4 +1,5 @@
 import { type Answer, fail, type Params, type Routes } from './core';
+import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
 import { shellRoutes } from './features/shell';
 import { storeRoutes } from './features/stores';
@@ -10,6 +11,7 @@ const routes: Routes = {
   ...shellRoutes,
   ...storeRoutes,
   ...orderRoutes,
+  ...loyaltyRoutes,
 };
 
 /** Answers one request; an unknown path gives a failure record, never a crash. */

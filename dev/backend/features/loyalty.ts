@@ -1,0 +1,14 @@
+// The shopper's reward figures, in the layout the built-in loyalty paths read.
+import { fail, ok, type Routes, sessions } from '../core';
+
+export const loyaltyRoutes: Routes = {
+  'POST membership/info': (_params, token) =>
+    sessions.has(token)
+      ? ok({
+          item: {
+            fuel: { account_reward_statuses: [{ value: '1250', total_reward_amount: 3 }] },
+            target_amount: 10,
+          },
+        })
+      : fail(401, '125', 'Invalid token'),
+};

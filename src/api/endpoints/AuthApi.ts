@@ -11,8 +11,8 @@ export const AuthApi = {
     (
       sso_type: string,
       sso_access_token: string,
-      sso_access_token_secret: string,
-      sso_user_id: string,
+      sso_access_token_secret: string | null,
+      sso_user_id: string | null,
     ): RequestFn =>
     (api) =>
       api.post('sso/create', { sso_access_token, sso_access_token_secret, sso_type, sso_user_id }),

@@ -31,11 +31,12 @@ export interface AuthTokenPayload {
   expiryDate?: AuthExpiry;
 }
 
+/** A null secret or user id is left off the request. */
 export interface SsoLoginPayload {
   sso_type: string;
   sso_access_token: string;
-  sso_access_token_secret: string;
-  sso_user_id: string;
+  sso_access_token_secret: string | null;
+  sso_user_id: string | null;
 }
 
 const setToken = (state: AuthState, action: PayloadAction<AuthTokenPayload>): void => {

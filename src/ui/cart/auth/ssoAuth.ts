@@ -10,8 +10,9 @@ import {
   defaultInAppBrowserOptions,
   isInAppBrowserAvailable,
 } from '@/ui/navigation/browser/openUrl';
+import { getUrlParams } from '@/utils/objects';
 
-import { getAuthSession } from './authSession';
+import { type AuthSessionAnswer, getAuthSession } from './authSession';
 
 const textConfig = (path: string): string => {
   const value = getConfig(path, '');
@@ -39,103 +40,105 @@ export const closeUrl = async (): Promise<void> => {
   }
 };
 
+/** The user id sent with a ping-identity sign-on: the scheme's part before "mobile". */
+const schemeUserId = (schemeUrl: string): string => schemeUrl.split('mobile')[0];
+
+/** Signs in with the provider's tokens; absent values reach the backend as absent, not as "". */
 export const ssoLogin = (
   dispatch: Dispatch,
-  token: string,
-  secret?: string,
-  userId?: string,
+  accessToken: string,
+  accessTokenSecret: string | null = null,
+  userId: string | null = null,
 ): void => {
   const ssoType = textConfig('environment.ssoType');
-  const schemeUrl = textConfig('environment.schemeUrl');
   const fallbackUserId =
-    ssoType === 'pingidentity' && schemeUrl.includes('mobile') ? schemeUrl.split('mobile')[0] : '';
+    ssoType === 'pingidentity' ? schemeUserId(textConfig('environment.schemeUrl')) : null;
   dispatch(
     AuthAction.ssoLogin({
       sso_type: ssoType,
-      sso_access_token: token,
-      sso_access_token_secret: secret ?? '',
+      sso_access_token: accessToken,
+      sso_access_token_secret: accessTokenSecret,
       sso_user_id: userId ?? fallbackUserId,
     }),
   );
 };
 
-// Parsed by hand: the platform's URLSearchParams is incomplete on phones.
-const answerParams = (url: string, ssoType: string): Map<string, string> => {
-  const separator = ssoType === 'pingidentity' ? '#' : '?';
-  const at = url.indexOf(separator);
-  const query = at >= 0 ? url.slice(at + 1).split('#')[0] : '';
-  const decode = (text: string): string => {
-    try {
-      return decodeURIComponent(text.replace(/\+/g, ' '));
-    } catch {
-      return text;
-    }
-  };
-  return new Map(
-    query
-      .split('&')
-      .filter((pair) => pair !== '')
-      .map((pair): [string, string] => {
-        const equals = pair.indexOf('=');
-        return equals < 0
-          ? [decode(pair), '']
-          : [decode(pair.slice(0, equals)), decode(pair.slice(equals + 1))];
-      }),
-  );
+const schemeOf = (url: string): string | undefined =>
+  /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+
+const param = (params: Record<string, string>, key: string): string | undefined =>
+  Object.hasOwn(params, key) && params[key] !== '' ? params[key] : undefined;
+
+/**
+ * The tokens of the page's answer, or nothing when it holds none we may use. Only an address
+ * back into the app counts: a page that lands anywhere else hands over nothing.
+ */
+const tokensOf = (
+  answer: AuthSessionAnswer,
+  schemeUrl: string,
+  ssoType: string,
+): { accessToken: string; refreshToken: string | null } | undefined => {
+  const url = answer.url ?? '';
+  if (schemeOf(url) !== schemeUrl.toLowerCase()) return undefined;
+  const params = getUrlParams(url, ssoType === 'pingidentity' ? '#' : '?');
+  const camelToken = param(params, 'accessToken');
+  if (ssoType === 'kibo2' && camelToken !== undefined) {
+    return { accessToken: camelToken, refreshToken: param(params, 'refreshToken') ?? null };
+  }
+  const accessToken = param(params, 'access_token');
+  return accessToken === undefined
+    ? undefined
+    : { accessToken, refreshToken: param(params, 'refresh_token') ?? null };
 };
 
-const failSignOn = async (setLoading: (loading: boolean) => void, message: string) => {
-  setLoading(false);
+const failSignOn = async (onDone: (done: boolean) => void, title: string): Promise<void> => {
+  onDone(false);
   await closeUrl();
-  showAlert(message);
+  showAlert(title);
 };
 
 /**
- * Runs the sign-on page and signs in with the token it answers. Tokens stay in memory: they go
- * to the sign-on action only and are never logged.
+ * Runs the sign-on page and signs in with the token it answers. `onDone(false)` follows every
+ * failure and a cancel, never a success. Tokens go to the sign-on action only: they are never
+ * logged, reported or shown.
  */
 export const openAuth = async (
   dispatch: Dispatch,
   url: string,
-  options: InAppBrowserOptions,
-  setLoading: (loading: boolean) => void,
+  options: InAppBrowserOptions = {},
+  onDone: (done: boolean) => void = () => undefined,
 ): Promise<void> => {
-  try {
-    if (!(await isInAppBrowserAvailable())) await closeUrl();
-    const browserOptions = toWebBrowserOptions({ ...defaultInAppBrowserOptions, ...options });
-    let answer;
-    try {
-      answer = await getAuthSession().open(
-        url,
-        textConfig('environment.schemeUrl'),
-        browserOptions,
-      );
-    } catch {
-      await failSignOn(setLoading, _t('AUTH_SSO_ERROR'));
-      return;
-    }
-    if (answer.type === 'cancel') {
-      setLoading(false);
-      await closeUrl();
-      return;
-    }
-    const ssoType = textConfig('environment.ssoType');
-    const params = answerParams(answer.url ?? '', ssoType);
-    const accessToken = params.get('access_token') ?? '';
-    const camelToken = params.get('accessToken') ?? '';
-    if (accessToken === '' && camelToken === '') {
-      await failSignOn(setLoading, _t('AUTH_SSO_ERROR'));
-      return;
-    }
-    const token = ssoType === 'kibo2' && camelToken !== '' ? camelToken : accessToken;
-    const refreshToken =
-      ssoType === 'kibo2'
-        ? (params.get('refreshToken') ?? params.get('refresh_token') ?? undefined)
-        : (params.get('refresh_token') ?? undefined);
-    if (token === '') return;
-    if (ssoType === 'pingidentity') ssoLogin(dispatch, token);
-    else ssoLogin(dispatch, token, refreshToken);
-  } catch (error) {
-    await failSignOn(setLoading, messageOf(error));
+  const schemeUrl = textConfig('environment.schemeUrl');
+  if (schemeUrl === '') {
+    await failSignOn(onDone, _t('AUTH_SSO_ERROR'));
+    return;
   }
+  let pending: Promise<AuthSessionAnswer>;
+  try {
+    const browserOptions = toWebBrowserOptions({ ...defaultInAppBrowserOptions, ...options });
+    pending = getAuthSession().open(url, `${schemeUrl}://`, browserOptions);
+  } catch (error) {
+    await failSignOn(onDone, messageOf(error));
+    return;
+  }
+  let answer: AuthSessionAnswer;
+  try {
+    answer = await pending;
+  } catch {
+    await failSignOn(onDone, _t('AUTH_SSO_ERROR'));
+    return;
+  }
+  if (answer.type === 'cancel') {
+    onDone(false);
+    await closeUrl();
+    return;
+  }
+  const ssoType = textConfig('environment.ssoType');
+  const tokens = tokensOf(answer, schemeUrl, ssoType);
+  if (tokens === undefined) {
+    await failSignOn(onDone, _t('AUTH_SSO_ERROR'));
+    return;
+  }
+  if (ssoType === 'pingidentity') ssoLogin(dispatch, tokens.accessToken);
+  else ssoLogin(dispatch, tokens.accessToken, tokens.refreshToken);
 };

@@ -1,12 +1,15 @@
 // The cart feature's shared pieces, for product, deal and list rows and the cart screens.
 export {
+  type AuthRequiredEntry,
   type AuthSession,
   closeUrl,
   getSSOUrl,
+  login,
   logout,
   openAuth,
   setAuthSessionForTests,
   ssoLogin,
+  useIsAuthRequired,
 } from './auth';
 export {
   type AddToCartArgs,

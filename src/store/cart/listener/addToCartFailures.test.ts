@@ -109,6 +109,30 @@ describe('a failed add', () => {
     expect(since()).toContainEqual(CartAction.addProductToCartFailed({ productId: 1001 }));
   });
 
+  it.each([
+    ['an answer without a line id', { resolve: {} }],
+    ['an answer with a malformed line id', { resolve: { order_item_id: 'none' } }],
+    ['a refused add without a code', { reject: { message: 'offline' } }],
+  ])('shows the general message and no success for %s', async (_name, answer) => {
+    const { since, store, listener } = setup({
+      heldItems: 1,
+      script: (client) => client.on('POST order/addorderitemconsolidate', () => answer),
+    });
+    store.dispatch(add());
+    await settleChains();
+    expect(notices(since())).toEqual([
+      expect.objectContaining({
+        type: 'notification/appendErrorMessage',
+        payload: expect.objectContaining({
+          message: 'We cannot add this product to cart right now. Please try again later.',
+        }),
+      }),
+    ]);
+    expect(typesOf(since())).not.toContain('cart/addProductToCartCompleted');
+    expect(listener.callsTo('POST order/itemallowsubstitution')).toEqual([]);
+    expect(typesOf(since()).at(-1)).toBe('cart/refreshActiveOrders');
+  });
+
   it('reports a program error to the monitoring agent and keeps the line', async () => {
     const recordError = jest.spyOn(newRelicSupport, 'recordError');
     Object.assign(analyticsService, {

@@ -1,6 +1,8 @@
+import type { ApiFailure } from '@/api/apiFailure';
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { ProductApi } from '@/api/endpoints/ProductApi';
 import { type OrderItemOption, type Product, TOrderTypeId, TProductOptionType } from '@/model';
+import { FALLBACK_API_ERROR_CODE } from '@/utils/constants';
 
 import { CartSelector, LocationSelector } from '../../FeatureSelectors';
 import { LocationAction } from '../../location/locationSlice';
@@ -82,7 +84,15 @@ export const addOrderItem = async (
     ageVerified: number;
     instruction: string;
   },
-): Promise<number> => Number(await OrderApi.addOrderItemConsolidateAsync(params)(api));
+): Promise<number> => {
+  const orderItemId = Number(await OrderApi.addOrderItemConsolidateAsync(params)(api));
+  // Without a line id nothing can follow: fail as the backend would, not as a success.
+  if (!Number.isInteger(orderItemId) || orderItemId <= 0) {
+    const failure: ApiFailure = { code: FALLBACK_API_ERROR_CODE, message: 'No order item id' };
+    throw failure;
+  }
+  return orderItemId;
+};
 
 export const setItemOptions = async (
   api: PromiseApiService,

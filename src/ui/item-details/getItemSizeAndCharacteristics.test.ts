@@ -1,0 +1,23 @@
+import { getItemSizeAndCharacteristics } from './getItemSizeAndCharacteristics';
+
+describe('getItemSizeAndCharacteristics', () => {
+  it.each([
+    [
+      'size and characteristics',
+      {
+        size: '12 oz',
+        characteristics: [
+          { total: 2, type: 'pack' },
+          { total: 3, type: 'ct' },
+        ],
+      },
+      '12 oz | 2 pack | 3 ct',
+    ],
+    ['characteristics only', { size: '', characteristics: [{ total: 6, type: 'ct' }] }, '6 ct'],
+    ['the size only', { size: '1 lb', characteristics: [] }, '1 lb'],
+    ['neither', { size: '', characteristics: [] }, ''],
+    ['nothing at all', {}, ''],
+  ])('writes %s', (_case, product, text) => {
+    expect(getItemSizeAndCharacteristics(product)).toBe(text);
+  });
+});

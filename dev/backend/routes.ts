@@ -1,4 +1,5 @@
 import { type Answer, fail, type Params, type Routes } from './core';
+import { cartRoutes } from './features/cart';
 import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
 import { shellRoutes } from './features/shell';
@@ -12,6 +13,7 @@ const routes: Routes = {
   ...storeRoutes,
   ...orderRoutes,
   ...loyaltyRoutes,
+  ...cartRoutes,
 };
 
 /** Answers one request; an unknown path gives a failure record, never a crash. */

@@ -1,6 +1,4 @@
-// Open orders and order history.
-import { ok, type Routes } from '../core';
+// Order history; the open orders are the cart's (features/cart.ts).
+import type { Routes } from '../core';
 
-export const orderRoutes: Routes = {
-  'GET order/getactiveorders': () => ok({ orders: [] }),
-};
+export const orderRoutes: Routes = {};

@@ -17,5 +17,13 @@ export {
   type CartActions,
   useCartActions,
 } from './hooks/useCartActions';
+export { useSheetBack } from './hooks/useSheetBack';
+export { AgeRestrictedScreen } from './screens/AgeRestrictedScreen';
+export {
+  IMAGE_HEIGHT,
+  IMAGE_WIDTH,
+  UnavailableItemScreen,
+  styles as unavailableItemStyles,
+} from './screens/UnavailableItemScreen';
 // Rows that debounce their own taps use the same timer helper.
 export { debounce, type Debounced, type DebounceOptions } from '@/utils/debounce';

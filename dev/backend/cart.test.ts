@@ -1,0 +1,122 @@
+import { OrderTransformer } from '@/api/transformers/order';
+import { ProductTransformer } from '@/api/transformers/product';
+
+import { cartProducts, redTableWine, seasonalCider, wholeMilk } from './features/cartFixtures';
+import { answer } from './routes';
+
+const guest = (): string =>
+  (answer('GET', 'guest/login', {}, '').body as { authentication: string }).authentication;
+
+const openOrderOf = (token: string) => {
+  const summaries = OrderTransformer['GET order/getactiveorders'].response(
+    answer('GET', 'order/getactiveorders', {}, token).body,
+  );
+  expect(summaries).toHaveLength(1);
+  return summaries[0];
+};
+
+const orderInfo = (token: string, orderId: number) =>
+  OrderTransformer['GET order/getinfo'].response(
+    answer('GET', 'order/getinfo', { order_id: String(orderId) }, token).body,
+  ).order;
+
+const addLine = (token: string, orderId: number, productId: number) =>
+  answer(
+    'POST',
+    'order/addorderitemconsolidate',
+    { order_id: String(orderId), product_id: String(productId), quantity: '1' },
+    token,
+  );
+
+describe('cart stand-in', () => {
+  it('starts each guest with an open pickup order holding one line', () => {
+    const token = guest();
+    const summary = openOrderOf(token);
+    expect(summary).toEqual(expect.objectContaining({ locationId: 1, totalItems: 1 }));
+    const order = orderInfo(token, summary.id);
+    expect(order).toEqual(
+      expect.objectContaining({ id: summary.id, orderTypeId: 1, orderStatus: 1, totalItems: 1 }),
+    );
+    expect(order.location.locationName).toBe('Dorrowdale Lakeshore');
+    expect(openOrderOf(guest()).id).not.toBe(summary.id);
+  });
+
+  it('adds a line, consolidates a repeat and deletes it', () => {
+    const token = guest();
+    const { id } = openOrderOf(token);
+    const first = addLine(token, id, redTableWine.product_id).body as { order_item_id: number };
+    const again = addLine(token, id, redTableWine.product_id).body as { order_item_id: number };
+    expect(again.order_item_id).toBe(first.order_item_id);
+    expect(orderInfo(token, id).totalItems).toBe(3);
+    expect(
+      answer(
+        'POST',
+        'order/itemallowsubstitution',
+        { order_item_id: String(first.order_item_id), status: '1' },
+        token,
+      ).status,
+    ).toBe(200);
+    answer(
+      'GET',
+      'order/delorderitem',
+      { order_id: String(id), order_item_id: String(first.order_item_id) },
+      token,
+    );
+    expect(orderInfo(token, id).totalItems).toBe(1);
+  });
+
+  it('makes the line of a product the store cannot sell, then refuses its next step', () => {
+    const token = guest();
+    const { id } = openOrderOf(token);
+    const made = addLine(token, id, seasonalCider.product_id);
+    expect(made.status).toBe(200);
+    const { status, body } = answer(
+      'POST',
+      'order/itemallowsubstitution',
+      { order_item_id: String((made.body as { order_item_id: number }).order_item_id) },
+      token,
+    );
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(body).toEqual({ code: '356', message: expect.any(String) });
+  });
+
+  it('creates a further order on request', () => {
+    const token = guest();
+    const created = OrderTransformer['GET order/create'].response(
+      answer('GET', 'order/create', { order_type_id: '1' }, token).body,
+    );
+    expect(orderInfo(token, Number(created)).totalItems).toBe(0);
+  });
+
+  it.each([
+    ['an unknown order', 'GET', 'order/getinfo', { order_id: '1' }],
+    ['availability of an unknown order', 'GET', 'order/getearliestavailability', { order_id: '1' }],
+    ['an add to an unknown order', 'POST', 'order/addorderitemconsolidate', { order_id: '1' }],
+    ['an unknown line', 'POST', 'order/itemallowsubstitution', { order_item_id: '1' }],
+    ['a delete in an unknown order', 'GET', 'order/delorderitem', { order_id: '1' }],
+    ['an unknown order type', 'GET', 'order/create', { order_type_id: '9' }],
+  ])('answers %s with a failure record', (_name, method, path, params) => {
+    const { status, body } = answer(method, path, params, guest());
+    expect(status).toBeGreaterThanOrEqual(400);
+    expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
+  });
+
+  it('answers an add of an unknown product with a failure record', () => {
+    const token = guest();
+    const { status, body } = addLine(token, openOrderOf(token).id, 1);
+    expect(status).toBe(404);
+    expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
+  });
+
+  it('holds products the product mapper reads, the wine restricted to 21', () => {
+    const read = cartProducts.map(
+      (product) => ProductTransformer['GET product/getbylocation'].response({ product }).product,
+    );
+    expect(read.map(({ id, title }) => [id, title])).toEqual([
+      [wholeMilk.product_id, 'Whole Milk'],
+      [redTableWine.product_id, 'Red Table Wine'],
+      [seasonalCider.product_id, 'Seasonal Cider'],
+    ]);
+    expect(read[1]).toEqual(expect.objectContaining({ isAgeRestricted: true, restrictedAge: 21 }));
+  });
+});

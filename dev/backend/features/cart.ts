@@ -1,0 +1,162 @@
+// The guest's open orders: each guest token starts with one pickup order holding one line.
+import { fail, ok, type Params, type Routes } from '../core';
+import * as data from './cartFixtures';
+
+interface Line {
+  orderItemId: number;
+  productId: number;
+  quantity: number;
+  ageVerified: number;
+}
+
+interface OpenOrder {
+  orderId: number;
+  orderTypeId: number;
+  lines: Line[];
+}
+
+// Per token, kept as long as the process runs, as the sessions are.
+const cartsByToken = new Map<string, OpenOrder[]>();
+let nextOrderId = 7100;
+let nextItemId = 81000;
+
+const productOf = (productId: number) => data.cartProducts.find((p) => p.product_id === productId);
+
+const openOrder = (orderTypeId: number, lines: Omit<Line, 'orderItemId'>[] = []): OpenOrder => ({
+  orderId: nextOrderId++,
+  orderTypeId,
+  lines: lines.map((line) => ({ ...line, orderItemId: nextItemId++ })),
+});
+
+const cartOf = (token: string): OpenOrder[] => {
+  let cart = cartsByToken.get(token);
+  if (cart === undefined) {
+    cart = [openOrder(1, [{ productId: data.wholeMilk.product_id, quantity: 1, ageVerified: 0 }])];
+    cartsByToken.set(token, cart);
+  }
+  return cart;
+};
+
+const orderOf = (token: string, params: Params) =>
+  cartOf(token).find((order) => String(order.orderId) === params.order_id);
+
+const unknownOrder = () => fail(404, '280', 'Order not found');
+const totalItems = (order: OpenOrder) => order.lines.reduce((sum, line) => sum + line.quantity, 0);
+const money = (value: number) => value.toFixed(2);
+
+const wireLine = (line: Line) => {
+  const product = productOf(line.productId);
+  const unit = Number(product?.pricing.price ?? 0);
+  return {
+    order_item_id: line.orderItemId,
+    product_id: line.productId,
+    title: product?.title ?? '',
+    brand: product?.brand ?? '',
+    size: product?.size ?? '',
+    quantity: line.quantity,
+    unit_price: money(unit),
+    price: money(unit * line.quantity),
+    allow_substitution: 1,
+    imageIDs: [],
+    age_restricted: product?.age_restricted ?? 0,
+  };
+};
+
+const wireOrder = (order: OpenOrder) => {
+  const lines = order.lines.map(wireLine);
+  const subtotal = money(lines.reduce((sum, line) => sum + Number(line.price), 0));
+  return {
+    order_id: order.orderId,
+    order_number: `D${order.orderId}`,
+    order_type_id: order.orderTypeId,
+    order_status_id: 1,
+    created_ts: '2026-12-27 08:00:00',
+    modified_ts: '2026-12-27 08:00:00',
+    age_verified: Math.max(0, ...order.lines.map((line) => line.ageVerified)),
+    items: lines,
+    attributes: [data.pickupOrderAttribute],
+    location: data.orderLocation,
+    payment_profiles: [],
+    transactions: [],
+    delivery_info: [],
+    ebt: {},
+    due_time_range: {},
+    subtotal,
+    total: subtotal,
+    adjusted_total: subtotal,
+    totalItems: totalItems(order),
+  };
+};
+
+const lineIn = (token: string, orderItemId: string) =>
+  cartOf(token)
+    .flatMap((order) => order.lines)
+    .find((line) => String(line.orderItemId) === orderItemId);
+
+export const cartRoutes: Routes = {
+  'GET order/getactiveorders': (_params, token) =>
+    ok({
+      orders: cartOf(token).map((order) => ({
+        order_id: order.orderId,
+        location_id: data.CART_STORE_ID,
+        attributes: [{ attribute_id: data.pickupOrderAttribute.attribute_id }],
+        totalItems: totalItems(order),
+      })),
+    }),
+  'GET order/getinfo': (params, token) => {
+    const order = orderOf(token, params);
+    return order ? ok(wireOrder(order)) : unknownOrder();
+  },
+  'GET order/getearliestavailability': (params, token) =>
+    orderOf(token, params)
+      ? ok({ earliest_available_ts: data.EARLIEST_AVAILABLE })
+      : unknownOrder(),
+  'GET order/create': (params, token) => {
+    const orderTypeId = Number(params.order_type_id);
+    if (![1, 2, 3].includes(orderTypeId)) return fail(400, '400', 'Unknown order type');
+    const order = openOrder(orderTypeId);
+    cartOf(token).push(order);
+    return ok({ order_id: order.orderId });
+  },
+  // Adds to the line of the same product when there is one, as the gateway consolidates.
+  'POST order/addorderitemconsolidate': (params, token) => {
+    const order = orderOf(token, params);
+    if (!order) return unknownOrder();
+    const productId = Number(params.product_id);
+    if (productOf(productId) === undefined) return fail(404, '404', 'Product not found');
+    const quantity = Math.max(1, Number(params.quantity) || 1);
+    const ageVerified = Number(params.age_verified) || 0;
+    const existing = order.lines.find((line) => line.productId === productId);
+    if (existing) {
+      existing.quantity += quantity;
+      return ok({ order_item_id: existing.orderItemId });
+    }
+    const line = { orderItemId: nextItemId++, productId, quantity, ageVerified };
+    order.lines.push(line);
+    return ok({ order_item_id: line.orderItemId });
+  },
+  'POST order/itemallowsubstitution': (params, token) => {
+    const ids = (params.order_item_id ?? '').split(',').filter((id) => id !== '');
+    const lines = ids.map((id) => lineIn(token, id));
+    if (ids.length === 0 || lines.some((line) => line === undefined)) {
+      return fail(404, '287', 'Order item not found');
+    }
+    if (lines.some((line) => line && data.UNAVAILABLE_PRODUCT_IDS.includes(line.productId))) {
+      return fail(409, data.NOT_AT_STORE.code, data.NOT_AT_STORE.message);
+    }
+    return ok({ success: true });
+  },
+  'GET order/delorderitem': (params, token) => {
+    const order = orderOf(token, params);
+    if (!order) return unknownOrder();
+    const ids = (params.order_item_id ?? '').split(',').filter((id) => id !== '');
+    if (
+      ids.length === 0 ||
+      ids.some((id) => !order.lines.some((l) => String(l.orderItemId) === id))
+    ) {
+      return fail(404, '287', 'Order item not found');
+    }
+    order.lines = order.lines.filter((line) => !ids.includes(String(line.orderItemId)));
+    return ok({ success: true });
+  },
+};

@@ -2,12 +2,14 @@
 
 export const CART_STORE_ID = 1;
 
-const product = (
-  id: number,
-  title: string,
-  price: string,
-  extra: Record<string, unknown> = {},
-) => ({
+interface CartProductExtras {
+  size?: string;
+  age_restricted?: number;
+  age_restricted_age?: number;
+  characteristics?: { total: number; type: string }[];
+}
+
+const product = (id: number, title: string, price: string, extra: CartProductExtras = {}) => ({
   product_id: id,
   title,
   brand: 'Dorrowdale',
@@ -25,6 +27,7 @@ const product = (
   departments: [{ department_id: 277, department_name: 'Grocery' }],
   location_id: CART_STORE_ID,
   categories: [],
+  size: '',
   age_restricted: 0,
   ...extra,
 });

@@ -35,7 +35,7 @@ export interface CartActions {
 
 const engageAddToCart = (): void => {
   if (typeof apptentiveSupport.engage === 'function') {
-    apptentiveSupport.engage(ApptentiveTrackedEvents.add_to_cart_tapped);
+    void apptentiveSupport.engage(ApptentiveTrackedEvents.add_to_cart_tapped);
   }
 };
 

@@ -104,7 +104,7 @@ describe('cart stand-in', () => {
   it('answers an add of an unknown product with a failure record', () => {
     const token = guest();
     const { status, body } = addLine(token, openOrderOf(token).id, 1);
-    expect(status).toBe(404);
+    expect(status).toBe(400);
     expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
   });
 

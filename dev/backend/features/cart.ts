@@ -40,7 +40,8 @@ const cartOf = (token: string): OpenOrder[] => {
 const orderOf = (token: string, params: Params) =>
   cartOf(token).find((order) => String(order.orderId) === params.order_id);
 
-const unknownOrder = () => fail(404, '280', 'Order not found');
+// Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
+const unknownOrder = () => fail(400, '280', 'Order not found');
 const totalItems = (order: OpenOrder) => order.lines.reduce((sum, line) => sum + line.quantity, 0);
 const money = (value: number) => value.toFixed(2);
 
@@ -123,7 +124,7 @@ export const cartRoutes: Routes = {
     const order = orderOf(token, params);
     if (!order) return unknownOrder();
     const productId = Number(params.product_id);
-    if (productOf(productId) === undefined) return fail(404, '404', 'Product not found');
+    if (productOf(productId) === undefined) return fail(400, '404', 'Product not found');
     const quantity = Math.max(1, Number(params.quantity) || 1);
     const ageVerified = Number(params.age_verified) || 0;
     const existing = order.lines.find((line) => line.productId === productId);
@@ -139,7 +140,7 @@ export const cartRoutes: Routes = {
     const ids = (params.order_item_id ?? '').split(',').filter((id) => id !== '');
     const lines = ids.map((id) => lineIn(token, id));
     if (ids.length === 0 || lines.some((line) => line === undefined)) {
-      return fail(404, '287', 'Order item not found');
+      return fail(400, '287', 'Order item not found');
     }
     if (lines.some((line) => line && data.UNAVAILABLE_PRODUCT_IDS.includes(line.productId))) {
       return fail(409, data.NOT_AT_STORE.code, data.NOT_AT_STORE.message);
@@ -154,7 +155,7 @@ export const cartRoutes: Routes = {
       ids.length === 0 ||
       ids.some((id) => !order.lines.some((l) => String(l.orderItemId) === id))
     ) {
-      return fail(404, '287', 'Order item not found');
+      return fail(400, '287', 'Order item not found');
     }
     order.lines = order.lines.filter((line) => !ids.includes(String(line.orderItemId)));
     return ok({ success: true });

@@ -20,8 +20,11 @@ const fetchRaw = (url, headers) =>
   });
 
 export default async function servedCompressedWalk({ app, results }) {
-  const [bundle] = startScripts();
-  const raw = readFileSync(join(root, 'dist', bundle));
+  // Once features split off, the page also starts the bundler's small runtime and shared
+  // chunks; the app's own start bundle is the largest script it starts.
+  const [{ bundle, raw }] = startScripts()
+    .map((src) => ({ bundle: src, raw: readFileSync(join(root, 'dist', src)) }))
+    .sort((a, b) => b.raw.length - a.raw.length);
 
   const first = await fetchRaw(`${app.url}${bundle}`, { 'Accept-Encoding': 'gzip' });
   check(first.status === 200, `start bundle answered ${first.status}`);

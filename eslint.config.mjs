@@ -9,10 +9,13 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dev/bench/blank/dist/**',
       '.expo/**',
       'coverage/**',
       '*.config.js',
       'babel.config.js',
+      'dev/bench/blank/*.config.js',
+      'dev/bench/blank/libraries.generated.js',
     ],
   },
   js.configs.recommended,
@@ -39,7 +42,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'dev/bench/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
   prettier,

@@ -1,0 +1,38 @@
+// The floor the app's start is measured against: every library the app depends on, loaded at
+// start, and one native-stack screen.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { libraries } from './libraries.generated';
+
+// A library that cannot run in a browser is left out and named on the page for the benchmark.
+const skipped: string[] = [];
+for (const [name, load] of Object.entries(libraries)) {
+  try {
+    load();
+  } catch (error) {
+    skipped.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+(globalThis as { benchSkippedLibraries?: string[] }).benchSkippedLibraries = skipped;
+
+const Stack = createNativeStackNavigator();
+
+const Screen = () => (
+  <View style={styles.screen}>
+    <Text testID="BENCH_BLANK_SCREEN">Blank app with the same libraries</Text>
+  </View>
+);
+
+export const App = () => (
+  <NavigationContainer>
+    <Stack.Navigator>
+      <Stack.Screen name="Blank" component={Screen} />
+    </Stack.Navigator>
+  </NavigationContainer>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -3,6 +3,11 @@ import type { ReactNode } from 'react';
 export interface TlvSuspenseProps {
   isShowFallback: boolean;
   fallback: ReactNode;
+  /**
+   * Accepted for the callers that ask for it; nothing is blocked, so a load that never ends
+   * cannot trap the shopper on the screen.
+   */
+  isBlockNavigation?: boolean;
   children?: ReactNode;
 }
 

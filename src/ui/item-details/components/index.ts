@@ -1,0 +1,29 @@
+export {
+  ItemDetailsAgeRestricted,
+  type ItemDetailsAgeRestrictedProps,
+} from './ItemDetailsAgeRestricted';
+export {
+  getPurchaseLimitText,
+  ItemDetailsDealInfo,
+  type ItemDetailsDealInfoProps,
+} from './ItemDetailsDealInfo';
+export {
+  ItemDetailsInstructionsLink,
+  type ItemDetailsInstructionsLinkProps,
+} from './ItemDetailsInstructionsLink';
+export { ItemDetailsTitle, type ItemDetailsTitleProps } from './ItemDetailsTitle';
+export { WLLoyaltyPoints, type WLLoyaltyPointsProps } from './WLLoyaltyPoints';
+export {
+  type ParityTileProduct,
+  WlParityGroupComponent,
+  type WlParityGroupComponentProps,
+} from './WlParityGroupComponent';
+export {
+  DEFAULT_ICON_COLOR,
+  DEFAULT_TEXT_COLOR,
+  ICON_FONT_SIZE,
+  RIBBON_HEIGHT,
+  WL_PROMOTION_RIBBON_HEIGHT,
+  WLPromotionRibbon,
+  type WLPromotionRibbonProps,
+} from './WLPromotionRibbon';

@@ -2,6 +2,7 @@
 export { updateInStoreOrderHistoryItem, updateOrderHistoryItem } from './orderHistoryCache';
 export * from './orderSelector';
 export * from './orderSlice';
+export * from './orderStatus';
 export type * from './orderTypes';
 export {
   NullOrder,

@@ -9,6 +9,7 @@ import { initEpics } from './init/initEpics';
 import { locationEpics } from './location/locationEpics';
 import { loyaltyEpics } from './loyalty/loyaltyEpics';
 import { NotificationAction, type NotificationCode } from './notification/notificationSlice';
+import { orderEpics } from './order/orderEpics';
 import { orgEpics } from './org/orgEpics';
 import type { WLEpic } from './types';
 import { userEpics } from './user/userEpics';
@@ -52,7 +53,7 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   homepageEpics, // homepage
   locationEpics, // stores
   loyaltyEpics, // loyalty
-  [], // order history
+  orderEpics, // order history
   orgEpics,
   [], // products
   [], // shopping lists

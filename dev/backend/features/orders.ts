@@ -1,4 +1,7 @@
 // Order history; the open orders are the cart's (features/cart.ts).
-import type { Routes } from '../core';
+import { ok, type Routes } from '../core';
 
-export const orderRoutes: Routes = {};
+export const orderRoutes: Routes = {
+  // Nobody here has placed an order yet: every history page, the pickup-ready one too, is empty.
+  'GET order/getuserorders': () => ok({ orders: [], totalPages: 1 }),
+};

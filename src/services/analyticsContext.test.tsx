@@ -3,12 +3,13 @@ import { render } from '@testing-library/react-native';
 import {
   analyticsOperation,
   AnalyticsServiceProvider,
+  noopAnalyticsService,
   useAnalyticsService,
 } from './analyticsContext';
-import type { AnalyticsService } from './analyticsService';
+import type { AnalyticsServiceLike } from './analyticsService';
 
-const seen = (service?: AnalyticsService) => {
-  let found: AnalyticsService | undefined;
+const seen = (service?: AnalyticsServiceLike) => {
+  let found: AnalyticsServiceLike | undefined;
   const Probe = () => {
     found = useAnalyticsService();
     return null;
@@ -22,13 +23,14 @@ const seen = (service?: AnalyticsService) => {
       <Probe />
     ),
   );
-  return found as AnalyticsService;
+  return found as AnalyticsServiceLike;
 };
 
 describe('analytics service context', () => {
   it('gives a service that only starts outside a provider', async () => {
     const service = seen();
-    await expect(service.initialize()).resolves.toBeUndefined();
+    await expect(service.initialize()).resolves.toBeNull();
+    expect(service).toBe(noopAnalyticsService);
     expect(Object.keys(service)).toEqual(['initialize']);
     expect(analyticsOperation(service, 'logTabPress')).toBeUndefined();
   });
@@ -49,7 +51,10 @@ describe('analytics service context', () => {
   });
 
   it('skips a member that is no function', () => {
-    const service = { initialize: () => Promise.resolve(), logOrderEvents: 'off' };
+    const service = {
+      initialize: () => Promise.resolve(),
+      logOrderEvents: 'off',
+    } as unknown as AnalyticsServiceLike;
     expect(analyticsOperation(service, 'logOrderEvents')).toBeUndefined();
   });
 });

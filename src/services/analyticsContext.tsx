@@ -1,31 +1,30 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import type { AnalyticsService } from './analyticsService';
+import type { AnalyticsService, AnalyticsServiceLike } from './analyticsServiceTypes';
 
-/** Event names of the cart steppers. */
-export enum TOrderItemQuantityAnalyticEvent {
-  incrementItem = 'order_increment_item',
-  decrementItem = 'order_decrement_item',
-}
+export { TOrderItemQuantityAnalyticEvent } from './analyticsEvents';
 
-/** Operations the kit calls when the service offers them; the analytics wrappers add them. */
-export interface OptionalAnalyticsOperations {
-  logOrderEvents(name: string, params: Record<string, unknown>): void;
-  logBottomSheetState(routeName: string, state: 'expanded' | 'minimized'): void;
-  logTabPress(labelKey: string, label: string, routeName: string): void;
-  logRefineButtonPress(from: string): void;
-  logHomeCardPress(card: string): void;
-  logLocationDetails(id: number | string): void;
-  logLoyalBarcodeLoaded(isLoaded: boolean): void;
-}
+/** Operations the kit calls when the service offers them. */
+export type OptionalAnalyticsOperations = Pick<
+  AnalyticsService,
+  | 'logOrderEvents'
+  | 'logBottomSheetState'
+  | 'logTabPress'
+  | 'logRefineButtonPress'
+  | 'logHomeCardPress'
+  | 'logLocationDetails'
+  | 'logLoyalBarcodeLoaded'
+>;
 
-// Outside a provider screens still get a service: one that only starts, and logs nothing.
-const noOpAnalyticsService: AnalyticsService = { initialize: () => Promise.resolve() };
+/** Outside a provider screens still get a service: one that only starts, and logs nothing. */
+export const noopAnalyticsService: AnalyticsServiceLike = Object.freeze({
+  initialize: () => Promise.resolve(null),
+});
 
-const AnalyticsServiceContext = createContext<AnalyticsService>(noOpAnalyticsService);
+export const AnalyticsServiceContext = createContext<AnalyticsServiceLike>(noopAnalyticsService);
 
 export interface AnalyticsServiceProviderProps {
-  analyticsService: AnalyticsService;
+  analyticsService: AnalyticsServiceLike;
   children?: ReactNode;
 }
 
@@ -38,14 +37,14 @@ export const AnalyticsServiceProvider = ({
   </AnalyticsServiceContext.Provider>
 );
 
-export const useAnalyticsService = (): AnalyticsService => useContext(AnalyticsServiceContext);
+export const useAnalyticsService = (): AnalyticsServiceLike => useContext(AnalyticsServiceContext);
 
 /**
  * The named operation bound to the service, or undefined when the service lacks it: callers
  * test for it before calling, so a partial service never breaks a screen.
  */
 export const analyticsOperation = <K extends keyof OptionalAnalyticsOperations>(
-  service: AnalyticsService,
+  service: AnalyticsServiceLike,
   name: K,
 ): OptionalAnalyticsOperations[K] | undefined => {
   const operation: unknown = Reflect.get(service, name);

@@ -1,6 +1,6 @@
-import type { AnalyticsService } from './analyticsService';
+import type { AnalyticsServiceLike } from './analyticsService';
 
-export interface FakeAnalyticsService extends AnalyticsService {
+export interface FakeAnalyticsService extends AnalyticsServiceLike {
   initializeCalls: number;
   guestFlags: boolean[];
   /** Settles the pending `initialize` promises. */

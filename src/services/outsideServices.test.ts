@@ -15,8 +15,8 @@ import { onetrustSupport } from './onetrustSupport';
 import { remoteConfigSupport } from './remoteConfigSupport';
 
 describe('outside-service stubs', () => {
-  it('analytics starts at once and takes the guest flag', async () => {
-    await expect(analyticsService.initialize()).resolves.toBeUndefined();
+  it('analytics starts in this build, where the web has no feedback settings', async () => {
+    await expect(analyticsService.initialize()).resolves.toEqual([undefined, undefined, undefined]);
     expect(() => analyticsService.setIsGuest?.(true)).not.toThrow();
   });
 

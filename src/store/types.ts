@@ -3,7 +3,7 @@ import type { Epic } from 'redux-observable';
 
 import type { BackendServicePromise, BackendServiceStream } from '@/api/backendService';
 import type { configService } from '@/config';
-import type { AnalyticsService } from '@/services/analyticsService';
+import type { AnalyticsServiceLike } from '@/services/analyticsService';
 
 import type { RootState } from './rootReducer';
 
@@ -17,7 +17,7 @@ export type ConfigService = typeof configService;
 export interface EpicDependencies {
   backendService: StreamBackendService;
   configService: ConfigService;
-  analyticsService: AnalyticsService;
+  analyticsService: AnalyticsServiceLike;
 }
 
 export type WLEpic = Epic<Action, Action, RootState, EpicDependencies>;

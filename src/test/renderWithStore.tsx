@@ -4,16 +4,16 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AnalyticsServiceProvider } from '@/services/analyticsContext';
-import type { AnalyticsService } from '@/services/analyticsService';
+import type { AnalyticsServiceLike } from '@/services/analyticsService';
 import { createReducer, type RootState } from '@/store/rootReducer';
 
-const startOnly: AnalyticsService = { initialize: () => Promise.resolve() };
+const startOnly: AnalyticsServiceLike = { initialize: () => Promise.resolve() };
 
 /** Renders inside a real store over this state; `actions` records every dispatch. */
 export const renderWithStore = (
   element: ReactElement,
   state: RootState,
-  analyticsService: AnalyticsService = startOnly,
+  analyticsService: AnalyticsServiceLike = startOnly,
 ) => {
   const actions: Action[] = [];
   const record: Middleware = () => (next) => (action) => {

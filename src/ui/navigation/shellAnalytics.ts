@@ -1,20 +1,17 @@
-import { analyticsService } from '@/services/analyticsService';
+import { type AnalyticsService, analyticsService } from '@/services/analyticsService';
 
 /** Analytics operations the shell calls, each only when the service offers it. */
-export interface ShellAnalyticsOperations {
-  logScreenView(name: string): void;
-  logAccessibilityEvent(name: string, value: unknown): void;
-  logAllowLocationTracking(): void;
-  logAllowNotifications(): void;
-  logErrorEvent(name: string, errorMessage: string): void;
-  logTabMenuIconPress(tab: string): void;
-}
+export type ShellAnalyticsOperations = Pick<
+  AnalyticsService,
+  | 'logScreenView'
+  | 'logAccessibilityEvent'
+  | 'logAllowLocationTracking'
+  | 'logAllowNotifications'
+  | 'logErrorEvent'
+  | 'logTabMenuIconPress'
+>;
 
-/** Error events of the onboarding. */
-export enum TErrorOnboardingAnalyticEvent {
-  allowNotificationsError = 'allow_notifications_error',
-  allowLocationTrackingError = 'allow_location_tracking_error',
-}
+export { TErrorOnboardingAnalyticEvent } from '@/services/analyticsEvents';
 
 /**
  * Calls the operation on the service when it has one; a service without it logs nothing.

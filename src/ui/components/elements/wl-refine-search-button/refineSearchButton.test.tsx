@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { i18nextInit } from '@/config/i18n';
 import { AnalyticsServiceProvider } from '@/services/analyticsContext';
-import type { AnalyticsService } from '@/services/analyticsService';
+import type { AnalyticsServiceLike } from '@/services/analyticsService';
 
 import { RefineSearchButton } from '.';
 
@@ -18,7 +18,7 @@ beforeAll(() => i18nextInit());
 
 const ID = 'HEADER_REFINE_BUTTON';
 
-const inRoute = (element: ReactElement, service: AnalyticsService) =>
+const inRoute = (element: ReactElement, service: AnalyticsServiceLike) =>
   render(
     <AnalyticsServiceProvider analyticsService={service}>
       <NavigationRouteContext.Provider value={{ key: 'coupons-1', name: 'Coupons' }}>

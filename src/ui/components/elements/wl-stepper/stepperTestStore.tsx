@@ -12,7 +12,7 @@ import {
   type OrderItem,
 } from '@/model';
 import { AnalyticsServiceProvider } from '@/services/analyticsContext';
-import type { AnalyticsService } from '@/services/analyticsService';
+import type { AnalyticsServiceLike } from '@/services/analyticsService';
 import type { RootState } from '@/store';
 import { orderItemsAdapter, type OrderItemUpdateRequest, ordersAdapter } from '@/store/cart';
 import { createReducer } from '@/store/rootReducer';
@@ -38,7 +38,7 @@ const makeOrder = (items: OrderItem[]): Order => ({
 
 export interface StepperHarness {
   actions: Action[];
-  analytics: AnalyticsService & { logOrderEvents: jest.Mock };
+  analytics: AnalyticsServiceLike & { logOrderEvents: jest.Mock };
   calls: string[];
 }
 

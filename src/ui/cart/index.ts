@@ -12,12 +12,17 @@ export {
   useIsAuthRequired,
 } from './auth';
 export {
+  OrderUpcomingBanner,
+  type OrderUpcomingBannerProps,
+} from './components/OrderUpcomingBanner';
+export {
   type AddToCartArgs,
   CART_ACTION_DEBOUNCE_MS,
   type CartActions,
   useCartActions,
 } from './hooks/useCartActions';
 export { useSheetBack } from './hooks/useSheetBack';
+export { detailsSubtitle, detailsTitle, getCartTitle } from './orderTitles';
 export { AgeRestrictedScreen } from './screens/AgeRestrictedScreen';
 export {
   IMAGE_HEIGHT,

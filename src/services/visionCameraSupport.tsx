@@ -1,7 +1,7 @@
 import { Camera as ExpoCamera, CameraView, type CameraViewProps } from 'expo-camera';
 import { useCallback, useRef } from 'react';
 
-import { getPlatformOS } from './platform';
+import { isVisionCameraEnabled } from './visionCameraAvailability';
 
 export type CameraFacing = 'back' | 'front';
 export type FrameProcessor<F> = (frame: F) => void;
@@ -34,7 +34,7 @@ export interface VisionCameraSupport {
 }
 
 export const visionCameraSupport: VisionCameraSupport = Object.freeze({
-  isEnabled: getPlatformOS() !== 'web',
+  isEnabled: isVisionCameraEnabled(),
   Camera,
   useCameraDevices,
   useFrameProcessor,

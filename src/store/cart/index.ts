@@ -8,6 +8,7 @@ export * from './cartSliceExtraActions';
 export * from './cartTypes';
 export * from './creditCardChecks';
 export * from './optionForm/productOptionForm';
+export * from './optionForm/productOptionSchema';
 export * from './orderItemOptions';
 export * from './orderItemOptionsDiff';
 export * from './orderValidationMessages';

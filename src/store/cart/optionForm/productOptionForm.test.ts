@@ -5,7 +5,6 @@ import { NullProductOption, type ProductOption, TProductOptionType } from '@/mod
 
 import type { OrderItemOptionDisplay } from '../orderItemOptions';
 import {
-  decorateSchemaWithOptionsShape,
   formToApi,
   getFixedOptionVariation,
   getFormDataFromOrderItemOptions,
@@ -13,6 +12,7 @@ import {
   getHeaderSubtitle,
   orderItemOptionsTo,
 } from './productOptionForm';
+import { decorateSchemaWithOptionsShape } from './productOptionSchema';
 
 beforeAll(() => i18nextInit());
 

@@ -1,9 +1,9 @@
 import { getConfig } from '@/config/configService';
+import { isVisionCameraEnabled } from '@/services/visionCameraAvailability';
 import { visionCameraCodeScannerSupport } from '@/services/visionCameraCodeScannerSupport';
-import { visionCameraSupport } from '@/services/visionCameraSupport';
 
-/** Scanning needs the configuration switch and both camera supports; read at every render. */
+/** Scanning needs the configuration switch, the code scanner and a camera; read at every render. */
 export const barcodeScanAvailability = (): boolean =>
   getConfig('product.barcodeScanEnabled', false) === true &&
   visionCameraCodeScannerSupport.isEnabled &&
-  visionCameraSupport.isEnabled;
+  isVisionCameraEnabled();

@@ -9,9 +9,14 @@ export const toUpperSnakeCase = (text: string): string =>
     .replace(/^_+|_+$/g, '')
     .toUpperCase();
 
-/** The title of a route: the text of "NAVIGATION_TITLE_" and the route name in upper snake case. */
-export const internationalizedName = (routeName: string): string =>
-  _t(`NAVIGATION_TITLE_${toUpperSnakeCase(routeName)}`);
+/**
+ * The title of a route: the text of "NAVIGATION_TITLE_" and the route name in upper snake case,
+ * with the route's values filled in.
+ */
+export const internationalizedName = (
+  routeName: string,
+  values?: Record<string, unknown>,
+): string => _t(`NAVIGATION_TITLE_${toUpperSnakeCase(routeName)}`, values);
 
 /** The non-empty texts joined with the separator; "" when none is left. */
 export const joinStringsWith = (texts: readonly unknown[], separator: string): string =>

@@ -125,6 +125,16 @@ describe('feature switch guard', () => {
 describe('sign-in guard', () => {
   const P = { orderId: 12 };
 
+  it.each([
+    ['ShippingAddresses', 'Saved Addresses'],
+    ['Notifications', 'SMS/Text Messaging'],
+    ['Subscriptions', 'Subscription'],
+  ])('names "%s" by its default title in the alert', (route, title) => {
+    const { handle } = setUp(true);
+    handle(CommonActions.navigate(route));
+    expect(alerts.shown[0]?.message).toBe(`To access ${title} you must be logged in`);
+  });
+
   it('stops a guest with the sign-in alert, whose OK opens "Auth" with the route to return to', () => {
     const { state, handle, dispatched } = setUp(true);
     expect(handle(CommonActions.navigate('Orders', P))).toBe(state);

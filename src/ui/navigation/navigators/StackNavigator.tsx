@@ -35,7 +35,8 @@ export const rootScreenOptions = ({
   navigation,
   route,
 }: RouteScreenProps): NativeStackNavigationOptions => {
-  const title = internationalizedName(route.name);
+  // A title may name a value the navigation passed ("Pickup Order #{{orderNumber}}").
+  const title = internationalizedName(route.name, { ...route.params });
   return {
     ...getHeaderStyle(),
     headerShadowVisible: false,

@@ -29,4 +29,10 @@ describe('parseLocalizedNumber', () => {
   ])('reads %p in %s as %p', (text, locale, result) => {
     expect(parseLocalizedNumber(text, locale)).toBe(result);
   });
+
+  it('refuses a 100,000-digit text with a letter at its end in linear time', () => {
+    const started = performance.now();
+    expect(parseLocalizedNumber(`${'9'.repeat(100_000)}x`)).toBe('NaN');
+    expect(performance.now() - started).toBeLessThan(50);
+  });
 });

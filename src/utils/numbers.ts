@@ -16,7 +16,8 @@ export const fixCommaNumbers = (value: unknown): string => {
   return text.replace(/,/g, '');
 };
 
-const DECIMAL_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+// One way to match each part: no backtracking over a long run of digits.
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 
 /**
  * A localized amount text as a plain decimal text. French amounts use blanks for grouping

@@ -19,6 +19,7 @@ describe('text helpers', () => {
     ['shoppingLists', 'SHOPPING_LISTS'],
     ['Shopping Lists', 'SHOPPING_LISTS'],
     ['QAProductTile', 'QA_PRODUCT_TILE'],
+    ['ABcDEf', 'A_BC_D_EF'],
     ['step2Done', 'STEP2_DONE'],
   ])('writes %p in upper snake case', (text, result) => {
     expect(toUpperSnakeCase(text)).toBe(result);
@@ -59,8 +60,30 @@ describe('text helpers', () => {
     ['', false],
     ['/relative/path.png', false],
     ['not a url', false],
+    ['https://.example.test/x', false],
+    ['https://example./x', false],
+    ['https://localhost/x', false],
+    ['HTTPS://Example.Test#top', true],
     [null, false],
   ])('validURL(%p) is %p', (value, valid) => {
     expect(validURL(value)).toBe(valid);
+  });
+
+  // Texts that once made a pattern try every split of a long run before failing.
+  it.each<[string, () => unknown]>([
+    ['a dotted host without an end', () => validURL(`http://a${'.'.repeat(100_000)} `)],
+    ['a run of capitals', () => toUpperSnakeCase(`${'A'.repeat(100_000)}1`)],
+    [
+      'a run of blanks without a line break',
+      () => convertStringMultilineToOneLine(`${' '.repeat(100_000)}x`),
+    ],
+  ])('reads %s in linear time', (_label, read) => {
+    const started = performance.now();
+    read();
+    expect(performance.now() - started).toBeLessThan(50);
+  });
+
+  it('turns each line break and its blanks into one blank', () => {
+    expect(convertStringMultilineToOneLine(' a \n \n b\r\nc  d \n')).toBe('a b c  d');
   });
 });

@@ -4,7 +4,8 @@ import { _t } from '@/config/i18n';
 export const toUpperSnakeCase = (text: string): string =>
   text
     .replace(/([a-z\d])([A-Z])/g, '$1_$2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1_$2')
+    // A capital before a capitalised word ends an acronym; a lookahead keeps this linear.
+    .replace(/([A-Z])(?=[A-Z][a-z])/g, '$1_')
     .replace(/[^A-Za-z\d]+/g, '_')
     .replace(/^_+|_+$/g, '')
     .toUpperCase();
@@ -30,8 +31,13 @@ export const capitalize = (text: string): string =>
 /** Keeps the last word on the line of the word before it (non-breaking blank). */
 export const preventOrphan = (text: string): string => text.replace(/ (\S+)\s*$/, '\u00A0$1');
 
+/** Each line break, with the blanks around it, becomes one blank; the ends are trimmed. */
 export const convertStringMultilineToOneLine = (text: string): string =>
-  text.replace(/\s*[\r\n]+\s*/g, ' ').trim();
+  text
+    .split(/[\r\n]+/)
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join(' ');
 
 // Characters the product search refuses: controls and markup or query syntax.
 const INVALID_SEARCH_CHARACTERS = /[\p{Cc}\p{Cf}<>{}[\]\\^`|~]/gu;
@@ -50,8 +56,15 @@ export const normalizeInputCharacter = (text: string | null | undefined): string
     .replace(/[\u2010-\u2015]/g, '-')
     .replace(/\u2026/g, '...');
 
-const ABSOLUTE_WEB_ADDRESS = /^https?:\/\/[^\s/?#.][^\s/?#]*\.[^\s/?#]+(:\d+)?([/?#]\S*)?$/i;
+// The host part ends at the first "/", "?" or "#", so the pattern has one way to match.
+const ABSOLUTE_WEB_ADDRESS = /^https?:\/\/([^\s/?#]+)(?:[/?#]\S*)?$/i;
 
-/** An absolute web address (a signed image address may hold a second one in its path). */
-export const validURL = (value: unknown): boolean =>
-  typeof value === 'string' && ABSOLUTE_WEB_ADDRESS.test(value);
+/**
+ * An absolute web address (a signed image address may hold a second one in its path): its host
+ * part does not start with a dot and holds one before its last character.
+ */
+export const validURL = (value: unknown): boolean => {
+  if (typeof value !== 'string') return false;
+  const host = ABSOLUTE_WEB_ADDRESS.exec(value)?.[1];
+  return host !== undefined && !host.startsWith('.') && host.slice(1, -1).includes('.');
+};

@@ -122,4 +122,17 @@ describe('wire readings', () => {
     expect(listOrEmpty(null)).toEqual([]);
     expect(listOrEmpty([2])).toEqual([2]);
   });
+
+  // A long run of digits followed by anything else once took seconds to refuse.
+  const LONG = '9'.repeat(100_000);
+  it.each<[string, (value: string) => number, string, number]>([
+    ['a whole reading', asNumber, `${LONG}x`, NaN],
+    ['a whole reading with a point', asNumber, `${LONG}.${LONG}x`, NaN],
+    ['a leading reading', leadingDecimal, `${LONG}x`, Number(LONG)],
+    ['a leading whole reading', leadingWholeNumber, `${LONG}x`, Number(LONG)],
+  ])('refuses or reads %s of a 100,000-digit text in linear time', (_label, read, text, result) => {
+    const started = performance.now();
+    expect(read(text)).toBe(result);
+    expect(performance.now() - started).toBeLessThan(50);
+  });
 });

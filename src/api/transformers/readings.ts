@@ -2,8 +2,10 @@
 // as a number, a numeric text, the empty text or null depending on the endpoint, so every
 // mapper reads through these few rules instead of improvising its own coercions.
 
-const DECIMAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-const LEADING_DECIMAL = /^\s*([+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?)/;
+// Each part of a number is matched one way only, so a long run of digits followed by anything
+// else fails in linear time instead of trying every split of the run.
+const DECIMAL_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+const LEADING_DECIMAL = /^\s*([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?)/;
 const LEADING_WHOLE = /^\s*([+-]?\d+)/;
 
 /** Missing or null. */

@@ -2,6 +2,17 @@ import { FlyerApi } from '@/api';
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
 
 import { promiseServiceOver } from '../promiseServiceOver';
+import { isRecord } from '../readings';
+import { answerByPage } from './fixtures';
+
+// A text that once made number reading backtrack for seconds before any catch could run.
+const LONG_DIGITS = `${'9'.repeat(100_000)}x`;
+const flood = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(flood);
+  if (isRecord(value))
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, flood(v)]));
+  return LONG_DIGITS;
+};
 
 const info = {
   flyer_id: 77,
@@ -68,6 +79,27 @@ describe('FlyerApi through the request service', () => {
       { lang: 'en_US' },
       { flyer_id: '77', location_id: '12', deal_id: '3', lang: 'en_US' },
     ]);
+  });
+
+  it('settles a full flyer answer whose every member is a 100,000-digit text within 50 ms', async () => {
+    const answer = flood(answerByPage());
+    client
+      .script('GET flyer/info', { resolve: answer })
+      .script('GET flyer/info', { resolve: answer });
+    // A first, untimed call compiles the mapping code, so the timed one measures the reading.
+    await FlyerApi.getInfo(77, 12)(api()).catch(() => undefined);
+    const started = performance.now();
+    const outcome = await FlyerApi.getInfo(
+      77,
+      12,
+    )(api()).then(
+      () => 'resolved',
+      (failure: unknown) => failure,
+    );
+    expect(performance.now() - started).toBeLessThan(50);
+    if (outcome !== 'resolved') {
+      expect(outcome).toEqual({ code: expect.any(String), message: expect.any(String) });
+    }
   });
 
   it('fails a full flyer answer without info with a failure record', async () => {

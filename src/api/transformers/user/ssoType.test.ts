@@ -27,8 +27,15 @@ describe('the sign-on switch', () => {
     ['kibo_SmsOptIn', 'kiboSmsOptIn'],
     ['ReceiptTypeID', 'receiptTypeId'],
     ['Home Phone', 'homePhone'],
+    ['SMSOptIn', 'smsOptIn'],
   ])('writes %s as %s', (key, camel) => {
     expect(toCamelCase(key)).toBe(camel);
+  });
+
+  it('writes a key of 100,000 capitals in linear time', () => {
+    const started = performance.now();
+    toCamelCase(`${'A'.repeat(100_000)}1`);
+    expect(performance.now() - started).toBeLessThan(50);
   });
 });
 

@@ -31,7 +31,8 @@ export const getBoolToIntTransformedValue = (value: unknown): unknown => {
 export const toCamelCase = (key: string): string =>
   key
     .replace(/([a-z\d])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    // A lookahead, not a run and a pair: linear on a long run of capitals.
+    .replace(/([A-Z])(?=[A-Z][a-z])/g, '$1 ')
     .split(/[\s_-]+/)
     .filter(Boolean)
     .map((word, index) => {

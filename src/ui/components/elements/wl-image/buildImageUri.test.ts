@@ -86,8 +86,16 @@ describe('buildImageUri', () => {
     ['an id with a space', { imageId: 'p 42' }],
     ['an id with a control character', { imageId: 'p\u000142' }],
     ['an id with a ".." segment', { imageId: '../admin' }],
+    ['an id with a "%2e%2e" segment', { imageId: '%2e%2e/x' }],
+    ['an id with a "%2E%2e" segment', { imageId: '%2E%2e/x' }],
+    ['an id with a ".%2e" segment', { imageId: 'p/.%2e/x' }],
+    ['an id with a "%2E." segment at its end', { imageId: 'p/%2E.' }],
   ])('gives "" for %s', (_case, change) => {
     expect(buildImageUri({ ...p42, ...change })).toBe('');
+  });
+
+  it.each(['a..b/x', '%2e/x', 'p/.x%2e'])('keeps the id %p, which names no parent', (imageId) => {
+    expect(buildImageUri({ ...p42, imageId })).toContain(`/file/${imageId}/`);
   });
 
   it('gives "" without a key and reports the missing key once per run', () => {

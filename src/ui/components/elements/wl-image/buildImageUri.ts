@@ -23,9 +23,14 @@ const UNSAFE_ID_CHARACTER = /[?#\\\s\u0000-\u001f\u007f]/;
 
 const isSafeHost = (host: string): boolean => PLAIN_HOST.test(host);
 
+// A parent segment, written plainly or with its dots percent-encoded ("%2e%2e", ".%2E"):
+// address parsers read both as "..".
+const isParentSegment = (segment: string): boolean =>
+  segment.toLowerCase().replaceAll('%2e', '.') === '..';
+
 // "/" stays: the image service checks the signature over the raw path.
 const isSafeId = (id: string): boolean =>
-  !UNSAFE_ID_CHARACTER.test(id) && !id.split('/').includes('..');
+  !UNSAFE_ID_CHARACTER.test(id) && !id.split('/').some(isParentSegment);
 
 let missingKeyReported = false;
 

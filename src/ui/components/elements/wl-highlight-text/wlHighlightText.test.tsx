@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { WLHighlightText } from '.';
 import { findChunks } from './findChunks';
-import { WLHighlightText } from './WLHighlightText';
 
 const bold = { fontWeight: '700' as const, color: '#ff0000' };
 

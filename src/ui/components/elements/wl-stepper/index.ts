@@ -1,5 +1,12 @@
 export type { StepperPricing, StepValue } from './stepperMath';
-export type { StepperSize } from './stepperSizes';
+export {
+  containerHeightMapping,
+  getDecrementBtnOptions,
+  type StepperSize,
+  subTitleFontSizeMapping,
+  subTitleLineHeightMapping,
+  titleFontSizeMapping,
+} from './stepperSizes';
 export { WLStepper, type WLStepperProps } from './WLStepper';
 export {
   WLStepperQuantityPresentational,

@@ -8,8 +8,10 @@ import {
 } from '@/ui/accessibility/accessibilityPlatform.fake';
 
 import { WLICON_GLYPH_MAP } from '../wl-icon';
+import * as folder from '.';
 import { WLStepper, WLStepperQuantityPresentational } from '.';
 import type { StepperPricing, StepValue } from './stepperMath';
+import * as sizes from './stepperSizes';
 import { ITEM_ID, makeItem, ORDER_ID, renderWithCart } from './stepperTestStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -262,5 +264,17 @@ describe('screen reader announcements', () => {
     fireEvent.press(screen.getByTestId('INCREMENT'));
     unmount();
     expect(a11y.announced).toEqual([]);
+  });
+});
+
+describe('the stepper folder', () => {
+  it('offers the decrement options and the size tables', () => {
+    expect(folder).toMatchObject({
+      getDecrementBtnOptions: sizes.getDecrementBtnOptions,
+      containerHeightMapping: sizes.containerHeightMapping,
+      titleFontSizeMapping: sizes.titleFontSizeMapping,
+      subTitleFontSizeMapping: sizes.subTitleFontSizeMapping,
+      subTitleLineHeightMapping: sizes.subTitleLineHeightMapping,
+    });
   });
 });

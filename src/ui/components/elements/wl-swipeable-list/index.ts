@@ -5,9 +5,14 @@ export {
   FRICTION_2,
   FULL_SWIPE_BG_COLOR,
   ICON_SIZE,
+  ICON_TEXT_COLOR,
+  RIGHT_BUTTON_CONTENT_WIDTH,
+  RIGHT_BUTTON_WIDTH,
   RIGHT_THRESHOLD,
 } from './constants';
-export { EllipsisButton as WLEllipsisButton } from './EllipsisButton';
+export { VERTICAL_ELLIPSIS_WIDTH, EllipsisButton as WLEllipsisButton } from './EllipsisButton';
+export { getSwipeActionDefaultProps } from './getSwipeActionDefaultProps';
 export { type SwipeableRowProps, SwipeableRow as WLSwipeableRow } from './SwipeableRow';
 export type { SwipeableRowHandle, SwipeActionButton, SwipeActionEntry } from './types';
+export { type ClosePreviousRow, useClosePreviousRow } from './useClosePreviousRow';
 export { WLSwipeableList, type WLSwipeableListProps } from './WLSwipeableList';

@@ -9,10 +9,13 @@ import {
   type FakeAccessibilityPlatform,
 } from '@/ui/accessibility/accessibilityPlatform.fake';
 
+import * as folder from '.';
 import { WLSwipeableList, WLSwipeableRow } from '.';
 import { FULL_SWIPE_BG_COLOR } from './constants';
+import { getSwipeActionDefaultProps } from './getSwipeActionDefaultProps';
 import { mountedSwipeables, resetSwipeables } from './swipeableDouble';
 import type { SwipeActionButton } from './types';
+import { useClosePreviousRow } from './useClosePreviousRow';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -240,5 +243,18 @@ describe('a row', () => {
     expect(screen.queryByTestId('ITEM_LIST_ITEM_ACTION')).toBeNull();
     expect(screen.queryByTestId('SWIPEABLE_ROW_RIGHT_ACTIONS')).toBeNull();
     expect(screen.getByTestId('SWIPEABLE_ROW_BUSY_COVER')).toBeTruthy();
+  });
+});
+
+describe('the swipeable list folder', () => {
+  it('offers what feature screens import from it', () => {
+    expect(folder).toMatchObject({
+      getSwipeActionDefaultProps,
+      useClosePreviousRow,
+      RIGHT_BUTTON_WIDTH: 36,
+      RIGHT_BUTTON_CONTENT_WIDTH: 51,
+      ICON_TEXT_COLOR: '#ffffff',
+      VERTICAL_ELLIPSIS_WIDTH: 24,
+    });
   });
 });

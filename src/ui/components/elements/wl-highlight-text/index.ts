@@ -1,0 +1,1 @@
+export { WLHighlightText, type WLHighlightTextProps } from './WLHighlightText';

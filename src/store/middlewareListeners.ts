@@ -1,16 +1,6 @@
-import type { TypedStartListening } from '@reduxjs/toolkit';
-import type { Dispatch } from 'redux';
-
 import { registerCartListeners } from './cart/cartListeners';
-import type { PromiseBackendService, RootState } from './types';
+import type { ListenerRegistration } from './listenerTypes';
 
-/** What every listener effect receives beside the store's own API. */
-export interface ListenerExtra {
-  backendService: PromiseBackendService;
-}
-
-export type WLStartListening = TypedStartListening<RootState, Dispatch, ListenerExtra>;
-
-export type ListenerRegistration = (startListening: WLStartListening) => void;
+export type { ListenerExtra, ListenerRegistration, WLStartListening } from './listenerTypes';
 
 export const middlewareListeners: ListenerRegistration[] = [registerCartListeners];

@@ -1,4 +1,4 @@
-import type { WLStartListening } from '../middlewareListeners';
+import type { WLStartListening } from '../listenerTypes';
 import { CartAction } from './cartSlice';
 import { addProductToCartEffect } from './listener/addToCartListener';
 

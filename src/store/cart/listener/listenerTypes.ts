@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import type { PromiseApiService } from '@/api/backendService';
 import type { OrderShippingInfo } from '@/model';
 
-import type { ListenerExtra } from '../../middlewareListeners';
+import type { ListenerExtra } from '../../listenerTypes';
 import type { RootState } from '../../types';
 import type { DeliveryAddressInfo } from '../cartTypes';
 

@@ -1,3 +1,5 @@
+import { cpuMsOf } from '@/test/cpuTime';
+
 import { fixCommaNumbers, parseLocalizedNumber } from './numbers';
 
 describe('fixCommaNumbers', () => {
@@ -30,9 +32,10 @@ describe('parseLocalizedNumber', () => {
     expect(parseLocalizedNumber(text, locale)).toBe(result);
   });
 
-  it('refuses a 100,000-digit text with a letter at its end in linear time', () => {
-    const started = performance.now();
-    expect(parseLocalizedNumber(`${'9'.repeat(100_000)}x`)).toBe('NaN');
-    expect(performance.now() - started).toBeLessThan(50);
+  it('refuses a 100,000-digit text with a letter at its end in linear time', async () => {
+    let value = '';
+    const text = `${'9'.repeat(100_000)}x`;
+    expect(await cpuMsOf(() => (value = parseLocalizedNumber(text)))).toBeLessThan(50);
+    expect(value).toBe('NaN');
   });
 });

@@ -1,4 +1,5 @@
 import { i18nextInit } from '@/config/i18n';
+import { cpuMsOf } from '@/test/cpuTime';
 
 import {
   capitalize,
@@ -77,10 +78,8 @@ describe('text helpers', () => {
       'a run of blanks without a line break',
       () => convertStringMultilineToOneLine(`${' '.repeat(100_000)}x`),
     ],
-  ])('reads %s in linear time', (_label, read) => {
-    const started = performance.now();
-    read();
-    expect(performance.now() - started).toBeLessThan(50);
+  ])('reads %s in linear time', async (_label, read) => {
+    expect(await cpuMsOf(read)).toBeLessThan(50);
   });
 
   it('turns each line break and its blanks into one blank', () => {

@@ -1,3 +1,5 @@
+import { cpuMsOf } from '@/test/cpuTime';
+
 import {
   asNumber,
   isAbsent,
@@ -130,9 +132,12 @@ describe('wire readings', () => {
     ['a whole reading with a point', asNumber, `${LONG}.${LONG}x`, NaN],
     ['a leading reading', leadingDecimal, `${LONG}x`, Number(LONG)],
     ['a leading whole reading', leadingWholeNumber, `${LONG}x`, Number(LONG)],
-  ])('refuses or reads %s of a 100,000-digit text in linear time', (_label, read, text, result) => {
-    const started = performance.now();
-    expect(read(text)).toBe(result);
-    expect(performance.now() - started).toBeLessThan(50);
-  });
+  ])(
+    'refuses or reads %s of a 100,000-digit text in linear time',
+    async (_label, read, text, result) => {
+      let value = 0;
+      expect(await cpuMsOf(() => (value = read(text)))).toBeLessThan(50);
+      expect(value).toBe(result);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { FlyerApi } from '@/api';
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
+import { cpuMsOf } from '@/test/cpuTime';
 
 import { promiseServiceOver } from '../promiseServiceOver';
 import { isRecord } from '../readings';
@@ -88,15 +89,17 @@ describe('FlyerApi through the request service', () => {
       .script('GET flyer/info', { resolve: answer });
     // A first, untimed call compiles the mapping code, so the timed one measures the reading.
     await FlyerApi.getInfo(77, 12)(api()).catch(() => undefined);
-    const started = performance.now();
-    const outcome = await FlyerApi.getInfo(
-      77,
-      12,
-    )(api()).then(
-      () => 'resolved',
-      (failure: unknown) => failure,
-    );
-    expect(performance.now() - started).toBeLessThan(50);
+    let outcome: unknown;
+    const ms = await cpuMsOf(async () => {
+      outcome = await FlyerApi.getInfo(
+        77,
+        12,
+      )(api()).then(
+        () => 'resolved',
+        (failure: unknown) => failure,
+      );
+    });
+    expect(ms).toBeLessThan(50);
     if (outcome !== 'resolved') {
       expect(outcome).toEqual({ code: expect.any(String), message: expect.any(String) });
     }

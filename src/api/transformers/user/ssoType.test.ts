@@ -1,3 +1,5 @@
+import { cpuMsOf } from '@/test/cpuTime';
+
 import {
   isSsoTypeKibo,
   ssoTypeSupportUpdateSubscribeTo,
@@ -32,10 +34,9 @@ describe('the sign-on switch', () => {
     expect(toCamelCase(key)).toBe(camel);
   });
 
-  it('writes a key of 100,000 capitals in linear time', () => {
-    const started = performance.now();
-    toCamelCase(`${'A'.repeat(100_000)}1`);
-    expect(performance.now() - started).toBeLessThan(50);
+  it('writes a key of 100,000 capitals in linear time', async () => {
+    const key = `${'A'.repeat(100_000)}1`;
+    expect(await cpuMsOf(() => toCamelCase(key))).toBeLessThan(50);
   });
 });
 

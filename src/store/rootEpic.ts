@@ -2,6 +2,8 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
 import { catchError, concat, of } from 'rxjs';
 
+import { agilOneEpics } from './agileone/agilOneLogEventEpic';
+import analyticsEpics from './analytics/analyticsEpic';
 import { authEpics } from './auth/authEpics';
 import cartEpics from './cart/epics/cartEpics';
 import { homepageEpics } from './homepage/homepageEpics';
@@ -45,9 +47,9 @@ export const protectEpic =
 export const epicGroups: readonly (readonly WLEpic[])[] = [
   initEpics, // start-up
   [], // ad events
-  [], // analytics
+  analyticsEpics, // analytics
   authEpics,
-  [], // customer-data platform
+  agilOneEpics, // customer-data platform
   [], // coupons
   [], // flyers
   homepageEpics, // homepage

@@ -27,7 +27,8 @@ const run = async () => {
     writeFileSync(join(artifacts, 'results.json'), JSON.stringify(results, null, 2));
     console.log(
       `e2e passed: ${files.length} walks, bundle ${results.bundle.bytes} bytes ` +
-        `(${results.bundle.gzip} gzip), first interactive screen after ${results.firstInteractiveMs} ms`,
+        `(${results.bundle.gzip} gzip; start bundle ${results.startBundle?.bytes} bytes, ` +
+        `${results.startBundle?.gzip} gzip), first interactive screen after ${results.firstInteractiveMs} ms`,
     );
   } finally {
     await browser.close();

@@ -1,5 +1,10 @@
-import { NullProduct, type Product, type ProductAttribute, TOrderTypeId } from '@/model';
+import { createSelector } from '@reduxjs/toolkit';
 
+import type { ProductAd } from '@/api/transformers/product';
+import { type Product, type ProductAttribute, TLoadingStatus, TOrderTypeId } from '@/model';
+import type { CacheId } from '@/utils/cache';
+
+import { createProductJoin } from './productJoin';
 import type { ProductState } from './productSlice';
 
 /** The org reads the product selectors need. */
@@ -9,29 +14,55 @@ export interface ProductOrgInputs<S> {
   getOrgOrderMailAttributeId: (state: S) => number;
 }
 
+type AttributeLinks = readonly Pick<ProductAttribute, 'attributeId'>[];
+
 export const createProductSelector = <S>(
-  _productState: (state: S) => ProductState,
+  productState: (state: S) => ProductState,
   orgSelector: ProductOrgInputs<S>,
-) => ({
-  // The product cache comes with the catalogue; until then no product is cached at any store.
-  _getProductByIdAndLocation: (_state: S, _productId: number, _locationId: number): Product =>
-    NullProduct,
-  _getProductsByIdsAndLocation: (
-    _state: S,
-    productIds: readonly number[],
-    _locationId: number,
-  ): Product[] => productIds.map(() => NullProduct),
-  /** The order type a new order for this product gets: mail, delivery only, else pickup. */
-  getDefaultOrderTypeIdByProductAttributes: (
-    state: S,
-    productAttributes: readonly Pick<ProductAttribute, 'attributeId'>[] = [],
-  ): TOrderTypeId => {
-    const ids = productAttributes.map((attribute) => attribute.attributeId);
-    // An org without the order type answers -1, which no attribute may match.
-    const has = (attributeId: number): boolean => attributeId > -1 && ids.includes(attributeId);
-    if (has(orgSelector.getOrgOrderMailAttributeId(state))) return TOrderTypeId.Mail;
-    const delivery = has(orgSelector.getOrgOrderDeliveryAttributeId(state));
-    const pickup = has(orgSelector.getOrgOrderPickupAttributeId(state));
-    return delivery && !pickup ? TOrderTypeId.Delivery : TOrderTypeId.Pickup;
-  },
-});
+) => {
+  const getProductOrProductsByIdOrIdsAndLocation = createProductJoin(productState);
+  const read = <T>(pick: (product: ProductState) => T) => createSelector([productState], pick);
+  const getSelectedProducTLoadingStatus = (state: S): TLoadingStatus =>
+    productState(state).selectedProducTLoadingStatus;
+
+  return {
+    getSelectedProduct: read((product): Product => product.selectedProduct),
+    getSelectedProductId: read((product): number | undefined => product.selectedProductId),
+    getSelectedProductTitle: read((product): string => product.selectedProductTitle),
+    getSelectedProductAttributes: read(
+      (product): AttributeLinks => product.selectedProductAttributes,
+    ),
+    getSelectedProducTLoadingStatus,
+    /** True while a barcode lookup or the product it found is loading. */
+    getIsLoadingByGtin: (state: S): boolean =>
+      getSelectedProducTLoadingStatus(state) === TLoadingStatus.Loading ||
+      productState(state).loadingIdByGtinStatus === TLoadingStatus.Loading,
+    getProductOrProductsByIdOrIdsAndLocation,
+    _getProductByIdAndLocation: (state: S, productId: CacheId, locationId: CacheId): Product =>
+      getProductOrProductsByIdOrIdsAndLocation(state, productId, locationId),
+    _getProductsByIdsAndLocation: (
+      state: S,
+      productIds: readonly CacheId[],
+      locationId: CacheId,
+    ): Product[] => getProductOrProductsByIdOrIdsAndLocation(state, productIds, locationId),
+    getAds: read((product): ProductAd[] => product.productAds),
+    /** The order type a new order for this product gets: mail, delivery only, else pickup. */
+    getDefaultOrderTypeIdByProductAttributes: (
+      state: S,
+      productAttributes: AttributeLinks = [],
+    ): TOrderTypeId => {
+      const ids = productAttributes.map((attribute) => attribute.attributeId);
+      // An org without the order type answers -1, which no attribute may match.
+      const has = (attributeId: number): boolean => attributeId > -1 && ids.includes(attributeId);
+      if (has(orgSelector.getOrgOrderMailAttributeId(state))) return TOrderTypeId.Mail;
+      const delivery = has(orgSelector.getOrgOrderDeliveryAttributeId(state));
+      const pickup = has(orgSelector.getOrgOrderPickupAttributeId(state));
+      return delivery && !pickup ? TOrderTypeId.Delivery : TOrderTypeId.Pickup;
+    },
+    isMailProduct: (state: S, productAttributes: AttributeLinks = []): boolean => {
+      if (productAttributes.length === 0) return false;
+      const mail = orgSelector.getOrgOrderMailAttributeId(state);
+      return productAttributes.some((attribute) => attribute.attributeId === mail);
+    },
+  };
+};

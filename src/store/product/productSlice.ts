@@ -1,32 +1,173 @@
-import { createAction, createSlice } from '@reduxjs/toolkit';
+import { createAction, createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Product, ProductPricing } from '@/model';
+import type { ProductAd } from '@/api/transformers/product';
+import {
+  NullProduct,
+  type Product,
+  type ProductAttribute,
+  type ProductIsActive,
+  type ProductPricing,
+  TLoadingStatus,
+} from '@/model';
+import type { Cache, CacheId, NestedCache } from '@/utils/cache';
 
-/** State of this feature; it fills in with the feature itself. */
-export type ProductState = Record<string, never>;
+import {
+  removeLocationIsActive,
+  removeLocationPricing,
+  removeProduct,
+  updateLocationIsActive,
+  updateLocationPricing,
+  updateProduct,
+} from './productCache';
 
-export const productInitialState: ProductState = {};
+export interface ProductState {
+  products: Cache<Product>;
+  productIds: CacheId[];
+  /** Pricing by store id, then product id. */
+  pricing: NestedCache<ProductPricing>;
+  /** Active records by store id, then product id. */
+  isActive: NestedCache<ProductIsActive>;
+  selectedProduct: Product;
+  selectedProductId?: number;
+  selectedProductTitle: string;
+  selectedProductAttributes: Pick<ProductAttribute, 'attributeId'>[];
+  selectedProducTLoadingStatus: TLoadingStatus;
+  loadingIdByGtinStatus: TLoadingStatus;
+  productAds: ProductAd[];
+}
 
-export const productSlice = createSlice({
-  name: 'product',
-  initialState: productInitialState,
-  reducers: {},
-});
+export const productInitialState: ProductState = {
+  products: {},
+  productIds: [],
+  pricing: {},
+  isActive: {},
+  selectedProduct: NullProduct,
+  selectedProductId: undefined,
+  selectedProductTitle: '',
+  selectedProductAttributes: [],
+  selectedProducTLoadingStatus: TLoadingStatus.Idle,
+  loadingIdByGtinStatus: TLoadingStatus.Idle,
+  productAds: [],
+};
+
+export interface SetSelectedProductInfoPayload {
+  productId: number;
+  productTitle?: string;
+  productAttributes?: Pick<ProductAttribute, 'attributeId'>[];
+}
 
 export interface LoadSelectedProductCompletedPayload {
   product: Product;
-  pricing: ProductPricing;
-  isActive: boolean;
+  /** One pricing record from a store load; the answer's list from the mail-product search. */
+  pricing: ProductPricing | ProductPricing[];
+  isActive: boolean | ProductIsActive | ProductIsActive[];
   productId: number;
   /** The store the product was loaded at; absent for the mail-product search. */
   locationId?: number;
 }
 
-// Only the type for now; storing the selected product comes with the product state.
+export interface LoadProductsCompletedPayload {
+  products: Product[];
+  pricing: ProductPricing[];
+  isActive: ProductIsActive[];
+  locationId: number;
+  productIds?: number[];
+}
+
+export interface RemoveProductsPayload {
+  productIds: number[];
+  locationId: number;
+}
+
+export interface ProductAtStorePayload {
+  productId: number;
+  locationId: number;
+}
+
+export interface LoadProductByGtinPayload {
+  gtin: string;
+  /** The scanner's format code. */
+  barcodeFormat: number;
+  locationId?: number;
+}
+
+export const productSlice = createSlice({
+  name: 'product',
+  initialState: productInitialState,
+  reducers: {
+    setSelectedProductInfo: (state, { payload }: PayloadAction<SetSelectedProductInfoPayload>) => {
+      state.selectedProductId = payload.productId;
+      state.selectedProductTitle = payload.productTitle ?? '';
+      state.selectedProductAttributes = payload.productAttributes ?? [];
+    },
+    clearSelectedProductInfo: (state) => {
+      state.selectedProductId = undefined;
+      state.selectedProductTitle = '';
+      state.selectedProductAttributes = [];
+      state.selectedProducTLoadingStatus = TLoadingStatus.Idle;
+    },
+    loadSelectedProduct: (state) => {
+      state.selectedProducTLoadingStatus = TLoadingStatus.Loading;
+    },
+    setSelectedProductLoadingStatus: (
+      state,
+      { payload }: PayloadAction<{ loadingStatus: TLoadingStatus }>,
+    ) => {
+      state.selectedProducTLoadingStatus = payload.loadingStatus;
+    },
+    loadSelectedProductCompleted: (
+      state,
+      { payload }: PayloadAction<LoadSelectedProductCompletedPayload>,
+    ) => {
+      state.selectedProduct = payload.product;
+      state.selectedProducTLoadingStatus = TLoadingStatus.Succeeded;
+    },
+    setProductByGtinLoading: (state) => {
+      state.loadingIdByGtinStatus = TLoadingStatus.Loading;
+    },
+    setProductByGtinCompleted: (state) => {
+      state.loadingIdByGtinStatus = TLoadingStatus.Idle;
+    },
+    loadProductAdsCompleted: (state, { payload }: PayloadAction<{ productAds: ProductAd[] }>) => {
+      state.productAds = payload.productAds;
+    },
+    loadProductsCompleted: (draft, { payload }: PayloadAction<LoadProductsCompletedPayload>) => {
+      // The cache helpers copy rather than change: they run over a plain snapshot.
+      const state = current(draft);
+      const { locationId } = payload;
+      const [products, productIds] = updateProduct(payload.products)(
+        state.products,
+        state.productIds,
+      );
+      const [pricing] = updateLocationPricing(locationId, payload.pricing)(
+        state.pricing,
+        productIds,
+      );
+      const [isActive] = updateLocationIsActive(locationId, payload.isActive)(
+        state.isActive,
+        productIds,
+      );
+      return { ...state, products, productIds, pricing, isActive };
+    },
+    removeProducts: (draft, { payload }: PayloadAction<RemoveProductsPayload>) => {
+      const state = current(draft);
+      const { productIds: ids, locationId } = payload;
+      const [products, productIds] = removeProduct(ids)(state.products, state.productIds);
+      const [pricing] = removeLocationPricing(locationId, ids)(state.pricing, productIds);
+      const [isActive] = removeLocationIsActive(locationId, ids)(state.isActive, productIds);
+      return { ...state, products, productIds, pricing, isActive };
+    },
+  },
+});
+
+/** Bare actions only the product epics answer. */
 export const productSliceExtraActions = {
-  loadSelectedProductCompleted: createAction<LoadSelectedProductCompletedPayload>(
-    'product/loadSelectedProductCompleted',
-  ),
+  loadProduct: createAction<ProductAtStorePayload>('product/loadProduct'),
+  loadProductByGtin: createAction<LoadProductByGtinPayload>('product/loadProductByGtin'),
+  loadProductByGtinCompleted: createAction('product/loadProductByGtinCompleted'),
+  loadDealProduct: createAction<ProductAtStorePayload>('product/loadDealProduct'),
+  loadDealProductCompleted: createAction('product/loadDealProductCompleted'),
+  loadDealProductFailed: createAction('product/loadDealProductFailed'),
 };
 
 export const ProductAction = { ...productSlice.actions, ...productSliceExtraActions };

@@ -1,4 +1,4 @@
-import { type Action, createAction } from '@reduxjs/toolkit';
+import type { Action } from '@reduxjs/toolkit';
 import { EMPTY, filter, forkJoin, type Observable, of } from 'rxjs';
 
 import type { StreamApiService } from '@/api/backendService';
@@ -6,17 +6,13 @@ import { OrderApi } from '@/api/endpoints/OrderApi';
 import { NullOrder, type OrderItemOption, TLoadingStatus } from '@/model';
 
 import { CartSelector } from '../../FeatureSelectors';
+import { ProductAction } from '../../product/productSlice';
 import type { WLEpic } from '../../types';
 import { CartAction } from '../cartSlice';
 import { formToApi, type OptionFormValues } from '../optionForm/productOptionForm';
 import { diffOrderItemOptionsChangesTo } from '../orderItemOptionsDiff';
 import { apiFailureNotice, cartRequest, inOrder, isOrderStatusConflict } from './cartEpicUtils';
 import { withUpdateRequestClosing } from './quantityEpics';
-
-/** Answered by the product epics: the product at a store, with the options the wizard shows. */
-export const loadDealProduct = createAction<{ productId: number; locationId: number }>(
-  'product/loadDealProduct',
-);
 
 const done = (): Observable<unknown> => of(true);
 
@@ -30,7 +26,7 @@ export const cartPrepareProductEpic: WLEpic = (action$, state$) =>
     inOrder(() => {
       const state = state$.value;
       return of(
-        loadDealProduct({
+        ProductAction.loadDealProduct({
           productId: CartSelector._getPendingOrderItemProductId(state),
           locationId: CartSelector._getPendingOrderItemLocationId(state),
         }),

@@ -58,6 +58,7 @@ export const createSelectors = (services: { configService: ConfigService }) => {
   const ProductSearchSelector = createProductSearchSelector((s: RootState) => s.productSearch);
   const ProductSearchFiltersSelector = createProductSearchFiltersSelector(
     (s: RootState) => s.productSearchFilters,
+    (s: RootState) => s.org.orgDepartmentIds,
   );
   const ProductSearchAutocompleteSelector = createProductSearchAutocompleteSelector(
     (s: RootState) => s.productSearchAutocomplete,

@@ -64,7 +64,7 @@ const oldRecord = {
   user: { isGuest: false, profile: { cardNo: '4111' } },
   location: { preferredLocationId: 7, locations: { 7: { id: 7 } }, locationIds: [7] },
   flyer: { viewedFlyerIds: [{ id: 1, validTo: '2030-01-01' }] },
-  productSearchAutocomplete: { history: ['milk'] },
+  productSearchAutocomplete: { history: [{ suggestion: 'milk' }] },
   ads: { adSessionId: 'abc' },
   onboarding: { isCouponInfoBannerConfirmed: true },
   shoppingList: {
@@ -129,7 +129,7 @@ describe('persisted state', () => {
     expect(state.user.profile).toEqual({ cardNo: '4111' });
     expect(state.flyer.viewedFlyerIds).toHaveLength(1);
     expect(state.location.locationIds).toEqual([7]);
-    expect(state.productSearchAutocomplete.history).toEqual(['milk']);
+    expect(state.productSearchAutocomplete.history).toEqual([{ suggestion: 'milk' }]);
     expect(state.ads.adSessionId).toBe('abc');
   });
 

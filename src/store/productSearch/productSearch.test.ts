@@ -68,13 +68,26 @@ describe('product search', () => {
     expect(failed).toMatchObject({ page: 2, totalPages: 0, ids: [], isLoading: false });
   });
 
-  it('asks for a reload only when no load runs', () => {
+  it('asks for a reload unless page 1 is loading', () => {
     expect(selector.isReloadRequired(reduce([ProductSearchAction.lazyReload()]))).toBe(true);
     expect(
       selector.isReloadRequired(
         reduce([ProductSearchAction.reload(), ProductSearchAction.lazyReload()]),
       ),
     ).toBe(false);
+    expect(
+      selector.isReloadRequired(
+        reduce([ProductSearchAction.fetchNextPage(), ProductSearchAction.lazyReload()]),
+      ),
+    ).toBe(true);
+  });
+
+  it('sets both loading flags from the isLoading field', () => {
+    const state = reduce([
+      ProductSearchAction.setIsLoading({ isLoading: true }),
+      ProductSearchAction.setIsLoadingNextPage({ isLoading: true }),
+    ]);
+    expect([selector.isLoading(state), selector.isLoadingNextPage(state)]).toEqual([true, true]);
   });
 });
 

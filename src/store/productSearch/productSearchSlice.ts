@@ -40,6 +40,13 @@ export const productSearchSlice = createSlice({
   name: 'productSearch',
   initialState: productSearchInitialState,
   reducers: {
+    setIsLoading: (state, action: PayloadAction<{ isLoading: boolean }>) => {
+      state.isLoading = action.payload.isLoading;
+    },
+    // The field is named isLoading here too.
+    setIsLoadingNextPage: (state, action: PayloadAction<{ isLoading: boolean }>) => {
+      state.isLoadingNextPage = action.payload.isLoading;
+    },
     reload: (state) => {
       state.page = 1;
       state.isLoading = true;
@@ -73,8 +80,9 @@ export const productSearchSlice = createSlice({
       state.isAppliedSpellCheck = false;
       state.spellCheckQuery = '';
     },
+    // Only a page-1 load makes the mark pointless; a later page's load does not.
     lazyReload: (state) => {
-      if (state.isLoading || state.isLoadingNextPage || state.forceReload) return;
+      if (state.isLoading || state.forceReload) return;
       state.forceReload = true;
     },
     setIsViewingSearchScreen: (

@@ -1,2 +1,4 @@
+export * from './facetAdapters';
 export * from './productSearchFiltersSelector';
 export * from './productSearchFiltersSlice';
+export * from './searchParams';

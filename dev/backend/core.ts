@@ -1,6 +1,8 @@
-// What every feature's stand-in handlers share: the answer shape, the failure record and the
-// sessions behind the opaque tokens.
-import { randomBytes } from 'node:crypto';
+// What every feature's stand-in handlers share: the answer shape, the failure record, the
+// sessions behind the opaque tokens and the signed-in shoppers' accounts.
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { type AccountSeed, accountSeeds, shopperPassword } from './fixtures';
 
 export type Params = Record<string, string>;
 export interface Answer {
@@ -18,8 +20,10 @@ export const fail = (status: number, code: string, message: string): Answer => (
   body: { code, message },
 });
 
+/** A guest token names its guest; a signed-in token names its account. */
 export interface Session {
-  guestId: number;
+  guestId?: number;
+  accountId?: number;
 }
 
 // Tokens are opaque and live only as long as the process.
@@ -40,3 +44,59 @@ export const issueToken = (session: Session): string => {
 
 export const issueGuestToken = (): Answer =>
   ok({ authentication: issueToken({ guestId: nextGuestId++ }), expires: expiryInOneDay() });
+
+/**
+ * A shopper's account as the gateway keeps it (wire names), changed in place by the account
+ * endpoints and kept for the life of the process. Features add what they keep per shopper.
+ */
+export interface Account extends AccountSeed {
+  /** Only a salted hash of the password is held. */
+  passwordHash: Buffer;
+  salt: Buffer;
+}
+
+export const accounts = new Map<number, Account>();
+let nextAccountId = 600;
+
+const hashOf = (password: string, salt: Buffer): Buffer => scryptSync(password, salt, 32);
+
+const withPassword = <T extends AccountSeed>(seed: T, password: string) => {
+  const salt = randomBytes(16);
+  return { ...seed, salt, passwordHash: hashOf(password, salt) };
+};
+
+/** Back to the fixture accounts alone (each with the configured password); tests call it too. */
+export const resetAccounts = (): void => {
+  accounts.clear();
+  const password = shopperPassword();
+  for (const seed of accountSeeds()) accounts.set(seed.id, withPassword(seed, password));
+};
+resetAccounts();
+
+export const findAccountByEmail = (email: string): Account | undefined =>
+  [...accounts.values()].find((account) => account.email.toLowerCase() === email.toLowerCase());
+
+/** The account whose e-mail and password these are, if any. */
+export const checkCredentials = (email: string, password: string): Account | undefined => {
+  const account = findAccountByEmail(email);
+  return account && timingSafeEqual(account.passwordHash, hashOf(password, account.salt))
+    ? account
+    : undefined;
+};
+
+export const addAccount = (seed: Omit<AccountSeed, 'id'>, password: string): Account => {
+  const account = withPassword({ ...seed, id: nextAccountId++ }, password);
+  accounts.set(account.id, account);
+  return account;
+};
+
+export const issueAccountToken = (account: Account): Answer =>
+  ok({ authentication: issueToken({ accountId: account.id }), expires: expiryInOneDay() });
+
+/** The signed-in shopper behind a token; guests and unknown tokens have none. */
+export const accountOf = (token: string): Account | undefined => {
+  const accountId = sessions.get(token)?.accountId;
+  return accountId === undefined ? undefined : accounts.get(accountId);
+};
+
+export const invalidToken = (): Answer => fail(401, '125', 'Invalid token');

@@ -101,3 +101,69 @@ export const guestInfo = (userId: number) => ({
   card_no: '',
   active: 1,
 });
+
+// Signed-in shoppers. The stand-in keeps no password in code: both accounts take theirs from
+// DEV_BACKEND_SHOPPER_PASSWORD (the browser test sets a fresh one per run); a local `npm start`
+// without it falls back to the development value below.
+export const DEV_SHOPPER_PASSWORD_SETTING = 'DEV_BACKEND_SHOPPER_PASSWORD';
+const DEVELOPMENT_SHOPPER_PASSWORD = 'dorrowdale-dev';
+
+export const shopperPassword = (): string =>
+  process.env[DEV_SHOPPER_PASSWORD_SETTING] || DEVELOPMENT_SHOPPER_PASSWORD;
+
+export interface AccountSeed {
+  id: number;
+  email: string;
+  info: Record<string, string | number>;
+  address: Record<string, string | number>;
+  settings: Record<string, string>;
+  tagKeys: Record<string, string>;
+}
+
+/** The complete shopper, and one who never gave a rewards card number. */
+export const accountSeeds = (): AccountSeed[] => [
+  {
+    id: 501,
+    email: 'ann.lee@dorrowdale.test',
+    info: {
+      first_name: 'Ann',
+      last_name: 'Lee',
+      mid_nm: '',
+      primary_phone_no: '9205550142',
+      card_no: '41004200517',
+      preferred_store: 1,
+      is_business: 0,
+      is_verified: 1,
+      active: 1,
+    },
+    address: {
+      user_address_id: 71,
+      address1: '14 Elm St',
+      address2: '',
+      city: 'Sheboygan',
+      state: 'WI',
+      zip: '53081',
+      phone: '9205550142',
+    },
+    settings: { AllowMobileNotifications: '1', ReceiveEmailsPreference: 'true' },
+    tagKeys: { tag3: '3' },
+  },
+  {
+    id: 502,
+    email: 'ben.ortiz@dorrowdale.test',
+    info: {
+      first_name: 'Ben',
+      last_name: 'Ortiz',
+      mid_nm: '',
+      primary_phone_no: '',
+      card_no: '',
+      preferred_store: 1,
+      is_business: 0,
+      is_verified: 1,
+      active: 1,
+    },
+    address: {},
+    settings: {},
+    tagKeys: {},
+  },
+];

@@ -4,17 +4,13 @@ import { OrgTransformer } from '@/api/transformers/org';
 import { answer } from './routes';
 
 describe('backend stand-in', () => {
-  it('issues a fresh guest token each time and signs nobody in', () => {
+  it('issues a fresh guest token each time', () => {
     const first = answer('GET', 'guest/login', {}, '');
     const second = answer('GET', 'guest/login', {}, '');
     expect(first.status).toBe(200);
     expect((first.body as { authentication: string }).authentication).not.toBe(
       (second.body as { authentication: string }).authentication,
     );
-    expect(answer('POST', 'auth/token', { identifier: 'a', secret: 'b' }, '').body).toEqual({
-      code: '118',
-      message: 'Invalid username or password',
-    });
   });
 
   it('answers store and org lists in the shape the app mappers read', () => {

@@ -1,4 +1,5 @@
 import { type Answer, fail, type Params, type Routes } from './core';
+import { accountRoutes } from './features/account';
 import { cartRoutes } from './features/cart';
 import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
@@ -14,6 +15,7 @@ const routes: Routes = {
   ...orderRoutes,
   ...loyaltyRoutes,
   ...cartRoutes,
+  ...accountRoutes,
 };
 
 /** Answers one request; an unknown path gives a failure record, never a crash. */

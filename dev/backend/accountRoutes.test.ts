@@ -1,0 +1,136 @@
+import { UserTransformer } from '@/api/transformers/user';
+
+import { resetAccounts } from './core';
+import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
+import { answer } from './routes';
+
+const [ann, ben] = accountSeeds();
+const PASSWORD = 'test-only-password';
+
+const tokenOf = (body: unknown): string => (body as { authentication: string }).authentication;
+
+const signIn = (email: string, secret = PASSWORD): string => {
+  const { status, body } = answer('POST', 'auth/token', { identifier: email, secret }, '');
+  expect(status).toBe(200);
+  return tokenOf(body);
+};
+
+beforeEach(() => {
+  process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
+  resetAccounts();
+});
+afterAll(() => {
+  Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
+});
+
+describe('the stand-in accounts', () => {
+  it.each([
+    ['an unknown shopper', 'nobody@dorrowdale.test', PASSWORD],
+    ['a wrong password', ann.email, 'wrong'],
+    ['the password of another setting', ann.email, 'dorrowdale-dev'],
+  ])('refuse %s with code 118', (_name, identifier, secret) => {
+    expect(answer('POST', 'auth/token', { identifier, secret }, '').body).toEqual({
+      code: '118',
+      message: 'Invalid username or password',
+    });
+  });
+
+  it('give each fixture shopper a token that remembers the account', () => {
+    const annInfo = UserTransformer['GET user/info'].response(
+      answer('GET', 'user/info', {}, signIn(ann.email)).body,
+    );
+    expect(annInfo).toMatchObject({ id: ann.id, firstName: 'Ann', cardNo: '41004200517' });
+    const benInfo = UserTransformer['GET user/info'].response(
+      answer('GET', 'user/info', {}, signIn(ben.email.toUpperCase())).body,
+    );
+    expect(benInfo).toMatchObject({ id: ben.id, firstName: 'Ben', cardNo: '' });
+  });
+
+  it('answer the profile loads in the shapes the app mappers read', () => {
+    const token = signIn(ann.email);
+    const read = (path: keyof typeof UserTransformer) =>
+      UserTransformer[path].response(answer('GET', path.slice(4), {}, token).body);
+    expect(read('GET user/get/all')).toMatchObject({ allowMobileNotifications: true });
+    expect(read('GET user/address/get')).toMatchObject({ userAddressId: 71, city: 'Sheboygan' });
+    expect(read('GET user/details')).toEqual([3]);
+    const benAddress = answer('GET', 'user/address/get', {}, signIn(ben.email)).body;
+    expect(UserTransformer['GET user/address/get'].response(benAddress)).toEqual({});
+  });
+
+  it('keep the changes of each account for the process', () => {
+    const token = signIn(ann.email);
+    const post = (path: string, params: Record<string, string>) =>
+      answer('POST', path, { ...params, lang: 'en_US' }, token).body;
+    expect(post('user/address/update', { city: 'Plymouth' })).toEqual({ success: true });
+    expect(post('user/update', { card_no: '77', primary_phone_no: '9205550100' })).toEqual({
+      success: true,
+    });
+    expect(post('user/set', { ReceiptTypeID: '2', tag3: '', tag5: '5' })).toEqual({
+      success: true,
+    });
+
+    const again = signIn(ann.email);
+    const body = (path: string) => answer('GET', path, {}, again).body;
+    expect(
+      UserTransformer['GET user/address/get'].response(body('user/address/get')),
+    ).toMatchObject({ city: 'Plymouth', zip: '53081' });
+    expect(UserTransformer['GET user/info'].response(body('user/info'))).toMatchObject({
+      cardNo: '77',
+      primaryPhoneNo: '9205550100',
+    });
+    expect(UserTransformer['GET user/get/all'].response(body('user/get/all'))).toMatchObject({
+      receiptTypeID: 2,
+    });
+    expect(UserTransformer['GET user/details'].response(body('user/details'))).toEqual([5]);
+    // The other shopper is untouched.
+    const benInfo = answer('GET', 'user/info', {}, signIn(ben.email)).body;
+    expect(UserTransformer['GET user/info'].response(benInfo)).toMatchObject({ cardNo: '' });
+  });
+
+  it.each([
+    ['a guest', () => tokenOf(answer('GET', 'guest/login', {}, '').body)],
+    ['an unknown token', () => 'nope'],
+  ])('refuse the account endpoints to %s', (_name, token) => {
+    for (const [method, path] of [
+      ['GET', 'user/get/all'],
+      ['GET', 'user/address/get'],
+      ['GET', 'user/details'],
+      ['POST', 'user/update'],
+      ['POST', 'user/address/update'],
+      ['POST', 'user/set'],
+    ]) {
+      expect(answer(method, path, {}, token())).toEqual({
+        status: 401,
+        body: { code: '125', message: 'Invalid token' },
+      });
+    }
+  });
+
+  it('creates an account that can sign in, once per e-mail', () => {
+    const params = {
+      email: 'cara@dorrowdale.test',
+      pass: 'Fresh-1234',
+      first_name: 'Cara',
+      card_no: '9',
+    };
+    const created = answer('POST', 'user/new', params, '');
+    expect(UserTransformer['POST user/new'].response(created.body)).toMatchObject({
+      authToken: expect.any(String),
+    });
+    const info = answer('GET', 'user/info', {}, tokenOf(created.body)).body;
+    expect(UserTransformer['GET user/info'].response(info)).toMatchObject({ firstName: 'Cara' });
+    signIn('cara@dorrowdale.test', 'Fresh-1234');
+    expect(answer('POST', 'user/new', params, '').body).toMatchObject({ code: '119' });
+    expect(answer('POST', 'user/new', { email: 'x' }, '').status).toBe(400);
+  });
+
+  it('answers a reset request alike for known and unknown addresses', () => {
+    expect(answer('POST', 'user/forgotpass', { email: ann.email }, '').body).toEqual({
+      success: true,
+    });
+    expect(answer('POST', 'user/forgotpass', { email: 'who@dorrowdale.test' }, '').body).toEqual({
+      success: true,
+    });
+    expect(answer('POST', 'user/forgotpass', {}, '').status).toBe(400);
+  });
+});

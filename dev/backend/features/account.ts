@@ -1,0 +1,116 @@
+// Signing in and the signed-in shopper's own records: info, settings, address, interests.
+import {
+  type Account,
+  accountOf,
+  addAccount,
+  checkCredentials,
+  fail,
+  findAccountByEmail,
+  invalidToken,
+  issueAccountToken,
+  ok,
+  type Params,
+  type Routes,
+  sessions,
+} from '../core';
+import * as data from '../fixtures';
+
+const INFO_FIELDS: Readonly<Record<string, string>> = {
+  first_name: 'first_name',
+  last_name: 'last_name',
+  mid_name: 'mid_nm',
+  gender: 'gender',
+  birthdate: 'birthdate',
+  primary_phone_no: 'primary_phone_no',
+  alternate_phone_no: 'alternate_phone_no',
+  card_no: 'card_no',
+  business_name: 'business_name',
+  business_type: 'business_type',
+  job_title: 'job_title',
+};
+
+const ADDRESS_FIELDS = ['address1', 'address2', 'city', 'state', 'zip', 'phone'] as const;
+
+const infoOf = (account: Account) => ({
+  user_id: account.id,
+  email: account.email,
+  ...account.info,
+});
+
+/** Runs `handle` for the signed-in shopper of the token; guests and strangers are refused. */
+const signedIn =
+  (handle: (account: Account, params: Params) => ReturnType<typeof ok>) =>
+  (params: Params, token: string) => {
+    const account = accountOf(token);
+    return account ? handle(account, params) : invalidToken();
+  };
+
+const updateInfo = (account: Account, params: Params) => {
+  for (const [wire, held] of Object.entries(INFO_FIELDS)) {
+    if (params[wire] !== undefined) account.info[held] = params[wire];
+  }
+  return ok({ success: true });
+};
+
+const updateAddress = (account: Account, params: Params) => {
+  const next = { ...account.address };
+  for (const field of ADDRESS_FIELDS) if (params[field] !== undefined) next[field] = params[field];
+  if (next.user_address_id === undefined) next.user_address_id = account.id * 10;
+  account.address = next;
+  return ok({ success: true });
+};
+
+// "tag<N>" keys choose an interest (an empty value drops it); any other key is a setting.
+const updateSettings = (account: Account, params: Params) => {
+  for (const [key, value] of Object.entries(params)) {
+    if (key === 'lang') continue;
+    if (/^tag\d+$/.test(key)) {
+      const { [key]: _dropped, ...others } = account.tagKeys;
+      account.tagKeys = value ? { ...others, [key]: value } : others;
+    } else {
+      account.settings[key] = value;
+    }
+  }
+  return ok({ success: true });
+};
+
+const createAccount = (params: Params) => {
+  const { email = '', pass = '' } = params;
+  if (!email.includes('@') || pass === '') return fail(400, '400', 'E-mail and password required');
+  if (findAccountByEmail(email)) return fail(400, '119', 'This e-mail address is already in use');
+  const info: Record<string, string | number> = {
+    preferred_store: Number(params.preferred_store) || 0,
+    active: 1,
+  };
+  for (const [wire, held] of Object.entries(INFO_FIELDS)) info[held] = params[wire] ?? '';
+  return issueAccountToken(
+    addAccount({ email, info, address: {}, settings: {}, tagKeys: {} }, pass),
+  );
+};
+
+export const accountRoutes: Routes = {
+  // Exactly the fixture accounts' (and new accounts') credentials pass; the rest are refused
+  // the way the gateway refuses them.
+  'POST auth/token': (params) => {
+    const account = checkCredentials(params.identifier ?? '', params.secret ?? '');
+    return account ? issueAccountToken(account) : fail(401, '118', 'Invalid username or password');
+  },
+  'GET user/info': (_params, token) => {
+    const session = sessions.get(token);
+    if (!session) return invalidToken();
+    const account = accountOf(token);
+    return ok({ info: account ? infoOf(account) : data.guestInfo(session.guestId ?? 0) });
+  },
+  'GET user/get/all': signedIn((account) => ok({ data: { ...account.settings } })),
+  'GET user/address/get': signedIn((account) =>
+    ok({ address: Object.keys(account.address).length > 0 ? [{ ...account.address }] : [] }),
+  ),
+  'GET user/details': signedIn((account) => ok({ data: { user_keys: { ...account.tagKeys } } })),
+  'POST user/update': signedIn(updateInfo),
+  'POST user/address/update': signedIn(updateAddress),
+  'POST user/set': signedIn(updateSettings),
+  // Answered alike for every address, so the answer tells nobody who has an account.
+  'POST user/forgotpass': (params) =>
+    (params.email ?? '').includes('@') ? ok({ success: true }) : fail(400, '400', 'Invalid e-mail'),
+  'POST user/new': (params) => createAccount(params),
+};

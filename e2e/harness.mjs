@@ -1,5 +1,6 @@
 // Shared pieces of the browser test: the served app, the browser, and the checks every walk uses.
 import { execFileSync, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
@@ -35,6 +36,17 @@ const freePort = () =>
     });
   });
 
+// The stand-in's shopper accounts (dev/backend/fixtures.ts). Their password is a setting of the
+// stand-in; each run hands it a fresh one unless one is given.
+export const SHOPPER_PASSWORD =
+  process.env.DEV_BACKEND_SHOPPER_PASSWORD || randomBytes(12).toString('hex');
+export const SHOPPERS = Object.freeze({
+  /** Complete profile and rewards card. */
+  ann: { email: 'ann.lee@dorrowdale.test', firstName: 'Ann', city: 'Sheboygan' },
+  /** No rewards card number: the account gateway asks for it after sign-in. */
+  ben: { email: 'ben.ortiz@dorrowdale.test', firstName: 'Ben' },
+});
+
 export const startApp = async () => {
   const [appPort, backendPort] = [await freePort(), await freePort()];
   const child = spawn(process.execPath, ['scripts/serve-web.mjs'], {
@@ -44,6 +56,7 @@ export const startApp = async () => {
       PORT: String(appPort),
       DEV_BACKEND_PORT: String(backendPort),
       DORROWDALE_API_BASE_URL: `http://127.0.0.1:${backendPort}`,
+      DEV_BACKEND_SHOPPER_PASSWORD: SHOPPER_PASSWORD,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -213,4 +226,33 @@ export const startShopping = async (page, url) => {
   await page.waitForSelector(NEXT, { state: 'visible', timeout: 30_000 });
   await page.click(NEXT);
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
+};
+
+/** The top-most copy of a test id (stacked screens keep the ones below in the page). */
+export const topmost = (page, id) => page.locator(byTestId(id)).last();
+
+/**
+ * Signs a stand-in shopper in from the drawer through the sign-in modal, and waits for the
+ * modal to close on the signed-in signal. Ends wherever the modal was opened from. `onModal`
+ * (optional) runs once the empty form shows, for a walk's own checks and screenshots.
+ */
+export const signIn = async (page, shopper = SHOPPERS.ann, { onModal } = {}) => {
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  const entry = topmost(page, 'MENU_SIGN_IN');
+  await entry.waitFor({ state: 'visible', timeout: 30_000 });
+  await entry.click();
+  const form = topmost(page, 'AUTH_SIGN_IN_SCREEN');
+  await form.waitFor({ state: 'visible', timeout: 30_000 });
+  if (onModal) await onModal(form);
+  await form.locator(byTestId('FIELD-INPUT-email')).fill(shopper.email);
+  await form.locator(byTestId('FIELD-INPUT-password')).fill(SHOPPER_PASSWORD);
+  const button = topmost(page, 'AUTH_SCREEN_LOGIN');
+  await page.waitForFunction(
+    (el) => el && el.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+  await page
+    .locator(byTestId('AUTH_SIGN_IN_SCREEN'))
+    .waitFor({ state: 'detached', timeout: 30_000 });
 };

@@ -1,5 +1,5 @@
 // Every device, platform and link utility but `getDeviceStatus`, which only the position hook uses.
-export { useIsKeyboardShown } from './keyboard';
+export { hideKeyboard, useIsKeyboardShown, useKeyboardBuffer } from './keyboard';
 export {
   getDefaultHeaderHeight,
   getNavigationHeight,

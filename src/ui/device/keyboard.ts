@@ -12,3 +12,22 @@ export const useIsKeyboardShown = (): boolean => {
   }, [isShown]);
   return isShown;
 };
+
+/** Puts the on-screen keyboard away; nothing happens when none is up. */
+export const hideKeyboard = (): void => Keyboard.dismiss();
+
+/** The height the on-screen keyboard takes while it is up, 0 otherwise. */
+export const useKeyboardBuffer = (): number => {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      setHeight(event.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+};

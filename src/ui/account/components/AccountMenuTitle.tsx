@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTabActionMenuAndADAOn } from '@/ui/accessibility';
 import { WLText } from '@/ui/components/elements/wl-text';
-import { BASE_PADDING, GRAY_SCALE } from '@/ui/theme';
+import { BASE_PADDING, GRAY_SCALE, SMALL_SPACING } from '@/ui/theme';
 
 export interface AccountMenuTitleProps {
   /** Shown as given: callers translate first. */
@@ -33,7 +33,8 @@ const styles = StyleSheet.create({
     height: 45,
     justifyContent: 'center',
     paddingHorizontal: BASE_PADDING,
-    backgroundColor: GRAY_SCALE.GRAY_90,
+    paddingTop: SMALL_SPACING,
+    backgroundColor: GRAY_SCALE.GRAY_95,
     alignSelf: 'stretch',
   },
 });

@@ -78,7 +78,9 @@ export const HeaderRight = ({
   }
   if (isCloseButton && onBackPress) {
     return (
-      <View style={styles.closeSlot} accessible accessibilityRole="button">
+      // The icon button is the one control here: a second button around it would hide it
+      // from assistive technology.
+      <View style={styles.closeSlot}>
         <WLIconButton
           glyph={WLICON_GLYPH_MAP.CLEAR}
           size={CLOSE_ICON_SIZE}

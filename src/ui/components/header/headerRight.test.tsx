@@ -72,6 +72,8 @@ describe('HeaderRight: what it shows', () => {
     expect(screen.queryByTestId('HEADER_CART_ICON')).toBeNull();
     const close = screen.getByTestId('HEADER_CLOSE_ICON');
     expect(close.props.accessibilityLabel).toBe('Close');
+    // One button only: none around the icon button.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(close);
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });

@@ -12,11 +12,22 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, ...theme.colors },
 };
 
+// The browser tab keeps a name on screens whose header shows no title (the sign-in modal).
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }): string =>
+    (options?.title ?? route?.name) || 'Dorrowdale',
+};
+
 /** The main navigation: drawer, root stack, tabs; the ref serves the navigation service. */
 export const AppNavigation = () => {
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
   return (
+    // The drawer, the navigation service and the guards name stack routes from outside the
+    // stack (the account gateway, the sign-in modal, every drawer entry), so a navigation
+    // may reach into the focused child navigators.
     <NavigationContainer
+      navigationInChildEnabled
+      documentTitle={documentTitle}
       ref={navigationRef}
       theme={navigationTheme}
       onReady={onReady}

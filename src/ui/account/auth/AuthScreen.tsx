@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { localImages } from '@/assets/localImages';
+import { analyticsService } from '@/services/analyticsService';
+import { logUserAnalytics } from '@/store/user/userAnalytics';
+import { WLKeyboardBuffer } from '@/ui/components/elements/wl-keyboard-buffer';
+import { GlobalMessageNotification } from '@/ui/components/notification';
+import { isIos, useIsKeyboardShown, useKeyboardBuffer } from '@/ui/device';
+import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { WLEventEmitter } from '@/utils/WLEventEmitter';
+
+import { AUTH_SCREENS, initialAuthScreen } from './authScreens';
+import { RenderFooter } from './RenderFooter';
+import { RenderHeader } from './RenderHeader';
+import { Screen } from './Screen';
+
+export interface NextScreen {
+  routeName?: string;
+  params?: object;
+}
+
+interface AuthParams {
+  screen?: unknown;
+  nextScreen?: NextScreen;
+}
+
+const BACKGROUND_HEIGHT = 250;
+
+/** The "Auth" modal: sign in, sign up, password reset and the social sign-in entry. */
+export const AuthScreen = ({ navigation, route }: RouteScreenProps) => {
+  const params = (route.params ?? {}) as AuthParams;
+  // Chosen once per opening; afterwards only the modal's own links change it.
+  const [screen, setScreen] = useState(() => initialAuthScreen(params.screen));
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const isKeyboardShown = useIsKeyboardShown();
+  const keyboardHeight = useKeyboardBuffer();
+  const { bottom } = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { nextScreen } = params;
+
+  useEffect(
+    () =>
+      WLEventEmitter.addListener('onLoginSuccess', () => {
+        logUserAnalytics(analyticsService, 'logLoginCompleted');
+        if (nextScreen?.routeName) navigation.navigate(nextScreen.routeName, nextScreen.params);
+        else navigation.goBack();
+      }),
+    [navigation, nextScreen],
+  );
+
+  const opacity = scrollY.interpolate({
+    inputRange: [0, 100],
+    outputRange: [1, 0.2],
+    extrapolate: 'clamp',
+  });
+  const canScroll = isKeyboardShown || screen === AUTH_SCREENS.SIGN_UP;
+
+  return (
+    <View style={styles.frame}>
+      <StatusBar translucent backgroundColor="rgba(0, 0, 0, 0.5)" barStyle="light-content" />
+      <Animated.View style={[styles.background, { opacity }]} pointerEvents="none">
+        <Image
+          source={localImages['images/authentication-bg.png'] as number}
+          style={{ width, height: BACKGROUND_HEIGHT }}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </Animated.View>
+      <Animated.ScrollView
+        testID={QA_TEST_ID.AUTH_SCREEN.SCROLL_CONTAINER}
+        scrollEnabled={canScroll}
+        keyboardShouldPersistTaps={isKeyboardShown ? 'handled' : 'never'}
+        scrollEventThrottle={1}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <RenderHeader screenName={screen} />
+        <Screen screen={screen} setScreen={setScreen} />
+        <WLKeyboardBuffer height={keyboardHeight} />
+      </Animated.ScrollView>
+      <View style={[styles.footer, { paddingBottom: bottom + 20 }]}>
+        <RenderFooter screenName={screen} setScreen={setScreen} />
+      </View>
+      <GlobalMessageNotification />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#ffffff' },
+  background: { position: 'absolute', left: 0, right: 0, top: isIos ? -30 : 0 },
+  footer: { paddingTop: 20 },
+});

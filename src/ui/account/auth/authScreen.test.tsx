@@ -1,0 +1,153 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18nextInit } from '@/config/i18n';
+import { TLoadingStatus } from '@/model';
+import { NotificationAction } from '@/store/notification/notificationSlice';
+import { UserAction } from '@/store/user/userSlice';
+import { WLEventEmitter } from '@/utils/WLEventEmitter';
+
+import { fakeNavigation, renderAccount, screenProps } from '../__fixtures__/accountHarness';
+import { AuthScreen } from './AuthScreen';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  // The modal counts as focused from its first render.
+  return {
+    ...actual,
+    useFocusEffect: (effect: React.EffectCallback) => useEffect(effect, [effect]),
+  };
+});
+
+configure({ defaultIncludeHiddenElements: true });
+
+beforeAll(() => i18nextInit());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
+
+const openAuth = (params?: object) => {
+  const navigation = fakeNavigation();
+  const view = renderAccount(<AuthScreen {...screenProps(navigation, 'Auth', params)} />);
+  return { ...view, navigation };
+};
+
+const type = async (testId: string, text: string) => {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(testId), text);
+  });
+};
+
+const fillSignIn = async () => {
+  await type('FIELD-INPUT-email', 'ann.lee@dorrowdale.test');
+  await type('FIELD-INPUT-password', 'a-password');
+};
+
+const pressLogin = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('AUTH_SCREEN_LOGIN'));
+  });
+};
+
+describe('AuthScreen', () => {
+  it.each([
+    ['no parameter', undefined, 'AUTH_SIGN_IN_SCREEN', "Don't have an account?"],
+    ['"Sign In"', 'Sign In', 'AUTH_SIGN_IN_SCREEN', "Don't have an account?"],
+    ['"Sign Up"', 'Sign Up', 'AUTH_SIGN_UP_SCREEN', 'Already have an account? Sign in'],
+    ['"SIGN UP"', 'SIGN UP', 'AUTH_SIGN_UP_SCREEN', 'Already have an account? Sign in'],
+    ['"Auth"', 'Auth', 'AUTH_SIGN_IN_SCREEN', 'Already have an account? Sign in'],
+    ['"Forgot Password"', 'Forgot Password', 'AUTH_FORGOT_PASSWORD_SCREEN', 'Back to Sign In'],
+    ['"sso"', 'sso', 'AUTH_SSO_SCREEN', 'Already have an account? Sign in'],
+  ])('opened with %s shows its sub-screen and footer', (_name, param, subScreen, footer) => {
+    openAuth(param === undefined ? undefined : { screen: param });
+    expect(screen.getByTestId(subScreen)).toBeTruthy();
+    expect(screen.getByText(footer, { exact: false })).toBeTruthy();
+  });
+
+  it('shows the sign-in header over a screen name it does not know', () => {
+    openAuth({ screen: 'Auth' });
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByText('Sign in to shop, clip coupons and see your orders.')).toBeTruthy();
+  });
+
+  it('switches sub-screens through its own links', () => {
+    openAuth();
+    fireEvent.press(screen.getByTestId('AUTH_SCREEN_SIGN_UP_LINK'));
+    expect(screen.getByTestId('AUTH_SIGN_UP_SCREEN')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('AUTH_SCREEN_SIGN_IN_LINK'));
+    fireEvent.press(screen.getByTestId('AUTH_SCREEN_SET_FORGOT_PASSWORD'));
+    expect(screen.getByTestId('AUTH_FORGOT_PASSWORD_SCREEN')).toBeTruthy();
+    expect(screen.getByText('Recover Password')).toBeTruthy();
+  });
+
+  it('signs in once for three quick presses, 300 ms after the last', async () => {
+    const { ofType } = openAuth();
+    expect(ofType(UserAction.setLoginLoadingStatus.type)).toEqual([
+      UserAction.setLoginLoadingStatus({ loadingStatus: TLoadingStatus.Idle }),
+    ]);
+    expect(screen.getByTestId('AUTH_SCREEN_LOGIN')).toBeDisabled();
+    await fillSignIn();
+    await pressLogin();
+    await act(async () => jest.advanceTimersByTime(100));
+    await pressLogin();
+    await act(async () => jest.advanceTimersByTime(100));
+    await pressLogin();
+    await act(async () => jest.advanceTimersByTime(299));
+    expect(ofType(UserAction.login.type)).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(ofType(UserAction.login.type)).toEqual([
+      UserAction.login({ username: 'ann.lee@dorrowdale.test', password: 'a-password' }),
+    ]);
+    expect(screen.getByTestId('AUTH_SCREEN_LOGIN')).toBeDisabled();
+  });
+
+  it('lets the shopper try again once the refusal notice is queued', async () => {
+    const { store, ofType } = openAuth();
+    await fillSignIn();
+    await pressLogin();
+    await act(async () => jest.advanceTimersByTime(300));
+    await act(async () => {
+      store.dispatch(UserAction.setLoginLoadingStatus({ loadingStatus: TLoadingStatus.Failed }));
+      store.dispatch(
+        NotificationAction.appendApiFailure({
+          error: { code: '118', message: 'Invalid username or password' },
+          i18nMessageKey: 'FAILED_TO_LOGIN',
+        }),
+      );
+    });
+    expect(screen.getByTestId('AUTH_SCREEN_LOGIN')).toBeEnabled();
+    await pressLogin();
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(ofType(UserAction.login.type)).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'moves on to the route it was given',
+      { nextScreen: { routeName: 'Orders', params: { a: 1 } } },
+    ],
+    ['closes without one', undefined],
+  ])('on the signed-in signal %s', (_name, params) => {
+    const { navigation, unmount } = openAuth(params);
+    act(() => WLEventEmitter.emit('onLoginSuccess'));
+    if (params) {
+      expect(navigation.navigate).toHaveBeenCalledWith('Orders', { a: 1 });
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    } else {
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
+    unmount();
+    expect(WLEventEmitter.listenerCount('onLoginSuccess')).toBe(0);
+  });
+});

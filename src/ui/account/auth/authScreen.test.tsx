@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 
 import { i18nextInit } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
+import { AuthAction } from '@/store/auth/authSlice';
 import { NotificationAction } from '@/store/notification/notificationSlice';
 import { UserAction } from '@/store/user/userSlice';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
@@ -149,5 +150,52 @@ describe('AuthScreen', () => {
     }
     unmount();
     expect(WLEventEmitter.listenerCount('onLoginSuccess')).toBe(0);
+  });
+
+  it('creates the account with every sign-up value, guarded by the create status', async () => {
+    const { store, ofType } = openAuth({ screen: 'Sign Up' });
+    await type('FIELD-INPUT-email', 'cara@dorrowdale.test');
+    await type('FIELD-INPUT-password', 'Fresh-1234');
+    await type('FIELD-INPUT-firstName', 'Cara');
+    await type('FIELD-INPUT-lastName', 'Diaz');
+    await type('FIELD-INPUT-cardNo', '4100');
+    expect(screen.getByTestId('AUTH_SCREEN_SIGNUP')).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('FIELD-CHECKBOX-termsAndConditions'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('AUTH_SCREEN_SIGNUP'));
+    });
+    expect(ofType(UserAction.createUser.type)).toEqual([
+      UserAction.createUser({
+        data: expect.objectContaining({
+          email: 'cara@dorrowdale.test',
+          password: 'Fresh-1234',
+          firstName: 'Cara',
+          lastName: 'Diaz',
+          cardNo: '4100',
+          termsAndConditions: true,
+        }) as never,
+      }),
+    ]);
+    expect(store.getState().user.createStatus).toBe(TLoadingStatus.Loading);
+    expect(screen.getByTestId('AUTH_SCREEN_SIGNUP')).toBeDisabled();
+  });
+
+  it('shows the sent message once the reset e-mail request succeeds', async () => {
+    const { store, ofType } = openAuth({ screen: 'Forgot Password' });
+    await type('FIELD-INPUT-email', 'ann.lee@dorrowdale.test');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('AUTH_SCREEN_SUBMIT'));
+    });
+    expect(ofType(AuthAction.forgotPassword.type)).toEqual([
+      AuthAction.forgotPassword({ email: 'ann.lee@dorrowdale.test' }),
+    ]);
+    const sent = 'We have sent you an email with a link to reset your password.';
+    expect(screen.queryByText(sent)).toBeNull();
+    await act(async () => {
+      store.dispatch(AuthAction.forgotPasswordCompleted({ value: true }));
+    });
+    expect(screen.getByText(sent)).toBeTruthy();
   });
 });

@@ -6,6 +6,9 @@ import { GRAY_SCALE, MEDIUM_PADDING, NORMAL_PADDING } from '@/ui/theme';
 
 import type { SelectPickerProps } from './selectPickerTypes';
 
+/** On phones the box around the picker is the one pressable control. */
+export const SELECT_BOX_IS_CONTROL = true;
+
 export const SelectPicker = ({
   items,
   selectedValue,

@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import type { SelectPickerProps } from './selectPickerTypes';
 
-/** The browser's own select element. */
+/** The browser's select is the control itself: the box around it stays a plain container. */
+export const SELECT_BOX_IS_CONTROL = false;
+
+/** The browser's own select element, named for assistive technology by its label. */
 export const SelectPicker = ({
   items,
   selectedValue,
@@ -12,6 +15,7 @@ export const SelectPicker = ({
   placeholderTextColor,
   textStyle,
   testID,
+  accessibilityLabel,
 }: SelectPickerProps) => {
   const chosen = items.some((item) => item.value === selectedValue);
   const flat = StyleSheet.flatten(textStyle) ?? {};
@@ -19,7 +23,7 @@ export const SelectPicker = ({
     'select',
     {
       'data-testid': testID,
-      role: 'combobox',
+      'aria-label': accessibilityLabel,
       value: chosen ? selectedValue : '',
       onChange: (event: { target: { value: string } }) => {
         if (event.target.value !== '') onValueChange(event.target.value);

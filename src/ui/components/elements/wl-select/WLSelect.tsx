@@ -9,7 +9,7 @@ import { customStyles, GRAY_SCALE, TEXT_COLORS } from '@/ui/theme';
 import { WLFloatingLabel } from '../wl-floating-label';
 import { findGlyph, WLIcon } from '../wl-icon';
 import { WLText } from '../wl-text';
-import { SelectPicker } from './SelectPicker';
+import { SELECT_BOX_IS_CONTROL, SelectPicker } from './SelectPicker';
 import type { SelectOption } from './selectPickerTypes';
 
 export interface WLSelectProps {
@@ -66,9 +66,9 @@ export const WLSelect = ({
             borderBottomColor: isValid ? GRAY_SCALE.GRAY_80 : TEXT_COLORS.NEGATIVE,
           },
         ]}
-        accessible
-        accessibilityRole="combobox"
-        accessibilityLabel={chosen ?? placeholder}
+        accessible={SELECT_BOX_IS_CONTROL}
+        accessibilityRole={SELECT_BOX_IS_CONTROL ? 'combobox' : undefined}
+        accessibilityLabel={SELECT_BOX_IS_CONTROL ? (chosen ?? placeholder) : undefined}
       >
         <SelectPicker
           items={listItems}
@@ -85,6 +85,7 @@ export const WLSelect = ({
             },
           ]}
           testID={testID ? `${testID}-combobox` : undefined}
+          accessibilityLabel={placeholder}
           textTestID={testID ? `${testID}-value` : undefined}
         />
         {isIOS && (

@@ -17,4 +17,6 @@ export interface SelectPickerProps {
   testID?: string;
   /** Test id of the shown text. */
   textTestID?: string;
+  /** What a screen reader names the control by. */
+  accessibilityLabel?: string;
 }

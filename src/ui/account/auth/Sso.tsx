@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { WLText } from '@/ui/components/elements/wl-text';
+import { facebookSupport } from '@/services/facebookSupport';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 /** Hosts the social sign-in component; that service is switched off in this build. */
 export const Sso = () => (
   <View style={styles.container} testID={QA_TEST_ID.SCREENS.AUTH_SSO}>
-    <WLText text="Facebook is not supported" />
+    {facebookSupport.FBLogin()}
   </View>
 );
 

@@ -58,7 +58,11 @@ describe('root epic', () => {
     t.store.dispatch({ type: 'test/boom' });
     await flush();
     expect(ofType(t.dispatched, 'notification/appendErrorMessage')).toEqual([
-      { type: 'notification/appendErrorMessage', payload: { message: 'x', code: '9' } },
+      {
+        type: 'notification/appendErrorMessage',
+        // The shopper reads the general notice; the escaped text stays for the monitor.
+        payload: { i18nMessageKey: 'ERROR_SCREEN_SUBTITLE', message: 'x', code: '9' },
+      },
     ]);
     release('first');
     await flush();

@@ -24,7 +24,9 @@ const fieldOf = (error: unknown, field: 'message' | 'code'): unknown =>
 export const escapedErrorNotice = (error: unknown): Action => {
   const message = fieldOf(error, 'message');
   const code = fieldOf(error, 'code');
+  // The escaped text is a developer's: the shopper reads the general notice, the monitor the text.
   return NotificationAction.appendErrorMessage({
+    i18nMessageKey: 'ERROR_SCREEN_SUBTITLE',
     message: typeof message === 'string' ? message : undefined,
     code:
       typeof code === 'string' || typeof code === 'number' ? (code as NotificationCode) : undefined,

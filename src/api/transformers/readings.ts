@@ -26,6 +26,38 @@ export const asNumber = (value: unknown): number => {
   return NaN;
 };
 
+/** The value as `asNumber` reads it where that is a finite number, else the fallback. */
+export const numberOr = (value: unknown, fallback: number): number => {
+  const number = asNumber(value);
+  return Number.isFinite(number) ? number : fallback;
+};
+
+/** A text as sent, a finite number as its text, anything else the fallback. */
+export const textOr = (value: unknown, fallback = ''): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+};
+
+/** A non-empty text the mapper needs, such as a token; anything else fails the call. */
+export const requireText = (value: unknown, name: string): string => {
+  if (typeof value !== 'string' || value === '') {
+    throw new Error(`Response is missing the text ${name}`);
+  }
+  return value;
+};
+
+/**
+ * A number the record cannot stand without, such as an id: a number or a numeric text.
+ * Anything else (missing, null, blank, a word) fails the call.
+ */
+export const requireNumber = (value: unknown, name: string): number => {
+  const isBlank = typeof value === 'string' && value.trim() === '';
+  const number = isAbsent(value) || isBlank ? NaN : asNumber(value);
+  if (!Number.isFinite(number)) throw new Error(`Response is missing the number ${name}`);
+  return number;
+};
+
 /**
  * Set (also called truthy): anything but missing, null, false, 0, NaN and the empty text.
  * The text "0" is set.
@@ -74,6 +106,13 @@ export const requireRecord = (value: unknown, name: string): Record<string, unkn
   if (!isRecord(value)) throw new Error(`Response is missing the record ${name}`);
   return value;
 };
+
+/** A list whose every entry must be a record; a missing list or a null entry fails the call. */
+export const requireRecords = <T = Record<string, unknown>>(
+  value: unknown,
+  name: string,
+  entryName: string,
+): T[] => requireList(value, name).map((entry) => requireRecord(entry, entryName) as T);
 
 /** An optional list: anything that is not a list reads as the empty list. */
 export function listOrEmpty<T>(value: readonly T[] | null | undefined): T[];

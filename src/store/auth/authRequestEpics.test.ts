@@ -2,6 +2,7 @@ import { of, throwError } from 'rxjs';
 
 import { TLoadingStatus } from '@/model';
 
+import { NotificationAction } from '../notification/notificationSlice';
 import { createWlEpic } from '../rootEpic';
 import { runEpic, scriptedBackend } from '../test/epicHarness';
 import { createTestStore, flush } from '../test/storeHarness';
@@ -209,6 +210,17 @@ describe('token epics', () => {
     failed.send(AuthAction.loadPasswordPolicies());
     expect(failed.output).toEqual([
       { type: 'notification/appendApiFailure', payload: { error: { code: '1', message: 'm' } } },
+    ]);
+  });
+
+  it('password policies: a broken answer shows the general notice, never the mapper text', () => {
+    const error = { code: '-1', message: 'Response is missing the list policies' };
+    const failed = runEpic(passwordPolicyEpic, {
+      dependencies: { backendService: answering({ fail: error }) },
+    });
+    failed.send(AuthAction.loadPasswordPolicies());
+    expect(failed.output).toEqual([
+      NotificationAction.appendApiFailure({ error, i18nMessageKey: 'ERROR_SCREEN_SUBTITLE' }),
     ]);
   });
 

@@ -3,6 +3,7 @@ import { catchError, concatMap, filter, map, mergeMap, of } from 'rxjs';
 import { AuthApi } from '@/api/endpoints/AuthApi';
 import { API_ERROR_CODES } from '@/api/errorCodes';
 import { TLoadingStatus } from '@/model';
+import { FALLBACK_API_ERROR_CODE } from '@/utils/constants';
 
 import { AuthSelector } from '../FeatureSelectors';
 import { NotificationAction } from '../notification/notificationSlice';
@@ -137,9 +138,19 @@ export const passwordPolicyEpic: WLEpic = (action$, state$, { backendService }) 
         map((response) =>
           AuthAction.loadPasswordPoliciesCompleted({ policies: policiesFrom(response) }),
         ),
-        catchError((error: unknown) =>
-          of(NotificationAction.appendApiFailure({ error: failureOf(error) })),
-        ),
+        catchError((error: unknown) => {
+          const failure = failureOf(error);
+          // A failure of our own (a broken answer) carries developer text: the shopper reads
+          // the general notice, and the raw text stays with the failure for the monitor.
+          return of(
+            NotificationAction.appendApiFailure({
+              error: failure,
+              ...(failure.code === FALLBACK_API_ERROR_CODE
+                ? { i18nMessageKey: 'ERROR_SCREEN_SUBTITLE' }
+                : {}),
+            }),
+          );
+        }),
       ),
     ),
   );

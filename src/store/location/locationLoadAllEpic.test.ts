@@ -94,6 +94,26 @@ describe('locationLoadAllEpic', () => {
   );
 });
 
+describe('a store list with a null entry', () => {
+  it('fails the load with a clear message under the translated store-list notice', async () => {
+    const state = rootWith();
+    const run = runOverClient(locationLoadAllEpic, state);
+    run.client.script('GET store/getall', { resolve: { stores: [null] } });
+    scriptCatalogue(run.client);
+    run.send(LocationAction.loadAll());
+    await flush();
+
+    const after = reduceAll(state, run.output);
+    expect(after.notification.notifications).toEqual([
+      expect.objectContaining({
+        message: 'Response is missing the record store',
+        i18nMessageKey: 'FAILED_TO_LOAD_LOCATIONS',
+      }),
+    ]);
+    expect(after.location).toBe(state.location);
+  });
+});
+
 describe('loading the catalogue in the running store', () => {
   it('downloads once per run and again only when the server reports a newer value', async () => {
     const t = createTestStore();

@@ -1,6 +1,6 @@
 import { isEmpty } from '@/utils';
 
-import { isRecord, isSet, requireList, requireRecord } from '../readings';
+import { isRecord, isSet, requireRecord, requireRecords } from '../readings';
 import type { RequestParams } from '../types';
 import type { CouponList } from './coupons';
 import {
@@ -36,7 +36,7 @@ const answerOf = (data: unknown) => requireRecord(data, 'answer');
 
 const couponListFrom = (data: unknown): CouponList => {
   const answer = answerOf(data);
-  const coupons = (requireList(answer.coupons, 'coupons') as WireCoupon[]).map(couponFrom);
+  const coupons = requireRecords<WireCoupon>(answer.coupons, 'coupons', 'coupon').map(couponFrom);
   return {
     coupons,
     couponCount: answer.couponCount as number,
@@ -59,7 +59,11 @@ export const getCouponGetAccount = {
 export const getCouponGetCategories = {
   response: (data: unknown) =>
     couponCategoriesFrom(
-      requireList(answerOf(data).coupon_categories, 'coupon_categories') as WireCouponCategory[],
+      requireRecords<WireCouponCategory>(
+        answerOf(data).coupon_categories,
+        'coupon_categories',
+        'coupon category',
+      ),
     ),
 };
 

@@ -11,7 +11,7 @@ import { isEmpty } from '@/utils';
 import { pricingsFrom } from '../product/pricing';
 import { productIdsFrom, productsFrom, productsIsActiveFrom } from '../product/productFrom';
 import type { WireProduct } from '../product/wire';
-import { requireList, requireRecord } from '../readings';
+import { requireList, requireRecord, requireRecords } from '../readings';
 import type { RequestParams } from '../types';
 import { dealsFrom } from './deals';
 import { departmentIdsFacetFrom, tagGroupsFacetFrom, tagsFacetFrom } from './facets';
@@ -77,7 +77,7 @@ const flyerSearchResponse = (data: unknown): FlyerSearchResult => {
   const facets = requireRecord(answer.facets, 'facets');
   const tag = requireList(facets.tag, 'facets.tag') as WireTagFacet[];
   return {
-    dealIds: (requireList(answer.results, 'results') as { puid: number }[]).map((r) => r.puid),
+    dealIds: requireRecords(answer.results, 'results', 'result').map((r) => r.puid as number),
     departmentIds: departmentIdsFacetFrom(
       requireList(facets.department, 'facets.department') as WireDepartmentFacet[],
     ),

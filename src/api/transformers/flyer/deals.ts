@@ -2,7 +2,15 @@ import type { DealInfo, DealPricing, TDealType } from '@/model';
 import { TDealSourceType } from '@/model';
 
 import { loyaltyPointFrom, tagFrom } from '../product/parts';
-import { asNumber, isAbsent, isSet, listOrEmpty, orElse, requireList } from '../readings';
+import {
+  isAbsent,
+  isSet,
+  listOrEmpty,
+  numberOr,
+  orElse,
+  requireList,
+  requireNumber,
+} from '../readings';
 import { flyerInfoOf } from './flyers';
 import type { WireDeal, WireFlyerAnswer } from './wire';
 
@@ -60,10 +68,10 @@ const dealFrom =
       dataSource: TDealSourceType.FromFlyer,
       tags: listOrEmpty(wire.tags).map(tagFrom),
       loyaltyPoints: listOrEmpty(wire.loyalty).map(loyaltyPointFrom),
-      top: asNumber(wire.top),
-      left: asNumber(wire.left),
-      width: asNumber(wire.width),
-      height: asNumber(wire.height),
+      top: numberOr(wire.top, 0),
+      left: numberOr(wire.left, 0),
+      width: numberOr(wire.width, 0),
+      height: numberOr(wire.height, 0),
     };
   };
 
@@ -77,4 +85,4 @@ export const wireDealsOf = (answer: WireFlyerAnswer): WireDeal[] => {
 };
 
 export const dealsFrom = (answer: WireFlyerAnswer): DealInfo[] =>
-  wireDealsOf(answer).map(dealFrom(asNumber(flyerInfoOf(answer).flyer_id)));
+  wireDealsOf(answer).map(dealFrom(requireNumber(flyerInfoOf(answer).flyer_id, 'flyer_id')));

@@ -1,10 +1,11 @@
 import type { Flyer } from '@/model';
 
-import { asNumber, isSet, orElse, requireRecord } from '../readings';
+import { isSet, orElse, requireNumber, requireRecord } from '../readings';
 import type { WireFlyerAnswer, WireFlyerSummary } from './wire';
 
 const flyerFields = (wire: WireFlyerSummary) => ({
-  id: asNumber(wire.flyer_id),
+  // A flyer without a readable id cannot be opened or linked to its pages.
+  id: requireNumber(wire.flyer_id, 'flyer_id'),
   title: wire.title,
   isFeatured: isSet(wire.featured),
   lastModified: wire.last_modified,

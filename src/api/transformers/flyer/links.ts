@@ -6,7 +6,7 @@ import type {
   TagGroupLink,
 } from '@/model';
 
-import { asNumber, listOrEmpty } from '../readings';
+import { asNumber, listOrEmpty, requireNumber } from '../readings';
 import { wireDealsOf } from './deals';
 import { flyerInfoOf } from './flyers';
 import type { WireDeal, WireDealTag, WireFlyerAnswer, WireFlyerPage, WireId } from './wire';
@@ -41,13 +41,13 @@ const flyerPageFrom = (wire: WireFlyerPage): FlyerPage => {
       },
     ],
     ...(Array.isArray(wire.items)
-      ? { dealIds: wire.items.map((item) => asNumber(item.puid)) }
+      ? { dealIds: wire.items.map((item) => requireNumber(item.puid, 'puid')) }
       : {}),
   };
 };
 
 export const flyerPagesLinkFrom = (answer: WireFlyerAnswer): FlyerPagesLink => ({
-  id: asNumber(flyerInfoOf(answer).flyer_id),
+  id: requireNumber(flyerInfoOf(answer).flyer_id, 'flyer_id'),
   flyerPages: listOrEmpty(answer.pages).map(flyerPageFrom),
 });
 
@@ -66,7 +66,7 @@ const departmentsFromPages = (pages: WireFlyerPage[]): FlyerDepartment[] => {
 
 /** Departments as sent when the answer has them; else the page deals grouped by department. */
 export const flyerDepartmentsLinkFrom = (answer: WireFlyerAnswer): FlyerDepartmentsLink => ({
-  id: asNumber(flyerInfoOf(answer).flyer_id),
+  id: requireNumber(flyerInfoOf(answer).flyer_id, 'flyer_id'),
   flyerDepartments: Array.isArray(answer.departments)
     ? answer.departments.map((department) => ({
         departmentId: department.duid,

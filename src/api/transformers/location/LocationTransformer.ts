@@ -1,6 +1,6 @@
 import { _TLocationSource } from '@/model';
 
-import { isRecord, requireList, requireRecord } from '../readings';
+import { isRecord, requireRecord } from '../readings';
 import { locationFrom, locationsFrom } from './locationFrom';
 import type { WireLocation } from './wire';
 
@@ -10,11 +10,7 @@ const answerOf = (data: unknown): Record<string, unknown> => requireRecord(data,
 
 const storeListFrom = (data: unknown) => {
   const answer = answerOf(data);
-  return locationsFrom(
-    requireList(answer.stores, 'stores') as WireLocation[],
-    _TLocationSource.FromLoadAll,
-    answer.timestamp,
-  );
+  return locationsFrom(answer.stores, _TLocationSource.FromLoadAll, answer.timestamp);
 };
 
 export const getStoreGetAll = {

@@ -6,10 +6,18 @@ import type {
   PaymentType,
   PhoneNumber,
 } from '@/model';
-import { TLocationType } from '@/model';
+import { NullLocation, TLocationType } from '@/model';
 import { getAddress, getCityStateZip, removeNonDigits } from '@/utils';
 
-import { asNumber, isSet, leadingWholeNumber, listOrEmpty, orElse, requireList } from '../readings';
+import {
+  asNumber,
+  isSet,
+  leadingWholeNumber,
+  listOrEmpty,
+  orElse,
+  requireList,
+  requireRecords,
+} from '../readings';
 import { locationAttributesFrom } from './attributes';
 import { specialHoursFrom, weekHoursFrom } from './hours';
 import type {
@@ -57,14 +65,26 @@ const locationPaymentTypeFrom = (wire: WirePaymentType): PaymentType => ({
   name: wire.payment_type_name,
 });
 
+const requiredWholeNumber = (value: unknown, name: string): number => {
+  const number = leadingWholeNumber(value);
+  if (!Number.isFinite(number)) throw new Error(`Response is missing the number ${name}`);
+  return number;
+};
+
+const wholeNumberOr = (value: unknown, fallback: number): number => {
+  const number = leadingWholeNumber(value);
+  return Number.isFinite(number) ? number : fallback;
+};
+
 export const locationFrom = (
   wire: WireLocation,
   source: _TLocationSource,
   lastUpdate?: unknown,
 ) => {
   const record = {
-    id: leadingWholeNumber(wire.locationID),
-    locationNumber: leadingWholeNumber(wire.store_number),
+    // A store without a readable id cannot be chosen; an unreadable store number is none.
+    id: requiredWholeNumber(wire.locationID, 'locationID'),
+    locationNumber: wholeNumberOr(wire.store_number, NullLocation.locationNumber),
     locationName: wire.storeName,
     locationType: locationTypeFrom(wire.store_type_id),
     address: orElse(wire.address, wire.normalized_address ?? ''),
@@ -99,7 +119,10 @@ export const locationFrom = (
 };
 
 export const locationsFrom = (
-  wire: WireLocation[],
+  wire: unknown,
   source: _TLocationSource,
   lastUpdate?: unknown,
-): Location[] => wire.map((location) => locationFrom(location, source, lastUpdate));
+): Location[] =>
+  requireRecords<WireLocation>(wire, 'stores', 'store').map((location) =>
+    locationFrom(location, source, lastUpdate),
+  );

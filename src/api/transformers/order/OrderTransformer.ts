@@ -1,7 +1,7 @@
 import { TIncludeSamples } from '@/model';
 import { isEmpty } from '@/utils/isEmpty';
 
-import { requireList, requireRecord } from '../readings';
+import { requireList, requireRecord, textOr } from '../readings';
 import type { RequestParams } from '../types';
 import {
   orderHistoryOrdersFrom,
@@ -78,9 +78,10 @@ export const postOrderBulkAddOrderItems = {
       }),
       failedItems: requireList(body.products_not_added, 'products_not_added').map((entry) => {
         const item = requireRecord(entry, 'product');
+        // The shopper reads these texts: an absent one stays empty, never "undefined".
         return {
-          error: String(item.error),
-          message: item.message as string,
+          error: textOr(item.error),
+          message: textOr(item.message),
           productId: item.product_id as number,
           quantity: item.quantity as number,
         };

@@ -16,7 +16,12 @@ import {
   orderPaymentProfilesFrom,
   orderTransactionsFrom,
 } from './orderParts';
-import { deliveryOptionFrom, optionalTimestampFrom, wholeNumber } from './orderReadings';
+import {
+  deliveryOptionFrom,
+  optionalTimestampFrom,
+  wholeNumber,
+  wholeNumberOr,
+} from './orderReadings';
 import { orderSummaryFrom } from './orderSummary';
 import { rebuildShippingAddress } from './shippingAddress';
 import { decodeTlvString } from './tlv';
@@ -57,8 +62,9 @@ export const minimumAmountProgressPercent = (
 const requirementsFrom = (requirements: WireRequirements | null | undefined): OrderRequirements => {
   const wire = requirements ?? {};
   const isRequirementsMet = wire.minimum_subtotal_status !== 0;
-  const minimumSubtotalAmount = wholeNumber(wire.minimum_subtotal_amount);
-  const minimumSubtotalDifference = wholeNumber(wire.minimum_subtotal_difference);
+  // Unreadable figures read as 0, which the progress treats as no minimum to reach.
+  const minimumSubtotalAmount = wholeNumberOr(wire.minimum_subtotal_amount, 0);
+  const minimumSubtotalDifference = wholeNumberOr(wire.minimum_subtotal_difference, 0);
   return {
     isRequirementsMet,
     minimumSubtotalAmount,

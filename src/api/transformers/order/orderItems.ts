@@ -8,7 +8,7 @@ import type {
 import { isEmpty } from '@/utils/isEmpty';
 
 import { categoriesFrom, productPromotionFrom } from '../product';
-import { isAbsent, isSet, orElse, orWhenAbsent, requireList } from '../readings';
+import { isAbsent, isSet, orElse, orWhenAbsent, requireList, requireNumber } from '../readings';
 import { isAboveZero } from './orderReadings';
 import { decodeTlvString } from './tlv';
 import type { WireImageId, WireOrderItem, WireOrderItemOption } from './wire';
@@ -66,7 +66,8 @@ export const orderItemOptionsFrom = (
 };
 
 export const orderItemFrom = (item: WireOrderItem): OrderItem => ({
-  id: item.order_item_id as number,
+  // The store keys lines by this id: a line without one would overwrite another line.
+  id: requireNumber(item.order_item_id, 'order_item_id'),
   quantity: item.quantity as number,
   isSubstitutionAllowed: isAboveZero(item.allow_substitution),
   instruction: isAbsent(item.instruction) ? '' : decodeTlvString(item.instruction),

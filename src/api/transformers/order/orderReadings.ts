@@ -8,6 +8,12 @@ import { asNumber } from '../readings';
 export const wholeNumber = (value: unknown): number =>
   typeof value === 'boolean' ? Number(value) : asNumber(value);
 
+/** `wholeNumber` where it reads a finite number, else the fallback (the empty record's value). */
+export const wholeNumberOr = (value: unknown, fallback: number): number => {
+  const number = wholeNumber(value);
+  return Number.isFinite(number) ? number : fallback;
+};
+
 /** The whole number of the value is greater than 0; a missing value is not. */
 export const isAboveZero = (value: unknown): boolean => wholeNumber(value) > 0;
 

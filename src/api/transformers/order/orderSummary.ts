@@ -1,9 +1,10 @@
 import { currency } from '@/config/i18n';
 import type { OrderDiscount, OrderFee, OrderPromocode, OrderSummary } from '@/model';
+import { NullOrderSummary } from '@/model';
 import { isEmpty } from '@/utils/isEmpty';
 
-import { isSet, leadingDecimal, listOrEmpty } from '../readings';
-import { isAboveZero, wholeNumber } from './orderReadings';
+import { isSet, leadingDecimal, listOrEmpty, numberOr } from '../readings';
+import { isAboveZero, wholeNumber, wholeNumberOr } from './orderReadings';
 import type { WireDiscountGroups, WireOrder, WireOrderAttribute, WireOrderPromotion } from './wire';
 
 const SERVICE_FEE_LABEL = 'service fee label';
@@ -76,25 +77,29 @@ export const orderPromocodesFrom = (
 const totalFrom = (order: WireOrder): number =>
   order.adjusted_total !== order.total && isAboveZero(order.adjusted_total)
     ? wholeNumber(order.adjusted_total)
-    : wholeNumber(order.total);
+    : wholeNumberOr(order.total, NullOrderSummary.total);
 
 export const orderSummaryFrom = (order: WireOrder): OrderSummary => {
-  const subtotal = wholeNumber(order.subtotal);
-  const subtotalAfterDiscount = wholeNumber(order.subtotal_after_discount);
+  // An unreadable figure shows as the empty summary's value, never as NaN money.
+  const subtotal = wholeNumberOr(order.subtotal, NullOrderSummary.subtotal);
+  const afterDiscount = wholeNumber(order.subtotal_after_discount);
+  const subtotalAfterDiscount = Number.isFinite(afterDiscount)
+    ? afterDiscount
+    : NullOrderSummary.subtotalAfterDiscount;
   const promocodes = orderPromocodesFrom(order.order_promotions);
   const fees = (order.attributes ?? []).map(orderFeeFrom);
   return {
-    totalItems: order.totalItems as number,
+    totalItems: numberOr(order.totalItems, NullOrderSummary.totalItems),
     subtotal,
     subtotalAfterDiscount,
     hasPromoCodes: !isEmpty(promocodes),
     promocodes,
-    hasDiscounts: !Number.isNaN(subtotalAfterDiscount) && subtotalAfterDiscount !== subtotal,
+    hasDiscounts: Number.isFinite(afterDiscount) && afterDiscount !== subtotal,
     discounts: orderDiscountsFrom(order.discount_engine_groups),
     hasFees: !isEmpty(fees),
     fees,
-    taxes: wholeNumber(order.taxes),
-    tipAmount: isSet(order.tip_amount) ? wholeNumber(order.tip_amount) : null,
+    taxes: wholeNumberOr(order.taxes, NullOrderSummary.taxes),
+    tipAmount: isSet(order.tip_amount) ? wholeNumberOr(order.tip_amount, 0) : null,
     tipEnabled: order.tip_enabled as boolean,
     total: totalFrom(order),
     tenders: [],

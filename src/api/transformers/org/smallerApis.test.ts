@@ -85,7 +85,7 @@ const cases: Case[] = [
     { order_id: 'R', items: [], fees: [] },
     {
       receipt: expect.objectContaining({ receiptId: 'R', orderStatus: -1 }),
-      summary: expect.objectContaining({ total: NaN }),
+      summary: expect.objectContaining({ total: 0 }),
     },
   ],
   [

@@ -30,6 +30,7 @@ import {
   listOrEmpty,
   requireList,
   requireRecord,
+  requireRecords,
 } from '../readings';
 import type { ProductAd } from './ads';
 import { productAdsFrom } from './ads';
@@ -131,7 +132,7 @@ const searchResultFrom =
   (atStore: boolean) =>
   (data: unknown): ProductSearchResult => {
     const answer = answerOf(data);
-    const results = requireList(answer.results, 'results') as WireProduct[];
+    const results = requireRecords<WireProduct>(answer.results, 'results', 'product');
     return {
       productIds: productIdsFrom(results),
       products: productsFrom(results),
@@ -154,7 +155,7 @@ export const productSearchResponse = searchResultFrom(false);
 export const productLocationSearchResponse = searchResultFrom(true);
 
 export const productAdsResponse = (data: unknown): ProductAdsResult => {
-  const results = requireList(answerOf(data).results, 'results') as WireAdGroup[];
+  const results = requireRecords<WireAdGroup>(answerOf(data).results, 'results', 'ad group');
   const first = results[0];
   return {
     ...(first

@@ -10,13 +10,19 @@ import type {
   OrderTransaction,
   Receipt,
 } from '@/model';
-import { NullReceipt, TOrderStatus, TPaymentCardType, TTransactionsPaymentType } from '@/model';
+import {
+  NullOrderSummary,
+  NullReceipt,
+  TOrderStatus,
+  TPaymentCardType,
+  TTransactionsPaymentType,
+} from '@/model';
 import { orderItemsAdapter } from '@/store/cart/orderItemsAdapter';
 import { isEmpty } from '@/utils/isEmpty';
 
 import { byFreeSamples, itemImageIdsFrom } from '../order/orderItems';
 import { orderLocationFrom } from '../order/orderParts';
-import { isAboveZero, wholeNumber } from '../order/orderReadings';
+import { isAboveZero, wholeNumber, wholeNumberOr } from '../order/orderReadings';
 import { decodeTlvString } from '../order/tlv';
 import type { WireOrderItem, WireOrderLocation } from '../order/wire';
 import {
@@ -25,6 +31,7 @@ import {
   isSet,
   leadingDecimal,
   listOrEmpty,
+  numberOr,
   orElse,
   requireList,
   requireRecord,
@@ -121,25 +128,28 @@ export const receiptTendersFrom = (tenders: unknown): OrderTender[] =>
 
 export const receiptSummaryFrom = (data: unknown): OrderSummary => {
   const body = requireRecord(data, 'receipt');
-  const subtotal = wholeNumber(body.subtotal);
-  const subtotalAfterDiscount = wholeNumber(body.subtotal_after_discount);
+  // An unreadable figure shows as the empty summary's 0, never as NaN money.
+  const subtotal = wholeNumberOr(body.subtotal, NullOrderSummary.subtotal);
+  const afterDiscount = wholeNumber(body.subtotal_after_discount);
   const fees = (requireList(body.fees, 'fees') as WireFee[]).map(receiptFeeFrom);
   const tip = wholeNumber(body.tip_amount);
-  const hasTip = isSet(body.tip_amount) && !Number.isNaN(tip);
+  const hasTip = isSet(body.tip_amount) && Number.isFinite(tip);
   return {
-    totalItems: body.total_items as number,
+    totalItems: numberOr(body.total_items, NullOrderSummary.totalItems),
     subtotal,
-    subtotalAfterDiscount,
-    hasDiscounts: !Number.isNaN(subtotalAfterDiscount) && subtotalAfterDiscount !== subtotal,
+    subtotalAfterDiscount: Number.isFinite(afterDiscount)
+      ? afterDiscount
+      : NullOrderSummary.subtotalAfterDiscount,
+    hasDiscounts: Number.isFinite(afterDiscount) && afterDiscount !== subtotal,
     discounts: receiptDiscountsFrom(body.discount, body.discounts),
     hasPromoCodes: false,
     promocodes: [],
     hasFees: !isEmpty(fees),
     fees,
-    taxes: wholeNumber(body.taxes),
+    taxes: wholeNumberOr(body.taxes, NullOrderSummary.taxes),
     tipAmount: hasTip ? tip : 0,
     tipEnabled: hasTip,
-    total: wholeNumber(body.total),
+    total: wholeNumberOr(body.total, NullOrderSummary.total),
     tenders: receiptTendersFrom(body.tenders),
     showTendersWarning: isSet(body.show_tenders_warning),
   };

@@ -1,5 +1,5 @@
 import { memberOf, successOf } from '../order/requestParams';
-import { isRecord, requireRecord } from '../readings';
+import { isRecord, requireRecord, requireText, textOr } from '../readings';
 import type { RequestParams } from '../types';
 import { userSetRequestFrom } from './ssoType';
 import {
@@ -69,7 +69,11 @@ export const postUserNew = {
   request: userNewRequestFrom,
   response: (data: unknown) => {
     const body = bodyOf(data);
-    return { authToken: body.authentication as string, expiryDate: body.expires as string };
+    // Without a token the new account cannot be used: that is a failed sign-up, not a success.
+    return {
+      authToken: requireText(body.authentication, 'authentication'),
+      expiryDate: textOr(body.expires),
+    };
   },
 };
 

@@ -4,16 +4,16 @@ import { getAddress, getCityStateZip } from '@/utils/address';
 import { isEmpty } from '@/utils/isEmpty';
 
 import {
-  asNumber,
   isRecord,
   isSet,
   leadingWholeNumber,
+  numberOr,
   requireList,
   requireRecord,
 } from '../readings';
 
-/** A number as the account endpoints send it; false counts as 0 here. */
-const userNumber = (value: unknown): number => (value === false ? 0 : asNumber(value));
+/** A number as the account endpoints send it; false, and anything unreadable, counts as 0. */
+const userNumber = (value: unknown): number => (value === false ? 0 : numberOr(value, 0));
 
 export interface UserInfo {
   id: number;

@@ -7,6 +7,7 @@ import {
   PAYMENT_API_ERROR_CODES,
 } from '@/api/errorCodes';
 import { TEbtPaymentErrors } from '@/model';
+import { FALLBACK_API_ERROR_CODE } from '@/utils/constants';
 
 import { NotificationAction } from '../../notification/notificationSlice';
 import { CartAction } from '../cartSlice';
@@ -14,6 +15,8 @@ import type { OrderError } from '../cartTypes';
 
 /** The seven codes the payment provider answers a refused payment with. */
 export { PAYMENT_API_ERROR_CODES };
+
+const GENERAL_NOTICE = 'ERROR_SCREEN_SUBTITLE';
 
 const PAYMENT_FAILURE_CODES: readonly string[] = Object.values(PAYMENT_API_ERROR_CODES);
 
@@ -56,9 +59,11 @@ export const handleSubmitOrderError = (
   // The debit provider's own message is the notice; nothing is kept on the order.
   const errors: OrderError[] =
     code === String(TEbtPaymentErrors.DebitProviderFailed) ? [] : [{ code, reason: message }];
+  // A failure of our own carries developer text: the shopper reads the general notice.
+  const ownFailure = code === FALLBACK_API_ERROR_CODE ? { i18nMessageKey: GENERAL_NOTICE } : {};
   return [
     stored(orderId, errors),
     CartAction.clearActiveOrderValidation(),
-    NotificationAction.appendApiFailure({ error: failure }),
+    NotificationAction.appendApiFailure({ error: failure, ...ownFailure }),
   ];
 };

@@ -113,6 +113,16 @@ describe('AuthScreen', () => {
     expect(screen.getByTestId('AUTH_SCREEN_LOGIN')).toBeDisabled();
   });
 
+  it('stays disabled between the new token and the arrival of the user info', async () => {
+    const { store } = openAuth();
+    await fillSignIn();
+    expect(screen.getByTestId('AUTH_SCREEN_LOGIN')).toBeEnabled();
+    await act(async () => {
+      store.dispatch(AuthAction.loginCompleted({ authToken: 't', expiryDate: Date.now() + 1e7 }));
+    });
+    expect(screen.getByTestId('AUTH_SCREEN_LOGIN')).toBeDisabled();
+  });
+
   it('lets the shopper try again once the refusal notice is queued', async () => {
     const { store, ofType } = openAuth();
     await fillSignIn();

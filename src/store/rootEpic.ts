@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
 import { catchError, concat, of } from 'rxjs';
 
+import { adsEpics } from './ads/adsEpics';
 import { agilOneEpics } from './agileone/agilOneLogEventEpic';
 import analyticsEpics from './analytics/analyticsEpic';
 import { authEpics } from './auth/authEpics';
@@ -48,7 +49,7 @@ export const protectEpic =
 // The 17 groups, in the order epics react to one action. Empty groups fill in with their features.
 export const epicGroups: readonly (readonly WLEpic[])[] = [
   initEpics, // start-up
-  [], // ad events
+  adsEpics, // ad events
   analyticsEpics, // analytics
   authEpics,
   agilOneEpics, // customer-data platform

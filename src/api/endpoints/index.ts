@@ -1,3 +1,4 @@
+export { AdsApi } from './AdsApi';
 export { AgilOneApi } from './AgilOneApi';
 export { AuthApi } from './AuthApi';
 export { CouponApi, type CouponBrowseParams, type CouponSavedOffersParams } from './CouponApi';

@@ -1,3 +1,4 @@
+import { AdsTransformer } from './ads';
 import { AuthTransformer } from './auth';
 import { CouponTransformer } from './coupon';
 import { FlyerTransformer } from './flyer';
@@ -24,6 +25,7 @@ const domainTransformers: readonly TransformerRegistry[] = [
   ProductTransformer,
   TagTransformer,
   AuthTransformer,
+  AdsTransformer,
   HomepageTransformer,
   LegalDocsTransformer,
   MembershipTransformer,

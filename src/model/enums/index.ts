@@ -1,4 +1,5 @@
 export * from './account';
+export * from './ads';
 export * from './catalogue';
 export * from './coupons';
 export * from './customerData';

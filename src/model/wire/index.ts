@@ -1,3 +1,4 @@
+export * from './adEventType';
 export * from './attributeName';
 export * from './optionType';
 export * from './shoppingListEntryStatus';

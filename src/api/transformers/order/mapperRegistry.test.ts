@@ -36,9 +36,9 @@ describe('the mapper registry', () => {
     for (const [key, entry] of entries) expect(transformers[key]).toBe(entry);
   });
 
-  it('holds every entry but the ad events one', () => {
-    expect(Object.keys(transformers)).toHaveLength(90);
-    expect(transformers['GET event']).toBeUndefined();
+  it('holds every entry, the ad events one included', () => {
+    expect(Object.keys(transformers)).toHaveLength(91);
+    expect(transformers['GET event']).toBeDefined();
     expect(transformers['POST membership/info']?.response).toBeDefined();
   });
 

@@ -1,0 +1,6 @@
+export {
+  adEventParams,
+  type AdEventRecord,
+  AdEventsTransformer,
+  AdsTransformer,
+} from './AdEventsTransformer';

@@ -26,7 +26,12 @@ export const initInitialState: InitState = {
   isUpdateRequired: false,
 };
 
-// Flags only ever turn on during a run; nothing clears them.
+export const initSliceExtraActions = {
+  initialize: createAction('init/initialize'),
+};
+
+// Flags only ever turn on during a run. A new run after a failure that allows one (not an
+// update-required code) takes the failure down again, so the spinner shows while it runs.
 export const initSlice = createSlice({
   name: 'init',
   initialState: initInitialState,
@@ -58,10 +63,11 @@ export const initSlice = createSlice({
       state.isUpdateRequired = true;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(initSliceExtraActions.initialize, (state) => {
+      if (!state.isUpdateRequired) state.hasInitErrorToShow = false;
+    });
+  },
 });
-
-export const initSliceExtraActions = {
-  initialize: createAction('init/initialize'),
-};
 
 export const InitAction = { ...initSlice.actions, ...initSliceExtraActions };

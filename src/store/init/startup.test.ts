@@ -5,6 +5,7 @@ import { setPlatformOSForTests } from '@/services/platform';
 
 import { authEpics } from '../auth/authEpics';
 import { AuthAction } from '../auth/authSlice';
+import { GlobalAction } from '../global/globalSlice';
 import { createWlEpic } from '../rootEpic';
 import { createTestStore, flush, ofType } from '../test/storeHarness';
 import { UserAction } from '../user/userSlice';
@@ -200,4 +201,29 @@ describe('start-up', () => {
     ).toEqual(['init/setHasInitErrorToShow']);
     expect(types).not.toContain('init/setIsUpdateRequired');
   });
+
+  it.each<[string, string, number, boolean]>([
+    ['a lost network', '-1009', 2, false],
+    ['an update-required code', '110', 1, true],
+  ])(
+    'after %s, the network coming back starts another run only when the code allows one',
+    async (_label, code, runs, keepsScreen) => {
+      const t = startStore();
+      t.client.script(
+        'GET guest/login',
+        { reject: { code, message: 'failed' } },
+        { resolve: { authentication: 'g', expires: FUTURE } },
+      );
+      t.store.dispatch(InitAction.initialize());
+      await flush(30);
+      expect(t.store.getState().init.hasInitErrorToShow).toBe(true);
+
+      t.store.dispatch(GlobalAction.setIsNetworkReachable());
+      await flush(30);
+      expect(t.client.callsTo('GET guest/login')).toHaveLength(runs);
+      // The new run takes the failure screen down, so the spinner shows while it runs.
+      expect(t.store.getState().init.hasInitErrorToShow).toBe(keepsScreen);
+      if (!keepsScreen) expect(t.store.getState().init.isAuthTokenInitialized).toBe(true);
+    },
+  );
 });

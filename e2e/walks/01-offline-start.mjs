@@ -1,0 +1,30 @@
+// A start with every backend call failing shows the update-required screen; once the calls
+// go through and the network is reported back, start-up runs again and reaches onboarding.
+import { byTestId, check, newShopperPage, NEXT, scanA11y, shot } from '../harness.mjs';
+
+export default async function offlineStartWalk(ctx) {
+  const { app, results } = ctx;
+  const { context, page, finish } = await newShopperPage(ctx);
+  let isBackendDown = true;
+  await page.route(`${app.backendUrl}/**`, (route) =>
+    isBackendDown ? route.abort('internetdisconnected') : route.continue(),
+  );
+
+  await page.goto(app.url);
+  const notice = page.getByText('An Update is Required');
+  await notice.waitFor({ state: 'visible', timeout: 30_000 });
+  check(!(await page.locator(NEXT).isVisible()), 'onboarding shown after a failed start');
+  await shot(page, '1a-offline-start-update-required');
+  await scanA11y(page, 'update-required', results);
+
+  // The calls go through again and the browser reports the network lost, then back.
+  isBackendDown = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await page.waitForSelector(NEXT, { state: 'visible', timeout: 30_000 });
+  check(await page.getByText('Set your store').isVisible(), 'onboarding text missing');
+  check(!(await notice.isVisible()), 'update-required screen still shown');
+  check((await page.locator(byTestId('BOTTOM_TAB_NAVIGATION_TABS')).count()) === 0, 'tabs shown');
+  await shot(page, '1b-offline-start-back-online');
+  await finish();
+}

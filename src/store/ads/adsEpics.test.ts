@@ -4,10 +4,10 @@ import { configService } from '@/config';
 import { TAuthTokenStatus } from '@/model';
 
 import { AuthAction } from '../auth/authSlice';
-import { epicGroups } from '../rootEpic';
+import { createWlEpic, epicGroups } from '../rootEpic';
 import { createReducer, type RootState } from '../rootReducer';
 import { initialRootState, runEpic } from '../test/epicHarness';
-import { flush } from '../test/storeHarness';
+import { createTestStore, flush } from '../test/storeHarness';
 import type { WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
 import {
@@ -307,5 +307,23 @@ describe('ad event epics', () => {
     await flush(20);
     expect(log).toHaveBeenCalledTimes(1);
     expect(client.calls.map((c) => c.params.ad_network_payload)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('ad events in the store', () => {
+  it('a failing "event" request queues no notice and leaves the session id', async () => {
+    const client = createFakeApiClient().script('GET event', {
+      reject: { code: '500', message: 'down' },
+    });
+    const t = createTestStore({ client, rootEpic: createWlEpic([adsEpics]) });
+    t.store.dispatch(AuthAction.loginCompleted(token));
+    t.store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 12 } }));
+    const sessionId = t.store.getState().ads.adSessionId;
+    t.store.dispatch(AdsAction.logAdsImpressionEvent({ ...ad, adNetworkPayload: '' }));
+    await flush(20);
+    expect(client.callsTo('GET event')).toHaveLength(1);
+    expect(t.store.getState().ads.adSessionId).toBe(sessionId);
+    expect(t.types().filter((type) => type.startsWith('notification/'))).toEqual([]);
+    expect(t.store.getState().notification).toEqual(initialRootState().notification);
   });
 });

@@ -58,7 +58,7 @@ export const NotificationsScreen: ScreenComponent = PendingScreen;
 export const ReceiptPreferencesScreen: ScreenComponent = PendingScreen;
 export const { AccountGatewayScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { AgeRestrictedScreen } = featureScreens(() => import('@/ui/cart/screens'));
-export const OrderFulfillmentScreen: ScreenComponent = PendingScreen;
+export const { OrderFulfillmentScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { UnavailableItemScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const ProductSearchScreen: ScreenComponent = PendingScreen;
 export const ProductInstructionsScreen: ScreenComponent = PendingScreen;

@@ -1,4 +1,5 @@
 export * from './hhmm';
+export * from './LocationsComponent';
 export * from './locationSections';
 export * from './locationTexts';
 export * from './mapRegion';

@@ -1,0 +1,7 @@
+export {
+  getAddressFromAddressComponents,
+  type PlaceAddress,
+  type PlaceAddressComponent,
+  placeFieldsForOrderFulfillment,
+  type PlaceLocation,
+} from './addressFromPlace';

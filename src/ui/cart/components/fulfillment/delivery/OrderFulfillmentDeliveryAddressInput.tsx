@@ -1,0 +1,106 @@
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { getConfig } from '@/config/configService';
+import { newRelicSupport } from '@/services/newRelicSupport';
+import { type Place, useGooglePlacesSupport } from '@/services/useGooglePlacesSupport';
+import type { DeliveryAddressInfo } from '@/store/cart/cartTypes';
+import { CartSelector } from '@/store/FeatureSelectors';
+import { WLTextInput } from '@/ui/components/elements/wl-text-input';
+import { useCurrentGeoLocation } from '@/ui/device/useCurrentGeoLocation';
+
+import {
+  getAddressFromAddressComponents,
+  type PlaceAddress,
+  placeFieldsForOrderFulfillment,
+} from '../addressFromPlace';
+
+export const PLACES_ERROR_LABEL = 'GooglePlaces.OrderFulfillmentDelivery';
+const START_OF_TEXT = { start: 0, end: 0 };
+
+export interface OrderFulfillmentDeliveryAddressInputProps {
+  testID: string;
+  address: DeliveryAddressInfo;
+  onSetAddress: (address: PlaceAddress) => void;
+  isEditable?: boolean;
+}
+
+const searchCountry = (): string => {
+  const country = getConfig('location.search.country', undefined);
+  return typeof country === 'string' && country !== '' ? country : 'US';
+};
+
+/** The delivery address: nothing is typed here, focus opens the places search instead. */
+export const OrderFulfillmentDeliveryAddressInput = ({
+  testID,
+  address,
+  onSetAddress,
+  isEditable = true,
+}: OrderFulfillmentDeliveryAddressInputProps) => {
+  const places = useGooglePlacesSupport();
+  const isReady = useSelector(CartSelector.getIsPendingProductReadyToAdd);
+  const [, positionError] = useCurrentGeoLocation();
+  // Hidden once the position fails, until the field is shown anew.
+  const [isIconShown, setIsIconShown] = useState(true);
+  if (positionError !== null && isIconShown) setIsIconShown(false);
+
+  const applyPlace = useCallback(
+    (place: Place) => {
+      onSetAddress(getAddressFromAddressComponents(place.addressComponents, place.location));
+      Keyboard.dismiss();
+    },
+    [onSetAddress],
+  );
+  const fail = useCallback((error: unknown) => {
+    newRelicSupport.recordError(error, PLACES_ERROR_LABEL);
+    Keyboard.dismiss();
+  }, []);
+
+  const onFocus = () => {
+    Keyboard.dismiss();
+    places
+      .openAutocompleteModal(
+        { countries: [searchCountry()], types: ['address'] },
+        placeFieldsForOrderFulfillment,
+      )
+      .then((place) => {
+        // A call the throttle dropped opens nothing and answers nothing.
+        if (place !== null) applyPlace(place);
+      }, fail);
+  };
+
+  const onIconPress = () => {
+    if (!isEditable) return;
+    Keyboard.dismiss();
+    places
+      .getCurrentPlace(['placeID'])
+      .then((candidates) => {
+        const placeID = candidates[0]?.placeID;
+        if (typeof placeID !== 'string' || placeID === '') {
+          throw new Error('No current place was found');
+        }
+        return places.lookUpPlaceByID(placeID, placeFieldsForOrderFulfillment);
+      })
+      .then(applyPlace, fail);
+  };
+
+  const value = address.fullAddress;
+  return (
+    <WLTextInput
+      testID={`${testID}_TEXT`}
+      value={value}
+      placeholder="ORDER_FULFILLMENT_DELIVERY_INPUT_PLACEHOLDER"
+      isFloatingLabel={isReady}
+      selection={START_OF_TEXT}
+      editable={isEditable}
+      showSoftInputOnFocus={false}
+      onFocus={onFocus}
+      icon={isIconShown ? 'NAVIGATION' : undefined}
+      onIconPress={onIconPress}
+      iconAccessibilityLabel="ORDER_FULFILLMENT_DELIVERY_INPUT_ICON_ACCESSIBILITY_LABEL"
+      iconTestID={`${testID}_ICON`}
+      accessibilityLabel={value === '' ? undefined : value}
+    />
+  );
+};

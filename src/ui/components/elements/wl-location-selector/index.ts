@@ -1,0 +1,1 @@
+export { WLLocationSelector, type WLLocationSelectorProps } from './WLLocationSelector';

@@ -3,6 +3,7 @@ import { accountRoutes } from './features/account';
 import { cartRoutes } from './features/cart';
 import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
+import { productRoutes } from './features/products';
 import { shellRoutes } from './features/shell';
 import { storeRoutes } from './features/stores';
 
@@ -16,6 +17,7 @@ const routes: Routes = {
   ...loyaltyRoutes,
   ...cartRoutes,
   ...accountRoutes,
+  ...productRoutes,
 };
 
 /** Answers one request; an unknown path gives a failure record, never a crash. */

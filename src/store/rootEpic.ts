@@ -14,6 +14,7 @@ import { loyaltyEpics } from './loyalty/loyaltyEpics';
 import { NotificationAction, type NotificationCode } from './notification/notificationSlice';
 import { orderEpics } from './order/orderEpics';
 import { orgEpics } from './org/orgEpics';
+import productEpics from './product/productEpics';
 import type { WLEpic } from './types';
 import { userEpics } from './user/userEpics';
 
@@ -60,7 +61,7 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   loyaltyEpics, // loyalty
   orderEpics, // order history
   orgEpics,
-  [], // products
+  productEpics, // products
   [], // shopping lists
   userEpics,
   cartEpics, // cart

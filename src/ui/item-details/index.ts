@@ -4,3 +4,5 @@ export * from './item-pricing';
 export * from './nutrition';
 export * from './pricing';
 export * from './share';
+export * from './productOptions';
+export * from './useStepperVisible';

@@ -18,13 +18,18 @@ import { TItemListName } from '@/services/analyticsEvents';
 import type { AnalyticsServiceLike } from '@/services/analyticsService';
 import { deepEqual } from '@/utils/deepEqual';
 
-import { LocationSelector, ProductSearchSelector, ProductSelector } from '../FeatureSelectors';
+import { AdsAction } from '../ads/adsSlice';
+import {
+  AdsSelector,
+  LocationSelector,
+  ProductSearchSelector,
+  ProductSelector,
+} from '../FeatureSelectors';
 import { NotificationAction } from '../notification/notificationSlice';
 import { ProductSearchAction } from '../productSearch/productSearchSlice';
 import { ProductSearchFiltersAction } from '../productSearchFilters/productSearchFiltersSlice';
 import type { RootState } from '../rootReducer';
 import type { WLEpic } from '../types';
-import { adsActions, getHasAdsChanged } from './adsActions';
 import { NO_ANSWER } from './productRequest';
 import {
   type AppConfigRecord,
@@ -47,7 +52,7 @@ const sponsoredConfigOf = (config: AppConfigRecord, isExclusive: boolean): Spons
 const failedSearch = (): Action[] => [
   ProductSearchAction.fetchFailed(),
   ProductAction.loadProductAdsCompleted({ productAds: [] }),
-  adsActions.unsetAdCommonProperties(),
+  AdsAction.unsetAdCommonProperties(),
 ];
 
 const parityGroupIdsOf = (products: readonly Product[]): Set<number> =>
@@ -102,18 +107,18 @@ export const mergeSearchAnswers = (
     }),
     ProductSearchFiltersAction.setFacets(result.searchFacets),
     ProductAction.loadProductAdsCompleted({ productAds }),
-    ...(getHasAdsChanged(state) === hasAdsChanged
+    ...(AdsSelector.getHasAdsChanged(state) === hasAdsChanged
       ? []
-      : [adsActions.setAdsChanged({ hasAdsChanged })]),
+      : [AdsAction.setAdsChanged({ hasAdsChanged })]),
     ...(isLaterPage
       ? []
       : [
-          adsActions.setAdCommonProperties({ adProvider, groupAdNetworkPayload }),
+          AdsAction.setAdCommonProperties({ adProvider, groupAdNetworkPayload }),
           ...(hasAdsChanged && adProvider !== '' && groupAdNetworkPayload !== ''
-            ? [adsActions.logAdPlacementNetworkLoadEvent({ adProvider, groupAdNetworkPayload })]
+            ? [AdsAction.logAdPlacementNetworkLoadEvent({ adProvider, groupAdNetworkPayload })]
             : []),
           ...(hasAdsChanged && productAds.length > 0
-            ? [adsActions.logAdNetworkLoadEvent({ productAds, adProvider })]
+            ? [AdsAction.logAdNetworkLoadEvent({ productAds, adProvider })]
             : []),
         ]),
   ];

@@ -3,6 +3,6 @@ export * from './components';
 export * from './item-pricing';
 export * from './nutrition';
 export * from './pricing';
-export * from './share';
 export * from './productOptions';
+export * from './share';
 export * from './useStepperVisible';

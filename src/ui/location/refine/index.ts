@@ -1,0 +1,15 @@
+// The store refine vocabulary: filter sections, the rules that apply them, and the chips' kinds.
+export { isLocationOpenNow } from './openNow';
+export { createQuickRefineFunctions, type QuickRefineFunctions } from './quickRefinements';
+export {
+  asRefineOptions,
+  createFilterPrototypes,
+  createFilters,
+  isLocationEnabledByAppliedRefineFilter,
+  isLocationEnabledByAppliedRefineFilters,
+  isLocationRefineOption,
+  isSameRefineOption,
+  locationsByAppliedRefineFilters,
+  withCapitals,
+} from './refineFilters';
+export * from './refineTypes';

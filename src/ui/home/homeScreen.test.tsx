@@ -85,7 +85,7 @@ describe('HomeScreen', () => {
     renderHome(<HomeScreen />, homeState({ status: TLoadingStatus.Failed }));
     expect(screen.getByTestId('HOME_SCREEN')).toBeTruthy();
     expect(screen.getByTestId('WL_SEARCH_BAR_OPEN')).toBeTruthy();
-    expect(screen.getByTestId('LOCATION_BANNER_ADDRESS_TEXT')).toHaveTextContent('Select a Store');
+    expect(screen.getByText('Select a Store')).toBeTruthy();
     for (const id of FALLBACK_IDS) expect(screen.getByTestId(id)).toBeTruthy();
     expect(
       FALLBACK_IDS.slice(0, 3).map((id) => screen.getByTestId(id).props.accessibilityLabel),
@@ -177,7 +177,7 @@ describe('HomeScreen', () => {
 
   it('the banner without a store asks to choose one, and the address press does so', () => {
     renderHome(<HomeScreen />);
-    fireEvent.press(screen.getByTestId('LOCATION_BANNER_ADDRESS_BUTTON'));
+    fireEvent.press(screen.getByText('Select a Store'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('PreferredLocationSwitcher');
   });
 

@@ -1,7 +1,7 @@
 import { location as builtInLocationConfig } from '@/config/appConfig/location';
 import { i18nextInit } from '@/config/i18n';
 import { type Location, TLocationType } from '@/model';
-import { anAttribute,aStore } from '@/store/location/__fixtures__/locations';
+import { anAttribute, aStore } from '@/store/location/__fixtures__/locations';
 
 import {
   createFilterPrototypes,

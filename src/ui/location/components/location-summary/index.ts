@@ -1,0 +1,6 @@
+export {
+  WLLocationSummary,
+  WLLocationSummaryContent,
+  type WLLocationSummaryContentProps,
+  type WLLocationSummaryProps,
+} from '../WLLocationSummary';

@@ -4,7 +4,7 @@ import type { AnalyticsService, AnalyticsServiceLike } from './analyticsServiceT
 
 export { TOrderItemQuantityAnalyticEvent } from './analyticsEvents';
 
-/** Operations the kit calls when the service offers them. */
+/** Operations the kit and the screens call when the service offers them. */
 export type OptionalAnalyticsOperations = Pick<
   AnalyticsService,
   | 'logOrderEvents'
@@ -14,6 +14,12 @@ export type OptionalAnalyticsOperations = Pick<
   | 'logHomeCardPress'
   | 'logLocationDetails'
   | 'logLoyalBarcodeLoaded'
+  | 'logLocationShopHere'
+  | 'logLocationSwitcherChangeStore'
+  | 'logLocationSearch'
+  | 'logLocationTabSelected'
+  | 'logLocationFiltersApplied'
+  | 'logCheckoutEvent'
 >;
 
 /** Outside a provider screens still get a service: one that only starts, and logs nothing. */

@@ -33,18 +33,26 @@ export const getDistanceLabel = (km: number, mapUnit: string, label: string): st
   return `${value.toFixed(1)} ${label}`;
 };
 
-/** Stores nearest the point first, at most `most` of them; the list given stays as it was. */
+/**
+ * Stores nearest the point first, at most `most` of them; the list given stays as it was. A store
+ * whose position cannot be read sorts last instead of scrambling the order.
+ */
 export const sortByDistance = <T extends { latlng: LatLng }>(
   stores: readonly T[],
   point: LatLng,
   most?: number,
 ): T[] => {
   const sorted = stores
-    .map((store) => ({
-      store,
-      km: distance(store.latlng.latitude, store.latlng.longitude, point.latitude, point.longitude),
-    }))
-    .sort((a, b) => a.km - b.km)
+    .map((store) => {
+      const km = distance(
+        Number(store.latlng?.latitude),
+        Number(store.latlng?.longitude),
+        point.latitude,
+        point.longitude,
+      );
+      return { store, km: Number.isNaN(km) ? Number.POSITIVE_INFINITY : km };
+    })
+    .sort((a, b) => (a.km === b.km ? 0 : a.km - b.km))
     .map(({ store }) => store);
   return most === undefined ? sorted : sorted.slice(0, Math.max(0, most));
 };

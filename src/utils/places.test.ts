@@ -28,6 +28,15 @@ describe('distance', () => {
     expect(sortByDistance(stores, chicago, 1).map(({ id }) => id)).toEqual(['near']);
     expect(stores[0].id).toBe('far');
   });
+
+  it('sorts a store without a readable position last', () => {
+    const stores = [
+      { id: 'lost', latlng: { latitude: Number.NaN, longitude: -87 } },
+      { id: 'far', latlng: milwaukee },
+      { id: 'near', latlng: chicago },
+    ];
+    expect(sortByDistance(stores, chicago).map(({ id }) => id)).toEqual(['near', 'far', 'lost']);
+  });
 });
 
 describe('access levels', () => {

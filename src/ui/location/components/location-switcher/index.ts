@@ -1,0 +1,5 @@
+export { LocationSwitcher, type LocationSwitcherProps } from './LocationSwitcher';
+export {
+  LocationSwitcherListFooterComponent,
+  type LocationSwitcherListFooterComponentProps,
+} from './LocationSwitcherListFooterComponent';

@@ -1,0 +1,36 @@
+import { SectionList, StyleSheet } from 'react-native';
+
+import type { LocationDetailsSection } from '../locationSections';
+import {
+  type DetailsRenderItem,
+  type DetailsRow,
+  renderHourItem,
+  renderSectionHeader,
+  SectionSeparator,
+  type ShownDetailsSection,
+} from './rowRenderers';
+
+export interface LocationServicesHoursProps {
+  sections: LocationDetailsSection<DetailsRenderItem>[];
+}
+
+/** The store's hours, special hours, services and departments under sticky headers. */
+export const LocationServicesHours = ({ sections }: LocationServicesHoursProps) => (
+  <SectionList<DetailsRow, LocationDetailsSection<unknown>>
+    sections={sections as unknown as ShownDetailsSection[]}
+    stickySectionHeadersEnabled
+    // A store has a handful of rows: draw them all so screen readers reach every one.
+    initialNumToRender={sections.reduce((rows, section) => rows + section.data.length + 2, 0)}
+    keyExtractor={(_item, index) => String(index)}
+    renderItem={renderHourItem}
+    renderSectionHeader={renderSectionHeader}
+    SectionSeparatorComponent={SectionSeparator}
+    contentContainerStyle={styles.content}
+    style={styles.list}
+  />
+);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+});

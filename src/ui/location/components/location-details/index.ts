@@ -1,0 +1,5 @@
+export * from './LocationButtons';
+export * from './LocationInfo';
+export * from './LocationServicesHours';
+export * from './PhoneNumber';
+export * from './rowRenderers';

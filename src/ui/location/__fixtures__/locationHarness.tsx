@@ -1,6 +1,7 @@
 import { type Action, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { Location } from '@/model';
@@ -37,6 +38,11 @@ export const recordingAnalyticsService = (calls: AnalyticsCall[]): AnalyticsServ
           },
   });
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 /** Renders inside a real store over this state; `actions` records every dispatch. */
 export const renderWithStore = (element: ReactElement, state: RootState = storesState([])) => {
   const actions: Action[] = [];
@@ -53,9 +59,11 @@ export const renderWithStore = (element: ReactElement, state: RootState = stores
   const analytics: AnalyticsCall[] = [];
   const service = recordingAnalyticsService(analytics);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <AnalyticsServiceProvider analyticsService={service}>{children}</AnalyticsServiceProvider>
-    </Provider>
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <AnalyticsServiceProvider analyticsService={service}>{children}</AnalyticsServiceProvider>
+      </Provider>
+    </SafeAreaProvider>
   );
   const view = render(element, { wrapper });
   return { ...view, store, actions, analytics };

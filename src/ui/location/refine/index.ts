@@ -1,4 +1,5 @@
 // The store refine vocabulary: filter sections, the rules that apply them, and the chips' kinds.
+export { checksFor, sortedSections, tickedOptions } from './modalSections';
 export { isLocationOpenNow } from './openNow';
 export { createQuickRefineFunctions, type QuickRefineFunctions } from './quickRefinements';
 export {

@@ -1,0 +1,1 @@
+export { CHIP_IMAGE_HEIGHT, LocationsRefine, type LocationsRefineProps } from './LocationsRefine';

@@ -9,8 +9,8 @@ import type { ScreenComponent } from './routes/routeTypes';
 
 // Every screen the route table shows; each feature's screens load the first time one is drawn.
 export const { HomeScreen } = featureScreens(() => import('@/ui/home/screens'));
-export const LocationsScreen: ScreenComponent = PendingScreen;
-export const LocationScreen: ScreenComponent = PendingScreen;
+export const { LocationsScreen } = featureScreens(() => import('@/ui/location/screens'));
+export const { LocationScreen } = featureScreens(() => import('@/ui/location/screens'));
 export const { ContactUsScreen } = featureScreens(() => import('./drawer/screens'));
 export const ProductsScreen: ScreenComponent = PendingScreen;
 export const ProductScreen: ScreenComponent = PendingScreen;
@@ -65,14 +65,14 @@ export const ProductInstructionsScreen: ScreenComponent = PendingScreen;
 export const BarcodeScannerScreen: ScreenComponent = PendingScreen;
 export const ProductOptionsWizardScreen: ScreenComponent = PendingScreen;
 export const ShoppingListSearchScreen: ScreenComponent = PendingScreen;
-export const PreferredLocationSwitcher: ScreenComponent = PendingScreen;
+export const { PreferredLocationSwitcher } = featureScreens(() => import('@/ui/location/screens'));
 export const FlyerLocationSwitcher: ScreenComponent = PendingScreen;
 export const AddToListScreen: ScreenComponent = PendingScreen;
 export const { AuthScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const CouponsRefineSearchScreen: ScreenComponent = PendingScreen;
 export const FlyerRefineSearchScreen: ScreenComponent = PendingScreen;
 export const ProductsRefineSearchScreen: ScreenComponent = PendingScreen;
-export const LocationsRefineSearchScreen: ScreenComponent = PendingScreen;
+export const { LocationsRefineSearchScreen } = featureScreens(() => import('@/ui/location/screens'));
 export const ReorderUnavailableItemsScreen: ScreenComponent = PendingScreen;
 export const { LoyaltyStatusRequiredScreen } = featureScreens(() => import('@/ui/loyalty/screens'));
 export const EBTOrMinOrderValueRequiredScreen: ScreenComponent = PendingScreen;

@@ -5,6 +5,7 @@ export const TCheckoutAnalyticEvent = {
   CHECKOUT_EBT_PIN_PAD: 'checkout_ebt_pin_pad',
   CHECKOUT_ADD_A_TIP: 'checkout_add_a_tip',
   CHECKOUT_EBT_ERROR: 'checkout_ebt_error',
+  CHECKOUT_CHANGE_PICKUP_STORE: 'checkout_change_pickup_store',
 } as const;
 
 export type CheckoutAnalyticEvent =

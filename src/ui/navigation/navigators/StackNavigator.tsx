@@ -78,6 +78,7 @@ export const StackNavigator = ({ navigation }: { navigation: HostNavigation }) =
           name={name}
           component={route.component}
           initialParams={route.initialParams}
+          getId={route.getId as never}
           options={route.options as never}
         />
       ))}

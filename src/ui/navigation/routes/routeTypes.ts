@@ -24,4 +24,6 @@ export interface RouteConfig {
   /** Parameters passed with a navigation are laid over these. */
   initialParams?: object;
   options?: RouteOptions;
+  /** One screen per id: navigating again with new parameters updates that screen. */
+  getId?: (props: { params?: object }) => string | undefined;
 }

@@ -29,7 +29,8 @@ export const routes = Object.freeze({
   Home: { component: Screens.HomeScreen },
   Action: { component: EmptyComponent },
   Locations: { component: Screens.LocationsScreen, options: screenOptions },
-  Location: { component: Screens.LocationScreen },
+  // One details screen: the selected store is one value for the whole app.
+  Location: { component: Screens.LocationScreen, getId: () => 'Location' },
   ContactUs: { component: Screens.ContactUsScreen },
   Search: { component: Screens.ProductsScreen, options: screenOptions },
   Product: { component: Screens.ProductScreen, options: screenOptions },

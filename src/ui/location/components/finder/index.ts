@@ -1,0 +1,10 @@
+export * from './fabStyles';
+export { isContentHidden, listedStoresFor, mapStoresFor } from './finderStores';
+export { LocationsBottomSheet, type LocationsBottomSheetProps } from './LocationsBottomSheet';
+export { LocationsComponent, type LocationsComponentProps } from './LocationsComponent';
+export { LocationSearchFab, type LocationSearchFabProps } from './LocationSearchFab';
+export { LocationsList, type LocationsListProps } from './LocationsList';
+export { LocationsMessage, type LocationsMessageProps } from './LocationsMessage';
+export { LocationsTab, type LocationsTabProps } from './LocationsTab';
+export { useLocationListWidth } from './useLocationListWidth';
+export { UserLocationFab, type UserLocationFabProps } from './UserLocationFab';

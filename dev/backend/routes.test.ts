@@ -23,6 +23,38 @@ describe('backend stand-in', () => {
     expect(types).toEqual([{ id: 1, name: 'pickup', attributeId: 5 }]);
   });
 
+  it('holds a catalogue of every store type, late hours, holidays and departments', () => {
+    const stores = LocationTransformer['GET store/getall'].response(
+      answer('GET', 'store/getall', {}, '').body,
+    );
+    expect(stores.length).toBeGreaterThan(30);
+    expect(new Set(stores.map((s) => s.locationType))).toEqual(new Set([1, 2, 3]));
+    const harbor = stores.find((s) => s.id === 5);
+    expect(harbor?.locationHours[0].hours).toMatchObject({ open: '0700', close: '0100' });
+    expect(harbor?.locationSpecialHours.map((h) => h.name)).toEqual([
+      'Christmas Eve',
+      'Christmas Day',
+    ]);
+    expect(harbor?.departments.map((d) => d.name)).toEqual([
+      'bakery',
+      'fresh-cut flowers',
+      'pharmacy',
+    ]);
+    expect(harbor?.locationAttributes.map((a) => a.attributeId)).toContain(194);
+    const near = answer(
+      'GET',
+      'store/findnearby',
+      { latitude: '43.7224', longitude: '-87.7388', pagesize: '1' },
+      '',
+    ).body as { stores: { storeName: string }[] };
+    expect(near.stores[0].storeName).toBe('Dorrowdale Lakeshore');
+  });
+
+  it('saves a known preferred store and refuses an unknown one', () => {
+    expect(answer('POST', 'user/set', { PreferredStore: '5' }, '').body).toEqual({ success: true });
+    expect(answer('POST', 'user/set', { PreferredStore: '999' }, '').status).toBe(400);
+  });
+
   it('finds the nearest store first', () => {
     const near = answer(
       'GET',

@@ -72,7 +72,9 @@ export const { AuthScreen } = featureScreens(() => import('@/ui/account/screens'
 export const CouponsRefineSearchScreen: ScreenComponent = PendingScreen;
 export const FlyerRefineSearchScreen: ScreenComponent = PendingScreen;
 export const ProductsRefineSearchScreen: ScreenComponent = PendingScreen;
-export const { LocationsRefineSearchScreen } = featureScreens(() => import('@/ui/location/screens'));
+export const { LocationsRefineSearchScreen } = featureScreens(
+  () => import('@/ui/location/screens'),
+);
 export const ReorderUnavailableItemsScreen: ScreenComponent = PendingScreen;
 export const { LoyaltyStatusRequiredScreen } = featureScreens(() => import('@/ui/loyalty/screens'));
 export const EBTOrMinOrderValueRequiredScreen: ScreenComponent = PendingScreen;

@@ -108,6 +108,8 @@ export const LocationsRefineSearchScreen = ({ navigation, route }: RouteScreenPr
             <Pressable
               accessibilityRole="switch"
               accessibilityState={{ checked }}
+              // Spelled out for the web, which drops an unticked state.
+              aria-checked={checked}
               testID={`${ITEM_ID}_${section.title}_${index}`}
               style={[RefineSearchStyles.item, RefineSearchStyles.selectionRow]}
               onPress={() => flip(section.index, index)}

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { localImages } from '@/assets/localImages';
 import { _t } from '@/config/i18n';
@@ -16,37 +16,42 @@ import type { FallbackProps } from './AppErrorBoundary';
 
 const logo = localImages['images/logo.png'];
 
-/** The crash screen; "Try Again" renders the app again over the same store. */
+/**
+ * The crash screen; "Try Again" renders the app again over the same store. It brings its own
+ * safe-area provider: the app's outermost boundary shows it above the root screen's provider.
+ */
 export const ErrorFallback = ({ resetErrorBoundary }: FallbackProps) => (
-  <SafeAreaView style={styles.screen}>
-    <View style={styles.imageBlock}>
-      <Image
-        source={typeof logo === 'number' ? logo : undefined}
-        resizeMode="contain"
-        style={styles.logo}
-        testID={QA_TEST_ID.ERROR_SCREEN.IMAGE}
-      />
-    </View>
-    <View style={styles.textBlock}>
-      <WLText text={_t('ERROR_SCREEN_TITLE')} fontWeight="BOLD" styleName="XXLARGE" />
-      <WLText text={_t('ERROR_SCREEN_SUBTITLE')} fontWeight="REGULAR" styleName="MEDIUM" />
-      <WLText
-        text={_t('ERROR_SCREEN_MESSAGE')}
-        fontWeight="REGULAR"
-        styleName="NORMAL"
-        style={styles.message}
-      />
-      <WLButton
-        titleKey="ERROR_SCREEN_BUTTON"
-        fill={WLBUTTON_FILL.OUTLINE}
-        colorScheme={WLBUTTON_COLOR_SCHEMES.BRAND_POSITIVE}
-        style={styles.button}
-        textStyle={styles.buttonText}
-        qaTestId={QA_TEST_ID.ERROR_SCREEN.BUTTON}
-        onPress={() => resetErrorBoundary()}
-      />
-    </View>
-  </SafeAreaView>
+  <SafeAreaProvider>
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.imageBlock}>
+        <Image
+          source={typeof logo === 'number' ? logo : undefined}
+          resizeMode="contain"
+          style={styles.logo}
+          testID={QA_TEST_ID.ERROR_SCREEN.IMAGE}
+        />
+      </View>
+      <View style={styles.textBlock}>
+        <WLText text={_t('ERROR_SCREEN_TITLE')} fontWeight="BOLD" styleName="XXLARGE" />
+        <WLText text={_t('ERROR_SCREEN_SUBTITLE')} fontWeight="REGULAR" styleName="MEDIUM" />
+        <WLText
+          text={_t('ERROR_SCREEN_MESSAGE')}
+          fontWeight="REGULAR"
+          styleName="NORMAL"
+          style={styles.message}
+        />
+        <WLButton
+          titleKey="ERROR_SCREEN_BUTTON"
+          fill={WLBUTTON_FILL.OUTLINE}
+          colorScheme={WLBUTTON_COLOR_SCHEMES.BRAND_POSITIVE}
+          style={styles.button}
+          textStyle={styles.buttonText}
+          qaTestId={QA_TEST_ID.ERROR_SCREEN.BUTTON}
+          onPress={() => resetErrorBoundary()}
+        />
+      </View>
+    </SafeAreaView>
+  </SafeAreaProvider>
 );
 
 const styles = StyleSheet.create({

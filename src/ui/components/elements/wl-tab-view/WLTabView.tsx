@@ -78,7 +78,12 @@ export const WLTabView = ({ selectionState, setSelectionState, config }: WLTabVi
   const headerWidth = headerWidthPercent(config.length);
   return (
     <View>
-      <View testID={QA_TEST_ID.WL_TAB_VIEW.COMPONENT} style={styles.row} onLayout={onLayout}>
+      <View
+        testID={QA_TEST_ID.WL_TAB_VIEW.COMPONENT}
+        accessibilityRole="tablist"
+        style={styles.row}
+        onLayout={onLayout}
+      >
         {config.map((tab, index) => {
           const selected = index === selectionState;
           return (

@@ -1,4 +1,6 @@
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { type ReactNode, type RefObject, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   useSnapPoints,
@@ -8,6 +10,12 @@ import {
 } from '@/ui/components/elements/wl-bottom-sheet';
 import { useOrientation } from '@/ui/device/useOrientation';
 import { QA_TEST_ID } from '@/ui/testIds';
+import { GRAY_SCALE, LARGE_BORDER_RADIUS } from '@/ui/theme';
+
+// The library's own ground announces itself as a slider; this one is only a surface.
+const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents="none" style={[style, styles.background]} />
+);
 
 export interface LocationsBottomSheetProps {
   bottomSheetContent: () => ReactNode;
@@ -43,6 +51,7 @@ export const LocationsBottomSheet = ({
         config={config}
         accessibilityHintKey="LOCATIONS_BOTTOMSHEET_HANDLEBAR_HINT"
         enableRoundedCorners={currentSnapPointIndex !== expandedIndex}
+        accessibilityRole="button"
         onPress={() => bottomSheetRef.current?.snapToIndex(expandedIndex)}
       />
     ),
@@ -58,6 +67,19 @@ export const LocationsBottomSheet = ({
       bottomSheetHeader={header}
       bottomSheetContent={bottomSheetContent}
       onCurrentSnapPointIndexChange={setCurrentSnapPointIndex}
+      // The handle bar speaks for the sheet; a sheet read as one element would hide its rows.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetBackground}
     />
   );
 };
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: GRAY_SCALE.WHITE,
+    borderTopLeftRadius: LARGE_BORDER_RADIUS,
+    borderTopRightRadius: LARGE_BORDER_RADIUS,
+  },
+});

@@ -19,6 +19,8 @@ export const LocationServicesHours = ({ sections }: LocationServicesHoursProps) 
   <SectionList<DetailsRow, LocationDetailsSection<unknown>>
     sections={sections as unknown as ShownDetailsSection[]}
     stickySectionHeadersEnabled
+    // Keyboard users reach the scrolling list itself on the web.
+    focusable
     // A store has a handful of rows: draw them all so screen readers reach every one.
     initialNumToRender={sections.reduce((rows, section) => rows + section.data.length + 2, 0)}
     keyExtractor={(_item, index) => String(index)}

@@ -25,7 +25,12 @@ export const ItemBottomContent = ({ distanceLabel, location }: ItemBottomContent
   ).trim();
   return (
     <View style={styles.bottom}>
-      <View style={styles.leftColumn} accessible accessibilityLabel={label}>
+      <View
+        style={styles.leftColumn}
+        accessible
+        accessibilityRole="summary"
+        accessibilityLabel={label}
+      >
         <WLText text={location.address} numberOfLines={1} testID={IDS.INFO_ADDRESS_1} />
         <WLText text={location.regionInfo ?? ''} numberOfLines={1} testID={IDS.INFO_ADDRESS_2} />
         <DistanceAndStoreType distanceLabel={distanceLabel} location={location} />

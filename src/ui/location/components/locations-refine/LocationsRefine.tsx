@@ -48,7 +48,11 @@ export const LocationsRefine = ({
   const chip = (entry: QuickRefineEntry) => {
     const { contentProps } = entry;
     const selected = activeRefinements.includes(entry.name);
-    const isImage = entry.contentElement === 'IMAGE';
+    // Without the bundled picture (the web build) the chip shows its label as text.
+    const isImage =
+      entry.contentElement === 'IMAGE' &&
+      contentProps.source !== undefined &&
+      contentProps.source >= 0;
     const width = chipImageWidth(
       contentProps.imageWidth,
       contentProps.imageHeight,
@@ -64,14 +68,18 @@ export const LocationsRefine = ({
         style={[styles.chip, selected ? styles.selected : styles.unselected]}
         onPress={() => toggle(entry.name)}
       >
-        {isImage && contentProps.source !== undefined ? (
+        {isImage ? (
           <Image
             source={contentProps.source}
             accessible={false}
             style={{ height: CHIP_IMAGE_HEIGHT, ...(width === undefined ? {} : { width }) }}
           />
         ) : (
-          <WLText text={contentProps.text ?? ''} styleName="SMALL" fontWeight="MEDIUM" />
+          <WLText
+            text={contentProps.text ?? contentProps.accessibilityLabel ?? ''}
+            styleName="SMALL"
+            fontWeight="MEDIUM"
+          />
         )}
       </Pressable>
     );

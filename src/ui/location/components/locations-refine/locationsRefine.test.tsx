@@ -7,6 +7,13 @@ import { aStore } from '@/store/location/__fixtures__/locations';
 import { renderWithStore } from '../../__fixtures__/locationHarness';
 import { LocationsRefine } from './LocationsRefine';
 
+// Tests draw no bundled pictures; these stand in for the handles a phone build has.
+jest.mock('@/ui/components/elements/wl-image/imageMap', () => ({
+  WLIMAGE_MAP: {
+    preferredMapPin: { src: 1, width: 119, height: 76 },
+    promotedAttribute: { src: 2, width: 123, height: 16 },
+  },
+}));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -83,6 +83,9 @@ const IconPin = ({
   );
 };
 
+// A build without the bundled picture (the web's) draws the preferred store as an icon pin.
+const hasPreferredPicture = WLIMAGE_MAP.preferredMapPin.src >= 0;
+
 const WLMapPinBase = ({
   isPreferredLocation = false,
   isActive = false,
@@ -91,7 +94,7 @@ const WLMapPinBase = ({
   color,
   testID = '',
 }: WLMapPinProps) =>
-  isPreferredLocation ? (
+  isPreferredLocation && hasPreferredPicture ? (
     <PreferredPin isDisabled={isDisabled} fontSize={fontSize} testID={testID} />
   ) : (
     <IconPin

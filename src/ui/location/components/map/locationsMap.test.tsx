@@ -15,6 +15,13 @@ import { WLMapPin } from './WLMapPin';
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/ui/location/map', () => jest.requireActual('@/ui/location/map/mapFake'));
+// Tests draw no bundled pictures; these stand in for the handles a phone build has.
+jest.mock('@/ui/components/elements/wl-image/imageMap', () => ({
+  WLIMAGE_MAP: {
+    preferredMapPin: { src: 1, width: 119, height: 76 },
+    promotedAttribute: { src: 2, width: 123, height: 16 },
+  },
+}));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

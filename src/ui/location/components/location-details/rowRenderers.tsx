@@ -6,7 +6,7 @@ import type { LocationDepartment, SpecialHours, WeeklyHours } from '@/model';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { BASE_PADDING, GRAY_SCALE, NORMAL_MARGIN, SMALL_MARGIN } from '@/ui/theme';
+import { GRAY_SCALE, NORMAL_MARGIN, SMALL_MARGIN } from '@/ui/theme';
 
 import type { LocationDetailsSection, LocationServicesRow } from '../locationSections';
 import { getDayOfWeek, getFormattedHour, getHourLabel } from '../openingHours';
@@ -218,7 +218,7 @@ export const renderDepartmentItem: DetailsRenderItem = ({ item }) => {
 const styles = StyleSheet.create({
   separator: { height: NORMAL_MARGIN },
   header: { backgroundColor: GRAY_SCALE.WHITE, paddingTop: NORMAL_MARGIN },
-  headerTitle: { paddingHorizontal: BASE_PADDING, paddingBottom: SMALL_MARGIN },
+  headerTitle: { paddingBottom: SMALL_MARGIN },
   fullDivider: { marginHorizontal: 0 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
   block: { marginVertical: SMALL_MARGIN },

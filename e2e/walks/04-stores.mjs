@@ -49,8 +49,20 @@ const goBack = async (page) => {
   await visible(page, '[aria-label="Go back"], [aria-label="Back"]').last().click();
 };
 
+// The stand-in gives every guest an open order with an item, which locks the store choice; this
+// shopper starts with an empty cart until the end of the walk.
+const ACTIVE_ORDERS = '**/order/getactiveorders**';
+const emptyCart = (route) =>
+  route.fulfill({
+    status: 200,
+    contentType: 'application/json',
+    headers: { 'Access-Control-Allow-Origin': '*' },
+    body: JSON.stringify({ orders: [] }),
+  });
+
 export default async function storesWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
+  await page.route(ACTIVE_ORDERS, emptyCart);
   await startShopping(page, ctx.app.url);
   await waitFor(() => bannerText(page), '1200 Lakeshore Dr, Sheboygan', 'home banner');
 
@@ -126,5 +138,12 @@ export default async function storesWalk(ctx) {
   await goBack(page);
   await waitFor(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner after choosing');
   await shot(page, 'stores-8-home');
+
+  // With the stand-in's open order holding an item, the banner offers no change of store.
+  await page.unroute(ACTIVE_ORDERS);
+  await page.reload();
+  await waitFor(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner after reload');
+  await waitFor(() => visible(page, BANNER_ACTION).count(), 0, 'change action with items');
+  await shot(page, 'stores-9-home-with-items');
   await finish();
 }

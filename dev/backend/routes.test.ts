@@ -50,11 +50,6 @@ describe('backend stand-in', () => {
     expect(near.stores[0].storeName).toBe('Dorrowdale Lakeshore');
   });
 
-  it('saves a known preferred store and refuses an unknown one', () => {
-    expect(answer('POST', 'user/set', { PreferredStore: '5' }, '').body).toEqual({ success: true });
-    expect(answer('POST', 'user/set', { PreferredStore: '999' }, '').status).toBe(400);
-  });
-
   it('finds the nearest store first', () => {
     const near = answer(
       'GET',

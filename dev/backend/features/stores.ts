@@ -27,11 +27,4 @@ export const storeRoutes: Routes = {
     );
     return ok({ stores: sorted.slice(0, size), timestamp: data.lastUpdated });
   },
-  // Saving the signed-in shopper's store: the store must be one the catalogue knows.
-  'POST user/set': (params) => {
-    if (params.PreferredStore === undefined) return ok({ success: true });
-    return data.stores.some((s) => String(s.locationID) === params.PreferredStore)
-      ? ok({ success: true })
-      : fail(400, '400', 'Unknown store');
-  },
 };

@@ -15,6 +15,8 @@ const run = async () => {
   try {
     const files = readdirSync(walksDir)
       .filter((name) => name.endsWith('.mjs'))
+      // E2E_ONLY=40-loyalty runs the walks whose file names contain that text (local runs only).
+      .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
       .sort();
     for (const file of files) {
       const started = Date.now();

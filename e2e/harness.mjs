@@ -45,6 +45,8 @@ export const SHOPPERS = Object.freeze({
   ann: { email: 'ann.lee@dorrowdale.test', firstName: 'Ann', city: 'Sheboygan' },
   /** No rewards card number: the account gateway asks for it after sign-in. */
   ben: { email: 'ben.ortiz@dorrowdale.test', firstName: 'Ben' },
+  /** A rewards card whose registration is still pending. */
+  cleo: { email: 'cleo.park@dorrowdale.test', firstName: 'Cleo' },
 });
 
 export const startApp = async () => {

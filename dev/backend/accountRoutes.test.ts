@@ -39,7 +39,7 @@ describe('the stand-in accounts', () => {
     const annInfo = UserTransformer['GET user/info'].response(
       answer('GET', 'user/info', {}, signIn(ann.email)).body,
     );
-    expect(annInfo).toMatchObject({ id: ann.id, firstName: 'Ann', cardNo: '41004200517' });
+    expect(annInfo).toMatchObject({ id: ann.id, firstName: 'Ann', cardNo: '012345678905' });
     const benInfo = UserTransformer['GET user/info'].response(
       answer('GET', 'user/info', {}, signIn(ben.email.toUpperCase())).body,
     );
@@ -132,5 +132,32 @@ describe('the stand-in accounts', () => {
       success: true,
     });
     expect(answer('POST', 'user/forgotpass', {}, '').status).toBe(400);
+  });
+});
+
+describe('signing in with a guest cart', () => {
+  it("passes the guest's open order to the account, and another guest sees none of it", () => {
+    const guestToken = (answer('GET', 'guest/login', {}, '').body as { authentication: string })
+      .authentication;
+    const ordersOf = (token: string) =>
+      (answer('GET', 'order/getactiveorders', {}, token).body as { orders: { order_id: number }[] })
+        .orders;
+    const [guestOrder] = ordersOf(guestToken);
+    const { body } = answer(
+      'POST',
+      'auth/token',
+      { identifier: ben.email, secret: PASSWORD },
+      guestToken,
+    );
+    const accountToken = tokenOf(body);
+
+    expect(ordersOf(accountToken).map((o) => o.order_id)).toContain(guestOrder.order_id);
+    expect(
+      answer('GET', 'order/getinfo', { order_id: String(guestOrder.order_id) }, accountToken)
+        .status,
+    ).toBe(200);
+    const stranger = (answer('GET', 'guest/login', {}, '').body as { authentication: string })
+      .authentication;
+    expect(ordersOf(stranger).map((o) => o.order_id)).not.toContain(guestOrder.order_id);
   });
 });

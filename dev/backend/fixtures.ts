@@ -365,13 +365,17 @@ export const shopperPassword = (): string =>
 export interface AccountSeed {
   id: number;
   email: string;
-  info: Record<string, string | number>;
+  /** Wire fields of the user record; the loyalty registration is a record of its own. */
+  info: Record<string, string | number | Readonly<Record<string, string>>>;
   address: Record<string, string | number>;
   settings: Record<string, string>;
   tagKeys: Record<string, string>;
 }
 
-/** The complete shopper, and one who never gave a rewards card number. */
+/**
+ * The complete shopper, one who never gave a rewards card number, and one whose rewards card
+ * registration is still pending.
+ */
 export const accountSeeds = (): AccountSeed[] => [
   {
     id: 501,
@@ -381,7 +385,9 @@ export const accountSeeds = (): AccountSeed[] => [
       last_name: 'Lee',
       mid_nm: '',
       primary_phone_no: '9205550142',
-      card_no: '41004200517',
+      // A valid UPC-A, the rewards card's configured format.
+      card_no: '012345678905',
+      loyalty_registration_info: { status: 'success' },
       preferred_store: 1,
       is_business: 0,
       is_verified: 1,
@@ -408,6 +414,25 @@ export const accountSeeds = (): AccountSeed[] => [
       mid_nm: '',
       primary_phone_no: '',
       card_no: '',
+      preferred_store: 1,
+      is_business: 0,
+      is_verified: 1,
+      active: 1,
+    },
+    address: {},
+    settings: {},
+    tagKeys: {},
+  },
+  {
+    id: 503,
+    email: 'cleo.park@dorrowdale.test',
+    info: {
+      first_name: 'Cleo',
+      last_name: 'Park',
+      mid_nm: '',
+      primary_phone_no: '9205550177',
+      card_no: '036000291452',
+      loyalty_registration_info: { status: 'pending' },
       preferred_store: 1,
       is_business: 0,
       is_verified: 1,

@@ -14,6 +14,7 @@ import {
   sessions,
 } from '../core';
 import * as data from '../fixtures';
+import { handOverGuestCart } from './cart';
 
 const INFO_FIELDS: Readonly<Record<string, string>> = {
   first_name: 'first_name',
@@ -91,9 +92,12 @@ const createAccount = (params: Params) => {
 export const accountRoutes: Routes = {
   // Exactly the fixture accounts' (and new accounts') credentials pass; the rest are refused
   // the way the gateway refuses them.
-  'POST auth/token': (params) => {
+  'POST auth/token': (params, guestToken) => {
     const account = checkCredentials(params.identifier ?? '', params.secret ?? '');
-    return account ? issueAccountToken(account) : fail(401, '118', 'Invalid username or password');
+    if (!account) return fail(401, '118', 'Invalid username or password');
+    const answer = issueAccountToken(account);
+    handOverGuestCart(guestToken, (answer.body as { authentication: string }).authentication);
+    return answer;
   },
   'GET user/info': (_params, token) => {
     const session = sessions.get(token);

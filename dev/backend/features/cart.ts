@@ -1,5 +1,5 @@
 // The guest's open orders: each guest token starts with one pickup order holding one line.
-import { fail, ok, type Params, type Routes } from '../core';
+import { fail, ok, type Params, type Routes, sessions } from '../core';
 import * as data from './cartFixtures';
 
 interface Line {
@@ -15,8 +15,8 @@ interface OpenOrder {
   lines: Line[];
 }
 
-// Per token, kept as long as the process runs, as the sessions are.
-const cartsByToken = new Map<string, OpenOrder[]>();
+// Per shopper (a guest or an account), kept as long as the process runs, as the sessions are.
+const cartsByOwner = new Map<string, OpenOrder[]>();
 let nextOrderId = 7100;
 let nextItemId = 81000;
 
@@ -28,13 +28,34 @@ const openOrder = (orderTypeId: number, lines: Omit<Line, 'orderItemId'>[] = [])
   lines: lines.map((line) => ({ ...line, orderItemId: nextItemId++ })),
 });
 
+const ownerOf = (token: string): string => {
+  const session = sessions.get(token);
+  if (session?.accountId !== undefined) return `account:${session.accountId}`;
+  if (session?.guestId !== undefined) return `guest:${session.guestId}`;
+  return `token:${token}`;
+};
+
 const cartOf = (token: string): OpenOrder[] => {
-  let cart = cartsByToken.get(token);
+  const owner = ownerOf(token);
+  let cart = cartsByOwner.get(owner);
   if (cart === undefined) {
     cart = [openOrder(1, [{ productId: data.wholeMilk.product_id, quantity: 1, ageVerified: 0 }])];
-    cartsByToken.set(token, cart);
+    cartsByOwner.set(owner, cart);
   }
   return cart;
+};
+
+/**
+ * On sign-in the guest's open orders pass to the account, as the gateway does: the app keeps
+ * the orders it holds across the new token and asks for them again with it.
+ */
+export const handOverGuestCart = (guestToken: string, accountToken: string): void => {
+  const from = ownerOf(guestToken);
+  const to = ownerOf(accountToken);
+  const guestCart = cartsByOwner.get(from);
+  if (from === to || guestCart === undefined) return;
+  cartsByOwner.set(to, [...(cartsByOwner.get(to) ?? []), ...guestCart]);
+  cartsByOwner.delete(from);
 };
 
 const orderOf = (token: string, params: Params) =>

@@ -6,8 +6,8 @@ import type { DateTimePickerProps } from './dateTimePickerTypes';
 import { clampDate, parseTypedDate, typedDateOf } from './pickerDates';
 
 /**
- * Phones: the native picker module is not part of this build, so the date is typed as
- * "YYYY-MM-DD" and kept within the allowed range; leaving the field dismisses it.
+ * Platforms without a date picker of their own (iOS, Android and the web have theirs): the
+ * date is typed as "YYYY-MM-DD" and kept within the allowed range; leaving the field dismisses it.
  */
 export const DateTimePicker = ({
   value,

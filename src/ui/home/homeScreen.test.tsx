@@ -1,8 +1,10 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { NullLocation, TLoadingStatus } from '@/model';
+import { makeItem, makeOrder } from '@/store/cart/__fixtures__/orders';
+import { CartAction } from '@/store/cart/cartSlice';
 import { aStore } from '@/store/location/__fixtures__/locations';
 import { LocationBanner } from '@/ui/location/components/LocationBanner';
 
@@ -173,6 +175,17 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('LOCATION_BANNER_ADDRESS_BUTTON'));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Location', { locationId: 7 });
     expect(logs).toEqual(['location 7']);
+  });
+
+  it("takes the banner's change action away once the grocery order holds items", () => {
+    const store = aStore(7, { address: '1 Main St', city: 'Springfield' });
+    const view = renderHome(<HomeScreen />, homeState({ store }));
+    expect(screen.getByTestId('LOCATION_BANNER_ACTION_BUTTON')).toBeTruthy();
+    act(() => {
+      view.store.dispatch(CartAction.refreshActiveOrdersLoaded([makeOrder(1, [makeItem(1, 1)])]));
+    });
+    expect(screen.queryByTestId('LOCATION_BANNER_ACTION_BUTTON')).toBeNull();
+    expect(screen.getByTestId('LOCATION_BANNER_ADDRESS_BUTTON')).toBeTruthy();
   });
 
   it('the banner without a store asks to choose one, and the address press does so', () => {

@@ -140,6 +140,26 @@ describe('LocationScreen', () => {
     expect(afterSelect(actions)).toEqual([]);
   });
 
+  it('shows a special day with its short date and a spoken summary', () => {
+    const holiday = {
+      id: 1,
+      date: new Date(2023, 11, 25).toISOString(),
+      name: 'Christmas',
+      description: '',
+      isRepeatedYearly: true,
+      hours: { type: TOpeningHoursType.CloseAllDay },
+    };
+    open(1, storesState([{ ...A, locationSpecialHours: [holiday] }]));
+    expect(screen.getByTestId('LOCATION_SCREEN_SPECIAL_HOUR_TITLE_0')).toHaveTextContent(
+      'Christmas',
+    );
+    expect(screen.getByTestId('LOCATION_SCREEN_SPECIAL_HOUR_DATE_0')).toHaveTextContent(
+      'Mon, Dec 25',
+    );
+    expect(screen.getByTestId('LOCATION_SCREEN_SPECIAL_HOUR_LABEL_0')).toHaveTextContent('Closed');
+    expect(screen.getByLabelText('Christmas, Mon, Dec 25, Closed')).toBeTruthy();
+  });
+
   it('lists hours, services and departments with hours, today in bold', () => {
     open(1);
     expect(screen.getByTestId('LOCATION_SCREEN_SERVICE_TITLE_STORE_HOURS')).toHaveTextContent(

@@ -3,10 +3,35 @@
 const weekHours = (open: string, close: string) =>
   [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, open, close }));
 
+const serviceFeeSetting = (id: number, name: string, value: string) => ({
+  setting_id: id,
+  attribute_id: 5,
+  setting_name: name,
+  setting_value: value,
+  setting_values_possible: [],
+  setting_description: '',
+});
+
 const pickupAttribute = {
   attribute_id: 5,
   attribute_name: 'pickup',
   attribute_location_name: 'Pickup',
+  attribute_location_status: 1,
+  attribute_is_fulfillment: 1,
+  attribute_is_exclusive: 0,
+  attribute_show_consumer: 1,
+  attribute_settings: [
+    serviceFeeSetting(1, 'service fee type', 'flat_rate'),
+    serviceFeeSetting(2, 'service fee', '4'),
+    serviceFeeSetting(3, 'service fee exemption', '50'),
+  ],
+};
+
+/** Delivery is offered by the org; no store carries it, so no store charges for it. */
+const deliveryAttribute = {
+  attribute_id: 6,
+  attribute_name: 'delivery',
+  attribute_location_name: 'Delivery',
   attribute_location_status: 1,
   attribute_is_fulfillment: 1,
   attribute_is_exclusive: 0,
@@ -307,7 +332,7 @@ export const stores = [
 
 export const lastUpdated = '2026-12-01 06:00:00';
 
-export const orgAttributes = [pickupAttribute];
+export const orgAttributes = [pickupAttribute, deliveryAttribute];
 
 export const orgDepartments = [
   { duid: 277, name: 'Grocery', sequence: 1 },
@@ -315,7 +340,10 @@ export const orgDepartments = [
   { duid: 281, name: 'Produce', sequence: 3 },
 ];
 
-export const orgOrderTypes = [{ order_type_id: 1, order_type_name: 'pickup', attribute_id: 5 }];
+export const orgOrderTypes = [
+  { order_type_id: 1, order_type_name: 'pickup', attribute_id: 5 },
+  { order_type_id: 2, order_type_name: 'delivery', attribute_id: 6 },
+];
 
 export const passwordPolicies = [
   { policy_id: 1, regex: '.{8,}', setting: { value: 8, type: 'min_length' } },

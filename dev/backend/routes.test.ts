@@ -20,7 +20,10 @@ describe('backend stand-in', () => {
     const types = OrgTransformer['GET org/ordertypes'].response(
       answer('GET', 'org/ordertypes', {}, '').body,
     );
-    expect(types).toEqual([{ id: 1, name: 'pickup', attributeId: 5 }]);
+    expect(types).toEqual([
+      { id: 1, name: 'pickup', attributeId: 5 },
+      { id: 2, name: 'delivery', attributeId: 6 },
+    ]);
   });
 
   it('holds a catalogue of every store type, late hours, holidays and departments', () => {

@@ -1,6 +1,7 @@
 import { type Answer, fail, type Params, type Routes } from './core';
 import { accountRoutes } from './features/account';
 import { cartRoutes } from './features/cart';
+import { cartFulfillmentRoutes } from './features/cartFulfillment';
 import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
 import { productRoutes } from './features/products';
@@ -16,6 +17,7 @@ const routes: Routes = {
   ...orderRoutes,
   ...loyaltyRoutes,
   ...cartRoutes,
+  ...cartFulfillmentRoutes,
   ...accountRoutes,
   ...productRoutes,
 };

@@ -58,7 +58,7 @@ export const handOverGuestCart = (guestToken: string, accountToken: string): voi
   cartsByOwner.delete(from);
 };
 
-const orderOf = (token: string, params: Params) =>
+export const orderOf = (token: string, params: Params) =>
   cartOf(token).find((order) => String(order.orderId) === params.order_id);
 
 // Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.

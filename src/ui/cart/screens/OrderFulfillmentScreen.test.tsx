@@ -25,6 +25,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+// The device position answers later than the test looks; no position is what these tests need.
+jest.mock('@/ui/device/useCurrentGeoLocation', () => ({
+  useCurrentGeoLocation: () => [null, null, () => undefined],
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,

@@ -2,6 +2,7 @@ import { type Answer, fail, type Params, type Routes } from './core';
 import { accountRoutes } from './features/account';
 import { cartRoutes } from './features/cart';
 import { cartFulfillmentRoutes } from './features/cartFulfillment';
+import { couponRoutes } from './features/coupons';
 import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
 import { productRoutes } from './features/products';
@@ -20,6 +21,7 @@ const routes: Routes = {
   ...cartFulfillmentRoutes,
   ...accountRoutes,
   ...productRoutes,
+  ...couponRoutes,
 };
 
 /** Answers one request; an unknown path gives a failure record, never a crash. */

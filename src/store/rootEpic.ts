@@ -7,6 +7,7 @@ import { agilOneEpics } from './agileone/agilOneLogEventEpic';
 import analyticsEpics from './analytics/analyticsEpic';
 import { authEpics } from './auth/authEpics';
 import cartEpics from './cart/epics/cartEpics';
+import { couponEpics } from './coupon/couponEpics';
 import { homepageEpics } from './homepage/homepageEpics';
 import { initEpics } from './init/initEpics';
 import { locationEpics } from './location/locationEpics';
@@ -54,7 +55,7 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   analyticsEpics, // analytics
   authEpics,
   agilOneEpics, // customer-data platform
-  [], // coupons
+  couponEpics, // coupons
   [], // flyers
   homepageEpics, // homepage
   locationEpics, // stores

@@ -1,1 +1,3 @@
 export * from './couponSlice';
+export * from '@/api/transformers/coupon/coupons';
+export { NullCoupon, TCouponStatus } from '@/model';

@@ -8,7 +8,7 @@ import { ProductSearchAutocompleteAction } from '@/store/productSearchAutocomple
 import { ProductSearchFiltersAction } from '@/store/productSearchFilters/productSearchFiltersSlice';
 import type { RootState } from '@/store/rootReducer';
 
-// The coupon, flyer, order and product search slices grow in their own features. Until a
+// The flyer, order and product search slices grow in their own features. Until a
 // selector or action exists there, the home screen reads the empty answer and dispatches the
 // agreed action type, so nothing here changes when they arrive.
 
@@ -53,11 +53,7 @@ export const selectViewedFlyerIds = optionalSelector<readonly number[]>(
   'getViewedFlyerIds',
   NO_IDS,
 );
-export const selectTotalAvailableCoupons = optionalSelector<number>(
-  CouponSelector,
-  'getTotalAvailableCouponCache',
-  0,
-);
+export const selectTotalAvailableCoupons = CouponSelector.getTotalAvailableCouponCache;
 export const selectPickupReadyOrders = optionalSelector<readonly PickupReadyOrder[]>(
   OrderSelector,
   'getPickupReadyOrders',

@@ -1,0 +1,144 @@
+// Invented coupons of the stand-in's store, in the backend's wire layout. Dates are set from
+// the time the process starts, so "expired" stays expired and the others stay valid.
+
+const DAY = 24 * 3600 * 1000;
+const isoIn = (days: number): { iso: string } => ({
+  iso: new Date(Date.now() + days * DAY).toISOString(),
+});
+
+interface CategoryFixture {
+  id: number;
+  name: string;
+  key: string;
+}
+
+export const couponCategories: CategoryFixture[] = [
+  { id: 11, name: 'Dairy', key: 'dairy' },
+  { id: 12, name: 'Health & Beauty', key: 'health-beauty' },
+  { id: 13, name: 'Bakery', key: 'bakery' },
+  { id: 14, name: 'Produce', key: 'produce' },
+];
+
+export const couponKeywords = ['Milk', 'MINT', 'Bread', 'Apples', 'Chocolate'];
+
+const categoryOf = (key: string) => {
+  const category = couponCategories.find((c) => c.key === key) ?? couponCategories[0];
+  return { id: category.id, name: category.name, key: category.key, active: true, value: '1' };
+};
+
+interface CouponSeed {
+  id: number;
+  brand: string;
+  description: string;
+  valueText: string;
+  value: number;
+  category: string;
+  upcs: string[];
+  fromDays?: number;
+  toDays?: number;
+  redeemed?: boolean;
+}
+
+const wireCoupon = (seed: CouponSeed) => ({
+  coupon_id: seed.id,
+  brand: seed.brand,
+  badge: '',
+  category: categoryOf(seed.category),
+  clipStartDateTime: isoIn(seed.fromDays ?? -5),
+  clipEndDateTime: isoIn(seed.toDays ?? 25),
+  description: seed.description,
+  expirationDateTime: isoIn(seed.toDays ?? 25),
+  imageUrl: '',
+  isActive: true,
+  clipped: false,
+  // The backend marks an unredeemed coupon with an explicit null.
+  redeemedDate: seed.redeemed === true ? isoIn(-2).iso : null,
+  products: [],
+  redemptionStartDateTime: isoIn(seed.fromDays ?? -5),
+  shortDescription: seed.valueText,
+  terms: 'One coupon per household per visit.',
+  value: seed.value,
+  valueText: seed.valueText,
+  upcs: seed.upcs,
+});
+
+export type WireCouponFixture = ReturnType<typeof wireCoupon>;
+
+/** What every shopper can clip at the store. */
+export const storeCoupons = (): WireCouponFixture[] =>
+  [
+    {
+      id: 3101,
+      brand: 'Dorrow Farms',
+      description: 'Save $1.00 on Dorrow Farms Whole Milk',
+      valueText: '$1.00 off',
+      value: 100,
+      category: 'dairy',
+      upcs: ['000000005001'],
+    },
+    {
+      id: 3102,
+      brand: 'MINT Fresh',
+      description: 'Save 50¢ on MINT Fresh toothpaste',
+      valueText: '50¢ off',
+      value: 50,
+      category: 'health-beauty',
+      upcs: ['000000007101'],
+    },
+    {
+      id: 3103,
+      brand: 'Harvest Loaf',
+      description: 'Save 75¢ on Harvest Loaf sandwich bread',
+      valueText: '75¢ off',
+      value: 75,
+      category: 'bakery',
+      upcs: ['000000007102'],
+    },
+    {
+      id: 3104,
+      brand: 'Cocoa Bay',
+      description: 'Save $1.50 on Cocoa Bay milk chocolate bars',
+      valueText: '$1.50 off',
+      value: 150,
+      category: 'dairy',
+      upcs: ['000000007103'],
+    },
+    {
+      id: 3105,
+      brand: 'Orchard Hill',
+      description: 'Save $2.00 on Orchard Hill apples, 3 lb bag',
+      valueText: '$2.00 off',
+      value: 200,
+      category: 'produce',
+      upcs: ['000000007104'],
+    },
+  ].map(wireCoupon);
+
+/** Clipped before the walk starts: one whose date has passed, one already used at the till. */
+export const earlierClips = (): WireCouponFixture[] =>
+  [
+    {
+      id: 3201,
+      brand: 'Dorrow Farms',
+      description: 'Save 40¢ on Dorrow Farms yogurt cups',
+      valueText: '40¢ off',
+      value: 40,
+      category: 'dairy',
+      upcs: ['000000007201'],
+      fromDays: -40,
+      toDays: -10,
+    },
+    {
+      id: 3202,
+      brand: 'Harvest Loaf',
+      description: 'Save $1.00 on Harvest Loaf bagels',
+      valueText: '$1.00 off',
+      value: 100,
+      category: 'bakery',
+      upcs: ['000000007202'],
+      redeemed: true,
+    },
+  ].map(wireCoupon);
+
+/** Savings the account held before the walk: $12.50 this year, $48.75 in all, in cents. */
+export const savedCents = { thisYear: 1250, lifetime: 4875 };

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { Coupon } from '@/model';
 
-import type { CouponState } from './couponSlice';
+import type { CouponState } from './couponTypes';
 
 // Keywords match by their start only, letter case aside; the typed text is never a pattern.
 const startsWithText = (keyword: string, text: string): boolean =>

@@ -20,6 +20,10 @@ export type OptionalAnalyticsOperations = Pick<
   | 'logLocationTabSelected'
   | 'logLocationFiltersApplied'
   | 'logCheckoutEvent'
+  | 'logCouponClip'
+  | 'logCouponClipFailed'
+  | 'logCouponView'
+  | 'logCouponsSelectedFilters'
 >;
 
 /** Outside a provider screens still get a service: one that only starts, and logs nothing. */

@@ -1,0 +1,24 @@
+import { MEDIUM_PADDING } from '@/ui/theme';
+
+export const COUPON_LIST_ITEM_HEIGHT = 133;
+export const COUPON_LIST_ITEM_V_PADDING = MEDIUM_PADDING;
+const LIST_DIVIDER_HEIGHT = 1;
+export const COUPON_LIST_ITEM_AND_SEPERATOR_HEIGHT =
+  COUPON_LIST_ITEM_HEIGHT + 2 * COUPON_LIST_ITEM_V_PADDING + LIST_DIVIDER_HEIGHT;
+/** A landscape tablet window must be wider than this to show the details pane. */
+export const COUPON_TABLET_VIEW_THRESHHOLD = 800;
+
+export const COUPONS_TABS_INDEX = Object.freeze({ AVAILABLE: 0, CLIPPED: 1 });
+export const DEFAULT_COUPONS_ACTIVE_TAB = COUPONS_TABS_INDEX.AVAILABLE;
+
+export const STATUS_BAR_MAX_HEIGHT = 60;
+export const STATUS_BAR_MIN_HEIGHT = 0;
+
+export const BOTTOM_BUTTON_CONTAINER_CONTENT_HEIGHT = 60;
+export const COUPON_DETAILS_COLORS = Object.freeze({ VALUE_AND_VALID_RANGE_COLOR: '#AA1111' });
+export const DATE_RANGE_TRANSLATION_KEYS = Object.freeze({
+  NONE: 'COUPON_VALID_NO_DATE',
+  FROM: 'COUPON_VALID_FROM',
+  TO: 'COUPON_VALID_TO',
+  RANGE: 'COUPON_VALID_DATE_RANGE',
+});

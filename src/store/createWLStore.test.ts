@@ -5,6 +5,7 @@ import { createBackendService, createBackendServicePromise } from '@/api/backend
 import { configService } from '@/config';
 
 import { registerCartListeners } from './cart/cartListeners';
+import { registerCouponListeners } from './coupon/couponListeners';
 import { createWLStore } from './createWLStore';
 import { AuthSelector } from './FeatureSelectors';
 import { middlewareListeners } from './middlewareListeners';
@@ -103,7 +104,7 @@ describe('createWLStore', () => {
   });
 
   it('registers every listener and gives them the promise form, whatever the epics were given', () => {
-    expect(middlewareListeners).toEqual([registerCartListeners]);
+    expect(middlewareListeners).toEqual([registerCartListeners, registerCouponListeners]);
     const first = jest.fn();
     const second = jest.fn();
     const given = { createApiService: jest.fn() };

@@ -47,12 +47,12 @@ export const { LoyaltyCardScreen } = featureScreens(() => import('@/ui/loyalty/s
 export const { AccountScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { ProfileScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const PasswordScreen: ScreenComponent = PendingScreen;
-export const DeleteAccountScreen: ScreenComponent = PendingScreen;
+export const { DeleteAccountScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const InterestsScreen: ScreenComponent = PendingScreen;
 export const InterestScreen: ScreenComponent = PendingScreen;
-export const ClubsScreen: ScreenComponent = PendingScreen;
-export const ShippingAddressesScreen: ScreenComponent = PendingScreen;
-export const PaymentProfilesScreen: ScreenComponent = PendingScreen;
+export const { ClubsScreen } = featureScreens(() => import('@/ui/account/screens'));
+export const { ShippingAddressesScreen } = featureScreens(() => import('@/ui/account/screens'));
+export const { PaymentProfilesScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const SubscriptionsScreen: ScreenComponent = PendingScreen;
 export const NotificationsScreen: ScreenComponent = PendingScreen;
 export const ReceiptPreferencesScreen: ScreenComponent = PendingScreen;

@@ -100,3 +100,17 @@ export const accountOf = (token: string): Account | undefined => {
 };
 
 export const invalidToken = (): Answer => fail(401, '125', 'Invalid token');
+
+/** Replaces the account's password; only its new salted hash is kept. */
+export const setAccountPassword = (account: Account, password: string): void => {
+  const salt = randomBytes(16);
+  account.salt = salt;
+  account.passwordHash = hashOf(password, salt);
+};
+
+/** Removes the account and ends every token it holds. */
+export const removeAccount = (account: Account): void => {
+  accounts.delete(account.id);
+  for (const [token, session] of sessions)
+    if (session.accountId === account.id) sessions.delete(token);
+};

@@ -347,6 +347,7 @@ export const orgOrderTypes = [
 
 export const passwordPolicies = [
   { policy_id: 1, regex: '.{8,}', setting: { value: 8, type: 'min_length' } },
+  { policy_id: 3, regex: '[0-9]', setting: { value: 1, type: 'digit' } },
 ];
 
 // Homepage blocks as the gateway nests them: response.variants, first variant, variant_settings.

@@ -1,5 +1,6 @@
 import { type Answer, fail, type Params, type Routes } from './core';
 import { accountRoutes } from './features/account';
+import { accountSettingsRoutes } from './features/accountSettings';
 import { cartRoutes } from './features/cart';
 import { cartFulfillmentRoutes } from './features/cartFulfillment';
 import { couponRoutes } from './features/coupons';
@@ -22,6 +23,7 @@ const routes: Routes = {
   ...accountRoutes,
   ...productRoutes,
   ...couponRoutes,
+  ...accountSettingsRoutes,
 };
 
 /** Answers one request; an unknown path gives a failure record, never a crash. */

@@ -1,0 +1,118 @@
+import { NewsletterTransformer } from '@/api/transformers/newsletter/NewsletterTransformer';
+import { TagTransformer } from '@/api/transformers/tag/TagTransformer';
+import { UserTransformer } from '@/api/transformers/user';
+
+import { resetAccounts } from './core';
+import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
+import { answer } from './routes';
+
+const [ann, ben] = accountSeeds();
+const PASSWORD = 'test-only-password1';
+
+const signIn = (email: string, secret = PASSWORD): string => {
+  const { status, body } = answer('POST', 'auth/token', { identifier: email, secret }, '');
+  expect(status).toBe(200);
+  return (body as { authentication: string }).authentication;
+};
+
+beforeEach(() => {
+  process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
+  resetAccounts();
+});
+afterAll(() => {
+  Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
+});
+
+const cardsOf = (token: string) =>
+  UserTransformer['GET user/getpaymentprofiles'].response(
+    answer('GET', 'user/getpaymentprofiles', {}, token).body,
+  );
+const addressesOf = (token: string) =>
+  UserTransformer['POST user/getshippingaddresses'].response(
+    answer('POST', 'user/getshippingaddresses', { limit: '10' }, token).body,
+  );
+const newslettersOf = (token: string) =>
+  NewsletterTransformer['GET newsletter/subscriptions'].response(
+    answer('GET', 'newsletter/subscriptions', {}, token).body,
+  );
+
+describe('the stand-in saved records', () => {
+  it("give Ann seven credit cards and one EBT card's two sides", () => {
+    const cards = cardsOf(signIn(ann.email));
+    expect(cards).toHaveLength(9);
+    expect(cards.slice(7).map((card) => [card.cardType, card.lastFourDigit])).toEqual([
+      ['ebt_snap', '7788'],
+      ['ebt_cash', '7788'],
+    ]);
+    expect(cardsOf(signIn(ben.email))).toEqual([]);
+  });
+
+  it('remove a card and an address for the process, but never the undeletable one', () => {
+    const token = signIn(ann.email);
+    expect(
+      answer('POST', 'user/paymentprofileremove', { payment_profile_id: '9101' }, token).body,
+    ).toEqual({ success: true });
+    expect(cardsOf(token).map((card) => card.id)).not.toContain(9101);
+    const [home, second] = addressesOf(token);
+    expect(addressesOf(token).map((address) => address.deletable)).toEqual([false, true, true]);
+    expect(
+      answer('POST', 'user/removeshippingaddress', { order_address_id: String(home.id) }, token)
+        .status,
+    ).toBe(400);
+    answer('POST', 'user/removeshippingaddress', { order_address_id: String(second.id) }, token);
+    expect(addressesOf(signIn(ann.email)).map((address) => address.address1)).toEqual([
+      '14 Elm St',
+      '9 Harbor Rd',
+    ]);
+  });
+
+  it('keep newsletter choices and refuse unknown ids', () => {
+    const token = signIn(ann.email);
+    expect(newslettersOf(token).map(({ id, value }) => [id, value])).toEqual([
+      [12, false],
+      [5, false],
+      [9, true],
+    ]);
+    answer('GET', 'newsletter/subscribe', { id: '5' }, token);
+    answer('GET', 'newsletter/unsubscribe', { id: '9' }, token);
+    expect(newslettersOf(token).map(({ value }) => value)).toEqual([false, true, false]);
+    expect(answer('GET', 'newsletter/subscribe', { id: '77' }, token).status).toBe(404);
+  });
+
+  it('change the password only with the current one and a new one that meets the rules', () => {
+    const token = signIn(ann.email);
+    const change = (oldpassword: string, newpassword: string) =>
+      answer('POST', 'user/updatepass', { oldpassword, newpassword }, token);
+    expect(change('wrong', 'another-pass9').status).toBe(400);
+    expect(change(PASSWORD, 'nodigits-here').status).toBe(400);
+    const { status, body } = change(PASSWORD, 'another-pass9');
+    expect(status).toBe(200);
+    expect(typeof UserTransformer['POST user/updatepass'].response(body)).toBe('string');
+    expect(
+      answer('POST', 'auth/token', { identifier: ann.email, secret: PASSWORD }, '').status,
+    ).toBe(401);
+    signIn(ann.email, 'another-pass9');
+  });
+
+  it('list two tag groups', () => {
+    const catalogue = TagTransformer['GET tag/gettags'].response(
+      answer('GET', 'tag/gettags', { active: '1' }, '').body,
+    );
+    expect(catalogue.groups.map((group) => group.name)).toEqual(['Diet', 'Cooking']);
+  });
+
+  it('delete the account and end its token', () => {
+    const token = signIn(ben.email);
+    expect(answer('POST', 'user/remove', {}, token).body).toEqual({ success: true });
+    expect(answer('GET', 'user/info', {}, token).body).toMatchObject({ code: '125' });
+    expect(
+      answer('POST', 'auth/token', { identifier: ben.email, secret: PASSWORD }, '').status,
+    ).toBe(401);
+  });
+
+  it('refuse guests', () => {
+    expect(answer('GET', 'user/getpaymentprofiles', {}, 'guest').body).toMatchObject({
+      code: '125',
+    });
+  });
+});

@@ -1,0 +1,113 @@
+// The signed-in shopper's saved cards and addresses, password, newsletters, interests and
+// account deletion.
+import {
+  type Account,
+  accountOf,
+  checkCredentials,
+  fail,
+  invalidToken,
+  ok,
+  type Params,
+  removeAccount,
+  type Routes,
+  setAccountPassword,
+} from '../core';
+import { passwordPolicies } from '../fixtures';
+import {
+  newsletters,
+  type SavedRecordsSeed,
+  savedRecordsSeed,
+  tagGroups,
+} from './accountSettingsFixtures';
+
+// Keyed by the account object: resetting the accounts starts every shopper's records afresh.
+const records = new WeakMap<Account, SavedRecordsSeed>();
+
+const recordsOf = (account: Account): SavedRecordsSeed => {
+  let held = records.get(account);
+  if (!held) {
+    held = savedRecordsSeed(account.email);
+    records.set(account, held);
+  }
+  return held;
+};
+
+const signedIn =
+  (handle: (account: Account, params: Params, token: string) => ReturnType<typeof ok>) =>
+  (params: Params, token: string) => {
+    const account = accountOf(token);
+    return account ? handle(account, params, token) : invalidToken();
+  };
+
+const updatePassword = (account: Account, params: Params) => {
+  const { newpassword = '', oldpassword = '' } = params;
+  if (!checkCredentials(account.email, oldpassword)) {
+    return fail(400, '120', 'The current password is not correct');
+  }
+  const failed = passwordPolicies.find((policy) => !new RegExp(policy.regex).test(newpassword));
+  if (failed) return fail(400, '121', 'The new password does not meet the password rules');
+  setAccountPassword(account, newpassword);
+  return ok({ timestamp: new Date().toISOString() });
+};
+
+const removeCard = (account: Account, params: Params) => {
+  const held = recordsOf(account);
+  const id = Number(params.payment_profile_id);
+  const before = held.cards.length;
+  held.cards = held.cards.filter((card) => card.payment_profile_id !== id);
+  return held.cards.length < before ? ok({ success: true }) : fail(404, '404', 'No such card');
+};
+
+const removeAddress = (account: Account, params: Params) => {
+  const held = recordsOf(account);
+  const id = Number(params.order_address_id);
+  const address = held.addresses.find((entry) => entry.order_address_id === id);
+  if (!address) return fail(404, '404', 'No such address');
+  if (!address.deletable) return fail(400, '400', 'This address cannot be deleted');
+  held.addresses = held.addresses.filter((entry) => entry !== address);
+  return ok({ success: true });
+};
+
+const setSubscribed = (account: Account, params: Params, subscribed: boolean) => {
+  const id = Number(params.id);
+  if (!newsletters.some((newsletter) => newsletter.id === id)) {
+    return fail(404, '404', 'No such newsletter');
+  }
+  const held = recordsOf(account);
+  const others = held.subscribedNewsletterIds.filter((kept) => kept !== id);
+  held.subscribedNewsletterIds = subscribed ? [...others, id] : others;
+  return ok({ success: true });
+};
+
+export const accountSettingsRoutes: Routes = {
+  'POST user/updatepass': signedIn(updatePassword),
+  'GET user/getpaymentprofiles': signedIn((account) =>
+    ok({ payment_profiles: recordsOf(account).cards.map((card) => ({ ...card })) }),
+  ),
+  'POST user/paymentprofileremove': signedIn(removeCard),
+  'POST user/getshippingaddresses': signedIn((account, params) => {
+    const limit = Number(params.limit) > 0 ? Number(params.limit) : 10;
+    const addresses = recordsOf(account).addresses.slice(0, limit);
+    return ok({ addresses: addresses.map((address) => ({ address: { ...address } })) });
+  }),
+  'POST user/removeshippingaddress': signedIn(removeAddress),
+  'GET newsletter/subscriptions': signedIn((account) => {
+    const subscribed = new Set(recordsOf(account).subscribedNewsletterIds);
+    return ok({
+      newsletters: newsletters.map((newsletter) => ({
+        ...newsletter,
+        subscription_status: subscribed.has(newsletter.id) ? 1 : 0,
+      })),
+    });
+  }),
+  'GET newsletter/subscribe': signedIn((account, params) => setSubscribed(account, params, true)),
+  'GET newsletter/unsubscribe': signedIn((account, params) =>
+    setSubscribed(account, params, false),
+  ),
+  'GET tag/gettags': () => ok({ groups: tagGroups }),
+  // The account goes with its tokens, so the app's next call signs in as a guest.
+  'POST user/remove': signedIn((account) => {
+    removeAccount(account);
+    return ok({ success: true });
+  }),
+};

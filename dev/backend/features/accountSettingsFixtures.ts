@@ -1,0 +1,104 @@
+// Invented saved cards, addresses, newsletters and interest tags of the stand-in's shoppers.
+
+export interface WireCard {
+  payment_profile_id: number;
+  payment_card_type: string;
+  payment_card_holder_name: string;
+  payment_card_digits: string;
+  payment_card_expiry_date: string;
+}
+
+export interface WireShippingAddress {
+  order_address_id: number;
+  address1: string;
+  address2: string;
+  city: string;
+  state: string;
+  zip: string;
+  phone: string;
+  delivering_location_ids: number[];
+  deletable: number;
+}
+
+const annCard = (id: number, type: string, digits: string, expiry: string): WireCard => ({
+  payment_profile_id: id,
+  payment_card_type: type,
+  payment_card_holder_name: 'Ann Lee',
+  payment_card_digits: digits,
+  payment_card_expiry_date: expiry,
+});
+
+/** Seven distinct credit cards, then the SNAP and cash sides of one EBT card. */
+const annCards = (): WireCard[] => [
+  annCard(9101, 'visa', '4242', '1228'),
+  annCard(9102, 'mastercard', '5454', '0627'),
+  annCard(9103, 'amex', '3782', '1129'),
+  annCard(9104, 'discover', '6011', '0330'),
+  annCard(9105, 'visa', '1881', '0928'),
+  annCard(9106, 'jcb', '3566', '0229'),
+  annCard(9107, 'mastercard', '2223', '1031'),
+  annCard(9108, 'ebt_snap', '7788', '1225'),
+  annCard(9109, 'ebt_cash', '7788', '1225'),
+];
+
+const annAddress = (
+  id: number,
+  address1: string,
+  address2: string,
+  deletable: boolean,
+): WireShippingAddress => ({
+  order_address_id: id,
+  address1,
+  address2,
+  city: 'Sheboygan',
+  state: 'WI',
+  zip: '53081',
+  phone: '9205550142',
+  delivering_location_ids: [1],
+  deletable: deletable ? 1 : 0,
+});
+
+/** Three delivery addresses; the home address cannot be deleted. */
+const annAddresses = (): WireShippingAddress[] => [
+  annAddress(8101, '14 Elm St', '', false),
+  annAddress(8102, '220 Lake Shore Dr', 'Apt 5B', true),
+  annAddress(8103, '9 Harbor Rd', '', true),
+];
+
+export interface SavedRecordsSeed {
+  cards: WireCard[];
+  addresses: WireShippingAddress[];
+  subscribedNewsletterIds: number[];
+}
+
+export const savedRecordsSeed = (email: string): SavedRecordsSeed =>
+  email === 'ann.lee@dorrowdale.test'
+    ? { cards: annCards(), addresses: annAddresses(), subscribedNewsletterIds: [9] }
+    : { cards: [], addresses: [], subscribedNewsletterIds: [] };
+
+/** Listed out of id order on purpose: the app sorts them. */
+export const newsletters = [
+  { id: 12, name: 'Weekly Flyer' },
+  { id: 5, name: 'Recipes and Meal Ideas' },
+  { id: 9, name: 'Store Events' },
+];
+
+export const tagGroups = [
+  {
+    tag_group_id: 31,
+    tag_group_name: 'Diet',
+    tags: [
+      { tag_id: 3, tag_name: 'Gluten Free' },
+      { tag_id: 7, tag_name: 'Vegan' },
+      { tag_id: 8, tag_name: 'Low Sodium' },
+    ],
+  },
+  {
+    tag_group_id: 32,
+    tag_group_name: 'Cooking',
+    tags: [
+      { tag_id: 11, tag_name: 'Baking' },
+      { tag_id: 12, tag_name: 'Grilling' },
+    ],
+  },
+];

@@ -1,5 +1,6 @@
 // The account feature's screens, imported by the route table's loader.
 export { AuthScreen } from './auth/AuthScreen';
+export { PasswordScreen } from './password/PasswordScreen';
 export { PaymentProfilesScreen } from './saved/PaymentProfilesScreen';
 export { ShippingAddressesScreen } from './saved/ShippingAddressesScreen';
 export { AccountGatewayScreen } from './screens/AccountGatewayScreen';

@@ -46,7 +46,7 @@ export const { LoyaltyScreen } = featureScreens(() => import('@/ui/loyalty/scree
 export const { LoyaltyCardScreen } = featureScreens(() => import('@/ui/loyalty/screens'));
 export const { AccountScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { ProfileScreen } = featureScreens(() => import('@/ui/account/screens'));
-export const PasswordScreen: ScreenComponent = PendingScreen;
+export const { PasswordScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { DeleteAccountScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const InterestsScreen: ScreenComponent = PendingScreen;
 export const InterestScreen: ScreenComponent = PendingScreen;

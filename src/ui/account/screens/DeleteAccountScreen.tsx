@@ -99,7 +99,7 @@ export const DeleteAccountScreen = ({ navigation }: Pick<RouteScreenProps, 'navi
           value={text}
           onChangeText={onChangeText}
           onSubmitEditing={onDelete}
-          placeholder={_t('DELETE_ACCOUNT_SCREEN_EMAIL_ADDRESS_PLACEHOLDER')}
+          placeholder="DELETE_ACCOUNT_SCREEN_EMAIL_ADDRESS_PLACEHOLDER"
           isFloatingLabel
           isRequired
           keyboardType="email-address"

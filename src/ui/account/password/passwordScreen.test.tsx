@@ -126,11 +126,6 @@ describe('PasswordScreen', () => {
     expect(screen.getByTestId(CURRENT).props.value).toBe('');
     expect(screen.getByTestId(NEW).props.value).toBe('');
     expect(rules()).toEqual(['is not met', 'is not met']);
-    expect(
-      screen
-        .getAllByTestId(/^ACCOUNT_SCREEN_PASSWORD_MENU_RULE_TITLE_\d+$/)
-        .map((el) => el.props.style),
-    ).toBeTruthy();
     await type(CURRENT, 'a');
     expect(screen.queryByText('Your password has been updated.')).toBeNull();
   });

@@ -1,6 +1,9 @@
 // The account feature's screens, imported by the route table's loader.
 export { AuthScreen } from './auth/AuthScreen';
 export { PasswordScreen } from './password/PasswordScreen';
+export { NotificationsScreen } from './preferences/NotificationsScreen';
+export { ReceiptPreferencesScreen } from './preferences/ReceiptPreferencesScreen';
+export { SubscriptionsScreen } from './preferences/SubscriptionsScreen';
 export { PaymentProfilesScreen } from './saved/PaymentProfilesScreen';
 export { ShippingAddressesScreen } from './saved/ShippingAddressesScreen';
 export { AccountGatewayScreen } from './screens/AccountGatewayScreen';

@@ -1,5 +1,7 @@
 // The account feature's screens, imported by the route table's loader.
 export { AuthScreen } from './auth/AuthScreen';
+export { InterestScreen } from './interests/InterestScreen';
+export { InterestsScreen } from './interests/InterestsScreen';
 export { PasswordScreen } from './password/PasswordScreen';
 export { NotificationsScreen } from './preferences/NotificationsScreen';
 export { ReceiptPreferencesScreen } from './preferences/ReceiptPreferencesScreen';

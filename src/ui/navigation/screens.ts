@@ -48,8 +48,8 @@ export const { AccountScreen } = featureScreens(() => import('@/ui/account/scree
 export const { ProfileScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { PasswordScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { DeleteAccountScreen } = featureScreens(() => import('@/ui/account/screens'));
-export const InterestsScreen: ScreenComponent = PendingScreen;
-export const InterestScreen: ScreenComponent = PendingScreen;
+export const { InterestsScreen } = featureScreens(() => import('@/ui/account/screens'));
+export const { InterestScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { ClubsScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { ShippingAddressesScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { PaymentProfilesScreen } = featureScreens(() => import('@/ui/account/screens'));

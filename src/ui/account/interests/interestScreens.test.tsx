@@ -1,0 +1,161 @@
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18nextInit } from '@/config/i18n';
+import { TLoadingStatus } from '@/model';
+import { OrgAction } from '@/store/org/orgSlice';
+import { UserAction } from '@/store/user/userSlice';
+
+import {
+  fakeNavigation,
+  renderAccount,
+  screenProps,
+  signedInState,
+} from '../__fixtures__/accountHarness';
+import { InterestScreen } from './InterestScreen';
+import { InterestsScreen } from './InterestsScreen';
+
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+configure({ defaultIncludeHiddenElements: true });
+beforeAll(() => i18nextInit());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  mockNavigation.navigate.mockClear();
+  mockNavigation.setOptions.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+const groups = [
+  { id: 31, name: 'Diet', tagIds: [3, 7] },
+  { id: 32, name: 'Cooking', tagIds: [11] },
+];
+const tags = [
+  { id: 3, name: 'Gluten Free', imageIds: [] },
+  { id: 7, name: 'Vegan', imageIds: [] },
+  { id: 11, name: 'Baking', imageIds: [] },
+];
+
+const withTags = () => {
+  const state = signedInState({ id: 1 });
+  return { ...state, user: { ...state.user, selectedTagIds: [3] } };
+};
+
+const loadTags = (store: { dispatch: (action: unknown) => unknown }) =>
+  store.dispatch(OrgAction.loadTagsCompleted({ groups, tags, timestamp: 1 }));
+
+const openGroup = async (tagGroupId: number) => {
+  const view = renderAccount(
+    <InterestScreen {...screenProps(mockNavigation, 'Interest', { tagGroupId })} />,
+    withTags(),
+  );
+  await act(async () => {
+    loadTags(view.store);
+  });
+  return view;
+};
+
+const row = (index: number) => screen.getByTestId(`ACCOUNT_SCREEN_INTEREST_LIST_SELECTOR_${index}`);
+const tap = async (index: number) => {
+  await act(async () => {
+    fireEvent.press(row(index));
+  });
+};
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+describe('InterestsScreen', () => {
+  it('loads the tags, then lists the groups and opens one', async () => {
+    const { ofType, store } = renderAccount(
+      <InterestsScreen {...screenProps(mockNavigation, 'Interests')} />,
+      withTags(),
+    );
+    expect(ofType(OrgAction.loadTags.type)).toHaveLength(1);
+    expect(screen.queryByText('Diet')).toBeNull();
+    await act(async () => {
+      loadTags(store);
+    });
+    expect(store.getState().org.tagGroupsLoadingStatus).toBe(TLoadingStatus.Succeeded);
+    fireEvent.press(screen.getByTestId('ACCOUNT_SCREEN_INTERESTS_LIST_BUTTON_1'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Interest', {
+      screen: 'Interest',
+      tagGroupId: 32,
+    });
+  });
+});
+
+describe('InterestScreen', () => {
+  it('saves one tap 400 ms later and nothing for two taps', async () => {
+    const { ofType } = await openGroup(31);
+    expect(ofType(UserAction.setSelectedTagGroupId.type)).toHaveLength(1);
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Diet' });
+    expect(row(1).props.accessibilityState.checked).toBe(false);
+    await tap(1);
+    expect(row(1).props.accessibilityState.checked).toBe(true);
+    await wait(399);
+    expect(ofType(UserAction.setTagId.type)).toHaveLength(0);
+    await wait(1);
+    expect(ofType(UserAction.setTagId.type)).toEqual([
+      UserAction.setTagId({ id: 7, isSelected: true }),
+    ]);
+    await tap(0);
+    await tap(0);
+    await wait(400);
+    expect(ofType(UserAction.setTagId.type)).toHaveLength(1);
+  });
+
+  it('times each row on its own and restores the stored selection after a failure', async () => {
+    const { ofType, store } = await openGroup(31);
+    await tap(0);
+    await wait(200);
+    await tap(1);
+    await wait(200);
+    expect(ofType(UserAction.setTagId.type)).toEqual([
+      UserAction.setTagId({ id: 3, isSelected: false }),
+    ]);
+    await wait(200);
+    expect(
+      ofType(UserAction.setTagId.type).map(
+        (action) => (action as unknown as { payload: unknown }).payload,
+      ),
+    ).toEqual([
+      { id: 3, isSelected: false },
+      { id: 7, isSelected: true },
+    ]);
+    await act(async () => {
+      store.dispatch(UserAction.unsetTagIdLoadingStatus({ tagId: 7 }));
+    });
+    expect(row(0).props.accessibilityState.checked).toBe(true);
+    expect(row(1).props.accessibilityState.checked).toBe(false);
+  });
+
+  it('still saves a tap made just before leaving', async () => {
+    const { ofType, unmount } = await openGroup(31);
+    await tap(1);
+    await wait(100);
+    unmount();
+    expect(ofType(UserAction.setTagId.type)).toEqual([
+      UserAction.setTagId({ id: 7, isSelected: true }),
+    ]);
+  });
+
+  it('shows the empty group for an unknown id', async () => {
+    await openGroup(99);
+    expect(screen.getByText('No Interests Found')).toBeTruthy();
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: '(Null TagGroup)' });
+  });
+});

@@ -30,16 +30,24 @@ export const WLSwitch = ({
     if (!isReadOnly) onChange?.(!value);
   };
   const isAndroid = getPlatformOS() === 'android';
+  // In the browser the switch is itself a named control; a switch row around it would nest one
+  // control in another and leave the inner one unnamed.
+  const isRowControl = getPlatformOS() !== 'web';
+  const rowAccessibility = isRowControl
+    ? {
+        accessible: true,
+        accessibilityRole: 'switch' as const,
+        accessibilityLabel: _t(label),
+        accessibilityState: { checked: value, disabled: isReadOnly },
+        accessibilityActions: isAndroid ? [{ name: 'activate' }] : undefined,
+        onAccessibilityAction: isAndroid ? flip : undefined,
+        onAccessibilityTap: isAndroid ? undefined : flip,
+      }
+    : {};
   return (
     <View
       style={[styles.row, { opacity: isReadOnly ? FADED_OPACITY : 1 }, contentContainerStyle]}
-      accessible
-      accessibilityRole="switch"
-      accessibilityLabel={_t(label)}
-      accessibilityState={{ checked: value, disabled: isReadOnly }}
-      accessibilityActions={isAndroid ? [{ name: 'activate' }] : undefined}
-      onAccessibilityAction={isAndroid ? flip : undefined}
-      onAccessibilityTap={isAndroid ? undefined : flip}
+      {...rowAccessibility}
     >
       <View style={styles.label}>
         <WLText text={_t(label)} styleName="NORMAL" fontWeight="BOLD" adjustsFontSizeToFit />
@@ -51,8 +59,9 @@ export const WLSwitch = ({
         onValueChange={(next) => {
           if (!isReadOnly) onChange?.(next);
         }}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        accessibilityLabel={isRowControl ? undefined : _t(label)}
+        accessibilityElementsHidden={isRowControl}
+        importantForAccessibility={isRowControl ? 'no-hide-descendants' : 'auto'}
         trackColor={{ false: GRAY_SCALE.GRAY_50, true: THEME_COLORS.POSITIVE }}
         thumbColor={GRAY_SCALE.WHITE}
         ios_backgroundColor={GRAY_SCALE.GRAY_90}

@@ -52,4 +52,12 @@ describe('WLSwitch', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(row().props.accessibilityState).toEqual({ checked: true, disabled: true });
   });
+
+  it('in the browser names the switch itself and leaves the row a plain container', () => {
+    setPlatformOSForTests('web');
+    render(<WLSwitch label="CART_SUBSTITUTION_TOGGLE_LABEL" value testID="SW" />);
+    expect(screen.queryByRole('switch', { includeHiddenElements: true })).not.toBe(null);
+    expect(platformSwitch().props.accessibilityLabel).toBeTruthy();
+    expect(platformSwitch().parent?.parent?.props.accessibilityRole).toBeUndefined();
+  });
 });

@@ -1,4 +1,6 @@
 // Saved addresses, a newsletter switch and deleting an account, as the shopper sees them.
+import { URLSearchParams } from 'node:url';
+
 import {
   byTestId,
   check,
@@ -148,7 +150,10 @@ const deleteAccount = async (ctx) => {
     primary_phone_no: '9205550177',
     card_no: '41007700991',
   });
-  const created = await fetch(`${app.backendUrl}/user/new`, { method: 'POST', body: form });
+  const created = await globalThis.fetch(`${app.backendUrl}/user/new`, {
+    method: 'POST',
+    body: form,
+  });
   check(created.ok, `account not created: ${created.status}`);
 
   const { page, finish } = await newShopperPage(ctx);

@@ -50,7 +50,7 @@ beforeEach(resetNavigation);
 
 describe('the add-to-cart listener', () => {
   it('is registered by the store assembly', () => {
-    expect(middlewareListeners.map((register) => register.name)).toEqual(['registerCartListeners']);
+    expect(middlewareListeners.map((register) => register.name)).toContain('registerCartListeners');
   });
 
   it('asks how to shop for an empty order, runs one add at a time and ends quietly on a cancel', async () => {

@@ -1,6 +1,7 @@
 import { type Action, configureStore, type Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AnalyticsServiceProvider } from '@/services/analyticsContext';
@@ -9,11 +10,15 @@ import { createReducer, type RootState } from '@/store/rootReducer';
 
 const startOnly: AnalyticsServiceLike = { initialize: () => Promise.resolve() };
 
-/** Renders inside a real store over this state; `actions` records every dispatch. */
+/**
+ * Renders inside a real store over this state; `actions` records every dispatch. With
+ * `safeAreaMetrics` the tree sits in a safe-area provider of that size.
+ */
 export const renderWithStore = (
   element: ReactElement,
   state: RootState,
   analyticsService: AnalyticsServiceLike = startOnly,
+  safeAreaMetrics?: Metrics,
 ) => {
   const actions: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -27,13 +32,19 @@ export const renderWithStore = (
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   // A wrapper, so rerenders keep the store and the analytics service.
-  const wrapper = ({ children }: { children: ReactNode }) => (
+  const inStore = (children: ReactNode) => (
     <Provider store={store}>
       <AnalyticsServiceProvider analyticsService={analyticsService}>
         {children}
       </AnalyticsServiceProvider>
     </Provider>
   );
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    safeAreaMetrics ? (
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>{inStore(children)}</SafeAreaProvider>
+    ) : (
+      inStore(children)
+    );
   const view = render(element, { wrapper });
   return { ...view, store, actions };
 };

@@ -1,12 +1,9 @@
-import { type Action, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
-import { createReducer, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { initialRootState } from '@/store/test/epicHarness';
 import type { UserOwnAddress, UserProfile } from '@/store/user/userTypes';
+import { renderWithStore } from '@/test/renderWithStore';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 
 /** A signed-in shopper's state with this profile and address. */
@@ -62,23 +59,7 @@ const METRICS = {
 
 /** Renders inside a real store over this state; `actions` records every dispatch. */
 export const renderAccount = (element: ReactElement, state: RootState = initialRootState()) => {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createReducer(),
-    preloadedState: state,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>{children}</Provider>
-    </SafeAreaProvider>
-  );
-  const view = render(element, { wrapper });
-  const ofType = (type: string) => actions.filter((action) => action.type === type);
-  return { ...view, store, actions, ofType };
+  const view = renderWithStore(element, state, undefined, METRICS);
+  const ofType = (type: string) => view.actions.filter((action) => action.type === type);
+  return { ...view, ofType };
 };

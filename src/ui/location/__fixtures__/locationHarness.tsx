@@ -1,16 +1,12 @@
-import { type Action, configureStore, type Middleware } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
 import type { Location } from '@/model';
-import { AnalyticsServiceProvider } from '@/services/analyticsContext';
 import type { AnalyticsService } from '@/services/analyticsService';
 import { stateWith } from '@/store/location/__fixtures__/locations';
 import type { LocationState } from '@/store/location/locationTypes';
-import { createReducer, type RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootReducer';
 import { initialRootState } from '@/store/test/epicHarness';
+import { renderWithStore as renderInStore } from '@/test/renderWithStore';
 
 /** The root state with these stores cached. */
 export const storesState = (
@@ -45,26 +41,7 @@ const METRICS = {
 
 /** Renders inside a real store over this state; `actions` records every dispatch. */
 export const renderWithStore = (element: ReactElement, state: RootState = storesState([])) => {
-  const actions: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createReducer(),
-    preloadedState: state,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
   const analytics: AnalyticsCall[] = [];
-  const service = recordingAnalyticsService(analytics);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <AnalyticsServiceProvider analyticsService={service}>{children}</AnalyticsServiceProvider>
-      </Provider>
-    </SafeAreaProvider>
-  );
-  const view = render(element, { wrapper });
-  return { ...view, store, actions, analytics };
+  const view = renderInStore(element, state, recordingAnalyticsService(analytics), METRICS);
+  return { ...view, analytics };
 };

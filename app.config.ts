@@ -33,6 +33,8 @@ const config: ExpoConfig = {
     apptentiveIosSignature: env('DORROWDALE_APPTENTIVE_IOS_SIGNATURE'),
     apptentiveAndroidKey: env('DORROWDALE_APPTENTIVE_ANDROID_KEY'),
     apptentiveAndroidSignature: env('DORROWDALE_APPTENTIVE_ANDROID_SIGNATURE'),
+    // Dev only: "1" swaps in the in-memory curbside service; never set for a shipped build.
+    devFakeFlybuy: env('DORROWDALE_DEV_FAKE_FLYBUY'),
     // Retailer addresses of this deployment; neutral placeholders until a build sets them.
     iosStoreUrl: env('DORROWDALE_IOS_STORE_URL') || 'https://apps.apple.com/',
     androidStoreUrl: env('DORROWDALE_ANDROID_STORE_URL') || 'https://play.google.com/store/apps',

@@ -1,4 +1,10 @@
+import { readSetting } from '@/config/appConfig/deploymentSettings';
+
+import { createFakeFlybuySupport } from './flybuySupport.fake';
+
 export { CustomerState, FlybuySteps } from './flybuyEnums';
+export type * from './flybuyService';
+export { workingFlybuy } from './flybuyService';
 
 /** The fields of a curbside order that the switched-off wrapper reads. */
 export interface FlybuyOrderState {
@@ -23,7 +29,8 @@ export interface FlybuySupport {
 
 const READY_STATES: readonly string[] = ['created', 'ready', 'delayed'];
 
-export const flybuySupport: FlybuySupport = {
+/** The stub this build ships: switched off, so no caller reaches the service. */
+export const switchedOffFlybuySupport: FlybuySupport = {
   isEnabled: () => false,
   // The service writes an unclaimed order's date as null or as the text "null".
   isUnclaimed: (order) => order.redeemedAt === null || order.redeemedAt === 'null',
@@ -34,3 +41,8 @@ export const flybuySupport: FlybuySupport = {
   loginWithToken: () => undefined,
   logout: () => undefined,
 };
+
+// A dev-only build setting, set by the browser test's second build and never in a shipped
+// configuration, swaps in the in-memory service so the claim flow can be walked.
+export const flybuySupport: FlybuySupport =
+  readSetting('devFakeFlybuy') === '1' ? createFakeFlybuySupport() : switchedOffFlybuySupport;

@@ -8,6 +8,7 @@ import analyticsEpics from './analytics/analyticsEpic';
 import { authEpics } from './auth/authEpics';
 import cartEpics from './cart/epics/cartEpics';
 import { couponEpics } from './coupon/couponEpics';
+import { flybuyEpics } from './flybuy/flybuyEpics';
 import { homepageEpics } from './homepage/homepageEpics';
 import { initEpics } from './init/initEpics';
 import { locationEpics } from './location/locationEpics';
@@ -66,7 +67,7 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   [], // shopping lists
   userEpics,
   cartEpics, // cart
-  [], // curbside pickup
+  flybuyEpics, // curbside pickup
 ];
 
 export const createWlEpic = (groups: readonly (readonly WLEpic[])[] = epicGroups): WLEpic =>

@@ -1,6 +1,8 @@
 import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { TLoadingStatus } from '@/model';
+import type { CustomerState } from '@/services/flybuyEnums';
+import type { FlybuyOrder } from '@/services/flybuyService';
 
 export interface FlybuyState {
   isLoginCompleted: boolean;
@@ -32,6 +34,18 @@ export const flybuySlice = createSlice({
 
 export const flybuySliceExtraActions = {
   initialize: createAction('flybuy/initialize'),
+  // Declared for callers that ask; nothing answers it.
+  getIsLoginCompleted: createAction('flybuy/getIsLoginCompleted'),
+  validateCodeAndRedirect: createAction<{ flybuyOrder: FlybuyOrder }>(
+    'flybuy/validateCodeAndRedirect',
+  ),
+  updateCustomerState: createAction<{
+    flybuyOrderId: FlybuyOrder['id'];
+    customerState: CustomerState | string;
+  }>('flybuy/updateCustomerState'),
+  updateCustomerStateCompleted: createAction<{ flybuyOrder: FlybuyOrder }>(
+    'flybuy/updateCustomerStateCompleted',
+  ),
 };
 
 export const FlybuyAction = { ...flybuySlice.actions, ...flybuySliceExtraActions };

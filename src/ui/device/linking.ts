@@ -7,6 +7,9 @@ import { systemOpener } from './systemOpener';
 /** Asks the system to open the address; a refusal reaches the caller. */
 export const openURL = (url: string): Promise<unknown> => systemOpener.openURL(url);
 
+/** Opens the app's page of the system settings; a refusal reaches the caller. */
+export const openSettings = (): Promise<unknown> => systemOpener.openSettings();
+
 export const callNow = (phone: string): Promise<unknown> => openURL(`tel://${phone}`);
 
 /**

@@ -26,4 +26,8 @@ export const systemOpener: SystemOpener = {
     openerFake.state.canOpenError
       ? Promise.reject(openerFake.state.canOpenError)
       : Promise.resolve(openerFake.state.openable.includes(url)),
+  openSettings: () => {
+    openerFake.state.opened.push('app-settings:');
+    return Promise.resolve(true);
+  },
 };

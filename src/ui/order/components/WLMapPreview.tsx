@@ -1,45 +1,97 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
-import type { LatLng } from '@/model';
-import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
-import { WLText } from '@/ui/components/elements/wl-text';
-import { GRAY_SCALE, NORMAL_PADDING } from '@/ui/theme';
-import { joinStringsWith } from '@/utils/strings';
+import { WLMapPin } from '@/ui/location/components/map/WLMapPin';
+import { MapView, Marker } from '@/ui/location/map';
+import { LARGE_BORDER_RADIUS, theme } from '@/ui/theme';
 
 export const MAP_PREVIEW_HEIGHT = 165;
+const LATITUDE_SPAN = 0.01;
+const MAX_ZOOM = 20;
+const ANDROID_TOP_INSET = 25;
+
+export interface MapPreviewPinProps {
+  testID: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** The store's marker: an active pin in the preview colour. */
+export const MapPreviewPin = memo(function MapPreviewPin({
+  testID,
+  latitude,
+  longitude,
+}: MapPreviewPinProps) {
+  return (
+    <Marker testID={testID} coordinate={{ latitude, longitude }} tracksViewChanges={false}>
+      <View
+        testID={`${testID}_VIEW`}
+        style={styles.pin}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <WLMapPin isActive color={theme.location.colors.LOCATION_TYPE_PREVIEW} />
+      </View>
+    </Marker>
+  );
+});
 
 export interface WLMapPreviewProps {
-  testID?: string;
-  latlng: LatLng;
+  testID: string;
+  latitude?: number;
+  longitude?: number;
   addressLine1?: string;
   addressLine2?: string;
 }
 
-/** A small still picture of where a store is; the live map draws nothing here yet. */
-export const WLMapPreview = ({ testID, addressLine1, addressLine2 }: WLMapPreviewProps) => {
-  const address = joinStringsWith([addressLine1, addressLine2], ', ');
+/** A small map centred on a store, read out as one element by its address. */
+export const WLMapPreview = ({
+  testID,
+  latitude = 0,
+  longitude = 0,
+  addressLine1 = '',
+  addressLine2 = '',
+}: WLMapPreviewProps) => {
+  const { width } = useWindowDimensions();
+  const region = {
+    latitude,
+    longitude,
+    latitudeDelta: LATITUDE_SPAN,
+    longitudeDelta: LATITUDE_SPAN * (width / MAP_PREVIEW_HEIGHT),
+  };
   return (
     <View
       testID={testID}
       style={styles.box}
       accessible
-      accessibilityRole="image"
-      accessibilityLabel={_t('MAP_PREVIEW_CONTAINER_ARIA', { address })}
+      accessibilityLabel={_t('MAP_PREVIEW_CONTAINER_ARIA', {
+        address: `${addressLine1} ${addressLine2}`,
+      })}
     >
-      <WLIcon glyph={WLICON_GLYPH_MAP.MAP_MARKER} size={32} omitLabel />
-      <WLText text={addressLine1 ?? ''} styleName="SMALL" />
-      <WLText text={addressLine2 ?? ''} styleName="SMALL" />
+      <MapView
+        // A new coordinate re-centres the map.
+        key={`${latitude},${longitude}`}
+        testID={`${testID}_MAP_VIEW`}
+        style={[styles.map, Platform.OS === 'android' && styles.androidInset]}
+        initialRegion={region}
+        loadingEnabled
+        showsUserLocation={false}
+        showsMyLocationButton={false}
+        showsCompass={false}
+        maxZoomLevel={MAX_ZOOM}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        <MapPreviewPin testID={`${testID}_PIN`} latitude={latitude} longitude={longitude} />
+      </MapView>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  box: {
-    height: MAP_PREVIEW_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: NORMAL_PADDING,
-    backgroundColor: GRAY_SCALE.GRAY_90,
-  },
+  box: { height: MAP_PREVIEW_HEIGHT },
+  map: { ...StyleSheet.absoluteFill, borderRadius: LARGE_BORDER_RADIUS, overflow: 'hidden' },
+  androidInset: { paddingTop: ANDROID_TOP_INSET },
+  pin: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,10 @@ import {
 } from '@/ui/cart/screens/__fixtures__/fulfillmentHarness';
 import { QA_TEST_ID } from '@/ui/testIds';
 
+// The pickup page's map preview draws the platform map and its animated pin.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('@/ui/location/map', () => jest.requireActual('@/ui/location/map/mapFake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

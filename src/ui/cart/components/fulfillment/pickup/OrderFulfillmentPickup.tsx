@@ -63,7 +63,8 @@ export const OrderFulfillmentPickup = ({ setScreenMode, orderId }: OrderFulfillm
       ) : null}
       <WLMapPreview
         testID={ids.PREVIEW_MAP}
-        latlng={store.latlng}
+        latitude={Number(store.latlng.latitude) || 0}
+        longitude={Number(store.latlng.longitude) || 0}
         addressLine1={store.address}
         addressLine2={addressLine2}
       />

@@ -1,6 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { type Flyer, NullFlyer, TLoadingStatus } from '@/model';
 import { CouponSelector, FlyerSelector, OrderSelector } from '@/store/FeatureSelectors';
 import { FlyerAction } from '@/store/flyer/flyerSlice';
 import { OrderAction } from '@/store/order/orderSlice';
@@ -8,7 +7,7 @@ import { ProductSearchAutocompleteAction } from '@/store/productSearchAutocomple
 import { ProductSearchFiltersAction } from '@/store/productSearchFilters/productSearchFiltersSlice';
 import type { RootState } from '@/store/rootReducer';
 
-// The flyer, order and product search slices grow in their own features. Until a
+// The order and product search slices grow in their own features. Until a
 // selector or action exists there, the home screen reads the empty answer and dispatches the
 // agreed action type, so nothing here changes when they arrive.
 
@@ -35,24 +34,11 @@ const optionalAction =
     return args.length === 0 ? { type } : ({ type, payload: args[0] } as Action);
   };
 
-const NO_IDS: readonly number[] = Object.freeze([]);
 const NO_ORDERS: readonly PickupReadyOrder[] = Object.freeze([]);
 
-export const selectFeaturedFlyer = optionalSelector<Flyer>(
-  FlyerSelector,
-  'getFeaturedFlyer',
-  NullFlyer,
-);
-export const selectFeaturedFlyerLoadingStatus = optionalSelector<TLoadingStatus>(
-  FlyerSelector,
-  'getFeaturedFlyerLoadingStatus',
-  TLoadingStatus.Idle,
-);
-export const selectViewedFlyerIds = optionalSelector<readonly number[]>(
-  FlyerSelector,
-  'getViewedFlyerIds',
-  NO_IDS,
-);
+export const selectFeaturedFlyer = FlyerSelector.getFeaturedFlyer;
+export const selectFeaturedFlyerLoadingStatus = FlyerSelector.getFeaturedFlyerLoadingStatus;
+export const selectViewedFlyerIds = FlyerSelector.getViewedFlyerIds;
 export const selectTotalAvailableCoupons = CouponSelector.getTotalAvailableCouponCache;
 export const selectPickupReadyOrders = optionalSelector<readonly PickupReadyOrder[]>(
   OrderSelector,
@@ -71,11 +57,7 @@ export const homeActions = {
     'setSearchQuery',
     'productSearchFilters/setSearchQuery',
   ),
-  featuredFlyerUpdateRequested: optionalAction<{ timestamp: number }>(
-    FlyerAction,
-    'featuredFlyerUpdateRequested',
-    'flyer/featuredFlyerUpdateRequested',
-  ),
+  featuredFlyerUpdateRequested: FlyerAction.featuredFlyerUpdateRequested,
   loadPickupReadyOrders: optionalAction(
     OrderAction,
     'loadPickupReadyOrders',

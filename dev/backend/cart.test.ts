@@ -1,7 +1,16 @@
 import { OrderTransformer } from '@/api/transformers/order';
 import { ProductTransformer } from '@/api/transformers/product';
 
-import { cartProducts, redTableWine, seasonalCider, wholeMilk } from './features/cartFixtures';
+import {
+  bananas,
+  cartProducts,
+  ebtOrderBelowMinimum,
+  granolaSample,
+  redTableWine,
+  seasonalCider,
+  submittedAlterableOrder,
+  wholeMilk,
+} from './features/cartFixtures';
 import { answer } from './routes';
 
 const guest = (): string =>
@@ -29,14 +38,26 @@ const addLine = (token: string, orderId: number, productId: number) =>
   );
 
 describe('cart stand-in', () => {
-  it('starts each guest with an open pickup order holding one line', () => {
+  it('starts each guest with an open pickup order of a weighed line and a free sample', () => {
     const token = guest();
     const summary = openOrderOf(token);
-    expect(summary).toEqual(expect.objectContaining({ locationId: 1, totalItems: 1 }));
+    expect(summary).toEqual(expect.objectContaining({ locationId: 1, totalItems: 2 }));
     const order = orderInfo(token, summary.id);
     expect(order).toEqual(
-      expect.objectContaining({ id: summary.id, orderTypeId: 1, orderStatus: 1, totalItems: 1 }),
+      expect.objectContaining({ id: summary.id, orderTypeId: 1, orderStatus: 1, totalItems: 2 }),
     );
+    const [weighed, sample] = Object.values(order.items.entities);
+    expect(weighed).toEqual(
+      expect.objectContaining({
+        weight: '2.50',
+        unitPrice: '0.80',
+        price: '2.00',
+        isSample: false,
+      }),
+    );
+    expect(weighed?.productInfo).toEqual(expect.objectContaining({ isScale: true, uom: 'lb' }));
+    expect(sample).toEqual(expect.objectContaining({ isSample: true, price: '0.00' }));
+    expect(order.subtotal).toBe(2);
     expect(order.location.locationName).toBe('Dorrowdale Lakeshore');
     expect(openOrderOf(guest()).id).not.toBe(summary.id);
   });
@@ -47,7 +68,7 @@ describe('cart stand-in', () => {
     const first = addLine(token, id, redTableWine.product_id).body as { order_item_id: number };
     const again = addLine(token, id, redTableWine.product_id).body as { order_item_id: number };
     expect(again.order_item_id).toBe(first.order_item_id);
-    expect(orderInfo(token, id).totalItems).toBe(3);
+    expect(orderInfo(token, id).totalItems).toBe(4);
     expect(
       answer(
         'POST',
@@ -62,7 +83,48 @@ describe('cart stand-in', () => {
       { order_id: String(id), order_item_id: String(first.order_item_id) },
       token,
     );
-    expect(orderInfo(token, id).totalItems).toBe(1);
+    expect(orderInfo(token, id).totalItems).toBe(2);
+  });
+
+  it('keeps a substitution choice and abandons an order on request', () => {
+    const token = guest();
+    const { id } = openOrderOf(token);
+    const lineIds = orderInfo(token, id).items.ids.join(',');
+    answer('POST', 'order/itemallowsubstitution', { order_item_id: lineIds, status: '0' }, token);
+    expect(orderInfo(token, id).isSubstitutionAllowed).toBe(false);
+    const refused = answer(
+      'POST',
+      'order/updatestatus',
+      { order_id: String(id), order_status_id: '3' },
+      token,
+    );
+    expect(refused.status).toBe(400);
+    const abandoned = answer(
+      'POST',
+      'order/updatestatus',
+      { order_id: String(id), order_status_id: '14' },
+      token,
+    );
+    expect(OrderTransformer['POST order/updatestatus'].response(abandoned.body)).toBe(true);
+    expect(
+      OrderTransformer['GET order/getactiveorders'].response(
+        answer('GET', 'order/getactiveorders', {}, token).body,
+      ),
+    ).toEqual([]);
+  });
+
+  it('holds an EBT order below its minimum and a submitted order open to changes', () => {
+    const ebt = OrderTransformer['GET order/getinfo'].response(ebtOrderBelowMinimum).order;
+    expect(ebt.requirements).toEqual(
+      expect.objectContaining({
+        isRequirementsMet: false,
+        minimumSubtotalAmount: 35,
+        minimumSubtotalDifference: 12,
+      }),
+    );
+    expect(ebt.isEbtOrder).toBe(true);
+    const placed = OrderTransformer['GET order/getinfo'].response(submittedAlterableOrder).order;
+    expect(placed).toEqual(expect.objectContaining({ orderStatus: 3, isAlterable: true }));
   });
 
   it('makes the line of a product the store cannot sell, then refuses its next step', () => {
@@ -94,6 +156,7 @@ describe('cart stand-in', () => {
     ['an add to an unknown order', 'POST', 'order/addorderitemconsolidate', { order_id: '1' }],
     ['an unknown line', 'POST', 'order/itemallowsubstitution', { order_item_id: '1' }],
     ['a delete in an unknown order', 'GET', 'order/delorderitem', { order_id: '1' }],
+    ['a status change of an unknown order', 'POST', 'order/updatestatus', { order_id: '1' }],
     ['an unknown order type', 'GET', 'order/create', { order_type_id: '9' }],
   ])('answers %s with a failure record', (_name, method, path, params) => {
     const { status, body } = answer(method, path, params, guest());
@@ -116,6 +179,8 @@ describe('cart stand-in', () => {
       [wholeMilk.product_id, 'Whole Milk'],
       [redTableWine.product_id, 'Red Table Wine'],
       [seasonalCider.product_id, 'Seasonal Cider'],
+      [bananas.product_id, 'Organic Bananas'],
+      [granolaSample.product_id, 'Honey Granola Bar Sample'],
     ]);
     expect(read[1]).toEqual(expect.objectContaining({ isAgeRestricted: true, restrictedAge: 21 }));
   });

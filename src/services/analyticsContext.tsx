@@ -24,6 +24,10 @@ export type OptionalAnalyticsOperations = Pick<
   | 'logCouponClipFailed'
   | 'logCouponView'
   | 'logCouponsSelectedFilters'
+  | 'logViewCart'
+  | 'logBeginCheckout'
+  | 'logRemoveFromCart'
+  | 'logReviewCartEvent'
 >;
 
 /** Outside a provider screens still get a service: one that only starts, and logs nothing. */

@@ -1,4 +1,4 @@
-// The guest's open orders: each guest token starts with one pickup order holding one line.
+// The guest's open orders: each guest token starts with one pickup order of two lines.
 import { fail, ok, type Params, type Routes, sessions } from '../core';
 import * as data from './cartFixtures';
 
@@ -7,6 +7,10 @@ interface Line {
   productId: number;
   quantity: number;
   ageVerified: number;
+  /** Pounds, for a product sold by weight. */
+  weight?: string;
+  isSample?: boolean;
+  allowSubstitution?: boolean;
 }
 
 interface OpenOrder {
@@ -17,6 +21,7 @@ interface OpenOrder {
 
 // Per shopper (a guest or an account), kept as long as the process runs, as the sessions are.
 const cartsByOwner = new Map<string, OpenOrder[]>();
+const ABANDONED = 14;
 let nextOrderId = 7100;
 let nextItemId = 81000;
 
@@ -39,7 +44,7 @@ const cartOf = (token: string): OpenOrder[] => {
   const owner = ownerOf(token);
   let cart = cartsByOwner.get(owner);
   if (cart === undefined) {
-    cart = [openOrder(1, [{ productId: data.wholeMilk.product_id, quantity: 1, ageVerified: 0 }])];
+    cart = [openOrder(1, data.GUEST_START_LINES)];
     cartsByOwner.set(owner, cart);
   }
   return cart;
@@ -69,6 +74,7 @@ const money = (value: number) => value.toFixed(2);
 const wireLine = (line: Line) => {
   const product = productOf(line.productId);
   const unit = Number(product?.pricing.price ?? 0);
+  const amount = line.weight !== undefined ? Number(line.weight) : line.quantity;
   return {
     order_item_id: line.orderItemId,
     product_id: line.productId,
@@ -77,10 +83,15 @@ const wireLine = (line: Line) => {
     size: product?.size ?? '',
     quantity: line.quantity,
     unit_price: money(unit),
-    price: money(unit * line.quantity),
-    allow_substitution: 1,
+    price: line.isSample ? '0.00' : money(unit * amount),
+    allow_substitution: line.allowSubstitution === false ? 0 : 1,
     imageIDs: [],
     age_restricted: product?.age_restricted ?? 0,
+    is_scale: product?.is_scale ?? 0,
+    is_sample: line.isSample ? 1 : 0,
+    pricing_uom_abbrev: product?.pricing_uom_abbrev ?? '',
+    purchasing_uom_abbrev: product?.purchasing_uom_abbrev ?? '',
+    ...(line.weight !== undefined ? { weight: line.weight } : {}),
   };
 };
 
@@ -166,6 +177,20 @@ export const cartRoutes: Routes = {
     if (lines.some((line) => line && data.UNAVAILABLE_PRODUCT_IDS.includes(line.productId))) {
       return fail(409, data.NOT_AT_STORE.code, data.NOT_AT_STORE.message);
     }
+    // The status is "1" to allow and "0" to forbid; a missing status allows, as before.
+    const allow = params.status !== '0';
+    for (const line of lines) if (line) line.allowSubstitution = allow;
+    return ok({ success: true });
+  },
+  // Only abandoning is served: the order leaves the guest's open orders.
+  'POST order/updatestatus': (params, token) => {
+    const order = orderOf(token, params);
+    if (!order) return unknownOrder();
+    if (params.order_status_id !== String(ABANDONED)) {
+      return fail(400, '281', 'Unexpected order status');
+    }
+    const cart = cartOf(token);
+    cart.splice(cart.indexOf(order), 1);
     return ok({ success: true });
   },
   'GET order/delorderitem': (params, token) => {

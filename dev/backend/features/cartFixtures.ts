@@ -4,6 +4,9 @@ export const CART_STORE_ID = 1;
 
 interface CartProductExtras {
   size?: string;
+  is_scale?: number;
+  pricing_uom_abbrev?: string;
+  purchasing_uom_abbrev?: string;
   age_restricted?: number;
   age_restricted_age?: number;
   characteristics?: { total: number; type: string }[];
@@ -49,7 +52,22 @@ export const seasonalCider = product(5003, 'Seasonal Cider', '6.49', {
   ],
 });
 
-export const cartProducts = [wholeMilk, redTableWine, seasonalCider];
+/** Sold by weight: its line carries a weight and a price per pound. */
+export const bananas = product(5004, 'Organic Bananas', '0.80', {
+  is_scale: 1,
+  pricing_uom_abbrev: 'lb',
+  purchasing_uom_abbrev: 'lb',
+});
+/** Handed out free with an order. */
+export const granolaSample = product(5005, 'Honey Granola Bar Sample', '0.00', { size: '1 bar' });
+
+export const cartProducts = [wholeMilk, redTableWine, seasonalCider, bananas, granolaSample];
+
+/** The lines every guest's open pickup order starts with: one weighed, one free sample. */
+export const GUEST_START_LINES = [
+  { productId: bananas.product_id, quantity: 1, ageVerified: 0, weight: '2.50' },
+  { productId: granolaSample.product_id, quantity: 1, ageVerified: 0, isSample: true },
+];
 
 /** The code the store answers for a product it cannot sell; no conflict or token code. */
 export const NOT_AT_STORE = { code: '356', message: 'Product is not available at this store' };
@@ -76,3 +94,60 @@ export const pickupOrderAttribute = {
 };
 
 export const EARLIEST_AVAILABLE = '2026-12-28 10:00:00';
+
+const wireOrderShell = (orderId: number, overrides: Record<string, unknown>) => ({
+  order_id: orderId,
+  order_number: `D${orderId}`,
+  order_type_id: 1,
+  order_status_id: 1,
+  created_ts: '2026-12-27 08:00:00',
+  modified_ts: '2026-12-27 08:00:00',
+  age_verified: 0,
+  attributes: [pickupOrderAttribute],
+  location: orderLocation,
+  payment_profiles: [],
+  transactions: [],
+  delivery_info: [],
+  ebt: {},
+  due_time_range: {},
+  ...overrides,
+});
+
+const wireFixtureLine = (orderItemId: number, productId: number, price: string) => ({
+  order_item_id: orderItemId,
+  product_id: productId,
+  title: cartProducts.find((p) => p.product_id === productId)?.title ?? '',
+  quantity: 1,
+  unit_price: price,
+  price,
+  allow_substitution: 1,
+  imageIDs: [],
+});
+
+/** An order of SNAP-eligible lines, $12.00 short of its $35.00 minimum, payable by EBT. */
+export const ebtOrderBelowMinimum = wireOrderShell(7201, {
+  items: [{ ...wireFixtureLine(82001, wholeMilk.product_id, '23.00'), ebt_snap_eligible: true }],
+  ebt: { snap_enabled: 1, cash_enabled: 1 },
+  is_ebt_order: 1,
+  requirements: {
+    minimum_subtotal_status: 0,
+    minimum_subtotal_amount: 35,
+    minimum_subtotal_difference: 12,
+  },
+  subtotal: '23.00',
+  total: '23.00',
+  adjusted_total: '23.00',
+  totalItems: 1,
+});
+
+/** A placed pickup order that can still change until its cut-off. */
+export const submittedAlterableOrder = wireOrderShell(7202, {
+  order_status_id: 3,
+  submitted_ts: '2026-12-27 09:00:00',
+  alterable_until_ts: '2026-12-28 17:30:00',
+  items: [wireFixtureLine(82002, wholeMilk.product_id, '3.29')],
+  subtotal: '3.29',
+  total: '3.29',
+  adjusted_total: '3.29',
+  totalItems: 1,
+});

@@ -28,8 +28,8 @@ export const ReceiptScreen: ScreenComponent = PendingScreen;
 export const { OrderClaimScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { OrderClaimFormScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { OrderClaimTrackingScreen } = featureScreens(() => import('@/ui/order/screens'));
-export const CartScreen: ScreenComponent = PendingScreen;
-export const CartsScreen: ScreenComponent = PendingScreen;
+export const { CartScreen } = featureScreens(() => import('@/ui/cart/screens'));
+export const { CartsScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const CheckoutScreen: ScreenComponent = PendingScreen;
 export const AddCreditCardScreen: ScreenComponent = PendingScreen;
 export const AddEbtCardScreen: ScreenComponent = PendingScreen;
@@ -77,4 +77,6 @@ export const { LocationsRefineSearchScreen } = featureScreens(
 );
 export const ReorderUnavailableItemsScreen: ScreenComponent = PendingScreen;
 export const { LoyaltyStatusRequiredScreen } = featureScreens(() => import('@/ui/loyalty/screens'));
-export const EBTOrMinOrderValueRequiredScreen: ScreenComponent = PendingScreen;
+export const { EBTOrMinOrderValueRequiredScreen } = featureScreens(
+  () => import('@/ui/cart/screens'),
+);

@@ -1,0 +1,84 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getConfig } from '@/config/configService';
+import { _t } from '@/config/i18n';
+import { type OrderItem as OrderItemRecord, TLoadingStatus } from '@/model';
+import { CartAction } from '@/store/cart/cartSlice';
+import { CartSelector } from '@/store/FeatureSelectors';
+import type { RootState } from '@/store/rootReducer';
+import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { WLText } from '@/ui/components/elements/wl-text';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { BASE_PADDING } from '@/ui/theme';
+
+import { useOrderAnalytics } from '../hooks/useOrderAnalytics';
+import { CartListFooter } from './CartListFooter';
+import { CartListHeader } from './CartListHeader';
+import { OrderItem } from './OrderItem';
+
+const testIds = QA_TEST_ID.CART_SCREEN;
+
+const loyaltyLabelOn = (): boolean => getConfig('shopping.showLoyaltyPriceLabel', false) === true;
+
+const Divider = () => <WLListItemDivider />;
+
+/** The lines of one order between the cart's header and footer, with pull to refresh. */
+export const CartList = ({ orderId }: { orderId: number }) => {
+  const dispatch = useDispatch();
+  const isFocused = useIsFocused();
+  const analytics = useOrderAnalytics(orderId);
+  const items = useSelector((state: RootState) =>
+    CartSelector.getOrderItemsByOrderId(state, orderId),
+  );
+  const status = useSelector(CartSelector.getLoadingStatus);
+  const isLoading = status === TLoadingStatus.Loading;
+  const viewLogged = useRef(false);
+
+  useEffect(() => {
+    if (viewLogged.current || status !== TLoadingStatus.Succeeded || !isFocused) return;
+    viewLogged.current = true;
+    analytics.logViewCart();
+  }, [status, isFocused, analytics]);
+
+  const refresh = () => {
+    if (!isLoading) dispatch(CartAction.refreshOrder({ orderId }));
+  };
+  const showLabel = loyaltyLabelOn();
+
+  const renderItem = ({ item, index }: { item: OrderItemRecord; index: number }) => (
+    <OrderItem
+      orderId={orderId}
+      item={item}
+      index={index}
+      isForceShowInstruction={false}
+      testID={testIds.ITEM}
+      showLoyaltyPriceLabel={showLabel && item.productInfo.promotion?.cardRequired === true}
+    />
+  );
+
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, index) => `cart-list-item-${item.id}-${index}`}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Divider}
+      ListHeaderComponent={<CartListHeader orderId={orderId} />}
+      ListFooterComponent={<CartListFooter orderId={orderId} />}
+      ListEmptyComponent={
+        <View style={styles.empty}>
+          <WLText text={_t('CART_EMPTY_LIST')} style={styles.centred} />
+        </View>
+      }
+      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
+      testID={testIds.LIST}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  empty: { padding: BASE_PADDING },
+  centred: { textAlign: 'center' },
+});

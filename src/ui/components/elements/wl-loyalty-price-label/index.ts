@@ -1,0 +1,1 @@
+export { WLLoyaltyPriceLabel, type WLLoyaltyPriceLabelProps } from './WLLoyaltyPriceLabel';

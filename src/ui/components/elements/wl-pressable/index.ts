@@ -1,0 +1,7 @@
+export {
+  computeStyle,
+  DEFAULT_ACTIVE_OPACITY,
+  WLPressable,
+  type WLPressableProps,
+  type WLPressableStyle,
+} from './WLPressable';

@@ -1,0 +1,177 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { i18nextInit } from '@/config/i18n';
+import { TLoadingStatus, TOrderStatus, TOrderTypeId } from '@/model';
+import { alertService } from '@/services/alertService';
+import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
+import { CartAction } from '@/store/cart/cartSlice';
+import { serveConfig } from '@/ui/navigation/__fixtures__/configFixtures';
+import { QA_TEST_ID } from '@/ui/testIds';
+
+import {
+  cartState,
+  createScreenNavigation,
+  makeItem,
+  makeOrder,
+  recordingAnalytics,
+  renderInCart,
+} from '../__fixtures__/cartScreenHarness';
+import { startShoppingAction } from '../components/CartNoItems';
+import { CartScreen } from './CartScreen';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+let alerts: FakeAlertService;
+beforeAll(() => i18nextInit());
+beforeEach(() => {
+  alerts = createFakeAlertService();
+  jest.spyOn(alertService, 'alert').mockImplementation(alerts.alert);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const order7 = (overrides = {}) =>
+  makeOrder(7, [makeItem(71, 701, { quantity: 2 }), makeItem(72, 702)], {
+    total: 12.5,
+    subtotal: 12.5,
+    ...overrides,
+  });
+
+const open = (
+  state: ReturnType<typeof cartState>,
+  params?: object,
+  analyticsService = recordingAnalytics().service,
+) => {
+  const navigation = createScreenNavigation();
+  const view = renderInCart(
+    <CartScreen
+      navigation={navigation as never}
+      route={{ key: 'Cart-1', name: 'Cart', params } as never}
+    />,
+    state,
+    { navigation, analyticsService },
+  );
+  return view;
+};
+
+const refreshes = (actions: { type: string }[]) => actions.filter(CartAction.refreshOrder.match);
+
+describe('CartScreen', () => {
+  it('without params shows the empty page and asks for no refresh', () => {
+    const view = open(cartState({ orders: [order7()] }));
+    expect(screen.getByText('No items in cart')).toBeTruthy();
+    expect(refreshes(view.actions)).toEqual([]);
+  });
+
+  it('"Start Shopping" resets the stack to the shop landing tab', () => {
+    const view = open(cartState());
+    fireEvent.press(screen.getByText('Start Shopping'));
+    expect(view.navigation.dispatch).toHaveBeenCalledWith(startShoppingAction());
+    expect(startShoppingAction().payload).toEqual({
+      index: 0,
+      routes: [{ name: 'RootStack', state: { index: 0, routes: [{ name: 'ProductLanding' }] } }],
+    });
+  });
+
+  it('shows the order, refreshes it once and logs the view once on the first success', () => {
+    const analytics = recordingAnalytics();
+    const view = open(cartState({ orders: [order7()] }), { id: 7 }, analytics.service);
+    expect(refreshes(view.actions)).toEqual([CartAction.refreshOrder({ orderId: 7 })]);
+    expect(screen.getByText('Picking up 3 items')).toBeTruthy();
+    expect(screen.getByTestId(QA_TEST_ID.CART_HEADER.TOTAL_ORDER_ITEMS_TITLE)).toBeTruthy();
+    expect(screen.getByText('Estimated Total')).toBeTruthy();
+    expect(screen.getByText('$12.50')).toBeTruthy();
+
+    // A pull while the refresh runs sends nothing more.
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(refreshes(view.actions)).toHaveLength(1);
+    expect(analytics.names()).toEqual([]);
+
+    act(() => {
+      view.store.dispatch(CartAction.refreshOrderLoaded({ order: order7() } as never));
+    });
+    expect(view.store.getState().cart.refreshOrderLoadingStatus).toBe(TLoadingStatus.Succeeded);
+    act(() => {
+      view.store.dispatch(CartAction.refreshOrder({ orderId: 7 }));
+      view.store.dispatch(CartAction.refreshOrderLoaded({ order: order7() } as never));
+    });
+    expect(analytics.calls).toEqual([
+      ['logViewCart', expect.objectContaining({ total: 12.5, locationId: 501 })],
+    ]);
+  });
+
+  it.each([
+    ['an order that is not active', { orderStatus: TOrderStatus.Completed }, false],
+    ['a guest while guests may not create orders', {}, true],
+  ])('shows the empty page for %s', (_name, overrides, isGuest) => {
+    serveConfig((config) =>
+      isGuest
+        ? {
+            ...config,
+            shopping: {
+              ...config.shopping,
+              guest: { ...config.shopping.guest, canCreateOrders: false },
+            },
+          }
+        : config,
+    );
+    open(cartState({ orders: [order7(overrides)], isGuest }), { id: 7 });
+    expect(screen.getByText('No items in cart')).toBeTruthy();
+  });
+
+  it('shows no count line for a mail order', () => {
+    open(cartState({ orders: [order7({ orderTypeId: TOrderTypeId.Mail })] }), { id: 7 });
+    expect(screen.queryByText(/Picking up|Delivering/)).toBeNull();
+  });
+
+  it('toggles substitutions for the whole order only on a change', () => {
+    const view = open(cartState({ orders: [order7({ isSubstitutionAllowed: false })] }), { id: 7 });
+    const toggle = screen.getByTestId(QA_TEST_ID.CART_SUBSTITUTION_TOGGLE.SWITCH, {
+      includeHiddenElements: true,
+    });
+    fireEvent(toggle, 'valueChange', false);
+    expect(view.actions.filter(CartAction.setAllowSubstitutionForAll.match)).toEqual([]);
+    fireEvent(toggle, 'valueChange', true);
+    expect(view.actions).toContainEqual(
+      CartAction.setAllowSubstitutionForAll({ orderId: 7, isSubstitutionAllowed: true }),
+    );
+  });
+
+  it('"Empty Cart" asks first; OK logs the removal, then abandons the order', () => {
+    const analytics = recordingAnalytics();
+    const view = open(cartState({ orders: [order7()] }), { id: 7 }, analytics.service);
+    // No empty-cart button while the cart refreshes.
+    expect(screen.queryByTestId(QA_TEST_ID.CART_FOOTER.ESTIMATED_TOTAL_EMPTY_BUTTON)).toBeNull();
+    act(() => {
+      view.store.dispatch(CartAction.refreshOrderLoaded({ order: order7() } as never));
+    });
+    fireEvent.press(screen.getByTestId(QA_TEST_ID.CART_FOOTER.ESTIMATED_TOTAL_EMPTY_BUTTON));
+    expect(alerts.shown[0]).toEqual(
+      expect.objectContaining({
+        title: 'Empty Cart',
+        message: 'Are you sure you want to empty your cart?',
+        options: { cancelable: true },
+      }),
+    );
+    alerts.press('Cancel');
+    expect(analytics.calls.at(-1)).toEqual(['logReviewCartEvent', 'review_cart_keep_shopping']);
+    alerts.press('OK');
+    expect(analytics.calls.at(-1)?.[0]).toBe('logRemoveFromCart');
+    expect(view.actions.at(-1)).toEqual(CartAction.abandonOrder({ orderId: 7 }));
+  });
+
+  it('opens the substitution explanation from the header', () => {
+    open(cartState({ orders: [order7()] }), { id: 7 });
+    fireEvent.press(screen.getByTestId(QA_TEST_ID.CART_SUBSTITUTION_TOGGLE.INFO_BUTTON));
+    const sheet = screen.getByTestId(QA_TEST_ID.CART_INFO_MODAL.MODAL);
+    expect(within(sheet).getByText('Product Substitutions')).toBeTruthy();
+  });
+});

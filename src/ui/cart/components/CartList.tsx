@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config/configService';
 import { _t } from '@/config/i18n';
@@ -30,8 +30,9 @@ export const CartList = ({ orderId }: { orderId: number }) => {
   const dispatch = useDispatch();
   const isFocused = useIsFocused();
   const analytics = useOrderAnalytics(orderId);
-  const items = useSelector((state: RootState) =>
-    CartSelector.getOrderItemsByOrderId(state, orderId),
+  const items = useSelector(
+    (state: RootState) => CartSelector.getOrderItemsByOrderId(state, orderId),
+    shallowEqual,
   );
   const status = useSelector(CartSelector.getLoadingStatus);
   const isLoading = status === TLoadingStatus.Loading;

@@ -79,7 +79,10 @@ export const CartListFooter = ({ orderId }: { orderId: number }) => {
             testID={testIds.ESTIMATED_TOTAL_INFO}
           />
           <WLListItemDivider dividerStyles={styles.divider} />
-          {requirements && requirements.minimumSubtotalAmount !== 0 ? (
+          {/* An order without a minimum (none sent, or 0) shows no progress. */}
+          {requirements &&
+          Number.isFinite(requirements.minimumSubtotalAmount) &&
+          requirements.minimumSubtotalAmount !== 0 ? (
             <CartProgressBar orderId={orderId} requirements={requirements} />
           ) : null}
           <View style={styles.buttons}>

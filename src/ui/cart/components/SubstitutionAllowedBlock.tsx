@@ -63,6 +63,7 @@ export const SubstitutionAllowedBlock = ({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSubstitutionAllowed, disabled: !hasId }}
+      aria-checked={isSubstitutionAllowed}
       testID={`${itemQaTestId}_ALLOW_SUBSTITUTION`}
     >
       {/* The checkbox is drawn inside the row, which takes the press for both. */}

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { _t } from '@/config/i18n';
 import type { Order } from '@/model';
@@ -23,7 +23,8 @@ const Gap = () => <View style={styles.gap} />;
 /** Every open cart that holds items, as a card that opens its cart. */
 export const CartsScreen = ({ navigation }: RouteScreenProps) => {
   const dispatch = useDispatch();
-  const orders = useSelector(CartSelector.getActiveOrders);
+  // The list is built afresh on each read: compare its members.
+  const orders = useSelector(CartSelector.getActiveOrders, shallowEqual);
   const isLoading = useSelector(CartSelector.getActiveOrdersIsLoading);
 
   const refresh = () => {

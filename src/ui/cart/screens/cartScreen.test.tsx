@@ -109,7 +109,7 @@ describe('CartScreen', () => {
   });
 
   it.each([
-    ['an order that is not active', { orderStatus: TOrderStatus.Completed }, false],
+    ['an order that is not active', { orderStatus: TOrderStatus.Complete }, false],
     ['a guest while guests may not create orders', {}, true],
   ])('shows the empty page for %s', (_name, overrides, isGuest) => {
     serveConfig((config) =>

@@ -81,7 +81,10 @@ export default async function cartWalk(ctx) {
   await startShopping(second.page, ctx.app.url);
   await openCart(second.page);
   await second.page.locator(CHECKOUT).last().click();
-  await second.page.locator(byTestId('PENDING_SCREEN_Auth')).waitFor({ state: 'visible' });
+  await second.page
+    .locator(byTestId('AUTH_SIGN_IN_SCREEN'))
+    .last()
+    .waitFor({ state: 'visible', timeout: 30_000 });
   await shot(second.page, '10g-checkout-asks-sign-in');
   await second.finish();
 }

@@ -1,13 +1,22 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { getPlatformOS } from '@/services/platform';
 import { GRAY_SCALE, THEME_COLORS } from '@/ui/theme';
 
 import { WLText } from '../wl-text';
-import { FADED_OPACITY, type WLSwitchProps } from './switchTypes';
 
-export { FADED_OPACITY, type WLSwitchProps };
+export const FADED_OPACITY = 0.67;
+
+export interface WLSwitchProps {
+  /** Translation key. */
+  label: string;
+  value?: boolean;
+  onChange?: (next: boolean) => void;
+  isReadOnly?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}
 
 export const WLSwitch = ({
   label,

@@ -1,7 +1,7 @@
 import { OrderTransformer } from '@/api/transformers/order';
 import { ProductTransformer } from '@/api/transformers/product';
 
-import { wholeMilk } from './features/cartFixtures';
+import { bananas } from './features/cartFixtures';
 import { answer } from './routes';
 
 const guest = (): string =>
@@ -18,15 +18,15 @@ describe('fulfilment stand-in', () => {
   it.each([
     ['1', 1],
     ['2', 0],
-  ])('tells the whole milk at store %s with status %p', (locationId, status) => {
+  ])('tells the bananas at store %s with status %p', (locationId, status) => {
     const body = answer(
       'GET',
       'product/getproductsavailability',
-      { product_id: String(wholeMilk.product_id), order_type_id: '1', location_id: locationId },
+      { product_id: String(bananas.product_id), order_type_id: '1', location_id: locationId },
       '',
     ).body;
     expect(ProductTransformer['GET product/getproductsavailability'].response(body)).toEqual({
-      availabilities: [{ productId: wholeMilk.product_id, status, attributes: [] }],
+      availabilities: [{ productId: bananas.product_id, status, attributes: [] }],
     });
   });
 
@@ -36,7 +36,7 @@ describe('fulfilment stand-in', () => {
     const at = { order_id: orderId, order_type_id: '1', location_id: '2' };
     const items = answer('GET', 'order/getorderitemsatlocation', at, token).body;
     expect(OrderTransformer['GET order/getorderitemsatlocation'].response(items)[0]).toMatchObject({
-      productId: wholeMilk.product_id,
+      productId: bananas.product_id,
       status: 0,
     });
     const moved = answer(

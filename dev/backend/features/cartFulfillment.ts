@@ -7,9 +7,9 @@ import * as data from './cartFixtures';
 
 export const PICKUP_ORDER_TYPE = 1;
 export const DELIVERY_ORDER_TYPE = 2;
-/** Store 2 does not carry the whole milk. */
+/** Store 2 does not carry the bananas every guest order starts with. */
 export const MISSING_AT_STORE: Readonly<Record<number, readonly number[]>> = {
-  2: [data.wholeMilk.product_id],
+  2: [data.bananas.product_id],
 };
 /** The store that delivers to every zip of the Sheboygan area. */
 export const DELIVERING_STORE_ID = 1;

@@ -8,17 +8,11 @@ import { WLButton } from '@/ui/components/elements/wl-button';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLModalHeader } from '@/ui/components/elements/wl-modal-header';
+import { SHEET_PANEL_STYLES } from '@/ui/components/elements/wl-sheet-panel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
-import {
-  FONT_SIZE,
-  GRAY_SCALE,
-  LARGE_PADDING,
-  NORMAL_MARGIN,
-  XLARGE_BORDER_RADIUS,
-  XLARGE_PADDING,
-} from '@/ui/theme';
+import { FONT_SIZE, GRAY_SCALE, LARGE_PADDING, NORMAL_MARGIN, XLARGE_PADDING } from '@/ui/theme';
 
 import { useSheetBack } from '../hooks/useSheetBack';
 import { sheetProductOf } from './sheetParams';
@@ -43,8 +37,8 @@ export const AgeRestrictedScreen = ({ route }: Pick<RouteScreenProps, 'route'>) 
   const disagree = () => answer(abort);
 
   return (
-    <View style={styles.overlay} testID={testIds.MODAL}>
-      <View style={[styles.sheet, { height: Math.min(SHEET_HEIGHT, height) }]}>
+    <View style={SHEET_PANEL_STYLES.overlay} testID={testIds.MODAL}>
+      <View style={[SHEET_PANEL_STYLES.sheet, { height: Math.min(SHEET_HEIGHT, height) }]}>
         <WLModalHeader
           titleKey="AGE_RESTRICTED_MODAL_HEADER"
           onCloseButtonPress={disagree}
@@ -101,12 +95,6 @@ export const AgeRestrictedScreen = ({ route }: Pick<RouteScreenProps, 'route'>) 
 };
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: GRAY_SCALE.WHITE,
-    borderTopLeftRadius: XLARGE_BORDER_RADIUS,
-    borderTopRightRadius: XLARGE_BORDER_RADIUS,
-  },
   body: {
     flex: 1,
     alignItems: 'center',

@@ -14,11 +14,12 @@ import {
   WLBUTTON_WIDTH,
 } from '@/ui/components/elements/wl-button';
 import { WLModalHeader } from '@/ui/components/elements/wl-modal-header';
+import { SHEET_PANEL_STYLES } from '@/ui/components/elements/wl-sheet-panel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { BASE_PADDING, GRAY_SCALE, NORMAL_MARGIN, XLARGE_BORDER_RADIUS } from '@/ui/theme';
+import { BASE_PADDING, NORMAL_MARGIN } from '@/ui/theme';
 
 import { useOrderAnalytics } from '../hooks/useOrderAnalytics';
 
@@ -61,8 +62,8 @@ export const EBTOrMinOrderValueRequiredScreen = ({ navigation, route }: RouteScr
   };
 
   return (
-    <View style={styles.overlay}>
-      <View style={[styles.sheet, { height: height * 0.6 }]}>
+    <View style={SHEET_PANEL_STYLES.overlay}>
+      <View style={[SHEET_PANEL_STYLES.sheet, { height: height * 0.6 }]}>
         <WLModalHeader
           titleKey="CART_EBT_MODAL_TITLE"
           onCloseButtonPress={back}
@@ -103,12 +104,6 @@ export const EBTOrMinOrderValueRequiredScreen = ({ navigation, route }: RouteScr
 };
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: GRAY_SCALE.WHITE,
-    borderTopLeftRadius: XLARGE_BORDER_RADIUS,
-    borderTopRightRadius: XLARGE_BORDER_RADIUS,
-  },
   texts: { paddingHorizontal: BASE_PADDING },
   second: { marginTop: NORMAL_MARGIN },
   buttons: { padding: BASE_PADDING },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { WLModalHeader } from '@/ui/components/elements/wl-modal-header';
-import { GRAY_SCALE, XLARGE_BORDER_RADIUS } from '@/ui/theme';
+import { SHEET_PANEL_STYLES } from '@/ui/components/elements/wl-sheet-panel';
 
 export interface InfoSheetProps {
   visible: boolean;
@@ -43,7 +43,7 @@ export const InfoSheet = ({
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <View style={styles.overlay} testID={testID}>
+      <View style={SHEET_PANEL_STYLES.overlay} testID={testID}>
         <Pressable
           style={styles.backdrop}
           onPress={closeOnBackdrop ? onClose : undefined}
@@ -51,7 +51,7 @@ export const InfoSheet = ({
           accessible={false}
           importantForAccessibility="no"
         />
-        <View style={[styles.sheet, { height: height / 2 }, style]}>
+        <View style={[SHEET_PANEL_STYLES.sheet, { height: height / 2 }, style]}>
           <WLModalHeader titleKey={titleKey} onCloseButtonPress={onClose} isDividerDisplayed />
           {children}
         </View>
@@ -61,11 +61,5 @@ export const InfoSheet = ({
 };
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   backdrop: { flex: 1 },
-  sheet: {
-    backgroundColor: GRAY_SCALE.WHITE,
-    borderTopLeftRadius: XLARGE_BORDER_RADIUS,
-    borderTopRightRadius: XLARGE_BORDER_RADIUS,
-  },
 });

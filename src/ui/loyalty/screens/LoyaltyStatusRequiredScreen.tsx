@@ -6,10 +6,11 @@ import { _t } from '@/config/i18n';
 import { TLoyaltyRegistrationStatus } from '@/model';
 import { WLButton } from '@/ui/components/elements/wl-button';
 import { WLModalHeader } from '@/ui/components/elements/wl-modal-header';
+import { SHEET_PANEL_STYLES } from '@/ui/components/elements/wl-sheet-panel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { GRAY_SCALE, XLARGE_BORDER_RADIUS } from '@/ui/theme';
+import { GRAY_SCALE } from '@/ui/theme';
 
 const IDS = QA_TEST_ID.LOYALTY_STATUS_REQUIRED;
 const PANEL_HEIGHT = 275;
@@ -28,8 +29,8 @@ export const LoyaltyStatusRequiredScreen = ({ navigation, route }: RouteScreenPr
   // The card screen takes the notice's place, so going back from it returns to the cart.
   const checkMembership = () => navigation.dispatch(StackActions.replace('LoyaltyCard'));
   return (
-    <View style={styles.backdrop} testID={IDS.CONTAINER}>
-      <View style={[styles.panel, { height: Math.min(PANEL_HEIGHT, height) }]}>
+    <View style={SHEET_PANEL_STYLES.overlay} testID={IDS.CONTAINER}>
+      <View style={[SHEET_PANEL_STYLES.sheet, { height: Math.min(PANEL_HEIGHT, height) }]}>
         <WLModalHeader
           titleKey={loyaltyStatusRequiredTitleKey(status)}
           onCloseButtonPress={goBack}
@@ -65,12 +66,6 @@ export const LoyaltyStatusRequiredScreen = ({ navigation, route }: RouteScreenPr
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  panel: {
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: XLARGE_BORDER_RADIUS,
-    borderTopRightRadius: XLARGE_BORDER_RADIUS,
-  },
   content: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 16 },
   message: { marginVertical: 20 },
   secondary: { marginTop: 15, borderColor: GRAY_SCALE.GRAY_80, borderWidth: 1 },

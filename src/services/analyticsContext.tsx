@@ -24,6 +24,7 @@ export type OptionalAnalyticsOperations = Pick<
   | 'logCouponClipFailed'
   | 'logCouponView'
   | 'logCouponsSelectedFilters'
+  | 'logFlyerRefineBy'
   | 'logViewCart'
   | 'logBeginCheckout'
   | 'logRemoveFromCart'

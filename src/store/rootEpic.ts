@@ -9,6 +9,7 @@ import { authEpics } from './auth/authEpics';
 import cartEpics from './cart/epics/cartEpics';
 import { couponEpics } from './coupon/couponEpics';
 import { flybuyEpics } from './flybuy/flybuyEpics';
+import { flyerEpics } from './flyer/flyerEpics';
 import { homepageEpics } from './homepage/homepageEpics';
 import { initEpics } from './init/initEpics';
 import { locationEpics } from './location/locationEpics';
@@ -57,7 +58,7 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   authEpics,
   agilOneEpics, // customer-data platform
   couponEpics, // coupons
-  [], // flyers
+  flyerEpics, // flyers
   homepageEpics, // homepage
   locationEpics, // stores
   loyaltyEpics, // loyalty

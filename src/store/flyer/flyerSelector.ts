@@ -86,15 +86,16 @@ export const createFlyerSelector = <S>(flyerState: (state: S) => FlyerState) => 
         ? lookupFlyer(state.featuredFlyerId[0])(state.flyers)
         : NullFlyer,
     ),
-    getActiveFlyerIds: createSelector([field('activeFlyerIds')], (ids) => ids),
+    // The stored list itself: it keeps its identity until a reducer replaces it.
+    getActiveFlyerIds: field('activeFlyerIds'),
     getActiveFlyers: createSelector([getFlyersCache, field('activeFlyerIds')], (flyers, ids) =>
       groupList(ids, flyers),
     ),
-    getFutureFlyerIds: createSelector([field('futureFlyerIds')], (ids) => ids),
+    getFutureFlyerIds: field('futureFlyerIds'),
     getFutureFlyers: createSelector([getFlyersCache, field('futureFlyerIds')], (flyers, ids) =>
       groupList(ids, flyers),
     ),
-    getCommonRecommendedDealsId: createSelector([getCommonRecommendedDealsId], (id) => id),
+    getCommonRecommendedDealsId,
     getCommonRecommendedDeals: createSelector(
       [getFlyersCache, getCommonRecommendedDealsId],
       (flyers, id) => (id === undefined ? NullFlyer : lookupFlyer(id)(flyers)),

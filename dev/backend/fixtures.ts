@@ -366,6 +366,7 @@ export const homepageBlocks = [
     fields: { title: 'Questions?', description: 'Talk to us.', buttonLink: 'ContactUs', image: '' },
   },
   { label: 'Preferred Location', fields: {} },
+  { label: 'Flyer', fields: {} },
 ];
 
 export const homepageAnswer = {

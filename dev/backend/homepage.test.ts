@@ -15,5 +15,6 @@ it('answers the homepage in the nesting the homepage mapper reads', () => {
       buttonLink: 'ContactUs',
     },
     { label: 'Preferred Location', title: '', description: '', image: '', buttonLink: '' },
+    { label: 'Flyer', title: '', description: '', image: '', buttonLink: '' },
   ]);
 });

@@ -1,6 +1,8 @@
+import { FlyerTransformer } from '@/api/transformers/flyer';
 import { LocationTransformer } from '@/api/transformers/location';
 import { OrgTransformer } from '@/api/transformers/org';
 
+import { dayIn } from './features/flyerFixtures';
 import { answer } from './routes';
 
 describe('backend stand-in', () => {
@@ -71,5 +73,51 @@ describe('backend stand-in', () => {
     const { status, body } = answer(method, path, params, '');
     expect(status).toBeGreaterThanOrEqual(400);
     expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
+  });
+});
+
+describe('flyers', () => {
+  const flyersOf = (path: string, locationId: string) => {
+    const key = `GET ${path}` as 'GET flyer/getactiveflyers';
+    return FlyerTransformer[key].response(
+      answer('GET', path, { location_id: locationId }, '').body,
+    );
+  };
+
+  it('lists per store the running, the upcoming and the featured flyer, by today’s date', () => {
+    const [running] = flyersOf('flyer/getactiveflyers', '5');
+    expect(flyersOf('flyer/getactiveflyers', '5')).toHaveLength(1);
+    expect(running).toMatchObject({
+      id: 501,
+      title: 'Weekly Harvest Savings',
+      valid: { from: dayIn(-1), to: dayIn(7) },
+    });
+    expect(flyersOf('flyer/getfutureflyers', '5')).toEqual([
+      expect.objectContaining({ id: 502, valid: { from: dayIn(8), to: dayIn(14) } }),
+    ]);
+    expect(flyersOf('flyer/getfeatured', '5')).toEqual([running]);
+    // The flyer that ended yesterday is in neither list.
+    const listed = [
+      ...flyersOf('flyer/getactiveflyers', '5'),
+      ...flyersOf('flyer/getfutureflyers', '5'),
+    ].map((f) => f.id);
+    expect(listed).not.toContain(503);
+    expect(flyersOf('flyer/getactiveflyers', '2')[0]?.id).toBe(201);
+  });
+
+  it('has no flyers for an unknown store and refuses a missing store', () => {
+    expect(flyersOf('flyer/getfeatured', '999')).toEqual([]);
+    expect(answer('GET', 'flyer/getactiveflyers', {}, '').status).toBe(400);
+  });
+
+  it('answers the recommended-deals flyer with its deals', () => {
+    const { flyer, deals, departmentsLink } = FlyerTransformer[
+      'GET flyer/commonrecommendeddeals'
+    ].response(answer('GET', 'flyer/commonrecommendeddeals', {}, '').body);
+    expect(flyer).toMatchObject({ id: 9001, title: 'Picked for You' });
+    expect(deals.map((d) => d.title)).toEqual(['Honeycrisp Apples', 'Baby Spinach']);
+    expect(departmentsLink.flyerDepartments).toEqual([
+      { departmentId: 281, dealIds: [90011, 90012] },
+    ]);
   });
 });

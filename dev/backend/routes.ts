@@ -4,6 +4,7 @@ import { accountSettingsRoutes } from './features/accountSettings';
 import { cartRoutes } from './features/cart';
 import { cartFulfillmentRoutes } from './features/cartFulfillment';
 import { couponRoutes } from './features/coupons';
+import { flyerRoutes } from './features/flyers';
 import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
 import { productRoutes } from './features/products';
@@ -23,6 +24,7 @@ const routes: Routes = {
   ...accountRoutes,
   ...productRoutes,
   ...couponRoutes,
+  ...flyerRoutes,
   ...accountSettingsRoutes,
 };
 

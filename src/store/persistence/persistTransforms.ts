@@ -1,5 +1,6 @@
 import { createTransform, type Transform } from 'redux-persist';
 
+import { TShoppingListEntriesLoadingStatus } from '@/model';
 import { replaceServerTimezoneWithLocal } from '@/utils/date';
 
 type SliceRecord = Record<string, unknown>;
@@ -43,6 +44,29 @@ export const restoreAuth = (stored: unknown, now = Date.now()): unknown => {
   return expiry !== undefined && now > expiry ? { ...stored, authToken: '' } : stored;
 };
 
+// The entries' progress belongs to a request of the last run; a new run starts idle.
+const BUSY_ENTRIES_STATUSES: readonly unknown[] = [
+  TShoppingListEntriesLoadingStatus.loading,
+  TShoppingListEntriesLoadingStatus.pending,
+];
+
+/** Stored list settings with a `loading` or `pending` progress come back `idle`. */
+export const restoreShoppingList = (stored: unknown): unknown => {
+  if (!isRecord(stored) || !isRecord(stored.listEntriesSettings)) return stored;
+  const settings = stored.listEntriesSettings;
+  return BUSY_ENTRIES_STATUSES.includes(settings.loadingStatus)
+    ? {
+        ...stored,
+        listEntriesSettings: { ...settings, loadingStatus: TShoppingListEntriesLoadingStatus.idle },
+      }
+    : stored;
+};
+
+const RESTORERS: Partial<Record<string, (stored: unknown) => unknown>> = {
+  auth: (stored) => restoreAuth(stored),
+  shoppingList: restoreShoppingList,
+};
+
 export const SAVED_FIELDS = {
   auth: ['authToken', 'expiryDate'],
   flyer: ['viewedFlyerIds'],
@@ -62,7 +86,7 @@ export const createPersistTransforms = (): Transform<unknown, unknown>[] =>
   persistedSliceKeys.map((slice) =>
     createTransform(
       (state: unknown) => pickFields(state, SAVED_FIELDS[slice]),
-      (stored: unknown) => (slice === 'auth' ? restoreAuth(stored) : stored),
+      (stored: unknown) => RESTORERS[slice]?.(stored) ?? stored,
       { whitelist: [slice] },
     ),
   );

@@ -134,6 +134,32 @@ describe('persisted state', () => {
   });
 
   it.each([
+    ['loading', 1, 0],
+    ['pending', 4, 0],
+    ['idle', 0, 0],
+  ])(
+    'restores a stored %s list progress as idle, the sort mode as stored',
+    async (_name, status, expected) => {
+      const storage = memoryStorage();
+      const secure = createMemorySecureStore();
+      await writeStored(storage, secure, {
+        shoppingList: {
+          lastApiSyncTimestamp: 55,
+          listEntriesSettings: { sortMode: 'title', filterMode: 'active', loadingStatus: status },
+        },
+        _persist: { version: 1, rehydrated: true },
+      });
+      const { shoppingList } = (await restore(storage, secure)).getState();
+      expect(shoppingList.lastApiSyncTimestamp).toBe(55);
+      expect(shoppingList.listEntriesSettings).toEqual({
+        sortMode: 'title',
+        filterMode: 'active',
+        loadingStatus: expected,
+      });
+    },
+  );
+
+  it.each([
     ['a numeric expiry in the past', Date.now() - 1, ''],
     ['a numeric text in the past', String(Date.now() - 1), ''],
     ['a date-time text in the past', '2001-01-01T00:00:00', ''],

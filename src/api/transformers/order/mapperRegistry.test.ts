@@ -42,8 +42,8 @@ describe('the mapper registry', () => {
     expect(transformers['POST membership/info']?.response).toBeDefined();
   });
 
-  it('leaves the shopping-list sides that belong to the lists feature open', () => {
-    expect(transformers['GET shoppinglist/getitemdetails'].response).toBeUndefined();
-    expect(transformers['POST shoppinglist/add'].request).toBeUndefined();
+  it('maps the shopping-list load answer and the add request', () => {
+    expect(transformers['GET shoppinglist/getitemdetails'].response).toBeDefined();
+    expect(transformers['POST shoppinglist/add'].request).toBeDefined();
   });
 });

@@ -95,7 +95,7 @@ const cases: Case[] = [
     'shoppinglist/getitemdetails',
     [['status', 'active,checked,header'], LANG],
     { data: [] },
-    { data: [] },
+    expect.objectContaining({ lists: [], entries: [] }),
   ],
   [
     'ShoppingListApi.getAll at a store',
@@ -104,7 +104,7 @@ const cases: Case[] = [
     'shoppinglist/getitemdetails',
     [['location_id', '5'], ['status', 'active,checked,header'], LANG],
     { data: [] },
-    { data: [] },
+    expect.objectContaining({ lists: [], entries: [] }),
   ],
   [
     'ShoppingListApi.addToList',

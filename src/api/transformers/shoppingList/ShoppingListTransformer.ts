@@ -1,7 +1,10 @@
+import { getConfig } from '@/config/configService';
 import { ITlvShoppingListEntryStatus } from '@/model';
 
 import { joined, memberOf, successOf, whenSet } from '../order/requestParams';
 import type { RequestParams } from '../types';
+import { shoppingListAddRequestTransform } from './addRequest';
+import { shoppingListsFrom, wireShoppingListsOf } from './shoppingListsFrom';
 
 type Params = RequestParams;
 
@@ -11,17 +14,24 @@ const LISTED_STATUSES = [
   ITlvShoppingListEntryStatus.header,
 ].join(',');
 
-// The list records are built by the shopping lists feature; until its mapper is wired here,
-// the answer reaches the caller as the backend sent it.
+const nullListNameKey = (): string => {
+  const key = getConfig('shoppingList.nullListNameKey', '');
+  return typeof key === 'string' ? key : '';
+};
+
 export const getShoppingListGetItemDetails = {
   request: (params: Params): Params => ({
     ...whenSet('location_id', params.locationId),
     status: LISTED_STATUSES,
   }),
+  // The key is read when the answer arrives, so the lists follow the current configuration.
+  response: (data: unknown) => shoppingListsFrom(wireShoppingListsOf(data), nullListNameKey()),
 };
 
-// The request side is the shopping lists feature's; until it is wired the parameters pass on.
-export const postShoppingListAdd = { response: successOf };
+export const postShoppingListAdd = {
+  request: shoppingListAddRequestTransform,
+  response: successOf,
+};
 
 export const postShoppingListDeleteGroup = {
   request: (params: Params): Params => ({ group_id: joined(params.shoppingListIds) }),

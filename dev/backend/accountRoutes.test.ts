@@ -87,23 +87,38 @@ describe('the stand-in accounts', () => {
     expect(UserTransformer['GET user/info'].response(benInfo)).toMatchObject({ cardNo: '' });
   });
 
+  const SETTINGS = [
+    ['GET', 'user/get/all'],
+    ['POST', 'user/set'],
+  ];
+  const ACCOUNT_ONLY = [
+    ['GET', 'user/address/get'],
+    ['GET', 'user/details'],
+    ['POST', 'user/update'],
+    ['POST', 'user/address/update'],
+  ];
+
   it.each([
-    ['a guest', () => tokenOf(answer('GET', 'guest/login', {}, '').body)],
-    ['an unknown token', () => 'nope'],
-  ])('refuse the account endpoints to %s', (_name, token) => {
-    for (const [method, path] of [
-      ['GET', 'user/get/all'],
-      ['GET', 'user/address/get'],
-      ['GET', 'user/details'],
-      ['POST', 'user/update'],
-      ['POST', 'user/address/update'],
-      ['POST', 'user/set'],
-    ]) {
+    ['a guest', () => tokenOf(answer('GET', 'guest/login', {}, '').body), ACCOUNT_ONLY],
+    ['an unknown token', () => 'nope', [...SETTINGS, ...ACCOUNT_ONLY]],
+  ])('refuse the account endpoints to %s', (_name, token, endpoints) => {
+    for (const [method, path] of endpoints) {
       expect(answer(method, path, {}, token())).toEqual({
         status: 401,
         body: { code: '125', message: 'Invalid token' },
       });
     }
+  });
+
+  it('keep a guest token’s own settings, such as the default list', () => {
+    const guest = tokenOf(answer('GET', 'guest/login', {}, '').body);
+    const other = tokenOf(answer('GET', 'guest/login', {}, '').body);
+    expect(answer('GET', 'user/get/all', {}, guest).body).toEqual({ data: {} });
+    answer('POST', 'user/set', { defaultShoppingList: 'Weekly Groceries', tag3: '3' }, guest);
+    expect(answer('GET', 'user/get/all', {}, guest).body).toEqual({
+      data: { defaultShoppingList: 'Weekly Groceries' },
+    });
+    expect(answer('GET', 'user/get/all', {}, other).body).toEqual({ data: {} });
   });
 
   it('creates an account that can sign in, once per e-mail', () => {

@@ -3,6 +3,7 @@ import {
   type Account,
   accountOf,
   addAccount,
+  type Answer,
   checkCredentials,
   fail,
   findAccountByEmail,
@@ -75,6 +76,31 @@ const updateSettings = (account: Account, params: Params) => {
   return ok({ success: true });
 };
 
+// A guest keeps the settings the app saves for anybody (the default list) for its token's life.
+const guestSettings = new Map<string, Record<string, string>>();
+
+/** The settings of the token's account, or of its guest; unknown tokens are refused. */
+const settingsRoute =
+  (
+    forAccount: (account: Account, params: Params) => Answer,
+    forGuest: (settings: Record<string, string>, params: Params) => Answer,
+  ) =>
+  (params: Params, token: string) => {
+    const account = accountOf(token);
+    if (account) return forAccount(account, params);
+    if (!sessions.has(token)) return invalidToken();
+    const settings = guestSettings.get(token) ?? {};
+    guestSettings.set(token, settings);
+    return forGuest(settings, params);
+  };
+
+const updateGuestSettings = (settings: Record<string, string>, params: Params) => {
+  for (const [key, value] of Object.entries(params)) {
+    if (key !== 'lang' && !/^tag\d+$/.test(key)) settings[key] = value;
+  }
+  return ok({ success: true });
+};
+
 const createAccount = (params: Params) => {
   const { email = '', pass = '' } = params;
   if (!email.includes('@') || pass === '') return fail(400, '400', 'E-mail and password required');
@@ -105,14 +131,17 @@ export const accountRoutes: Routes = {
     const account = accountOf(token);
     return ok({ info: account ? infoOf(account) : data.guestInfo(session.guestId ?? 0) });
   },
-  'GET user/get/all': signedIn((account) => ok({ data: { ...account.settings } })),
+  'GET user/get/all': settingsRoute(
+    (account) => ok({ data: { ...account.settings } }),
+    (settings) => ok({ data: { ...settings } }),
+  ),
   'GET user/address/get': signedIn((account) =>
     ok({ address: Object.keys(account.address).length > 0 ? [{ ...account.address }] : [] }),
   ),
   'GET user/details': signedIn((account) => ok({ data: { user_keys: { ...account.tagKeys } } })),
   'POST user/update': signedIn(updateInfo),
   'POST user/address/update': signedIn(updateAddress),
-  'POST user/set': signedIn(updateSettings),
+  'POST user/set': settingsRoute(updateSettings, updateGuestSettings),
   // Answered alike for every address, so the answer tells nobody who has an account.
   'POST user/forgotpass': (params) =>
     (params.email ?? '').includes('@') ? ok({ success: true }) : fail(400, '400', 'Invalid e-mail'),

@@ -1,6 +1,7 @@
 // The guest's open orders: each guest token starts with one pickup order of two lines.
 import { fail, ok, type Params, type Routes, sessions } from '../core';
 import * as data from './cartFixtures';
+import { placedOrderByNumber } from './curbside';
 
 interface Line {
   orderItemId: number;
@@ -137,6 +138,7 @@ export const cartRoutes: Routes = {
       })),
     }),
   'GET order/getinfo': (params, token) => {
+    if (params.order_number !== undefined) return placedOrderByNumber(params.order_number, token);
     const order = orderOf(token, params);
     return order ? ok(wireOrder(order)) : unknownOrder();
   },

@@ -12,6 +12,7 @@ import { WLButton, WLBUTTON_FILL, WLBUTTON_SIZES } from '@/ui/components/element
 import { WLFullPageSpinner } from '@/ui/components/elements/wl-fullpage-spinner/WLFullPageSpinner';
 import { WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLBrandText } from '@/ui/components/elements/wl-text';
+import { isAndroid, isIos } from '@/ui/device/platform';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { LARGE_PADDING, XLARGE_PADDING } from '@/ui/theme';
@@ -22,6 +23,8 @@ import { pickupTimeText } from './pickupTimeText';
 import { showErrorAndRedirectToOrdersHistory } from './showErrorAndRedirectToOrdersHistory';
 
 const IDS = QA_TEST_ID.ORDER_CLAIM;
+// Phones break a text's line at a carriage return; the browser draws it as nothing at all.
+const LINE_BREAK = isIos || isAndroid ? '\r' : '\n';
 
 /** "OrderClaim": looks the claim code up and shows the ready order, or hands it on. */
 export const OrderClaimScreen = ({ navigation, route }: RouteScreenProps) => {
@@ -82,7 +85,7 @@ export const OrderClaimScreen = ({ navigation, route }: RouteScreenProps) => {
             `${location.locationName} #${location.locationNumber}`,
             location.address,
             location.regionInfo,
-          ].join('\r')}
+          ].join(LINE_BREAK)}
         />
         <OrderIsReadyItem
           icon={WLICON_GLYPH_MAP.CLOCK}

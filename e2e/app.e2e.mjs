@@ -7,21 +7,47 @@ import { artifacts, bundleSize, launchBrowser, startApp } from './harness.mjs';
 
 const walksDir = join(import.meta.dirname, 'walks');
 
+/**
+ * The second build, with the in-memory curbside service switched on by its dev-only setting.
+ * It is built beside the first (own output and bundler cache) and only when a walk asks for it.
+ */
+const startCurbsideApp = (results) => {
+  const started = Date.now();
+  return startApp({ outDir: '.expo/web-curbside', env: { DORROWDALE_DEV_FAKE_FLYBUY: '1' } }).then(
+    (app) => {
+      results.curbsideBuildMs = Date.now() - started;
+      console.log(`curbside build served after ${results.curbsideBuildMs} ms`);
+      return { app };
+    },
+    (error) => ({ error }),
+  );
+};
+
 const run = async () => {
+  const files = readdirSync(walksDir)
+    .filter((name) => name.endsWith('.mjs'))
+    // E2E_ONLY=40-loyalty runs the walks whose file names contain that text (local runs only).
+    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
+    .sort();
+  const walks = [];
+  for (const file of files) walks.push({ file, ...(await import(join(walksDir, file))) });
+  const results = {};
+  const curbside = walks.some((walk) => walk.needsCurbsideBuild)
+    ? startCurbsideApp(results)
+    : undefined;
   const app = await startApp();
   const browser = await launchBrowser();
-  const results = {};
   const calls = new Set();
+  /** The curbside build's served app, once it is up. */
+  const curbsideApp = async () => {
+    const { app: served, error } = await curbside;
+    if (error) throw error;
+    return served;
+  };
   try {
-    const files = readdirSync(walksDir)
-      .filter((name) => name.endsWith('.mjs'))
-      // E2E_ONLY=40-loyalty runs the walks whose file names contain that text (local runs only).
-      .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
-      .sort();
-    for (const file of files) {
+    for (const { file, default: walk } of walks) {
       const started = Date.now();
-      const { default: walk } = await import(join(walksDir, file));
-      await walk({ browser, app, results, calls });
+      await walk({ browser, app, results, calls, curbsideApp });
       console.log(`walk ${file} passed in ${Date.now() - started} ms`);
     }
     results.backendCalls = [...calls].sort();
@@ -35,6 +61,7 @@ const run = async () => {
   } finally {
     await browser.close();
     app.stop();
+    if (curbside) (await curbside).app?.stop();
   }
 };
 

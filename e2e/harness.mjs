@@ -4,7 +4,8 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
-import { join, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { basename, join, resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
 import { gzipSync } from 'node:zlib';
 
@@ -49,12 +50,20 @@ export const SHOPPERS = Object.freeze({
   cleo: { email: 'cleo.park@dorrowdale.test', firstName: 'Cleo' },
 });
 
-export const startApp = async () => {
+/**
+ * Builds the web target into `outDir` and serves it beside its own backend stand-in; `env` adds
+ * build settings. A build outside dist gets its own bundler cache, so two builds can run at once.
+ */
+export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
   const [appPort, backendPort] = [await freePort(), await freePort()];
-  const child = spawn(process.execPath, ['scripts/serve-web.mjs'], {
+  const ownCache = outDir === 'dist' ? undefined : join(tmpdir(), `web-build-${basename(outDir)}`);
+  if (ownCache) mkdirSync(ownCache, { recursive: true });
+  const child = spawn(process.execPath, ['scripts/serve-web.mjs', '--out-dir', outDir], {
     cwd: root,
     env: {
       ...process.env,
+      ...env,
+      ...(ownCache ? { TMPDIR: ownCache } : {}),
       PORT: String(appPort),
       DEV_BACKEND_PORT: String(backendPort),
       DORROWDALE_API_BASE_URL: `http://127.0.0.1:${backendPort}`,
@@ -243,6 +252,14 @@ export const signIn = async (page, shopper = SHOPPERS.ann, { onModal } = {}) => 
   const entry = topmost(page, 'MENU_SIGN_IN');
   await entry.waitFor({ state: 'visible', timeout: 30_000 });
   await entry.click();
+  await fillSignIn(page, shopper, { onModal });
+  await page
+    .locator(byTestId('AUTH_SIGN_IN_SCREEN'))
+    .waitFor({ state: 'detached', timeout: 30_000 });
+};
+
+/** Fills and sends the sign-in modal, however it was opened; the caller waits for what follows. */
+export const fillSignIn = async (page, shopper = SHOPPERS.ann, { onModal } = {}) => {
   const form = topmost(page, 'AUTH_SIGN_IN_SCREEN');
   await form.waitFor({ state: 'visible', timeout: 30_000 });
   if (onModal) await onModal(form);
@@ -254,7 +271,4 @@ export const signIn = async (page, shopper = SHOPPERS.ann, { onModal } = {}) => 
     await button.elementHandle(),
   );
   await button.click();
-  await page
-    .locator(byTestId('AUTH_SIGN_IN_SCREEN'))
-    .waitFor({ state: 'detached', timeout: 30_000 });
 };

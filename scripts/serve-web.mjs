@@ -1,10 +1,13 @@
 // Local run: starts the backend stand-in, builds the web target pointed at it and serves it on loopback.
-import { execSync, spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { createStaticServer, loadBuild } from './static-server.mjs';
 
-const root = resolve('dist');
+// `--out-dir <dir>` builds and serves another copy (the browser test's curbside build).
+const outArg = process.argv.indexOf('--out-dir');
+const outDir = outArg >= 0 ? process.argv[outArg + 1] : 'dist';
+const root = resolve(outDir);
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8081);
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
@@ -27,9 +30,14 @@ process.on('SIGTERM', stop);
 
 if (!process.argv.includes('--no-build')) {
   // The bundler caches the app config it inlined; clear it so the backend address always applies.
-  execSync('npm run web:build -- --clear', {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
-    env: { ...process.env, DORROWDALE_API_BASE_URL: backendUrl },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      DORROWDALE_API_BASE_URL: backendUrl,
+    },
   });
 }
 

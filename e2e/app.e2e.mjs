@@ -35,7 +35,13 @@ const run = async () => {
   const curbside = walks.some((walk) => walk.needsCurbsideBuild)
     ? startCurbsideApp(results)
     : undefined;
-  const app = await startApp();
+  const stopCurbside = async () => {
+    if (curbside) (await curbside).app?.stop();
+  };
+  const app = await startApp().catch(async (error) => {
+    await stopCurbside();
+    throw error;
+  });
   const browser = await launchBrowser();
   const calls = new Set();
   /** The curbside build's served app, once it is up. */
@@ -61,7 +67,7 @@ const run = async () => {
   } finally {
     await browser.close();
     app.stop();
-    if (curbside) (await curbside).app?.stop();
+    await stopCurbside();
   }
 };
 

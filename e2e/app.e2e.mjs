@@ -38,10 +38,13 @@ const run = async () => {
   const stopCurbside = async () => {
     if (curbside) (await curbside).app?.stop();
   };
+  const appStarted = Date.now();
   const app = await startApp().catch(async (error) => {
     await stopCurbside();
     throw error;
   });
+  results.buildMs = Date.now() - appStarted;
+  console.log(`web build served after ${results.buildMs} ms`);
   const browser = await launchBrowser();
   const calls = new Set();
   /** The curbside build's served app, once it is up. */

@@ -9,6 +9,7 @@ import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
 import { productRoutes } from './features/products';
 import { shellRoutes } from './features/shell';
+import { shoppingListRoutes } from './features/shoppingLists';
 import { storeRoutes } from './features/stores';
 
 export type { Answer, Params } from './core';
@@ -26,6 +27,7 @@ const routes: Routes = {
   ...couponRoutes,
   ...flyerRoutes,
   ...accountSettingsRoutes,
+  ...shoppingListRoutes,
 };
 
 /** Answers one request; an unknown path gives a failure record, never a crash. */

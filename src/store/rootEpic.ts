@@ -18,6 +18,7 @@ import { NotificationAction, type NotificationCode } from './notification/notifi
 import { orderEpics } from './order/orderEpics';
 import { orgEpics } from './org/orgEpics';
 import productEpics from './product/productEpics';
+import { shoppingListEpics } from './shoppingList/shoppingListEpics';
 import type { WLEpic } from './types';
 import { userEpics } from './user/userEpics';
 
@@ -65,7 +66,7 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   orderEpics, // order history
   orgEpics,
   productEpics, // products
-  [], // shopping lists
+  shoppingListEpics, // shopping lists
   userEpics,
   cartEpics, // cart
   flybuyEpics, // curbside pickup

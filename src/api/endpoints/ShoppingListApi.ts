@@ -1,8 +1,9 @@
 import type { Id, Params, RequestFn } from './types';
 
 export const ShoppingListApi = {
+  /** Without a store (or with 0) the request names none. */
   getAll:
-    (locationId: Id): RequestFn =>
+    (locationId?: Id): RequestFn =>
     (api) =>
       api.get('shoppinglist/getitemdetails', { locationId }),
   /** {name} makes a list; {list, listParams} adds a product or deal; {title, label} a free text. */
@@ -15,7 +16,7 @@ export const ShoppingListApi = {
     (api) =>
       api.post('shoppinglist/deletegroup', { shoppingListIds }),
   updateListEntry:
-    (params: Params & { entryId: Id }): RequestFn =>
+    (params: Params & { entryId: Id | readonly Id[] }): RequestFn =>
     (api) =>
       api.post('shoppinglist/update', params),
   emailList:

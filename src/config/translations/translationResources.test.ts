@@ -25,8 +25,8 @@ describe('translation table', () => {
   });
 
   // The shipped 1,490 keys and the card-removal failure text the app adds.
-  it('holds exactly 1,491 keys with 21 plural variants and one zero variant', () => {
-    expect(keys).toHaveLength(1491);
+  it('holds exactly 1,492 keys with 21 plural variants and one zero variant', () => {
+    expect(keys).toHaveLength(1492);
     expect(keys).toContain('FAILED_TO_REMOVE_USER_PAYMENT_PROFILES');
     expect(keys.filter((k) => k.endsWith('_plural'))).toHaveLength(21);
     expect(keys.filter((k) => k.endsWith('_zero'))).toEqual(['CART_ICON_ACCESSIBILITY_LABEL_zero']);

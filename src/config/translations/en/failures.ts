@@ -133,6 +133,7 @@ export const failures = {
   FAILED_TO_RENAME_SHOPPING_LIST_DUPLICATE_LISTNAME:
     '$t(FAILED_TO_ADD_EMPTY_SHOPPING_LIST_DUPLICATE_LISTNAME) ',
   FAILED_TO_RENAME_SHOPPING_LIST_MISSING_REQUIRED_PARAMS: 'Missing required parameters',
+  FAILED_TO_RENAME_SHOPPING_LIST_RENAME_NOT_ALLOWED: "This list can't be renamed.",
   FAILED_TO_SET_ADD_PRODUCT_TO_CART: 'Failed to add the product to your cart',
   FAILED_TO_SET_DEFAULT_SHOPPING_LIST: 'Failed to set default Shopping List',
   FAILED_TO_SET_DUE_TIMESLOT: 'Failed to set due timeslot',

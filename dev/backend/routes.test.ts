@@ -1,6 +1,7 @@
 import { FlyerTransformer } from '@/api/transformers/flyer';
 import { LocationTransformer } from '@/api/transformers/location';
 import { OrgTransformer } from '@/api/transformers/org';
+import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transformers/shoppingList';
 
 import { dayIn } from './features/flyerFixtures';
 import { answer } from './routes';
@@ -119,5 +120,87 @@ describe('flyers', () => {
     expect(departmentsLink.flyerDepartments).toEqual([
       { departmentId: 281, dealIds: [90011, 90012] },
     ]);
+  });
+});
+
+describe('shopping lists', () => {
+  const guest = () =>
+    (answer('GET', 'guest/login', {}, '').body as { authentication: string }).authentication;
+  const load = ShoppingListTransformer['GET shoppinglist/getitemdetails'].response;
+  const listsOf = (token: string) =>
+    load?.(
+      answer('GET', 'shoppinglist/getitemdetails', { status: 'active,checked,header' }, token).body,
+    ) as ShoppingListsResult;
+
+  it('keeps each guest’s lists apart and makes a list by its header entry', () => {
+    const ann = guest();
+    const ben = guest();
+    expect(listsOf(ann).lists).toEqual([]);
+    expect(
+      answer(
+        'POST',
+        'shoppinglist/add',
+        { label: 'Weekly', title: 'Weekly', status: 'header' },
+        ann,
+      ).body,
+    ).toEqual({ success: true });
+    answer('POST', 'shoppinglist/add', { label: 'Weekly', title: 'Milk' }, ann);
+    answer(
+      'POST',
+      'shoppinglist/add',
+      {
+        label: 'Weekly',
+        source: 'product',
+        source_id: '1001',
+        title: 'Whole Milk',
+        product_id: '1001',
+      },
+      ann,
+    );
+    const { lists, entries } = listsOf(ann);
+    expect(lists).toEqual([
+      expect.objectContaining({
+        id: 1,
+        name: 'Weekly',
+        itemCount: 2,
+        keepAliveIds: [expect.any(Number)],
+      }),
+    ]);
+    expect(entries.map((e) => [e.title, e.sourceType])).toEqual([
+      ['Milk', 'shoppinglist'],
+      ['Whole Milk', 'product'],
+    ]);
+    expect(listsOf(ben).lists).toEqual([]);
+    expect(answer('GET', 'shoppinglist/getitemdetails', {}, 'nope').status).toBe(401);
+  });
+
+  it('checks, renames and deletes as the app asks', () => {
+    const ann = guest();
+    answer('POST', 'shoppinglist/add', { label: 'A', title: 'A', status: 'header' }, ann);
+    answer('POST', 'shoppinglist/add', { label: 'A', title: 'Tea' }, ann);
+    answer('POST', 'shoppinglist/add', { label: 'A', title: 'Jam' }, ann);
+    const [tea, jam] = listsOf(ann).entries;
+    answer(
+      'POST',
+      'shoppinglist/update',
+      { entry_id: `${tea.id},${jam.id}`, status: 'checked' },
+      ann,
+    );
+    expect(listsOf(ann).entries.map((e) => e.status)).toEqual(['checked', 'checked']);
+    expect(
+      answer('POST', 'shoppinglist/rename', { new_label: 'B', old_label: 'Z' }, ann).status,
+    ).toBe(400);
+    answer('POST', 'shoppinglist/rename', { new_label: 'B', old_label: 'A' }, ann);
+    const [list] = listsOf(ann).lists;
+    expect(list.name).toBe('B');
+    answer('POST', 'shoppinglist/deletegroup', { group_id: String(jam.id) }, ann);
+    expect(listsOf(ann).lists[0].entryIds).toEqual([tea.id]);
+    answer(
+      'POST',
+      'shoppinglist/deletegroup',
+      { group_id: [...list.keepAliveIds, ...list.entryIds].join(',') },
+      ann,
+    );
+    expect(listsOf(ann).lists).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { concat, EMPTY, type Observable, of } from 'rxjs';
 import { _t } from '@/config/i18n';
 import { FALLBACK_API_ERROR_CODE } from '@/utils/constants';
 
-import { NotificationAction,type NotificationCode } from '../notification/notificationSlice';
+import { NotificationAction, type NotificationCode } from '../notification/notificationSlice';
 
 /** A refusal of a list operation, or a failed request. */
 export interface ListFailure {

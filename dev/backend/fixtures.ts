@@ -338,6 +338,7 @@ export const orgDepartments = [
   { duid: 277, name: 'Grocery', sequence: 1 },
   { duid: 279, name: 'Dairy', sequence: 2 },
   { duid: 281, name: 'Produce', sequence: 3 },
+  { duid: 283, name: 'Bakery', sequence: 4 },
 ];
 
 export const orgOrderTypes = [

@@ -1,6 +1,7 @@
 import { type Answer, fail, type Params, type Routes } from './core';
 import { accountRoutes } from './features/account';
 import { accountSettingsRoutes } from './features/accountSettings';
+import { adEventRoutes } from './features/adEvents';
 import { cartRoutes } from './features/cart';
 import { cartFulfillmentRoutes } from './features/cartFulfillment';
 import { couponRoutes } from './features/coupons';
@@ -24,6 +25,7 @@ const routes: Routes = {
   ...cartFulfillmentRoutes,
   ...accountRoutes,
   ...productRoutes,
+  ...adEventRoutes,
   ...couponRoutes,
   ...flyerRoutes,
   ...accountSettingsRoutes,

@@ -29,6 +29,15 @@ export type OptionalAnalyticsOperations = Pick<
   | 'logBeginCheckout'
   | 'logRemoveFromCart'
   | 'logReviewCartEvent'
+  | 'logSelectItem'
+  | 'logProductSearch'
+  | 'logHomeProductSearch'
+  | 'logProductSearchAutoComplete'
+  | 'logProductRefineFilterSelected'
+  | 'logProductRefineSearch'
+  | 'logProductRefineSearchZeroResult'
+  | 'logAgilOneEvent'
+  | 'apptentiveEngage'
 >;
 
 /** Outside a provider screens still get a service: one that only starts, and logs nothing. */

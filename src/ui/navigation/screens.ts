@@ -12,7 +12,7 @@ export const { HomeScreen } = featureScreens(() => import('@/ui/home/screens'));
 export const { LocationsScreen } = featureScreens(() => import('@/ui/location/screens'));
 export const { LocationScreen } = featureScreens(() => import('@/ui/location/screens'));
 export const { ContactUsScreen } = featureScreens(() => import('./drawer/screens'));
-export const ProductsScreen: ScreenComponent = PendingScreen;
+export const { ProductsScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const ProductScreen: ScreenComponent = PendingScreen;
 export const ProductLandingScreen: ScreenComponent = PendingScreen;
 export const ProductCategoriesScreen: ScreenComponent = PendingScreen;
@@ -60,7 +60,7 @@ export const { AccountGatewayScreen } = featureScreens(() => import('@/ui/accoun
 export const { AgeRestrictedScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { OrderFulfillmentScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { UnavailableItemScreen } = featureScreens(() => import('@/ui/cart/screens'));
-export const ProductSearchScreen: ScreenComponent = PendingScreen;
+export const { ProductSearchScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const ProductInstructionsScreen: ScreenComponent = PendingScreen;
 export const BarcodeScannerScreen: ScreenComponent = PendingScreen;
 export const ProductOptionsWizardScreen: ScreenComponent = PendingScreen;
@@ -71,7 +71,7 @@ export const AddToListScreen: ScreenComponent = PendingScreen;
 export const { AuthScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const CouponsRefineSearchScreen: ScreenComponent = PendingScreen;
 export const FlyerRefineSearchScreen: ScreenComponent = PendingScreen;
-export const ProductsRefineSearchScreen: ScreenComponent = PendingScreen;
+export const { ProductsRefineSearchScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const { LocationsRefineSearchScreen } = featureScreens(
   () => import('@/ui/location/screens'),
 );

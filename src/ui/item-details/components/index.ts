@@ -12,6 +12,7 @@ export {
   type ItemDetailsInstructionsLinkProps,
 } from './ItemDetailsInstructionsLink';
 export { ItemDetailsTitle, type ItemDetailsTitleProps } from './ItemDetailsTitle';
+export { PromotionBanner, type PromotionBannerProps, RenderProductGroups } from './PromotionBanner';
 export { WLLoyaltyPoints, type WLLoyaltyPointsProps } from './WLLoyaltyPoints';
 export {
   type ParityTileProduct,

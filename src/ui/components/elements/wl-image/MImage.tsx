@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { GRAY_SCALE } from '@/ui/theme';
 
 import type { PictureHandle, PictureSource } from './imageTypes';
 import { notFoundImage } from './imageUtils';
@@ -14,6 +16,16 @@ export interface MImageProps {
 
 const MImageBase = ({ style, imageSource, qaTestId, customDefault }: MImageProps) => {
   const placeholder = customDefault ?? notFoundImage();
+  // No picture and no not-found picture in the table: an empty frame, since the platform's image
+  // throws for a handle it does not know.
+  if (typeof imageSource === 'number' && imageSource < 0) {
+    return (
+      <View
+        testID={qaTestId}
+        style={[style as StyleProp<ViewStyle>, { backgroundColor: GRAY_SCALE.GRAY_95 }]}
+      />
+    );
+  }
   return (
     <Image
       style={style}

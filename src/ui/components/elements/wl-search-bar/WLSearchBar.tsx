@@ -140,6 +140,8 @@ const WLSearchBarBase = ({
             returnKeyType={returnKeyType}
             role="searchbox"
             accessibilityRole="search"
+            // The placeholder goes once text is typed; the field keeps its name.
+            accessibilityLabel={_t(placeholderKey)}
             importantForAccessibility={enableProductSearch ? 'no-hide-descendants' : 'auto'}
             accessibilityElementsHidden={enableProductSearch}
             placeholder={!isAndroid() && isEmptyText ? _t(placeholderKey) : undefined}

@@ -1,0 +1,164 @@
+// Product search: typing in the search modal from the home screen, the suggestions, the results
+// with their sponsored product, count, names and prices, refining by a brand, a search without
+// products and "View All Products", and a failed search.
+import { setTimeout } from 'node:timers';
+
+import { byTestId, check, newShopperPage, scanA11y, shot, startShopping } from '../harness.mjs';
+
+const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
+const MODAL_INPUT = `${MODAL} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
+const RESULTS = byTestId('PRODUCT_SEARCH_SCREEN');
+const COUNT_LABEL = `${RESULTS} ${byTestId('SECTION_HEADER_LEFT_LABEL')}`;
+const cell = (index) => `${RESULTS} ${byTestId(`ITEM_GRID_ITEM_CONTENT_${index}`)}`;
+const title = (index) => `${RESULTS} ${byTestId(`PRODUCT_DISPLAY_ITEM_TITLE_${index}`)}`;
+
+// The stand-in's "milk" search: its sponsored product first, then the results in rank order.
+const MILK_TITLES = [
+  'Meadowbrook Lactose Free Milk',
+  'Meadowbrook 2% Reduced Fat Milk',
+  'Meadowbrook Chocolate Milk',
+  'Hilltop Farms Organic Whole Milk',
+  'Hilltop Farms Skim Milk',
+  'Oakridge Oat Milk',
+  'Whole Milk',
+];
+const MILK_PRICES = ['$4.59', '$3.49', '$2.49', '$5.79', '$3.19', '$4.29', '$3.29'];
+
+const waitFor = async (read, expected, message) => {
+  let last;
+  for (let tries = 0; tries < 100; tries += 1) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
+};
+
+const openSearchModal = async (page) => {
+  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
+  await page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
+};
+
+const shownTitles = async (page, count) => {
+  const titles = [];
+  for (let index = 0; index < count; index += 1) {
+    const locator = page.locator(title(index));
+    titles.push((await locator.count()) > 0 ? (await locator.innerText()).trim() : null);
+  }
+  return titles;
+};
+
+const waitForResults = (page, titles, message) =>
+  waitFor(() => shownTitles(page, titles.length + 1), [...titles, null], message);
+
+export default async function searchWalk(ctx) {
+  const { results } = ctx;
+
+  // 1. Type "mil" over Home, choose the suggestion "milk": sponsored product first, the count.
+  const { page, finish } = await newShopperPage(ctx);
+  page.on(
+    'console',
+    (m) => m.type() === 'error' && console.log('CONSOLE', m.text().slice(0, 1500)),
+  );
+  page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack?.slice(0, 1500)));
+  await startShopping(page, ctx.app.url);
+  await openSearchModal(page);
+  await shot(page, '30-search-modal-empty');
+  await page.locator(MODAL_INPUT).pressSequentially('mil', { delay: 50 });
+  const suggestion = page.locator(
+    `${MODAL} ${byTestId('PRODUCT_SEARCH_MODAL_SUGGESTION_ITEM_milk')}`,
+  );
+  await suggestion.first().waitFor({ state: 'visible', timeout: 30_000 });
+  const pills = await page
+    .locator(`${MODAL} [data-testid^="PRODUCT_SEARCH_MODAL_CATEGORY_BRAND_ITEM_"]`)
+    .allInnerTexts();
+  check(
+    JSON.stringify(pills.map((text) => text.replace(/\s+/g, ' ').trim())) ===
+      JSON.stringify(['in Dairy', 'in Pantry', 'Meadowbrook', 'Hilltop Farms']),
+    `pills read ${JSON.stringify(pills)}`,
+  );
+  await shot(page, '30a-suggestions');
+  await scanA11y(page, 'search modal', results);
+  await suggestion.first().click();
+  await page.locator(MODAL).waitFor({ state: 'detached', timeout: 30_000 });
+  await waitForResults(page, MILK_TITLES, 'milk results');
+  await waitFor(
+    async () => (await page.locator(COUNT_LABEL).innerText()).trim(),
+    '6 results',
+    'count label',
+  );
+  const first = await page.locator(cell(0)).innerText();
+  check(first.includes('Sponsored'), `first cell reads "${first}"`);
+  for (const [index, price] of MILK_PRICES.entries()) {
+    const text = await page.locator(cell(index)).innerText();
+    check(text.includes(price), `cell ${index} reads "${text}", expected ${price}`);
+  }
+  check(
+    (await page.locator(cell(1)).innerText()).includes('Sponsored') === false,
+    'only ads say Sponsored',
+  );
+  await shot(page, '30b-results');
+  await scanA11y(page, 'search results', results);
+  await finish();
+
+  // 2. A word without products: "No Products Found", then "View All Products" lists the store.
+  const empty = await newShopperPage(ctx);
+  await startShopping(empty.page, ctx.app.url);
+  await openSearchModal(empty.page);
+  await empty.page.locator(MODAL_INPUT).fill('zzzz');
+  await empty.page.locator(MODAL_INPUT).press('Enter');
+  await empty.page.getByText('No Products Found', { exact: true }).waitFor({ timeout: 30_000 });
+  check(
+    (await empty.page
+      .locator(`${RESULTS} ${byTestId('PRODUCT_SEARCH_SECTION_HEADER')}`)
+      .count()) === 0,
+    'the header row shows without results or filters',
+  );
+  await shot(empty.page, '30c-no-products');
+  await scanA11y(empty.page, 'no products', results);
+  await empty.page.getByText('View All Products', { exact: true }).click();
+  await waitFor(
+    async () =>
+      (await empty.page.locator(COUNT_LABEL).count()) > 0 &&
+      (await empty.page.locator(COUNT_LABEL).innerText()).trim(),
+    '13 results',
+    'all products count',
+  );
+  const everything = await shownTitles(empty.page, 3);
+  check(
+    JSON.stringify(everything) ===
+      JSON.stringify([
+        'Meadowbrook Lactose Free Milk',
+        'Meadowbrook 2% Reduced Fat Milk',
+        'Meadowbrook Chocolate Milk',
+      ]),
+    `all products begin ${JSON.stringify(everything)}`,
+  );
+  check(
+    (await empty.page
+      .locator(`${RESULTS} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`)
+      .inputValue()) === '',
+    'the query stayed after View All Products',
+  );
+  await shot(empty.page, '30d-all-products');
+  await empty.finish();
+
+  // 3. The search fails: its notice shows, the grid stays empty, and nothing breaks.
+  const failing = await newShopperPage(ctx);
+  await failing.page.route('**/product/locationsearch?**', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: '500', message: 'Search is down' }),
+    }),
+  );
+  await startShopping(failing.page, ctx.app.url);
+  await openSearchModal(failing.page);
+  await failing.page.locator(MODAL_INPUT).fill('milk');
+  await failing.page.locator(MODAL_INPUT).press('Enter');
+  await failing.page.getByText('Failed to load Products').first().waitFor({ timeout: 30_000 });
+  await failing.page.getByText('No Products Found', { exact: true }).waitFor({ timeout: 30_000 });
+  check((await failing.page.locator(cell(0)).count()) === 0, 'a failed search shows cells');
+  await shot(failing.page, '30e-search-failed');
+  await failing.finish();
+}

@@ -1,0 +1,106 @@
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ProductSearchSelector } from '@/store/FeatureSelectors';
+import { SkeletonGrid } from '@/ui/components/elements/skeletons';
+import { useClosePreviousRow } from '@/ui/components/elements/wl-swipeable-list';
+import { TlvSuspense } from '@/ui/home/TlvSuspense';
+
+import { GRID_COLUMNS } from '../product-display-item/gridColumns';
+import type { GridProduct } from '../product-display-item/gridProduct';
+import { ProductDisplayItem } from '../product-display-item/ProductDisplayItem';
+import { ListEmptyComponent } from './ListEmptyComponent';
+import { ListFooterComponent } from './ListFooterComponent';
+import { useAdImpressions } from './useAdImpressions';
+
+export interface ProductsGridProps {
+  items: readonly GridProduct[];
+  ads?: readonly GridProduct[];
+  isScrollEnabled?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  isExclusiveProductSearch?: boolean;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+}
+
+const NO_ADS: readonly GridProduct[] = [];
+const FIRST_PAGE_CELLS = 6;
+const keyOf = (item: GridProduct, index: number) => `item-list-item-${index}-${item.id}`;
+
+const ProductsGridList = ({
+  items,
+  ads = NO_ADS,
+  isScrollEnabled = true,
+  contentContainerStyle,
+  isExclusiveProductSearch = false,
+  onEndReached,
+  onEndReachedThreshold,
+}: ProductsGridProps) => {
+  const isLoading = useSelector(ProductSearchSelector.isLoading);
+  const isLoadingNextPage = useSelector(ProductSearchSelector.isLoadingNextPage);
+  const closePreviousRow = useClosePreviousRow();
+  const onLayout = useAdImpressions(ads);
+  const renderItem: ListRenderItem<GridProduct> = useCallback(
+    ({ item, index }) => (
+      <ProductDisplayItem index={index} item={item} closePreviousRow={closePreviousRow} />
+    ),
+    [closePreviousRow],
+  );
+  const isFirstPageLoading = isLoading && !isLoadingNextPage;
+  const isEmpty = items.length === 0 && !isLoading;
+
+  return (
+    <TlvSuspense
+      isShowFallback={isFirstPageLoading}
+      isBlockNavigation
+      fallback={<SkeletonGrid columns={GRID_COLUMNS} repeat={FIRST_PAGE_CELLS} />}
+    >
+      <FlatList
+        testID="ITEM_GRID_ITEM_CONTENT"
+        data={items}
+        numColumns={GRID_COLUMNS}
+        key={GRID_COLUMNS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        scrollEnabled={isScrollEnabled}
+        onLayout={onLayout}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        initialNumToRender={50}
+        maxToRenderPerBatch={50}
+        updateCellsBatchingPeriod={50}
+        windowSize={700}
+        ListFooterComponent={ListFooterComponent}
+        ListEmptyComponent={
+          <ListEmptyComponent isExclusiveProductSearch={isExclusiveProductSearch} />
+        }
+        contentContainerStyle={isEmpty ? styles.emptyContent : contentContainerStyle}
+      />
+    </TlvSuspense>
+  );
+};
+
+// Redrawn by its parent only for other items: same references first, then the same text.
+const sameItems = (previous: ProductsGridProps, next: ProductsGridProps): boolean => {
+  if (previous.items === next.items) return true;
+  if (
+    previous.items.length === next.items.length &&
+    previous.items.every((item, index) => item === next.items[index])
+  )
+    return true;
+  return JSON.stringify(previous.items) === JSON.stringify(next.items);
+};
+
+/** The results in columns, sponsored products first, with placeholders and the empty view. */
+export const ProductsGrid = memo(ProductsGridList, sameItems);
+
+const styles = StyleSheet.create({
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { ListEmptyComponent, type ListEmptyComponentProps } from './ListEmptyComponent';
+export { ProductsGrid, type ProductsGridProps } from './ProductsGrid';

@@ -1,0 +1,227 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContext } from '@react-navigation/native';
+import type { Action } from '@reduxjs/toolkit';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { i18nextInit } from '@/config/i18n';
+import { TProductOptionType } from '@/model';
+import { AdsAction } from '@/store/ads/adsSlice';
+import { groceryOrder } from '@/store/cart/__fixtures__/orders';
+import { ordersAdapter } from '@/store/cart/cartAdapters';
+import type { RootState } from '@/store/rootReducer';
+import { serveConfig, switchesOff } from '@/ui/navigation/__fixtures__/configFixtures';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { GRAY_SCALE } from '@/ui/theme';
+
+import {
+  aProduct,
+  createScreenNavigation,
+  recordingService,
+  renderProduct,
+  stateWith,
+} from '../../__fixtures__/productHarness';
+import type { GridProduct } from '../product-display-item';
+import { ProductsGrid } from './ProductsGrid';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('@/ui/components/elements/wl-swipeable-list/swipeableDouble'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeAll(() => i18nextInit());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const sponsored = (id: number): GridProduct => ({
+  ...aProduct(id, { title: `Ad ${id}` }),
+  adId: `ad-${id}`,
+  adNetworkPayload: `payload-${id}`,
+  adLabel: 'Sponsored',
+});
+const ADS = [sponsored(1), sponsored(2), sponsored(3)];
+
+const gridState = (change: (root: RootState) => Partial<RootState> = () => ({})) =>
+  stateWith((root) => ({
+    ads: { ...root.ads, adProvider: 'network', groupAdNetworkPayload: 'group-1' },
+    ...change(root),
+  }));
+
+const openGrid = (
+  items: GridProduct[],
+  ads: GridProduct[] = [],
+  state: RootState = gridState(),
+  analytics = recordingService('logSelectItem'),
+) => {
+  const navigation = createScreenNavigation(['RootStack', 'Search']);
+  const view = renderProduct(<ProductsGrid items={items} ads={ads} />, state, {
+    navigation,
+    analyticsService: analytics.service,
+  });
+  const layout = () =>
+    fireEvent(screen.getByTestId(QA_TEST_ID.GRID_LIST.ITEM_CONTENT), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+  const again = (nextItems: GridProduct[], nextAds: GridProduct[]) =>
+    view.rerender(
+      <NavigationContext.Provider value={navigation as never}>
+        <ProductsGrid items={nextItems} ads={nextAds} />
+      </NavigationContext.Provider>,
+    );
+  return { ...view, navigation, analytics, layout, again };
+};
+
+const adActions = (actions: Action[]) => actions.filter((a) => a.type.startsWith('ads/'));
+const impressions = (ids: number[]) => [
+  AdsAction.logAdsPlacementImpressionEvent({
+    groupAdNetworkPayload: 'group-1',
+    adProvider: 'network',
+  }),
+  ...ids.map((id) =>
+    AdsAction.logAdsImpressionEvent({
+      productId: id,
+      adId: `ad-${id}`,
+      adNetworkPayload: `payload-${id}`,
+      adProvider: 'network',
+    }),
+  ),
+  AdsAction.setAdsChanged({ hasAdsChanged: false }),
+];
+
+describe('ProductsGrid', () => {
+  it('logs one impression batch on layout, in list order, and nothing again on return', () => {
+    const { actions, layout, navigation } = openGrid([...ADS, aProduct(9)], ADS);
+    expect(screen.getAllByText('Sponsored')).toHaveLength(3);
+    layout();
+    expect(adActions(actions)).toEqual(impressions([1, 2, 3]));
+    act(() => navigation.emit('blur'));
+    act(() => navigation.emit('focus'));
+    layout();
+    expect(adActions(actions)).toHaveLength(5);
+  });
+
+  it('logs a new set once the search signals it', () => {
+    const { actions, layout, store, again } = openGrid(ADS, ADS);
+    layout();
+    actions.length = 0;
+    const next = [sponsored(4)];
+    again(next, next);
+    act(() => {
+      store.dispatch(AdsAction.setAdsChanged({ hasAdsChanged: true }));
+    });
+    expect(adActions(actions)).toEqual([
+      AdsAction.setAdsChanged({ hasAdsChanged: true }),
+      ...impressions([4]),
+    ]);
+  });
+
+  it('a sponsored cell press logs the click and the select-item event, then opens the product', () => {
+    const { actions, navigation, analytics } = openGrid(ADS, ADS);
+    fireEvent.press(screen.getAllByTestId(QA_TEST_ID.PRODUCT_DISPLAY_ITEM.ON_ITEM_PRESS)[0]);
+    expect(adActions(actions)).toEqual([
+      AdsAction.logAdClickEvent({
+        productId: 1,
+        adId: 'ad-1',
+        adNetworkPayload: 'payload-1',
+        adProvider: 'network',
+      }),
+    ]);
+    expect(analytics.calls).toEqual([
+      ['logSelectItem', { item: [ADS[0]], listName: 'Product Search', locationId: -1 }],
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('Product', {
+      screen: 'Product',
+      productId: 1,
+      productAttributes: [],
+    });
+  });
+
+  it('a product with a size option shows "Select Options", which opens the product', () => {
+    const sized = aProduct(5, {
+      options: [{ id: 1, type: TProductOptionType.Fixed, name: 'Size' } as never],
+    });
+    const { navigation } = openGrid([sized]);
+    fireEvent.press(screen.getByTestId(QA_TEST_ID.PRODUCT_DISPLAY_ITEM.SELECT_OPTIONS));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Product',
+      expect.objectContaining({ productId: 5 }),
+    );
+  });
+
+  it('with the shops module off shows "In-Store Only" and only the add-to-list action', () => {
+    serveConfig(switchesOff('shops'));
+    openGrid([aProduct(5)]);
+    expect(screen.getByTestId(QA_TEST_ID.PRODUCT_DISPLAY_ITEM.IN_STORE_ONLY)).toHaveTextContent(
+      'In-Store Only',
+    );
+    expect(screen.getByLabelText('Add to List')).toBeTruthy();
+    expect(screen.queryByLabelText('Add to Cart')).toBeNull();
+  });
+
+  it('an age-restricted product under an alterable unverified order is unavailable and inert', () => {
+    jest.useFakeTimers();
+    const state = gridState((root) => ({
+      cart: {
+        ...root.cart,
+        activeOrders: ordersAdapter.setAll(ordersAdapter.getInitialState(), [
+          groceryOrder({ isAlterable: true, verifiedAge: 0 }),
+        ]),
+      },
+    }));
+    const wine = aProduct(6, { isAgeRestricted: true, restrictedAge: 21 });
+    const { actions } = openGrid([wine], [], state);
+    expect(screen.getByTestId(QA_TEST_ID.ITEM_DETAILS.PRIMARY_BUTTON_UNAVAILABLE)).toBeDisabled();
+    const action = screen.getByLabelText('Add to Cart');
+    expect(action).toBeDisabled();
+    expect(action).toHaveStyle({ backgroundColor: GRAY_SCALE.GRAY_80 });
+    fireEvent(
+      screen.getByTestId(QA_TEST_ID.PRODUCT_DISPLAY_ITEM.ON_ITEM_PRESS),
+      'accessibilityAction',
+      {
+        nativeEvent: { actionName: 'addToCart' },
+      },
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(actions.filter((a) => a.type === 'cart/addProductToCart')).toEqual([]);
+  });
+
+  it('a guest who may not create orders is sent to sign in from "Add to Cart"', () => {
+    jest.useFakeTimers();
+    serveConfig((config) => ({
+      ...config,
+      shopping: { ...config.shopping, guest: { ...config.shopping.guest, canCreateOrders: false } },
+    }));
+    const state = gridState((root) => ({ user: { ...root.user, isGuest: true } }));
+    const { navigation, actions } = openGrid([aProduct(7)], [], state);
+    fireEvent.press(screen.getByTestId(QA_TEST_ID.PRODUCT_DISPLAY_ITEM.ADD_TO_CART));
+    act(() => jest.advanceTimersByTime(300));
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+    expect(actions.filter((a) => a.type === 'cart/addProductToCart')).toEqual([]);
+  });
+
+  it('adds a plain product through the cart after the tap debounce', () => {
+    jest.useFakeTimers();
+    const { actions } = openGrid([aProduct(8)]);
+    fireEvent.press(screen.getByTestId(QA_TEST_ID.PRODUCT_DISPLAY_ITEM.ADD_TO_CART));
+    fireEvent.press(screen.getByTestId(QA_TEST_ID.PRODUCT_DISPLAY_ITEM.ADD_TO_CART));
+    act(() => jest.advanceTimersByTime(300));
+    const adds = actions.filter((a) => a.type === 'cart/addProductToCart');
+    expect(adds).toHaveLength(1);
+    expect(adds[0]).toMatchObject({ payload: { listName: 'Product Search', product: { id: 8 } } });
+  });
+});

@@ -1,0 +1,230 @@
+import { memo, useMemo } from 'react';
+import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isModuleEnabled, MODULES } from '@/config';
+import { _t } from '@/config/i18n';
+import { TSwipeAction } from '@/model';
+import { CartSelector, CouponSelector } from '@/store/FeatureSelectors';
+import type { RootState } from '@/store/rootReducer';
+import { SNAP_EBT_COLOR } from '@/ui/cart/components/cartColors';
+import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
+import { WLImage } from '@/ui/components/elements/wl-image';
+import {
+  type ClosePreviousRow,
+  type SwipeActionButton,
+  WLSWIPEABLE_LIST_ACTIONS,
+  WLSwipeableRow,
+} from '@/ui/components/elements/wl-swipeable-list';
+import { WLText } from '@/ui/components/elements/wl-text';
+import { useCartSelector } from '@/ui/components/header/useCartSelector';
+import { isTabletDevice } from '@/ui/device/platform';
+import { useOrientation } from '@/ui/device/useOrientation';
+import { WLPromotionRibbon } from '@/ui/item-details/components/WLPromotionRibbon';
+import { getItemSizeAndCharacteristics } from '@/ui/item-details/getItemSizeAndCharacteristics';
+import { WLItemPricing } from '@/ui/item-details/item-pricing';
+import {
+  getShouldDisplayAgeVerified,
+  getUnitIncrementProductOptionValues,
+} from '@/ui/item-details/productOptions';
+import { useStepperVisible } from '@/ui/item-details/useStepperVisible';
+import { QA_TEST_ID } from '@/ui/testIds';
+import {
+  GRAY_SCALE,
+  LARGE_BORDER_RADIUS,
+  SMALL_PADDING,
+  THEME_BACKGROUND_COLORS,
+} from '@/ui/theme';
+
+import { GRID_COLUMNS } from './gridColumns';
+import { type GridProduct, isSponsored, titleOf } from './gridProduct';
+import { ProductGridListItemButton } from './ProductGridListItemButton';
+import { useProductCellActions } from './useProductCellActions';
+
+const IDS = QA_TEST_ID.PRODUCT_DISPLAY_ITEM;
+export const ICON_SIZE = 16;
+export const AGE_RESTRICTED_ICON_SIZE = 24;
+const IMAGE_SIZE = 144;
+const SWIPE_THRESHOLD = 10;
+const BUTTON_SPACE = 50;
+
+export interface ProductDisplayItemProps {
+  index: number;
+  item: GridProduct;
+  closePreviousRow: ClosePreviousRow;
+}
+
+const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDisplayItemProps) => {
+  const { width, isLandscape } = useOrientation();
+  const { openProduct, addItemToCart, addToList, decrementQuantity, isAddBlocked } =
+    useProductCellActions(item);
+  const isStepperVisible = useStepperVisible({ productId: item.id });
+  const line = useCartSelector(CartSelector.getOrderIdAndOrderItemIdByProductId, item.id);
+  const hasCoupon = useSelector(
+    (state: RootState) => CouponSelector.getCouponsByProductGtin(state, item.gtin).length > 0,
+  );
+  const listsOn = isModuleEnabled(MODULES.LISTS) === true;
+  const shopsOn = isModuleEnabled(MODULES.SHOPS) === true;
+  const couponsOn = isModuleEnabled(MODULES.COUPONS) === true;
+
+  const optionValues = useMemo(() => getUnitIncrementProductOptionValues(item), [item]);
+  const sizeLine = useMemo(() => getItemSizeAndCharacteristics(item), [item]);
+  const title = titleOf(item);
+  const sponsored = isSponsored(item);
+
+  const rightButtons = useMemo((): SwipeActionButton[] => {
+    const buttons: SwipeActionButton[] = [];
+    if (listsOn)
+      buttons.push({ ...WLSWIPEABLE_LIST_ACTIONS[TSwipeAction.ADD_TO_LIST], onPress: addToList });
+    if (shopsOn) {
+      const cart = WLSWIPEABLE_LIST_ACTIONS[TSwipeAction.ADD_TO_CART];
+      buttons.push({
+        ...cart,
+        bgColor: isAddBlocked ? GRAY_SCALE.GRAY_80 : cart.bgColor,
+        disabled: isAddBlocked,
+        onPress: addItemToCart,
+      });
+    }
+    return buttons;
+  }, [listsOn, shopsOn, isAddBlocked, addToList, addItemToCart]);
+
+  const accessibilityActions = [
+    ...(listsOn ? [{ name: 'addToList', label: _t('WLSWIPEABLE_LIST_ACTIONS_ADD_LIST') }] : []),
+    ...(shopsOn ? [{ name: 'addToCart', label: _t('WLSWIPEABLE_LIST_ACTIONS_ADD_CART') }] : []),
+    ...(isStepperVisible ? [{ name: 'removeFromCart', label: _t('ACCESSIBILITY_DECREMENT') }] : []),
+  ];
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'addToList') addToList();
+    else if (nativeEvent.actionName === 'addToCart') addItemToCart();
+    else if (nativeEvent.actionName === 'removeFromCart')
+      decrementQuantity(line.orderId, line.orderItemId);
+  };
+
+  const cellWidth = (width * (isLandscape ? 0.8 : 1)) / GRID_COLUMNS;
+  const isLeft = index % 2 === 0;
+  const frame = isTabletDevice ? styles.tablet : isLeft ? styles.phoneLeft : styles.phoneRight;
+  const image = item.imageIds[0];
+
+  return (
+    <View
+      testID={`${QA_TEST_ID.GRID_LIST.ITEM_CONTENT}_${index}`}
+      style={[styles.cell, frame, { width: cellWidth }]}
+    >
+      <WLSwipeableRow
+        id={item.id}
+        rightButtons={rightButtons}
+        rightThreshold={SWIPE_THRESHOLD}
+        onSwipeableRightWillOpen={closePreviousRow.onRightWillOpen}
+        onSwipeableClose={closePreviousRow.onClose}
+      >
+        <Pressable
+          testID={IDS.ON_ITEM_PRESS}
+          accessibilityRole="button"
+          accessibilityActions={accessibilityActions}
+          onAccessibilityAction={onAccessibilityAction}
+          style={styles.pressable}
+          onPress={openProduct}
+        >
+          {sponsored && item.adLabel && !item.isElevated ? (
+            <WLText
+              styleName="SMALL"
+              numberOfLines={1}
+              text={item.adLabel}
+              accessibilityLabel={`${item.adLabel}.`}
+            />
+          ) : null}
+          {item.isElevated ? (
+            <View style={styles.elevated}>
+              <WLText styleName="SMALL" numberOfLines={1} text={_t('PRODUCT_IS_ELEVATED')} />
+            </View>
+          ) : null}
+          <View style={styles.image}>
+            <WLImage
+              imageId={image?.identifier}
+              imageHost={image?.host}
+              size="custom"
+              width={IMAGE_SIZE}
+              height={IMAGE_SIZE}
+              qaTestId={`${IDS.IMAGE}_${index}`}
+            />
+            <WLPromotionRibbon
+              savingsPrice={item.promotion.savingsPrice}
+              isLoyaltyCardRequired={item.promotion.cardRequired}
+              showLoyaltyIcon
+            />
+          </View>
+          <WLText testID={`${IDS.TITLE}_${index}`} ellipsizeAtLine={2} text={title} />
+          {sizeLine !== '' ? <WLText styleName="SMALL" numberOfLines={1} text={sizeLine} /> : null}
+          {item.pricing ? (
+            <WLItemPricing
+              pricing={item.pricing}
+              isPromotion={item.pricing.hasPromotion}
+              isConsolidated={item.isConsolidatedParityGroup}
+            />
+          ) : null}
+          <View style={styles.marks}>
+            {couponsOn && hasCoupon ? (
+              <WLIcon
+                testID={IDS.COUPON_ICON}
+                glyph={WLICON_GLYPH_MAP.COUPON_CLIP}
+                size={ICON_SIZE}
+                color="BLACK"
+              />
+            ) : null}
+            {getShouldDisplayAgeVerified(item.isAgeRestricted, item.restrictedAge) ? (
+              <WLIcon
+                testID={IDS.AGE_VERIFIED_ICON}
+                glyph={WLICON_GLYPH_MAP.AGE_RESTRICTED}
+                size={AGE_RESTRICTED_ICON_SIZE}
+                color="BLACK"
+              />
+            ) : null}
+            {item.ebtSnapEligible ? (
+              <WLIcon
+                testID={IDS.SNAP_ICON}
+                glyph={WLICON_GLYPH_MAP.SNAP}
+                size={ICON_SIZE}
+                color={SNAP_EBT_COLOR}
+              />
+            ) : null}
+          </View>
+        </Pressable>
+      </WLSwipeableRow>
+      <View style={styles.button}>
+        <ProductGridListItemButton
+          item={item}
+          addItemToCart={addItemToCart}
+          optionValues={optionValues}
+        />
+      </View>
+    </View>
+  );
+};
+
+/** One results cell; a new render of the grid redraws it only for another product id. */
+export const ProductDisplayItem = memo(
+  ProductDisplayItemCell,
+  (previous, next) => previous.item.id === next.item.id && previous.index === next.index,
+);
+
+const styles = StyleSheet.create({
+  cell: {
+    paddingTop: 20,
+    paddingBottom: 20 + BUTTON_SPACE,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: GRAY_SCALE.GRAY_90,
+  },
+  phoneLeft: { paddingLeft: 16, paddingRight: 12 },
+  phoneRight: { paddingLeft: 12, paddingRight: 16 },
+  tablet: { paddingHorizontal: 16 },
+  pressable: { flex: 1 },
+  elevated: {
+    alignSelf: 'flex-start',
+    borderRadius: LARGE_BORDER_RADIUS,
+    backgroundColor: THEME_BACKGROUND_COLORS.INFO,
+    paddingHorizontal: SMALL_PADDING,
+  },
+  image: { alignItems: 'center', marginVertical: SMALL_PADDING },
+  marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  button: { position: 'absolute', left: 16, right: 16, bottom: 20 },
+});

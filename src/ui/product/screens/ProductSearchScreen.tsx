@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
+import { ProductSearchBar } from '@/ui/product/components/search/ProductSearchBar';
+import { SearchSuggestionsBody } from '@/ui/product/components/search/SearchSuggestionsBody';
+import { useSearchModalSteps } from '@/ui/product/components/search/useSearchModalSteps';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { GRAY_SCALE } from '@/ui/theme';
+
+/** The search modal: a search field over suggestions, pills and the search history. */
+export const ProductSearchScreen = ({ route }: RouteScreenProps) => {
+  const insets = useSafeAreaInsets();
+  const screen = (route.params as { screen?: string } | undefined)?.screen;
+  const { loader, fill, submit, choose } = useSearchModalSteps();
+  return (
+    <View
+      testID={QA_TEST_ID.PRODUCT_SEARCH_MODAL.MAIN_CONTAINER}
+      style={[styles.modal, { paddingTop: insets.top }]}
+    >
+      <ProductSearchBar
+        screen={screen}
+        shouldFocusInputOnScreenFocus
+        submitSearch={submit}
+        autoSuggestionsLoad={loader}
+      />
+      <SearchSuggestionsBody onFill={fill} onChoose={choose} />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  modal: { flex: 1, backgroundColor: GRAY_SCALE.WHITE },
+});

@@ -1,0 +1,4 @@
+// The product feature's route screens, imported by the route table's loader.
+export { ProductSearchScreen } from './ProductSearchScreen';
+export { ProductsRefineSearchScreen } from './ProductsRefineSearchScreen';
+export { ProductsScreen } from './ProductsScreen';

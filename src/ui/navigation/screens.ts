@@ -36,9 +36,9 @@ export const AddEbtCardScreen: ScreenComponent = PendingScreen;
 export const PayWithEbtScreen: ScreenComponent = PendingScreen;
 export const TimeslotSelectionScreen: ScreenComponent = PendingScreen;
 export const CheckoutContactDetailsFormScreen: ScreenComponent = PendingScreen;
-export const CouponsTabletScreen: ScreenComponent = PendingScreen;
-export const CouponsMobileScreen: ScreenComponent = PendingScreen;
-export const CouponScreen: ScreenComponent = PendingScreen;
+export const { CouponsTabletScreen } = featureScreens(() => import('@/ui/coupon/screens'));
+export const { CouponsMobileScreen } = featureScreens(() => import('@/ui/coupon/screens'));
+export const { CouponScreen } = featureScreens(() => import('@/ui/coupon/screens'));
 export const ListsScreen: ScreenComponent = PendingScreen;
 export const ListMultiScreen: ScreenComponent = PendingScreen;
 export const ListEntryScreen: ScreenComponent = PendingScreen;
@@ -69,7 +69,7 @@ export const { PreferredLocationSwitcher } = featureScreens(() => import('@/ui/l
 export const FlyerLocationSwitcher: ScreenComponent = PendingScreen;
 export const AddToListScreen: ScreenComponent = PendingScreen;
 export const { AuthScreen } = featureScreens(() => import('@/ui/account/screens'));
-export const CouponsRefineSearchScreen: ScreenComponent = PendingScreen;
+export const { CouponsRefineSearchScreen } = featureScreens(() => import('@/ui/coupon/screens'));
 export const FlyerRefineSearchScreen: ScreenComponent = PendingScreen;
 export const { ProductsRefineSearchScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const { LocationsRefineSearchScreen } = featureScreens(

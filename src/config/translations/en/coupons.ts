@@ -5,6 +5,7 @@ export const coupons = {
   COUPON_INACTIVE_ACCOUNT:
     'Your account is currently unavailable, please contact retailer support for further assistance with your access.',
   COUPON_LOYALTY_CARD_REQUIRED: 'Loyalty Card Required',
+  COUPON_NOT_AVAILABLE: 'Coupon not available',
   COUPON_TABLET_LOADING_SCREEN: 'Tap on coupon to view details',
   COUPON_TERMS: 'Terms',
   COUPONS_ACTIVE_COUPONS_SECTION_LABEL: 'Active Coupons',
@@ -37,9 +38,9 @@ export const coupons = {
   COUPONS_STATUS_BAR_LIFETIME_SAVINGS_ARIA: 'Lifetime savings of {{ amount, currency }}',
   COUPONS_STATUS_BAR_SAVINGS_THIS_YEAR: 'SAVINGS THIS YEAR',
   COUPONS_STATUS_BAR_SAVINGS_THIS_YEAR_ARIA: '{{ amount, currency }} in savings this year',
-  COUPONS_STATUS_BAR_TOTAL_REDEEMED: 'TOTAL REDEEMED',
-  COUPONS_STATUS_BAR_TOTAL_REDEEMED_ARIA: '{{ amount }} coupon redeemed in total',
-  COUPONS_STATUS_BAR_TOTAL_REDEEMED_ARIA_PLURAL: '{{ amount }} coupons redeemed in total',
+  COUPONS_STATUS_BAR_TOTAL_REDEEMED: 'TOTAL CLIPPED',
+  COUPONS_STATUS_BAR_TOTAL_REDEEMED_ARIA: '{{ amount }} coupon clipped in total',
+  COUPONS_STATUS_BAR_TOTAL_REDEEMED_ARIA_PLURAL: '{{ amount }} coupons clipped in total',
   COUPON_CLIP: 'Clip Coupon',
   COUPON_CLIP_ACCESS: 'In order to clip coupons you must login.',
   COUPON_CLIP_REQUIRE_LOYALTY_CARD:

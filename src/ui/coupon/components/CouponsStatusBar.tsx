@@ -1,0 +1,99 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { _t, currency } from '@/config/i18n';
+import { TLoadingStatus } from '@/model';
+import { CouponAction } from '@/store/coupon';
+import { CouponSelector } from '@/store/FeatureSelectors';
+import { WLText } from '@/ui/components/elements/wl-text';
+import { QA_TEST_ID } from '@/ui/testIds';
+
+import { STATUS_BAR_MAX_HEIGHT } from './constants';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: STATUS_BAR_MAX_HEIGHT },
+  cell: { flex: 1, alignItems: 'center' },
+  labelBox: { height: STATUS_BAR_MAX_HEIGHT / 2, justifyContent: 'flex-end' },
+  label: { textTransform: 'uppercase', textAlign: 'center' },
+  centre: { height: STATUS_BAR_MAX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});
+
+const dollars = (text: string | undefined): string => (text ? text : '0.00');
+
+interface CellProps {
+  index: number;
+  labelKey: string;
+  value: string;
+  accessibilityLabel: string;
+}
+
+const Cell = ({ index, labelKey, value, accessibilityLabel }: CellProps) => (
+  <View
+    style={styles.cell}
+    testID={`${QA_TEST_ID.COUPON_SCREEN.STATUS_BAR}_${index}`}
+    accessible
+    accessibilityLabel={accessibilityLabel}
+  >
+    <View style={styles.labelBox}>
+      <WLText
+        text={_t(labelKey)}
+        styleName="XSMALL"
+        fontWeight="SEMIBOLD"
+        textColor="CONTRAST_LOW"
+        ellipsizeAtLine={2}
+        style={styles.label}
+      />
+    </View>
+    <WLText text={value} styleName="NORMAL" fontWeight="SEMIBOLD" />
+  </View>
+);
+
+/** The card holder's savings this year, lifetime savings and clipped count. */
+export const CouponsStatusBar = () => {
+  const dispatch = useDispatch();
+  const info = useSelector(CouponSelector.getAccountInfo);
+  const status = useSelector(CouponSelector.getIsLoadingAccountInfo);
+
+  useEffect(() => {
+    dispatch(CouponAction.loadAccountInfo());
+  }, [dispatch]);
+
+  if (status === TLoadingStatus.Loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  const thisYear = dollars(info?.savingsThisYearDollarString);
+  const lifetime = dollars(info?.lifetimeSavingsDollarString);
+  const count = typeof info?.clippedCount === 'number' ? info.clippedCount : 0;
+  return (
+    <View style={styles.row}>
+      <Cell
+        index={0}
+        labelKey="COUPONS_STATUS_BAR_SAVINGS_THIS_YEAR"
+        value={currency(thisYear)}
+        accessibilityLabel={_t('COUPONS_STATUS_BAR_SAVINGS_THIS_YEAR_ARIA', { amount: thisYear })}
+      />
+      <Cell
+        index={1}
+        labelKey="COUPONS_STATUS_BAR_LIFETIME_SAVINGS"
+        value={currency(lifetime)}
+        accessibilityLabel={_t('COUPONS_STATUS_BAR_LIFETIME_SAVINGS_ARIA', { amount: lifetime })}
+      />
+      <Cell
+        index={2}
+        labelKey="COUPONS_STATUS_BAR_TOTAL_REDEEMED"
+        value={String(count)}
+        accessibilityLabel={_t(
+          count === 1
+            ? 'COUPONS_STATUS_BAR_TOTAL_REDEEMED_ARIA'
+            : 'COUPONS_STATUS_BAR_TOTAL_REDEEMED_ARIA_PLURAL',
+          { amount: count },
+        )}
+      />
+    </View>
+  );
+};

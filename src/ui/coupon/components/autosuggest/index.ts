@@ -1,0 +1,2 @@
+export { Autosuggest, type AutosuggestProps } from './Autosuggest';
+export { AutosuggestItem, type AutosuggestItemProps } from './AutosuggestItem';

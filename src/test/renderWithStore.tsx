@@ -12,13 +12,15 @@ const startOnly: AnalyticsServiceLike = { initialize: () => Promise.resolve() };
 
 /**
  * Renders inside a real store over this state; `actions` records every dispatch. With
- * `safeAreaMetrics` the tree sits in a safe-area provider of that size.
+ * `safeAreaMetrics` the tree sits in a safe-area provider of that size; `middleware` joins the
+ * store's own (a feature's listeners, say).
  */
 export const renderWithStore = (
   element: ReactElement,
   state: RootState,
   analyticsService: AnalyticsServiceLike = startOnly,
   safeAreaMetrics?: Metrics,
+  middleware: Middleware[] = [],
 ) => {
   const actions: Action[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -29,7 +31,7 @@ export const renderWithStore = (
     reducer: createReducer(),
     preloadedState: state,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record, ...middleware),
   });
   // A wrapper, so rerenders keep the store and the analytics service.
   const inStore = (children: ReactNode) => (

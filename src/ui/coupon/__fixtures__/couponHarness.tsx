@@ -1,4 +1,4 @@
-import type { Action } from '@reduxjs/toolkit';
+import { type Action, createListenerMiddleware, type Middleware } from '@reduxjs/toolkit';
 import type { ReactElement } from 'react';
 
 import type { Coupon } from '@/model';
@@ -7,6 +7,8 @@ import {
   couponRoot,
   type CouponRootOptions,
 } from '@/store/coupon/__fixtures__/couponState';
+import { registerCouponListeners } from '@/store/coupon/couponListeners';
+import type { WLStartListening } from '@/store/listenerTypes';
 import type { RootState } from '@/store/rootReducer';
 import { renderWithStore } from '@/test/renderWithStore';
 import {
@@ -39,10 +41,17 @@ export const noCardState = (coupons: Partial<CouponRootOptions['coupon']> = {}) 
 export const cardHolderState = (coupons: Partial<CouponRootOptions['coupon']> = {}) =>
   couponRoot({ cardNo: '4400123', coupon: coupons });
 
-/** Renders in a real store (no epics); records dispatches and analytics calls. */
+/**
+ * Renders in a real store with the coupon listeners but no epics; records dispatches and
+ * analytics calls.
+ */
 export const renderCoupons = (element: ReactElement, state: RootState) => {
   const analytics: AnalyticsCall[] = [];
-  const view = renderWithStore(element, state, recordingAnalyticsService(analytics), METRICS);
+  const listeners = createListenerMiddleware();
+  registerCouponListeners(listeners.startListening as unknown as WLStartListening);
+  const view = renderWithStore(element, state, recordingAnalyticsService(analytics), METRICS, [
+    listeners.middleware as Middleware,
+  ]);
   return { ...view, analytics };
 };
 

@@ -24,10 +24,12 @@ describe('translation table', () => {
     expect(en.apiLang).toBe('en_US');
   });
 
-  // The shipped 1,490 keys and the card-removal failure text the app adds.
-  it('holds exactly 1,492 keys with 21 plural variants and one zero variant', () => {
-    expect(keys).toHaveLength(1492);
+  // The shipped 1,490 keys and the texts the app adds: the card-removal failure, the list
+  // rename refusal and the missing coupon.
+  it('holds exactly 1,493 keys with 21 plural variants and one zero variant', () => {
+    expect(keys).toHaveLength(1493);
     expect(keys).toContain('FAILED_TO_REMOVE_USER_PAYMENT_PROFILES');
+    expect(keys).toContain('COUPON_NOT_AVAILABLE');
     expect(keys.filter((k) => k.endsWith('_plural'))).toHaveLength(21);
     expect(keys.filter((k) => k.endsWith('_zero'))).toEqual(['CART_ICON_ACCESSIBILITY_LABEL_zero']);
     // every variant belongs to a key that exists

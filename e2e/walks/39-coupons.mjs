@@ -1,0 +1,199 @@
+// The coupons page: a guest browses and is asked to sign in to clip; a card holder sees the
+// savings bar, searches by keyword and clips a coupon onto the Clipped tab.
+import {
+  byTestId,
+  check,
+  newShopperPage,
+  scanA11y,
+  SHOPPERS,
+  shot,
+  signIn,
+  startShopping,
+  topmost,
+} from '../harness.mjs';
+
+const STORE_COUPONS = [
+  'Save $1.00 on Dorrow Farms Whole Milk',
+  'Save 50¢ on MINT Fresh toothpaste',
+  'Save 75¢ on Harvest Loaf sandwich bread',
+  'Save $1.50 on Cocoa Bay milk chocolate bars',
+  'Save $2.00 on Orchard Hill apples, 3 lb bag',
+];
+const ROW = 'AVAILABLE_COUPONS_LIST_ITEM_';
+
+const openCoupons = async (page) => {
+  await topmost(page, 'BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_4').click();
+  const screen = topmost(page, 'COUPON_COUPONS_SCREEN');
+  await screen.waitFor({ state: 'visible', timeout: 30_000 });
+  return screen;
+};
+
+const availableRows = (screen) =>
+  screen.locator(`${byTestId('COUPON_SCREEN_AVAILABLE_COUPONS_LIST')} [data-testid^="${ROW}"]`);
+
+/** Waits until the available list shows exactly these descriptions. */
+const expectRows = async (page, screen, descriptions) => {
+  const rows = availableRows(screen);
+  for (let tries = 0; tries < 100; tries += 1) {
+    if ((await rows.count()) === descriptions.length) break;
+    await page.waitForTimeout(100);
+  }
+  const texts = await rows.allInnerTexts();
+  check(
+    texts.length === descriptions.length,
+    `rows: ${texts.length}, wanted ${descriptions.length}`,
+  );
+  for (const description of descriptions) {
+    check(
+      texts.some((text) => text.includes(description)),
+      `row missing: ${description} in ${texts.join(' | ')}`,
+    );
+  }
+};
+
+/** A full swipe to the left over a row, the way a finger clips it. */
+const swipeRow = async (page, row) => {
+  const box = await row.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - (step * box.width * 0.8) / 12, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+};
+
+const waitForText = (locator, text) =>
+  locator.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+
+const badgeText = async (screen, tab) => {
+  const badge = screen.locator(byTestId(`COUPON_SCREEN_TAB_${tab}_BUTTON_TAB`));
+  return (await badge.count()) === 0 ? '' : (await badge.innerText()).trim();
+};
+
+const waitForBadge = async (page, screen, tab, text) => {
+  for (let tries = 0; tries < 100 && (await badgeText(screen, tab)) !== text; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  check((await badgeText(screen, tab)) === text, `${tab} badge: ${await badgeText(screen, tab)}`);
+};
+
+const guest = async (ctx) => {
+  const { app, results } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, app.url);
+  const screen = await openCoupons(page);
+  await expectRows(page, screen, STORE_COUPONS);
+  check((await screen.locator(byTestId('WL_TAB_VIEW_COMPONENT')).count()) === 0, 'guest tabs');
+  check(
+    (await screen.locator(byTestId('COUPON_SCREEN_STATUS_BAR_CONTAINER')).count()) === 0,
+    'guest savings bar',
+  );
+  check(
+    (await screen.locator(byTestId('COUPON_INFO_BANNER_CONTAINER')).count()) === 0,
+    'guest info banner',
+  );
+  await shot(page, '39-1-coupons-guest');
+  await scanA11y(page, 'coupons guest', results);
+
+  await swipeRow(page, screen.locator(byTestId(`${ROW}0`)));
+  const alert = page.locator('[role="alert"]').last();
+  await waitForText(alert, 'Authentication Required');
+  await waitForText(alert, 'In order to clip coupons you must login.');
+  await shot(page, '39-2-coupons-guest-clip');
+  await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
+  check(
+    (await screen.locator(byTestId('SWIPEABLE_ROW_BUSY_COVER')).count()) === 0,
+    'busy overlay after a refused clip',
+  );
+  await expectRows(page, screen, STORE_COUPONS);
+  await finish();
+};
+
+const cardHolder = async (ctx) => {
+  const { app, results } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, app.url);
+  await signIn(page, SHOPPERS.ann);
+  const screen = await openCoupons(page);
+  await screen.locator(byTestId('WL_TAB_VIEW_COMPONENT')).waitFor({ timeout: 30_000 });
+  await expectRows(page, screen, STORE_COUPONS);
+
+  // The savings bar opens a second after the page shows.
+  const bar = screen.locator(byTestId('COUPON_SCREEN_STATUS_BAR_CONTAINER'));
+  await page.waitForFunction(
+    (el) => el && el.getAttribute('aria-hidden') !== 'true',
+    await bar.elementHandle(),
+    { timeout: 30_000 },
+  );
+  const cell = (i) => bar.locator(byTestId(`COUPON_SCREEN_STATUS_BAR_${i}`));
+  await cell(2).waitFor({ state: 'visible', timeout: 30_000 });
+  check((await cell(0).innerText()).includes('$12.50'), `this year: ${await cell(0).innerText()}`);
+  check((await cell(1).innerText()).includes('$48.75'), `lifetime: ${await cell(1).innerText()}`);
+  check(/TOTAL CLIPPED\s*2/.test(await cell(2).innerText()), `total: ${await cell(2).innerText()}`);
+  await waitForBadge(page, screen, 'AVAILABLE', '5');
+  await waitForBadge(page, screen, 'CLIPPED', '2');
+  await shot(page, '39-3-coupons-card-holder');
+  await scanA11y(page, 'coupons card holder', results);
+
+  // "mi" offers the two keywords that start so; choosing Milk narrows the list.
+  const field = screen.locator(byTestId('WL_SEARCH_INPUT_TEXT_INPUT'));
+  await field.click();
+  await field.pressSequentially('mi', { delay: 50 });
+  const suggestions = screen.locator(byTestId('AUTO_SUGGEST_LIST'));
+  await suggestions.waitFor({ state: 'visible', timeout: 30_000 });
+  await screen.locator(byTestId('AUTOSUGGEST_ITEM_MINT')).waitFor({ timeout: 30_000 });
+  const offered = await suggestions.locator('[data-testid^="AUTOSUGGEST_ITEM_"]').allInnerTexts();
+  check(offered.join(',') === 'Milk,MINT', `suggestions: ${offered.join(',')}`);
+  await shot(page, '39-4-coupons-suggestions');
+  await scanA11y(page, 'coupon suggestions', results);
+  await screen.locator(byTestId('AUTOSUGGEST_ITEM_Milk')).click();
+  await expectRows(page, screen, [STORE_COUPONS[0], STORE_COUPONS[3]]);
+  check((await field.inputValue()) === 'Milk', `field: ${await field.inputValue()}`);
+  await shot(page, '39-5-coupons-milk');
+
+  // An empty search brings every coupon back.
+  await field.click();
+  await field.fill('');
+  await field.press('Enter');
+  await expectRows(page, screen, STORE_COUPONS);
+
+  // Clipping the milk coupon moves it from Available to Clipped.
+  await swipeRow(page, screen.locator(byTestId(`${ROW}0`)));
+  await expectRows(page, screen, STORE_COUPONS.slice(1));
+  await waitForBadge(page, screen, 'AVAILABLE', '4');
+  await waitForBadge(page, screen, 'CLIPPED', '3');
+  for (let tries = 0; tries < 100 && !/\s3$/.test(await cell(2).innerText()); tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  check(/TOTAL CLIPPED\s*3/.test(await cell(2).innerText()), `total: ${await cell(2).innerText()}`);
+  await shot(page, '39-6-coupons-clipped-one');
+
+  await screen.locator(byTestId('COUPON_SCREEN_TAB_CLIPPED_BUTTON')).click();
+  const clipped = screen.locator(byTestId('COUPON_SCREEN_CLIPPED_COUPONS_LIST'));
+  await waitForText(clipped, 'Active Coupons');
+  const text = await clipped.innerText();
+  for (const wanted of [
+    'Save $1.00 on Dorrow Farms Whole Milk',
+    'Expired Coupons',
+    'Save 40¢ on Dorrow Farms yogurt cups',
+    'Redeemed Coupons',
+    'Save $1.00 on Harvest Loaf bagels',
+  ]) {
+    check(text.includes(wanted), `clipped list lacks ${wanted}`);
+  }
+  check(
+    text.indexOf('Active Coupons') < text.indexOf('Expired Coupons') &&
+      text.indexOf('Expired Coupons') < text.indexOf('Redeemed Coupons'),
+    'clipped sections out of order',
+  );
+  await shot(page, '39-7-coupons-clipped-tab');
+  await scanA11y(page, 'clipped coupons', results);
+  await finish();
+};
+
+export default async function couponsWalk(ctx) {
+  await guest(ctx);
+  await cardHolder(ctx);
+}

@@ -29,7 +29,9 @@ const openCoupons = async (page) => {
 };
 
 const availableRows = (screen) =>
-  screen.locator(`${byTestId('COUPON_SCREEN_AVAILABLE_COUPONS_LIST')} [data-testid^="${ROW}"]`);
+  screen.locator(
+    `${byTestId('COUPON_SCREEN_AVAILABLE_COUPONS_LIST')} [data-testid^="${ROW}"]:not([data-testid*="IMAGE"])`,
+  );
 
 /** Waits until the available list shows exactly these descriptions. */
 const expectRows = async (page, screen, descriptions) => {
@@ -51,17 +53,16 @@ const expectRows = async (page, screen, descriptions) => {
   }
 };
 
-/** A full swipe to the left over a row, the way a finger clips it. */
-const swipeRow = async (page, row) => {
-  const box = await row.boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - (step * box.width * 0.8) / 12, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+/** Opens a row's details and presses its Clip button; the gesture kit takes no mouse swipes. */
+const openAndClip = async (page, screen, index, description) => {
+  await screen.locator(byTestId(`${ROW}${index}`)).click();
+  const details = topmost(page, 'COUPON_COUPON_SCREEN');
+  await details.waitFor({ state: 'visible', timeout: 30_000 });
+  const text = await details.innerText();
+  check(text.includes(description), `details of another coupon: ${text}`);
+  check(text.includes('One coupon per household per visit.'), 'terms missing');
+  await details.locator(byTestId('COUPON_SCREEN_CLIP_BUTTON')).click();
+  return details;
 };
 
 const waitForText = (locator, text) =>
@@ -97,16 +98,18 @@ const guest = async (ctx) => {
   await shot(page, '39-1-coupons-guest');
   await scanA11y(page, 'coupons guest', results);
 
-  await swipeRow(page, screen.locator(byTestId(`${ROW}0`)));
+  const details = await openAndClip(page, screen, 0, STORE_COUPONS[0]);
   const alert = page.locator('[role="alert"]').last();
   await waitForText(alert, 'Authentication Required');
   await waitForText(alert, 'In order to clip coupons you must login.');
   await shot(page, '39-2-coupons-guest-clip');
   await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
   check(
-    (await screen.locator(byTestId('SWIPEABLE_ROW_BUSY_COVER')).count()) === 0,
-    'busy overlay after a refused clip',
+    (await details.locator(byTestId('COUPON_SCREEN_CLIP_BUTTON')).count()) === 1,
+    'clip button gone after a refused clip',
   );
+  await scanA11y(page, 'coupon details', ctx.results);
+  await topmost(page, 'HEADER_BACK_ICON').click();
   await expectRows(page, screen, STORE_COUPONS);
   await finish();
 };
@@ -133,7 +136,8 @@ const cardHolder = async (ctx) => {
   check((await cell(1).innerText()).includes('$48.75'), `lifetime: ${await cell(1).innerText()}`);
   check(/TOTAL CLIPPED\s*2/.test(await cell(2).innerText()), `total: ${await cell(2).innerText()}`);
   await waitForBadge(page, screen, 'AVAILABLE', '5');
-  await waitForBadge(page, screen, 'CLIPPED', '2');
+  // Ann's two earlier clips are expired and redeemed; the Clipped tab counts active ones.
+  await waitForBadge(page, screen, 'CLIPPED', '');
   await shot(page, '39-3-coupons-card-holder');
   await scanA11y(page, 'coupons card holder', results);
 
@@ -160,36 +164,50 @@ const cardHolder = async (ctx) => {
   await expectRows(page, screen, STORE_COUPONS);
 
   // Clipping the milk coupon moves it from Available to Clipped.
-  await swipeRow(page, screen.locator(byTestId(`${ROW}0`)));
+  const details = await openAndClip(page, screen, 0, STORE_COUPONS[0]);
+  const marker = details.locator(byTestId('SEARCH_BAR_ACTION_ICON_CONTAINER'));
+  await marker.waitFor({ state: 'visible', timeout: 30_000 });
+  check((await marker.innerText()).includes('Clipped'), 'clipped marker text');
+  await shot(page, '39-6-coupon-clipped-details');
+  await topmost(page, 'HEADER_BACK_ICON').click();
   await expectRows(page, screen, STORE_COUPONS.slice(1));
   await waitForBadge(page, screen, 'AVAILABLE', '4');
-  await waitForBadge(page, screen, 'CLIPPED', '3');
+  await waitForBadge(page, screen, 'CLIPPED', '1');
   for (let tries = 0; tries < 100 && !/\s3$/.test(await cell(2).innerText()); tries += 1) {
     await page.waitForTimeout(100);
   }
   check(/TOTAL CLIPPED\s*3/.test(await cell(2).innerText()), `total: ${await cell(2).innerText()}`);
-  await shot(page, '39-6-coupons-clipped-one');
+  await shot(page, '39-7-coupons-clipped-one');
 
   await screen.locator(byTestId('COUPON_SCREEN_TAB_CLIPPED_BUTTON')).click();
   const clipped = screen.locator(byTestId('COUPON_SCREEN_CLIPPED_COUPONS_LIST'));
   await waitForText(clipped, 'Active Coupons');
-  const text = await clipped.innerText();
-  for (const wanted of [
-    'Save $1.00 on Dorrow Farms Whole Milk',
-    'Expired Coupons',
-    'Save 40¢ on Dorrow Farms yogurt cups',
-    'Redeemed Coupons',
-    'Save $1.00 on Harvest Loaf bagels',
-  ]) {
-    check(text.includes(wanted), `clipped list lacks ${wanted}`);
+  check((await clipped.innerText()).includes(STORE_COUPONS[0]), 'clipped coupon not listed');
+  check(!(await clipped.innerText()).includes('Redeemed Coupons'), 'redeemed shown unasked');
+  await shot(page, '39-8-coupons-clipped-tab');
+  await scanA11y(page, 'clipped coupons', results);
+
+  // The refine page of the Clipped tab offers the statuses; adding Redeemed lists the bagels.
+  await screen.locator(byTestId('HEADER_REFINE_BUTTON')).click();
+  const refine = topmost(page, 'WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON');
+  await refine.waitFor({ state: 'visible', timeout: 30_000 });
+  for (const title of ['Status', 'Active', 'Redeemed', 'Categories', 'Bakery']) {
+    await waitForText(page, title);
   }
+  await shot(page, '39-9-coupons-refine');
+  await scanA11y(page, 'coupon filters', results);
+  await page.getByText('Redeemed', { exact: true }).last().click();
+  await refine.click();
+  await waitForText(clipped, 'Redeemed Coupons');
+  const text = await clipped.innerText();
+  check(text.includes('Save $1.00 on Harvest Loaf bagels'), `redeemed coupon missing: ${text}`);
   check(
-    text.indexOf('Active Coupons') < text.indexOf('Expired Coupons') &&
-      text.indexOf('Expired Coupons') < text.indexOf('Redeemed Coupons'),
+    text.indexOf('Active Coupons') < text.indexOf('Redeemed Coupons'),
     'clipped sections out of order',
   );
-  await shot(page, '39-7-coupons-clipped-tab');
-  await scanA11y(page, 'clipped coupons', results);
+  check(!text.includes('Expired Coupons'), 'expired shown unasked');
+  await waitForBadge(page, screen, 'CLIPPED', '2');
+  await shot(page, '39-10-coupons-clipped-redeemed');
   await finish();
 };
 

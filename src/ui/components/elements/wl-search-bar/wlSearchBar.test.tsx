@@ -208,6 +208,11 @@ describe('the placeholder', () => {
     expect(screen.getByTestId(IDS.input).props.placeholder).toBe('Refine flyer items');
   });
 
+  it('names the field by the placeholder text, also once text is typed', () => {
+    render(<WLSearchBar searchText="mi" placeholderKey="FLYER_SEARCH_LIST_SEARCH_PLACEHOLDER" />);
+    expect(screen.getByTestId(IDS.input).props.accessibilityLabel).toBe('Refine flyer items');
+  });
+
   it('draws nothing from the fake placeholder off Android', () => {
     setPlatformOSForTests('web');
     render(<WLSearchBarFakePlaceholder />);

@@ -34,6 +34,8 @@ const RefineSearchItemBase = ({ item, section }: RefineSearchItemProps) => {
       testID={`OPTION_${toUpperSnakeCase(item.name)}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // Spelled out for the web, which drops an unticked state.
+      aria-checked={checked}
       style={[RefineSearchStyles.item, RefineSearchStyles.selectionRow]}
       onPress={onPress}
     >

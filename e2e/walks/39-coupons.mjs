@@ -138,6 +138,8 @@ const cardHolder = async (ctx) => {
   await waitForBadge(page, screen, 'AVAILABLE', '5');
   // Ann's two earlier clips are expired and redeemed; the Clipped tab counts active ones.
   await waitForBadge(page, screen, 'CLIPPED', '');
+  // Let the bar's 300 ms opening end.
+  await page.waitForTimeout(400);
   await shot(page, '39-3-coupons-card-holder');
   await scanA11y(page, 'coupons card holder', results);
 
@@ -183,7 +185,10 @@ const cardHolder = async (ctx) => {
   const clipped = screen.locator(byTestId('COUPON_SCREEN_CLIPPED_COUPONS_LIST'));
   await waitForText(clipped, 'Active Coupons');
   check((await clipped.innerText()).includes(STORE_COUPONS[0]), 'clipped coupon not listed');
-  check(!(await clipped.innerText()).includes('Redeemed Coupons'), 'redeemed shown unasked');
+  // Section titles show in capitals.
+  const firstText = (await clipped.innerText()).toLowerCase();
+  check(firstText.includes('active coupons'), 'active section missing');
+  check(!firstText.includes('redeemed coupons'), 'redeemed shown unasked');
   await shot(page, '39-8-coupons-clipped-tab');
   await scanA11y(page, 'clipped coupons', results);
 
@@ -199,13 +204,14 @@ const cardHolder = async (ctx) => {
   await page.getByText('Redeemed', { exact: true }).last().click();
   await refine.click();
   await waitForText(clipped, 'Redeemed Coupons');
-  const text = await clipped.innerText();
-  check(text.includes('Save $1.00 on Harvest Loaf bagels'), `redeemed coupon missing: ${text}`);
+  const text = (await clipped.innerText()).toLowerCase();
+  check(text.includes('save $1.00 on harvest loaf bagels'), `redeemed coupon missing: ${text}`);
   check(
-    text.indexOf('Active Coupons') < text.indexOf('Redeemed Coupons'),
-    'clipped sections out of order',
+    text.indexOf('active coupons') >= 0 &&
+      text.indexOf('active coupons') < text.indexOf('redeemed coupons'),
+    `clipped sections out of order: ${text}`,
   );
-  check(!text.includes('Expired Coupons'), 'expired shown unasked');
+  check(!text.includes('expired coupons'), 'expired shown unasked');
   await waitForBadge(page, screen, 'CLIPPED', '2');
   await shot(page, '39-10-coupons-clipped-redeemed');
   await finish();

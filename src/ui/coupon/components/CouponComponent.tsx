@@ -6,7 +6,7 @@ import { _t } from '@/config/i18n';
 import { CouponSelector } from '@/store/FeatureSelectors';
 import { useTabActionMenuAndADAOn } from '@/ui/accessibility';
 import { WLFooterButtons } from '@/ui/components/elements/wl-footer-buttons';
-import { WLImage } from '@/ui/components/elements/wl-image';
+import { WLImage, WLIMAGE_SIZES } from '@/ui/components/elements/wl-image';
 import { WLPricingText, WLText } from '@/ui/components/elements/wl-text';
 import { isTabletDevice, useOrientation } from '@/ui/device';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: GRAY_SCALE.WHITE },
   portrait: { marginTop: 15 },
   body: { padding: MEDIUM_PADDING },
-  image: { alignSelf: 'center', width: IMAGE_SIZE, height: IMAGE_SIZE, marginVertical: 40 },
+  image: { alignSelf: 'center', marginVertical: 40 },
   centred: { textAlign: 'center' },
   value: { textAlign: 'center', color: COUPON_DETAILS_COLORS.VALUE_AND_VALID_RANGE_COLOR },
   divider: { height: 1, backgroundColor: GRAY_SCALE.GRAY_80, marginVertical: MEDIUM_PADDING },
@@ -69,12 +69,14 @@ export const CouponComponent = ({ couponId }: CouponComponentProps) => {
           styleName="MEDIUM_MULTILINE"
           accessibilityRole="header"
         />
-        <WLImage
-          externalUrl={coupon.imageUrl}
-          width={IMAGE_SIZE}
-          height={IMAGE_SIZE}
-          style={styles.image}
-        />
+        <View style={styles.image}>
+          <WLImage
+            externalUrl={coupon.imageUrl}
+            size={WLIMAGE_SIZES.CUSTOM}
+            width={IMAGE_SIZE}
+            height={IMAGE_SIZE}
+          />
+        </View>
         <WLPricingText styleName="dealXLarge" style={styles.value} accessibilityRole="header">
           {coupon.valueText}
         </WLPricingText>

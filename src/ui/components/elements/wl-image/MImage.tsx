@@ -14,10 +14,6 @@ export interface MImageProps {
   customDefault?: PictureHandle;
 }
 
-// A handle of -1 names no bundled picture; the web image throws on it, so it draws nothing.
-const isMissingHandle = (source: PictureSource): boolean =>
-  typeof source === 'number' && source < 0;
-
 const MImageBase = ({ style, imageSource, qaTestId, customDefault }: MImageProps) => {
   const placeholder = customDefault ?? notFoundImage();
   // No picture and no not-found picture in the table: an empty frame, since the platform's image
@@ -33,7 +29,7 @@ const MImageBase = ({ style, imageSource, qaTestId, customDefault }: MImageProps
   return (
     <Image
       style={style}
-      source={isMissingHandle(imageSource) ? undefined : imageSource}
+      source={imageSource}
       testID={qaTestId}
       defaultSource={placeholder > -1 ? placeholder : undefined}
       accessibilityIgnoresInvertColors

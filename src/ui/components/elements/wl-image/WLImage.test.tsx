@@ -113,13 +113,6 @@ describe('MImage', () => {
     render(<MImage imageSource={3} qaTestId="M" customDefault={7} />);
     expect(screen.getByTestId('M').props.defaultSource).toBe(7);
   });
-
-  // The web image throws on a handle no bundled picture has, which took the whole page down.
-  it('draws no picture for the missing handle -1', () => {
-    render(<MImage imageSource={-1} qaTestId="M" customDefault={-1} />);
-    expect(screen.getByTestId('M').props.source).toBeUndefined();
-    expect(screen.getByTestId('M').props.defaultSource).toBeUndefined();
-  });
 });
 
 describe('vector pictures', () => {

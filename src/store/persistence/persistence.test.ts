@@ -3,6 +3,7 @@ import { type Persistor, persistStore, type Storage } from 'redux-persist';
 import { AuthAction } from '../auth/authSlice';
 import { createWlEpic } from '../rootEpic';
 import { memoryStorage } from '../test/mockNativeStorage';
+import { createTestPersistConfig } from '../test/persistConfig';
 import { createTestStore } from '../test/storeHarness';
 import { UserAction } from '../user/userSlice';
 import { createRootPersistConfig, persistKey } from './rootPersistConfig';
@@ -42,11 +43,7 @@ afterEach(async () => {
 });
 
 const restore = async (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>) => {
-  // No give-up timer in tests: the memory storage always answers.
-  const persistConfig = {
-    ...createRootPersistConfig({ storage, secureStore: secure }),
-    timeout: 0,
-  };
+  const persistConfig = createTestPersistConfig({ storage, secureStore: secure });
   // No epics: only what restoration does is looked at.
   const t = createTestStore({ persistConfig, rootEpic: createWlEpic([]) });
   const persistor = persistStore(t.store);

@@ -3,10 +3,10 @@ import { persistStore } from 'redux-persist';
 
 import { AuthAction } from '../auth/authSlice';
 import { migrateToVersion1 } from '../persistence/migrations';
-import { createRootPersistConfig } from '../persistence/rootPersistConfig';
 import { createMemorySecureStore } from '../persistence/secureStore';
 import { createWlEpic } from '../rootEpic';
 import { memoryStorage } from '../test/mockNativeStorage';
+import { createTestPersistConfig } from '../test/persistConfig';
 import { createTestStore } from '../test/storeHarness';
 import { UserAction, userInitialState } from './userSlice';
 
@@ -24,7 +24,7 @@ describe('stored user record', () => {
   it('holds only the guest flag and the card number, and no card number after sign-out', async () => {
     const storage = memoryStorage();
     const secure = createMemorySecureStore();
-    const persistConfig = createRootPersistConfig({ storage, secureStore: secure, key: 'test' });
+    const persistConfig = createTestPersistConfig({ storage, secureStore: secure, key: 'test' });
     const t = createTestStore({ persistConfig, rootEpic: createWlEpic([]) });
     await new Promise<void>((resolve) => persistStore(t.store, undefined, resolve));
 

@@ -5,6 +5,7 @@ import { CartAction } from '../cartSlice';
 import { seedOrders } from './__fixtures__/cartChangeHarness';
 import { createCartStore, createCartTestClient, settleAll } from './__fixtures__/cartEpicHarness';
 import cartEpics from './cartEpics';
+import { ORDER_ITEM_UPDATE_PAUSE_MS } from './quantityEpics';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -17,9 +18,13 @@ const refusedStore = () => {
   return cart;
 };
 
+afterEach(() => jest.useRealTimers());
+
 describe('refused requests', () => {
   it('end a quantity write with the busy mark and the update request given back, silently', async () => {
-    const { store } = refusedStore();
+    // The stepper's pause is a real timer: run it out here instead of leaving it to the worker.
+    jest.useFakeTimers();
+    const { store, ofType } = refusedStore();
     store.dispatch(CartAction.requestOrderItemUpdate({ orderId: 1, orderItemId: 101, value: 1 }));
     store.dispatch(CartAction.setOrderItemQuantity({ orderId: 1, orderItemId: 101, quantity: 2 }));
     await settleAll();
@@ -27,6 +32,10 @@ describe('refused requests', () => {
     expect(cart.busyCount).toBe(0);
     expect(cart.activeOrderItemsUpdateRequest).toEqual({});
     expect(notification.notifications).toEqual([]);
+
+    // With the request given back, the end of the pause sends nothing more.
+    await jest.advanceTimersByTimeAsync(ORDER_ITEM_UPDATE_PAUSE_MS);
+    expect(ofType(CartAction.setOrderItemQuantity.type)).toHaveLength(1);
   });
 
   it('end a submission with the submitting flag cleared and the status idle', async () => {

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { persistStore, type Storage } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 import { EMPTY } from 'rxjs';
 
 import { configService } from '@/config';
@@ -9,8 +9,9 @@ import { i18nextInit } from '@/config/i18n';
 import { firebaseSupport } from '@/services/firebaseSupport';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { createWLStore } from '@/store/createWLStore';
-import { createRootPersistConfig } from '@/store/persistence/rootPersistConfig';
 import { createMemorySecureStore } from '@/store/persistence/secureStore';
+import { memoryStorage } from '@/store/test/mockNativeStorage';
+import { createTestPersistConfig } from '@/store/test/persistConfig';
 import { getMaxFontSizeMultiplier } from '@/ui/components/elements/wl-text/maxFontSizeMultiplier';
 
 import { AppRoot } from './AppRoot';
@@ -39,24 +40,11 @@ jest.mock('./RootScreen', () => {
   };
 });
 
-const memoryStorage = (): Storage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: (key: string) => Promise.resolve(entries.get(key) ?? null),
-    setItem: (key: string, value: string) => Promise.resolve(void entries.set(key, value)),
-    removeItem: (key: string) => Promise.resolve(void entries.delete(key)),
-  };
-};
-
 const makeApp = () => {
-  // No rehydration give-up timer: nothing is left running after the test.
-  const persistConfig = {
-    ...createRootPersistConfig({
-      storage: memoryStorage(),
-      secureStore: createMemorySecureStore(),
-    }),
-    timeout: 0,
-  };
+  const persistConfig = createTestPersistConfig({
+    storage: memoryStorage(),
+    secureStore: createMemorySecureStore(),
+  });
   const store = createWLStore(configService, persistConfig, undefined, { rootEpic: () => EMPTY });
   const persistor = persistStore(store);
   const types: string[] = [];

@@ -110,8 +110,14 @@ describe('the stand-in saved records', () => {
     ).toBe(401);
   });
 
-  it('refuse guests', () => {
-    expect(answer('GET', 'user/getpaymentprofiles', {}, 'guest').body).toMatchObject({
+  it('refuse guests, but give a guest an empty address list', () => {
+    const guest = (answer('GET', 'guest/login', {}, '').body as { authentication: string })
+      .authentication;
+    expect(answer('GET', 'user/getpaymentprofiles', {}, guest).body).toMatchObject({
+      code: '125',
+    });
+    expect(addressesOf(guest)).toEqual([]);
+    expect(answer('POST', 'user/getshippingaddresses', {}, 'unknown').body).toMatchObject({
       code: '125',
     });
   });

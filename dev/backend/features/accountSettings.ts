@@ -10,6 +10,7 @@ import {
   type Params,
   removeAccount,
   type Routes,
+  sessions,
   setAccountPassword,
 } from '../core';
 import { passwordPolicies } from '../fixtures';
@@ -85,11 +86,14 @@ export const accountSettingsRoutes: Routes = {
     ok({ payment_profiles: recordsOf(account).cards.map((card) => ({ ...card })) }),
   ),
   'POST user/paymentprofileremove': signedIn(removeCard),
-  'POST user/getshippingaddresses': signedIn((account, params) => {
+  // The delivery page asks for them whoever shops: a guest has none, only an unknown token fails.
+  'POST user/getshippingaddresses': (params, token) => {
+    const account = accountOf(token);
+    if (!account) return sessions.has(token) ? ok({ addresses: [] }) : invalidToken();
     const limit = Number(params.limit) > 0 ? Number(params.limit) : 10;
     const addresses = recordsOf(account).addresses.slice(0, limit);
     return ok({ addresses: addresses.map((address) => ({ address: { ...address } })) });
-  }),
+  },
   'POST user/removeshippingaddress': signedIn(removeAddress),
   'GET newsletter/subscriptions': signedIn((account) => {
     const subscribed = new Set(recordsOf(account).subscribedNewsletterIds);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TLoadingStatus, TOrderTypeId, TProductAvailabilityStatus } from '@/model';
@@ -21,6 +21,10 @@ import {
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('@/ui/location/map', () => jest.requireActual('@/ui/location/map/mapFake'));
+// The change-store view holds the store finder, whose lists sit in a bottom sheet.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/ui/components/elements/wl-bottom-sheet/bottomSheetDouble'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -29,9 +33,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-// The device position answers later than the test looks; no position is what these tests need.
+// The device position answers later than the test looks, so it is given here: none, unless a
+// test needs the store finder's lists, which wait for the map to know where the shopper is.
+const mockGeo: { position: { latitude: number; longitude: number } | null } = { position: null };
 jest.mock('@/ui/device/useCurrentGeoLocation', () => ({
-  useCurrentGeoLocation: () => [null, null, () => undefined],
+  useCurrentGeoLocation: () => [mockGeo.position, null, () => undefined],
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -39,6 +45,7 @@ jest.mock(
 );
 
 const ids = QA_TEST_ID.ORDER_FULFILLMENT;
+const NEAR_STORES = { latitude: 43.1, longitude: -87 };
 const review = QA_TEST_ID.REVIEW_UNAVAILABLE_ITEMS;
 const addRoad = { orderId: 7, orderFulfillmentScreenMode: 'dashboard', singleTab: -1 };
 const address = {
@@ -55,6 +62,7 @@ const unavailable = (orderItemId: number) => ({
 let backHandler: ReturnType<typeof createFakeBackHandler>;
 beforeAll(() => i18nextInit());
 beforeEach(() => {
+  mockGeo.position = null;
   backHandler = createFakeBackHandler();
   setBackHandlerForTests(backHandler);
 });
@@ -69,6 +77,18 @@ const pickupAt = (cart: ReturnType<typeof fulfillmentStore>, locationId: number)
 };
 
 const submit = () => screen.getByTestId(ids.MODAL_SUBMIT_BUTTON);
+/**
+ * Presses "Pickup Here" on the named store's row of the finder's nearby list (the tab view
+ * keeps its pages hidden from queries until it is laid out).
+ */
+const pickStore = (name: string) => {
+  const hidden = { includeHiddenElements: true };
+  const row = within(screen.getByTestId('LOCATIONS_SCREEN_BOTTOMSHEET_TAB_LIST_NEARBY', hidden))
+    .getAllByTestId('LOCATIONS_SCREEN_BOTTOMSHEET_STORE_ITEM_CONTAINER', hidden)
+    .find((node) => within(node).queryByText(name, hidden) !== null);
+  if (row === undefined) throw new Error(`${name} is not listed`);
+  fireEvent.press(within(row).getByText('Pickup Here', hidden));
+};
 const isDisabled = () => submit().props.accessibilityState?.disabled === true;
 
 /** The add road in delivery mode, with store 31 found for the address. */
@@ -226,6 +246,7 @@ describe('the change-store view', () => {
   });
 
   it('closes the sheet on back before a pick for an order with items, and returns after one', () => {
+    mockGeo.position = NEAR_STORES;
     const cart = fulfillmentStore({ order: orderOfItems(7, 3) });
     cart.store.dispatch(CartAction.setPendingPickupLocation({ locationId: 7 }));
     const params = {
@@ -241,7 +262,7 @@ describe('the change-store view', () => {
     pickupAt(cart, 7);
 
     const second = renderFulfillment(cart, params);
-    fireEvent.press(screen.getByTestId(`${ids.CHANGE_PICKUP_LOCATION}_SELECT_0`));
+    pickStore('Store 12');
     expect(second.since()).toContainEqual(CartAction.setPendingPickupLocation({ locationId: 12 }));
     expect(screen.getByTestId(ids.DASHBOARD)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${ids.LOCATION_SELECTOR}_CHANGE_BTN`));
@@ -282,14 +303,14 @@ describe('the modify road', () => {
   });
 
   it('reviews an unavailable pick, cancels back to the old store and stays paused', () => {
+    mockGeo.position = NEAR_STORES;
     const cart = fulfillmentStore({ order: orderOfItems(7, 3) });
     pickupAt(cart, 17);
     const view = renderFulfillment(cart, {
       ...modify,
       orderFulfillmentScreenMode: 'changePickupStore',
     });
-    // The nearest other store to 17 is 12.
-    fireEvent.press(screen.getByTestId(`${ids.CHANGE_PICKUP_LOCATION}_SELECT_0`));
+    pickStore('Store 12');
     expect(view.since()).toContainEqual(CartAction.setPendingPickupLocation({ locationId: 12 }));
     act(() => {
       cart.store.dispatch(

@@ -1,5 +1,4 @@
 export * from './hhmm';
-export * from './LocationsComponent';
 export * from './locationSections';
 export * from './locationTexts';
 export * from './mapRegion';

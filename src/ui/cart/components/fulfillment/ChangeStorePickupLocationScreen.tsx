@@ -7,7 +7,7 @@ import { _t } from '@/config/i18n';
 import { TOrderFulfillmentScreenMode } from '@/store/cart/cartTypes';
 import { CartSelector } from '@/store/FeatureSelectors';
 import { HeaderLeft, HeaderTitle, useCartSelector } from '@/ui/components/header';
-import { LocationsComponent } from '@/ui/location/components';
+import { LocationsComponent } from '@/ui/location/components/finder';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING } from '@/ui/theme';
 

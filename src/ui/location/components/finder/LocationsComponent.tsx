@@ -7,7 +7,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { LatLng, Location } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
@@ -72,7 +72,8 @@ export const LocationsComponent = ({
   const hostRoute = useHostRouteName();
   const allStores = useSelector(LocationSelector.getLocations);
   const preferredLocationId = useSelector(LocationSelector.getPreferredLocationId);
-  const pickupOnlyStores = useSelector(LocationSelector.getPickupOnlyLocations);
+  // The selector builds a new list on each call; equal contents are the same list here.
+  const pickupOnlyStores = useSelector(LocationSelector.getPickupOnlyLocations, shallowEqual);
   const storedFilters = useSelector(LocationSelector.getAppliedRefineFilters);
   const appliedRefineFilters = useMemo(() => asRefineOptions(storedFilters), [storedFilters]);
   const constants = useLocationsConstant();

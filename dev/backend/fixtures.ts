@@ -64,7 +64,7 @@ const store = (
   wheelchair_accessible: 1,
   store_hours: weekHours('7:00 AM', '10:00 PM'),
   special_store_hours: [],
-  attributeIDs: [5],
+  attributeIDs: [pickupAttribute],
   attributes: [pickupAttribute],
   departments: [],
   phone_numbers: {},

@@ -88,21 +88,24 @@ export const ReviewUnavailableItemsScreen = ({
         </View>
       </View>
       <WLFooterButtons>
-        <WLButton
-          titleKey="REVIEW_UNAVAILABLE_REMOVE_BUTTON"
-          qaTestId={ids.REMOVE_BUTTON}
-          fill={WLBUTTON_FILL.SOLID}
-          colorScheme="BRAND_POSITIVE"
-          width={WLBUTTON_WIDTH.FULL}
-          size={WLBUTTON_SIZES.DETAILS_BOTTOM_BUTTON}
-          onPress={remove}
-        />
-        <WLButton
-          titleKey="REVIEW_UNAVAILABLE_CANCEL_BUTTON"
-          qaTestId={ids.CANCEL_BUTTON}
-          style={styles.cancel}
-          onPress={() => answer(cancel)}
-        />
+        {/* The bar lays its buttons side by side; these two go one above the other. */}
+        <View style={styles.stack}>
+          <WLButton
+            titleKey="REVIEW_UNAVAILABLE_REMOVE_BUTTON"
+            qaTestId={ids.REMOVE_BUTTON}
+            fill={WLBUTTON_FILL.SOLID}
+            colorScheme="BRAND_POSITIVE"
+            width={WLBUTTON_WIDTH.FULL}
+            size={WLBUTTON_SIZES.DETAILS_BOTTOM_BUTTON}
+            onPress={remove}
+          />
+          <WLButton
+            titleKey="REVIEW_UNAVAILABLE_CANCEL_BUTTON"
+            qaTestId={ids.CANCEL_BUTTON}
+            style={styles.cancel}
+            onPress={() => answer(cancel)}
+          />
+        </View>
       </WLFooterButtons>
     </View>
   );
@@ -114,5 +117,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: BASE_PADDING },
   title: { textAlign: 'center', marginBottom: LARGE_MARGIN },
   list: { flex: 1, marginTop: NORMAL_MARGIN },
+  stack: { flex: 1 },
   cancel: { marginTop: NORMAL_MARGIN },
 });

@@ -1,0 +1,226 @@
+// The fulfilment sheet as the cart's order-type switcher opens it: a guest's delivery page with
+// nothing to submit, then a signed-in shopper who moves her order to delivery at a saved
+// address, back to pickup at a store that lacks her bananas (review, then the store's notice),
+// and on to her own store again.
+import { setTimeout } from 'node:timers';
+
+import {
+  byTestId,
+  check,
+  newShopperPage,
+  scanA11y,
+  SHOPPERS,
+  shot,
+  signIn,
+  startShopping,
+  topmost,
+} from '../harness.mjs';
+
+const SWITCHER = 'CART_ORDERTYPE_SWITCHER_BUTTON';
+const DASHBOARD = 'ORDER_FULFILLMENT_DASHBOARD';
+const SUBMIT = 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON';
+const ADDRESS = 'ORDER_FULFILLMENT_DELIVERY_SCREEN_ADDRESS_INPUT_TEXT';
+const OPTIONAL_LINE = 'ORDER_FULFILLMENT_DELIVERY_SCREEN_OPTIONAL_ADDRESS_INPUT';
+const SAVED_LIST = 'ORDER_FULFILLMENT_DELIVERY_SCREEN_SAVED_ADDRESS_LIST';
+const CHANGE_STORE = 'ORDER_FULFILLMENT_CHANGE_PICKUP_LOCATION';
+const REVIEW = 'ORDER_FULFILLMENT_REVIEW_UNAVAILABLE_ITEMS';
+const NEARBY = byTestId('LOCATIONS_SCREEN_BOTTOMSHEET_TAB_LIST_NEARBY');
+const STORE_ROW = byTestId('LOCATIONS_SCREEN_BOTTOMSHEET_STORE_ITEM_CONTAINER');
+const STORE_NAME = byTestId('LOCATIONS_SCREEN_BOTTOMSHEET_STORE_DESCRIPTION');
+const NOT_HERE = 'Not available at this store. Please try another store.';
+
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
+const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
+const shows = (scope, text) => scope.getByText(text, { exact: true }).last().isVisible();
+
+const waitUntil = async (read, message) => {
+  for (let tries = 0; tries < 150; tries += 1) {
+    if (await read()) return;
+    await pause(100);
+  }
+  throw new Error(message);
+};
+
+const openCart = async (page) => {
+  await topmost(page, 'HEADER_CART_ICON').click();
+  await topmost(page, 'CART_SCREEN_LIST').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Organic Bananas').last().waitFor({ state: 'visible', timeout: 30_000 });
+};
+
+/** The cart's switcher opens the sheet on the view the order's type calls for. */
+const openSheet = async (page, offer, view) => {
+  const switcher = topmost(page, SWITCHER);
+  check((await textOf(switcher)).includes(offer), `the cart does not offer "${offer}"`);
+  await switcher.click();
+  const opened = topmost(page, view);
+  await opened.waitFor({ state: 'visible', timeout: 30_000 });
+  return opened;
+};
+
+const cartReads = async (page, line, offer) => {
+  const cart = topmost(page, 'CART_SCREEN_LIST');
+  await cart.getByText(line, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+  await waitUntil(
+    async () => (await textOf(topmost(page, SWITCHER))).includes(offer),
+    `the cart's switcher does not offer "${offer}"`,
+  );
+};
+
+/** Picks a store in the finder's nearby list of the change-store view. */
+const pickStore = async (view, name) => {
+  const row = view.locator(`${NEARBY} ${STORE_ROW}`).filter({ hasText: name });
+  await row.getByText('Pickup Here', { exact: true }).click();
+};
+
+export default async function fulfilmentWalk(ctx) {
+  const { results } = ctx;
+
+  // 1. A guest may try delivery: an empty address, no saved addresses, nothing to submit yet;
+  //    the close leaves the pickup order as it was.
+  const guest = await newShopperPage(ctx);
+  let page = guest.page;
+  await startShopping(page, ctx.app.url);
+  await openCart(page);
+  let sheet = await openSheet(page, 'Try Delivery Instead', DASHBOARD);
+  check(
+    await shows(sheet, 'Where would you like your groceries delivered?'),
+    'delivery title missing',
+  );
+  check(
+    (await topmost(page, ADDRESS).getAttribute('placeholder')) === 'Enter a delivery address',
+    'address field placeholder missing',
+  );
+  check((await topmost(page, ADDRESS).inputValue()) === '', 'a guest starts with an address');
+  await topmost(page, OPTIONAL_LINE).fill('Apt 4');
+  check((await topmost(page, OPTIONAL_LINE).inputValue()) === 'Apt 4', 'optional line lost');
+  check((await page.locator(byTestId(SAVED_LIST)).count()) === 0, 'a guest has saved addresses');
+  check(await isDisabled(topmost(page, SUBMIT)), 'submit enabled without an address');
+  await shot(page, '34a-guest-delivery');
+  await scanA11y(page, 'fulfilment delivery', results);
+  await sheet.locator(byTestId('HEADER_CLOSE_ICON')).click();
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  await cartReads(page, 'Picking up 2 items', 'Try Delivery Instead');
+  await guest.finish();
+
+  // 2. Ann delivers to a saved address: the store found for it delivers, the address's second
+  //    line fills the optional line, and the cart becomes a delivery cart.
+  const ann = await newShopperPage(ctx);
+  page = ann.page;
+  await startShopping(page, ctx.app.url);
+  await signIn(page, SHOPPERS.ann);
+  await openCart(page);
+  sheet = await openSheet(page, 'Try Delivery Instead', DASHBOARD);
+  const saved = topmost(page, SAVED_LIST);
+  await saved.waitFor({ state: 'visible', timeout: 30_000 });
+  check(await shows(sheet, 'Previous Addresses'), 'saved addresses title missing');
+  // One row per address: its test id ends in the row's index.
+  const addresses = await saved
+    .locator('[data-testid^="ORDER_FULFILLMENT_DELIVERY_SCREEN_SAVED_ADDRESS_"]')
+    .evaluateAll((rows) =>
+      rows.filter((row) => /_\d+$/.test(row.dataset.testid)).map((row) => row.innerText),
+    );
+  check(
+    JSON.stringify(addresses.map((text) => text.replace(/\s+/g, ' ').trim())) ===
+      JSON.stringify([
+        '14 Elm St Sheboygan, WI 53081',
+        '220 Lake Shore Dr, Apt 5B Sheboygan, WI 53081',
+        '9 Harbor Rd Sheboygan, WI 53081',
+      ]),
+    `saved addresses read ${JSON.stringify(addresses)}`,
+  );
+  await shot(page, '34b-saved-addresses');
+  await scanA11y(page, 'fulfilment saved addresses', results);
+  await saved.getByText('220 Lake Shore Dr, Apt 5B').click();
+  const submit = topmost(page, SUBMIT);
+  await waitUntil(async () => !(await isDisabled(submit)), 'submit disabled at a saved address');
+  check(await shows(sheet, 'Delivery is available to this address'), 'delivery notice missing');
+  check(
+    (await topmost(page, ADDRESS).inputValue()).startsWith('220 Lake Shore Dr'),
+    'picked address not shown',
+  );
+  check((await topmost(page, OPTIONAL_LINE).inputValue()) === 'Apt 5B', 'second line not kept');
+  check((await textOf(submit)) === 'Continue Shopping', 'submit label of an order with items');
+  await shot(page, '34c-address-picked');
+  await submit.click();
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  await cartReads(page, 'Delivering 2 items', 'Try Pickup Instead');
+  await shot(page, '34d-cart-delivery');
+
+  // 3. Back to pickup: the finder lists the pickup stores nearest first; Riverside lacks the
+  //    bananas, so the review lists them.
+  let stores = await openSheet(page, 'Try Pickup Instead', CHANGE_STORE);
+  check(await shows(stores, 'Select a Pickup Store'), 'change-store title missing');
+  await stores.locator(`${NEARBY} ${STORE_NAME}`).first().waitFor({ state: 'visible' });
+  const names = (await stores.locator(`${NEARBY} ${STORE_NAME}`).allInnerTexts()).slice(0, 3);
+  check(
+    JSON.stringify(names) ===
+      JSON.stringify(['Dorrowdale Lakeshore', 'Dorrowdale Taylor Drive', 'Dorrowdale Riverside']),
+    `nearest pickup stores read ${JSON.stringify(names)}`,
+  );
+  await shot(page, '34e-change-store');
+  await scanA11y(page, 'fulfilment change store', results);
+  await pickStore(stores, 'Dorrowdale Riverside');
+  const review = topmost(page, REVIEW);
+  await review.waitFor({ state: 'visible', timeout: 30_000 });
+  check(
+    await shows(review, 'Some of your items are not available at this store'),
+    'review title missing',
+  );
+  check(await shows(review, 'Unavailable Item(s)'), 'review subtitle missing');
+  const listed = await review
+    .locator(byTestId('REVIEW_UNAVAILABLE_ITEMS_LIST'))
+    .getByText('Organic Bananas', { exact: true })
+    .count();
+  check(listed === 1, 'the bananas are not listed as unavailable');
+  check(
+    !(await review.getByText('Honey Granola Bar Sample', { exact: true }).count()),
+    'an available line is listed',
+  );
+  const cancelBox = await review.getByText('Cancel', { exact: true }).boundingBox();
+  const { width } = page.viewportSize();
+  check(
+    cancelBox && cancelBox.x >= 0 && cancelBox.x + cancelBox.width <= width,
+    'Cancel is cut off',
+  );
+  await shot(page, '34f-review');
+  await scanA11y(page, 'fulfilment review', results);
+
+  // 4. Cancel keeps Riverside without reviewing again: its notice shows and nothing can be sent.
+  await review.getByText('Cancel', { exact: true }).click();
+  sheet = topmost(page, DASHBOARD);
+  await sheet.waitFor({ state: 'visible', timeout: 30_000 });
+  check(
+    await shows(sheet, 'Where would you like to pickup your groceries?'),
+    'pickup title missing',
+  );
+  await sheet.getByText(NOT_HERE, { exact: true }).waitFor({ state: 'visible' });
+  check(await shows(sheet, 'Dorrowdale Riverside'), 'picked store not shown');
+  check(await shows(sheet, '45 River Rd'), 'picked store address missing');
+  const fee = await textOf(topmost(page, 'ORDER_FULFILLMENT_FEE_EXEMPTION'));
+  check(
+    fee.includes('Fees start from $4') && fee.includes('Free over $50'),
+    `fee block reads "${fee}"`,
+  );
+  check(await isDisabled(topmost(page, SUBMIT)), 'submit enabled at a store lacking items');
+  await shot(page, '34g-store-lacks-items');
+  await scanA11y(page, 'fulfilment pickup notice', results);
+
+  // 5. Change → Lakeshore carries everything: the notice goes and the order is a pickup again.
+  await sheet.getByText('Change', { exact: true }).click();
+  stores = topmost(page, CHANGE_STORE);
+  await stores.waitFor({ state: 'visible', timeout: 30_000 });
+  await pickStore(stores, 'Dorrowdale Lakeshore');
+  sheet = topmost(page, DASHBOARD);
+  await sheet.getByText('1200 Lakeshore Dr', { exact: true }).waitFor({ state: 'visible' });
+  await waitUntil(
+    async () => !(await isDisabled(topmost(page, SUBMIT))),
+    'submit disabled at a store carrying everything',
+  );
+  check(!(await sheet.getByText(NOT_HERE).count()), 'the notice stayed');
+  await topmost(page, SUBMIT).click();
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  await cartReads(page, 'Picking up 2 items', 'Try Delivery Instead');
+  await shot(page, '34h-cart-pickup');
+  await ann.finish();
+}

@@ -42,6 +42,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['scripts/babel/*.js'],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable' } },
+  },
+  {
     files: ['scripts/**/*.mjs', 'e2e/**/*.mjs', 'dev/bench/**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },

@@ -15,6 +15,7 @@ import {
   TABS,
 } from '../../e2e/harness.mjs';
 import { createStaticServer, loadBuild } from '../../scripts/static-server.mjs';
+import { WEB_BUILD_ENV } from '../../scripts/webBuildEnv.mjs';
 
 const RUNS = 9;
 const blankRoot = join(root, 'dev', 'bench', 'blank');
@@ -22,7 +23,8 @@ const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 const BLANK_SCREEN = byTestId('BENCH_BLANK_SCREEN');
 const TARGETS = { startJsGzip: 1.1, returningStart: 1.2 };
 
-const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Both builds with the served build's settings.
+const expoEnv = { ...process.env, ...WEB_BUILD_ENV };
 
 // Native-only packages: their web bundle does not build, and the app does not load them on the web.
 const NO_WEB_BUILD = new Set([

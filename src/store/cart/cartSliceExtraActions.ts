@@ -53,7 +53,7 @@ export const cartSliceExtraActions = {
   ),
   setDueTimeslot: createAction<{
     orderId: number;
-    timeslot: { from: string; to: string; slotId: number | null };
+    timeslot: { from: string; to: string; slotId: number | null; isAvailable?: boolean };
   }>('cart/setDueTimeslot'),
   addProductToCart: createAction<AddProductToCartPayload>('cart/addProductToCart'),
   startShopping: createAction<StartShoppingPayload>('cart/startShopping'),

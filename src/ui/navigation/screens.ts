@@ -30,12 +30,14 @@ export const { OrderClaimFormScreen } = featureScreens(() => import('@/ui/order/
 export const { OrderClaimTrackingScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { CartScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { CartsScreen } = featureScreens(() => import('@/ui/cart/screens'));
-export const CheckoutScreen: ScreenComponent = PendingScreen;
+export const { CheckoutScreen } = featureScreens(() => import('@/ui/checkout/screens'));
 export const AddCreditCardScreen: ScreenComponent = PendingScreen;
 export const AddEbtCardScreen: ScreenComponent = PendingScreen;
 export const PayWithEbtScreen: ScreenComponent = PendingScreen;
-export const TimeslotSelectionScreen: ScreenComponent = PendingScreen;
-export const CheckoutContactDetailsFormScreen: ScreenComponent = PendingScreen;
+export const { TimeslotSelectionScreen } = featureScreens(() => import('@/ui/checkout/screens'));
+export const { CheckoutContactDetailsFormScreen } = featureScreens(
+  () => import('@/ui/checkout/screens'),
+);
 export const { CouponsTabletScreen } = featureScreens(() => import('@/ui/coupon/screens'));
 export const { CouponsMobileScreen } = featureScreens(() => import('@/ui/coupon/screens'));
 export const { CouponScreen } = featureScreens(() => import('@/ui/coupon/screens'));

@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { getConfig } from '@/config/configService';
+import { _t } from '@/config/i18n';
+import { newRelicSupport } from '@/services/newRelicSupport';
+import { UserSelector } from '@/store/FeatureSelectors';
+import {
+  WLButton,
+  WLBUTTON_COLOR_SCHEMES,
+  WLBUTTON_FILL,
+  WLBUTTON_SIZES,
+  WLBUTTON_WIDTH,
+} from '@/ui/components/elements/wl-button';
+import { WLText } from '@/ui/components/elements/wl-text';
+import { useOrientation } from '@/ui/device';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { GRAY_SCALE, LARGE_PADDING } from '@/ui/theme';
+
+import { buildPinPadPage, isAbsoluteHttps, isPinPadCompletion, originOf } from './pinPadPage';
+import { PinPadWebView } from './PinPadWebView';
+
+export const PINPAD_REPORT_LABEL = 'CheckoutPinPad';
+
+export interface CheckoutPinPadProps {
+  isModalVisible: boolean;
+  onComplete?: () => void;
+  onCancel?: () => void;
+}
+
+const returnAddress = (): string => {
+  const url = getConfig('environment.webUrl', '');
+  return typeof url === 'string' ? url.trim() : '';
+};
+
+/** The EBT processor's PIN entry, over the checkout while the submission waits for it. */
+export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: CheckoutPinPadProps) => {
+  const { width, height } = useOrientation();
+  const { pinpadUrl = '', accuid = '' } = useSelector(UserSelector.getPinPadData, shallowEqual);
+  const returnUrl = returnAddress();
+  const [page, setPage] = useState('');
+  const completed = useRef(false);
+  const isReady = pinpadUrl !== '' && accuid !== '';
+  // Without an https processor page and return address no page is built: it could never end well.
+  const canOpen = isAbsoluteHttps(pinpadUrl) && isAbsoluteHttps(returnUrl);
+  const isUnavailable = isModalVisible && isReady && !canOpen;
+
+  useEffect(() => {
+    setPage('');
+    completed.current = false;
+    if (isModalVisible && isReady && canOpen) {
+      setPage(buildPinPadPage({ pinpadUrl, accuid, returnUrl }));
+    }
+  }, [isModalVisible, isReady, canOpen, pinpadUrl, accuid, returnUrl]);
+
+  useEffect(() => {
+    if (!isUnavailable) return;
+    newRelicSupport.recordError(
+      `PIN pad not opened: processor ${originOf(pinpadUrl) || 'none'}, return ${originOf(returnUrl) || 'none'}`,
+      PINPAD_REPORT_LABEL,
+    );
+  }, [isUnavailable, pinpadUrl, returnUrl]);
+
+  const complete = (address: string): boolean => {
+    if (!isPinPadCompletion(address, returnUrl)) return false;
+    if (!completed.current) {
+      completed.current = true;
+      setPage('');
+      onComplete?.();
+    }
+    return true;
+  };
+
+  const cancel = () => {
+    onCancel?.();
+    setPage('');
+  };
+
+  return (
+    <Modal visible={isModalVisible} animationType="slide" onRequestClose={cancel}>
+      <View style={[styles.content, { width, height }]} testID={QA_TEST_ID.CART_INFO_MODAL.MODAL}>
+        {isUnavailable ? (
+          <View style={styles.centre}>
+            <WLText text={_t('CHECKOUT_PINPAD_UNAVAILABLE')} style={styles.text} />
+          </View>
+        ) : isReady ? (
+          <PinPadWebView
+            html={page}
+            allowedOrigins={[originOf(pinpadUrl)]}
+            onAddressChange={(address) => {
+              complete(address);
+            }}
+            onBlocked={(address) => {
+              if (!complete(address)) {
+                newRelicSupport.recordError(
+                  `PIN pad load blocked: ${originOf(address) || 'unreadable address'}`,
+                  PINPAD_REPORT_LABEL,
+                );
+              }
+            }}
+          />
+        ) : (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" />
+          </View>
+        )}
+        <View style={styles.footer}>
+          <WLButton
+            titleKey="COMMON_CANCEL"
+            qaTestId="PINPAD_CANCEL_BUTTON"
+            colorScheme={WLBUTTON_COLOR_SCHEMES.INVERTED}
+            fill={WLBUTTON_FILL.SOLID}
+            size={WLBUTTON_SIZES.MEDIUM}
+            width={WLBUTTON_WIDTH.AUTO}
+            onPress={cancel}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: GRAY_SCALE.WHITE },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: LARGE_PADDING },
+  text: { textAlign: 'center' },
+  footer: { alignItems: 'center', padding: LARGE_PADDING },
+});

@@ -1,0 +1,21 @@
+import { Text } from 'react-native';
+
+import { isAllowedLoad } from './pinPadPage';
+import type { PinPadWebViewProps } from './pinPadWebViewTypes';
+
+let latest: PinPadWebViewProps | undefined;
+
+/** Stands in for the web view in tests: shows the page text and records its props. */
+export const PinPadWebView = (props: PinPadWebViewProps) => {
+  latest = props;
+  return props.html === '' ? null : <Text testID="PINPAD_FAKE_PAGE">{props.html}</Text>;
+};
+
+/** Moves the fake's top frame to an address, passing it through the same allow-list. */
+export const navigateFakePinPad = (address: string): void => {
+  if (!latest) throw new Error('no PIN pad web view drawn');
+  if (isAllowedLoad(address, latest.allowedOrigins)) latest.onAddressChange(address);
+  else latest.onBlocked(address);
+};
+
+export const lastFakePinPadProps = (): PinPadWebViewProps | undefined => latest;

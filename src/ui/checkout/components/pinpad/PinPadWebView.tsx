@@ -1,0 +1,35 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+import { isAllowedLoad } from './pinPadPage';
+import type { PinPadWebViewProps } from './pinPadWebViewTypes';
+
+/** The processor's PIN pad in a web view that loads only the allowed pages. */
+export const PinPadWebView = ({
+  html,
+  allowedOrigins,
+  onAddressChange,
+  onBlocked,
+}: PinPadWebViewProps) => {
+  if (html === '') return null;
+  return (
+    <WebView
+      style={styles.view}
+      source={{ html, baseUrl: '' }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      startInLoadingState
+      renderLoading={() => <ActivityIndicator style={styles.view} />}
+      automaticallyAdjustContentInsets={false}
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.isTopFrame === false) return true;
+        if (isAllowedLoad(request.url, allowedOrigins)) return true;
+        onBlocked(request.url);
+        return false;
+      }}
+      onNavigationStateChange={(state) => onAddressChange(state.url)}
+    />
+  );
+};
+
+const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -1,0 +1,89 @@
+// The page that posts the card's PIN-pad identifier to the processor, and the address rules that
+// decide which pages the pad may show and when the shopper is done.
+
+export interface PinPadPageInput {
+  pinpadUrl: string;
+  accuid: string;
+  returnUrl: string;
+}
+
+interface Address {
+  scheme: string;
+  host: string;
+  port: string;
+  path: string;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+// Scheme, host (no user part) and port, then the path; query and fragment are left out.
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@:\s]+)(?::(\d+))?([^?#\s]*)/i;
+
+export const parseAddress = (text: string): Address | undefined => {
+  const match = ADDRESS.exec(text.trim());
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  return {
+    scheme,
+    host: match[2].toLowerCase(),
+    port: match[3] ?? DEFAULT_PORTS[scheme] ?? '',
+    path: match[4] === '' ? '/' : match[4],
+  };
+};
+
+/** An absolute https address, the only kind the pad opens or returns to. */
+export const isAbsoluteHttps = (text: string): boolean => parseAddress(text)?.scheme === 'https';
+
+/** Scheme, host and port of an address; what reports may carry of it. */
+export const originOf = (text: string): string => {
+  const address = parseAddress(text);
+  if (!address) return '';
+  const port = address.port === DEFAULT_PORTS[address.scheme] ? '' : `:${address.port}`;
+  return `${address.scheme}://${address.host}${port}`;
+};
+
+/**
+ * The processor sent the shopper to the return address: same scheme, host and port, and a path
+ * that is the return path or continues it after "/".
+ */
+export const isPinPadCompletion = (address: string, returnUrl: string): boolean => {
+  const reached = parseAddress(address);
+  const expected = parseAddress(returnUrl);
+  if (!reached || !expected) return false;
+  if (reached.scheme !== expected.scheme || reached.host !== expected.host) return false;
+  if (reached.port !== expected.port) return false;
+  const base = expected.path.replace(/\/+$/, '');
+  return (
+    reached.path === expected.path || reached.path === base || reached.path.startsWith(`${base}/`)
+  );
+};
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export const escapeAttribute = (value: string): string =>
+  value.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+
+/** The generated page: a form that posts itself at once; its script holds no outside value. */
+export const buildPinPadPage = ({ pinpadUrl, accuid, returnUrl }: PinPadPageInput): string =>
+  [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1"></head><body>',
+    `<form id="pinpadRedirectForm" method="POST" action="${escapeAttribute(pinpadUrl)}">`,
+    `<input type="hidden" name="AccuId" value="${escapeAttribute(accuid)}">`,
+    `<input type="hidden" name="AccuReturnURL" value="${escapeAttribute(returnUrl)}">`,
+    '<input type="hidden" name="AccuLanguage" value="en-US">',
+    '</form>',
+    "<script>document.getElementById('pinpadRedirectForm').submit();</script>",
+    '</body></html>',
+  ].join('');
+
+/** Top-frame loads the pad lets through: the generated page and the allowed origins. */
+export const isAllowedLoad = (address: string, allowedOrigins: readonly string[]): boolean =>
+  address === 'about:blank' ||
+  address.startsWith('data:') ||
+  allowedOrigins.includes(originOf(address));

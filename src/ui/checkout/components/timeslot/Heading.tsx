@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+
+import { _t } from '@/config/i18n';
+import { WLText } from '@/ui/components/elements/wl-text';
+import { MEDIUM_PADDING } from '@/ui/theme';
+
+export const Heading = ({ textKey }: { textKey: string }) => (
+  <WLText text={_t(textKey)} fontWeight="BOLD" accessibilityRole="header" style={styles.heading} />
+);
+
+const styles = StyleSheet.create({ heading: { padding: MEDIUM_PADDING } });

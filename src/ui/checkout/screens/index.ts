@@ -1,0 +1,4 @@
+// The checkout feature's route screens, imported by the route table's loader.
+export { CheckoutContactDetailsFormScreen } from './CheckoutContactDetailsFormScreen';
+export { CheckoutScreen } from './CheckoutScreen';
+export { TimeslotSelectionScreen } from './TimeslotSelectionScreen';

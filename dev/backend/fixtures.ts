@@ -332,7 +332,17 @@ export const stores = [
 
 export const lastUpdated = '2026-12-01 06:00:00';
 
-export const orgAttributes = [pickupAttribute, deliveryAttribute];
+/** The org's own pickup attribute also governs checkout: promo codes and SMS updates are on. */
+const orgPickupAttribute = {
+  ...pickupAttribute,
+  attribute_settings: [
+    ...pickupAttribute.attribute_settings,
+    serviceFeeSetting(4, 'promo code enablement', '1'),
+    serviceFeeSetting(5, 'sms opt in', '1'),
+  ],
+};
+
+export const orgAttributes = [orgPickupAttribute, deliveryAttribute];
 
 export const orgDepartments = [
   { duid: 277, name: 'Grocery', sequence: 1 },

@@ -4,6 +4,7 @@ import { accountSettingsRoutes } from './features/accountSettings';
 import { adEventRoutes } from './features/adEvents';
 import { cartRoutes } from './features/cart';
 import { cartFulfillmentRoutes } from './features/cartFulfillment';
+import { checkoutRoutes } from './features/checkout';
 import { couponRoutes } from './features/coupons';
 import { flyerRoutes } from './features/flyers';
 import { loyaltyRoutes } from './features/loyalty';
@@ -23,6 +24,7 @@ const routes: Routes = {
   ...loyaltyRoutes,
   ...cartRoutes,
   ...cartFulfillmentRoutes,
+  ...checkoutRoutes,
   ...accountRoutes,
   ...productRoutes,
   ...adEventRoutes,

@@ -24,7 +24,7 @@ import {
 // Keyed by the account object: resetting the accounts starts every shopper's records afresh.
 const records = new WeakMap<Account, SavedRecordsSeed>();
 
-const recordsOf = (account: Account): SavedRecordsSeed => {
+export const recordsOf = (account: Account): SavedRecordsSeed => {
   let held = records.get(account);
   if (!held) {
     held = savedRecordsSeed(account.email);

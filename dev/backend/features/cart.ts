@@ -1,6 +1,7 @@
 // The guest's open orders: each guest token starts with one pickup order of two lines.
 import { fail, ok, type Params, type Routes, sessions } from '../core';
 import * as data from './cartFixtures';
+import { checkoutOf, checkoutWireFields } from './checkoutState';
 import { placedOrderByNumber } from './curbside';
 
 interface Line {
@@ -22,6 +23,9 @@ interface OpenOrder {
 
 // Per shopper (a guest or an account), kept as long as the process runs, as the sessions are.
 const cartsByOwner = new Map<string, OpenOrder[]>();
+
+/** Every shopper starts again from the starting order; tests call it. */
+export const resetCarts = (): void => cartsByOwner.clear();
 const ABANDONED = 14;
 let nextOrderId = 7100;
 let nextItemId = 81000;
@@ -67,6 +71,15 @@ export const handOverGuestCart = (guestToken: string, accountToken: string): voi
 export const orderOf = (token: string, params: Params) =>
   cartOf(token).find((order) => String(order.orderId) === params.order_id);
 
+const openOrdersOf = (token: string) =>
+  cartOf(token).filter((order) => !checkoutOf(order.orderId).submitted);
+
+/** The order's items and money as the gateway lists them, for checkout's own answers. */
+export const wireOrderOf = (token: string, params: Params) => {
+  const order = orderOf(token, params);
+  return order ? wireOrder(order) : undefined;
+};
+
 // Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
 const unknownOrder = () => fail(400, '280', 'Order not found');
 const totalItems = (order: OpenOrder) => order.lines.reduce((sum, line) => sum + line.quantity, 0);
@@ -110,15 +123,11 @@ const wireOrder = (order: OpenOrder) => {
     items: lines,
     attributes: [data.pickupOrderAttribute],
     location: data.orderLocation,
-    payment_profiles: [],
     transactions: [],
-    delivery_info: [],
     ebt: {},
-    due_time_range: {},
     subtotal,
-    total: subtotal,
-    adjusted_total: subtotal,
     totalItems: totalItems(order),
+    ...checkoutWireFields(order.orderId, order.orderTypeId, Number(subtotal)),
   };
 };
 
@@ -130,7 +139,8 @@ const lineIn = (token: string, orderItemId: string) =>
 export const cartRoutes: Routes = {
   'GET order/getactiveorders': (_params, token) =>
     ok({
-      orders: cartOf(token).map((order) => ({
+      // A placed order is no longer open.
+      orders: openOrdersOf(token).map((order) => ({
         order_id: order.orderId,
         location_id: data.CART_STORE_ID,
         attributes: [{ attribute_id: data.pickupOrderAttribute.attribute_id }],

@@ -1,0 +1,169 @@
+import { OrderTransformer } from '@/api/transformers/order';
+
+import { resetAccounts } from './core';
+import { resetCarts } from './features/cart';
+import { DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
+import { answer } from './routes';
+
+const PASSWORD = 'test-only-password1';
+
+beforeEach(() => {
+  process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
+  resetAccounts();
+  resetCarts();
+});
+afterAll(() => {
+  Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
+});
+
+const signIn = (): string =>
+  (
+    answer('POST', 'auth/token', { identifier: 'ann.lee@dorrowdale.test', secret: PASSWORD }, '')
+      .body as { authentication: string }
+  ).authentication;
+
+const openOrderId = (token: string): string =>
+  String(
+    OrderTransformer['GET order/getactiveorders'].response(
+      answer('GET', 'order/getactiveorders', {}, token).body,
+    )[0].id,
+  );
+
+const orderInfo = (token: string, orderId: string) =>
+  OrderTransformer['GET order/getinfo'].response(
+    answer('GET', 'order/getinfo', { order_id: orderId }, token).body,
+  ).order;
+
+const call = (method: string, path: string, params: Record<string, string>, token: string) =>
+  answer(method, path, params, token);
+
+const contact = {
+  first_name: 'Ann',
+  last_name: 'Lee',
+  email: 'ann.lee@dorrowdale.test',
+  phone: '5551234567',
+  alternate_phone: '',
+  enable_mobile_notifications: '1',
+};
+
+describe('checkout stand-in', () => {
+  it('places an order once its slot, contact and card are set, and then reads it as placed', () => {
+    const token = signIn();
+    const orderId = openOrderId(token);
+    const slots = OrderTransformer['GET order/getduetimes'].response(
+      call('GET', 'order/getduetimes', { order_id: orderId, date: '2026-12-27' }, token).body,
+    );
+    expect(Object.keys(slots)).toEqual(['2026-12-27', '2026-12-28', '2026-12-29']);
+    expect(slots['2026-12-28'].timeslots).toHaveLength(2);
+    const [slot] = slots['2026-12-27'].timeslots;
+
+    const submit = () => call('GET', 'order/submitorder', { order_id: orderId }, token);
+    expect(submit().status).toBe(400);
+
+    const pickup = {
+      order_id: orderId,
+      slot_id: String(slot.slotId),
+      pickup: slot.from,
+      pickup_end: slot.to,
+    };
+    expect(call('GET', 'order/updatepickup', pickup, token).status).toBe(200);
+    expect(
+      call('POST', 'order/setcontactinfo', { order_id: orderId, ...contact }, token).status,
+    ).toBe(200);
+    const card = { order_id: orderId, payment_profile_id: '9101' };
+    expect(call('POST', 'order/setpaymentprofile', card, token).status).toBe(200);
+
+    const order = orderInfo(token, orderId);
+    expect(order.dueTimeslot).toEqual({ from: slot.from, to: slot.to });
+    expect(order.contactInfo).toEqual(
+      expect.objectContaining({ fullName: 'Ann Lee', phone: '5551234567' }),
+    );
+    expect(order.paymentProfiles).toEqual([
+      expect.objectContaining({ id: 9101, lastFourDigit: '4242' }),
+    ]);
+    const validation = OrderTransformer['POST order/validate'].response(
+      call('POST', 'order/validate', { order_id: orderId }, token).body,
+    );
+    expect(validation).toEqual(expect.objectContaining({ isDueTimeSet: true, isPhoneSet: true }));
+
+    expect(submit().status).toBe(200);
+    expect(orderInfo(token, orderId).orderStatus).toBe(3);
+    expect(answer('GET', 'order/getactiveorders', {}, token).body).toEqual({ orders: [] });
+    expect(submit().body).toEqual({ code: '281', message: expect.any(String) });
+  });
+
+  it('takes only "SAVE5", exactly as typed, and takes 5% off the total', () => {
+    const token = signIn();
+    const orderId = openOrderId(token);
+    const apply = (promocode: string) =>
+      call('POST', 'order/applypromocode', { order_id: orderId, promocode }, token);
+    expect(apply(' SAVE5').body).toEqual({ code: '910', message: 'No active promo code found' });
+    expect(apply('SAVE10').status).toBe(400);
+    expect(orderInfo(token, orderId).total).toBe(2);
+    expect(apply('SAVE5').status).toBe(200);
+    const order = orderInfo(token, orderId);
+    expect(order.total).toBe(1.9);
+    expect(order.promocodes).toEqual([
+      expect.objectContaining({ name: 'SAVE5', monetaryValue: 0.1 }),
+    ]);
+  });
+
+  it('offers delivery orders the $2 and $5 tips, $5 the default, up to $20', () => {
+    const token = signIn();
+    const orderId = openOrderId(token);
+    const tip = () =>
+      OrderTransformer['GET order/tipoptions'].response(
+        call('GET', 'order/tipoptions', { order_id: orderId }, token).body,
+      );
+    expect(tip().options).toEqual([]);
+    call(
+      'POST',
+      'order/updateordertypeandlocation',
+      { order_id: orderId, order_type_id: '2', location_id: '1' },
+      token,
+    );
+    expect(tip().options).toEqual([
+      { amount: 2, isDefault: false },
+      { amount: 5, isDefault: true },
+    ]);
+    expect(orderInfo(token, orderId)).toEqual(
+      expect.objectContaining({ tipEnabled: true, tipMaxAmount: 20 }),
+    );
+  });
+
+  it.each([
+    ['GET', 'order/updatepickup', { order_id: 'OPEN', slot_id: '1', pickup: 'x', pickup_end: 'y' }],
+    ['GET', 'order/getduetimes', { order_id: 'OPEN', date: 'tomorrow' }],
+    ['POST', 'order/setcontactinfo', { order_id: 'OPEN', ...contact, email: 'nobody' }],
+    ['POST', 'order/setcontactinfo', { order_id: 'OPEN', ...contact, phone: '555' }],
+    ['POST', 'order/setpaymentprofile', { order_id: 'OPEN', payment_profile_id: '9108' }],
+    ['POST', 'order/delivery/addinstructions', { order_id: 'OPEN', leave_order_unattended: '7' }],
+    ['GET', 'order/submitorder', { order_id: 'OPEN', tip_amount: 'lots' }],
+    ['POST', 'order/validate', {}],
+    ['GET', 'order/addnote', { order_id: '999' }],
+    ['GET', 'user/paymentprofile/getpinpadredirect', { payment_profile_id: '9101' }],
+  ])('refuses %s %s with %p as a {code, message} failure', (method, path, params) => {
+    const token = signIn();
+    const orderId = openOrderId(token);
+    const filled = Object.fromEntries(
+      Object.entries(params).map(([key, value]) => [key, value === 'OPEN' ? orderId : value]),
+    );
+    const { status, body } = call(method, path, filled, token);
+    expect(status).toBe(400);
+    expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
+  });
+
+  it('answers the PIN-pad page for a saved EBT card', () => {
+    const token = signIn();
+    const { status, body } = call(
+      'GET',
+      'user/paymentprofile/getpinpadredirect',
+      { payment_profile_id: '9108', transaction_type: 'ebt_debit' },
+      token,
+    );
+    expect(status).toBe(200);
+    expect(body).toEqual(
+      expect.objectContaining({ pinpad_url: expect.stringMatching(/^https:\/\//) }),
+    );
+  });
+});

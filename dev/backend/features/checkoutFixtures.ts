@@ -1,0 +1,36 @@
+// Invented checkout answers: the slots of three days, the tip choices of delivery orders, the one
+// promo code the stores honour and the EBT processor's PIN-pad page.
+
+export const SLOT_DAYS = 3;
+/** Start and end hours of each day's slots; the last one of the second day is full. */
+export const SLOT_HOURS: readonly (readonly [number, number])[] = [
+  [10, 11],
+  [12, 13],
+  [15, 16],
+];
+export const FULL_SLOT = { day: 1, index: 2 };
+
+export const PROMO_CODE = 'SAVE5';
+export const PROMO_PERCENT = 5;
+export const NO_PROMO = { code: '910', message: 'No active promo code found' };
+
+/** Delivery orders take a tip: $2 or $5 (the default), or up to $20 typed in. */
+export const DELIVERY_TIP = {
+  format: 'currency',
+  custom_tip_allowed: 1,
+  no_tip_option: 0,
+  options: [
+    { amount: '2.00', default: false },
+    { amount: '5.00', default: true },
+  ],
+};
+export const DELIVERY_TIP_MAX = 20;
+
+export const PINPAD = {
+  pinpad_url: 'https://pinpad.dorrowdale.test/entry',
+  accuid: 'ACCU-7788',
+  reference_key: 'REF-7788',
+};
+
+/** The answer code of an e-mail address the stores cannot use. */
+export const UNUSABLE_EMAIL = { code: '285', message: 'The email provided could not be used' };

@@ -1,0 +1,76 @@
+// What checkout has set on each open order, kept beside the cart's lines for the process's life.
+import { DELIVERY_TIP_MAX, PROMO_PERCENT } from './checkoutFixtures';
+
+export interface DueSlot {
+  slotId: number;
+  from: string;
+  to: string;
+}
+
+export interface CheckoutContact {
+  first_name: string;
+  last_name: string;
+  email: string;
+  mobile_phone: string;
+  alternate_phone: string;
+  enable_mobile_notifications?: string;
+}
+
+export interface OrderCheckout {
+  dueSlot?: DueSlot;
+  contact?: CheckoutContact;
+  instruction?: string;
+  deliveryInstructions?: string;
+  leaveUnattended?: number;
+  promoCodes: string[];
+  card?: Record<string, unknown>;
+  submitted: boolean;
+}
+
+const byOrder = new Map<number, OrderCheckout>();
+
+export const checkoutOf = (orderId: number): OrderCheckout => {
+  let held = byOrder.get(orderId);
+  if (!held) {
+    held = { promoCodes: [], submitted: false };
+    byOrder.set(orderId, held);
+  }
+  return held;
+};
+
+export const SUBMITTED = 3;
+const DELIVERY = 2;
+
+const money = (value: number) => value.toFixed(2);
+
+/** The checkout fields of the order record, as the gateway sends them. */
+export const checkoutWireFields = (orderId: number, orderTypeId: number, subtotal: number) => {
+  const held = checkoutOf(orderId);
+  const discount = held.promoCodes.length > 0 ? Math.round(subtotal * PROMO_PERCENT) / 100 : 0;
+  const total = money(subtotal - discount);
+  const isDelivery = orderTypeId === DELIVERY;
+  return {
+    ...(held.submitted ? { order_status_id: SUBMITTED, submitted_ts: '2026-12-27 09:30:00' } : {}),
+    payment_profile_required: 'required',
+    credit_card_payment_profile_required: 'required',
+    payment_profiles: held.card ? [held.card] : [],
+    due_time_range: held.dueSlot ? { from: held.dueSlot.from, to: held.dueSlot.to } : {},
+    ...(held.contact ? { contact_info: { ...held.contact } } : {}),
+    instruction: held.instruction ?? '',
+    delivery_instructions: held.deliveryInstructions ?? '',
+    delivery_info: isDelivery ? [{ leave_order_unattended: held.leaveUnattended ?? -1 }] : [],
+    leave_order_unattended_enabled: isDelivery,
+    leave_order_unattended_default: 0,
+    tip_enabled: isDelivery,
+    tip_max_amount: DELIVERY_TIP_MAX,
+    order_promotions: held.promoCodes.map((code) => ({
+      name: code,
+      description: '5% off your order',
+      discount: money(discount),
+      outcomes: [{ description: `${code}: 5% off your order` }],
+    })),
+    subtotal_after_discount: money(subtotal - discount),
+    total,
+    adjusted_total: total,
+  };
+};

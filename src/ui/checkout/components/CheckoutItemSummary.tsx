@@ -9,7 +9,7 @@ import { WLImage } from '@/ui/components/elements/wl-image';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { SMALL_MARGIN } from '@/ui/theme';
+import { GRAY_SCALE, SMALL_MARGIN } from '@/ui/theme';
 
 import { logCheckoutEvent, TCheckoutAnalyticEvent } from './checkoutEvents';
 import { summarySectionStyles } from './CheckoutSummarySection';
@@ -65,16 +65,24 @@ export const CheckoutItemSummary = ({ orderId }: { orderId: number }) => {
       >
         {items.map((item, index) => {
           const image = item.productInfo.imageIds[0];
-          return (
+          const place = index > 0 ? styles.spaced : undefined;
+          // The image kit cannot draw an empty image id: a product without one keeps its place.
+          return image?.identifier ? (
             <WLImage
               key={`${item.id}-${index}`}
               size="custom"
               width={IMAGE_SIZE}
               height={IMAGE_SIZE}
-              imageId={image?.identifier ?? ''}
-              imageHost={image?.host ?? ''}
+              imageId={image.identifier}
+              imageHost={image.host ?? ''}
               qaTestId={testIds.ITEM_IMAGE}
-              style={index > 0 ? styles.spaced : undefined}
+              style={place}
+            />
+          ) : (
+            <View
+              key={`${item.id}-${index}`}
+              testID={testIds.ITEM_IMAGE}
+              style={[styles.blank, place]}
             />
           );
         })}
@@ -89,4 +97,5 @@ const styles = StyleSheet.create({
   change: { marginLeft: 'auto' },
   images: { flexDirection: 'row', marginTop: SMALL_MARGIN },
   spaced: { marginLeft: SMALL_MARGIN },
+  blank: { width: IMAGE_SIZE, height: IMAGE_SIZE, backgroundColor: GRAY_SCALE.GRAY_95 },
 });

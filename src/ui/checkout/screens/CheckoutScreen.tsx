@@ -157,9 +157,10 @@ export const CheckoutScreen = ({ navigation, route }: RouteScreenProps) => {
     if (!isMinimumOrEbt && isActive && isIdValid) navigation.navigate('Cart', { id: orderId });
   }, [isMinimumOrEbt, isActive, isIdValid, navigation, orderId]);
 
+  const isRefreshing = refreshStatus === TLoadingStatus.Loading;
   const isEnabledToPlace = isPlaceOrderEnabled({
     errorCount: errors.length,
-    isRefreshing: refreshStatus === TLoadingStatus.Loading,
+    isRefreshing,
     isSubmitting: submitStatus === TLoadingStatus.Loading,
     isFormValid,
     isTipAboveMaximum: tipEnabled && isTipAboveMaximum(tipAmount, maxTip),
@@ -231,21 +232,22 @@ export const CheckoutScreen = ({ navigation, route }: RouteScreenProps) => {
           )
         }
       />
+      {/* The skeleton covers the sections while the order reloads; they stay mounted beneath,
+          so a promo code or tip being typed survives the reload. */}
       <TlvSuspense
-        isShowFallback={refreshStatus === TLoadingStatus.Loading}
+        isShowFallback={isRefreshing}
         fallback={<SkeletonCheckoutSection />}
         isBlockNavigation={false}
-      >
-        <ScrollView>
-          {!isEmpty && isEnabled ? (
-            content
-          ) : (
-            <View style={styles.empty} testID={QA_TEST_ID.CHECKOUT_SCREEN.EMPTY}>
-              <WLText text={_t('CHECKOUT_SCREEN_EMPTY_MESSAGE')} style={styles.centred} />
-            </View>
-          )}
-        </ScrollView>
-      </TlvSuspense>
+      />
+      <ScrollView style={isRefreshing ? styles.hidden : undefined}>
+        {!isEmpty && isEnabled ? (
+          content
+        ) : (
+          <View style={styles.empty} testID={QA_TEST_ID.CHECKOUT_SCREEN.EMPTY}>
+            <WLText text={_t('CHECKOUT_SCREEN_EMPTY_MESSAGE')} style={styles.centred} />
+          </View>
+        )}
+      </ScrollView>
     </KeyboardAwareScrollView>
   );
 };
@@ -256,4 +258,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   empty: { flex: 1, justifyContent: 'center', padding: LARGE_PADDING },
   centred: { textAlign: 'center' },
+  hidden: { display: 'none' },
 });

@@ -33,6 +33,7 @@ const TimeRow = ({ data, onTimePress, isSelected = false }: CheckoutTimeslotTime
         callToAction: isSelected ? '' : choose,
       })}
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLiveRegion={isSelected ? 'polite' : 'none'}
       testID={QA_TEST_ID.CHECKOUT_TIMESLOT_SELECTION.TIME}
       style={[styles.row, isSelected ? styles.selected : undefined]}

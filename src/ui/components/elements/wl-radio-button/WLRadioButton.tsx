@@ -25,7 +25,9 @@ export const WLRadioButton = ({
   <Pressable
     style={styles.row}
     accessibilityRole="radio"
-    accessibilityState={{ selected }}
+    // A radio is announced by its checked state; selected is kept for the callers that read it.
+    accessibilityState={{ selected, checked: selected }}
+    aria-checked={selected}
     testID={testID}
     onPress={() => onChange?.(value)}
   >

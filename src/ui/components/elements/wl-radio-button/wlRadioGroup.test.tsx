@@ -78,6 +78,9 @@ describe('WLRadioButton', () => {
     render(<WLRadioButton value="home" selected={false} onChange={onChange} testID="R" />);
     fireEvent.press(screen.getByTestId('R'));
     expect(onChange).toHaveBeenCalledWith('home');
-    expect(screen.getByTestId('R').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('R').props.accessibilityState).toEqual({
+      selected: false,
+      checked: false,
+    });
   });
 });

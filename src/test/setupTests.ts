@@ -5,3 +5,9 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('Image signing key is not set')) return;
   warn(...args);
 };
+
+// The PIN pad's web view needs the native module; tests draw its fake, which walks the same
+// allow-list.
+jest.mock('@/ui/checkout/components/pinpad/PinPadWebView', () =>
+  jest.requireActual('@/ui/checkout/components/pinpad/PinPadWebView.fake'),
+);

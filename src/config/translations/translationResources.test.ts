@@ -25,9 +25,10 @@ describe('translation table', () => {
   });
 
   // The shipped 1,490 keys and the texts the app adds: the card-removal failure, the list
-  // rename refusal and the missing coupon.
-  it('holds exactly 1,493 keys with 21 plural variants and one zero variant', () => {
-    expect(keys).toHaveLength(1493);
+  // rename refusal, the missing coupon and the PIN pad that cannot open.
+  it('holds exactly 1,494 keys with 21 plural variants and one zero variant', () => {
+    expect(keys).toHaveLength(1494);
+    expect(keys).toContain('CHECKOUT_PINPAD_UNAVAILABLE');
     expect(keys).toContain('FAILED_TO_REMOVE_USER_PAYMENT_PROFILES');
     expect(keys).toContain('COUPON_NOT_AVAILABLE');
     expect(keys.filter((k) => k.endsWith('_plural'))).toHaveLength(21);

@@ -21,14 +21,42 @@ export { createScreenNavigation, makeItem, makeOrder, renderInCart };
 export const EBT_ATTRIBUTE_ID = 30;
 
 /** A whole state for checkout: the cart harness's, with the org's EBT attribute when asked. */
-export const checkoutState = (
-  options: CartStateOptions & {
-    withEbtAttribute?: boolean;
-    user?: Partial<RootState['user']>;
-  } = {},
-): RootState => {
+export interface CheckoutStateOptions extends CartStateOptions {
+  withEbtAttribute?: boolean;
+  user?: Partial<RootState['user']>;
+  /** Settings of the org's pickup attribute (11) and delivery attribute (12), by name. */
+  fulfilmentSettings?: Record<string, unknown>;
+}
+
+const withFulfilmentSettings = (state: RootState, settings: Record<string, unknown>): RootState => {
+  const attribute = (id: number, name: string) => ({
+    ...NullOrgAttribute,
+    id,
+    name,
+    settings: Object.entries(settings).map(([settingName, value]) => ({
+      name: settingName,
+      value,
+    })),
+  });
+  return {
+    ...state,
+    org: {
+      ...state.org,
+      orgOrderTypes: { 1: { attributeId: 11 }, 2: { attributeId: 12 } } as never,
+      orgAttributes: {
+        ...state.org.orgAttributes,
+        11: attribute(11, 'pickup'),
+        12: attribute(12, 'delivery'),
+      } as never,
+    },
+  };
+};
+
+export const checkoutState = (options: CheckoutStateOptions = {}): RootState => {
   const base = cartState(options);
   const withUser = { ...base, user: { ...base.user, ...options.user } };
+  if (options.fulfilmentSettings)
+    return withFulfilmentSettings(withUser, options.fulfilmentSettings);
   if (!options.withEbtAttribute) return withUser;
   return {
     ...withUser,

@@ -15,9 +15,6 @@ import {
   recordCheckoutEvents,
 } from '../__fixtures__/checkoutHarness';
 
-jest.mock('@/ui/checkout/components/pinpad/PinPadWebView', () =>
-  jest.requireActual('@/ui/checkout/components/pinpad/PinPadWebView.fake'),
-);
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

@@ -17,5 +17,3 @@ export const navigateFakePinPad = (address: string): void => {
   if (isAllowedLoad(address, latest.allowedOrigins)) latest.onAddressChange(address);
   else latest.onBlocked(address);
 };
-
-export const lastFakePinPadProps = (): PinPadWebViewProps | undefined => latest;

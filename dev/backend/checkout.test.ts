@@ -7,11 +7,12 @@ import { answer } from './routes';
 
 const PASSWORD = 'test-only-password1';
 
-beforeEach(() => {
+// Hashing the fixture passwords is slow: the accounts are made once, the carts for each test.
+beforeAll(() => {
   process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
   resetAccounts();
-  resetCarts();
 });
+beforeEach(() => resetCarts());
 afterAll(() => {
   Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
 });

@@ -9,6 +9,8 @@ const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
 const MODAL_INPUT = `${MODAL} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const RESULTS = byTestId('PRODUCT_SEARCH_SCREEN');
 const COUNT_LABEL = `${RESULTS} ${byTestId('SECTION_HEADER_LEFT_LABEL')}`;
+const FILTERS = `${RESULTS} ${byTestId('HEADER_REFINE_BUTTON_LABEL')}`;
+const REFINE = byTestId('WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON');
 const cell = (index) => `${RESULTS} ${byTestId(`ITEM_GRID_ITEM_CONTENT_${index}`)}`;
 const title = (index) => `${RESULTS} ${byTestId(`PRODUCT_DISPLAY_ITEM_TITLE_${index}`)}`;
 
@@ -99,6 +101,31 @@ export default async function searchWalk(ctx) {
   );
   await shot(page, '30b-results');
   await scanA11y(page, 'search results', results);
+
+  // Refine by one brand: the button counts it and only that brand's products stay.
+  check((await page.locator(FILTERS).innerText()).trim() === 'Filters', 'filters before refining');
+  await page.locator(FILTERS).click();
+  await page.locator(REFINE).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator(byTestId('OPTION_HILLTOP_FARMS')).last().click();
+  await shot(page, '30c-refine');
+  await scanA11y(page, 'refine', results);
+  await page.locator(REFINE).click();
+  await page.locator(REFINE).waitFor({ state: 'detached', timeout: 30_000 });
+  await waitForResults(
+    page,
+    ['Hilltop Farms Organic Whole Milk', 'Hilltop Farms Skim Milk'],
+    'brand results',
+  );
+  await waitFor(
+    async () => (await page.locator(FILTERS).innerText()).trim(),
+    'Filters (1)',
+    'filters after refining',
+  );
+  check(
+    (await page.locator(COUNT_LABEL).innerText()).trim() === '2 results',
+    'count after refining',
+  );
+  await shot(page, '30d-refined');
   await finish();
 
   // 2. A word without products: "No Products Found", then "View All Products" lists the store.
@@ -114,7 +141,7 @@ export default async function searchWalk(ctx) {
       .count()) === 0,
     'the header row shows without results or filters',
   );
-  await shot(empty.page, '30c-no-products');
+  await shot(empty.page, '30e-no-products');
   await scanA11y(empty.page, 'no products', results);
   await empty.page.getByText('View All Products', { exact: true }).click();
   await waitFor(
@@ -140,7 +167,7 @@ export default async function searchWalk(ctx) {
       .inputValue()) === '',
     'the query stayed after View All Products',
   );
-  await shot(empty.page, '30d-all-products');
+  await shot(empty.page, '30f-all-products');
   await empty.finish();
 
   // 3. The search fails: its notice shows, the grid stays empty, and nothing breaks.
@@ -159,6 +186,6 @@ export default async function searchWalk(ctx) {
   await failing.page.getByText('Failed to load Products').first().waitFor({ timeout: 30_000 });
   await failing.page.getByText('No Products Found', { exact: true }).waitFor({ timeout: 30_000 });
   check((await failing.page.locator(cell(0)).count()) === 0, 'a failed search shows cells');
-  await shot(failing.page, '30e-search-failed');
+  await shot(failing.page, '30g-search-failed');
   await failing.finish();
 }

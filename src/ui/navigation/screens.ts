@@ -16,7 +16,7 @@ export const { ProductsScreen } = featureScreens(() => import('@/ui/product/scre
 export const ProductScreen: ScreenComponent = PendingScreen;
 export const ProductLandingScreen: ScreenComponent = PendingScreen;
 export const ProductCategoriesScreen: ScreenComponent = PendingScreen;
-export const ProductsubcategoriesScreen: ScreenComponent = PendingScreen;
+export const { ProductsubcategoriesScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const MFlyerScreen: ScreenComponent = PendingScreen;
 export const FlyerDealScreen: ScreenComponent = PendingScreen;
 export const FlyerDealProductScreen: ScreenComponent = PendingScreen;

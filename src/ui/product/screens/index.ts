@@ -2,3 +2,4 @@
 export { ProductSearchScreen } from './ProductSearchScreen';
 export { ProductsRefineSearchScreen } from './ProductsRefineSearchScreen';
 export { ProductsScreen } from './ProductsScreen';
+export { ProductsubcategoriesScreen } from './ProductsubcategoriesScreen';

@@ -1,5 +1,5 @@
 // Checkout of a signed-in shopper's order: time slot, contact, saved card, promo codes, and the
-// hand-over to the thank-you page once the order is placed.
+// hand-over to the thank-you page once the order is placed; then a delivery order's tip maximum.
 import {
   byTestId,
   check,
@@ -110,6 +110,44 @@ const applyCode = async (page, code, notice) => {
   check((await field.inputValue()) === code, `the typed code "${code}" was not kept`);
 };
 
+/** A second visit: the new cart goes to delivery, where a tip above the maximum blocks placing. */
+const deliveryTipAboveMaximum = async (ctx) => {
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, ctx.app.url);
+  await signIn(page, SHOPPERS.ann);
+  await topmost(page, 'HEADER_CART_ICON').click();
+  await page.getByText('Organic Bananas').last().waitFor({ state: 'visible', timeout: 30_000 });
+  await topmost(page, 'CART_ORDERTYPE_SWITCHER_BUTTON').click();
+  const saved = topmost(page, 'ORDER_FULFILLMENT_DELIVERY_SCREEN_SAVED_ADDRESS_0');
+  await saved.waitFor({ state: 'visible', timeout: 30_000 });
+  await saved.click();
+  const submit = topmost(page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');
+  await waitUntil(page, () => isEnabled(submit), 'the delivery choice cannot be applied');
+  const changed = page.waitForResponse((r) => r.url().includes('order/updateordertypeandlocation'));
+  await submit.click();
+  check((await changed).ok(), 'the change to delivery was refused');
+  await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
+  await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Add a Tip').last().waitFor({ state: 'visible', timeout: 30_000 });
+  await chooseCard(page);
+  const placeOrder = topmost(page, PLACE_ORDER);
+  await waitUntil(page, () => isEnabled(placeOrder), 'Place Order disabled with the $5 tip');
+  const tip = topmost(page, 'CHECKOUT_TIP_CUSTOM_INPUT');
+  await tip.fill('2500');
+  await page
+    .getByText('This exceeds the $20.00 max tip allowed')
+    .last()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await waitUntil(
+    page,
+    async () => !(await isEnabled(placeOrder)),
+    'Place Order takes a tip over $20',
+  );
+  await shot(page, '36g-delivery-tip-over-maximum');
+  await scanA11y(page, 'delivery checkout', ctx.results);
+  await finish();
+};
+
 let ctxResults;
 
 export default async function checkoutWalk(ctx) {
@@ -165,4 +203,7 @@ export default async function checkoutWalk(ctx) {
     .waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, '36f-order-thanks');
   await finish();
+
+  // 6. The next cart, sent for delivery: a tip above the $20 maximum holds "Place Order" back.
+  await deliveryTipAboveMaximum(ctx);
 }

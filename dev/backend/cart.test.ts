@@ -175,7 +175,8 @@ describe('cart stand-in', () => {
     const read = cartProducts.map(
       (product) => ProductTransformer['GET product/getbylocation'].response({ product }).product,
     );
-    expect(read.map(({ id, title }) => [id, title])).toEqual([
+    // The product pages' own fixtures follow the cart's; their stand-in tests read them.
+    expect(read.slice(0, 5).map(({ id, title }) => [id, title])).toEqual([
       [wholeMilk.product_id, 'Whole Milk'],
       [redTableWine.product_id, 'Red Table Wine'],
       [seasonalCider.product_id, 'Seasonal Cider'],

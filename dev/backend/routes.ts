@@ -9,6 +9,7 @@ import { couponRoutes } from './features/coupons';
 import { flyerRoutes } from './features/flyers';
 import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
+import { productDetailRoutes } from './features/productDetails';
 import { productRoutes } from './features/products';
 import { shellRoutes } from './features/shell';
 import { shoppingListRoutes } from './features/shoppingLists';
@@ -28,6 +29,7 @@ const routes: Routes = {
   ...accountRoutes,
   ...productRoutes,
   ...adEventRoutes,
+  ...productDetailRoutes,
   ...couponRoutes,
   ...flyerRoutes,
   ...accountSettingsRoutes,

@@ -1,4 +1,5 @@
 // Invented products and the open order the cart stand-in starts every guest with.
+import { detailProducts } from './productDetailFixtures';
 
 export const CART_STORE_ID = 1;
 
@@ -61,7 +62,14 @@ export const bananas = product(5004, 'Organic Bananas', '0.80', {
 /** Handed out free with an order. */
 export const granolaSample = product(5005, 'Honey Granola Bar Sample', '0.00', { size: '1 bar' });
 
-export const cartProducts = [wholeMilk, redTableWine, seasonalCider, bananas, granolaSample];
+export const cartProducts = [
+  wholeMilk,
+  redTableWine,
+  seasonalCider,
+  bananas,
+  granolaSample,
+  ...detailProducts,
+];
 
 /** The lines every guest's open pickup order starts with: one weighed, one free sample. */
 export const GUEST_START_LINES = [

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { PlatformOSKind, platformValues } from './platformValues';
+
 /** The system's address opener: other apps, the dialer, maps and the browser. */
 export interface SystemOpener {
   openURL(url: string): Promise<unknown>;
@@ -11,5 +13,9 @@ export interface SystemOpener {
 export const systemOpener: SystemOpener = {
   openURL: (url) => Linking.openURL(url),
   canOpenURL: (url) => Linking.canOpenURL(url),
-  openSettings: () => Linking.openSettings(),
+  // iOS opens the app's page through its own address; Android has an opener for it.
+  openSettings: () =>
+    platformValues.kind === PlatformOSKind.ios
+      ? Linking.openURL('app-settings:')
+      : Linking.openSettings(),
 };

@@ -13,7 +13,7 @@ export const { LocationsScreen } = featureScreens(() => import('@/ui/location/sc
 export const { LocationScreen } = featureScreens(() => import('@/ui/location/screens'));
 export const { ContactUsScreen } = featureScreens(() => import('./drawer/screens'));
 export const { ProductsScreen } = featureScreens(() => import('@/ui/product/screens'));
-export const ProductScreen: ScreenComponent = PendingScreen;
+export const { ProductScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const ProductLandingScreen: ScreenComponent = PendingScreen;
 export const ProductCategoriesScreen: ScreenComponent = PendingScreen;
 export const { ProductsubcategoriesScreen } = featureScreens(() => import('@/ui/product/screens'));
@@ -64,7 +64,7 @@ export const { OrderFulfillmentScreen } = featureScreens(() => import('@/ui/cart
 export const { UnavailableItemScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { ProductSearchScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const ProductInstructionsScreen: ScreenComponent = PendingScreen;
-export const BarcodeScannerScreen: ScreenComponent = PendingScreen;
+export const { BarcodeScannerScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const ProductOptionsWizardScreen: ScreenComponent = PendingScreen;
 export const ShoppingListSearchScreen: ScreenComponent = PendingScreen;
 export const { PreferredLocationSwitcher } = featureScreens(() => import('@/ui/location/screens'));

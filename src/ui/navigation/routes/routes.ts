@@ -33,7 +33,8 @@ export const routes = Object.freeze({
   Location: { component: Screens.LocationScreen, getId: () => 'Location' },
   ContactUs: { component: Screens.ContactUsScreen },
   Search: { component: Screens.ProductsScreen, options: screenOptions },
-  Product: { component: Screens.ProductScreen, options: screenOptions },
+  // One product screen: opening another product returns to it with the new parameters.
+  Product: { component: Screens.ProductScreen, options: screenOptions, getId: () => 'Product' },
   ProductLanding: { component: Screens.ProductLandingScreen, options: screenOptions },
   ProductCategories: { component: Screens.ProductCategoriesScreen, options: screenOptions },
   ProductSubcategories: { component: Screens.ProductsubcategoriesScreen, options: screenOptions },

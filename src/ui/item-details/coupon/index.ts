@@ -1,0 +1,6 @@
+export {
+  AssociatedCoupon,
+  type AssociatedCouponProps,
+  AssociatedCouponView,
+  type AssociatedCouponViewProps,
+} from './AssociatedCouponView';

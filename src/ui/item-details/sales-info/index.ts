@@ -1,0 +1,1 @@
+export { ItemDetailSalesInfo, type ItemDetailSalesInfoProps } from './ItemDetailSalesInfo';

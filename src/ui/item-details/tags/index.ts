@@ -1,0 +1,1 @@
+export { ItemDetailsTags, type ItemDetailsTagsProps } from './ItemDetailsTags';

@@ -134,7 +134,12 @@ export const ItemDetails = ({
   const cardPromotion = promotion?.cardRequired !== undefined && promotion.cardRequired !== null;
   const savings = Number(promotion?.savingsPrice ?? 0);
   const hasPricing = data.pricing !== undefined && Object.keys(data.pricing).length > 0;
-  const showFooter = isButtonVisible === true && !isLoading && data.id !== NullProduct.id;
+  // A failed load may still hold the last product: nothing may be added from it.
+  const showFooter =
+    isButtonVisible === true &&
+    !isLoading &&
+    loadingStatus !== TLoadingStatus.Failed &&
+    data.id !== NullProduct.id;
 
   return (
     <SafeAreaView edges={EDGES} style={styles.screen}>

@@ -3,8 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { OrderItem } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
-import { CartAction, CartSelector, type RootState } from '@/store';
 import type { OrderItemUpdateMetadata, OrderItemUpdateRequest } from '@/store/cart';
+import { CartAction } from '@/store/cart/cartSlice';
+import { CartSelector } from '@/store/FeatureSelectors';
+import type { RootState } from '@/store/rootReducer';
 
 export interface CartStep {
   item: OrderItem;

@@ -24,8 +24,6 @@ export type OptionalAnalyticsOperations = Pick<
   | 'logCouponClipFailed'
   | 'logCouponView'
   | 'logViewItem'
-  | 'logAgilOneEvent'
-  | 'apptentiveEngage'
   | 'logCouponsSelectedFilters'
   | 'logFlyerRefineBy'
   | 'logViewCart'

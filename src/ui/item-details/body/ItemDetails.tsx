@@ -22,6 +22,7 @@ import {
   ItemDetailsAgeRestricted,
   ItemDetailsDealInfo,
   ItemDetailsTitle,
+  PromotionBanner,
   WL_PROMOTION_RIBBON_HEIGHT,
   WLLoyaltyPoints,
   WlParityGroupComponent,
@@ -135,6 +136,9 @@ export const ItemDetails = ({
   const savings = Number(promotion?.savingsPrice ?? 0);
   const hasPricing = data.pricing !== undefined && Object.keys(data.pricing).length > 0;
   // A failed load may still hold the last product: nothing may be added from it.
+  const bannerOn =
+    (configService.value().product as { isProductDetailsPromotionBannerEnabled?: boolean })
+      .isProductDetailsPromotionBannerEnabled !== false && !isLoading;
   const showFooter =
     isButtonVisible === true &&
     !isLoading &&
@@ -143,6 +147,9 @@ export const ItemDetails = ({
 
   return (
     <SafeAreaView edges={EDGES} style={styles.screen}>
+      {bannerOn && (
+        <PromotionBanner promotionProductGroups={product.promotionProductGroups} isDetailScreen />
+      )}
       <ScrollView contentContainerStyle={styles.content}>
         <TlvSuspense
           isShowFallback={isLoading}

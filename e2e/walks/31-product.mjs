@@ -1,0 +1,177 @@
+// The product page: opened from the search results, its name, price, description and nutrition
+// texts, an add that turns the button into the stepper, a switch to a parity member, a failed
+// load, and the add-to-cart sheets for the age-restricted and the unavailable product.
+import { setTimeout } from 'node:timers';
+
+import {
+  byTestId,
+  check,
+  newShopperPage,
+  scanA11y,
+  shot,
+  startShopping,
+  topmost,
+} from '../harness.mjs';
+
+const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
+const MODAL_INPUT = `${MODAL} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
+const RESULTS = byTestId('PRODUCT_SEARCH_SCREEN');
+const PRODUCT = 'PRODUCT_PRODUCT_SCREEN';
+const ADD = 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART';
+const BADGE = 'HEADER_CART_ICON_BADGE-TEXT';
+
+const waitFor = async (read, expected, message) => {
+  let last;
+  for (let tries = 0; tries < 150; tries += 1) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
+};
+
+const productText = async (page) => (await topmost(page, PRODUCT).innerText()).replace(/\s+/g, ' ');
+
+/** Searches from the home screen and opens the result with this title. */
+const openFromSearch = async (page, query, title) => {
+  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
+  await page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator(MODAL_INPUT).fill(query);
+  await page.locator(MODAL_INPUT).press('Enter');
+  const cell = page.locator(RESULTS).getByText(title, { exact: true }).first();
+  await cell.waitFor({ state: 'visible', timeout: 30_000 });
+  await cell.click();
+  await topmost(page, PRODUCT).waitFor({ state: 'visible', timeout: 30_000 });
+  await waitFor(
+    async () => (await productText(page)).includes(title),
+    true,
+    `${title} on the product page`,
+  );
+};
+
+const cartCount = async (page) => {
+  const badge = page.locator(byTestId(BADGE)).first();
+  return (await badge.count()) > 0 ? Number((await badge.innerText()).trim()) : 0;
+};
+
+export default async function productWalk(ctx) {
+  const { results } = ctx;
+
+  // 1. From the results grid: title, price, description; add, then a parity member.
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, ctx.app.url);
+  await openFromSearch(page, 'sparkling', 'Brookfall Sparkling Water 12 Pack');
+  const shown = await productText(page);
+  for (const text of ['$5.99', 'Product Description', 'Lightly carbonated spring water']) {
+    check(shown.includes(text), `product page lacks "${text}": ${shown.slice(0, 400)}`);
+  }
+  await shot(page, '31a-product');
+  await scanA11y(page, 'product page', results);
+  await topmost(page, ADD).click();
+  await topmost(page, 'ITEM_DETAILS_IN_CART_OVERLAY_5201').waitFor({ timeout: 30_000 });
+  await waitFor(
+    async () => (await topmost(page, 'DISPLAY').innerText()).trim(),
+    '1',
+    'stepper after the add',
+  );
+  await shot(page, '31b-in-cart');
+  await topmost(page, 'ITEM_PARITY_LIST_1').click();
+  await waitFor(
+    async () => (await topmost(page, 'ITEM_DETAILS_TITLE').innerText()).trim(),
+    'Brookfall Sparkling Water 24 Pack',
+    'parity member title',
+  );
+  check((await productText(page)).includes('$10.49'), 'the member shows its own price');
+  await shot(page, '31c-parity-member');
+  await finish();
+
+  // The nutrition and detail texts of a product with a serving and a shelf place.
+  const oats = await newShopperPage(ctx);
+  await startShopping(oats.page, ctx.app.url);
+  await openFromSearch(oats.page, 'oats', 'Old Mill Rolled Oats');
+  const oatsText = await productText(oats.page);
+  for (const text of [
+    '$4.79',
+    'Nutrition Facts & Ingredients',
+    'Whole grain rolled oats.',
+    'in Grocery, A12',
+    'Whole Grain',
+  ]) {
+    check(oatsText.includes(text), `oats page lacks "${text}": ${oatsText.slice(0, 600)}`);
+  }
+  await shot(oats.page, '31d-nutrition');
+  await scanA11y(oats.page, 'product nutrition', results);
+  await oats.finish();
+
+  // 2. A failed load: the notice, no footer, no page error.
+  const failed = await newShopperPage(ctx);
+  await failed.page.route('**/product/getbylocation**', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"500"}' }),
+  );
+  await startShopping(failed.page, ctx.app.url);
+  await failed.page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
+  await failed.page.locator(MODAL_INPUT).fill('sparkling');
+  await failed.page.locator(MODAL_INPUT).press('Enter');
+  const cell = failed.page.locator(RESULTS).getByText('Brookfall Sparkling Water 12 Pack').first();
+  await cell.waitFor({ state: 'visible', timeout: 30_000 });
+  await cell.click();
+  await failed.page.getByText('Failed to load Product').first().waitFor({ timeout: 30_000 });
+  check(
+    (await failed.page.locator(byTestId('ITEM_DETAILS_BOTTOM_BUTTONS')).count()) === 0,
+    'a footer shows after a failed load',
+  );
+  await shot(failed.page, '31e-failed');
+  await failed.finish();
+
+  // 3. The age check: "No" adds nothing, "Yes" adds one with the toast.
+  const wine = await newShopperPage(ctx);
+  await startShopping(wine.page, ctx.app.url);
+  await openFromSearch(wine.page, 'wine', 'Red Table Wine');
+  const before = await cartCount(wine.page);
+  await topmost(wine.page, ADD).click();
+  await wine.page.getByText('Are you at least 21 years of age?').waitFor({ timeout: 30_000 });
+  check(await wine.page.getByText('Age Restriction').first().isVisible(), 'age sheet title');
+  await shot(wine.page, '31f-age-check');
+  await wine.page.getByText('No', { exact: true }).last().click();
+  await wine.page.getByText('Are you at least 21 years of age?').waitFor({ state: 'detached' });
+  await new Promise((done) => setTimeout(done, 800));
+  check(
+    (await wine.page.getByText('Your item has been added to your cart.').count()) === 0,
+    'a toast after "No"',
+  );
+  check((await cartCount(wine.page)) === before, '"No" changed the cart count');
+  await waitFor(async () => topmost(wine.page, ADD).isEnabled(), true, 'add button usable again');
+  await topmost(wine.page, ADD).click();
+  await wine.page.getByText('Are you at least 21 years of age?').waitFor({ timeout: 30_000 });
+  await wine.page.getByText('Yes', { exact: true }).last().click();
+  await wine.page
+    .getByText('Your item has been added to your cart.')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await waitFor(() => cartCount(wine.page), before + 1, 'cart count after "Yes"');
+  await shot(wine.page, '31g-age-added');
+  await wine.finish();
+
+  // The store refuses the cider: the unavailable sheet names it; removing keeps the count.
+  const cider = await newShopperPage(ctx);
+  await startShopping(cider.page, ctx.app.url);
+  await openFromSearch(cider.page, 'cider', 'Seasonal Cider');
+  const count = await cartCount(cider.page);
+  await topmost(cider.page, ADD).click();
+  await cider.page
+    .getByText('Some of your items are not available at this store')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  check(
+    (await cider.page.getByText('Seasonal Cider').count()) > 1,
+    'the sheet does not name the product',
+  );
+  await shot(cider.page, '31h-unavailable');
+  await cider.page.getByText('Remove Item(s) and Continue').first().click();
+  await cider.page
+    .getByText('Some of your items are not available at this store')
+    .first()
+    .waitFor({ state: 'detached', timeout: 30_000 });
+  await waitFor(() => cartCount(cider.page), count, 'cart count after removing the cider');
+  await cider.finish();
+}

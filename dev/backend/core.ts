@@ -8,6 +8,8 @@ export type Params = Record<string, string>;
 export interface Answer {
   status: number;
   body: unknown;
+  /** A non-JSON answer (a picture): the body is sent as this text, with this type. */
+  contentType?: string;
 }
 
 export type Handler = (params: Params, token: string) => Answer;

@@ -106,6 +106,16 @@ describe('flyers', () => {
     expect(flyersOf('flyer/getactiveflyers', '2')[0]?.id).toBe(201);
   });
 
+  it('serves each flyer a thumbnail picture of its own', () => {
+    const [running] = flyersOf('flyer/getactiveflyers', '5');
+    const address = new URL(running?.media ?? '');
+    expect(address.pathname).toBe('/flyer/thumbnail');
+    const picture = answer('GET', 'flyer/thumbnail', { flyer_id: '501' }, '');
+    expect(picture).toMatchObject({ status: 200, contentType: 'image/svg+xml' });
+    expect(picture.body).toContain('<svg');
+    expect(answer('GET', 'flyer/thumbnail', { flyer_id: '../x' }, '').status).toBe(400);
+  });
+
   it('has no flyers for an unknown store and refuses a missing store', () => {
     expect(flyersOf('flyer/getfeatured', '999')).toEqual([]);
     expect(answer('GET', 'flyer/getactiveflyers', {}, '').status).toBe(400);

@@ -49,7 +49,12 @@ export const startBackend = (listenPort = port) => {
         return;
       }
     }
-    const { status, body } = answer(req.method ?? 'GET', path, params, token);
+    const { status, body, contentType } = answer(req.method ?? 'GET', path, params, token);
+    if (contentType && typeof body === 'string') {
+      res.writeHead(status, { 'Content-Type': contentType });
+      res.end(body);
+      return;
+    }
     res.writeHead(status, { 'Content-Type': 'application/json' });
     res.end(JSON.stringify(body));
   });

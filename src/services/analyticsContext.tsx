@@ -39,6 +39,10 @@ export type OptionalAnalyticsOperations = Pick<
   | 'logProductRefineSearchZeroResult'
   | 'logAgilOneEvent'
   | 'apptentiveEngage'
+  | 'logSelectedFlyerChange'
+  | 'logViewItemList'
+  | 'logViewItem'
+  | 'logClickAddProductToShoppingListFromList'
 >;
 
 /** Outside a provider screens still get a service: one that only starts, and logs nothing. */

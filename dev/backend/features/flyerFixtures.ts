@@ -12,6 +12,27 @@ export const dayIn = (days: number, now = Date.now()): string => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 };
 
+// The stand-in serves its own thumbnails, so the list shows a picture without any outside host.
+const standInBase = () => `http://127.0.0.1:${process.env.DEV_BACKEND_PORT ?? 8787}`;
+
+/** Where the stand-in serves a flyer's thumbnail. */
+export const thumbnailUrl = (flyerId: number): string =>
+  `${standInBase()}/flyer/thumbnail?flyer_id=${flyerId}`;
+
+const PALETTE = ['#2e7d32', '#c62828', '#1565c0', '#6a1b9a'];
+
+/** A small invented flyer cover: a coloured page with the flyer's number. */
+export const thumbnailSvg = (flyerId: number): string => {
+  const colour = PALETTE[flyerId % PALETTE.length];
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">',
+    `<rect width="120" height="120" fill="${colour}"/>`,
+    '<rect x="14" y="14" width="92" height="24" fill="#ffffff"/>',
+    `<text x="60" y="86" font-size="28" text-anchor="middle" fill="#ffffff">${flyerId}</text>`,
+    '</svg>',
+  ].join('');
+};
+
 export interface WireFlyerFixture {
   flyer_id: number;
   title: string;
@@ -33,7 +54,7 @@ const flyerOf = (
   flyer_id: id,
   title,
   disclaimer: 'Prices valid at participating stores while supplies last.',
-  media: '',
+  media: thumbnailUrl(id),
   featured,
   last_modified: `${dayIn(-1)} 06-00-00`,
   valid: { from: dayIn(fromDays), to: dayIn(toDays) },

@@ -20,7 +20,7 @@ export const { ProductsubcategoriesScreen } = featureScreens(() => import('@/ui/
 export const MFlyerScreen: ScreenComponent = PendingScreen;
 export const FlyerDealScreen: ScreenComponent = PendingScreen;
 export const FlyerDealProductScreen: ScreenComponent = PendingScreen;
-export const MFlyersScreen: ScreenComponent = PendingScreen;
+export const { MFlyersScreen } = featureScreens(() => import('@/ui/flyer/screens'));
 export const MFeaturedFlyerScreen: ScreenComponent = PendingScreen;
 export const OrdersScreen: ScreenComponent = PendingScreen;
 export const OrderScreen: ScreenComponent = PendingScreen;

@@ -1,59 +1,111 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { _t } from '@/config/i18n';
-import { WLText } from '@/ui/components/elements/wl-text';
-import { BASE_MARGIN, NAV_CELL_IMAGE_SIZE } from '@/ui/theme';
+import { BITMAPS } from '@/assets/bitmaps';
+import type { TranslationValues } from '@/config/i18n';
+import { WLDateRange } from '@/ui/components/elements/wl-date-range';
+import { MImage, type PictureSource } from '@/ui/components/elements/wl-image';
+import { WLNavCell } from '@/ui/components/elements/wl-nav-cell';
+import { WLTag, WLTAG_COLOR_SCHEMES } from '@/ui/components/elements/wl-tag';
+import { WLBrandText } from '@/ui/components/elements/wl-text';
+import { BASE_MARGIN, BASE_PADDING, GRAY_SCALE, NAV_CELL_IMAGE_SIZE } from '@/ui/theme';
 import { validURL } from '@/utils/strings';
 
+import { getBadgeText } from './badgeText';
+
+const BUILT_IN_THUMBNAIL = BITMAPS['images/flyers-thumb.png'];
+
 export interface FlyerCellProps {
-  thumbnailUri: string;
+  thumbnailUri?: string | number;
   title: string;
   validFrom?: string;
   validTo?: string;
-  hasBeenViewed?: boolean;
+  hasBeenViewed: boolean;
   onPress: () => void;
-  qaTestId?: string;
-  accessibilityLabelKey?: string;
-  accessibilityLabelParams?: Record<string, unknown>;
+  qaTestId: string;
+  accessibilityLabelKey: string;
+  accessibilityLabelParams?: TranslationValues;
+  accessibilityValueKey?: string;
+  accessibilityValueParams?: TranslationValues;
   paddingHorizontal?: number;
   paddingVertical?: number;
 }
 
-/** A pressable flyer row: its thumbnail and title. */
+const thumbnailSource = (uri: FlyerCellProps['thumbnailUri']): PictureSource =>
+  typeof uri === 'string' && validURL(uri) ? { uri } : BUILT_IN_THUMBNAIL;
+
+/** A flyer row: thumbnail, title, validity and the "New Deals" tag while the flyer is fresh. */
 export const FlyerCell = ({
   thumbnailUri,
   title,
+  validFrom,
+  validTo,
+  hasBeenViewed,
   onPress,
   qaTestId,
   accessibilityLabelKey,
   accessibilityLabelParams,
-  paddingHorizontal = 0,
-  paddingVertical = 0,
-}: FlyerCellProps) => (
-  <Pressable
-    testID={qaTestId}
-    accessibilityRole="button"
-    accessibilityLabel={
-      accessibilityLabelKey ? _t(accessibilityLabelKey, accessibilityLabelParams) : title
-    }
-    style={[styles.row, { paddingHorizontal, paddingVertical }]}
-    onPress={onPress}
-  >
-    {validURL(thumbnailUri) ? (
-      <Image
-        source={{ uri: thumbnailUri }}
-        style={styles.thumbnail}
-        accessibilityIgnoresInvertColors
-      />
-    ) : null}
-    <View style={styles.texts}>
-      <WLText text={title} styleName="MEDIUM" fontWeight="BOLD" />
-    </View>
-  </Pressable>
-);
+  accessibilityValueKey,
+  accessibilityValueParams,
+  paddingHorizontal = BASE_PADDING,
+  paddingVertical = BASE_PADDING,
+}: FlyerCellProps) => {
+  const badgeText = getBadgeText(validFrom, validTo, hasBeenViewed);
+  return (
+    <WLNavCell
+      onPress={onPress}
+      qaTestId={qaTestId}
+      accessibilityLabelKey={accessibilityLabelKey}
+      accessibilityLabelParams={accessibilityLabelParams}
+      accessibilityValueKey={accessibilityValueKey}
+      accessibilityValueParams={accessibilityValueParams}
+      paddingHorizontal={paddingHorizontal}
+      paddingVertical={paddingVertical}
+    >
+      <View style={FlyerCellStyles.row}>
+        <MImage
+          style={FlyerCellStyles.thumbnail}
+          imageSource={thumbnailSource(thumbnailUri)}
+          customDefault={BUILT_IN_THUMBNAIL}
+          qaTestId={`${qaTestId}_IMAGE`}
+        />
+        <View style={FlyerCellStyles.texts}>
+          <WLBrandText styleName="headerTitle" testID={`${qaTestId}_TITLE`}>
+            {title}
+          </WLBrandText>
+          <View style={FlyerCellStyles.dateLine}>
+            {validFrom || validTo ? (
+              <WLDateRange
+                startDate={validFrom}
+                endDate={validTo}
+                styleName="NORMAL"
+                qaTestId={`${qaTestId}_DATE`}
+                style={FlyerCellStyles.dates}
+              />
+            ) : null}
+            {badgeText ? (
+              <WLTag
+                text={badgeText}
+                iconName="TIMER"
+                colorScheme={WLTAG_COLOR_SCHEMES.ACCENT_1}
+                testID={`${qaTestId}_NEW_DEALS`}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </WLNavCell>
+  );
+};
 
-const styles = StyleSheet.create({
+export const FlyerCellStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  thumbnail: { width: NAV_CELL_IMAGE_SIZE, height: NAV_CELL_IMAGE_SIZE },
+  thumbnail: {
+    width: NAV_CELL_IMAGE_SIZE,
+    height: NAV_CELL_IMAGE_SIZE,
+    borderRadius: 4,
+    backgroundColor: GRAY_SCALE.GRAY_90,
+  },
   texts: { flex: 1, marginLeft: BASE_MARGIN },
+  dateLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  dates: { marginRight: BASE_MARGIN },
 });

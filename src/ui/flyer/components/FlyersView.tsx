@@ -1,0 +1,74 @@
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { Flyer, Location } from '@/model';
+import { FlyerSelector } from '@/store/FeatureSelectors';
+import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
+import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { WLText } from '@/ui/components/elements/wl-text';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { BASE_PADDING, GRAY_SCALE, NORMAL_PADDING } from '@/ui/theme';
+
+import { DisplayFlyer } from './DisplayFlyer';
+import { type FlyerSection, getFlyersData } from './flyersData';
+
+export interface FlyersViewProps {
+  flyerLocation: Location;
+  activeFlyers: readonly Flyer[];
+  futureFlyers: readonly Flyer[];
+  commonRecommendedDeals: Flyer;
+}
+
+const Divider = () => <WLListItemDivider />;
+
+/** The flyer store's current, upcoming and recommended flyers, or the no-flyers message. */
+export const FlyersView = ({
+  flyerLocation,
+  activeFlyers,
+  futureFlyers,
+  commonRecommendedDeals,
+}: FlyersViewProps) => {
+  const viewedFlyerIds = useSelector(FlyerSelector.getViewedFlyerIds);
+  // Read at every render: a flyer leaves the list after its last day even before a reload.
+  const sections = getFlyersData(activeFlyers, futureFlyers, commonRecommendedDeals);
+  return (
+    <SectionList<Flyer, FlyerSection>
+      testID={QA_TEST_ID.SCREENS.FLYER_FLYERS_LIST}
+      sections={sections}
+      keyExtractor={(flyer) => String(flyer.id)}
+      renderItem={({ item }) => (
+        <DisplayFlyer
+          item={item}
+          viewedFlyerIds={viewedFlyerIds}
+          flyerLocationId={flyerLocation.id}
+        />
+      )}
+      renderSectionHeader={({ section }) =>
+        section.title ? (
+          <View style={styles.header}>
+            <WLText text={section.title} styleName="LIST_SEPARATOR" accessibilityRole="header" />
+          </View>
+        ) : null
+      }
+      stickySectionHeadersEnabled
+      ItemSeparatorComponent={Divider}
+      renderSectionFooter={Divider}
+      ListEmptyComponent={
+        <ListEmptyMessage
+          titleKey="FLYERS_VIEW_NO_RESULTS_TITLE"
+          contentKey="FLYERS_VIEW_NO_RESULTS_CONTENT"
+        />
+      }
+      contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: GRAY_SCALE.WHITE,
+    paddingHorizontal: BASE_PADDING,
+    paddingVertical: NORMAL_PADDING,
+  },
+  emptyContent: { flexGrow: 1 },
+});

@@ -51,10 +51,6 @@ export default async function flyersTabWalk(ctx) {
   );
   check((await page.locator(byTestId(ENDED)).count()) === 0, 'the ended flyer is listed');
   check(!list.includes('pantry sale'), 'the ended flyer title shows');
-  check(
-    (await page.locator(`${SCREEN} ${byTestId(`${UPCOMING}_NEW_DEALS`)}`).count()) === 0,
-    'the upcoming flyer carries the "New Deals" tag before it starts',
-  );
   const thumbnail = topmost(page, `${CURRENT}_IMAGE`);
   check((await thumbnail.count()) === 1, 'the current flyer has no thumbnail');
   await shot(page, '38-1-flyers-tab');

@@ -148,7 +148,8 @@ export default async function searchWalk(ctx) {
     async () =>
       (await empty.page.locator(COUNT_LABEL).count()) > 0 &&
       (await empty.page.locator(COUNT_LABEL).innerText()).trim(),
-    '13 results',
+    // The whole store: the catalogue, the cart's products and the product pages' four.
+    '17 results',
     'all products count',
   );
   const everything = await shownTitles(empty.page, 3);

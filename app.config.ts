@@ -41,7 +41,7 @@ const config: ExpoConfig = {
     webUrl: env('DORROWDALE_WEB_URL') || 'https://www.example.com',
     contactPageUrl: env('DORROWDALE_CONTACT_PAGE_URL') || 'https://www.example.com/contact',
     pickupQuestionsUrl:
-      env('DORROWDALE_PICKUP_QUESTIONS_URL') || 'https://www.example.com/pickup-questions',
+      env('DORROWDALE_PICKUP_QUESTIONS_URL') || 'https://www.example.com/click-and-collect-faq',
   },
 };
 

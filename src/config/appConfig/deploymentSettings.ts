@@ -7,7 +7,7 @@ export const PLACEHOLDERS = {
   androidStoreUrl: 'https://play.google.com/store/apps',
   webUrl: 'https://www.example.com',
   contactPageUrl: 'https://www.example.com/contact',
-  pickupQuestionsUrl: 'https://www.example.com/pickup-questions',
+  pickupQuestionsUrl: 'https://www.example.com/click-and-collect-faq',
 } as const;
 
 const IMAGE_HMAC_KEY = /^[0-9a-f]{128}$/;

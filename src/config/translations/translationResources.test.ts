@@ -25,12 +25,14 @@ describe('translation table', () => {
   });
 
   // The shipped 1,490 keys and the texts the app adds: the card-removal failure, the list
-  // rename refusal, the missing coupon and the PIN pad that cannot open.
-  it('holds exactly 1,494 keys with 21 plural variants and one zero variant', () => {
-    expect(keys).toHaveLength(1494);
+  // rename refusal, the missing coupon, the PIN pad that cannot open and the shop landing's hero
+  // tile.
+  it('holds exactly 1,495 keys with 21 plural variants and one zero variant', () => {
+    expect(keys).toHaveLength(1495);
     expect(keys).toContain('CHECKOUT_PINPAD_UNAVAILABLE');
     expect(keys).toContain('FAILED_TO_REMOVE_USER_PAYMENT_PROFILES');
     expect(keys).toContain('COUPON_NOT_AVAILABLE');
+    expect(keys).toContain('PRODUCTLANDING_HERO');
     expect(keys.filter((k) => k.endsWith('_plural'))).toHaveLength(21);
     expect(keys.filter((k) => k.endsWith('_zero'))).toEqual(['CART_ICON_ACCESSIBILITY_LABEL_zero']);
     // every variant belongs to a key that exists

@@ -14,8 +14,12 @@ export const { LocationScreen } = featureScreens(() => import('@/ui/location/scr
 export const { ContactUsScreen } = featureScreens(() => import('./drawer/screens'));
 export const { ProductsScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const { ProductScreen } = featureScreens(() => import('@/ui/product/screens'));
-export const ProductLandingScreen: ScreenComponent = PendingScreen;
-export const ProductCategoriesScreen: ScreenComponent = PendingScreen;
+export const { ProductLandingScreen } = featureScreens(
+  () => import('@/ui/product/screens/catalogueScreens'),
+);
+export const { ProductCategoriesScreen } = featureScreens(
+  () => import('@/ui/product/screens/catalogueScreens'),
+);
 export const { ProductsubcategoriesScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const MFlyerScreen: ScreenComponent = PendingScreen;
 export const FlyerDealScreen: ScreenComponent = PendingScreen;

@@ -88,6 +88,7 @@ export const catalog = {
   PRODUCT_SCREEN_PRODUCT_ID: 'Product ID: {{ id }}',
   PRODUCT_SEARCH_PRESS_SEARCH: 'Double tap to search for products',
   PRODUCT_SPONSORED_AD_LABEL: 'Sponsored',
+  PRODUCTLANDING_HERO: 'Shop All Products',
   PRODUCTLANDING_INFOBAR_TEXT: 'How does Click & Collect work?',
   PRODUCTLANDING_SEARCH_HERO: 'Search Products',
   PRODUCTLANDING_SHOPPING_LIST: 'View Shopping List',

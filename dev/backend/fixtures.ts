@@ -346,9 +346,17 @@ export const orgAttributes = [orgPickupAttribute, deliveryAttribute];
 
 export const orgDepartments = [
   { duid: 277, name: 'Grocery', sequence: 1 },
-  { duid: 279, name: 'Dairy', sequence: 2 },
-  { duid: 281, name: 'Produce', sequence: 3 },
-  { duid: 283, name: 'Bakery', sequence: 4 },
+  { duid: 278, name: 'Beverages', sequence: 2 },
+  { duid: 279, name: 'Dairy', sequence: 3 },
+  { duid: 280, name: 'Frozen', sequence: 4 },
+  { duid: 281, name: 'Health & Beauty', sequence: 5 },
+  { duid: 282, name: 'General Merchandise', sequence: 6 },
+  { duid: 283, name: 'Produce', sequence: 7 },
+  { duid: 284, name: 'Meat', sequence: 8 },
+  { duid: 285, name: 'Bakery', sequence: 9 },
+  { duid: 286, name: 'Deli', sequence: 10 },
+  { duid: 287, name: 'Pantry', sequence: 11 },
+  { duid: 297, name: 'Dairy & Eggs', sequence: 12 },
 ];
 
 export const orgOrderTypes = [

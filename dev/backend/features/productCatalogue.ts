@@ -13,16 +13,16 @@ export const LOCAL_GROUP = { tag_group_id: 41, tag_group_name: 'Sourcing' };
 export const LOCAL_TAG = { tag_id: 411, tag_name: 'Locally Made', ...LOCAL_GROUP };
 
 export const DAIRY_DEPARTMENT = { department_id: 279, department_name: 'Dairy' };
-export const BAKERY_DEPARTMENT = { department_id: 283, department_name: 'Bakery' };
+export const BAKERY_DEPARTMENT = { department_id: 285, department_name: 'Bakery' };
 export const GROCERY_DEPARTMENT = { department_id: 277, department_name: 'Grocery' };
 
 /** The deal group of the chocolate milk promotion. */
 export const BREAKFAST_DEAL_GROUP = { product_deal_group_id: 77, name: 'Breakfast Deals' };
 
 type Tag = typeof ORGANIC_TAG;
-type Department = typeof DAIRY_DEPARTMENT;
+export type Department = typeof DAIRY_DEPARTMENT;
 
-interface CatalogueOptions {
+export interface CatalogueOptions {
   brand: string;
   price: string;
   size?: string;
@@ -60,7 +60,11 @@ const promotionSaving = (savings: string, price: string) => ({
   },
 });
 
-const entry = (id: number, title: string, options: CatalogueOptions): CatalogueEntry => {
+export const catalogueEntry = (
+  id: number,
+  title: string,
+  options: CatalogueOptions,
+): CatalogueEntry => {
   const tags = options.tags ?? [];
   const dealGroupIds = options.savings ? [BREAKFAST_DEAL_GROUP.product_deal_group_id] : [];
   return {
@@ -111,54 +115,54 @@ const bakery = { category: BAKERY_CATEGORY, department: BAKERY_DEPARTMENT, snap:
 
 /** Found by searches, in the order the backend ranks them. */
 export const catalogue: CatalogueEntry[] = [
-  entry(5101, 'Meadowbrook 2% Reduced Fat Milk', {
+  catalogueEntry(5101, 'Meadowbrook 2% Reduced Fat Milk', {
     ...dairy,
     brand: 'Meadowbrook',
     price: '3.49',
     size: '1 gal',
   }),
-  entry(5102, 'Meadowbrook Chocolate Milk', {
+  catalogueEntry(5102, 'Meadowbrook Chocolate Milk', {
     ...dairy,
     brand: 'Meadowbrook',
     price: '2.99',
     size: '64 oz',
     savings: '0.50',
   }),
-  entry(5103, 'Hilltop Farms Organic Whole Milk', {
+  catalogueEntry(5103, 'Hilltop Farms Organic Whole Milk', {
     ...dairy,
     brand: 'Hilltop Farms',
     price: '5.79',
     size: '1/2 gal',
     tags: [ORGANIC_TAG, LOCAL_TAG],
   }),
-  entry(5104, 'Hilltop Farms Skim Milk', {
+  catalogueEntry(5104, 'Hilltop Farms Skim Milk', {
     ...dairy,
     brand: 'Hilltop Farms',
     price: '3.19',
     size: '1 gal',
     tags: [LOCAL_TAG],
   }),
-  entry(5105, 'Oakridge Oat Milk', {
+  catalogueEntry(5105, 'Oakridge Oat Milk', {
     ...dairy,
     brand: 'Oakridge',
     price: '4.29',
     size: '64 oz',
     tags: [VEGAN_TAG],
   }),
-  entry(5106, 'Rosewood Sourdough Bread', {
+  catalogueEntry(5106, 'Rosewood Sourdough Bread', {
     ...bakery,
     brand: 'Rosewood Bakery',
     price: '4.99',
     size: '24 oz',
     tags: [LOCAL_TAG],
   }),
-  entry(5108, 'Rosewood Whole Wheat Bread', {
+  catalogueEntry(5108, 'Rosewood Whole Wheat Bread', {
     ...bakery,
     brand: 'Rosewood Bakery',
     price: '3.99',
     size: '20 oz',
   }),
-  entry(5109, 'Hilltop Farms Large Brown Eggs', {
+  catalogueEntry(5109, 'Hilltop Farms Large Brown Eggs', {
     ...dairy,
     brand: 'Hilltop Farms',
     price: '4.49',
@@ -176,12 +180,16 @@ export const catalogue: CatalogueEntry[] = [
 ];
 
 /** Shown only as a sponsored product, first on a matching search. */
-export const sponsoredEntry: CatalogueEntry = entry(5107, 'Meadowbrook Lactose Free Milk', {
-  ...dairy,
-  brand: 'Meadowbrook',
-  price: '4.59',
-  size: '1/2 gal',
-});
+export const sponsoredEntry: CatalogueEntry = catalogueEntry(
+  5107,
+  'Meadowbrook Lactose Free Milk',
+  {
+    ...dairy,
+    brand: 'Meadowbrook',
+    price: '4.59',
+    size: '1/2 gal',
+  },
+);
 
 /** The words the autocomplete offers, best first. */
 export const keywords = [

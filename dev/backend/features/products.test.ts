@@ -44,7 +44,7 @@ describe('product search stand-in', () => {
     ['a brand', { q: 'milk', brand: 'Hilltop Farms' }, [MILKS[2], MILKS[3]]],
     [
       'a department',
-      { department_id: '283' },
+      { department_id: '285' },
       ['Rosewood Sourdough Bread', 'Rosewood Whole Wheat Bread'],
     ],
     ['a category', { q: 'milk', category_id: '125' }, ['Whole Milk']],

@@ -1,10 +1,10 @@
 // Product search at a store over the invented catalogue: query, department, category, brand,
 // tag, sale and EBT filters, paging and facets; sponsored products and autocomplete.
 import { ok, type Params, type Routes } from '../core';
+import { carouselCategories, shopCatalogue } from './carouselCatalogue';
 import {
   BAKERY_CATEGORY,
   BREAKFAST_DEAL_GROUP,
-  catalogue,
   type CatalogueEntry,
   DAIRY_CATEGORY,
   keywords,
@@ -13,7 +13,7 @@ import {
   sponsoredEntry,
 } from './productCatalogue';
 
-const CATEGORIES = [DAIRY_CATEGORY, BAKERY_CATEGORY, PANTRY_CATEGORY];
+const CATEGORIES = [DAIRY_CATEGORY, BAKERY_CATEGORY, PANTRY_CATEGORY, ...carouselCategories];
 const listOf = (value?: string): string[] =>
   (value ?? '')
     .split(',')
@@ -95,7 +95,7 @@ const searchPage = (params: Params) => {
   const typed = (params.q ?? '').trim().toLowerCase();
   const corrected = spellCheck[typed];
   const query = corrected ?? typed;
-  const found = filtered(catalogue, params, query);
+  const found = filtered(shopCatalogue, params, query);
   const pageSize = Math.max(1, Number(params.pagesize ?? 20));
   const page = Math.max(1, Number(params.page ?? 1));
   return ok({
@@ -143,7 +143,7 @@ const autocomplete = (params: Params) => {
   const query = (params.q ?? '').trim().toLowerCase();
   if (query === '') return ok({ suggestions: [], brands: [], categories: [] });
   const suggestions = keywords.filter((word) => word.includes(query));
-  const found = filtered(catalogue, {}, query);
+  const found = filtered(shopCatalogue, {}, query);
   const brands = [...new Set(found.map((entry) => entry.wire.brand))];
   const categories = CATEGORIES.filter((category) =>
     found.some((entry) => entry.categoryIds.includes(category.id)),

@@ -148,8 +148,9 @@ export default async function searchWalk(ctx) {
     async () =>
       (await empty.page.locator(COUNT_LABEL).count()) > 0 &&
       (await empty.page.locator(COUNT_LABEL).innerText()).trim(),
-    // The whole store: the catalogue, the cart's products and the product pages' four.
-    '17 results',
+    // The whole store: the catalogue, the cart's products, the product pages' four and the
+    // shop landing carousels' nine.
+    '26 results',
     'all products count',
   );
   const everything = await shownTitles(empty.page, 3);

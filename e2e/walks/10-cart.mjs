@@ -71,7 +71,7 @@ export default async function cartWalk(ctx) {
   await shot(page, '10e-cart-empty');
   await scanA11y(page, 'empty cart', results);
   await page.getByText('Start Shopping', { exact: true }).last().click();
-  await page.locator(byTestId('PENDING_SCREEN_ProductLanding')).waitFor({ state: 'visible' });
+  await page.locator(byTestId('PRODUCT_SEARCH_LANDING')).waitFor({ state: 'visible' });
   check((await page.locator(CART_LIST).count()) === 0, 'the empty cart is still in the stack');
   await shot(page, '10f-shop-landing');
   await finish();

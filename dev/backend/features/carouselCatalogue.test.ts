@@ -38,6 +38,19 @@ describe('shop landing carousel searches', () => {
     ]);
   });
 
+  it('opens the page of a carousel product', () => {
+    const page = answer(
+      'GET',
+      'product/getbylocation',
+      { product_id: '5301', location_id: '1' },
+      '',
+    );
+    expect(page.status).toBe(200);
+    expect(ProductTransformer['GET product/getbylocation'].response(page.body).product.title).toBe(
+      'Fernvale Angus Ribeye Steak',
+    );
+  });
+
   it('lists every department the catalogue names', () => {
     const departments = OrgTransformer['GET org/getdepartments'].response(
       answer('GET', 'org/getdepartments', {}, '').body,

@@ -21,55 +21,55 @@ const health = { category: HEALTH_CATEGORY, department: HEALTH };
 
 /** What the landing's carousels show, in ranking order. */
 export const carouselEntries: CatalogueEntry[] = [
-  catalogueEntry(5201, 'Fernvale Angus Ribeye Steak', {
+  catalogueEntry(5301, 'Fernvale Angus Ribeye Steak', {
     ...meat,
     brand: 'Fernvale',
     price: '12.99',
     size: '1 lb',
   }),
-  catalogueEntry(5202, 'Fernvale Boneless Chicken Thighs', {
+  catalogueEntry(5302, 'Fernvale Boneless Chicken Thighs', {
     ...meat,
     brand: 'Fernvale',
     price: '6.49',
     size: '2 lb',
   }),
-  catalogueEntry(5203, 'Copperfield Thick Cut Pork Chops', {
+  catalogueEntry(5303, 'Copperfield Thick Cut Pork Chops', {
     ...meat,
     brand: 'Copperfield',
     price: '8.99',
     size: '1.5 lb',
   }),
-  catalogueEntry(5211, 'Greenacre Baby Spinach', {
+  catalogueEntry(5311, 'Greenacre Baby Spinach', {
     ...produce,
     brand: 'Greenacre',
     price: '3.29',
     size: '5 oz',
   }),
-  catalogueEntry(5212, 'Greenacre Rainbow Carrots', {
+  catalogueEntry(5312, 'Greenacre Rainbow Carrots', {
     ...produce,
     brand: 'Greenacre',
     price: '2.49',
     size: '2 lb',
   }),
-  catalogueEntry(5221, 'Pawsley Chicken Recipe Dry Dog Food', {
+  catalogueEntry(5321, 'Pawsley Chicken Recipe Dry Dog Food', {
     ...pet,
     brand: 'Pawsley',
     price: '18.99',
     size: '15 lb',
   }),
-  catalogueEntry(5222, 'Pawsley Clumping Cat Litter', {
+  catalogueEntry(5322, 'Pawsley Clumping Cat Litter', {
     ...pet,
     brand: 'Pawsley',
     price: '11.49',
     size: '20 lb',
   }),
-  catalogueEntry(5231, 'Brightwell Lemon All-Purpose Cleaner', {
+  catalogueEntry(5331, 'Brightwell Lemon All-Purpose Cleaner', {
     ...household,
     brand: 'Brightwell',
     price: '4.79',
     size: '32 fl oz',
   }),
-  catalogueEntry(5241, 'Dewmist Aloe Hand Soap', {
+  catalogueEntry(5341, 'Dewmist Aloe Hand Soap', {
     ...health,
     brand: 'Dewmist',
     price: '3.99',

@@ -1,12 +1,16 @@
 // A product's page and the barcode lookup: every invented product the stand-in sells.
 import { fail, ok, type Params, type Routes } from '../core';
+import { shopCatalogue } from './carouselCatalogue';
 import { cartProducts } from './cartFixtures';
 
 // Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
 const notFound = () => fail(400, '404', 'Product not found');
 
+// Every product a search or carousel can show opens its page.
 const byId = (params: Params) =>
-  cartProducts.find((product) => String(product.product_id) === params.product_id);
+  shopCatalogue
+    .map((entry) => entry.wire)
+    .find((product) => String(product.product_id) === params.product_id);
 
 export const productDetailRoutes: Routes = {
   'GET product/getbylocation': (params) => {

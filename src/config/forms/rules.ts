@@ -33,6 +33,25 @@ export const rule = {
     value,
     message: 'WLTEXTINPUT_INVALID_MAX',
   }),
+  min: (
+    value: number,
+    message: string | undefined = 'WLTEXTINPUT_INVALID_MIN',
+  ): ValidationRuleConfig =>
+    message === undefined ? { name: 'min', value } : { name: 'min', value, message },
+  matches: (pattern: string, message: string): ValidationRuleConfig => ({
+    name: 'matches',
+    pattern,
+    message,
+  }),
+  luhnchk: (message: string): ValidationRuleConfig => ({ name: 'luhnchk', message }),
+  validateYear: (): ValidationRuleConfig => ({
+    name: 'validateYear',
+    message: 'WLTEXTINPUT_INVALID_EXPIRY_DATE_YEAR',
+  }),
+  validateMonth: (): ValidationRuleConfig => ({
+    name: 'validateMonth',
+    message: 'WLTEXTINPUT_INVALID_EXPIRY_DATE_MONTH',
+  }),
   checkbox: (): ValidationRuleConfig => ({
     name: 'checkbox',
     message: 'WLTEXTINPUT_INVALID_TERMS_AND_CONDITIONS',

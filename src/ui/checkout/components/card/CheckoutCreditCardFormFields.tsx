@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { FormConfig } from '@/config/forms';
+import { QA_TEST_ID } from '@/ui/testIds';
+
+import { CheckoutInfoButton, CheckoutInfoButtonType } from '../CheckoutInfoButton';
+import { ConfiguredField } from './configuredField';
+
+/** Card number, name, expiry and code; the terms value rides along unseen for validation. */
+export const CheckoutCreditCardFormFields = ({ config }: { config: FormConfig }) => (
+  <>
+    <ConfiguredField config={config} fieldKey="cardNumber" />
+    <ConfiguredField config={config} fieldKey="cardHolderName" />
+    <View style={styles.row}>
+      <ConfiguredField config={config} fieldKey="cardExpiry" style={styles.half} />
+      <ConfiguredField config={config} fieldKey="cvv" style={styles.half} />
+      <View style={styles.info}>
+        <CheckoutInfoButton
+          infoButtonType={CheckoutInfoButtonType.SecurityCode}
+          testID={QA_TEST_ID.CHECKOUT_INFO_MODAL.INFO_BUTTON}
+          showConfirmButton
+          modalViewStyle={styles.tallSheet}
+        />
+      </View>
+    </View>
+    <View style={styles.hidden}>
+      <ConfiguredField config={config} fieldKey="tosId" />
+    </View>
+  </>
+);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  half: { width: '45%' },
+  info: { height: 60, justifyContent: 'center', alignItems: 'center' },
+  tallSheet: { height: '60%' },
+  hidden: { width: 0, height: 0, opacity: 0, overflow: 'hidden' },
+});

@@ -9,6 +9,7 @@ import { couponRoutes } from './features/coupons';
 import { flyerRoutes } from './features/flyers';
 import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
+import { paymentRoutes } from './features/payment';
 import { productDetailRoutes } from './features/productDetails';
 import { productRoutes } from './features/products';
 import { shellRoutes } from './features/shell';
@@ -26,6 +27,7 @@ const routes: Routes = {
   ...cartRoutes,
   ...cartFulfillmentRoutes,
   ...checkoutRoutes,
+  ...paymentRoutes,
   ...accountRoutes,
   ...productRoutes,
   ...adEventRoutes,

@@ -35,7 +35,7 @@ export const { OrderClaimTrackingScreen } = featureScreens(() => import('@/ui/or
 export const { CartScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { CartsScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { CheckoutScreen } = featureScreens(() => import('@/ui/checkout/screens'));
-export const AddCreditCardScreen: ScreenComponent = PendingScreen;
+export const { AddCreditCardScreen } = featureScreens(() => import('@/ui/checkout/screens'));
 export const AddEbtCardScreen: ScreenComponent = PendingScreen;
 export const PayWithEbtScreen: ScreenComponent = PendingScreen;
 export const { TimeslotSelectionScreen } = featureScreens(() => import('@/ui/checkout/screens'));

@@ -1,0 +1,9 @@
+// Invented payment fixtures: the consent document and the one card the processor turns down.
+export const PAYMENT_TERMS = {
+  tos_id: 12,
+  body: 'By continuing you allow Dorrowdale to charge this card for your order.    Refunds go back to the same card.',
+};
+
+/** Passes every check in the app; the processor still refuses it. */
+export const REFUSED_CARD_NUMBER = '4000000000000002';
+export const REFUSED_CARD = { code: '402', message: 'The card was declined' };

@@ -50,24 +50,6 @@ describe('fulfilment stand-in', () => {
     expect(OrderTransformer['GET order/getinfo'].response(info).order.orderTypeId).toBe(2);
   });
 
-  it('offers two slots a day from the asked day, and refuses a day it cannot read', () => {
-    const token = guest();
-    const orderId = openOrderId(token);
-    const params = { order_id: orderId, date: '2026-12-31', pagesize: '2' };
-    const days = OrderTransformer['GET order/getduetimes'].response(
-      answer('GET', 'order/getduetimes', params, token).body,
-    );
-    expect(Object.keys(days)).toEqual(['2026-12-31', '2027-01-01']);
-    expect(days['2027-01-01'].timeslots.map(({ from, to }) => `${from}-${to}`)).toEqual([
-      '2027-01-01 10:00:00-2027-01-01 11:00:00',
-      '2027-01-01 14:00:00-2027-01-01 15:00:00',
-    ]);
-    expect(answer('GET', 'order/getduetimes', { ...params, date: 'soon' }, token).status).toBe(400);
-    expect(
-      answer('GET', 'order/getduetimes', { ...params, order_id: '1' }, token).body,
-    ).toMatchObject({ code: '280' });
-  });
-
   it('finds the delivering store by zip', () => {
     expect(
       answer('GET', 'order/getdeliverylocation', { zip: '53081', store_type_ids: '1,2' }, '').body,

@@ -30,17 +30,6 @@ const orderTypeOf = (params: Params): number | undefined => {
   return id === PICKUP_ORDER_TYPE || id === DELIVERY_ORDER_TYPE ? id : undefined;
 };
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
-/** Two hour-long slots a day. */
-const SLOT_HOURS = [10, 14];
-const slotsOn = (day: string, dayOffset: number) =>
-  SLOT_HOURS.map((hour, index) => ({
-    slot_id: 100 * (dayOffset + 1) + index,
-    from: `${day} ${String(hour).padStart(2, '0')}:00:00`,
-    to: `${day} ${String(hour + 1).padStart(2, '0')}:00:00`,
-    status: 'available',
-  }));
-
 const statusAt = (storeId: number, productId: number): number =>
   (MISSING_AT_STORE[storeId] ?? []).includes(productId) ? 0 : 1;
 
@@ -97,21 +86,6 @@ export const cartFulfillmentRoutes: Routes = {
     }
     order.orderTypeId = orderTypeId;
     return ok({ success: true });
-  },
-  // The cart asks for them after every change of type or store.
-  'GET order/getduetimes': (params, token) => {
-    if (!orderOf(token, params)) return unknownOrder();
-    const first = DAY.test(params.date ?? '') ? new Date(`${params.date}T00:00:00Z`) : undefined;
-    if (first === undefined || Number.isNaN(first.getTime())) {
-      return badRequest('date must be a day (YYYY-MM-DD)');
-    }
-    const days = Math.min(Math.max(Math.trunc(Number(params.pagesize)) || 3, 1), 7);
-    return ok({
-      dates: Array.from({ length: days }, (_, offset) => {
-        const day = new Date(first.getTime() + offset * 86_400_000).toISOString().slice(0, 10);
-        return { date: day, available: true, times: slotsOn(day, offset) };
-      }),
-    });
   },
   'POST order/setaddress': (params, token) => {
     if (!orderOf(token, params)) return unknownOrder();

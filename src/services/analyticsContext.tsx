@@ -28,6 +28,7 @@ export type OptionalAnalyticsOperations = Pick<
   | 'logFlyerRefineBy'
   | 'logViewCart'
   | 'logBeginCheckout'
+  | 'logOrderHistoryItemPress'
   | 'logRemoveFromCart'
   | 'logReviewCartEvent'
   | 'logSelectItem'

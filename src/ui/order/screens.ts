@@ -2,3 +2,4 @@
 export { OrderClaimFormScreen } from './claim/OrderClaimFormScreen';
 export { OrderClaimScreen } from './claim/OrderClaimScreen';
 export { OrderClaimTrackingScreen } from './tracking/OrderClaimTrackingScreen';
+export { OrdersScreen } from './history/OrdersScreen';

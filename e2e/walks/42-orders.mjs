@@ -1,4 +1,4 @@
-// The signed-in shopper's order history: her two placed orders with numbers' totals and statuses.
+// The signed-in shopper's order history: her two placed orders with their dates, totals and statuses.
 import {
   check,
   newShopperPage,
@@ -34,6 +34,7 @@ export default async function ordersWalk(ctx) {
   check(first.includes('December 20, 2026') && first.includes('$18.40'), `first row: ${first}`);
   check(second.includes('December 10, 2026') && second.includes('$23.85'), `second row: ${second}`);
   check(!second.includes('$24.10'), 'the delivered order shows its adjusted total');
+  check(first.includes('Confirmed'), `submitted status text: ${first}`);
   check(/Delivered/.test(second), `delivered status text: ${second}`);
   await shot(page, '42-1-order-history');
   await scanA11y(page, 'order history', results);

@@ -1,5 +1,5 @@
 // The curbside claim screens, imported by the route table's loader.
 export { OrderClaimFormScreen } from './claim/OrderClaimFormScreen';
 export { OrderClaimScreen } from './claim/OrderClaimScreen';
-export { OrderClaimTrackingScreen } from './tracking/OrderClaimTrackingScreen';
 export { OrdersScreen } from './history/OrdersScreen';
+export { OrderClaimTrackingScreen } from './tracking/OrderClaimTrackingScreen';

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { _t, currency } from '@/config/i18n';
-import type { OrderHistoryStatusColor } from '@/store/order';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
+import type { OrderHistoryStatusColor } from '@/store/order';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLText } from '@/ui/components/elements/wl-text';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';

@@ -16,9 +16,9 @@ import {
 import {
   type Cache,
   type CacheId,
-  lookup,
+  lookupWith,
   type NestedCache,
-  nestedLookup,
+  nestedLookupWith,
   nestedRemoveBranch,
   nestedUpdate,
   remove,
@@ -34,38 +34,13 @@ export interface TagFacet extends Tag {
   initialCount?: number;
 }
 
-interface CurriedLookup<T> {
-  (ids: readonly CacheId[]): (cache: Cache<T>) => T[];
-  (id: CacheId): (cache: Cache<T>) => T;
-}
-
-const lookupWith = <T>(emptyRecord: T): CurriedLookup<T> =>
-  ((ids: CacheId | readonly CacheId[]) =>
-    (cache: Cache<T>): T | T[] =>
-      Array.isArray(ids)
-        ? lookup(ids as readonly CacheId[], emptyRecord)(cache)
-        : lookup(ids as CacheId, emptyRecord)(cache)) as CurriedLookup<T>;
-
 export const lookupFlyer = lookupWith<Flyer>(NullFlyer);
 export const lookupDeal = lookupWith<DealInfo>(NullDealInfo);
 export const lookupFlyerDepartmentsLink =
   lookupWith<FlyerDepartmentsLink>(NullFlyerDepartmentsLink);
 export const lookupFlyerPagesLink = lookupWith<FlyerPagesLink>(NullFlyerPagesLink);
 
-export function lookupFlyerTagGroupsLink(
-  flyerId: CacheId,
-  ids: readonly CacheId[],
-): (links: NestedCache<TagGroupLink>) => TagGroupLink[];
-export function lookupFlyerTagGroupsLink(
-  flyerId: CacheId,
-  id: CacheId,
-): (links: NestedCache<TagGroupLink>) => TagGroupLink;
-export function lookupFlyerTagGroupsLink(flyerId: CacheId, ids: CacheId | readonly CacheId[]) {
-  return (links: NestedCache<TagGroupLink>): TagGroupLink | TagGroupLink[] =>
-    Array.isArray(ids)
-      ? nestedLookup(flyerId, ids as readonly CacheId[], NullTagGroupLink)(links)
-      : nestedLookup(flyerId, ids as CacheId, NullTagGroupLink)(links);
-}
+export const lookupFlyerTagGroupsLink = nestedLookupWith<TagGroupLink>(NullTagGroupLink);
 
 // A reloaded flyer equal to the cached one keeps its details, so only real changes count.
 export const updateFlyer =

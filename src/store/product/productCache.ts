@@ -9,9 +9,9 @@ import {
 import {
   type Cache,
   type CacheId,
-  lookup,
+  lookupWith,
   type NestedCache,
-  nestedLookup,
+  nestedLookupWith,
   nestedRemove,
   nestedUpdate,
   remove,
@@ -20,44 +20,9 @@ import {
 
 // Product records are the same at every store; pricing and the active flag are kept per store.
 
-export function lookupProduct(ids: readonly CacheId[]): (products: Cache<Product>) => Product[];
-export function lookupProduct(id: CacheId): (products: Cache<Product>) => Product;
-export function lookupProduct(ids: CacheId | readonly CacheId[]) {
-  return (products: Cache<Product>): Product | Product[] =>
-    Array.isArray(ids)
-      ? lookup(ids as readonly CacheId[], NullProduct)(products)
-      : lookup(ids as CacheId, NullProduct)(products);
-}
-
-export function lookupLocationPricing(
-  storeId: CacheId,
-  ids: readonly CacheId[],
-): (pricing: NestedCache<ProductPricing>) => ProductPricing[];
-export function lookupLocationPricing(
-  storeId: CacheId,
-  id: CacheId,
-): (pricing: NestedCache<ProductPricing>) => ProductPricing;
-export function lookupLocationPricing(storeId: CacheId, ids: CacheId | readonly CacheId[]) {
-  return (pricing: NestedCache<ProductPricing>): ProductPricing | ProductPricing[] =>
-    Array.isArray(ids)
-      ? nestedLookup(storeId, ids as readonly CacheId[], NullProductPricing)(pricing)
-      : nestedLookup(storeId, ids as CacheId, NullProductPricing)(pricing);
-}
-
-export function lookupLocationIsActive(
-  storeId: CacheId,
-  ids: readonly CacheId[],
-): (isActive: NestedCache<ProductIsActive>) => ProductIsActive[];
-export function lookupLocationIsActive(
-  storeId: CacheId,
-  id: CacheId,
-): (isActive: NestedCache<ProductIsActive>) => ProductIsActive;
-export function lookupLocationIsActive(storeId: CacheId, ids: CacheId | readonly CacheId[]) {
-  return (isActive: NestedCache<ProductIsActive>): ProductIsActive | ProductIsActive[] =>
-    Array.isArray(ids)
-      ? nestedLookup(storeId, ids as readonly CacheId[], NullProductIsActive)(isActive)
-      : nestedLookup(storeId, ids as CacheId, NullProductIsActive)(isActive);
-}
+export const lookupProduct = lookupWith<Product>(NullProduct);
+export const lookupLocationPricing = nestedLookupWith<ProductPricing>(NullProductPricing);
+export const lookupLocationIsActive = nestedLookupWith<ProductIsActive>(NullProductIsActive);
 
 export const updateProduct =
   (records: readonly Product[]) =>

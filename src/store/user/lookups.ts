@@ -10,20 +10,7 @@ import {
   type Tag,
   type TagGroupLink,
 } from '@/model';
-import { type Cache, type CacheId, lookup, remove, update } from '@/utils/cache';
-
-/** A lookup by one id gives one record, by a list of ids a list; a miss gives the empty record. */
-export interface CurriedLookup<T> {
-  (ids: readonly CacheId[]): (cache: Cache<T>) => T[];
-  (id: CacheId): (cache: Cache<T>) => T;
-}
-
-const lookupWith = <T>(emptyRecord: T): CurriedLookup<T> =>
-  ((ids: CacheId | readonly CacheId[]) =>
-    (cache: Cache<T>): T | T[] =>
-      Array.isArray(ids)
-        ? lookup(ids as readonly CacheId[], emptyRecord)(cache)
-        : lookup(ids as CacheId, emptyRecord)(cache)) as CurriedLookup<T>;
+import { type Cache, type CacheId, lookupWith, remove, update } from '@/utils/cache';
 
 export const lookupShippingAddress = lookupWith<ShippingAddress>(NullShippingAddress);
 export const lookupSubscription = lookupWith<Subscription>(NullSubscription);

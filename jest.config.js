@@ -4,6 +4,10 @@ process.env.TZ = process.env.TZ || 'America/Chicago';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Workers grow to 650-1000 MB over a full run, and tearing down a dozen of that size at once takes
+  // the kernel longer than jest's 500 ms grace, so jest force-killed them and warned of a leak that
+  // was not there. Recycling a worker past this size keeps the final teardown well inside the grace.
+  workerIdleMemoryLimit: '512MB',
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
   moduleNameMapper: {

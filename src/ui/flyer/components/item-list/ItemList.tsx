@@ -1,0 +1,112 @@
+import { useCallback } from 'react';
+import { type ListRenderItemInfo, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
+import { useSelector } from 'react-redux';
+
+import type { ImageReference } from '@/model';
+import { CartSelector } from '@/store/FeatureSelectors';
+import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
+import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import {
+  type SwipeActionButton,
+  useClosePreviousRow,
+  WLSwipeableRow,
+} from '@/ui/components/elements/wl-swipeable-list';
+import type { PricingLike } from '@/ui/item-details/pricing';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { MEDIUM_SPACING } from '@/ui/theme';
+
+import { ListDisplayItem } from './ListDisplayItem';
+
+const ID = QA_TEST_ID.ITEM_LIST.ITEM_CONTENT;
+
+/** Deal and product records both fit. */
+export interface PricedItem {
+  id: number;
+  name?: string;
+  title?: string;
+  pricing?: unknown;
+  imageIds?: readonly ImageReference[];
+}
+
+export interface ItemListProps<T extends PricedItem> {
+  items: readonly T[];
+  swipeableRightActions?: (item: T) => SwipeActionButton[];
+  onItemPress: (item: T) => void;
+  isLoading?: boolean;
+  isScrollEnabled?: boolean;
+  emptyTitleKey: string;
+  emptyContentKey: string;
+}
+
+const EMPTY_PRICING = {} as PricingLike;
+const Divider = () => <WLListItemDivider />;
+
+/** Priced rows with swipe actions, one open row at a time; the empty message once loaded. */
+export const ItemList = <T extends PricedItem>({
+  items,
+  swipeableRightActions,
+  onItemPress,
+  isLoading = false,
+  isScrollEnabled = true,
+  emptyTitleKey,
+  emptyContentKey,
+}: ItemListProps<T>) => {
+  const hasItemsInGroceryOrder = useSelector(CartSelector.hasItemsInGroceryOrder);
+  const { onRightWillOpen, onClose } = useClosePreviousRow();
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const buttons = swipeableRightActions?.(item) ?? [];
+      const image = item.imageIds?.[0];
+      return (
+        <WLSwipeableRow
+          rightButtons={buttons}
+          id={item.id}
+          testID={`${ID}_LIST_SWIPEABLE_ROW_${index}`}
+          isVertical={false}
+          isRecyclerList
+          customEllipsisStyle={styles.ellipsis}
+          containerStyle={styles.row}
+          onSwipeableRightWillOpen={onRightWillOpen}
+          onSwipeableClose={onClose}
+        >
+          <ListDisplayItem
+            title={item.name || item.title || ''}
+            pricing={(item.pricing as PricingLike | undefined) ?? EMPTY_PRICING}
+            imageId={image?.identifier}
+            imageHost={image?.host}
+            itemQaTestId={`${ID}_${index}`}
+            onItemPress={() => onItemPress(item)}
+            rightActions={buttons}
+          />
+        </WLSwipeableRow>
+      );
+    },
+    [swipeableRightActions, onRightWillOpen, onClose, onItemPress],
+  );
+
+  if (items.length === 0) {
+    return isLoading ? null : (
+      <ListEmptyMessage titleKey={emptyTitleKey} contentKey={emptyContentKey} />
+    );
+  }
+  return (
+    <FlatList
+      testID={`${ID}_LIST_VIEW`}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.id)}
+      ItemSeparatorComponent={Divider}
+      ListFooterComponent={Divider}
+      // Every row redraws when the grocery order turns empty or not.
+      extraData={hasItemsInGroceryOrder}
+      scrollEnabled={isScrollEnabled}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { marginRight: 16 },
+  ellipsis: { alignSelf: 'flex-start', marginTop: MEDIUM_SPACING },
+});

@@ -1,0 +1,6 @@
+export { ItemList, type ItemListProps, type PricedItem } from './ItemList';
+export {
+  ListDisplayItem,
+  type ListDisplayItemProps,
+  runAccessibilityAction,
+} from './ListDisplayItem';

@@ -1,7 +1,9 @@
 // The fulfilment sheet as the cart's order-type switcher opens it: a guest's delivery page with
 // nothing to submit, then a signed-in shopper who moves her order to delivery at a saved
 // address, back to pickup at a store that lacks her bananas (review, then the store's notice),
-// and on to her own store again.
+// and on to her own store again. Last, the add road: a guest with an empty cart adds a product,
+// which opens the sheet first; "Start Shopping" adds it, a store lacking it blocks the add, and
+// the close adds nothing.
 import { setTimeout } from 'node:timers';
 
 import {
@@ -28,6 +30,10 @@ const NEARBY = byTestId('LOCATIONS_SCREEN_BOTTOMSHEET_TAB_LIST_NEARBY');
 const STORE_ROW = byTestId('LOCATIONS_SCREEN_BOTTOMSHEET_STORE_ITEM_CONTAINER');
 const STORE_NAME = byTestId('LOCATIONS_SCREEN_BOTTOMSHEET_STORE_DESCRIPTION');
 const NOT_HERE = 'Not available at this store. Please try another store.';
+const ADDED = 'Your item has been added to your cart.';
+const SEARCH = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
+const SEARCH_INPUT = `${SEARCH} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
+const BADGE = byTestId('HEADER_CART_ICON_BADGE-TEXT');
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
@@ -71,6 +77,68 @@ const cartReads = async (page, line, offer) => {
 const pickStore = async (view, name) => {
   const row = view.locator(`${NEARBY} ${STORE_ROW}`).filter({ hasText: name });
   await row.getByText('Pickup Here', { exact: true }).click();
+};
+
+const cartCount = async (page) => {
+  const badge = page.locator(BADGE).first();
+  return (await badge.count()) > 0 ? Number((await badge.innerText()).trim()) : 0;
+};
+
+/**
+ * A fresh guest whose open order is empty: the starting order is emptied through the cart's
+ * own "Empty Cart", so the next add starts a new order.
+ */
+const guestWithEmptyCart = async (ctx) => {
+  const shopper = await newShopperPage(ctx);
+  const { page } = shopper;
+  await startShopping(page, ctx.app.url);
+  await openCart(page);
+  await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_EMPTY_BUTTON').click();
+  const alert = page.getByRole('alert');
+  await alert.getByText('Are you sure you want to empty your cart?').waitFor({ state: 'visible' });
+  await alert.getByText('OK', { exact: true }).click();
+  await page.getByText('No items in cart', { exact: true }).last().waitFor({ state: 'visible' });
+  await page.getByText('Start Shopping', { exact: true }).last().click();
+  await waitUntil(async () => (await cartCount(page)) === 0, 'the emptied cart still counts items');
+  return shopper;
+};
+
+/** Searches for the product and presses its page's add button; resolves once the sheet shows. */
+const addFromProductPage = async (page, query, title) => {
+  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).last().click();
+  await page.locator(SEARCH_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator(SEARCH_INPUT).fill(query);
+  await page.locator(SEARCH_INPUT).press('Enter');
+  const cell = page
+    .locator(byTestId('PRODUCT_SEARCH_SCREEN'))
+    .getByText(title, { exact: true })
+    .first();
+  await cell.waitFor({ state: 'visible', timeout: 30_000 });
+  await cell.click();
+  const product = topmost(page, 'PRODUCT_PRODUCT_SCREEN');
+  await product.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+  await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
+  const sheet = topmost(page, DASHBOARD);
+  await sheet.waitFor({ state: 'visible', timeout: 30_000 });
+  return sheet;
+};
+
+/** The sheet as the add opens it: the pickup page at the shopper's own store. */
+const opensOnPickup = async (page, sheet) => {
+  check(
+    await shows(sheet, 'How would you like to get your groceries?'),
+    'the add road title missing',
+  );
+  check(
+    await sheet.locator(byTestId('ORDER_FULFILLMENT_MODAL_PICKUP_TAB_SELECTED')).isVisible(),
+    'the add did not open on the pickup tab',
+  );
+  check(await topmost(page, 'ORDER_FULFILLMENT_PICKUP_SCREEN').isVisible(), 'pickup page hidden');
+  await sheet.getByText('Dorrowdale Lakeshore', { exact: true }).waitFor({ state: 'visible' });
+  check(await shows(sheet, '1200 Lakeshore Dr'), 'preferred store address missing');
+  const submit = topmost(page, SUBMIT);
+  await waitUntil(async () => !(await isDisabled(submit)), 'submit disabled at the own store');
+  check((await textOf(submit)) === 'Start Shopping', `submit reads "${await textOf(submit)}"`);
 };
 
 export default async function fulfilmentWalk(ctx) {
@@ -223,4 +291,52 @@ export default async function fulfilmentWalk(ctx) {
   await cartReads(page, 'Picking up 2 items', 'Try Delivery Instead');
   await shot(page, '34h-cart-pickup');
   await ann.finish();
+
+  // 6. The add road: a guest with an empty cart adds the bananas; the sheet asks first, and
+  //    "Start Shopping" at the own store adds them.
+  const adder = await guestWithEmptyCart(ctx);
+  page = adder.page;
+  sheet = await addFromProductPage(page, 'bananas', 'Organic Bananas');
+  await opensOnPickup(page, sheet);
+  check((await cartCount(page)) === 0, 'the add counted before the sheet was answered');
+  await shot(page, '34i-add-pickup');
+  await scanA11y(page, 'fulfilment add pickup', results);
+  await topmost(page, SUBMIT).click();
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  await page.getByText(ADDED).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await waitUntil(async () => (await cartCount(page)) === 1, 'the cart does not count 1 item');
+  await shot(page, '34j-added');
+  await adder.finish();
+
+  // 7. The same add, moved to Riverside, which lacks the bananas: the store's notice blocks the
+  //    add, and the close adds nothing.
+  const blocked = await guestWithEmptyCart(ctx);
+  page = blocked.page;
+  sheet = await addFromProductPage(page, 'bananas', 'Organic Bananas');
+  await opensOnPickup(page, sheet);
+  await sheet.getByText('Change', { exact: true }).click();
+  stores = topmost(page, CHANGE_STORE);
+  await stores.waitFor({ state: 'visible', timeout: 30_000 });
+  await stores.locator(`${NEARBY} ${STORE_NAME}`).first().waitFor({ state: 'visible' });
+  const offered = await stores.locator(`${NEARBY} ${STORE_NAME}`).allInnerTexts();
+  check(!offered.includes('Dorrowdale Lakeshore'), 'the pending store is offered again');
+  await pickStore(stores, 'Dorrowdale Riverside');
+  sheet = topmost(page, DASHBOARD);
+  await sheet.getByText('45 River Rd', { exact: true }).waitFor({ state: 'visible' });
+  await sheet.getByText(NOT_HERE, { exact: true }).waitFor({ state: 'visible' });
+  check(!(await page.locator(byTestId(REVIEW)).count()), 'the add road opened the review');
+  check(await isDisabled(topmost(page, SUBMIT)), 'submit enabled at a store lacking the product');
+  await shot(page, '34k-add-store-lacks');
+  await scanA11y(page, 'fulfilment add store lacks', results);
+  await sheet.locator(byTestId('HEADER_CLOSE_ICON')).click();
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  await pause(800);
+  check(!(await page.getByText(ADDED).count()), 'a toast after the close');
+  check((await cartCount(page)) === 0, 'the close added the product');
+  await waitUntil(
+    () => topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').isEnabled(),
+    'the add button is not usable again after the close',
+  );
+  await shot(page, '34l-add-closed');
+  await blocked.finish();
 }

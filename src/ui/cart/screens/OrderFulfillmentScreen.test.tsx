@@ -146,7 +146,7 @@ describe('OrderFulfillmentScreen on the add road', () => {
     );
   });
 
-  it('shows the alert after a failed store lookup and sends nothing on press', () => {
+  it('shows the alert after a failed store lookup, keeps the typed line and sends nothing on press', () => {
     const cart = fulfillmentStore();
     deliveryChoice(cart, 31);
     const view = renderFulfillment(cart, addRoad);
@@ -155,6 +155,9 @@ describe('OrderFulfillmentScreen on the add road', () => {
     });
     expect(screen.getByText(/Delivery is not available to this address/)).toBeTruthy();
     expect(isDisabled()).toBe(true);
+    expect(screen.getByTestId(ids.DELIVERY_SCREEN_OPTIONAL_ADDRESS_INPUT).props.value).toBe(
+      'Apt 4',
+    );
     fireEvent.press(submit());
     expect(view.types()).not.toContain('cart/startShopping');
   });

@@ -8,6 +8,8 @@ module.exports = {
   // the kernel longer than jest's 500 ms grace, so jest force-killed them and warned of a leak that
   // was not there. Recycling a worker past this size keeps the final teardown well inside the grace.
   workerIdleMemoryLimit: '512MB',
+  // Half the logical CPUs: a full run took 35-39 s so, against 40-52 s with jest's all-but-one.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
   moduleNameMapper: {

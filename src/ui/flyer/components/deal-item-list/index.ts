@@ -1,0 +1,2 @@
+export { DealItemList, type DealItemListProps } from './DealItemList';
+export { buildDealRowActions, type DealRowContext } from './dealRowActions';

@@ -8,6 +8,7 @@ import {
   fulfillmentStore,
   renderFulfillment,
 } from '@/ui/cart/screens/__fixtures__/fulfillmentHarness';
+import { getDeviceStatus } from '@/ui/device/getDeviceStatus';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 // The pickup page's map preview draws the platform map and its animated pin.
@@ -22,9 +23,11 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
-// The device position answers later than the test looks; no position is what these tests need.
+// The device position answers later than the test looks; no position is what these tests need,
+// and a test sets the position's error itself.
+const mockGeo: { error: unknown } = { error: null };
 jest.mock('@/ui/device/useCurrentGeoLocation', () => ({
-  useCurrentGeoLocation: () => [null, null, () => undefined],
+  useCurrentGeoLocation: () => [null, mockGeo.error, () => undefined],
 }));
 jest.mock(
   'react-native-safe-area-context',
@@ -44,8 +47,12 @@ const saved = (id: number, address2 = '') => ({
   fullAddress: `${id} Oak Ave, Xenia, Ohio 45385`,
 });
 const rows = QA_TEST_ID.ORDER_FULFILLMENT.DELIVERY_SCREEN_SAVED_ADDRESS;
+const placeIcon = QA_TEST_ID.ORDER_FULFILLMENT.DELIVERY_SCREEN_ADDRESS_INPUT_ICON;
 
 beforeAll(() => i18nextInit());
+afterEach(() => {
+  mockGeo.error = null;
+});
 
 const openDelivery = () => {
   const cart = fulfillmentStore();
@@ -114,5 +121,25 @@ describe('OrderFulfillmentDelivery', () => {
     expect(cart.store.getState().user.shippingAddressesLoadingStatus).toBe(
       TLoadingStatus.Succeeded,
     );
+  });
+
+  it('hides the current-place icon once the position fails, until the field is shown anew', () => {
+    const { cart } = openDelivery();
+    expect(screen.getByTestId(placeIcon)).toBeTruthy();
+    // A refused permission, as the hook reports it.
+    mockGeo.error = getDeviceStatus(-1006);
+    act(() => {
+      cart.store.dispatch(CartAction.setOptionalAddress({ optionalDeliveryAddress: 'Apt 1' }));
+    });
+    expect(screen.queryByTestId(placeIcon)).toBeNull();
+    // The error passing does not bring the icon back while the field stays.
+    mockGeo.error = null;
+    act(() => {
+      cart.store.dispatch(CartAction.setOptionalAddress({ optionalDeliveryAddress: 'Apt 2' }));
+    });
+    expect(screen.queryByTestId(placeIcon)).toBeNull();
+    screen.unmount();
+    openDelivery();
+    expect(screen.getByTestId(placeIcon)).toBeTruthy();
   });
 });

@@ -2,10 +2,9 @@ import type { SwipeActionConfig } from '@/config/appConfig/swipeActions';
 import { _t } from '@/config/i18n';
 import { type DealInfo, TSwipeAction } from '@/model';
 import { WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
-import {
-  getSwipeActionDefaultProps,
-  type SwipeActionButton,
-} from '@/ui/components/elements/wl-swipeable-list';
+// The table and its types alone: the row components would pull in the animation runtime.
+import { getSwipeActionDefaultProps } from '@/ui/components/elements/wl-swipeable-list/getSwipeActionDefaultProps';
+import type { SwipeActionButton } from '@/ui/components/elements/wl-swipeable-list/types';
 import { GRAY_SCALE } from '@/ui/theme';
 
 import { getNumOfProductIdsFromSku, isFlyerAddToCartAllowed } from '../../deals/skuRules';

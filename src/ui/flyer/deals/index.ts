@@ -1,0 +1,10 @@
+export { DealGroupBanner, type DealGroupBannerProps } from './DealGroupBanner';
+export { getBrand, getItemDetailsLoadingStatus, isDealGroup } from './dealGroupRules';
+export { DealView, type DealViewProps } from './DealView';
+export { DisplayDeal, type DisplayDealProps } from './DisplayDeal';
+export { FlyerDealProductView, type FlyerDealProductViewProps } from './FlyerDealProductView';
+export { FlyerDealView, type FlyerDealViewProps } from './FlyerDealView';
+export { getProductFromDeal } from './getProductFromDeal';
+export { ProductItemList, type ProductItemListProps } from './ProductItemList';
+export * from './skuRules';
+export { type DealReroute, useDealReroute } from './useDealReroute';

@@ -2,7 +2,9 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
+import { WEB_BUILD_ENV } from './webBuildEnv.mjs';
 
 // `--out-dir <dir>` builds and serves another copy (the browser test's curbside build).
 const outArg = process.argv.indexOf('--out-dir');
@@ -32,13 +34,10 @@ if (!process.argv.includes('--no-build')) {
   // The bundler caches the app config it inlined; clear it so the backend address always applies.
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      DORROWDALE_API_BASE_URL: backendUrl,
-    },
+    // The production build's settings, so what is served and walked is what the bench measures.
+    env: { ...process.env, ...WEB_BUILD_ENV, DORROWDALE_API_BASE_URL: backendUrl },
   });
+  deferSharedChunk(root);
 }
 
 const started = Date.now();

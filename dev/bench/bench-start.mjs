@@ -14,6 +14,7 @@ import {
   root,
   TABS,
 } from '../../e2e/harness.mjs';
+import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
 import { createStaticServer, loadBuild } from '../../scripts/static-server.mjs';
 import { WEB_BUILD_ENV } from '../../scripts/webBuildEnv.mjs';
 
@@ -23,7 +24,7 @@ const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 const BLANK_SCREEN = byTestId('BENCH_BLANK_SCREEN');
 const TARGETS = { startJsGzip: 1.1, returningStart: 1.2 };
 
-// Both builds with the served build's settings.
+// Both builds with the served build's settings, and the same step after the export.
 const expoEnv = { ...process.env, ...WEB_BUILD_ENV };
 
 // Native-only packages: their web bundle does not build, and the app does not load them on the web.
@@ -54,7 +55,7 @@ const writeLibraries = () => {
   return names;
 };
 
-const exportWeb = (cwd, env) =>
+const exportWeb = (cwd, env) => {
   execFileSync(
     process.execPath,
     [
@@ -68,6 +69,8 @@ const exportWeb = (cwd, env) =>
     ],
     { cwd, env: { ...expoEnv, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
   );
+  deferSharedChunk(join(cwd, 'dist'));
+};
 
 const listen = (server) =>
   new Promise((done) =>

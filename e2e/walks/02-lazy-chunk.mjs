@@ -26,8 +26,17 @@ export default async function lazyChunkWalk(ctx) {
     scripts.length === start.length && scripts.every((path) => start.includes(path)),
     `the start fetched more than the start bundle: ${scripts.join(', ')}`,
   );
+  // The chunk feature chunks share is named for later, not fetched by the start.
+  const shared = await page.evaluate(
+    () => globalThis.document.querySelector('meta[name="shared-chunk"]')?.content ?? null,
+  );
+  check(
+    !shared || !start.includes(shared),
+    `the start bundle names the shared chunk ${shared} as a start script`,
+  );
   await startShopping(page, ctx.app.url);
   const startCount = scripts.length;
+  check(!scripts.includes(shared), `the start fetched the shared chunk: ${scripts.join(', ')}`);
 
   // The contact card's chunk fails once: the error screen shows, not a blank page.
   const failed = [];
@@ -53,11 +62,21 @@ export default async function lazyChunkWalk(ctx) {
   const contactUs = page.locator(CONTACT_US).last();
   await contactUs.waitFor({ state: 'visible', timeout: 30_000 });
   check((await contactUs.innerText()).includes('Contact us'), 'contact screen text missing');
+  // The failed script is asked for again; the shared chunk, if any, comes before the feature's.
   const fetched = scripts.slice(startCount);
+  const seen = fetched.join(', ');
   check(
-    fetched.length === 2 && fetched[0] === failed[0] && fetched[1] === failed[0],
-    `expected the contact chunk twice (failed, then retried), saw ${fetched.join(', ')}`,
+    fetched[0] === failed[0] && fetched[1] === failed[0],
+    `expected the failed script again on the retry, saw ${seen}`,
   );
+  if (shared) {
+    check(
+      fetched[0] === shared && fetched.length === 3 && fetched[2] !== shared,
+      `expected the shared chunk, then the contact chunk, saw ${seen}`,
+    );
+  } else {
+    check(fetched.length === 2, `expected the contact chunk twice, saw ${seen}`);
+  }
   await shot(page, '8-chunk-retried');
 
   await finish();

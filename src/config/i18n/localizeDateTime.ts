@@ -14,10 +14,14 @@ export type DatePatternName =
 
 const LOCALE = 'en-US';
 
+// Each formatter is made on its first use: building them all costs tens of milliseconds at start.
 const part = (options: Intl.DateTimeFormatOptions) => {
-  const formatter = new Intl.DateTimeFormat(LOCALE, options);
+  let formatter: Intl.DateTimeFormat | undefined;
   // ICU may put a narrow no-break space before AM/PM; screens and tests expect a plain one.
-  return (date: Date) => formatter.format(date).replace(/[\u202f\u00a0]/g, ' ');
+  return (date: Date) =>
+    (formatter ??= new Intl.DateTimeFormat(LOCALE, options))
+      .format(date)
+      .replace(/[\u202f\u00a0]/g, ' ');
 };
 
 const shortTime = part({ hour: 'numeric', minute: '2-digit' });

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { deferSharedChunk } from '../lazy/sharedChunk';
 import { MainScreen } from './MainScreen';
 
 export const appManifest = Object.freeze({
@@ -12,6 +13,7 @@ export const appManifest = Object.freeze({
 
 /** Registers the root component under the manifest's name, and as the Expo entry. */
 export const registerApp = (): void => {
+  deferSharedChunk();
   AppRegistry.registerComponent(appManifest.name, () => MainScreen);
   registerRootComponent(MainScreen);
 };

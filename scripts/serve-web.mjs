@@ -32,11 +32,17 @@ process.on('SIGTERM', stop);
 
 if (!process.argv.includes('--no-build')) {
   // The bundler caches the app config it inlined; clear it so the backend address always applies.
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: 'inherit',
-    // The production build's settings, so what is served and walked is what the bench measures.
-    env: { ...process.env, ...WEB_BUILD_ENV, DORROWDALE_API_BASE_URL: backendUrl },
-  });
+  try {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+      stdio: 'inherit',
+      // The production build's settings, so what is served and walked is what the bench measures.
+      env: { ...process.env, ...WEB_BUILD_ENV, DORROWDALE_API_BASE_URL: backendUrl },
+    });
+  } catch (error) {
+    // A failed build must not leave the backend stand-in running on its port.
+    backend.kill();
+    throw error;
+  }
   deferSharedChunk(root);
 }
 

@@ -67,9 +67,13 @@ export const { AgeRestrictedScreen } = featureScreens(() => import('@/ui/cart/sc
 export const { OrderFulfillmentScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { UnavailableItemScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { ProductSearchScreen } = featureScreens(() => import('@/ui/product/screens'));
-export const ProductInstructionsScreen: ScreenComponent = PendingScreen;
+export const { ProductInstructionsScreen } = featureScreens(
+  () => import('@/ui/item-details/screens'),
+);
 export const { BarcodeScannerScreen } = featureScreens(() => import('@/ui/product/screens'));
-export const ProductOptionsWizardScreen: ScreenComponent = PendingScreen;
+export const { ProductOptionsWizardScreen } = featureScreens(
+  () => import('@/ui/item-details/screens'),
+);
 export const ShoppingListSearchScreen: ScreenComponent = PendingScreen;
 export const { PreferredLocationSwitcher } = featureScreens(() => import('@/ui/location/screens'));
 export const FlyerLocationSwitcher: ScreenComponent = PendingScreen;

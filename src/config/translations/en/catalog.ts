@@ -78,6 +78,7 @@ export const catalog = {
   PRODUCT_HEADER_MENU_TITLE: 'Product options',
   PRODUCT_INSTRUCTIONS_SCREEN_INPUT_PLACEHOLDER: 'Add a special instruction for this item',
   PRODUCT_INSTRUCTIONS_SCREEN_MAX_LENGTH_INFO: '* Max {{ maxLength }} characters',
+  PRODUCT_INSTRUCTIONS_SCREEN_MAX_LENGTH_ERROR: 'Use {{ value }} characters or fewer',
   PRODUCT_IS_ELEVATED: 'Buy Again',
   PRODUCT_ITEM_LIST_EMPTY_BUTTON: 'View All Products',
   PRODUCT_ITEM_LIST_EMPTY_CONTENT:

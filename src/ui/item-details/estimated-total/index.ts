@@ -1,0 +1,2 @@
+export { calculateProductPriceWithOptions } from './calculateProductPriceWithOptions';
+export { ProductOptionsEstimatedTotal } from './ProductOptionsEstimatedTotal';

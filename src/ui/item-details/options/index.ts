@@ -1,0 +1,14 @@
+export { FixedOption } from './FixedOption';
+export { FreeTextOption } from './FreeTextOption';
+export * from './optionControlTypes';
+export { OptionTextField } from './OptionTextField';
+export * from './optionValues';
+export { PhotographOption } from './PhotographOption';
+export { ProductOptionCheckbox, ProductOptionCheckboxItem } from './ProductOptionCheckbox';
+export { ProductOptionMultiselectStepper } from './ProductOptionMultiselectStepper';
+export { ProductOptionMultiselectStepperButton } from './ProductOptionMultiselectStepperButton';
+export { ProductOptionMultiselectStepperItem } from './ProductOptionMultiselectStepperItem';
+export { ProductOptionRadioButton, ProductOptionRadioButtonItem } from './ProductOptionRadioButton';
+export { ProductOptionSectionHeader } from './ProductOptionSectionHeader';
+export { productOptionsComponents, ProductOptionWizard } from './ProductOptionWizard';
+export { UnitNumberOption } from './UnitNumberOption';

@@ -1,9 +1,11 @@
 import { FlyerTransformer } from '@/api/transformers/flyer';
 import { LocationTransformer } from '@/api/transformers/location';
+import { OrderTransformer } from '@/api/transformers/order';
 import { OrgTransformer } from '@/api/transformers/org';
 import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transformers/shoppingList';
 
 import { dayIn } from './features/flyerFixtures';
+import { celebrationCake } from './features/productDetailFixtures';
 import { answer } from './routes';
 
 describe('backend stand-in', () => {
@@ -212,5 +214,118 @@ describe('shopping lists', () => {
       ann,
     );
     expect(listsOf(ann).lists).toEqual([]);
+  });
+});
+
+describe('cart line edits', () => {
+  const guest = () =>
+    (answer('GET', 'guest/login', {}, '').body as { authentication: string }).authentication;
+  const orderIdOf = (token: string) =>
+    OrderTransformer['GET order/getactiveorders'].response(
+      answer('GET', 'order/getactiveorders', {}, token).body,
+    )[0].id;
+  const lineOf = (token: string, orderId: number, orderItemId: number) =>
+    OrderTransformer['GET order/getinfo'].response(
+      answer('GET', 'order/getinfo', { order_id: String(orderId) }, token).body,
+    ).order.items.entities[orderItemId];
+  const addCake = (token: string, orderId: number) =>
+    (
+      answer(
+        'POST',
+        'order/addorderitemconsolidate',
+        { order_id: String(orderId), product_id: String(celebrationCake.product_id) },
+        token,
+      ).body as { order_item_id: number }
+    ).order_item_id;
+  const post = (path: string, params: Record<string, string>, token: string) =>
+    answer('POST', path, params, token);
+
+  it('keeps each added cake apart with its own options, texts and instruction', () => {
+    const token = guest();
+    const orderId = orderIdOf(token);
+    const first = addCake(token, orderId);
+    const second = addCake(token, orderId);
+    expect(second).not.toBe(first);
+    const set = post(
+      'order/setitemoptions',
+      {
+        order_item_id: String(first),
+        option_id: '901,903,903,902',
+        value_id: '9012,9031,9033,',
+        txt: ',,,Happy\\, dear',
+      },
+      token,
+    );
+    expect(set.body).toEqual(expect.objectContaining({ order_id: orderId }));
+    const options = lineOf(token, orderId, first)?.options ?? [];
+    expect(options.map((option) => option.productOptionId)).toEqual([901, 903, 902]);
+    expect(options[0].values).toEqual([
+      expect.objectContaining({ name: 'Large', optionValueId: 9012 }),
+    ]);
+    expect(options[1].values.map((value) => value.optionValueId)).toEqual([9031, 9033]);
+    expect(options[2].values[0].text).toBe('Happy, dear');
+
+    // A new value of an option replaces its old one; a removal drops the named rows.
+    post(
+      'order/setitemoptions',
+      { order_item_id: String(first), option_id: '901', value_id: '9011' },
+      token,
+    );
+    const toppings = lineOf(token, orderId, first)?.options.find((o) => o.productOptionId === 903);
+    post(
+      'order/removeitemoption',
+      {
+        order_item_id: String(first),
+        order_item_option_ids: toppings?.values.map((v) => v.id).join(',') ?? '',
+      },
+      token,
+    );
+    const edited = lineOf(token, orderId, first);
+    expect(edited?.options.map((o) => [o.productOptionId, o.values[0].name])).toEqual([
+      [902, ''],
+      [901, 'Small'],
+    ]);
+    expect(lineOf(token, orderId, second)?.options).toEqual([]);
+
+    answer(
+      'GET',
+      'order/additemnote',
+      {
+        order_id: String(orderId),
+        order_item_id: String(first),
+        instruction: 'no nuts &#38; pink',
+      },
+      token,
+    );
+    post(
+      'order/setitemquantity',
+      { order_id: String(orderId), order_item_id: String(first), quantity: '3' },
+      token,
+    );
+    expect(lineOf(token, orderId, first)).toEqual(
+      expect.objectContaining({ instruction: 'no nuts & pink', quantity: 3 }),
+    );
+  });
+
+  it.each([
+    [
+      'options of an unknown line',
+      'POST',
+      'order/setitemoptions',
+      { order_item_id: '1', option_id: '901' },
+    ],
+    ['a removal on an unknown line', 'POST', 'order/removeitemoption', { order_item_id: '1' }],
+    ['a note on an unknown line', 'GET', 'order/additemnote', { order_item_id: '1' }],
+    ['a quantity of 0', 'POST', 'order/setitemquantity', { quantity: '0' }],
+  ])('refuses %s with a failure record', (_name, method, path, params) => {
+    const token = guest();
+    const orderId = orderIdOf(token);
+    const line = addCake(token, orderId);
+    const sent: Record<string, string> = {
+      order_id: String(orderId),
+      order_item_id: String(line),
+      ...params,
+    };
+    expect(answer(method, path, sent, token).status).toBe(400);
   });
 });

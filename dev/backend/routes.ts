@@ -4,6 +4,7 @@ import { accountSettingsRoutes } from './features/accountSettings';
 import { adEventRoutes } from './features/adEvents';
 import { cartRoutes } from './features/cart';
 import { cartFulfillmentRoutes } from './features/cartFulfillment';
+import { cartLineEditRoutes } from './features/cartLineEdits';
 import { checkoutRoutes } from './features/checkout';
 import { couponRoutes } from './features/coupons';
 import { flyerRoutes } from './features/flyers';
@@ -26,6 +27,7 @@ const routes: Routes = {
   ...loyaltyRoutes,
   ...cartRoutes,
   ...cartFulfillmentRoutes,
+  ...cartLineEditRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
   ...accountRoutes,

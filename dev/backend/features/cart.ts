@@ -4,6 +4,14 @@ import * as data from './cartFixtures';
 import { checkoutOf, checkoutWireFields } from './checkoutState';
 import { placedOrderByNumber } from './curbside';
 
+/** One chosen value or text of a line's option, as the gateway lists it. */
+export interface LineOption {
+  orderItemOptionId: number;
+  optionId: number;
+  optionValueId?: number;
+  text?: string;
+}
+
 interface Line {
   orderItemId: number;
   productId: number;
@@ -13,6 +21,9 @@ interface Line {
   weight?: string;
   isSample?: boolean;
   allowSubstitution?: boolean;
+  options?: LineOption[];
+  /** As sent (entity-encoded), as the gateway keeps it. */
+  instruction?: string;
 }
 
 interface OpenOrder {
@@ -30,7 +41,8 @@ const ABANDONED = 14;
 let nextOrderId = 7100;
 let nextItemId = 81000;
 
-const productOf = (productId: number) => data.cartProducts.find((p) => p.product_id === productId);
+export const productOf = (productId: number) =>
+  data.cartProducts.find((p) => p.product_id === productId);
 
 const openOrder = (orderTypeId: number, lines: Omit<Line, 'orderItemId'>[] = []): OpenOrder => ({
   orderId: nextOrderId++,
@@ -85,6 +97,31 @@ const unknownOrder = () => fail(400, '280', 'Order not found');
 const totalItems = (order: OpenOrder) => order.lines.reduce((sum, line) => sum + line.quantity, 0);
 const money = (value: number) => value.toFixed(2);
 
+interface WireOptionValue {
+  value_id: number;
+  value_name: string;
+}
+interface WireOption {
+  option_id: number;
+  option_type?: string;
+  option_values?: WireOptionValue[];
+}
+
+const wireLineOption = (productId: number, option: LineOption) => {
+  const options = ((productOf(productId) as { options?: WireOption[] } | undefined)?.options ??
+    []) as WireOption[];
+  const productOption = options.find((candidate) => candidate.option_id === option.optionId);
+  const value = productOption?.option_values?.find((v) => v.value_id === option.optionValueId);
+  return {
+    option_id: option.optionId,
+    option_type: productOption?.option_type ?? 'text',
+    order_item_option_id: option.orderItemOptionId,
+    option_name: value?.value_name ?? '',
+    option_value_id: option.optionValueId ?? 0,
+    option_text: option.text ?? null,
+  };
+};
+
 const wireLine = (line: Line) => {
   const product = productOf(line.productId);
   const unit = Number(product?.pricing.price ?? 0);
@@ -106,6 +143,8 @@ const wireLine = (line: Line) => {
     pricing_uom_abbrev: product?.pricing_uom_abbrev ?? '',
     purchasing_uom_abbrev: product?.purchasing_uom_abbrev ?? '',
     ...(line.weight !== undefined ? { weight: line.weight } : {}),
+    instruction: line.instruction ?? '',
+    options: (line.options ?? []).map((option) => wireLineOption(line.productId, option)),
   };
 };
 
@@ -131,7 +170,13 @@ const wireOrder = (order: OpenOrder) => {
   };
 };
 
-const lineIn = (token: string, orderItemId: string) =>
+/** The open order holding this line. */
+export const orderOfLine = (token: string, orderItemId: string | undefined) =>
+  cartOf(token).find((order) =>
+    order.lines.some((line) => String(line.orderItemId) === orderItemId),
+  );
+
+export const lineIn = (token: string, orderItemId: string | undefined) =>
   cartOf(token)
     .flatMap((order) => order.lines)
     .find((line) => String(line.orderItemId) === orderItemId);
@@ -171,12 +216,17 @@ export const cartRoutes: Routes = {
     if (productOf(productId) === undefined) return fail(400, '404', 'Product not found');
     const quantity = Math.max(1, Number(params.quantity) || 1);
     const ageVerified = Number(params.age_verified) || 0;
-    const existing = order.lines.find((line) => line.productId === productId);
+    // A product with options gets a line per add: each carries its own choices.
+    const hasOptions = ((productOf(productId) as { options?: unknown[] }).options ?? []).length > 0;
+    const existing = hasOptions
+      ? undefined
+      : order.lines.find((line) => line.productId === productId);
     if (existing) {
       existing.quantity += quantity;
       return ok({ order_item_id: existing.orderItemId });
     }
-    const line = { orderItemId: nextItemId++, productId, quantity, ageVerified };
+    const instruction = params.instruction ?? '';
+    const line = { orderItemId: nextItemId++, productId, quantity, ageVerified, instruction };
     order.lines.push(line);
     return ok({ order_item_id: line.orderItemId });
   },

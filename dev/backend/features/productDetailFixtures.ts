@@ -121,23 +121,30 @@ export const rolledOats = {
   ],
 };
 
-const optionValue = (id: number, name: string, sequence: number) => ({
+const optionValue = (id: number, name: string, sequence: number, price = '0.00') => ({
   value_id: id,
   value_name: name,
   value_value: name,
   value_status: 1,
-  value_price: '0.00',
+  value_price: price,
   value_seq: sequence,
 });
 
-/** Customisable: a size to choose and a message to write, so it opens the options wizard. */
+export const CAKE_SIZE_OPTION_ID = 901;
+export const CAKE_TOPPINGS_OPTION_ID = 903;
+export const CAKE_MESSAGE_OPTION_ID = 902;
+
+/**
+ * Customisable: a size to choose, toppings to add and a message to write, so it opens the
+ * options wizard.
+ */
 export const celebrationCake = {
   ...base(5204, 'Rosette Celebration Cake', 'Dorrowdale Bakery', '24.99', '8 in'),
   description: 'Vanilla sponge with buttercream, decorated to order.',
   departments: [{ department_id: 283, department_name: 'Bakery' }],
   options: [
     {
-      option_id: 901,
+      option_id: CAKE_SIZE_OPTION_ID,
       option_name: 'Size',
       option_status: 1,
       option_required: 1,
@@ -146,14 +153,30 @@ export const celebrationCake = {
       option_multiple: 0,
       option_min_selection: 1,
       option_max_selection: 1,
-      option_values: [optionValue(9011, '8 inch', 1), optionValue(9012, '10 inch', 2)],
+      option_values: [optionValue(9011, 'Small', 1), optionValue(9012, 'Large', 2, '6.00')],
     },
     {
-      option_id: 902,
-      option_name: 'Message',
+      option_id: CAKE_TOPPINGS_OPTION_ID,
+      option_name: 'Toppings',
       option_status: 1,
       option_required: 0,
       option_seq: 2,
+      option_type: 'fixed',
+      option_multiple: 0,
+      option_min_selection: 0,
+      option_max_selection: 2,
+      option_values: [
+        optionValue(9031, 'Sprinkles', 1, '1.50'),
+        optionValue(9032, 'Berries', 2, '3.00'),
+        optionValue(9033, 'Candles', 3, '0.50'),
+      ],
+    },
+    {
+      option_id: CAKE_MESSAGE_OPTION_ID,
+      option_name: 'Message',
+      option_status: 1,
+      option_required: 0,
+      option_seq: 3,
       option_type: 'text',
     },
   ],

@@ -31,9 +31,16 @@ describe('product page stand-in', () => {
     expect(oats.servings).toHaveLength(1);
     expect(oats.floorPosition[0].aisleLabel).toBe('A12');
     expect(oats.department.name).toBe('Grocery');
-    expect(read(celebrationCake.product_id).options.map((option) => option.type)).toEqual([
-      TProductOptionType.Fixed,
-      TProductOptionType.FreeText,
+    expect(
+      read(celebrationCake.product_id).options.map(({ type, isRequired, maxSelection }) => ({
+        type,
+        isRequired,
+        maxSelection,
+      })),
+    ).toEqual([
+      { type: TProductOptionType.Fixed, isRequired: true, maxSelection: 1 },
+      { type: TProductOptionType.Fixed, isRequired: false, maxSelection: 2 },
+      { type: TProductOptionType.FreeText, isRequired: false, maxSelection: undefined },
     ]);
   });
 

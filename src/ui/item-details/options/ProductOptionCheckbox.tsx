@@ -29,6 +29,7 @@ export const ProductOptionCheckboxItem = ({
   <Pressable
     accessibilityRole="checkbox"
     accessibilityState={{ checked: selected, disabled }}
+    aria-checked={selected}
     accessibilityLabel={accessibilityLabel}
     disabled={disabled}
     testID={`${QA_TEST_ID.PRODUCT_OPTIONS_RADIO.CHECK_BOX_ITEM}_${rowKey}`}

@@ -27,6 +27,7 @@ export const ProductOptionRadioButtonItem = ({
   <Pressable
     accessibilityRole="radio"
     accessibilityState={{ selected, checked: selected }}
+    aria-checked={selected}
     accessibilityLabel={accessibilityLabel}
     testID={`${QA_TEST_ID.PRODUCT_OPTIONS_RADIO.BUTTON}_${rowKey}`}
     style={styles.row}

@@ -1,0 +1,221 @@
+// Customising a product: the options wizard from the cake's page (required size, toppings,
+// message, estimate), the line it adds with its options, editing that line's size, and the
+// instruction editor on a plain product, with a failed save that keeps the typed text.
+import { setTimeout } from 'node:timers';
+
+import {
+  byTestId,
+  check,
+  newShopperPage,
+  scanA11y,
+  shot,
+  startShopping,
+  topmost,
+} from '../harness.mjs';
+
+const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
+const MODAL_INPUT = `${MODAL} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
+const RESULTS = byTestId('PRODUCT_SEARCH_SCREEN');
+const PRODUCT = 'PRODUCT_PRODUCT_SCREEN';
+const WIZARD = 'PRODUCT_OPTIONS_WIZARD';
+const ADD = 'ADD_TO_CART';
+const INSTRUCTION_INPUT = 'PRODUCT_INSTRUCTIONS_INPUT';
+const INSTRUCTION_SAVE = 'ITEM_INSTRUCTION_SAVE_BUTTON';
+const LINK = 'ITEM_DETAILS_INSTRUCTIONS_LINK';
+
+const waitFor = async (read, expected, message) => {
+  let last;
+  for (let tries = 0; tries < 150; tries += 1) {
+    last = await read();
+    if (JSON.stringify(last) === JSON.stringify(expected)) return;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
+};
+
+const textOf = async (page, id) => (await topmost(page, id).innerText()).replace(/\s+/g, ' ');
+
+const openFromSearch = async (page, query, title) => {
+  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
+  await page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator(MODAL_INPUT).fill(query);
+  await page.locator(MODAL_INPUT).press('Enter');
+  const cell = page.locator(RESULTS).getByText(title, { exact: true }).first();
+  await cell.waitFor({ state: 'visible', timeout: 30_000 });
+  await cell.click();
+  await topmost(page, PRODUCT).waitFor({ state: 'visible', timeout: 30_000 });
+  await waitFor(
+    async () => (await textOf(page, PRODUCT)).includes(title),
+    true,
+    `${title} on the product page`,
+  );
+};
+
+const wizardGone = (page) =>
+  page.locator(byTestId(WIZARD)).waitFor({ state: 'detached', timeout: 30_000 });
+
+/** The "Already in My Cart" rows as their texts. */
+const cartRows = async (page) => {
+  const box = topmost(page, PRODUCT).getByText('Already in My Cart').locator('..');
+  return (await box.innerText()).replace(/\s+/g, ' ');
+};
+
+export default async function optionsWalk(ctx) {
+  const { results } = ctx;
+
+  // 1. New item: the required size holds Add back; Large and a topping add one line.
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, ctx.app.url);
+  await openFromSearch(page, 'cake', 'Rosette Celebration Cake');
+  await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_CUSTOMIZE').click();
+  await topmost(page, WIZARD).waitFor({ state: 'visible', timeout: 30_000 });
+  await topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9012').waitFor({ timeout: 30_000 });
+  const opened = await textOf(page, WIZARD);
+  for (const text of [
+    'Rosette Celebration Cake',
+    'Size',
+    'Choose 1',
+    '* Required',
+    'Small',
+    'Large',
+    '$6.00',
+    'Toppings',
+    'Choose up to 2',
+    'Sprinkles',
+    'Message',
+    'Special Instructions',
+    'Estimated Total',
+    '$24.99',
+  ]) {
+    check(opened.includes(text), `the wizard lacks "${text}": ${opened.slice(0, 600)}`);
+  }
+  check(await topmost(page, ADD).isDisabled(), 'Add to Cart is enabled without a size');
+  await shot(page, '32a-wizard');
+  await scanA11y(page, 'options wizard', results);
+
+  await topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9012').click();
+  await topmost(page, 'PRODUCT_OPTIONS_CHECK_BOX_ITEM_9031').click();
+  await topmost(page, 'PRODUCT_OPTIONS_CHECK_BOX_ITEM_9033').click();
+  check(
+    await topmost(page, 'PRODUCT_OPTIONS_CHECK_BOX_ITEM_9032').isDisabled(),
+    'a third topping can be ticked past the maximum of 2',
+  );
+  await topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_FREE_TEXT_INPUT_902').fill('Happy birthday');
+  await waitFor(
+    async () => (await textOf(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_ESTIMATED_TOTAL')).trim(),
+    'Estimated Total $32.99',
+    'estimate with Large, sprinkles and candles',
+  );
+  await waitFor(async () => topmost(page, ADD).isEnabled(), true, 'Add enabled after a size');
+  await shot(page, '32b-chosen');
+  await topmost(page, ADD).click();
+  await wizardGone(page);
+  await waitFor(
+    async () => {
+      const rows = await cartRows(page).catch(() => '');
+      return rows.includes('1 x') && rows.includes('Large');
+    },
+    true,
+    'the added line with its size',
+  );
+  const added = await cartRows(page);
+  for (const text of ['Sprinkles', 'Candles', 'Happy birthday']) {
+    check(added.includes(text), `the added line lacks "${text}": ${added}`);
+  }
+  await shot(page, '32c-already-in-cart');
+
+  // Edit mode: the line's choices fill the form; Small and Save Changes rewrite the row.
+  await topmost(page, PRODUCT).getByText('Large').first().click();
+  await topmost(page, WIZARD).waitFor({ state: 'visible', timeout: 30_000 });
+  await topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9011').waitFor({ timeout: 30_000 });
+  await waitFor(
+    async () => topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9012').getAttribute('aria-checked'),
+    'true',
+    'the edited line starts on Large',
+  );
+  check((await textOf(page, WIZARD)).includes('Save Changes'), 'edit mode lacks Save Changes');
+  await topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9011').click();
+  await shot(page, '32d-editing');
+  await scanA11y(page, 'options wizard editing', results);
+  await topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_SAVE_BUTTON').click();
+  await wizardGone(page);
+  await waitFor(
+    async () => {
+      const rows = await cartRows(page).catch(() => '');
+      return rows.includes('Small') && !rows.includes('Large');
+    },
+    true,
+    'the row after the size change',
+  );
+  await shot(page, '32e-edited');
+  await finish();
+
+  // 2. The instruction editor on a plain product in the cart.
+  const plain = await newShopperPage(ctx);
+  await startShopping(plain.page, ctx.app.url);
+  await openFromSearch(plain.page, 'oats', 'Old Mill Rolled Oats');
+  await topmost(plain.page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
+  await topmost(plain.page, LINK).waitFor({ timeout: 30_000 });
+  check(
+    (await textOf(plain.page, LINK)).includes('Add item instructions'),
+    'the link does not offer instructions',
+  );
+  await topmost(plain.page, LINK).click();
+  const input = topmost(plain.page, INSTRUCTION_INPUT);
+  await input.waitFor({ timeout: 30_000 });
+  check(await topmost(plain.page, INSTRUCTION_SAVE).isDisabled(), 'Save enabled before a change');
+  check(
+    (await textOf(plain.page, PRODUCT)).includes('* Max 250 characters'),
+    'the editor lacks its length note',
+  );
+  await input.fill('Quick oats if out of rolled 🥣');
+  await plain.page.getByText('Emojis are not allowed').first().waitFor({ timeout: 10_000 });
+  check(await topmost(plain.page, INSTRUCTION_SAVE).isDisabled(), 'Save enabled with an emoji');
+  await input.fill('Quick oats if out of rolled');
+  await waitFor(
+    async () => topmost(plain.page, INSTRUCTION_SAVE).isEnabled(),
+    true,
+    'Save enabled',
+  );
+  await shot(plain.page, '32f-instruction');
+  await scanA11y(plain.page, 'instruction editor', results);
+  await topmost(plain.page, INSTRUCTION_SAVE).click();
+  await input.waitFor({ state: 'detached', timeout: 30_000 });
+  await waitFor(
+    async () => (await textOf(plain.page, LINK)).trim(),
+    'Quick oats if out of rolled',
+    'the link after the save',
+  );
+  await shot(plain.page, '32g-instruction-saved');
+  await plain.finish();
+
+  // 3. A failed save: the notice, the editor stays open with the text, Save works again.
+  const failed = await newShopperPage(ctx);
+  await failed.page.route('**/order/additemnote**', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"500"}' }),
+  );
+  await startShopping(failed.page, ctx.app.url);
+  await openFromSearch(failed.page, 'oats', 'Old Mill Rolled Oats');
+  await topmost(failed.page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
+  await topmost(failed.page, LINK).waitFor({ timeout: 30_000 });
+  await topmost(failed.page, LINK).click();
+  const typed = topmost(failed.page, INSTRUCTION_INPUT);
+  await typed.waitFor({ timeout: 30_000 });
+  await typed.fill('Leave at the desk');
+  await waitFor(async () => topmost(failed.page, INSTRUCTION_SAVE).isEnabled(), true, 'Save');
+  await topmost(failed.page, INSTRUCTION_SAVE).click();
+  await failed.page
+    .getByText('Failed to add product instruction')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await new Promise((done) => setTimeout(done, 1500));
+  check(await typed.isVisible(), 'the editor closed after a failed save');
+  check((await typed.inputValue()) === 'Leave at the desk', 'the typed text was lost');
+  await waitFor(
+    async () => topmost(failed.page, INSTRUCTION_SAVE).isEnabled(),
+    true,
+    'Save usable again',
+  );
+  await shot(failed.page, '32h-instruction-failed');
+  await failed.finish();
+}

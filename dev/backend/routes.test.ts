@@ -271,7 +271,7 @@ describe('cart line edits', () => {
       { order_item_id: String(first), option_id: '901', value_id: '9011' },
       token,
     );
-    const toppings = lineOf(token, orderId, first)?.options.find((o) => o.productOptionId === 903);
+    const toppings = lineOf(token, orderId, first)?.options?.find((o) => o.productOptionId === 903);
     post(
       'order/removeitemoption',
       {
@@ -281,7 +281,7 @@ describe('cart line edits', () => {
       token,
     );
     const edited = lineOf(token, orderId, first);
-    expect(edited?.options.map((o) => [o.productOptionId, o.values[0].name])).toEqual([
+    expect(edited?.options?.map((o) => [o.productOptionId, o.values[0].name])).toEqual([
       [902, ''],
       [901, 'Small'],
     ]);

@@ -19,6 +19,12 @@ export interface WizardForm {
   isChanged: boolean;
 }
 
+// Key order and absent-versus-undefined entries do not count.
+const sameValues = (a: Record<string, unknown>, b: Record<string, unknown>): boolean =>
+  [...new Set([...Object.keys(a), ...Object.keys(b)])].every(
+    (key) => JSON.stringify(a[key]) === JSON.stringify(b[key]),
+  );
+
 /**
  * The options form over the shown options. In edit mode it fills itself once when the line or
  * the product's options arrive after opening, unless the shopper has already changed something.
@@ -44,8 +50,11 @@ export const useWizardForm = (
 
   const reinitialised = useRef(false);
   useEffect(() => {
-    if (!isEditMode || reinitialised.current || isDirty) return;
-    if (JSON.stringify(startValues) === JSON.stringify(form.formState.defaultValues)) return;
+    if (!isEditMode || reinitialised.current) return;
+    const initial = form.formState.defaultValues ?? {};
+    if (sameValues(startValues, initial)) return;
+    // The shopper's own change also moves the pending item: never overwrite it.
+    if (!sameValues(form.getValues(), initial)) return;
     reinitialised.current = true;
     form.reset(startValues);
   });

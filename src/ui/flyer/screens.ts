@@ -1,2 +1,3 @@
 // The flyer screens, imported by the route table's loader.
+export { FlyerRefineSearchScreen } from './screens/FlyerRefineSearchScreen';
 export { MFlyersScreen } from './screens/MFlyersScreen';

@@ -80,7 +80,7 @@ export const FlyerLocationSwitcher: ScreenComponent = PendingScreen;
 export const AddToListScreen: ScreenComponent = PendingScreen;
 export const { AuthScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { CouponsRefineSearchScreen } = featureScreens(() => import('@/ui/coupon/screens'));
-export const FlyerRefineSearchScreen: ScreenComponent = PendingScreen;
+export const { FlyerRefineSearchScreen } = featureScreens(() => import('@/ui/flyer/screens'));
 export const { ProductsRefineSearchScreen } = featureScreens(() => import('@/ui/product/screens'));
 export const { LocationsRefineSearchScreen } = featureScreens(
   () => import('@/ui/location/screens'),

@@ -14,3 +14,5 @@ export {
   withCapitals,
 } from './refineFilters';
 export * from './refineTypes';
+// The flyer's deal refine page shares this module's place in the app.
+export { useRefineFlyerRefineInfoSearch } from '@/ui/flyer/hooks/useRefineFlyerRefineInfoSearch';

@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
 } from 'react';
+import { type SharedValue, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { useHostRouteName } from '@/ui/navigation/useHostRouteName';
@@ -47,7 +48,17 @@ export interface WLBottomSheetProps extends Omit<
   onBottomSheetOpenStart?: () => void;
   onBottomSheetCloseStart?: () => void;
   onBottomSheetMinimized?: () => void;
+  /** Driven by the sheet from 0 at its highest point to 1 at its lowest. */
+  callbackNode?: SharedValue<number>;
 }
+
+/** How far the sheet has fallen, from a library index: 0 at the top point, 1 at the lowest. */
+export const sheetFall = (libraryIndex: number, topIndex: number, lowestIndex: number): number => {
+  'worklet';
+  if (topIndex === lowestIndex) return 0;
+  const fall = (topIndex - libraryIndex) / (topIndex - lowestIndex);
+  return Math.min(1, Math.max(0, fall));
+};
 
 /** A card over the screen with three resting heights; reports where it comes to rest. */
 const WLBottomSheet = ({
@@ -62,6 +73,7 @@ const WLBottomSheet = ({
   onBottomSheetOpenStart,
   onBottomSheetCloseStart,
   onBottomSheetMinimized,
+  callbackNode,
   ...sheetProps
 }: WLBottomSheetProps) => {
   const { getConfig } = useSnapPoints({ isModal });
@@ -84,6 +96,18 @@ const WLBottomSheet = ({
   const routeName = useHostRouteName();
   const lastAccepted = useRef<TSheetEvent | undefined>(undefined);
   const restingIndex = useRef(startIndex);
+
+  const animatedIndex = useSharedValue(toLibraryIndex(startIndex, config));
+  const topLibraryIndex = toLibraryIndex(config.expandedIndex, config);
+  const lowestLibraryIndex = toLibraryIndex(config.minimizedIndex, config);
+  useAnimatedReaction(
+    () => animatedIndex.value,
+    (libraryIndex) => {
+      if (callbackNode)
+        callbackNode.value = sheetFall(libraryIndex, topLibraryIndex, lowestLibraryIndex);
+    },
+    [callbackNode, topLibraryIndex, lowestLibraryIndex],
+  );
 
   const librarySnapPoints = useMemo(() => [...config.snapPoints].reverse(), [config.snapPoints]);
 
@@ -162,6 +186,7 @@ const WLBottomSheet = ({
       handleComponent={Header}
       onAnimate={onAnimate}
       onChange={onChange}
+      animatedIndex={animatedIndex}
       {...sheetProps}
     >
       {bottomSheetContent()}

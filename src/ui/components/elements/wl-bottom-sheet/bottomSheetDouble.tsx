@@ -10,6 +10,7 @@ export interface SheetDoubleProps {
   onAnimate?: (from: number, to: number, fromPosition: number, toPosition: number) => void;
   onChange?: (index: number, position: number, type: number) => void;
   children?: ReactNode;
+  animatedIndex?: { value: number };
 }
 
 export const sheet = {

@@ -259,6 +259,22 @@ describe('WLBottomSheet', () => {
     expect(handlers.onCurrentSnapPointIndexChange.mock.calls).toEqual([[2], [1]]);
   });
 
+  it.each([
+    [2, 0],
+    [1.5, 0.25],
+    [1, 0.5],
+    [0, 1],
+    [-1, 1],
+    [3, 0],
+  ])('drives the fall value to match library index %p: %p', (libraryIndex, fall) => {
+    const callbackNode = { value: -1 };
+    renderSheet(callbacks(), { callbackNode });
+    act(() => {
+      if (sheet.props?.animatedIndex) sheet.props.animatedIndex.value = libraryIndex;
+    });
+    expect(callbackNode.value).toBeCloseTo(fall, 6);
+  });
+
   it('handles events without the analytics operation', () => {
     const handlers = callbacks();
     const ref = { current: null as WLBottomSheetHandle | null };

@@ -76,7 +76,7 @@ export const { ProductOptionsWizardScreen } = featureScreens(
 );
 export const ShoppingListSearchScreen: ScreenComponent = PendingScreen;
 export const { PreferredLocationSwitcher } = featureScreens(() => import('@/ui/location/screens'));
-export const FlyerLocationSwitcher: ScreenComponent = PendingScreen;
+export const { FlyerLocationSwitcher } = featureScreens(() => import('@/ui/flyer/screens'));
 export const AddToListScreen: ScreenComponent = PendingScreen;
 export const { AuthScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { CouponsRefineSearchScreen } = featureScreens(() => import('@/ui/coupon/screens'));

@@ -2,6 +2,14 @@
 // the recommended-deals flyer. Which list a flyer is in follows its days, read against today.
 import { fail, ok, type Params, type Routes } from '../core';
 import {
+  dealProducts,
+  facetsOf,
+  flyerDeals,
+  flyerPages,
+  storeFlyer,
+  type WireFlyerDeal,
+} from './flyerContentFixtures';
+import {
   dayIn,
   isStandInStore,
   recommendedDealsAnswer,
@@ -26,7 +34,74 @@ const flyersAt = (pick: Chooser) => (params: Params) => {
   return ok({ flyers: held.filter((flyer) => pick(flyer, today)) });
 };
 
+// Page pictures are named on the image service's host; the stand-in signs nothing.
+export const FLYER_IMAGE_HOST = 'images.dorrowdale.example';
+
+const wholeNumber = (value: string | undefined): number | undefined => {
+  const number = Number(value);
+  return value && Number.isInteger(number) && number > 0 ? number : undefined;
+};
+
+/** The flyer named by `flyer_id` at `location_id`, or the failure to send. */
+const flyerAsked = (params: Params) => {
+  const flyerId = wholeNumber(params.flyer_id);
+  const locationId = wholeNumber(params.location_id);
+  if (flyerId === undefined || locationId === undefined) {
+    return { failure: fail(400, '400', 'flyer_id and location_id are required') };
+  }
+  const flyer = storeFlyer(flyerId, locationId);
+  if (!flyer) return { failure: fail(404, '404', 'No such flyer') };
+  return { flyer, locationId };
+};
+
+const words = (text: string) => text.toLowerCase().split(/\s+/).filter(Boolean);
+
+/** Every word of the query appears among the words of the deal's title. */
+const matchesQuery = (deal: WireFlyerDeal, query: string) => {
+  const title = words(deal.name);
+  return words(query).every((word) => title.some((part) => part.startsWith(word)));
+};
+
+const flyerSearch = (params: Params) => {
+  const flyerId = wholeNumber(params.flyer_id);
+  if (flyerId === undefined) return fail(400, '400', 'flyer_id is required');
+  // A search names no store: a stand-in flyer's id starts with its store's.
+  const locationId = Math.floor(flyerId / 100);
+  const flyer = storeFlyer(flyerId, locationId);
+  if (!flyer) return fail(404, '404', 'No such flyer');
+  const department = wholeNumber(params.department);
+  const tagIds = (params.tag_ids ?? '').split(',').filter(Boolean).map(Number);
+  const found = flyerDeals(flyer, locationId).filter(
+    (deal) =>
+      matchesQuery(deal, params.q ?? '') &&
+      (department === undefined || deal.departmentId === department) &&
+      tagIds.every((tagId) => deal.tags.some((tag) => tag.tag_id === tagId)),
+  );
+  return ok({
+    results: found.map((deal) => ({ puid: deal.puid })),
+    facets: facetsOf(found),
+    pageNumber: 1,
+    pageSize: found.length,
+    totalResults: found.length,
+  });
+};
+
 export const flyerRoutes: Routes = {
+  'GET flyer/info': (params) => {
+    const asked = flyerAsked(params);
+    if (asked.failure) return asked.failure;
+    const { flyer, locationId } = asked;
+    return ok({ info: flyer, pages: flyerPages(flyer, locationId, FLYER_IMAGE_HOST) });
+  },
+  'GET flyer/infosearch': flyerSearch,
+  'GET flyer/getdealinfo': (params) => {
+    const asked = flyerAsked(params);
+    if (asked.failure) return asked.failure;
+    const dealId = wholeNumber(params.deal_id);
+    const deal = flyerDeals(asked.flyer, asked.locationId).find((entry) => entry.puid === dealId);
+    if (!deal) return fail(404, '404', 'No such deal');
+    return ok({ deal: { products: dealProducts(deal) } });
+  },
   'GET flyer/getfeatured': flyersAt(isFeatured),
   'GET flyer/getactiveflyers': flyersAt(isRunning),
   'GET flyer/getfutureflyers': flyersAt(isUpcoming),

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { View } from 'react-native';
 
 import { createLocalFlippEventSource } from './flippEvents';
-import { createFlippSupport } from './flippSupport';
+import { createFlippSupport, flippSupport } from './flippSupport';
 import { newRelicSupport } from './newRelicSupport';
 
 let recordError: jest.SpyInstance;
@@ -13,6 +13,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('flippSupport', () => {
+  it('is disabled in this build, which ships no provider view; a support given the view is enabled', () => {
+    expect(flippSupport.isEnabled).toBe(false);
+    expect(createFlippSupport({ events: createLocalFlippEventSource() }).isEnabled).toBe(true);
+  });
+
   it('passes scroll and load errors on, tap texts as their leading number', () => {
     const events = createLocalFlippEventSource();
     const support = createFlippSupport({ events });

@@ -28,6 +28,8 @@ export interface FlippSupport {
 
 export interface FlippPorts {
   events: FlippEventSource;
+  /** Whether the provider's native view is part of the build. */
+  isEnabled?: boolean;
   findHandle?: (view: View) => number | null;
   dispatchCommand?: (handle: number, command: string, args: unknown[]) => void;
 }
@@ -39,11 +41,12 @@ const tappedDealId = (event: unknown): number => parseInt(String(event), 10);
 
 export const createFlippSupport = ({
   events,
+  isEnabled = true,
   findHandle = findHandleOf,
   dispatchCommand = (handle, command, args) =>
     FlippViewManager.dispatchViewManagerCommand(handle, command, args),
 }: FlippPorts): FlippSupport => ({
-  isEnabled: true,
+  isEnabled,
   FlippView: (sfmlUrl, style, ref, testID) => (
     <FlippNativeView ref={ref} sfmlUrl={sfmlUrl} style={style} testID={testID} />
   ),
@@ -78,4 +81,8 @@ export const createFlippSupport = ({
 // The native event source is wrapped once, when this module loads.
 export const FlippEventEmitter = createLocalFlippEventSource();
 
-export const flippSupport: FlippSupport = createFlippSupport({ events: FlippEventEmitter });
+// This build ships no provider view (its stand-in draws nothing), so the flyer shows its own pages.
+export const flippSupport: FlippSupport = createFlippSupport({
+  events: FlippEventEmitter,
+  isEnabled: false,
+});

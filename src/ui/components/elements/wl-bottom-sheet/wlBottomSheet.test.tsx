@@ -25,6 +25,21 @@ import { sheet } from './bottomSheetDouble';
 import { getSnapPointConfig, type SnapPointConfig } from './snapPoints';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetDouble'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// Values are kept across drawings; the reactions run when a test runs a frame.
+const mockReactions: (() => void)[] = [];
+const runFrame = () => mockReactions.forEach((reaction) => reaction());
+jest.mock('react-native-reanimated', () => {
+  const { useRef } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('react-native-reanimated/mock'),
+    useSharedValue: (init: number) => useRef({ value: init }).current,
+    useAnimatedReaction: (prepare: () => unknown, react: (value: unknown) => void) => {
+      mockReactions.push(() => react(prepare()));
+      react(prepare());
+    },
+  };
+});
 jest.mock('@/ui/device/platformValues', () =>
   jest.requireActual('@/ui/device/platformValues.fake'),
 );
@@ -268,10 +283,11 @@ describe('WLBottomSheet', () => {
     [3, 0],
   ])('drives the fall value to match library index %p: %p', (libraryIndex, fall) => {
     const callbackNode = { value: -1 };
+    mockReactions.length = 0;
     renderSheet(callbacks(), { callbackNode });
-    act(() => {
-      if (sheet.props?.animatedIndex) sheet.props.animatedIndex.value = libraryIndex;
-    });
+    expect(callbackNode.value).toBeCloseTo(0.5, 6);
+    if (sheet.props?.animatedIndex) sheet.props.animatedIndex.value = libraryIndex;
+    runFrame();
     expect(callbackNode.value).toBeCloseTo(fall, 6);
   });
 

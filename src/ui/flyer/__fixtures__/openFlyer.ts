@@ -1,7 +1,13 @@
 // An open flyer in the store, as the flyer screens see it after the flyer's details loaded.
 import type { Action } from '@reduxjs/toolkit';
 
-import { type DealInfo, type Department, type Flyer, TLoadingStatus } from '@/model';
+import {
+  type DealInfo,
+  type Department,
+  type Flyer,
+  type FlyerPage,
+  TLoadingStatus,
+} from '@/model';
 import { deal, details, flyer, FlyerAction, flyerRoot } from '@/store/flyer/__fixtures__/flyerRoot';
 import type { FlyerState } from '@/store/flyer/flyerSlice';
 import type { RootState } from '@/store/rootReducer';
@@ -19,6 +25,8 @@ export interface OpenFlyerOptions {
   /** Flyer actions run after the flyer opened. */
   then?: Action[];
   fields?: Partial<FlyerState>;
+  /** In place of the one page, without a size, that holds every deal. */
+  pages?: FlyerPage[];
   /** Leave the flyer's details out: it opens still loading. */
   withoutDetails?: boolean;
 }
@@ -37,7 +45,10 @@ export const openFlyerState = ({
   then = [],
   fields,
   withoutDetails = false,
+  pages,
 }: OpenFlyerOptions = {}): RootState => {
+  const whole = details(openedFlyer, departments);
+  const loaded = pages ? { ...whole, pagesLink: { id: openedFlyer.id, flyerPages: pages } } : whole;
   const state = flyerRoot({
     preferredLocationId: FLYER_STORE_ID,
     actions: [
@@ -47,7 +58,7 @@ export const openFlyerState = ({
       ...(withoutDetails
         ? []
         : [
-            FlyerAction.loadSelectedFlyerCompleted(details(openedFlyer, departments)),
+            FlyerAction.loadSelectedFlyerCompleted(loaded),
             FlyerAction.setSelectedFlyerLoadingStatus({ loadingStatus: TLoadingStatus.Succeeded }),
             FlyerAction.setFlyerInfoSearchFacetsFromSelectedFlyer(),
           ]),

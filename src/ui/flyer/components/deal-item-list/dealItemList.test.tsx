@@ -30,6 +30,18 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 const mockCart = { addToCartAndNavigate: jest.fn(), navigateAuth: jest.fn() };
+const mockDevice = { isTablet: false, width: 390, height: 844 };
+jest.mock('@/ui/device', () => {
+  const actual = jest.requireActual('@/ui/device');
+  return Object.defineProperty(
+    {
+      ...actual,
+      useOrientation: () => actual.orientationOf(mockDevice.width, mockDevice.height),
+    },
+    'isTabletDevice',
+    { get: () => mockDevice.isTablet, enumerable: true },
+  );
+});
 jest.mock('@/ui/cart/hooks/useCartActions', () => ({ useCartActions: () => mockCart }));
 
 const ROW = 'ITEM_LIST_ITEM_CONTENT_0';
@@ -245,6 +257,23 @@ describe('pressing an action', () => {
     invoke(actionName);
     expect(actions.length).toBe(before);
   });
+
+  it.each([
+    ['a tablet in landscape', true, 1366, 1024, true],
+    ['a phone in landscape', false, 844, 390, false],
+    ['a tablet in portrait', true, 1024, 1366, false],
+  ])(
+    'on %s "View Deals" opens the panel beside the list: %p',
+    (_name, isTablet, width, height, panel) => {
+      Object.assign(mockDevice, { isTablet, width, height });
+      const onItemPressOverride = jest.fn();
+      show([deal([sku(1), sku(2)])], {}, { onItemPressOverride });
+      invoke('viewDealGroup');
+      expect(onItemPressOverride).toHaveBeenCalledTimes(panel ? 1 : 0);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(panel ? 0 : 1);
+      Object.assign(mockDevice, { isTablet: false, width: 390, height: 844 });
+    },
+  );
 
   it('opens a group in the deal route from its button, even with products off', () => {
     show([deal([sku(1), sku(2)])], { modules: { products: false } });

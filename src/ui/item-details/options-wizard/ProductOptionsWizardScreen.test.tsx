@@ -21,6 +21,7 @@ import {
   makeItem,
   makeOrder,
   renderDetails,
+  withConfig,
 } from '../__fixtures__/itemDetailsHarness';
 import { ProductOptionsWizardScreen } from './ProductOptionsWizardScreen';
 
@@ -233,6 +234,33 @@ describe('ProductOptionsWizardScreen, new item', () => {
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(addButton()).not.toBeDisabled();
+  });
+
+  it('speaks the estimate with the cents option and sends no instruction with the switch off', async () => {
+    withConfig({ shopping: { isOrderItemInstructionEnabled: false } });
+    const note: Product = {
+      ...cake,
+      options: [message],
+      pricing: { ...NullProductPricing, regular: { ...NullProductPricing.regular, price: '0.25' } },
+    };
+    const state = reduce(
+      cached(cartState(), note),
+      CartAction.newPendingOrderItemOptions({ productId: note.id, locationId: STORE }),
+      // A note left from before must not go out while the section is switched off.
+      CartAction.setPendingOrderItemInstruction({ instruction: 'left over' }),
+    );
+    const { actions } = renderWizard(state, note);
+    expect(screen.queryByText('Special Instructions')).toBeNull();
+    expect(
+      screen.getByTestId('PRODUCT_OPTIONS_WIZARD_SCREEN_ESTIMATED_TOTAL').props.accessibilityLabel,
+    ).toBe('Estimated Total 25¢');
+    await press(addButton());
+    act(() => jest.advanceTimersByTime(300));
+    expect(ofType(actions, 'cart/addProductToCart')).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ optionIds: [], instruction: '' }),
+      }),
+    ]);
   });
 
   it('keeps Add disabled while the product is not cached, and Cancel still closes', async () => {

@@ -5,8 +5,14 @@ import {
   TShoppingListEntryStatus,
 } from '@/model';
 
-// 2 before 10; letters differing only in case differ, accents alone do not.
-const titleCollator = new Intl.Collator(undefined, { numeric: true, sensitivity: 'case' });
+// 2 before 10; letters differing only in case differ, accents alone do not. Made on the first
+// title sort: building a collator loads collation data, which costs the start milliseconds.
+let titleCollator: Intl.Collator | undefined;
+const compareTitles = (a: string, b: string): number =>
+  (titleCollator ??= new Intl.Collator(undefined, { numeric: true, sensitivity: 'case' })).compare(
+    a,
+    b,
+  );
 
 export const entrySortKeyMap = {
   [TShoppingListEntriesSortKind.title]: 'title',
@@ -24,7 +30,7 @@ const hasTitle = (entry: ShoppingListEntry): boolean =>
 // Entries without a title go last; the sort is stable, so equal titles keep their order.
 const byTitle = (a: ShoppingListEntry, b: ShoppingListEntry): number => {
   if (!hasTitle(a) || !hasTitle(b)) return Number(!hasTitle(a)) - Number(!hasTitle(b));
-  return titleCollator.compare(a.title, b.title);
+  return compareTitles(a.title, b.title);
 };
 
 const byLastModifiedNewest = (a: ShoppingListEntry, b: ShoppingListEntry): number =>

@@ -13,6 +13,7 @@ import { orderRoutes } from './features/orders';
 import { paymentRoutes } from './features/payment';
 import { productDetailRoutes } from './features/productDetails';
 import { productRoutes } from './features/products';
+import { reorderRoutes } from './features/reorder';
 import { shellRoutes } from './features/shell';
 import { shoppingListRoutes } from './features/shoppingLists';
 import { storeRoutes } from './features/stores';
@@ -28,6 +29,7 @@ const routes: Routes = {
   ...cartRoutes,
   ...cartFulfillmentRoutes,
   ...cartLineEditRoutes,
+  ...reorderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
   ...accountRoutes,

@@ -2,7 +2,8 @@
 import { fail, ok, type Params, type Routes, sessions } from '../core';
 import * as data from './cartFixtures';
 import { checkoutOf, checkoutWireFields } from './checkoutState';
-import { placedOrderByNumber } from './curbside';
+import { placedOrderByNumber as curbsideOrderByNumber } from './curbside';
+import { placedOrderById, placedOrderByNumber, updatePlacedOrderStatus } from './orders';
 
 /** One chosen value or text of a line's option, as the gateway lists it. */
 export interface LineOption {
@@ -12,7 +13,7 @@ export interface LineOption {
   text?: string;
 }
 
-interface Line {
+export interface Line {
   orderItemId: number;
   productId: number;
   quantity: number;
@@ -26,7 +27,7 @@ interface Line {
   instruction?: string;
 }
 
-interface OpenOrder {
+export interface OpenOrder {
   orderId: number;
   orderTypeId: number;
   lines: Line[];
@@ -176,6 +177,26 @@ export const orderOfLine = (token: string, orderItemId: string | undefined) =>
     order.lines.some((line) => String(line.orderItemId) === orderItemId),
   );
 
+/** A product sold here; discontinued ones are not. */
+export const isCartProduct = (productId: number): boolean => productOf(productId) !== undefined;
+
+/** Adds to the line of the same product when there is one, as the gateway consolidates. */
+export const addLine = (
+  order: OpenOrder,
+  productId: number,
+  quantity: number,
+  ageVerified: number,
+): Line => {
+  const existing = order.lines.find((line) => line.productId === productId);
+  if (existing) {
+    existing.quantity += quantity;
+    return existing;
+  }
+  const line = { orderItemId: nextItemId++, productId, quantity, ageVerified };
+  order.lines.push(line);
+  return line;
+};
+
 export const lineIn = (token: string, orderItemId: string | undefined) =>
   cartOf(token)
     .flatMap((order) => order.lines)
@@ -193,9 +214,14 @@ export const cartRoutes: Routes = {
       })),
     }),
   'GET order/getinfo': (params, token) => {
-    if (params.order_number !== undefined) return placedOrderByNumber(params.order_number, token);
+    if (params.order_number !== undefined) {
+      const placed = placedOrderByNumber(params.order_number, token);
+      return placed ? ok(placed) : curbsideOrderByNumber(params.order_number, token);
+    }
     const order = orderOf(token, params);
-    return order ? ok(wireOrder(order)) : unknownOrder();
+    if (order) return ok(wireOrder(order));
+    const placed = placedOrderById(params.order_id, token);
+    return placed ? ok(placed) : unknownOrder();
   },
   'GET order/getearliestavailability': (params, token) =>
     orderOf(token, params)
@@ -208,7 +234,6 @@ export const cartRoutes: Routes = {
     cartOf(token).push(order);
     return ok({ order_id: order.orderId });
   },
-  // Adds to the line of the same product when there is one, as the gateway consolidates.
   'POST order/addorderitemconsolidate': (params, token) => {
     const order = orderOf(token, params);
     if (!order) return unknownOrder();
@@ -244,10 +269,10 @@ export const cartRoutes: Routes = {
     for (const line of lines) if (line) line.allowSubstitution = allow;
     return ok({ success: true });
   },
-  // Only abandoning is served: the order leaves the guest's open orders.
+  // An open order can only be abandoned (it leaves the open orders); a placed one cancelled.
   'POST order/updatestatus': (params, token) => {
     const order = orderOf(token, params);
-    if (!order) return unknownOrder();
+    if (!order) return updatePlacedOrderStatus(params, token);
     if (params.order_status_id !== String(ABANDONED)) {
       return fail(400, '281', 'Unexpected order status');
     }

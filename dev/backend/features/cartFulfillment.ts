@@ -4,6 +4,7 @@ import { fail, ok, type Params, type Routes } from '../core';
 import * as stores from '../fixtures';
 import { orderOf } from './cart';
 import * as data from './cartFixtures';
+import { DISCONTINUED_PRODUCT_IDS } from './orderHistoryFixtures';
 
 export const PICKUP_ORDER_TYPE = 1;
 export const DELIVERY_ORDER_TYPE = 2;
@@ -31,7 +32,10 @@ const orderTypeOf = (params: Params): number | undefined => {
 };
 
 const statusAt = (storeId: number, productId: number): number =>
-  (MISSING_AT_STORE[storeId] ?? []).includes(productId) ? 0 : 1;
+  (MISSING_AT_STORE[storeId] ?? []).includes(productId) ||
+  DISCONTINUED_PRODUCT_IDS.includes(productId)
+    ? 0
+    : 1;
 
 export const cartFulfillmentRoutes: Routes = {
   'GET product/getproductsavailability': (params) => {
@@ -42,8 +46,10 @@ export const cartFulfillmentRoutes: Routes = {
     if (ids.length === 0 || ids.some((id) => id === undefined)) {
       return badRequest('product_id must list product ids');
     }
-    const known = ids.filter((id): id is number =>
-      data.cartProducts.some((product) => product.product_id === id),
+    const known = ids.filter(
+      (id): id is number =>
+        data.cartProducts.some((product) => product.product_id === id) ||
+        DISCONTINUED_PRODUCT_IDS.includes(id ?? -1),
     );
     if (known.length !== ids.length) return fail(400, '400', 'Unknown product');
     return ok({

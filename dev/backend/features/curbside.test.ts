@@ -43,7 +43,7 @@ describe('the curbside stand-in', () => {
   it.each([
     ['another shopper', () => byNumber(signIn(ben.email))],
     ['a guest', () => byNumber('guest-token')],
-    ['an unknown number', () => byNumber(signIn(ann.email), '1002')],
+    ['an unknown number', () => byNumber(signIn(ann.email), '1009')],
   ])('refuses %s with a 400, never a missing path', (_name, ask) => {
     expect(ask()).toEqual({ status: 400, body: { code: '280', message: 'Order not found' } });
   });

@@ -1,8 +1,12 @@
 import { OrderTransformer } from '@/api/transformers/order';
+import { ReceiptTransformer } from '@/api/transformers/receipt';
 
 import { resetAccounts } from '../core';
 import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from '../fixtures';
 import { answer, type Params } from '../routes';
+import { resetCarts } from './cart';
+import { COMPLETE_ORDER_RECEIPT_ID, discontinuedSoup } from './orderHistoryFixtures';
+import { resetPlacedOrders } from './orders';
 
 const [ann, ben] = accountSeeds();
 const PASSWORD = 'test-only-password';
@@ -70,5 +74,104 @@ describe('order history stand-in', () => {
   ])('answers %s with the empty page', (_case, who, params) => {
     const token = who === 'ann' ? signIn(ann.email) : who === 'ben' ? signIn(ben.email) : 'guest';
     expect(page(params, token)).toEqual({ orders: [], totalPages: 1 });
+  });
+});
+
+describe('placed orders and receipts stand-in', () => {
+  const info = (params: Params, token: string) => {
+    const { status, body } = answer('GET', 'order/getinfo', params, token);
+    expect(status).toBe(200);
+    return OrderTransformer['GET order/getinfo'].response(body).order;
+  };
+
+  beforeEach(() => resetPlacedOrders());
+
+  it('answers her placed orders by id and by number, and the curbside order by number', () => {
+    const token = signIn(ann.email);
+    const pickup = info({ order_id: '7401' }, token);
+    expect(pickup).toMatchObject({ orderNumber: '1002', orderStatus: 3, total: 18.4 });
+    expect(pickup.paymentProfiles[0]).toMatchObject({ cardType: 'Visa', lastFourDigit: '4242' });
+    expect(info({ order_number: '1003' }, token)).toMatchObject({
+      id: 7402,
+      receiptId: COMPLETE_ORDER_RECEIPT_ID,
+    });
+    expect(info({ order_number: '1001' }, token).id).toBe(7301);
+    expect(answer('GET', 'order/getinfo', { order_id: '7401' }, signIn(ben.email)).status).toBe(
+      400,
+    );
+  });
+
+  it('cancels the submitted order for the rest of the process, in details and history', () => {
+    const token = signIn(ann.email);
+    const cancel = { order_id: '7401', order_status_id: '4' };
+    expect(answer('POST', 'order/updatestatus', cancel, token).status).toBe(200);
+    expect(info({ order_id: '7401' }, token).orderStatus).toBe(4);
+    expect(page(HISTORY, token).orders[0]).toMatchObject({ orderNumber: '1002', orderStatusId: 4 });
+    // Neither a second cancel nor the complete order's is taken.
+    expect(answer('POST', 'order/updatestatus', cancel, token).status).toBe(400);
+    expect(
+      answer('POST', 'order/updatestatus', { ...cancel, order_id: '7402' }, token).status,
+    ).toBe(400);
+  });
+
+  it('answers the delivered order with its receipt and lists the receipt in store', () => {
+    const token = signIn(ann.email);
+    const details = answer(
+      'GET',
+      'receipt/details',
+      { order_id: COMPLETE_ORDER_RECEIPT_ID },
+      token,
+    );
+    expect(details.status).toBe(200);
+    const { receipt, summary } = ReceiptTransformer['GET receipt/details'].response(details.body);
+    expect(receipt.laneId).toBe(4);
+    expect(summary).toMatchObject({ total: 23.85, tenders: [{ label: 'Visa', amount: 23.85 }] });
+    const rows = ReceiptTransformer['GET receipt/orders'].response(
+      answer('GET', 'receipt/orders', { page: '1', pagesize: '20' }, token).body,
+    );
+    expect(rows.orders.map((row) => row.id)).toEqual([COMPLETE_ORDER_RECEIPT_ID]);
+    expect(answer('GET', 'receipt/details', { order_id: 'other' }, token).status).toBe(400);
+  });
+});
+
+describe('reorder stand-in', () => {
+  beforeEach(() => resetCarts());
+
+  it('calls the discontinued soup unavailable and adds only what it sells in one request', () => {
+    const token = signIn(ann.email);
+    const availability = answer(
+      'GET',
+      'product/getproductsavailability',
+      { product_id: `5001,${discontinuedSoup.product_id}`, order_type_id: '1', location_id: '1' },
+      token,
+    );
+    expect((availability.body as { products: { status: number }[] }).products).toEqual([
+      expect.objectContaining({ product_id: 5001, status: 1 }),
+      expect.objectContaining({ product_id: discontinuedSoup.product_id, status: 0 }),
+    ]);
+    const created = answer('GET', 'order/create', { order_type_id: '1' }, token).body as {
+      order_id: number;
+    };
+    const bulk = answer(
+      'POST',
+      'order/bulkaddorderitems',
+      {
+        order_id: String(created.order_id),
+        product_ids: `5001,${discontinuedSoup.product_id}`,
+        quantities: '2,1',
+        allow_substitutions: '1,1',
+        consolidate: 'true',
+      },
+      token,
+    );
+    const added = OrderTransformer['POST order/bulkaddorderitems'].response(bulk.body);
+    expect(added.orderItems).toEqual([expect.objectContaining({ productId: 5001, quantity: 2 })]);
+    expect(added.failedItems.map((item) => item.productId)).toEqual([discontinuedSoup.product_id]);
+    const active = answer('GET', 'order/getactiveorders', {}, token).body as {
+      orders: { order_id: number; totalItems: number }[];
+    };
+    expect(active.orders.find((order) => order.order_id === created.order_id)?.totalItems).toBe(2);
+    const option = { order_item_id: String(added.orderItems[0].orderItemId), option_id: '1' };
+    expect(answer('POST', 'order/setitemoptions', option, token).status).toBe(200);
   });
 });

@@ -27,7 +27,7 @@ export const FlyerDealProductScreen: ScreenComponent = PendingScreen;
 export const { MFlyersScreen } = featureScreens(() => import('@/ui/flyer/screens'));
 export const MFeaturedFlyerScreen: ScreenComponent = PendingScreen;
 export const { OrdersScreen } = featureScreens(() => import('@/ui/order/screens'));
-export const OrderScreen: ScreenComponent = PendingScreen;
+export const { OrderScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const ReceiptScreen: ScreenComponent = PendingScreen;
 export const { OrderClaimScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { OrderClaimFormScreen } = featureScreens(() => import('@/ui/order/screens'));

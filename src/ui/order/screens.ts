@@ -1,5 +1,6 @@
-// The curbside claim screens, imported by the route table's loader.
+// The order screens and the curbside claim screens, imported by the route table's loader.
 export { OrderClaimFormScreen } from './claim/OrderClaimFormScreen';
 export { OrderClaimScreen } from './claim/OrderClaimScreen';
+export { OrderScreen } from './details/OrderScreen';
 export { OrdersScreen } from './history/OrdersScreen';
 export { OrderClaimTrackingScreen } from './tracking/OrderClaimTrackingScreen';

@@ -1,5 +1,7 @@
-// The signed-in shopper's order history: her two placed orders with their dates, totals and statuses.
+// The signed-in shopper's order history: her two placed orders with their dates, totals and
+// statuses; the submitted one opened in full and cancelled.
 import {
+  byTestId,
   check,
   newShopperPage,
   scanA11y,
@@ -38,5 +40,44 @@ export default async function ordersWalk(ctx) {
   check(/Delivered/.test(second), `delivered status text: ${second}`);
   await shot(page, '42-1-order-history');
   await scanA11y(page, 'order history', results);
+
+  // The submitted order in full: its status, lines, payment and totals; then cancel it.
+  await topmost(page, `${ROW}_0`).click();
+  const details = topmost(page, 'ORDER_ORDER_SCREEN');
+  await details.waitFor({ state: 'visible', timeout: 30_000 });
+  const detailText = await details.innerText();
+  const title = await topmost(page, 'HEADER_TITLE_ORDER #1002').count();
+  check(title === 1, 'the details are titled with the order number');
+  check(detailText.includes('Order Confirmed'), `submitted tags: ${detailText}`);
+  check(detailText.includes('Pickup at') && detailText.includes('Dorrowdale Lakeshore'), 'store');
+  check(detailText.includes('Visa ending in 4242'), `saved card: ${detailText}`);
+  check(detailText.includes('balance due at pickup'), 'balance due at pickup');
+  check(/Estimated Total\s*\$18\.40/.test(detailText), `estimated total: ${detailText}`);
+  check(detailText.includes('Picking up 3 items'), `item count: ${detailText}`);
+  for (const title of ['Seasonal Cider', 'Whole Milk']) {
+    check((await page.getByText(title, { exact: true }).count()) > 0, `line ${title}`);
+  }
+  await shot(page, '42-2-order-details');
+  await scanA11y(page, 'order details', results);
+
+  await topmost(page, 'ORDER_BUTTONS_CANCEL').click();
+  const alert = page.locator('[role="alert"]').last();
+  await alert.getByText('Cancel Order', { exact: true }).waitFor({ state: 'visible' });
+  await shot(page, '42-3-cancel-alert');
+  await alert.getByRole('button', { name: 'OK', exact: true }).click();
+  await topmost(page, 'ORDER_STATUS_CANCELLED').waitFor({ state: 'visible', timeout: 30_000 });
+  const cancelled = await topmost(page, 'ORDER_ORDER_SCREEN').innerText();
+  check(cancelled.includes('Cancelled'), `cancelled details: ${cancelled}`);
+  check(cancelled.includes('Amount Charged: --'), 'a cancelled order charges nothing');
+  check((await page.locator(byTestId('ORDER_BUTTONS_CANCEL')).count()) === 0, 'no cancel left');
+  await shot(page, '42-4-order-cancelled');
+
+  await topmost(page, 'HEADER_BACK_ICON').click();
+  await history.waitFor({ state: 'visible', timeout: 30_000 });
+  const cancelledRow = topmost(page, `${ROW}_0`).getByText('Cancelled', { exact: true });
+  await cancelledRow.waitFor({ state: 'visible', timeout: 30_000 });
+  const row = await topmost(page, `${ROW}_0`).innerText();
+  check(row.includes('Cancelled'), `history row after cancel: ${row}`);
+  await shot(page, '42-5-history-cancelled');
   await finish();
 }

@@ -43,7 +43,8 @@ export const rootScreenOptions = ({
     headerBackVisible: false,
     headerLeft: () => <HeaderLeft onBackPress={() => navigation.goBack()} />,
     title,
-    headerTitle: () => <HeaderTitle title={title} />,
+    // The title option as it stands: a screen may replace it (useSetHeaderTitle).
+    headerTitle: ({ children }) => <HeaderTitle title={children} />,
   };
 };
 

@@ -21,8 +21,10 @@ import type { WLEpic } from '../types';
 import { completedOrderFrom } from './completedOrderFrom';
 import { OrderAction } from './orderSlice';
 import { orderStatusSetForOrders } from './orderStatusSets';
+import { orderReOrderContinueEpic, orderReOrderEpic } from './reorderEpics';
 
 export { completedOrderFrom } from './completedOrderFrom';
+export { orderReOrderContinueEpic, orderReOrderEpic, reorderSetAddress } from './reorderEpics';
 
 // Every epic here serves its actions one at a time (`concatMap`), reads the state it needs
 // when an action's turn comes, and catches each failure inside that action's own stream.
@@ -241,6 +243,7 @@ export const orderEpics: readonly WLEpic[] = [
   orderCancelEpic,
   orderGetReceiptDetailsEpic,
   orderGetInStoreOrdersEpic,
-  // The reorder screens' feature adds orderReOrderEpic and orderReOrderContinueEpic here.
+  orderReOrderEpic,
+  orderReOrderContinueEpic,
   orderGetOrderInfoByOrderNumberEpic,
 ];

@@ -85,7 +85,7 @@ export const { ProductsRefineSearchScreen } = featureScreens(() => import('@/ui/
 export const { LocationsRefineSearchScreen } = featureScreens(
   () => import('@/ui/location/screens'),
 );
-export const ReorderUnavailableItemsScreen: ScreenComponent = PendingScreen;
+export const { ReorderUnavailableItemsScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { LoyaltyStatusRequiredScreen } = featureScreens(() => import('@/ui/loyalty/screens'));
 export const { EBTOrMinOrderValueRequiredScreen } = featureScreens(
   () => import('@/ui/cart/screens'),

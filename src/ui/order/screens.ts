@@ -3,4 +3,5 @@ export { OrderClaimFormScreen } from './claim/OrderClaimFormScreen';
 export { OrderClaimScreen } from './claim/OrderClaimScreen';
 export { OrderScreen } from './details/OrderScreen';
 export { OrdersScreen } from './history/OrdersScreen';
+export { ReorderUnavailableItemsScreen } from './reorder/ReorderUnavailableItemsScreen';
 export { OrderClaimTrackingScreen } from './tracking/OrderClaimTrackingScreen';

@@ -1,5 +1,5 @@
 // The signed-in shopper's order history: her two placed orders with their dates, totals and
-// statuses; the submitted one opened in full and cancelled.
+// statuses; the submitted one opened in full and cancelled, the delivered one reordered.
 import {
   byTestId,
   check,
@@ -13,6 +13,12 @@ import {
 } from '../harness.mjs';
 
 const ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
+const BADGE = byTestId('HEADER_CART_ICON_BADGE-TEXT');
+
+const cartCount = async (page) => {
+  const badge = page.locator(BADGE).last();
+  return (await badge.count()) > 0 ? Number((await badge.innerText()).trim()) : 0;
+};
 
 export default async function ordersWalk(ctx) {
   const { app, results } = ctx;
@@ -79,5 +85,44 @@ export default async function ordersWalk(ctx) {
   const row = await topmost(page, `${ROW}_0`).innerText();
   check(row.includes('Cancelled'), `history row after cancel: ${row}`);
   await shot(page, '42-5-history-cancelled');
+
+  // The delivered order: its receipt's total and payment; reordered, the review lists exactly
+  // the soup the stores no longer carry, and Continue puts the rest into the cart.
+  const before = await cartCount(page);
+  await topmost(page, `${ROW}_1`).click();
+  await topmost(page, 'ORDER_BUTTONS_REORDER').waitFor({ state: 'visible', timeout: 30_000 });
+  const delivered = await topmost(page, 'ORDER_ORDER_SCREEN').innerText();
+  check(/Delivered/.test(delivered), `delivered status: ${delivered}`);
+  check(delivered.includes('Delivery to') && delivered.includes('14 Harbor View Rd'), 'address');
+  check(delivered.includes('Visa ending in 1111'), `card: ${delivered}`);
+  check(delivered.includes('Amount Charged: $23.85'), 'charged amount');
+  check(/Total\s*\$23\.85/.test(delivered) && !delivered.includes('Estimated'), 'final total');
+  check(delivered.includes('Delivered 4 items'), `item count: ${delivered}`);
+  await shot(page, '42-6-order-delivered');
+  await scanA11y(page, 'delivered order', results);
+
+  await topmost(page, 'ORDER_BUTTONS_REORDER').click();
+  const review = topmost(page, 'ORDER_UNAVAILABLE_MODAL');
+  await review.waitFor({ state: 'visible', timeout: 30_000 });
+  const reviewText = await review.innerText();
+  check(reviewText.includes('Tomato Basil Soup'), `review: ${reviewText}`);
+  check((reviewText.match(/No longer available/g) ?? []).length === 1, `one listed: ${reviewText}`);
+  check(!reviewText.includes('Whole Milk') && !reviewText.includes('Seasonal Cider'), 'only soup');
+  await shot(page, '42-7-reorder-review');
+  await scanA11y(page, 'reorder review', results);
+  await topmost(page, 'CHECKOUT_STICKY_FOOTER_SAVE').click();
+  await page
+    .getByText('Your order was updated successfully', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await review.waitFor({ state: 'detached', timeout: 30_000 });
+  // Two bottles of milk and a cider went in; the soup did not.
+  const deadline = Date.now() + 30_000;
+  while ((await cartCount(page)) !== before + 3 && Date.now() < deadline) {
+    await page.waitForTimeout(250);
+  }
+  const after = await cartCount(page);
+  check(after === before + 3, `cart count ${before} -> ${after}, not +3`);
+  await shot(page, '42-8-reordered');
   await finish();
 }

@@ -28,7 +28,7 @@ export const { MFlyersScreen } = featureScreens(() => import('@/ui/flyer/screens
 export const MFeaturedFlyerScreen: ScreenComponent = PendingScreen;
 export const { OrdersScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { OrderScreen } = featureScreens(() => import('@/ui/order/screens'));
-export const ReceiptScreen: ScreenComponent = PendingScreen;
+export const { ReceiptScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { OrderClaimScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { OrderClaimFormScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { OrderClaimTrackingScreen } = featureScreens(() => import('@/ui/order/screens'));

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -28,6 +29,8 @@ export interface WLIconButtonProps extends Omit<PressableProps, 'style' | 'child
   textStyle?: StyleProp<TextStyle>;
   textStyleName?: WLTextStyleName;
   buttonStyle?: StyleProp<ViewStyle>;
+  /** The pressable's own view, for moving the screen reader's focus to it. */
+  ref?: Ref<View>;
 }
 
 /** The translated label, else the caller's accessibility label, else "Icon". */

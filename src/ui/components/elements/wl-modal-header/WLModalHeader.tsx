@@ -67,17 +67,17 @@ export const WLModalHeader = ({
             </WLBrandText>
           </View>
         ) : null}
-        <View ref={closeRef} accessible accessibilityRole="button">
-          <WLIconButton
-            glyph={WLICON_GLYPH_MAP.CLEAR}
-            size={CLOSE_ICON_SIZE}
-            color={theme.header.color}
-            labelKey="COMMON_CLOSE"
-            testID={QA_TEST_ID.WL_MODAL_HEADER.CLOSE}
-            buttonStyle={styles.closeButton}
-            onPress={onCloseButtonPress}
-          />
-        </View>
+        {/* The button itself takes the focus: a button wrapped in another one reads twice. */}
+        <WLIconButton
+          ref={closeRef}
+          glyph={WLICON_GLYPH_MAP.CLEAR}
+          size={CLOSE_ICON_SIZE}
+          color={theme.header.color}
+          labelKey="COMMON_CLOSE"
+          testID={QA_TEST_ID.WL_MODAL_HEADER.CLOSE}
+          buttonStyle={styles.closeButton}
+          onPress={onCloseButtonPress}
+        />
       </View>
       {isDividerDisplayed ? <WLListItemDivider dividerStyles={styles.divider} /> : null}
     </>

@@ -44,6 +44,8 @@ export type OptionalAnalyticsOperations = Pick<
   | 'logViewItemList'
   | 'logViewItem'
   | 'logClickAddProductToShoppingListFromList'
+  | 'logSimpleEvent'
+  | 'logShoppingListEntriesSortBy'
 >;
 
 /** Outside a provider screens still get a service: one that only starts, and logs nothing. */

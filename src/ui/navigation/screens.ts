@@ -45,7 +45,7 @@ export const { CheckoutContactDetailsFormScreen } = featureScreens(
 export const { CouponsTabletScreen } = featureScreens(() => import('@/ui/coupon/screens'));
 export const { CouponsMobileScreen } = featureScreens(() => import('@/ui/coupon/screens'));
 export const { CouponScreen } = featureScreens(() => import('@/ui/coupon/screens'));
-export const ListsScreen: ScreenComponent = PendingScreen;
+export const { ListsScreen } = featureScreens(() => import('@/ui/shopping-list/screens'));
 export const ListMultiScreen: ScreenComponent = PendingScreen;
 export const ListEntryScreen: ScreenComponent = PendingScreen;
 export const { LoyaltyScreen } = featureScreens(() => import('@/ui/loyalty/screens'));

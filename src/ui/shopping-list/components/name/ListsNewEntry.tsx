@@ -1,0 +1,71 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { _t } from '@/config/i18n';
+import { WLInlineErrorMessage } from '@/ui/components/elements/wl-inline-error-message';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { BASE_PADDING, MEDIUM_PADDING } from '@/ui/theme';
+
+import { ListsName, type NameCommit } from './ListsName';
+import { useValidateInput } from './useValidateInput';
+
+export interface ListsNewEntryProps {
+  /** The id the next list gets; the row edits while `listInEdit` equals it. */
+  newListId: number;
+  listInEdit: number;
+  setListInEdit?: (id: number) => void;
+  onDoneEditing?: (commit: NameCommit) => void;
+  placeholderName?: string;
+  characterLimit?: number;
+  style?: StyleProp<ViewStyle>;
+  saveOnBlur?: boolean;
+}
+
+/** The row that starts a new list: its text, or an empty name editor while it is in edit. */
+export const ListsNewEntry = ({
+  newListId,
+  listInEdit,
+  setListInEdit,
+  onDoneEditing,
+  placeholderName = _t('SHOPPING_LIST_NEW_LIST'),
+  characterLimit = 0,
+  style,
+  saveOnBlur,
+}: ListsNewEntryProps) => {
+  const { isInputValid, validateInput } = useValidateInput();
+
+  if (listInEdit !== newListId) {
+    return (
+      <Pressable
+        testID={QA_TEST_ID.SHOPPING_LISTS_SCREEN.LISTS_FLATLIST_NEW_LIST_BUTTON}
+        accessibilityRole="button"
+        accessibilityLabel={placeholderName}
+        style={[styles.row, style]}
+        onPress={() => setListInEdit?.(newListId)}
+      >
+        <ListsName name={placeholderName} />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={[styles.row, style]}>
+      <ListsName
+        name={placeholderName}
+        isEditing
+        clearInputValueOnFocus
+        characterLimit={characterLimit}
+        saveOnBlur={saveOnBlur}
+        onDoneEditing={onDoneEditing}
+        validateInput={validateInput}
+      />
+      <WLInlineErrorMessage
+        text={_t('WLTEXTINPUT_INVALID_EMOJI_INPUT')}
+        silentError={!isInputValid}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: BASE_PADDING, paddingVertical: MEDIUM_PADDING },
+});

@@ -1,0 +1,4 @@
+export { ListsName, type ListsNameProps, type NameCommit } from './ListsName';
+export { ListsNewEntry, type ListsNewEntryProps } from './ListsNewEntry';
+export { NewEntryInEditMinHeight } from './nameConstants';
+export { defaultValidateInput, useValidateInput, type ValidateInput } from './useValidateInput';

@@ -46,8 +46,8 @@ export const { CouponsTabletScreen } = featureScreens(() => import('@/ui/coupon/
 export const { CouponsMobileScreen } = featureScreens(() => import('@/ui/coupon/screens'));
 export const { CouponScreen } = featureScreens(() => import('@/ui/coupon/screens'));
 export const { ListsScreen } = featureScreens(() => import('@/ui/shopping-list/screens'));
-export const ListMultiScreen: ScreenComponent = PendingScreen;
-export const ListEntryScreen: ScreenComponent = PendingScreen;
+export const { ListMultiScreen } = featureScreens(() => import('@/ui/shopping-list/screens'));
+export const { ListEntryScreen } = featureScreens(() => import('@/ui/shopping-list/screens'));
 export const { LoyaltyScreen } = featureScreens(() => import('@/ui/loyalty/screens'));
 export const { LoyaltyCardScreen } = featureScreens(() => import('@/ui/loyalty/screens'));
 export const { AccountScreen } = featureScreens(() => import('@/ui/account/screens'));

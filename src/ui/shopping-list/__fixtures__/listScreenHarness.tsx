@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { AlertButton } from 'react-native';
 
+import { type AppConfig, appConfig, configService } from '@/config';
 import { alertService } from '@/services/alertService';
 import type { AnalyticsServiceLike } from '@/services/analyticsService';
 import type { RootState } from '@/store/rootReducer';
@@ -59,4 +60,13 @@ export const catchAlerts = () => {
     latest?.buttons.find((button) => button.text === text)?.onPress?.();
   };
   return { shown, press };
+};
+
+/** The built-in configuration with these feature switches laid over it. */
+export const useModules = (switches: Record<string, boolean>) => {
+  const config = {
+    ...appConfig,
+    modules: { enabledModules: { ...appConfig.modules.enabledModules, ...switches } },
+  } as AppConfig;
+  jest.spyOn(configService, 'value').mockReturnValue(config);
 };

@@ -1,2 +1,4 @@
 // The shopping-list screens, imported by the route table's loader.
+export { ListEntryScreen } from './ListEntryScreen';
+export { ListMultiScreen } from './ListMultiScreen';
 export { ListsScreen } from './ListsScreen';

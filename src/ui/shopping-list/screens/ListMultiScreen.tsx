@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { NullShoppingListEntryId } from '@/model';
+import { ShoppingListSelector } from '@/store/FeatureSelectors';
+import type { RootState } from '@/store/rootReducer';
+import { useSetHeaderTitle } from '@/ui/components/header';
+import { isTabletDevice, useOrientation } from '@/ui/device';
+import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
+import { QA_TEST_ID } from '@/ui/testIds';
+import { GRAY_SCALE } from '@/ui/theme';
+
+import { List } from '../components/List';
+import { ListEntryScreen } from './ListEntryScreen';
+
+const IDS = QA_TEST_ID.SHOPPING_LIST_MULTI_SCREEN;
+
+interface PressedEntry {
+  id: number;
+  doNavigate: boolean;
+}
+
+const listIdOf = (params: unknown): number => {
+  const id: unknown =
+    typeof params === 'object' && params !== null ? Reflect.get(params, 'id') : undefined;
+  return typeof id === 'number' ? id : -1;
+};
+
+/** The "ShoppingList" route: one list, beside its pressed entry's details on a landscape tablet. */
+export const ListMultiScreen = ({ navigation, route }: RouteScreenProps) => {
+  const listId = listIdOf(route.params);
+  const list = useSelector((state: RootState) =>
+    ShoppingListSelector.getListByListId(state, listId),
+  );
+  useSetHeaderTitle('name' in list ? list.name : undefined);
+  const { isLandscape } = useOrientation();
+  const isSplit = isTabletDevice && isLandscape;
+  // A new record per press, so the same row pressed twice counts twice.
+  const [pressed, setPressed] = useState<PressedEntry>({
+    id: NullShoppingListEntryId,
+    doNavigate: false,
+  });
+
+  useEffect(() => {
+    if (!isSplit && pressed.id > NullShoppingListEntryId && pressed.doNavigate) {
+      navigation.navigate('ShoppingListEntry', { listEntryId: pressed.id });
+    }
+  }, [pressed, isSplit, navigation]);
+
+  if (!isSplit) return <List listId={listId} onItemPress={setPressed} />;
+  return (
+    <View style={styles.split} testID={IDS.VIEW}>
+      <View style={styles.left} testID={IDS.LEFT_VIEW}>
+        <List listId={listId} onItemPress={setPressed} highlightLastPressed />
+      </View>
+      <View style={styles.right} testID={IDS.RIGHT_VIEW}>
+        <ListEntryScreen listEntryId={pressed.id} />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  split: {
+    flex: 1,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: GRAY_SCALE.GRAY_80,
+  },
+  left: {
+    flex: 1,
+    backgroundColor: GRAY_SCALE.WHITE,
+    shadowColor: GRAY_SCALE.BLACK,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 2, height: 0 },
+    elevation: 4,
+    zIndex: 1,
+  },
+  right: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+});

@@ -74,10 +74,12 @@ export const { BarcodeScannerScreen } = featureScreens(() => import('@/ui/produc
 export const { ProductOptionsWizardScreen } = featureScreens(
   () => import('@/ui/item-details/screens'),
 );
-export const ShoppingListSearchScreen: ScreenComponent = PendingScreen;
+export const { ShoppingListSearchScreen } = featureScreens(
+  () => import('@/ui/shopping-list/screens'),
+);
 export const { PreferredLocationSwitcher } = featureScreens(() => import('@/ui/location/screens'));
 export const { FlyerLocationSwitcher } = featureScreens(() => import('@/ui/flyer/screens'));
-export const AddToListScreen: ScreenComponent = PendingScreen;
+export const { AddToListScreen } = featureScreens(() => import('@/ui/shopping-list/screens'));
 export const { AuthScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { CouponsRefineSearchScreen } = featureScreens(() => import('@/ui/coupon/screens'));
 export const { FlyerRefineSearchScreen } = featureScreens(() => import('@/ui/flyer/screens'));

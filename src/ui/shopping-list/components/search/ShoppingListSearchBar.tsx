@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { TSearchBar } from '@/model';
+import { CancelButtonVisibility, WLSearchBar } from '@/ui/components/elements/wl-search-bar';
+import { QA_TEST_ID } from '@/ui/testIds';
+
+export interface ShoppingListSearchBarProps {
+  shouldFocusInputOnScreenFocus?: boolean;
+  submitSearch: (choice: { suggestion: string }) => void;
+  autoSuggestionsLoad: (text: string) => void;
+  clearHighLigthText: () => void;
+}
+
+/** The list search's field: typing asks for suggestions, the search key adds the typed text. */
+export const ShoppingListSearchBar = ({
+  shouldFocusInputOnScreenFocus = false,
+  submitSearch,
+  autoSuggestionsLoad,
+  clearHighLigthText,
+}: ShoppingListSearchBarProps) => {
+  const navigation = useNavigation();
+  const [text, setText] = useState('');
+
+  const onChange = (next: string) => {
+    setText(next);
+    autoSuggestionsLoad(next);
+  };
+  const onSubmit = () => {
+    if (text.trim() === '') setText('');
+    else submitSearch({ suggestion: text });
+  };
+  const onClear = () => {
+    clearHighLigthText();
+    setText('');
+  };
+
+  return (
+    <WLSearchBar
+      testID={QA_TEST_ID.SHOPPING_LIST_PRODUCT_SEARCH.HEADER}
+      theme={TSearchBar.CONTENT_SEARCH}
+      searchText={text}
+      showCancelButton={CancelButtonVisibility.ALWAYS}
+      shouldFocusInputOnScreenFocus={shouldFocusInputOnScreenFocus}
+      onChange={onChange}
+      onSubmit={onSubmit}
+      onClear={onClear}
+      onCancel={() => {
+        onClear();
+        navigation.goBack();
+      }}
+    />
+  );
+};

@@ -492,3 +492,62 @@ export const accountSeeds = (): AccountSeed[] => [
     tagKeys: {},
   },
 ];
+
+/** One entry of a seeded shopping list, in the gateway's wire form without its ids. */
+export interface ShoppingListEntrySeed {
+  title: string;
+  status?: 'active' | 'checked';
+  source_type?: 'shoppinglist' | 'product' | 'flyer';
+  source_id?: number;
+  product?: Record<string, unknown>;
+  deal?: Record<string, unknown>;
+}
+
+export interface ShoppingListSeed {
+  label: string;
+  modified_ts: string;
+  entries: ShoppingListEntrySeed[];
+}
+
+/**
+ * The lists Cleo's account starts with: one whose label is empty (shown under the default
+ * list's name), and entries of every source: a product, a flyer deal and free text.
+ */
+export const shoppingListSeeds: Readonly<Record<number, readonly ShoppingListSeed[]>> = {
+  503: [
+    {
+      label: '',
+      modified_ts: '2026-12-20 09:00:00',
+      entries: [{ title: 'bananas' }],
+    },
+    {
+      label: 'Pantry',
+      modified_ts: '2026-12-22 09:00:00',
+      entries: [
+        {
+          title: 'Whole Milk',
+          source_type: 'product',
+          source_id: 5001,
+          product: { product_id: 5001, title: 'Whole Milk', size: '1 gal' },
+        },
+        {
+          title: 'Breakfast cereal, 2 for $5',
+          source_type: 'flyer',
+          source_id: 301,
+          deal: { id: 9101, name: 'Breakfast cereal, 2 for $5' },
+        },
+        { title: 'rice', status: 'checked' },
+      ],
+    },
+    {
+      label: 'Barbecue',
+      modified_ts: '2026-12-21 09:00:00',
+      entries: [{ title: 'charcoal' }],
+    },
+    {
+      label: 'Holiday Baking',
+      modified_ts: '2026-12-19 09:00:00',
+      entries: [{ title: 'flour' }],
+    },
+  ],
+};

@@ -1,6 +1,7 @@
 // Shopping lists kept per shopper (the account when signed in, else the guest token), in memory.
 // A list is its label and its entries; its header entry is what makes it exist.
 import { accountOf, fail, invalidToken, ok, type Params, type Routes, sessions } from '../core';
+import { shoppingListSeeds } from '../fixtures';
 import { cartProducts } from './cartFixtures';
 
 interface StandInEntry {
@@ -45,13 +46,24 @@ const ownerOf = (token: string): string | undefined => {
   return account ? `account:${account.id}` : `guest:${token}`;
 };
 
+// A seeded account starts with its fixture lists, each with its header entry.
+const seededLists = (token: string): StandInList[] =>
+  (shoppingListSeeds[accountOf(token)?.id ?? -1] ?? []).map((seed) => ({
+    label: seed.label,
+    modified_ts: seed.modified_ts,
+    entries: [
+      newEntry({ status: 'header', modified_ts: seed.modified_ts }),
+      ...seed.entries.map((fields) => newEntry({ ...fields, modified_ts: seed.modified_ts })),
+    ],
+  }));
+
 /** Runs `handle` on the token's lists; unknown tokens are refused like the gateway does. */
 const withLists =
   (handle: (lists: StandInList[], params: Params) => ReturnType<typeof ok>) =>
   (params: Params, token: string) => {
     const owner = ownerOf(token);
     if (owner === undefined) return invalidToken();
-    const lists = listsByOwner.get(owner) ?? [];
+    const lists = listsByOwner.get(owner) ?? seededLists(token);
     listsByOwner.set(owner, lists);
     return handle(lists, params);
   };

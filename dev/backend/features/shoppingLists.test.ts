@@ -1,0 +1,51 @@
+import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transformers/shoppingList';
+
+import { resetAccounts } from '../core';
+import { DEV_SHOPPER_PASSWORD_SETTING } from '../fixtures';
+import { answer } from '../routes';
+import { resetShoppingLists } from './shoppingLists';
+
+const PASSWORD = 'test-only-password';
+const load = ShoppingListTransformer['GET shoppinglist/getitemdetails'].response;
+const listsOf = (token: string) =>
+  load?.(
+    answer('GET', 'shoppinglist/getitemdetails', { status: 'active,checked,header' }, token).body,
+  ) as ShoppingListsResult;
+const signIn = (identifier: string): string =>
+  (
+    answer('POST', 'auth/token', { identifier, secret: PASSWORD }, '').body as {
+      authentication: string;
+    }
+  ).authentication;
+
+beforeEach(() => {
+  process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
+  resetAccounts();
+  resetShoppingLists();
+});
+afterAll(() => Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING));
+
+describe('seeded shopping lists', () => {
+  it('give the seeded account its lists, with an empty label and entries of every source', () => {
+    const { lists, entries } = listsOf(signIn('cleo.park@dorrowdale.test'));
+    expect(lists.map((list) => [list.internalName, list.itemCount])).toEqual(
+      expect.arrayContaining([
+        ['', 1],
+        ['Pantry', 3],
+        ['Barbecue', 1],
+        ['Holiday Baking', 1],
+      ]),
+    );
+    expect(new Set(entries.map((entry) => entry.sourceType))).toEqual(
+      new Set(['shoppinglist', 'product', 'flyer']),
+    );
+    expect(entries.find((entry) => entry.title === 'rice')?.status).toBe('checked');
+  });
+
+  it('leave other shoppers without lists, and keep the seeded account’s changes', () => {
+    expect(listsOf(signIn('ann.lee@dorrowdale.test')).lists).toEqual([]);
+    const cleo = signIn('cleo.park@dorrowdale.test');
+    answer('POST', 'shoppinglist/rename', { old_label: 'Barbecue', new_label: 'Cookout' }, cleo);
+    expect(listsOf(cleo).lists.map((list) => list.internalName)).toContain('Cookout');
+  });
+});

@@ -1,0 +1,249 @@
+// The shopping list screens: a guest creates "Party", adds a suggested milk and typed text
+// through the list search, ticks one, sorts by title and deletes the list from its options; a
+// shopper with lists renames one, makes another the default and deletes a third after the
+// confirmation.
+import {
+  byTestId,
+  check,
+  newShopperPage,
+  scanA11y,
+  SHOPPERS,
+  shot,
+  signIn,
+  startShopping,
+  topmost,
+} from '../harness.mjs';
+
+const LISTS_SCREEN = 'SHOPPING_LISTS_SCREEN_LISTS';
+const LIST_BODY = 'SHOPPING_LIST_COMPONENTS_LIST';
+const NAME_INPUT = 'SHOPPING_LIST_COMPONENTS_LISTS_NAME_TEXTINPUT';
+const SEARCH_INPUT = 'WL_SEARCH_INPUT_TEXT_INPUT';
+const ENTRY_ROW = /^SHOPPING_LIST_COMPONENTS_LIST_ROW_\d+$/;
+
+const waitFor = async (page, condition, what) => {
+  for (let tries = 0; tries < 150; tries += 1) {
+    if (await condition()) return;
+    await page.waitForTimeout(100);
+  }
+  check(false, `timed out waiting for ${what}`);
+};
+
+const openLists = async (page) => {
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  await page.getByText('Shopping Lists', { exact: true }).last().click();
+  const screen = topmost(page, LISTS_SCREEN);
+  await screen.waitFor({ state: 'visible', timeout: 30_000 });
+  return screen;
+};
+
+/** The lists screen's row of this name, and its text. */
+const listRow = (screen, name) =>
+  screen
+    .locator('[data-testid^="SHOPPING_LISTS_SCREEN_LIST_BUTTON_"]')
+    .filter({ has: screen.getByText(name, { exact: true }) });
+
+/** The shown entry rows of the open list, top to bottom, as their texts. */
+const entryTexts = async (page) => {
+  const body = topmost(page, LIST_BODY);
+  const rows = body.locator('[data-testid^="SHOPPING_LIST_COMPONENTS_LIST_ROW_"]');
+  const texts = [];
+  for (const row of await rows.all()) {
+    if (ENTRY_ROW.test((await row.getAttribute('data-testid')) ?? '')) {
+      texts.push((await row.innerText()).trim());
+    }
+  }
+  return texts;
+};
+
+/** Opens the list search from the add bar and waits for its field. */
+const openSearch = async (page) => {
+  await topmost(page, LIST_BODY).locator(byTestId('WL_SEARCH_BAR_OPEN')).click();
+  const modal = topmost(page, 'SHOPPING_LIST_PRODUCT_SEARCH_MAIN_VIEW');
+  await modal.waitFor({ state: 'visible', timeout: 30_000 });
+  return modal;
+};
+
+const createAndFillParty = async (page, results) => {
+  let screen = await openLists(page);
+  await screen.getByText('Weekly Groceries').first().waitFor({ timeout: 30_000 });
+  await screen.locator(byTestId('SHOPPING_LISTS_SCREEN_NEW_LIST_BUTTON')).click();
+  const field = screen.locator(byTestId(NAME_INPUT));
+  await field.fill('Party');
+  check((await screen.getByText('5 / 60').count()) === 1, 'the name counter does not read 5 / 60');
+  await field.press('Enter');
+  const party = listRow(screen, 'Party');
+  await party.waitFor({ timeout: 30_000 });
+  check((await party.innerText()).includes('0 items'), 'the new list does not read 0 items');
+  await shot(page, '41-1-lists-with-party');
+  await scanA11y(page, 'shopping lists', results);
+
+  await party.click();
+  await topmost(page, LIST_BODY).waitFor({ state: 'visible', timeout: 30_000 });
+  check(await page.getByText('No items.').last().isVisible(), 'the empty list says nothing');
+
+  // A suggested product from the list search.
+  let modal = await openSearch(page);
+  await modal.locator(byTestId(SEARCH_INPUT)).fill('milk');
+  const suggestions = modal.locator(byTestId('SHOPPING_LIST_PRODUCT_SEARCH_LIST'));
+  await suggestions.waitFor({ state: 'visible', timeout: 30_000 });
+  check(
+    (await modal.getByText('Suggested Products').count()) === 1,
+    'the suggestions have no title row',
+  );
+  const choice = suggestions.getByRole('button').filter({ hasText: '(1 gal)' }).first();
+  const chosenText = (await choice.innerText()).trim();
+  const milkTitle = chosenText.replace(/\s*\(1 gal\)$/, '');
+  await shot(page, '41-2-list-search-milk');
+  await scanA11y(page, 'list search', results);
+  await choice.click();
+  await modal.waitFor({ state: 'detached', timeout: 30_000 });
+  await waitFor(page, async () => (await entryTexts(page)).length === 1, 'the milk entry');
+
+  // Typed text, sent with the search key.
+  modal = await openSearch(page);
+  await modal.locator(byTestId(SEARCH_INPUT)).fill('paper towels');
+  await modal.locator(byTestId(SEARCH_INPUT)).press('Enter');
+  await modal.waitFor({ state: 'detached', timeout: 30_000 });
+  await waitFor(page, async () => (await entryTexts(page)).length === 2, 'both entries');
+  const both = await entryTexts(page);
+  check(
+    both.some((text) => text.startsWith(milkTitle)) && both.includes('paper towels'),
+    `the list does not show both titles: ${both.join(' | ')}`,
+  );
+
+  // The lists screen counts them.
+  await page.goBack();
+  screen = topmost(page, LISTS_SCREEN);
+  await waitFor(
+    page,
+    async () => (await listRow(screen, 'Party').innerText()).includes('2 items'),
+    'Party to read 2 items',
+  );
+  await listRow(screen, 'Party').click();
+  await topmost(page, LIST_BODY).waitFor({ state: 'visible', timeout: 30_000 });
+  await waitFor(page, async () => (await entryTexts(page)).length === 2, 'the entries again');
+  return milkTitle;
+};
+
+const tickSortDelete = async (page, milkTitle, results) => {
+  const body = topmost(page, LIST_BODY);
+  // Tick the typed entry.
+  const rows = await body.locator('[data-testid^="SHOPPING_LIST_COMPONENTS_LIST_ROW_"]').all();
+  let toggleId;
+  for (const row of rows) {
+    const id = (await row.getAttribute('data-testid')) ?? '';
+    if (ENTRY_ROW.test(id) && (await row.innerText()).trim() === 'paper towels') {
+      toggleId = `${id}_ITEM_CHECKMARK_TOGGLE`;
+    }
+  }
+  check(toggleId !== undefined, 'no paper towels row');
+  await body.locator(byTestId(toggleId)).click();
+  await waitFor(
+    page,
+    async () => {
+      const ticked = body.locator('[data-testid$="_ITEM_CHECKMARK_TOGGLE"][aria-checked="true"]');
+      return (await ticked.count()) === 1;
+    },
+    'paper towels to show as completed',
+  );
+  await shot(page, '41-3-list-ticked');
+  await scanA11y(page, 'list entries', results);
+
+  // Sort by title: the milk entry, still to do, stands above the completed paper towels.
+  const sortMenu = 'SHOPPING_LIST_COMPONENTS_LIST_ENTRIES_MENU_BAR_SORT_MENU';
+  await body.locator(byTestId(sortMenu)).click();
+  const titleItem = topmost(page, `${sortMenu}-ITEM-1`);
+  check((await titleItem.innerText()).endsWith('Title'), 'the sort menu has no Title item');
+  await titleItem.click();
+  await waitFor(
+    page,
+    async () => {
+      const [first, second] = await entryTexts(page);
+      return first?.startsWith(milkTitle) && second === 'paper towels';
+    },
+    'the milk entry to come before paper towels',
+  );
+  await shot(page, '41-4-list-sorted-by-title');
+
+  // Delete the list from its options: back on the lists, Party is gone.
+  const optionsMenu = 'SHOPPING_LIST_COMPONENTS_LIST_ENTRIES_MENU_BAR_OPTION_MENU';
+  await body.locator(byTestId(optionsMenu)).click();
+  const deleteItem = topmost(page, `${optionsMenu}-ITEM-2`);
+  check((await deleteItem.innerText()).trim() === 'Delete List', 'no Delete List option');
+  await deleteItem.click();
+  const screen = topmost(page, LISTS_SCREEN);
+  await screen.waitFor({ state: 'visible', timeout: 30_000 });
+  await waitFor(page, async () => (await listRow(screen, 'Party').count()) === 0, 'Party to go');
+  await shot(page, '41-5-lists-after-delete');
+};
+
+const guestParty = async (ctx) => {
+  const { app, results } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, app.url);
+  const milkTitle = await createAndFillParty(page, results);
+  await tickSortDelete(page, milkTitle, results);
+  await finish();
+};
+
+/** Opens a list row's actions and presses the one of this label. */
+const rowAction = async (screen, name, label) => {
+  const row = listRow(screen, name);
+  const index = (await row.getAttribute('data-testid')).split('_').pop();
+  const swipeable = screen.locator(
+    byTestId(`SHOPPING_LISTS_SCREEN_LISTS_FLATLIST_SWIPEABLE_ROW_${index}`),
+  );
+  await swipeable.locator(byTestId('ITEM_LIST_ITEM_ACTION')).click();
+  const button = swipeable.getByRole('button', { name: label, exact: true });
+  await button.waitFor({ state: 'visible', timeout: 10_000 });
+  await button.click();
+};
+
+const isDefault = async (screen, name) => /default/i.test(await listRow(screen, name).innerText());
+
+const shopperLists = async (ctx) => {
+  const { app, results } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, app.url);
+  await signIn(page, SHOPPERS.cleo);
+  const screen = await openLists(page);
+  for (const name of ['Weekly Groceries', 'Pantry', 'Barbecue', 'Holiday Baking']) {
+    await listRow(screen, name).waitFor({ timeout: 30_000 });
+  }
+  check((await listRow(screen, 'Pantry').innerText()).includes('3 items'), 'Pantry count');
+  await waitFor(page, () => isDefault(screen, 'Pantry'), 'Pantry to be the default');
+  await shot(page, '41-6-shopper-lists');
+
+  // Rename Barbecue in place.
+  await rowAction(screen, 'Barbecue', 'Rename');
+  const field = screen.locator(byTestId(NAME_INPUT));
+  await field.fill('Cookout');
+  await field.press('Enter');
+  await listRow(screen, 'Cookout').waitFor({ timeout: 30_000 });
+  check((await listRow(screen, 'Barbecue').count()) === 0, 'the old name still shows');
+
+  // Make it the default: the tag moves.
+  await rowAction(screen, 'Cookout', 'Set as Default');
+  await waitFor(page, () => isDefault(screen, 'Cookout'), 'Cookout to be the default');
+  check(!(await isDefault(screen, 'Pantry')), 'Pantry still shows the default tag');
+  await shot(page, '41-7-shopper-new-default');
+
+  // Delete Holiday Baking after the confirmation.
+  await rowAction(screen, 'Holiday Baking', 'Delete');
+  const alert = page.locator('[role="alert"]').last();
+  await alert.getByText('Are you sure you want to delete this list?').waitFor({ timeout: 10_000 });
+  await shot(page, '41-8-delete-confirmation');
+  await alert.getByRole('button', { name: 'Delete', exact: true }).click();
+  await waitFor(
+    page,
+    async () => (await listRow(screen, 'Holiday Baking').count()) === 0,
+    'Holiday Baking to go',
+  );
+  await scanA11y(page, 'shopper lists', results);
+  await finish();
+};
+
+export default async function listsWalk(ctx) {
+  await guestParty(ctx);
+  await shopperLists(ctx);
+}

@@ -18,7 +18,6 @@ const LISTS_SCREEN = 'SHOPPING_LISTS_SCREEN_LISTS';
 const LIST_BODY = 'SHOPPING_LIST_COMPONENTS_LIST';
 const NAME_INPUT = 'SHOPPING_LIST_COMPONENTS_LISTS_NAME_TEXTINPUT';
 const SEARCH_INPUT = 'WL_SEARCH_INPUT_TEXT_INPUT';
-const ENTRY_ROW = /^SHOPPING_LIST_COMPONENTS_LIST_ROW_\d+$/;
 
 const waitFor = async (page, condition, what) => {
   for (let tries = 0; tries < 150; tries += 1) {
@@ -40,20 +39,31 @@ const openLists = async (page) => {
 const listRow = (screen, name) =>
   screen
     .locator('[data-testid^="SHOPPING_LISTS_SCREEN_LIST_BUTTON_"]')
-    .filter({ has: screen.getByText(name, { exact: true }) });
+    .filter({ has: screen.page().getByText(name, { exact: true }) });
 
-/** The shown entry rows of the open list, top to bottom, as their texts. */
-const entryTexts = async (page) => {
-  const body = topmost(page, LIST_BODY);
-  const rows = body.locator('[data-testid^="SHOPPING_LIST_COMPONENTS_LIST_ROW_"]');
-  const texts = [];
-  for (const row of await rows.all()) {
-    if (ENTRY_ROW.test((await row.getAttribute('data-testid')) ?? '')) {
-      texts.push((await row.innerText()).trim());
-    }
-  }
-  return texts;
-};
+/**
+ * The shown entry rows of the open list, top to bottom: each row's test id and title. Read in
+ * one go, as the rows redraw while the list syncs.
+ */
+const entryRows = (page) =>
+  page.evaluate(() => {
+    const bodies = globalThis.document.querySelectorAll(
+      '[data-testid="SHOPPING_LIST_COMPONENTS_LIST"]',
+    );
+    const body = bodies[bodies.length - 1];
+    if (!body) return [];
+    return [...body.querySelectorAll('[data-testid^="SHOPPING_LIST_COMPONENTS_LIST_ROW_"]')]
+      .filter((row) => /^SHOPPING_LIST_COMPONENTS_LIST_ROW_\d+$/.test(row.dataset.testid))
+      .map((row) => ({
+        id: row.dataset.testid,
+        title: (
+          row.querySelector(`[data-testid="${row.dataset.testid}_LISTS_NAME_TEXT"]`)?.textContent ??
+          ''
+        ).trim(),
+      }));
+  });
+
+const entryTexts = async (page) => (await entryRows(page)).map((row) => row.title);
 
 /** Opens the list search from the add bar and waits for its field. */
 const openSearch = async (page) => {
@@ -92,7 +102,7 @@ const createAndFillParty = async (page, results) => {
   );
   const choice = suggestions.getByRole('button').filter({ hasText: '(1 gal)' }).first();
   const chosenText = (await choice.innerText()).trim();
-  const milkTitle = chosenText.replace(/\s*\(1 gal\)$/, '');
+  const milkTitle = chosenText.replace(/\s+/g, ' ').replace(/ \(1 gal\)$/, '');
   await shot(page, '41-2-list-search-milk');
   await scanA11y(page, 'list search', results);
   await choice.click();
@@ -107,12 +117,12 @@ const createAndFillParty = async (page, results) => {
   await waitFor(page, async () => (await entryTexts(page)).length === 2, 'both entries');
   const both = await entryTexts(page);
   check(
-    both.some((text) => text.startsWith(milkTitle)) && both.includes('paper towels'),
-    `the list does not show both titles: ${both.join(' | ')}`,
+    both.includes(milkTitle) && both.includes('paper towels'),
+    `the list does not show both titles (${milkTitle}): ${both.join(' | ')}`,
   );
 
   // The lists screen counts them.
-  await page.goBack();
+  await topmost(page, 'HEADER_BACK_ICON').click();
   screen = topmost(page, LISTS_SCREEN);
   await waitFor(
     page,
@@ -128,21 +138,24 @@ const createAndFillParty = async (page, results) => {
 const tickSortDelete = async (page, milkTitle, results) => {
   const body = topmost(page, LIST_BODY);
   // Tick the typed entry.
-  const rows = await body.locator('[data-testid^="SHOPPING_LIST_COMPONENTS_LIST_ROW_"]').all();
-  let toggleId;
-  for (const row of rows) {
-    const id = (await row.getAttribute('data-testid')) ?? '';
-    if (ENTRY_ROW.test(id) && (await row.innerText()).trim() === 'paper towels') {
-      toggleId = `${id}_ITEM_CHECKMARK_TOGGLE`;
-    }
-  }
-  check(toggleId !== undefined, 'no paper towels row');
+  const towels = (await entryRows(page)).find((row) => row.title === 'paper towels');
+  check(towels !== undefined, 'no paper towels row');
+  const toggleId = `${towels.id}_ITEM_CHECKMARK_TOGGLE`;
   await body.locator(byTestId(toggleId)).click();
   await waitFor(
     page,
     async () => {
-      const ticked = body.locator('[data-testid$="_ITEM_CHECKMARK_TOGGLE"][aria-checked="true"]');
-      return (await ticked.count()) === 1;
+      // The ticked box: its checked glyph, on the paper towels row only.
+      const ticked = body.locator(
+        '[data-testid$="_ITEM_CHECKMARK_TOGGLE"] [data-testid="WL-ICON-CHECK-SQUARE"]',
+      );
+      return (
+        (await ticked.count()) === 1 &&
+        (await body
+          .locator(byTestId(toggleId))
+          .locator(byTestId('WL-ICON-CHECK-SQUARE'))
+          .count()) === 1
+      );
     },
     'paper towels to show as completed',
   );
@@ -159,7 +172,7 @@ const tickSortDelete = async (page, milkTitle, results) => {
     page,
     async () => {
       const [first, second] = await entryTexts(page);
-      return first?.startsWith(milkTitle) && second === 'paper towels';
+      return first === milkTitle && second === 'paper towels';
     },
     'the milk entry to come before paper towels',
   );

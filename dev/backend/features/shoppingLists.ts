@@ -2,6 +2,7 @@
 // A list is its label and its entries; its header entry is what makes it exist.
 import { accountOf, fail, invalidToken, ok, type Params, type Routes, sessions } from '../core';
 import { shoppingListSeeds } from '../fixtures';
+import { shopCatalogue } from './carouselCatalogue';
 import { cartProducts } from './cartFixtures';
 
 interface StandInEntry {
@@ -101,7 +102,10 @@ const listNamed = (lists: StandInList[], label: string): StandInList => {
 const itemOf = (params: Params): Partial<StandInEntry> => {
   if (params.source === 'product') {
     const id = Number(params.product_id ?? params.source_id);
-    const product = cartProducts.find((candidate) => candidate.product_id === id);
+    // A catalogue product keeps its own record, prices included.
+    const product =
+      cartProducts.find((candidate) => candidate.product_id === id) ??
+      shopCatalogue.find((entry) => entry.wire.product_id === id)?.wire;
     return {
       source_type: 'product',
       source_id: id,

@@ -8,13 +8,14 @@ import { NullProduct, NullShoppingListEntryId, type Product } from '@/model';
 import { isAndroid } from '@/services/platform';
 import { ShoppingListSelector } from '@/store/FeatureSelectors';
 import { WLTabletDetailsEmptyMessage } from '@/ui/components/elements/wl-tablet-details-empty-message';
-import { useSetHeaderTitle } from '@/ui/components/header';
 import { isTabletDevice } from '@/ui/device';
 import { ItemDetails } from '@/ui/item-details/body/ItemDetails';
 import { ViewSource } from '@/ui/item-details/body/ViewSource';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { TAB_MENU_HEIGHT } from '@/ui/theme';
+
+import { useListHeaderTitle } from '../components/useListHeaderTitle';
 
 const IDS = QA_TEST_ID.SHOPPING_LIST_ENTRY_SCREEN;
 
@@ -47,7 +48,7 @@ export const ListEntryScreen = ({ route, listEntryId }: ListEntryScreenProps) =>
   const id = entryIdOf(route?.params, listEntryId);
   const selectEntry = useMemo(() => ShoppingListSelector.getEntryByEntryId(id), [id]);
   const entry = useSelector(selectEntry);
-  useSetHeaderTitle(entry?.listName);
+  useListHeaderTitle(entry?.listName);
 
   const product = useMemo(
     () => (entry ? ({ id: entry.sourceId, ...entry.itemDetails } as unknown as Product) : null),

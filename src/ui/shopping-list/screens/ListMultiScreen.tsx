@@ -5,13 +5,13 @@ import { useSelector } from 'react-redux';
 import { NullShoppingListEntryId } from '@/model';
 import { ShoppingListSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
-import { useSetHeaderTitle } from '@/ui/components/header';
 import { isTabletDevice, useOrientation } from '@/ui/device';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
 
 import { List } from '../components/List';
+import { useListHeaderTitle } from '../components/useListHeaderTitle';
 import { ListEntryScreen } from './ListEntryScreen';
 
 const IDS = QA_TEST_ID.SHOPPING_LIST_MULTI_SCREEN;
@@ -33,7 +33,7 @@ export const ListMultiScreen = ({ navigation, route }: RouteScreenProps) => {
   const list = useSelector((state: RootState) =>
     ShoppingListSelector.getListByListId(state, listId),
   );
-  useSetHeaderTitle('name' in list ? list.name : undefined);
+  useListHeaderTitle('name' in list ? list.name : undefined);
   const { isLandscape } = useOrientation();
   const isSplit = isTabletDevice && isLandscape;
   // A new record per press, so the same row pressed twice counts twice.

@@ -38,6 +38,8 @@ export const WLCheckboxToggle = ({
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: shown }}
+      // The browser build reads the ARIA form only.
+      aria-checked={shown}
       accessibilityHint={_t(
         shown ? 'WLCHECKMARKTOGGLE_UNCHECKED_ARIA' : 'WLCHECKMARKTOGGLE_CHECKED_ARIA',
       )}

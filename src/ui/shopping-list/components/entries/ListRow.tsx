@@ -246,6 +246,7 @@ const ListRowBase = ({ item, index, extendedState, syncItemUiState }: ListRowPro
             <View style={styles.texts}>
               <ListsName
                 name={item.title}
+                inputTextStyle={styles.title}
                 isEditing={isRenaming}
                 isRecyclerList
                 testIdPrefix={rowId}
@@ -294,4 +295,6 @@ const styles = StyleSheet.create({
   completed: { opacity: COMPLETED_OPACITY },
   image: { marginRight: NORMAL_MARGIN },
   texts: { flex: 1 },
+  // Dark enough to stay readable under the completed rows' opacity.
+  title: { color: GRAY_SCALE.BLACK },
 });

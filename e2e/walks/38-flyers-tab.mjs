@@ -57,11 +57,8 @@ export default async function flyersTabWalk(ctx) {
   await scanA11y(page, 'flyers-tab', results);
 
   await topmost(page, CURRENT).click();
-  const pending = topmost(page, 'PENDING_SCREEN_Flyer');
-  await pending.waitFor({ state: 'visible', timeout: 30_000 });
-  // The flyer screen itself comes later; until then the route's placeholder names it.
-  const shown = await pending.innerText();
-  check(shown.includes('Flyer'), `the flyer route shows ${shown}`);
+  // The flyer itself is walked in 47-flyer.mjs; here the row only has to open it.
+  await topmost(page, 'FLYER_FLYER_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, '38-2-flyer-route');
   await finish();
 }

@@ -26,10 +26,11 @@ describe('translation table', () => {
 
   // The shipped 1,490 keys and the texts the app adds: the card-removal failure, the list
   // rename refusal, the missing coupon, the PIN pad that cannot open, the shop landing's hero
-  // tile and the instruction editor's length message.
-  it('holds exactly 1,496 keys with 21 plural variants and one zero variant', () => {
-    expect(keys).toHaveLength(1496);
+  // tile, the instruction editor's length message and the flyer deal sheet handle's hint.
+  it('holds exactly 1,497 keys with 21 plural variants and one zero variant', () => {
+    expect(keys).toHaveLength(1497);
     expect(keys).toContain('PRODUCT_INSTRUCTIONS_SCREEN_MAX_LENGTH_ERROR');
+    expect(keys).toContain('FLYER_BOTTOMSHEET_HANDLEBAR_HINT');
     expect(keys).toContain('CHECKOUT_PINPAD_UNAVAILABLE');
     expect(keys).toContain('FAILED_TO_REMOVE_USER_PAYMENT_PROFILES');
     expect(keys).toContain('COUPON_NOT_AVAILABLE');

@@ -21,11 +21,11 @@ export const { ProductCategoriesScreen } = featureScreens(
   () => import('@/ui/product/screens/catalogueScreens'),
 );
 export const { ProductsubcategoriesScreen } = featureScreens(() => import('@/ui/product/screens'));
-export const MFlyerScreen: ScreenComponent = PendingScreen;
-export const FlyerDealScreen: ScreenComponent = PendingScreen;
-export const FlyerDealProductScreen: ScreenComponent = PendingScreen;
+export const { MFlyerScreen } = featureScreens(() => import('@/ui/flyer/screens'));
+export const { FlyerDealScreen } = featureScreens(() => import('@/ui/flyer/screens'));
+export const { FlyerDealProductScreen } = featureScreens(() => import('@/ui/flyer/screens'));
 export const { MFlyersScreen } = featureScreens(() => import('@/ui/flyer/screens'));
-export const MFeaturedFlyerScreen: ScreenComponent = PendingScreen;
+export const { MFeaturedFlyerScreen } = featureScreens(() => import('@/ui/flyer/screens'));
 export const { OrdersScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { OrderScreen } = featureScreens(() => import('@/ui/order/screens'));
 export const { ReceiptScreen } = featureScreens(() => import('@/ui/order/screens'));

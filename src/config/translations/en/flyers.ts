@@ -14,6 +14,7 @@ export const flyers = {
     'There are no flyers currently available. Please check back later.',
   FLYERS_VIEW_NO_RESULTS_TITLE: 'No Flyers Found',
   FLYERS_VIEW_RECOMMENDED_DEALS_TITLE: 'Recommended Deals',
+  FLYER_BOTTOMSHEET_HANDLEBAR_HINT: 'Swipe up or down to resize the list of deals.',
   FLYER_DEAL_ADD_TO_LIST: '$t(COMMON_ADD_TO_LIST)',
   FLYER_DEAL_GROUP_MULTIPLE_BRANDS: 'Multiple Brands',
   FLYER_DEAL_GROUP_NO_ITEMS_CONTENT: 'No items were found in this deal group',

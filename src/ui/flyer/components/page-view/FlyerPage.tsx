@@ -5,7 +5,11 @@ import { getConfig } from '@/config';
 import type { FlyerPage as FlyerPageRecord } from '@/model';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
 import { WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
-import { buildImageUri, getImageSource } from '@/ui/components/elements/wl-image';
+import {
+  buildImageUri,
+  getImageSource,
+  isValidImageSource,
+} from '@/ui/components/elements/wl-image';
 import { GRAY_SCALE } from '@/ui/theme';
 
 import {
@@ -48,8 +52,19 @@ const FlyerPageBase = ({ flyerPage, isLastPage, containerWidth }: FlyerPageProps
   };
   const size = { width: box.width, height: box.height };
 
-  // A page without an image keeps its box, so the column, its height and the tap mapping agree.
-  if (hasFailed || !image?.identifier) {
+  const imageUri = buildImageUri({
+    imageId: image?.identifier,
+    imageHost: image?.host,
+    width: getScaledUriDimension(pageWidth),
+    height: getScaledUriDimension(pageHeight),
+    isProductionEnv: environment.isProduction,
+    isTlvImgResizingRequired: true,
+  });
+  const source = getImageSource({ imageUri, imageHost: image?.host, webUrl: environment.webUrl });
+
+  // A page without a usable image keeps its box, so the column, its height and the tap mapping
+  // agree. An address that cannot be built gives no picture to draw (the browser has none).
+  if (hasFailed || !image?.identifier || !isValidImageSource(source)) {
     return (
       <View testID={FLYER_PAGE_TEST_ID} style={[styles.blank, box]}>
         <ListEmptyMessage
@@ -61,16 +76,6 @@ const FlyerPageBase = ({ flyerPage, isLastPage, containerWidth }: FlyerPageProps
       </View>
     );
   }
-
-  const imageUri = buildImageUri({
-    imageId: image.identifier,
-    imageHost: image.host,
-    width: getScaledUriDimension(pageWidth),
-    height: getScaledUriDimension(pageHeight),
-    isProductionEnv: environment.isProduction,
-    isTlvImgResizingRequired: true,
-  });
-  const source = getImageSource({ imageUri, imageHost: image.host, webUrl: environment.webUrl });
 
   return (
     <View testID={FLYER_PAGE_TEST_ID} style={box}>

@@ -167,6 +167,13 @@ describe('one page', () => {
     expect(source.uri.includes('/cdn-cgi/image/')).toBe(isProduction);
   });
 
+  it('shows the missing-page message when no address can be built, as without a signing key', () => {
+    useImageConfig({ hmacKey: '' });
+    renderPage(page('flyers/p1.jpg'));
+    expect(screen.queryByTestId(FLYER_PAGE_IMAGE_TEST_ID)).toBeNull();
+    expect(screen.getByText("We can't seem to find this Flyer page")).toBeTruthy();
+  });
+
   it('covers the page with a spinner while it loads, and with the missing-page message for good when it fails', () => {
     renderPage(page('flyers/p1.jpg'), true);
     const image = screen.getByTestId(FLYER_PAGE_IMAGE_TEST_ID);

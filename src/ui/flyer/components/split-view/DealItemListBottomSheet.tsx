@@ -1,3 +1,4 @@
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -10,10 +11,15 @@ import {
   WLBottomSheetHandleBar,
 } from '@/ui/components/elements/wl-bottom-sheet';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { GRAY_SCALE } from '@/ui/theme';
+import { GRAY_SCALE, LARGE_BORDER_RADIUS } from '@/ui/theme';
 
 import { FlyerSearchList } from '../search-list/FlyerSearchList';
 import { getInitialSnapPointIndex } from './dealLayout';
+
+// The library's own ground announces itself as a slider; this one is only a surface.
+const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents="none" style={[style, styles.background]} />
+);
 
 export interface DealItemListBottomSheetProps {
   snapPointConfig: SnapPointConfig;
@@ -70,6 +76,7 @@ export const DealItemListBottomSheet = ({
         qaTestId={QA_TEST_ID.FLYER_BOTTOMSHEET.HANDLE_BAR}
         accessibilityHintKey="FLYER_BOTTOMSHEET_HANDLEBAR_HINT"
         enableRoundedCorners={!isExpanded}
+        accessibilityRole="button"
         onPress={expand}
       />
     ),
@@ -106,6 +113,11 @@ export const DealItemListBottomSheet = ({
       onCurrentSnapPointIndexChange={setCurrentSnapPointIndex}
       onBottomSheetCloseStart={onCloseStart}
       onBottomSheetMinimized={onSheetCloseEnd}
+      // The handle bar speaks for the sheet; a sheet read as one element would hide its rows.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetBackground}
     />
   );
   if (!isLandscape) return sheet;
@@ -122,5 +134,10 @@ export const DealItemListBottomSheet = ({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: GRAY_SCALE.WHITE },
+  background: {
+    backgroundColor: GRAY_SCALE.WHITE,
+    borderTopLeftRadius: LARGE_BORDER_RADIUS,
+    borderTopRightRadius: LARGE_BORDER_RADIUS,
+  },
   column: { position: 'absolute', top: 0, bottom: 0, left: 0 },
 });

@@ -97,7 +97,13 @@ describe('DealItemListBottomSheet', () => {
     fireEvent(screen.getByTestId(QA_TEST_ID.WL_SEARCH_INPUT.TEXT_INPUT), 'focus');
     expect(sheet.snapToIndex).toHaveBeenLastCalledWith(LIBRARY.expanded);
     sheet.snapToIndex.mockClear();
-    fireEvent.press(screen.getByTestId(QA_TEST_ID.FLYER_BOTTOMSHEET.HANDLE_BAR));
+    const handle = screen.getByTestId(QA_TEST_ID.FLYER_BOTTOMSHEET.HANDLE_BAR);
+    expect(
+      screen.UNSAFE_getAllByProps({
+        accessibilityHint: 'Swipe up or down to resize the list of deals.',
+      }),
+    ).not.toHaveLength(0);
+    fireEvent.press(handle);
     expect(sheet.snapToIndex).toHaveBeenLastCalledWith(LIBRARY.expanded);
   });
 

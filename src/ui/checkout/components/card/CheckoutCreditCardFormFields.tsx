@@ -23,7 +23,13 @@ export const CheckoutCreditCardFormFields = ({ config }: { config: FormConfig })
         />
       </View>
     </View>
-    <View style={styles.hidden}>
+    {/* Only the form reads it: the consent sheet's own box is what the shopper ticks. */}
+    <View
+      style={styles.hidden}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <ConfiguredField config={config} fieldKey="tosId" />
     </View>
   </>

@@ -1,4 +1,16 @@
 // The checkout's shared components, for the checkout screens, the cart footer and order screens.
+export {
+  CheckoutAddCreditCardForm,
+  type CheckoutAddCreditCardFormProps,
+} from './card/CheckoutAddCreditCardForm';
+export { CheckoutAddressFormFields } from './card/CheckoutAddressFormFields';
+export { CheckoutBillingAddress } from './card/CheckoutBillingAddress';
+export { CheckoutCreditCardFormFields } from './card/CheckoutCreditCardFormFields';
+export {
+  CheckoutCreditCardTos,
+  type CheckoutCreditCardTosProps,
+} from './card/CheckoutCreditCardTos';
+export { CheckoutEbtCardFormFields } from './card/CheckoutEbtCardFormFields';
 export { CheckoutContactSummary } from './CheckoutContactSummary';
 export {
   CheckoutInfoButton,
@@ -29,6 +41,17 @@ export {
 } from './contact/CheckoutContactDetailsDeliveryInstructions';
 export { CheckoutContactDetailsFormFields } from './contact/CheckoutContactDetailsFormFields';
 export { CheckoutContactDetailsSMS } from './contact/CheckoutContactDetailsSMS';
+export {
+  CheckoutEbtAmountField,
+  type CheckoutEbtAmountFieldProps,
+  EBT_AMOUNT_DEBOUNCE_MS,
+} from './ebt/CheckoutEbtAmountField';
+export { CheckoutPaymentEbtAssistOptions } from './ebt/CheckoutPaymentEbtAssistOptions';
+export {
+  CheckoutPaymentEbtOptions,
+  type CheckoutPaymentEbtOptionsProps,
+} from './ebt/CheckoutPaymentEbtOptions';
+export { ebtAmountErrorKey, formatNumber } from './ebt/ebtAmount';
 export { InfoSheet, type InfoSheetProps } from './InfoSheet';
 export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 export { AddPayButton } from './payment/AddPayButton';
@@ -38,6 +61,7 @@ export { CheckoutPaymentCardOptions } from './payment/CheckoutPaymentCardOptions
 export { CheckoutPaymentMethodInfo } from './payment/CheckoutPaymentMethodInfo';
 export { CheckoutPaymentOptions } from './payment/CheckoutPaymentOptions';
 export { CheckoutWarning } from './payment/CheckoutWarning';
+export { AddressConfig, CreditCardConfig, EbtCardConfig, TosConfig } from './paymentFormConfigs';
 export { CheckoutPinPad } from './pinpad/CheckoutPinPad';
 export { CheckoutTimeslotDay } from './timeslot/CheckoutTimeslotDay';
 export { CheckoutTimeslotDays } from './timeslot/CheckoutTimeslotDays';

@@ -36,8 +36,8 @@ export const { CartScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { CartsScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { CheckoutScreen } = featureScreens(() => import('@/ui/checkout/screens'));
 export const { AddCreditCardScreen } = featureScreens(() => import('@/ui/checkout/screens'));
-export const AddEbtCardScreen: ScreenComponent = PendingScreen;
-export const PayWithEbtScreen: ScreenComponent = PendingScreen;
+export const { AddEbtCardScreen } = featureScreens(() => import('@/ui/checkout/screens'));
+export const { PayWithEbtScreen } = featureScreens(() => import('@/ui/checkout/screens'));
 export const { TimeslotSelectionScreen } = featureScreens(() => import('@/ui/checkout/screens'));
 export const { CheckoutContactDetailsFormScreen } = featureScreens(
   () => import('@/ui/checkout/screens'),

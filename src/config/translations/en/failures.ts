@@ -126,7 +126,7 @@ export const failures = {
   FAILED_TO_REMOVE_CARD: 'Failed to remove card from your order',
   FAILED_TO_REMOVE_PENDING_UNAVAILABLE_ITEM: 'Failed to remove unavailable products',
   FAILED_TO_REMOVE_UNAVAILABLE_FOR_PENDING_ORDER_TYPE: 'Failed to remove unavailable products',
-  FAILED_TO_REMOVE_USER_PAYMENT_PROFILES: "We couldn't remove this card. Please try again.",
+  FAILED_TO_REMOVE_USER_PAYMENT_PROFILES: "We couldn't remove your saved card. Please try again.",
   FAILED_TO_REMOVE_USER_SHIPPING_ADDRESS: 'Failed to remove the address',
   FAILED_TO_RENAME_SHOPPING_LIST: 'Failed to rename Shopping List',
   FAILED_TO_RENAME_SHOPPING_LIST_DEFAULT_LIST: 'The default list cannot be renamed.',

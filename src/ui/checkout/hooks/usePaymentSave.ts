@@ -29,12 +29,16 @@ const isConflictFor = (action: UnknownAction, orderId: number): boolean => {
  * every attach step, so a press counts its own completions instead of trusting what an earlier
  * attach left there.
  */
-export const usePaymentSave = (orderId: number, failureActions: string[] = []): PaymentSave => {
+export const usePaymentSave = (
+  orderId: number,
+  /** Further actions that end the press without success, such as a screen's own notice. */
+  isFailure: (action: UnknownAction) => boolean = () => false,
+): PaymentSave => {
   const dispatch = useDispatch();
   const [status, setStatus] = useState(TLoadingStatus.Idle);
   const waiting = useRef(0);
-  const failures = useRef(failureActions);
-  failures.current = failureActions;
+  const failures = useRef(isFailure);
+  failures.current = isFailure;
 
   useEffect(() => {
     const unsubscribe: unknown = dispatch(
@@ -48,7 +52,7 @@ export const usePaymentSave = (orderId: number, failureActions: string[] = []): 
           } else if (
             CartAction.addOrderPaymentProfileFailed.match(action) ||
             isConflictFor(action, orderId) ||
-            failures.current.includes(action.type)
+            failures.current(action)
           ) {
             waiting.current = 0;
             setStatus(TLoadingStatus.Idle);

@@ -133,6 +133,32 @@ describe('choosing EBT on an order that carries profiles', () => {
   });
 });
 
+describe('EBT with the rest on a saved card', () => {
+  it('sends the card attach only once the EBT attach has answered', async () => {
+    const test = createCartTestClient().on('POST order/setpaymentprofile', () => 'wait');
+    const { store } = setup(test, []);
+    store.dispatch(CartAction.setEbtCardAmount({ ebtPaymentAmount: '20.00' }));
+    store.dispatch(CartAction.setSelectedCard({ paymentProfileId: 31 }));
+    store.dispatch(
+      CartAction.setPaymentProfile({ orderId: 1, paymentMethod: TCheckoutPaymentOption.EBT }),
+    );
+    store.dispatch(
+      CartAction.setPaymentProfile({
+        orderId: 1,
+        paymentMethod: TCheckoutPaymentOption.CREDIT_CARD,
+      }),
+    );
+    await settleAll();
+    const sentIds = () =>
+      test.callsTo('POST order/setpaymentprofile').map((call) => call.params.payment_profile_id);
+    expect(sentIds()).toEqual(['77']);
+    test.release((call) => call.params.payment_profile_id === '77', { resolve: {} });
+    await settleAll();
+    expect(sentIds()).toEqual(['77', '31']);
+    expect(store.getState().cart.paymentInfo.isSettingNewCard).toBe(TLoadingStatus.Succeeded);
+  });
+});
+
 describe('setting a card', () => {
   it.each([
     ['281', [], TLoadingStatus.Failed],

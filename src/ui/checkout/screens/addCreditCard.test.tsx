@@ -179,4 +179,30 @@ describe('AddCreditCardScreen', () => {
     ).toBe(12);
     expect(recorder.names()).not.toContain('checkout_add_a_new_credit_card');
   });
+
+  it('starts the consent unticked again after the sheet is closed and reopened', async () => {
+    const { actions, store } = openScreen();
+    act(() => {
+      store.dispatch(
+        CartAction.loadLegalDocsCompleted({ creditCardTos: { tosId: 12, body: 'Terms' } }),
+      );
+    });
+    await settle();
+    fireEvent.press(screen.getByText(accountAddress.fullAddress));
+    await typeCard();
+    const box = () => screen.getByTestId('TOS_CHECKBOX');
+    const confirm = () => screen.getByTestId('MODAL_GOT_IT_BUTTON');
+    fireEvent.press(apply());
+    await settle();
+    fireEvent.press(box());
+    await settle();
+    expect(box().props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(screen.getByTestId('WL_MODAL_HEADER_CLOSE'));
+    await settle();
+    fireEvent.press(apply());
+    await settle();
+    expect(box().props.accessibilityState).toMatchObject({ checked: false });
+    expect(isDisabled(confirm())).toBe(true);
+    expect(sent(actions)).toHaveLength(0);
+  });
 });

@@ -342,7 +342,19 @@ const orgPickupAttribute = {
   ],
 };
 
-export const orgAttributes = [orgPickupAttribute, deliveryAttribute];
+/** Orders holding SNAP-eligible lines may be paid partly by EBT; shoppers never filter by it. */
+export const ebtAttribute = {
+  attribute_id: 9,
+  attribute_name: 'EBT',
+  attribute_location_name: 'EBT',
+  attribute_location_status: 1,
+  attribute_is_fulfillment: 0,
+  attribute_is_exclusive: 0,
+  attribute_show_consumer: 0,
+  attribute_settings: [],
+};
+
+export const orgAttributes = [orgPickupAttribute, deliveryAttribute, ebtAttribute];
 
 export const orgDepartments = [
   { duid: 277, name: 'Grocery', sequence: 1 },

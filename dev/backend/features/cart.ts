@@ -123,6 +123,9 @@ const wireLineOption = (productId: number, option: LineOption) => {
   };
 };
 
+const snapEligible = (product: unknown): boolean =>
+  (product as { ebt_snap_eligible?: number } | undefined)?.ebt_snap_eligible === 1;
+
 const wireLine = (line: Line) => {
   const product = productOf(line.productId);
   const unit = Number(product?.pricing.price ?? 0);
@@ -146,8 +149,12 @@ const wireLine = (line: Line) => {
     ...(line.weight !== undefined ? { weight: line.weight } : {}),
     instruction: line.instruction ?? '',
     options: (line.options ?? []).map((option) => wireLineOption(line.productId, option)),
+    ...(snapEligible(product) ? { ebt_snap_eligible: 1 } : {}),
   };
 };
+
+const snapSubtotal = (lines: { price: string; ebt_snap_eligible?: number }[]) =>
+  lines.filter((line) => line.ebt_snap_eligible === 1).reduce((sum, l) => sum + Number(l.price), 0);
 
 const wireOrder = (order: OpenOrder) => {
   const lines = order.lines.map(wireLine);
@@ -167,7 +174,7 @@ const wireOrder = (order: OpenOrder) => {
     ebt: {},
     subtotal,
     totalItems: totalItems(order),
-    ...checkoutWireFields(order.orderId, order.orderTypeId, Number(subtotal)),
+    ...checkoutWireFields(order.orderId, order.orderTypeId, Number(subtotal), snapSubtotal(lines)),
   };
 };
 

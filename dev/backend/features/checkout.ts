@@ -5,6 +5,7 @@ import { recordsOf } from './accountSettings';
 import { orderOf, wireOrderOf } from './cart';
 import * as data from './checkoutFixtures';
 import { checkoutOf, type DueSlot } from './checkoutState';
+import { attachEbt } from './payment';
 
 // Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
 const badRequest = (message: string) => fail(400, '400', message);
@@ -85,6 +86,8 @@ const setContact: OpenHandler = (orderId, params) => {
 };
 
 const setCard: OpenHandler = (orderId, params, token) => {
+  // The EBT card goes on with its attribute and amount.
+  if (params.attribute_id !== undefined) return attachEbt(orderId, params, token);
   const account = accountOf(token);
   if (!account) return invalidToken();
   const card = recordsOf(account).cards.find(
@@ -119,7 +122,7 @@ const validate: OpenHandler = (orderId, params, token) => {
       due_time_set: flag(held.dueSlot !== undefined),
       valid_due_time: flag(held.dueSlot !== undefined),
       items_present: flag((order?.items.length ?? 0) > 0),
-      payment_profile_set: flag(held.card !== undefined),
+      payment_profile_set: flag(held.card !== undefined || held.ebt !== undefined),
       payment_profile_supported: 1,
       shipping_address_set: 1,
       location_delivers_to_zip: 1,
@@ -191,7 +194,7 @@ export const checkoutRoutes: Routes = {
       return fail(400, '400', 'The tip exceeds the maximum tip');
     }
     const held = checkoutOf(orderId);
-    if (!held.card || !held.dueSlot || !held.contact) {
+    if ((!held.card && !held.ebt) || !held.dueSlot || !held.contact) {
       return fail(400, '400', 'The order is not ready to be placed');
     }
     held.submitted = true;

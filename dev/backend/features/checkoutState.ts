@@ -1,5 +1,7 @@
 // What checkout has set on each open order, kept beside the cart's lines for the process's life.
+import { ebtAttribute } from '../fixtures';
 import { DELIVERY_TIP_MAX, PROMO_PERCENT } from './checkoutFixtures';
+import { type AttachedEbt, ebtWireFields, wireEbtProfile } from './paymentOrder';
 
 export interface DueSlot {
   slotId: number;
@@ -24,6 +26,7 @@ export interface OrderCheckout {
   leaveUnattended?: number;
   promoCodes: string[];
   card?: Record<string, unknown>;
+  ebt?: AttachedEbt;
   submitted: boolean;
 }
 
@@ -44,7 +47,12 @@ const DELIVERY = 2;
 const money = (value: number) => value.toFixed(2);
 
 /** The checkout fields of the order record, as the gateway sends them. */
-export const checkoutWireFields = (orderId: number, orderTypeId: number, subtotal: number) => {
+export const checkoutWireFields = (
+  orderId: number,
+  orderTypeId: number,
+  subtotal: number,
+  snapSubtotal = 0,
+) => {
   const held = checkoutOf(orderId);
   const discount = held.promoCodes.length > 0 ? Math.round(subtotal * PROMO_PERCENT) / 100 : 0;
   const total = money(subtotal - discount);
@@ -53,7 +61,10 @@ export const checkoutWireFields = (orderId: number, orderTypeId: number, subtota
     ...(held.submitted ? { order_status_id: SUBMITTED, submitted_ts: '2026-12-27 09:30:00' } : {}),
     payment_profile_required: 'required',
     credit_card_payment_profile_required: 'required',
-    payment_profiles: held.card ? [held.card] : [],
+    payment_profiles: [
+      ...(held.card ? [held.card] : []),
+      ...(held.ebt ? [wireEbtProfile(held.ebt, ebtAttribute.attribute_id)] : []),
+    ],
     due_time_range: held.dueSlot ? { from: held.dueSlot.from, to: held.dueSlot.to } : {},
     ...(held.contact ? { contact_info: { ...held.contact } } : {}),
     instruction: held.instruction ?? '',
@@ -72,5 +83,6 @@ export const checkoutWireFields = (orderId: number, orderTypeId: number, subtota
     subtotal_after_discount: money(subtotal - discount),
     total,
     adjusted_total: total,
+    ...ebtWireFields(subtotal, snapSubtotal, Number(total), held.ebt),
   };
 };

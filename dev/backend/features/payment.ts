@@ -1,9 +1,12 @@
-// New cards for an open order and the payment consent document.
-import { accountOf, fail, ok, type Params, type Routes } from '../core';
+// New cards for an open order, the EBT card with its amount, taking a profile off an order,
+// and the payment consent document.
+import { accountOf, fail, invalidToken, ok, type Params, type Routes } from '../core';
+import { ebtAttribute } from '../fixtures';
 import { recordsOf } from './accountSettings';
-import { orderOf } from './cart';
+import { orderOf, wireOrderOf } from './cart';
 import { checkoutOf } from './checkoutState';
 import * as data from './paymentFixtures';
+import { ebtMaximum } from './paymentOrder';
 
 const badRequest = (message: string) => fail(400, '400', message);
 const CARD_DIGITS = /^\d{13,19}$/;
@@ -26,16 +29,23 @@ const addCard = (params: Params, token: string) => {
   if (number === data.REFUSED_CARD_NUMBER) {
     return fail(400, data.REFUSED_CARD.code, data.REFUSED_CARD.message);
   }
-  nextProfileId += 1;
-  const card = {
-    payment_profile_id: nextProfileId,
-    payment_card_type: isEbt ? 'ebt' : (params.credit_card_type ?? 'visa').toLowerCase(),
-    payment_card_holder_name: params.cardholder_name,
-    payment_card_digits: number.slice(-4),
-    payment_card_expiry_date: params.cc_expiry ?? '',
+  const saved = (type: string) => {
+    nextProfileId += 1;
+    return {
+      payment_profile_id: nextProfileId,
+      payment_card_type: type,
+      payment_card_holder_name: params.cardholder_name ?? '',
+      payment_card_digits: number.slice(-4),
+      payment_card_expiry_date: params.cc_expiry ?? '',
+    };
   };
+  // One EBT card carries both benefits, each saved as a profile of its own.
+  const cards = isEbt
+    ? [saved('ebt_snap'), saved('ebt_cash')]
+    : [saved((params.credit_card_type ?? 'visa').toLowerCase())];
+  const [card] = cards;
   const account = accountOf(token);
-  if (account) recordsOf(account).cards.push(card);
+  if (account) recordsOf(account).cards.push(...cards);
   if (!isEbt) {
     checkoutOf(order.orderId).card = {
       payment_profile_id: card.payment_profile_id,
@@ -48,8 +58,62 @@ const addCard = (params: Params, token: string) => {
   return ok({ success: true });
 };
 
+const EBT_KINDS = ['ebt_snap', 'ebt_cash'];
+const AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/** Puts a saved EBT profile on the order with the amount to charge to it. */
+export const attachEbt = (orderId: number, params: Params, token: string) => {
+  const account = accountOf(token);
+  if (!account) return invalidToken();
+  const card = recordsOf(account).cards.find(
+    (saved) =>
+      String(saved.payment_profile_id) === params.payment_profile_id &&
+      EBT_KINDS.includes(saved.payment_card_type),
+  );
+  if (!card) return badRequest('Unknown payment profile');
+  if (params.attribute_id !== String(ebtAttribute.attribute_id)) {
+    return badRequest('attribute_id must name the EBT attribute');
+  }
+  const order = wireOrderOf(token, params);
+  const amount = Number(params.amount);
+  if (!order || !AMOUNT.test(params.amount ?? '') || !(amount > 0)) {
+    return badRequest('amount must be a positive amount');
+  }
+  const snapSubtotal = order.items
+    .filter((item) => item.ebt_snap_eligible === 1)
+    .reduce((sum, item) => sum + Number(item.price), 0);
+  if (amount > ebtMaximum(card.payment_card_type, Number(order.subtotal), snapSubtotal)) {
+    return fail(400, data.OVER_EBT_MAXIMUM.code, data.OVER_EBT_MAXIMUM.message);
+  }
+  checkoutOf(orderId).ebt = {
+    payment_profile_id: card.payment_profile_id,
+    card_type: card.payment_card_type,
+    card_cardholder_name: card.payment_card_holder_name,
+    card_last_4_digits: card.payment_card_digits,
+    amount,
+  };
+  return ok({ success: true });
+};
+
+const removeFromOrder = (params: Params, token: string) => {
+  const order = orderOf(token, params);
+  if (!order) return fail(400, '280', 'Order not found');
+  const held = checkoutOf(order.orderId);
+  if (held.submitted) return fail(409, '281', 'Unexpected order status');
+  const id = params.user_payment_profile_id;
+  if (held.card && String(held.card.payment_profile_id) === id) {
+    held.card = undefined;
+  } else if (held.ebt && String(held.ebt.payment_profile_id) === id) {
+    held.ebt = undefined;
+  } else {
+    return badRequest('The payment profile is not on this order');
+  }
+  return ok({ success: true });
+};
+
 export const paymentRoutes: Routes = {
   'POST order/addpaymentprofile': addCard,
+  'POST order/paymentprofileremove': removeFromOrder,
   'GET legaldocs/getcontent': (params) =>
     params.type === 'payment'
       ? ok({ result: { ...data.PAYMENT_TERMS } })

@@ -7,3 +7,9 @@ export const PAYMENT_TERMS = {
 /** Passes every check in the app; the processor still refuses it. */
 export const REFUSED_CARD_NUMBER = '4000000000000002';
 export const REFUSED_CARD = { code: '402', message: 'The card was declined' };
+
+/** What the processor holds back above the eligible amount, as a share of it. */
+export const EBT_BUFFER_SHARE = 0.1;
+
+/** An EBT amount above what the benefit may cover on this order. */
+export const OVER_EBT_MAXIMUM = { code: '400', message: 'The amount is more than the EBT maximum' };

@@ -1,0 +1,152 @@
+import { OrderTransformer } from '@/api/transformers/order';
+
+import { resetAccounts } from './core';
+import { resetCarts } from './features/cart';
+import { rolledOats } from './features/productDetailFixtures';
+import { DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
+import { answer } from './routes';
+
+const PASSWORD = 'test-only-password1';
+
+beforeAll(() => {
+  process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
+  resetAccounts();
+});
+beforeEach(() => resetCarts());
+afterAll(() => {
+  Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
+});
+
+const signIn = (): string =>
+  (
+    answer('POST', 'auth/token', { identifier: 'cleo.park@dorrowdale.test', secret: PASSWORD }, '')
+      .body as { authentication: string }
+  ).authentication;
+
+const call = (method: string, path: string, params: Record<string, string>, token: string) =>
+  answer(method, path, params, token);
+
+const openOrder = (token: string, withOats: boolean) => {
+  const orderId = String(
+    OrderTransformer['GET order/getactiveorders'].response(
+      call('GET', 'order/getactiveorders', {}, token).body,
+    )[0].id,
+  );
+  if (withOats) {
+    const add = { order_id: orderId, product_id: String(rolledOats.product_id), quantity: '2' };
+    expect(call('POST', 'order/addorderitemconsolidate', add, token).status).toBe(200);
+  }
+  return orderId;
+};
+
+const orderInfo = (token: string, orderId: string) =>
+  OrderTransformer['GET order/getinfo'].response(
+    call('GET', 'order/getinfo', { order_id: orderId }, token).body,
+  ).order;
+
+const savedCards = (token: string) =>
+  (
+    call('GET', 'user/getpaymentprofiles', {}, token).body as {
+      payment_profiles: { payment_profile_id: number; payment_card_type: string }[];
+    }
+  ).payment_profiles;
+
+const newCard = (orderId: string, number: string, extra: Record<string, string> = {}) => ({
+  order_id: orderId,
+  cc_number: number,
+  cardholder_name: 'Cleo Park',
+  cc_expiry: '1230',
+  cvv: '123',
+  credit_card_type: 'Visa',
+  ...extra,
+});
+
+describe('payment stand-in', () => {
+  it('saves a new card, puts it on the order and takes it off again', () => {
+    const token = signIn();
+    const orderId = openOrder(token, false);
+    const added = call(
+      'POST',
+      'order/addpaymentprofile',
+      newCard(orderId, '4111111111111111'),
+      token,
+    );
+    expect(added.status).toBe(200);
+    const [card] = orderInfo(token, orderId).paymentProfiles;
+    expect(card).toEqual(expect.objectContaining({ cardType: 'visa', lastFourDigit: '1111' }));
+    const remove = { order_id: orderId, user_payment_profile_id: String(card.id) };
+    expect(call('POST', 'order/paymentprofileremove', remove, token).status).toBe(200);
+    expect(orderInfo(token, orderId).paymentProfiles).toEqual([]);
+    expect(call('POST', 'order/paymentprofileremove', remove, token).body).toEqual({
+      code: '400',
+      message: expect.any(String),
+    });
+  });
+
+  it('refuses the fixture card with a code and message and saves nothing', () => {
+    const token = signIn();
+    const orderId = openOrder(token, false);
+    const held = savedCards(token).length;
+    const { status, body } = call(
+      'POST',
+      'order/addpaymentprofile',
+      newCard(orderId, '4000000000000002'),
+      token,
+    );
+    expect(status).toBe(400);
+    expect(body).toEqual({ code: '402', message: 'The card was declined' });
+    expect(savedCards(token)).toHaveLength(held);
+  });
+
+  it('gives an order with SNAP lines its EBT record and charges part of it to the EBT card', () => {
+    const token = signIn();
+    const plain = orderInfo(token, openOrder(token, false));
+    expect(plain.ebt.showEbtSnapPaymentMethod).toBeFalsy();
+
+    const orderId = openOrder(token, true);
+    const before = orderInfo(token, orderId);
+    // Two packs of oats at $4.79 are SNAP-eligible; the $2.00 of bananas count for cash only.
+    expect(before.isEbtOrder).toBe(true);
+    expect(before.ebt.showEbtSnapPaymentMethod).toBeTruthy();
+    expect(before.ebt).toEqual(
+      expect.objectContaining({
+        ebtSnapEligibleAmount: '9.58',
+        ebtSnapBufferAmount: '0.96',
+        ebtSnapMaxAuthorizedAmount: '10.54',
+        ebtCashEligibleAmount: '11.58',
+      }),
+    );
+    expect(before.remainingBalance).toBe('11.58');
+    expect(before.creditCardPaymentProfileRequired).toBe('optional');
+
+    const ebt = { provider_type: 'debit', cc_number: '5088123456789019', cardholder_name: 'Cleo' };
+    expect(
+      call('POST', 'order/addpaymentprofile', { order_id: orderId, ...ebt }, token).status,
+    ).toBe(200);
+    const sides = savedCards(token).slice(-2);
+    expect(sides.map((card) => card.payment_card_type)).toEqual(['ebt_snap', 'ebt_cash']);
+    const snapId = String(sides[0].payment_profile_id);
+
+    const attach = (amount: string, attributeId = '9') =>
+      call(
+        'POST',
+        'order/setpaymentprofile',
+        { order_id: orderId, payment_profile_id: snapId, attribute_id: attributeId, amount },
+        token,
+      );
+    expect(attach('10.55').status).toBe(400);
+    expect(attach('abc').status).toBe(400);
+    expect(attach('5.00', '5').status).toBe(400);
+    expect(attach('5.00').status).toBe(200);
+    const after = orderInfo(token, orderId);
+    expect(after.remainingBalance).toBe('6.58');
+    expect(after.paymentProfiles).toEqual([
+      expect.objectContaining({
+        cardType: 'ebt_snap',
+        lastFourDigit: '9019',
+        authorizedAmount: '5.00',
+        attributeId: 9,
+      }),
+    ]);
+  });
+});

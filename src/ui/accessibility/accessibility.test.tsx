@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { newRelicSupport } from '@/services/newRelicSupport';
@@ -128,5 +129,22 @@ describe('useTabActionMenuAndADAOn', () => {
   ] as const)('on %s with the flag %p gives %p', (os, flagSet, expected) => {
     deviceFake.set({ os });
     expect(render(flagSet)).toBe(expected);
+  });
+});
+
+describe('the platform answer', () => {
+  it.each([
+    ['ios', true],
+    ['web', false],
+  ] as const)('on %s a running screen reader reads as %s', async (os, expected) => {
+    setAccessibilityPlatformForTests();
+    const platformOs = jest.replaceProperty(Platform, 'OS', os);
+    const asked = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const { result } = renderHook(() => useAccessibilityInfo());
+    await act(async () => undefined);
+    expect(result.current.isScreenReaderEnabled).toBe(expected);
+    expect(asked).toHaveBeenCalledTimes(os === 'web' ? 0 : 1);
+    asked.mockRestore();
+    platformOs.restore();
   });
 });

@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 type HostInstance = Parameters<typeof AccessibilityInfo.sendAccessibilityEvent>[0];
 
@@ -16,7 +16,10 @@ export interface AccessibilityPlatform {
 export type { HostInstance };
 
 export const nativeAccessibilityPlatform: AccessibilityPlatform = {
-  isScreenReaderEnabled: () => AccessibilityInfo.isScreenReaderEnabled(),
+  // A browser never tells a page whether a screen reader runs, and react-native-web answers a
+  // constant true; taken at its word it would hide the swipe rows' buttons from every web shopper.
+  isScreenReaderEnabled: () =>
+    Platform.OS === 'web' ? Promise.resolve(false) : AccessibilityInfo.isScreenReaderEnabled(),
   addScreenReaderChangedListener: (handler) =>
     AccessibilityInfo.addEventListener('screenReaderChanged', handler),
   focusView: (view) => AccessibilityInfo.sendAccessibilityEvent(view, 'focus'),

@@ -1,6 +1,7 @@
 // The shopping list screens: a guest creates "Party", adds a suggested milk and typed text
 // through the list search, ticks one, sorts by title and deletes the list from its options; a
-// shopper with seeded lists sees their counts, the default tag and a list's entries.
+// shopper with seeded lists sees their counts and the default tag, renames one, makes another the
+// default, deletes a third after the confirmation and opens a list to see its entries.
 import {
   byTestId,
   check,
@@ -198,8 +199,53 @@ const guestParty = async (ctx) => {
 
 const isDefault = async (screen, name) => /default/i.test(await listRow(screen, name).innerText());
 
-// The browser reports a running screen reader, so list rows offer their actions (rename, set as
-// default, delete) only as screen-reader actions there; the unit tests press those.
+/** Opens a list row's buttons with its "…" and presses the one of this label. */
+const pressRowButton = async (screen, name, label) => {
+  const row = screen
+    .locator('[data-testid*="_SWIPEABLE_ROW_"]')
+    .filter({ has: screen.page().getByText(name, { exact: true }) });
+  await row.locator(byTestId('ITEM_LIST_ITEM_ACTION')).click();
+  const button = row.getByRole('button', { name: label, exact: true });
+  await button.waitFor({ state: 'visible', timeout: 30_000 });
+  await button.click();
+};
+
+// Rename Barbecue, make Pantry the default and delete Holiday Baking after the confirmation.
+const renameDefaultDelete = async (page, screen, results) => {
+  await pressRowButton(screen, 'Barbecue', 'Rename');
+  const field = screen.locator(byTestId(NAME_INPUT));
+  await field.waitFor({ state: 'visible', timeout: 30_000 });
+  check((await field.inputValue()) === 'Barbecue', 'the name editor does not hold the old name');
+  await field.fill('Cookout');
+  await field.press('Enter');
+  await listRow(screen, 'Cookout').waitFor({ timeout: 30_000 });
+  check((await listRow(screen, 'Barbecue').count()) === 0, 'Barbecue is still listed');
+  check(
+    (await listRow(screen, 'Cookout').innerText()).includes('1 item'),
+    'Cookout lost its entry',
+  );
+
+  await pressRowButton(screen, 'Pantry', 'Set as Default');
+  await waitFor(page, () => isDefault(screen, 'Pantry'), 'Pantry to become the default');
+  check(!(await isDefault(screen, 'Weekly Groceries')), 'Weekly Groceries is still the default');
+  await shot(page, '41-8-renamed-and-default');
+
+  await pressRowButton(screen, 'Holiday Baking', 'Delete');
+  const alert = page.locator('[role="alert"]').last();
+  await alert.getByText('Are you sure you want to delete this list?').waitFor({ state: 'visible' });
+  await shot(page, '41-9-delete-confirm');
+  await scanA11y(page, 'delete list confirmation', results);
+  await alert.getByRole('button', { name: 'Delete', exact: true }).click();
+  await waitFor(
+    page,
+    async () => (await listRow(screen, 'Holiday Baking').count()) === 0,
+    'Holiday Baking to go',
+  );
+  for (const name of ['Weekly Groceries', 'Pantry', 'Cookout']) {
+    check((await listRow(screen, name).count()) === 1, `${name} is gone after the delete`);
+  }
+};
+
 const shopperLists = async (ctx) => {
   const { app, results } = ctx;
   const { page, finish } = await newShopperPage(ctx);
@@ -219,6 +265,7 @@ const shopperLists = async (ctx) => {
     check(!(await isDefault(screen, name)), `${name} shows the default tag`);
   }
   await shot(page, '41-6-shopper-lists');
+  await renameDefaultDelete(page, screen, results);
 
   // Pantry holds a product, a flyer deal and a completed free-text entry.
   await listRow(screen, 'Pantry').click();

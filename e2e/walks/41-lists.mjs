@@ -234,6 +234,8 @@ const renameDefaultDelete = async (page, screen, results) => {
   const alert = page.locator('[role="alert"]').last();
   await alert.getByText('Are you sure you want to delete this list?').waitFor({ state: 'visible' });
   await shot(page, '41-9-delete-confirm');
+  // The alert fades in; it takes its dialog role once shown, and the scan waits for that.
+  await page.locator('[role="dialog"]').last().waitFor({ state: 'visible', timeout: 30_000 });
   await scanA11y(page, 'delete list confirmation', results);
   await alert.getByRole('button', { name: 'Delete', exact: true }).click();
   await waitFor(

@@ -197,8 +197,7 @@ export default async function checkoutWalk(ctx) {
   check((await submitted).ok(), 'the order was refused');
   await page.locator(byTestId(CHECKOUT)).waitFor({ state: 'detached', timeout: 30_000 });
   await page
-    .locator(byTestId('PENDING_SCREEN_OrderThanks'))
-    .or(page.locator('[data-testid^="ORDER"]'))
+    .locator('[data-testid^="ORDER"]')
     .first()
     .waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, '36f-order-thanks');

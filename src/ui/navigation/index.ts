@@ -35,7 +35,6 @@ export {
 export { isRouteEnabled, routesModules } from './guards/routesModules';
 export { stackRouterFactory, withRouteGuards } from './guards/stackRouterFactory';
 export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
-export { PendingScreen } from './PendingScreen';
 export { defaultTitleOf } from './routes/defaultTitleOf';
 export { isRouteName, type RouteName, routes, type RouteTable } from './routes/routes';
 export type {

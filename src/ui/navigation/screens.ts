@@ -1,11 +1,9 @@
-// To swap a route in: export its screen from the feature's own `src/ui/<feature>/screens.ts` (that
-// module becomes the feature's chunk) and replace the route's `PendingScreen` line with one line:
+// To add a screen: export it from the feature's own `src/ui/<feature>/screens.ts` (that
+// module becomes the feature's chunk) and add one line:
 //   export const { CartScreen } = featureScreens(() => import('@/ui/cart/screens'));
 // A second argument draws the feature's skeleton while the chunk loads, instead of the spinner.
-// Keep one route per line. A screen not built yet is `PendingScreen`.
+// Keep one route per line.
 import { featureScreens } from './lazy/featureScreens';
-import { PendingScreen } from './PendingScreen';
-import type { ScreenComponent } from './routes/routeTypes';
 
 // Every screen the route table shows; each feature's screens load the first time one is drawn.
 export const { HomeScreen } = featureScreens(() => import('@/ui/home/screens'));

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { i18nextInit } from '@/config/i18n';
@@ -6,7 +6,6 @@ import { TAccessLevel } from '@/model/enums/loading';
 import { HeaderRight, type HeaderRightProps } from '@/ui/components/header/HeaderRight';
 
 import { EmptyComponent } from '../EmptyComponent';
-import { PendingScreen } from '../PendingScreen';
 import { routes } from './routes';
 
 beforeAll(() => i18nextInit());
@@ -127,17 +126,5 @@ describe('options presets', () => {
     expect(optionsOf('Auth')).toMatchObject({ headerTransparent: true, title: '' });
     expect(optionsOf('OrderThanks')).toMatchObject({ headerBackVisible: false });
     expect(optionsOf('Order')).toBeUndefined();
-  });
-});
-
-describe('PendingScreen', () => {
-  it.each([
-    ['ShoppingLists', 'Shopping Lists'],
-    ['ShoppingListEntry', 'ShoppingListEntry'],
-  ])('for "%s" shows the title "%s" and the pending message', (name, title) => {
-    render(<PendingScreen route={{ key: name, name }} />);
-    expect(screen.getByTestId(`PENDING_SCREEN_${name}`)).toBeTruthy();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText("This part of the app isn't available yet.")).toBeTruthy();
   });
 });

@@ -10,6 +10,9 @@ module.exports = {
   workerIdleMemoryLimit: '512MB',
   // Half the logical CPUs: a full run took 35-39 s so, against 40-52 s with jest's all-but-one.
   maxWorkers: '50%',
+  // On a clean checkout a file's first test also pays for transforming the modules it first
+  // requires; the wizard's first test took over 5 s that way in CI, against 1 s once cached.
+  testTimeout: 15_000,
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
   moduleNameMapper: {

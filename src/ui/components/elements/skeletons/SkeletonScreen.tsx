@@ -31,8 +31,11 @@ export const boneSweepWidth = (style: StyleProp<ViewStyle>): number | undefined 
 const entriesOf = (children: ReactNode): Entry[] =>
   Children.toArray(children).filter((child): child is Entry => isValidElement(child));
 
+// The label needs a role to be read: a labelled box without one is ignored on the web.
 const accessibility = (index: number, label: string) =>
-  index === 0 ? { accessible: true, accessibilityLabel: label } : { accessible: false };
+  index === 0
+    ? { accessible: true, accessibilityRole: 'progressbar' as const, accessibilityLabel: label }
+    : { accessible: false };
 
 interface WalkContext {
   sweep: Animated.Value;

@@ -115,7 +115,11 @@ describe('SkeletonScreen', () => {
       </SkeletonScreen>,
     );
     const [first, second] = hostChildren('S');
-    expect(first.props).toMatchObject({ accessible: true, accessibilityLabel: 'Loading screen' });
+    expect(first.props).toMatchObject({
+      accessible: true,
+      accessibilityRole: 'progressbar',
+      accessibilityLabel: 'Loading screen',
+    });
     expect(second.props.accessible).toBe(false);
     expect(second.props.accessibilityLabel).toBeUndefined();
   });

@@ -24,7 +24,16 @@ const part = (options: Intl.DateTimeFormatOptions) => {
       .replace(/[\u202f\u00a0]/g, ' ');
 };
 
-const shortTime = part({ hour: 'numeric', minute: '2-digit' });
+/**
+ * "3:05 PM", written by hand: it is the one pattern the home screen draws at start (store hours),
+ * and the first ICU formatter costs about 20 ms there. Same text as en-US `hour: 'numeric',
+ * minute: '2-digit'` with a plain space.
+ */
+export const shortTime = (date: Date): string => {
+  const hours = date.getHours();
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+};
 const mediumDate = part({ month: 'short', day: 'numeric' });
 const mediumDateWeekday = part({ weekday: 'short', month: 'short', day: 'numeric' });
 const mediumDateWeekdayAccessible = part({ weekday: 'long', month: 'long', day: 'numeric' });

@@ -1,4 +1,4 @@
-import { type DatePatternName, localizeDateTime } from './localizeDateTime';
+import { type DatePatternName, localizeDateTime, shortTime } from './localizeDateTime';
 
 // 5 March 1999, 15:05 local time, whatever the zone.
 const when = new Date(1999, 2, 5, 15, 5);
@@ -25,6 +25,17 @@ describe('localizeDateTime', () => {
     expect(localizeDateTime('1999-03-05T15:05:00', 'mediumDateShortTime')).toBe('Mar 5, 3:05 PM');
     expect(localizeDateTime(when.getTime(), 'shortTime')).toBe('3:05 PM');
     expect(localizeDateTime(new Date(1999, 2, 5, 0, 0), 'shortTime')).toBe('12:00 AM');
+  });
+
+  it('writes the short time as ICU does, for every minute of a day', () => {
+    const icu = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+    const differing: string[] = [];
+    for (let minute = 0; minute < 24 * 60; minute += 1) {
+      const at = new Date(2024, 2, 10, 0, minute);
+      const expected = icu.format(at).replace(/[\u202f\u00a0]/g, ' ');
+      if (shortTime(at) !== expected) differing.push(`${shortTime(at)} ≠ ${expected}`);
+    }
+    expect(differing).toEqual([]);
   });
 
   it.each([[null], [undefined], [''], ['not a date'], [{}], [new Date(Number.NaN)]])(

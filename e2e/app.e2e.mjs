@@ -26,7 +26,7 @@ const startCurbsideApp = (results) => {
 const run = async () => {
   const files = readdirSync(walksDir)
     .filter((name) => name.endsWith('.mjs'))
-    // E2E_ONLY=40-loyalty runs the walks whose file names contain that text (local runs only).
+    // E2E_ONLY=42-rewards runs the walks whose file names contain that text (local runs only).
     .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .sort();
   const walks = [];

@@ -57,7 +57,7 @@ export default async function flyersTabWalk(ctx) {
   await scanA11y(page, 'flyers-tab', results);
 
   await topmost(page, CURRENT).click();
-  // The flyer itself is walked in 47-flyer.mjs; here the row only has to open it.
+  // The flyer itself is walked in 27-flyer-deals.mjs; here the row only has to open it.
   await topmost(page, 'FLYER_FLYER_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, '38-2-flyer-route');
   await finish();

@@ -10,6 +10,7 @@ export interface Answer {
   body: unknown;
   /** A non-JSON answer (a picture): the body is sent as this text, with this type. */
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export type Handler = (params: Params, token: string) => Answer;

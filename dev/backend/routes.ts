@@ -1,3 +1,4 @@
+import { contractRefusal } from './contract/refusal';
 import { type Answer, fail, type Params, type Routes } from './core';
 import { accountRoutes } from './features/account';
 import { accountSettingsRoutes } from './features/accountSettings';
@@ -42,10 +43,15 @@ const routes: Routes = {
   ...shoppingListRoutes,
 };
 
-/** Answers one request; an unknown path gives a failure record, never a crash. */
+/**
+ * Answers one request; an unknown path gives a failure record, never a crash, and a request
+ * that does not fit its endpoint's contract is refused before its handler sees it.
+ */
 export const answer = (method: string, path: string, params: Params, token: string): Answer => {
   const handler = routes[`${method} ${path}`];
   if (!handler) return fail(404, '404', `Unknown endpoint ${method} ${path}`);
+  const refusal = contractRefusal(method, path, params);
+  if (refusal) return refusal;
   try {
     return handler(params, token);
   } catch {

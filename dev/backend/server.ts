@@ -49,13 +49,13 @@ export const startBackend = (listenPort = port) => {
         return;
       }
     }
-    const { status, body, contentType } = answer(req.method ?? 'GET', path, params, token);
+    const { status, body, contentType, headers } = answer(req.method ?? 'GET', path, params, token);
     if (contentType && typeof body === 'string') {
-      res.writeHead(status, { 'Content-Type': contentType });
+      res.writeHead(status, { ...headers, 'Content-Type': contentType });
       res.end(body);
       return;
     }
-    res.writeHead(status, { 'Content-Type': 'application/json' });
+    res.writeHead(status, { ...headers, 'Content-Type': 'application/json' });
     res.end(JSON.stringify(body));
   });
   server.listen(listenPort, host, () => {

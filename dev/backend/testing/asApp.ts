@@ -1,0 +1,28 @@
+// Test helper: sends one of the app's own endpoint operations to the stand-in as the app sends
+// it (its request mappers, the language, every value as text), so a test sees the raw answer
+// to exactly what the app puts on the wire.
+import { createBackendServicePromise } from '@/api/backendService';
+import type { ApiClientLike, WireParams } from '@/api/client/types';
+import type { RequestFn } from '@/api/endpoints/types';
+
+import type { Answer } from '../core';
+import { answer } from '../routes';
+
+/** The stand-in's answer to the operation, sent with this token ("" for none). */
+export const asApp = (request: RequestFn, token = ''): Answer => {
+  let sent: Answer | undefined;
+  const send = (method: string) => (authToken: string, endpoint: string, params: WireParams) => {
+    sent = answer(method, endpoint, { ...params }, authToken);
+    return Promise.resolve(sent.body);
+  };
+  const client: ApiClientLike = {
+    get: send('GET'),
+    post: send('POST'),
+    _reinitForInternalUseOnly: () => undefined,
+  };
+  const result = request(createBackendServicePromise(() => token, client).createApiService({}));
+  // The request leaves at once; how the app would read the answer is the caller's to check.
+  if (result instanceof Promise) result.catch(() => undefined);
+  if (!sent) throw new Error('The operation made no call');
+  return sent;
+};

@@ -54,9 +54,20 @@ const run = async () => {
     return served;
   };
   try {
+    // Any request a stand-in refused against the gateway's contract fails the walk that made it,
+    // whether or not a page saw the answer.
+    let curbsideServed;
+    curbside?.then(({ app: served }) => {
+      curbsideServed = served;
+    });
+    const refused = () =>
+      [app, curbsideServed].filter(Boolean).flatMap((served) => served.refusals());
     for (const { file, default: walk } of walks) {
       const started = Date.now();
       await walk({ browser, app, results, calls, curbsideApp });
+      const refusals = refused();
+      if (refusals.length > 0)
+        throw new Error(`walk ${file}: the stand-in refused requests:\n${refusals.join('\n')}`);
       console.log(`walk ${file} passed in ${Date.now() - started} ms`);
     }
     results.backendCalls = [...calls].sort();

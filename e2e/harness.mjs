@@ -37,6 +37,10 @@ const freePort = () =>
     });
   });
 
+const CONTRACT_LOG_PREFIX = '[contract] refused';
+/** The header the stand-in marks a refused request's answer with. */
+const CONTRACT_HEADER = 'x-stand-in-contract';
+
 // The stand-in's shopper accounts (dev/backend/fixtures.ts). Their password is a setting of the
 // stand-in; each run hands it a fresh one unless one is given.
 export const SHOPPER_PASSWORD =
@@ -69,7 +73,19 @@ export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
       DORROWDALE_API_BASE_URL: `http://127.0.0.1:${backendPort}`,
       DEV_BACKEND_SHOPPER_PASSWORD: SHOPPER_PASSWORD,
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  // The stand-in logs each request it refuses against the gateway's contract with this prefix
+  // (dev/backend/contract/refusal.ts); the run fails on any.
+  const refusals = [];
+  const watchRefusals = (chunk) => {
+    for (const line of String(chunk).split('\n'))
+      if (line.includes(CONTRACT_LOG_PREFIX)) refusals.push(line.trim());
+  };
+  child.stdout.on('data', watchRefusals);
+  child.stderr.on('data', (chunk) => {
+    process.stderr.write(chunk);
+    watchRefusals(chunk);
   });
   await new Promise((done, fail) => {
     const timer = setTimeout(() => fail(new Error('the app did not start in time')), 600_000);
@@ -85,6 +101,8 @@ export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
   return {
     url: `http://127.0.0.1:${appPort}`,
     backendUrl: `http://127.0.0.1:${backendPort}`,
+    /** The stand-in's log lines of the requests it refused so far. */
+    refusals: () => [...refusals],
     stop: () => child.kill('SIGTERM'),
   };
 };
@@ -215,14 +233,18 @@ export const newShopperPage = async ({ browser, app, calls }) => {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Every backend call the app makes must be one the stand-in answers.
+  // Every backend call the app makes must be one the stand-in answers, and one that fits the
+  // gateway's contract.
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (!response.url().startsWith(app.backendUrl) || response.request().method() === 'OPTIONS') {
       return;
     }
-    calls.add(`${response.request().method()} ${url.pathname.replace(/^\/+/, '')}`);
+    const call = `${response.request().method()} ${url.pathname.replace(/^\/+/, '')}`;
+    calls.add(call);
     if (response.status() === 404) errors.push(`unanswered backend call ${url.pathname}`);
+    if (response.headers()[CONTRACT_HEADER] === 'refused')
+      errors.push(`request refused by the contract: ${call} (see the stand-in's log)`);
   });
   const finish = async () => {
     check(errors.length === 0, `page errors: ${errors.join('; ')}`);

@@ -1,8 +1,10 @@
+import { OrderApi, UserApi } from '@/api/endpoints';
 import { UserTransformer } from '@/api/transformers/user';
 
 import { resetAccounts } from './core';
 import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
 import { answer } from './routes';
+import { asApp } from './testing/asApp';
 
 const [ann, ben] = accountSeeds();
 const PASSWORD = 'test-only-password';
@@ -65,9 +67,9 @@ describe('the stand-in accounts', () => {
     expect(post('user/update', { card_no: '77', primary_phone_no: '9205550100' })).toEqual({
       success: true,
     });
-    expect(post('user/set', { ReceiptTypeID: '2', tag3: '', tag5: '5' })).toEqual({
-      success: true,
-    });
+    expect(post('user/set', { ReceiptTypeID: '2' })).toEqual({ success: true });
+    expect(post('user/set', { tag3: '' })).toEqual({ success: true });
+    expect(post('user/set', { tag5: '5' })).toEqual({ success: true });
 
     const again = signIn(ann.email);
     const body = (path: string) => answer('GET', path, {}, again).body;
@@ -114,7 +116,8 @@ describe('the stand-in accounts', () => {
     const guest = tokenOf(answer('GET', 'guest/login', {}, '').body);
     const other = tokenOf(answer('GET', 'guest/login', {}, '').body);
     expect(answer('GET', 'user/get/all', {}, guest).body).toEqual({ data: {} });
-    answer('POST', 'user/set', { defaultShoppingList: 'Weekly Groceries', tag3: '3' }, guest);
+    asApp(UserApi.updateUserSet({ defaultShoppingList: 'Weekly Groceries' }), guest);
+    asApp(UserApi.updateTagId(3, true), guest);
     expect(answer('GET', 'user/get/all', {}, guest).body).toEqual({
       data: { defaultShoppingList: 'Weekly Groceries' },
     });
@@ -122,21 +125,30 @@ describe('the stand-in accounts', () => {
   });
 
   it('creates an account that can sign in, once per e-mail', () => {
-    const params = {
+    const signUp = UserApi.createUser({
       email: 'cara@dorrowdale.test',
-      pass: 'Fresh-1234',
-      first_name: 'Cara',
-      card_no: '9',
-    };
-    const created = answer('POST', 'user/new', params, '');
+      password: 'Fresh-1234',
+      firstName: 'Cara',
+      lastName: 'Moss',
+      preferredLocation: 1,
+      cardNo: '9',
+    });
+    const created = asApp(signUp);
     expect(UserTransformer['POST user/new'].response(created.body)).toMatchObject({
       authToken: expect.any(String),
     });
     const info = answer('GET', 'user/info', {}, tokenOf(created.body)).body;
     expect(UserTransformer['GET user/info'].response(info)).toMatchObject({ firstName: 'Cara' });
     signIn('cara@dorrowdale.test', 'Fresh-1234');
-    expect(answer('POST', 'user/new', params, '').body).toMatchObject({ code: '119' });
-    expect(answer('POST', 'user/new', { email: 'x' }, '').status).toBe(400);
+    expect(asApp(signUp).body).toMatchObject({ code: '119' });
+    const noAddress = UserApi.createUser({
+      email: 'x',
+      password: 'Fresh-1234',
+      firstName: 'X',
+      lastName: 'Y',
+      preferredLocation: 1,
+    });
+    expect(asApp(noAddress).status).toBe(400);
   });
 
   it('answers a reset request alike for known and unknown addresses', () => {
@@ -146,7 +158,7 @@ describe('the stand-in accounts', () => {
     expect(answer('POST', 'user/forgotpass', { email: 'who@dorrowdale.test' }, '').body).toEqual({
       success: true,
     });
-    expect(answer('POST', 'user/forgotpass', {}, '').status).toBe(400);
+    expect(answer('POST', 'user/forgotpass', { email: 'nobody' }, '').status).toBe(400);
   });
 });
 
@@ -155,8 +167,7 @@ describe('signing in with a guest cart', () => {
     const guestToken = (answer('GET', 'guest/login', {}, '').body as { authentication: string })
       .authentication;
     const ordersOf = (token: string) =>
-      (answer('GET', 'order/getactiveorders', {}, token).body as { orders: { order_id: number }[] })
-        .orders;
+      (asApp(OrderApi.getActiveOrders(), token).body as { orders: { order_id: number }[] }).orders;
     const [guestOrder] = ordersOf(guestToken);
     const { body } = answer(
       'POST',
@@ -167,10 +178,9 @@ describe('signing in with a guest cart', () => {
     const accountToken = tokenOf(body);
 
     expect(ordersOf(accountToken).map((o) => o.order_id)).toContain(guestOrder.order_id);
-    expect(
-      answer('GET', 'order/getinfo', { order_id: String(guestOrder.order_id) }, accountToken)
-        .status,
-    ).toBe(200);
+    expect(asApp(OrderApi.getInfo({ orderId: guestOrder.order_id }), accountToken).status).toBe(
+      200,
+    );
     const stranger = (answer('GET', 'guest/login', {}, '').body as { authentication: string })
       .authentication;
     expect(ordersOf(stranger).map((o) => o.order_id)).not.toContain(guestOrder.order_id);

@@ -117,7 +117,9 @@ describe('the stand-in saved records', () => {
       code: '125',
     });
     expect(addressesOf(guest)).toEqual([]);
-    expect(answer('POST', 'user/getshippingaddresses', {}, 'unknown').body).toMatchObject({
+    expect(
+      answer('POST', 'user/getshippingaddresses', { limit: '10' }, 'unknown').body,
+    ).toMatchObject({
       code: '125',
     });
   });

@@ -1,3 +1,4 @@
+import { OrderApi } from '@/api/endpoints';
 import { OrderTransformer } from '@/api/transformers/order';
 import { ProductTransformer } from '@/api/transformers/product';
 
@@ -12,13 +13,14 @@ import {
   wholeMilk,
 } from './features/cartFixtures';
 import { answer } from './routes';
+import { asApp } from './testing/asApp';
 
 const guest = (): string =>
   (answer('GET', 'guest/login', {}, '').body as { authentication: string }).authentication;
 
 const openOrderOf = (token: string) => {
   const summaries = OrderTransformer['GET order/getactiveorders'].response(
-    answer('GET', 'order/getactiveorders', {}, token).body,
+    asApp(OrderApi.getActiveOrders(), token).body,
   );
   expect(summaries).toHaveLength(1);
   return summaries[0];
@@ -26,7 +28,7 @@ const openOrderOf = (token: string) => {
 
 const orderInfo = (token: string, orderId: number) =>
   OrderTransformer['GET order/getinfo'].response(
-    answer('GET', 'order/getinfo', { order_id: String(orderId) }, token).body,
+    asApp(OrderApi.getInfo({ orderId: String(orderId) }), token).body,
   ).order;
 
 const addLine = (token: string, orderId: number, productId: number) =>
@@ -108,7 +110,7 @@ describe('cart stand-in', () => {
     expect(OrderTransformer['POST order/updatestatus'].response(abandoned.body)).toBe(true);
     expect(
       OrderTransformer['GET order/getactiveorders'].response(
-        answer('GET', 'order/getactiveorders', {}, token).body,
+        asApp(OrderApi.getActiveOrders(), token).body,
       ),
     ).toEqual([]);
   });
@@ -135,7 +137,10 @@ describe('cart stand-in', () => {
     const { status, body } = answer(
       'POST',
       'order/itemallowsubstitution',
-      { order_item_id: String((made.body as { order_item_id: number }).order_item_id) },
+      {
+        order_item_id: String((made.body as { order_item_id: number }).order_item_id),
+        status: '1',
+      },
       token,
     );
     expect(status).toBeGreaterThanOrEqual(400);
@@ -151,17 +156,28 @@ describe('cart stand-in', () => {
   });
 
   it.each([
-    ['an unknown order', 'GET', 'order/getinfo', { order_id: '1' }],
-    ['availability of an unknown order', 'GET', 'order/getearliestavailability', { order_id: '1' }],
-    ['an add to an unknown order', 'POST', 'order/addorderitemconsolidate', { order_id: '1' }],
-    ['an unknown line', 'POST', 'order/itemallowsubstitution', { order_item_id: '1' }],
-    ['a delete in an unknown order', 'GET', 'order/delorderitem', { order_id: '1' }],
-    ['a status change of an unknown order', 'POST', 'order/updatestatus', { order_id: '1' }],
-    ['an unknown order type', 'GET', 'order/create', { order_type_id: '9' }],
-  ])('answers %s with a failure record', (_name, method, path, params) => {
-    const { status, body } = answer(method, path, params, guest());
+    ['an unknown order', OrderApi.getInfo({ orderId: 1 })],
+    ['availability of an unknown order', OrderApi.getEarliestAvailability(1)],
+    [
+      'an add to an unknown order',
+      OrderApi.addOrderItemConsolidate({
+        orderId: 1,
+        productId: wholeMilk.product_id,
+        quantity: 1,
+      }),
+    ],
+    ['an unknown line', OrderApi.itemAllowSubstitution({ orderItemIds: [1], status: 1 })],
+    ['a delete in an unknown order', OrderApi.delOrderItems({ orderId: 1, orderItemIds: [1] })],
+    [
+      'a status change of an unknown order',
+      OrderApi.updateStatus({ orderId: 1, orderStatusId: 14 }),
+    ],
+    ['an unknown order type', OrderApi.createOrder({ orderTypeId: 9 })],
+  ])('answers %s with a failure record', (_name, request) => {
+    const { status, body, headers } = asApp(request, guest());
     expect(status).toBeGreaterThanOrEqual(400);
     expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
+    expect(headers).toBeUndefined();
   });
 
   it('answers an add of an unknown product with a failure record', () => {

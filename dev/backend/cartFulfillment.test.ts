@@ -1,8 +1,10 @@
+import { OrderApi } from '@/api/endpoints';
 import { OrderTransformer } from '@/api/transformers/order';
 import { ProductTransformer } from '@/api/transformers/product';
 
 import { bananas } from './features/cartFixtures';
 import { answer } from './routes';
+import { asApp } from './testing/asApp';
 
 const guest = (): string =>
   (answer('GET', 'guest/login', {}, '').body as { authentication: string }).authentication;
@@ -10,7 +12,7 @@ const guest = (): string =>
 const openOrderId = (token: string): string =>
   String(
     OrderTransformer['GET order/getactiveorders'].response(
-      answer('GET', 'order/getactiveorders', {}, token).body,
+      asApp(OrderApi.getActiveOrders(), token).body,
     )[0].id,
   );
 
@@ -46,7 +48,7 @@ describe('fulfilment stand-in', () => {
       token,
     );
     expect(moved).toEqual({ status: 200, body: { success: true } });
-    const info = answer('GET', 'order/getinfo', { order_id: orderId }, token).body;
+    const info = asApp(OrderApi.getInfo({ orderId: orderId }), token).body;
     expect(OrderTransformer['GET order/getinfo'].response(info).order.orderTypeId).toBe(2);
   });
 
@@ -74,8 +76,8 @@ describe('fulfilment stand-in', () => {
       'order/getorderitemsatlocation',
       { order_id: '1', order_type_id: '1', location_id: '1' },
     ],
-    ['GET', 'order/getdeliverylocation', { zip: '' }],
-    ['GET', 'order/getdeliverylocation', { zip: '10001' }],
+    ['GET', 'order/getdeliverylocation', { zip: '', store_type_ids: '1,2' }],
+    ['GET', 'order/getdeliverylocation', { zip: '10001', store_type_ids: '1,2' }],
     [
       'POST',
       'order/updateordertypeandlocation',
@@ -83,9 +85,15 @@ describe('fulfilment stand-in', () => {
     ],
     ['POST', 'order/setaddress', { order_id: '1', address_1: '1 Elm', zip: '53081' }],
   ])('refuses %s %s with %p as a {code, message} failure', (method, path, params) => {
-    const { status, body } = answer(method, path, params as Record<string, string>, guest());
+    const { status, body, headers } = answer(
+      method,
+      path,
+      params as Record<string, string>,
+      guest(),
+    );
     expect(status).toBe(400);
     expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
+    expect(headers).toBeUndefined();
   });
 
   it('answers the pickup store with its service fee settings', () => {

@@ -1,9 +1,11 @@
+import { OrderApi } from '@/api/endpoints';
 import { OrderTransformer } from '@/api/transformers/order';
 
 import { resetAccounts } from './core';
 import { resetCarts } from './features/cart';
 import { DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
 import { answer } from './routes';
+import { asApp } from './testing/asApp';
 
 const PASSWORD = 'test-only-password1';
 
@@ -26,13 +28,13 @@ const signIn = (): string =>
 const openOrderId = (token: string): string =>
   String(
     OrderTransformer['GET order/getactiveorders'].response(
-      answer('GET', 'order/getactiveorders', {}, token).body,
+      asApp(OrderApi.getActiveOrders(), token).body,
     )[0].id,
   );
 
 const orderInfo = (token: string, orderId: string) =>
   OrderTransformer['GET order/getinfo'].response(
-    answer('GET', 'order/getinfo', { order_id: orderId }, token).body,
+    asApp(OrderApi.getInfo({ orderId: orderId }), token).body,
   ).order;
 
 const call = (method: string, path: string, params: Record<string, string>, token: string) =>
@@ -41,6 +43,7 @@ const call = (method: string, path: string, params: Record<string, string>, toke
 const contact = {
   first_name: 'Ann',
   last_name: 'Lee',
+  full_name: 'Ann Lee',
   email: 'ann.lee@dorrowdale.test',
   phone: '5551234567',
   alternate_phone: '',
@@ -58,7 +61,8 @@ describe('checkout stand-in', () => {
     expect(slots['2026-12-28'].timeslots).toHaveLength(2);
     const [slot] = slots['2026-12-27'].timeslots;
 
-    const submit = () => call('GET', 'order/submitorder', { order_id: orderId }, token);
+    const submit = () =>
+      call('GET', 'order/submitorder', { order_id: orderId, ad_session_id: '' }, token);
     expect(submit().status).toBe(400);
 
     const pickup = {
@@ -89,7 +93,7 @@ describe('checkout stand-in', () => {
 
     expect(submit().status).toBe(200);
     expect(orderInfo(token, orderId).orderStatus).toBe(3);
-    expect(answer('GET', 'order/getactiveorders', {}, token).body).toEqual({ orders: [] });
+    expect(asApp(OrderApi.getActiveOrders(), token).body).toEqual({ orders: [] });
     expect(submit().body).toEqual({ code: '281', message: expect.any(String) });
   });
 
@@ -138,20 +142,29 @@ describe('checkout stand-in', () => {
     ['POST', 'order/setcontactinfo', { order_id: 'OPEN', ...contact, email: 'nobody' }],
     ['POST', 'order/setcontactinfo', { order_id: 'OPEN', ...contact, phone: '555' }],
     ['POST', 'order/setpaymentprofile', { order_id: 'OPEN', payment_profile_id: '9108' }],
-    ['POST', 'order/delivery/addinstructions', { order_id: 'OPEN', leave_order_unattended: '7' }],
-    ['GET', 'order/submitorder', { order_id: 'OPEN', tip_amount: 'lots' }],
-    ['POST', 'order/validate', {}],
-    ['GET', 'order/addnote', { order_id: '999' }],
-    ['GET', 'user/paymentprofile/getpinpadredirect', { payment_profile_id: '9101' }],
+    [
+      'POST',
+      'order/delivery/addinstructions',
+      { order_id: 'OPEN', delivery_instructions: 'Side door', leave_order_unattended: '7' },
+    ],
+    ['GET', 'order/submitorder', { order_id: 'OPEN', tip_amount: 'lots', ad_session_id: '' }],
+    ['POST', 'order/validate', { order_id: '999' }],
+    ['GET', 'order/addnote', { order_id: '999', instruction: 'Ring twice' }],
+    [
+      'GET',
+      'user/paymentprofile/getpinpadredirect',
+      { payment_profile_id: '9101', transaction_type: 'ebt_debit' },
+    ],
   ])('refuses %s %s with %p as a {code, message} failure', (method, path, params) => {
     const token = signIn();
     const orderId = openOrderId(token);
     const filled = Object.fromEntries(
       Object.entries(params).map(([key, value]) => [key, value === 'OPEN' ? orderId : value]),
     );
-    const { status, body } = call(method, path, filled, token);
+    const { status, body, headers } = call(method, path, filled, token);
     expect(status).toBe(400);
     expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
+    expect(headers).toBeUndefined();
   });
 
   it('answers the PIN-pad page for a saved EBT card', () => {

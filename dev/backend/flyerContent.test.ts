@@ -4,11 +4,12 @@ import { answer } from './routes';
 
 const info = (flyerId: string, locationId = '1') =>
   FlyerTransformer['GET flyer/info'].response(
-    answer('GET', 'flyer/info', { flyer_id: flyerId, location_id: locationId }, '').body,
+    answer('GET', 'flyer/info', { flyer_id: flyerId, location_id: locationId, sort_by: 'page' }, '')
+      .body,
   );
 const search = (params: Record<string, string>) =>
   FlyerTransformer['GET flyer/infosearch'].response(
-    answer('GET', 'flyer/infosearch', { flyer_id: '101', ...params }, '').body,
+    answer('GET', 'flyer/infosearch', { flyer_id: '101', segment_by: 'none', ...params }, '').body,
   );
 
 describe('flyer content', () => {
@@ -50,8 +51,12 @@ describe('flyer content', () => {
         .body,
     );
     expect(products.productIds).toEqual([5102]);
-    expect(answer('GET', 'flyer/info', { flyer_id: '101', location_id: '2' }, '').status).toBe(404);
-    expect(answer('GET', 'flyer/info', { flyer_id: 'x', location_id: '1' }, '').status).toBe(400);
-    expect(answer('GET', 'flyer/infosearch', { flyer_id: '1;drop' }, '').status).toBe(400);
+    const flyer = (params: Record<string, string>) =>
+      answer('GET', 'flyer/info', { sort_by: 'page', ...params }, '').status;
+    expect(flyer({ flyer_id: '101', location_id: '2' })).toBe(404);
+    expect(flyer({ flyer_id: 'x', location_id: '1' })).toBe(400);
+    expect(
+      answer('GET', 'flyer/infosearch', { flyer_id: '1;drop', segment_by: 'none' }, '').status,
+    ).toBe(400);
   });
 });

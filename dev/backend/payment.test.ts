@@ -1,10 +1,13 @@
+import { OrderApi } from '@/api/endpoints';
 import { OrderTransformer } from '@/api/transformers/order';
+import { getCardTypeByCardNumber } from '@/store/cart/creditCardChecks';
 
 import { resetAccounts } from './core';
 import { resetCarts } from './features/cart';
 import { rolledOats } from './features/productDetailFixtures';
 import { DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
 import { answer } from './routes';
+import { asApp } from './testing/asApp';
 
 const PASSWORD = 'test-only-password1';
 
@@ -29,7 +32,7 @@ const call = (method: string, path: string, params: Record<string, string>, toke
 const openOrder = (token: string, withOats: boolean) => {
   const orderId = String(
     OrderTransformer['GET order/getactiveorders'].response(
-      call('GET', 'order/getactiveorders', {}, token).body,
+      asApp(OrderApi.getActiveOrders(), token).body,
     )[0].id,
   );
   if (withOats) {
@@ -40,9 +43,8 @@ const openOrder = (token: string, withOats: boolean) => {
 };
 
 const orderInfo = (token: string, orderId: string) =>
-  OrderTransformer['GET order/getinfo'].response(
-    call('GET', 'order/getinfo', { order_id: orderId }, token).body,
-  ).order;
+  OrderTransformer['GET order/getinfo'].response(asApp(OrderApi.getInfo({ orderId }), token).body)
+    .order;
 
 const savedCards = (token: string) =>
   (
@@ -119,7 +121,13 @@ describe('payment stand-in', () => {
     expect(before.remainingBalance).toBe('11.58');
     expect(before.creditCardPaymentProfileRequired).toBe('optional');
 
-    const ebt = { provider_type: 'debit', cc_number: '5088123456789019', cardholder_name: 'Cleo' };
+    const ebtNumber = '5088123456789019';
+    const ebt = {
+      provider_type: 'debit',
+      cc_number: ebtNumber,
+      cardholder_name: 'Cleo',
+      credit_card_type: getCardTypeByCardNumber(ebtNumber),
+    };
     expect(
       call('POST', 'order/addpaymentprofile', { order_id: orderId, ...ebt }, token).status,
     ).toBe(200);

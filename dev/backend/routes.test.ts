@@ -1,3 +1,4 @@
+import { LocationApi, OrderApi } from '@/api/endpoints';
 import { FlyerTransformer } from '@/api/transformers/flyer';
 import { LocationTransformer } from '@/api/transformers/location';
 import { OrderTransformer } from '@/api/transformers/order';
@@ -7,6 +8,7 @@ import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transfo
 import { dayIn } from './features/flyerFixtures';
 import { celebrationCake } from './features/productDetailFixtures';
 import { answer } from './routes';
+import { asApp } from './testing/asApp';
 
 describe('backend stand-in', () => {
   it('issues a fresh guest token each time', () => {
@@ -19,7 +21,7 @@ describe('backend stand-in', () => {
   });
 
   it('answers store and org lists in the shape the app mappers read', () => {
-    const all = answer('GET', 'store/getall', {}, '').body;
+    const all = asApp(LocationApi.getAll()).body;
     const stores = LocationTransformer['GET store/getall'].response(all);
     expect(stores.length).toBeGreaterThan(1);
     const types = OrgTransformer['GET org/ordertypes'].response(
@@ -33,7 +35,7 @@ describe('backend stand-in', () => {
 
   it('holds a catalogue of every store type, late hours, holidays and departments', () => {
     const stores = LocationTransformer['GET store/getall'].response(
-      answer('GET', 'store/getall', {}, '').body,
+      asApp(LocationApi.getAll()).body,
     );
     expect(stores.length).toBeGreaterThan(30);
     expect(new Set(stores.map((s) => s.locationType))).toEqual(new Set([1, 2, 3]));
@@ -70,7 +72,7 @@ describe('backend stand-in', () => {
 
   it.each([
     ['an unknown path', 'GET', 'no/such', {}],
-    ['a nearby search without a position', 'GET', 'store/findnearby', {}],
+    ['a nearby search without a position', 'GET', 'store/findnearby', { pagesize: '1' }],
     ['an unknown store', 'GET', 'store/getbyid', { location_id: '99' }],
   ])('answers %s with a failure record', (_name, method, path, params) => {
     const { status, body } = answer(method, path, params, '');
@@ -118,9 +120,9 @@ describe('flyers', () => {
     expect(answer('GET', 'flyer/thumbnail', { flyer_id: '../x' }, '').status).toBe(400);
   });
 
-  it('has no flyers for an unknown store and refuses a missing store', () => {
+  it('has no flyers for an unknown store and refuses a store that is no number', () => {
     expect(flyersOf('flyer/getfeatured', '999')).toEqual([]);
-    expect(answer('GET', 'flyer/getactiveflyers', {}, '').status).toBe(400);
+    expect(answer('GET', 'flyer/getactiveflyers', { location_id: 'x' }, '').status).toBe(400);
   });
 
   it('answers the recommended-deals flyer with its deals', () => {
@@ -183,7 +185,9 @@ describe('shopping lists', () => {
       ['Whole Milk', 'product'],
     ]);
     expect(listsOf(ben).lists).toEqual([]);
-    expect(answer('GET', 'shoppinglist/getitemdetails', {}, 'nope').status).toBe(401);
+    expect(answer('GET', 'shoppinglist/getitemdetails', { status: 'active' }, 'nope').status).toBe(
+      401,
+    );
   });
 
   it('checks, renames and deletes as the app asks', () => {
@@ -222,18 +226,19 @@ describe('cart line edits', () => {
     (answer('GET', 'guest/login', {}, '').body as { authentication: string }).authentication;
   const orderIdOf = (token: string) =>
     OrderTransformer['GET order/getactiveorders'].response(
-      answer('GET', 'order/getactiveorders', {}, token).body,
+      asApp(OrderApi.getActiveOrders(), token).body,
     )[0].id;
   const lineOf = (token: string, orderId: number, orderItemId: number) =>
-    OrderTransformer['GET order/getinfo'].response(
-      answer('GET', 'order/getinfo', { order_id: String(orderId) }, token).body,
-    ).order.items.entities[orderItemId];
+    OrderTransformer['GET order/getinfo'].response(asApp(OrderApi.getInfo({ orderId }), token).body)
+      .order.items.entities[orderItemId];
   const addCake = (token: string, orderId: number) =>
     (
-      answer(
-        'POST',
-        'order/addorderitemconsolidate',
-        { order_id: String(orderId), product_id: String(celebrationCake.product_id) },
+      asApp(
+        OrderApi.addOrderItemConsolidate({
+          orderId,
+          productId: celebrationCake.product_id,
+          quantity: 1,
+        }),
         token,
       ).body as { order_item_id: number }
     ).order_item_id;
@@ -314,18 +319,37 @@ describe('cart line edits', () => {
       'order/setitemoptions',
       { order_item_id: '1', option_id: '901' },
     ],
-    ['a removal on an unknown line', 'POST', 'order/removeitemoption', { order_item_id: '1' }],
-    ['a note on an unknown line', 'GET', 'order/additemnote', { order_item_id: '1' }],
-    ['a quantity of 0', 'POST', 'order/setitemquantity', { quantity: '0' }],
+    [
+      'a removal on an unknown line',
+      'POST',
+      'order/removeitemoption',
+      { order_item_id: '1', order_item_option_ids: '1' },
+    ],
+    [
+      'a note on an unknown line',
+      'GET',
+      'order/additemnote',
+      { order_id: '', order_item_id: '1', instruction: 'ripe' },
+    ],
+    [
+      'a quantity of 0',
+      'POST',
+      'order/setitemquantity',
+      { order_id: '', order_item_id: '', quantity: '0' },
+    ],
   ])('refuses %s with a failure record', (_name, method, path, params) => {
     const token = guest();
     const orderId = orderIdOf(token);
     const line = addCake(token, orderId);
-    const sent: Record<string, string> = {
-      order_id: String(orderId),
-      order_item_id: String(line),
-      ...params,
-    };
-    expect(answer(method, path, sent, token).status).toBe(400);
+    // An empty id is the order or the line just made.
+    const sent = Object.fromEntries(
+      Object.entries(params).map(([name, value]) => [
+        name,
+        value || String(name === 'order_id' ? orderId : line),
+      ]),
+    );
+    const refused = answer(method, path, sent, token);
+    expect(refused.status).toBe(400);
+    expect(refused.headers).toBeUndefined();
   });
 });

@@ -38,6 +38,9 @@ const newAccount = async (backendUrl) => {
     pass: SHOPPER_PASSWORD,
     first_name: 'Ines',
     last_name: 'Moreau',
+    // The sign-up form always sends the chosen store and the rewards choice.
+    preferred_store: '1',
+    rewards_optin: '0',
     primary_phone_no: '9205550188',
     card_no: '41007700992',
   });

@@ -147,6 +147,9 @@ const deleteAccount = async (ctx) => {
     pass: SHOPPER_PASSWORD,
     first_name: 'Dana',
     last_name: 'Reyes',
+    // The sign-up form always sends the chosen store and the rewards choice.
+    preferred_store: '1',
+    rewards_optin: '0',
     primary_phone_no: '9205550177',
     card_no: '41007700991',
   });

@@ -2,11 +2,11 @@ import { OrgTransformer } from '@/api/transformers/org';
 import { ProductTransformer } from '@/api/transformers/product';
 
 import { answer } from '../routes';
+import { STORE_SEARCH } from '../testing/storeSearch';
 
 const search = (params: Record<string, string>) =>
   ProductTransformer['GET product/locationsearch'].response(
-    answer('GET', 'product/locationsearch', { location_id: '1', pagesize: '20', ...params }, '')
-      .body,
+    answer('GET', 'product/locationsearch', { ...STORE_SEARCH, ...params }, '').body,
   );
 
 describe('shop landing carousel searches', () => {
@@ -42,7 +42,7 @@ describe('shop landing carousel searches', () => {
     const page = answer(
       'GET',
       'product/getbylocation',
-      { product_id: '5301', location_id: '1' },
+      { product_id: '5301', location_id: '1', include_store_attributes: 'true' },
       '',
     );
     expect(page.status).toBe(200);

@@ -11,6 +11,9 @@ const mapped = (key: keyof typeof CouponTransformer, params = {}, token = 'x') =
   return CouponTransformer[key].response(body);
 };
 
+// The store's whole list, as the app asks for it.
+const BROWSE = { include_products: 'true', location_id: '1', pagesize: '1000' };
+
 describe('coupon stand-in', () => {
   beforeEach(resetCoupons);
   const annToken = () =>
@@ -18,16 +21,16 @@ describe('coupon stand-in', () => {
 
   it('moves a clipped coupon from the offers to that shopper clipped list', () => {
     const token = annToken();
-    const offers = mapped('GET coupon/getoffers', {}, token) as { coupons: { id: number }[] };
+    const offers = mapped('GET coupon/getoffers', BROWSE, token) as { coupons: { id: number }[] };
     const first = offers.coupons[0].id;
     expect(mapped('POST coupon/savecoupon', { coupon_ids: String(first) }, token)).toBe(true);
-    const after = mapped('GET coupon/getoffers', {}, token) as { coupons: { id: number }[] };
+    const after = mapped('GET coupon/getoffers', BROWSE, token) as { coupons: { id: number }[] };
     expect(after.coupons.map((c) => c.id)).not.toContain(first);
-    const active = mapped('GET coupon/getsavedoffers', { status: '1' }, token) as {
+    const active = mapped('GET coupon/getsavedoffers', { ...BROWSE, status: '1' }, token) as {
       coupons: { id: number; isClipped: boolean }[];
     };
     expect(active.coupons.map((c) => c.id)).toEqual([first]);
-    const all = mapped('GET coupon/getsavedoffers', {}, token) as {
+    const all = mapped('GET coupon/getsavedoffers', BROWSE, token) as {
       coupons: { isExpired: boolean; isRedeemed: boolean }[];
     };
     expect(all.coupons.filter((c) => c.isExpired)).toHaveLength(1);
@@ -37,7 +40,7 @@ describe('coupon stand-in', () => {
 
   it('lets a guest browse by keyword but not clip', () => {
     const guest = issueToken({ guestId: 1 });
-    const milk = mapped('GET coupon/browse', { keywords: 'Milk' }, guest) as {
+    const milk = mapped('GET coupon/browse', { ...BROWSE, keywords: 'Milk' }, guest) as {
       coupons: { description: string }[];
     };
     expect(milk.coupons.length).toBeGreaterThan(1);

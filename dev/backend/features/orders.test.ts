@@ -1,9 +1,11 @@
+import { OrderApi, ReceiptApi } from '@/api/endpoints';
 import { OrderTransformer } from '@/api/transformers/order';
 import { ReceiptTransformer } from '@/api/transformers/receipt';
 
 import { resetAccounts } from '../core';
 import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from '../fixtures';
 import { answer, type Params } from '../routes';
+import { asApp } from '../testing/asApp';
 import { resetCarts } from './cart';
 import { COMPLETE_ORDER_RECEIPT_ID, discontinuedSoup } from './orderHistoryFixtures';
 import { resetPlacedOrders } from './orders';
@@ -11,11 +13,18 @@ import { resetPlacedOrders } from './orders';
 const [ann, ben] = accountSeeds();
 const PASSWORD = 'test-only-password';
 const HISTORY = {
+  orderby: 'desc',
   page: '1',
   pagesize: '10',
   order_status_id: '5,12,13,6,11,19,15,17,16,8,18,4,20,3,10',
 };
-const PICKUP_READY = { page: '1', order_status_id: '6,11', attribute_id: '5' };
+const PICKUP_READY = {
+  orderby: 'desc',
+  pagesize: '20',
+  page: '1',
+  order_status_id: '6,11',
+  attribute_id: '5',
+};
 
 const signIn = (email: string): string =>
   (
@@ -78,8 +87,8 @@ describe('order history stand-in', () => {
 });
 
 describe('placed orders and receipts stand-in', () => {
-  const info = (params: Params, token: string) => {
-    const { status, body } = answer('GET', 'order/getinfo', params, token);
+  const info = (params: { orderId: number } | { orderNumber: string }, token: string) => {
+    const { status, body } = asApp(OrderApi.getInfo(params), token);
     expect(status).toBe(200);
     return OrderTransformer['GET order/getinfo'].response(body).order;
   };
@@ -88,24 +97,22 @@ describe('placed orders and receipts stand-in', () => {
 
   it('answers her placed orders by id and by number, and the curbside order by number', () => {
     const token = signIn(ann.email);
-    const pickup = info({ order_id: '7401' }, token);
+    const pickup = info({ orderId: 7401 }, token);
     expect(pickup).toMatchObject({ orderNumber: '1002', orderStatus: 3, total: 18.4 });
     expect(pickup.paymentProfiles[0]).toMatchObject({ cardType: 'Visa', lastFourDigit: '4242' });
-    expect(info({ order_number: '1003' }, token)).toMatchObject({
+    expect(info({ orderNumber: '1003' }, token)).toMatchObject({
       id: 7402,
       receiptId: COMPLETE_ORDER_RECEIPT_ID,
     });
-    expect(info({ order_number: '1001' }, token).id).toBe(7301);
-    expect(answer('GET', 'order/getinfo', { order_id: '7401' }, signIn(ben.email)).status).toBe(
-      400,
-    );
+    expect(info({ orderNumber: '1001' }, token).id).toBe(7301);
+    expect(asApp(OrderApi.getInfo({ orderId: 7401 }), signIn(ben.email)).status).toBe(400);
   });
 
   it('cancels the submitted order for the rest of the process, in details and history', () => {
     const token = signIn(ann.email);
     const cancel = { order_id: '7401', order_status_id: '4' };
     expect(answer('POST', 'order/updatestatus', cancel, token).status).toBe(200);
-    expect(info({ order_id: '7401' }, token).orderStatus).toBe(4);
+    expect(info({ orderId: 7401 }, token).orderStatus).toBe(4);
     expect(page(HISTORY, token).orders[0]).toMatchObject({ orderNumber: '1002', orderStatusId: 4 });
     // Neither a second cancel nor the complete order's is taken.
     expect(answer('POST', 'order/updatestatus', cancel, token).status).toBe(400);
@@ -116,12 +123,7 @@ describe('placed orders and receipts stand-in', () => {
 
   it('answers the delivered order with its receipt and lists the receipt in store', () => {
     const token = signIn(ann.email);
-    const details = answer(
-      'GET',
-      'receipt/details',
-      { order_id: COMPLETE_ORDER_RECEIPT_ID },
-      token,
-    );
+    const details = asApp(ReceiptApi.details(COMPLETE_ORDER_RECEIPT_ID), token);
     expect(details.status).toBe(200);
     const { receipt, summary } = ReceiptTransformer['GET receipt/details'].response(details.body);
     expect(receipt.laneId).toBe(4);
@@ -130,7 +132,7 @@ describe('placed orders and receipts stand-in', () => {
       answer('GET', 'receipt/orders', { page: '1', pagesize: '20' }, token).body,
     );
     expect(rows.orders.map((row) => row.id)).toEqual([COMPLETE_ORDER_RECEIPT_ID]);
-    expect(answer('GET', 'receipt/details', { order_id: 'other' }, token).status).toBe(400);
+    expect(asApp(ReceiptApi.details('other'), token).status).toBe(400);
   });
 });
 
@@ -167,7 +169,7 @@ describe('reorder stand-in', () => {
     const added = OrderTransformer['POST order/bulkaddorderitems'].response(bulk.body);
     expect(added.orderItems).toEqual([expect.objectContaining({ productId: 5001, quantity: 2 })]);
     expect(added.failedItems.map((item) => item.productId)).toEqual([discontinuedSoup.product_id]);
-    const active = answer('GET', 'order/getactiveorders', {}, token).body as {
+    const active = asApp(OrderApi.getActiveOrders(), token).body as {
       orders: { order_id: number; totalItems: number }[];
     };
     expect(active.orders.find((order) => order.order_id === created.order_id)?.totalItems).toBe(2);

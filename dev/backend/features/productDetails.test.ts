@@ -1,7 +1,9 @@
+import { ProductApi } from '@/api/endpoints';
 import { ProductTransformer } from '@/api/transformers/product';
 import { TProductOptionType } from '@/model';
 
 import { answer } from '../routes';
+import { asApp } from '../testing/asApp';
 import { redTableWine } from './cartFixtures';
 import {
   celebrationCake,
@@ -10,8 +12,7 @@ import {
   SPARKLING_24_ID,
 } from './productDetailFixtures';
 
-const byLocation = (productId: number) =>
-  answer('GET', 'product/getbylocation', { product_id: String(productId), location_id: '1' }, '');
+const byLocation = (productId: number) => asApp(ProductApi.getByLocation(productId, 1));
 
 const read = (productId: number) =>
   ProductTransformer['GET product/getbylocation'].response(byLocation(productId).body).product;

@@ -1,10 +1,11 @@
 import { ProductTransformer } from '@/api/transformers/product';
 
 import { answer } from '../routes';
+import { STORE_SEARCH } from '../testing/storeSearch';
 
 const search = (params: Record<string, string>) =>
   ProductTransformer['GET product/locationsearch'].response(
-    answer('GET', 'product/locationsearch', { location_id: '1', page: '1', ...params }, '').body,
+    answer('GET', 'product/locationsearch', { ...STORE_SEARCH, ...params }, '').body,
   );
 
 const titles = (params: Record<string, string>) => search(params).products.map((p) => p.title);
@@ -69,9 +70,12 @@ describe('product search stand-in', () => {
 
   // The label is translated by the app; without loaded texts the key stands.
   it('answers both ad paths with the sponsored product for searches it matches', () => {
+    const slots = { ad_slot_maximum: '3', ad_types: 'sponsored', ad_session_id: '' };
     const ads = (path: string, params: Record<string, string>) =>
-      ProductTransformer['GET product/ads'].response(answer('GET', path, params, '').body);
-    const onMilk = ads('product/ads', { q: 'milk', location_id: '1' });
+      ProductTransformer['GET product/ads'].response(
+        answer('GET', path, { ...slots, ...params }, '').body,
+      );
+    const onMilk = ads('product/ads', { q: 'milk', location_id: '1', attribute_id_operator: 'OR' });
     expect(onMilk.productAds.map((p) => [p.title, p.adLabel, p.adNetworkPayload])).toEqual([
       ['Meadowbrook Lactose Free Milk', 'PRODUCT_SPONSORED_AD_LABEL', 'payload-5107'],
     ]);
@@ -79,7 +83,7 @@ describe('product search stand-in', () => {
       'dorrowdale-retail-media',
       'placement-search-1',
     ]);
-    expect(ads('product/ads', { q: 'bread' }).productAds).toEqual([]);
+    expect(ads('product/ads', { q: 'bread', attribute_id_operator: 'OR' }).productAds).toEqual([]);
     expect(ads('product/homepageads', {}).productAds).toHaveLength(1);
   });
 
@@ -112,6 +116,6 @@ describe('product search stand-in', () => {
 
   it('takes an ad event and refuses one without its type', () => {
     expect(answer('GET', 'event', { type: '1', product_id: '5107' }, '').status).toBe(200);
-    expect(answer('GET', 'event', {}, '').status).toBe(400);
+    expect(answer('GET', 'event', { product_id: '5107' }, '').status).toBe(400);
   });
 });

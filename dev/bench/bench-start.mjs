@@ -1,6 +1,5 @@
 // Start benchmark: the app's web build against a blank Expo app that loads the same libraries, both
 // served the same way on loopback, measured interleaved in one Chromium run. Nothing fails on a time.
-import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,18 +13,21 @@ import {
   root,
   TABS,
 } from '../../e2e/harness.mjs';
-import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
-import { createStaticServer, loadBuild } from '../../scripts/static-server.mjs';
-import { WEB_BUILD_ENV } from '../../scripts/webBuildEnv.mjs';
+import {
+  exportWeb,
+  freePort,
+  printTable,
+  round2,
+  serveBuild as serve,
+  startBackend,
+  stats,
+} from './benchKit.mjs';
 
 const RUNS = 9;
 const blankRoot = join(root, 'dev', 'bench', 'blank');
 const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 const BLANK_SCREEN = byTestId('BENCH_BLANK_SCREEN');
 const TARGETS = { startJsGzip: 1.1, returningStart: 1.2 };
-
-// Both builds with the served build's settings, and the same step after the export.
-const expoEnv = { ...process.env, ...WEB_BUILD_ENV };
 
 // Native-only packages: their web bundle does not build, and the app does not load them on the web.
 const NO_WEB_BUILD = new Set([
@@ -55,65 +57,16 @@ const writeLibraries = () => {
   return names;
 };
 
-const exportWeb = (cwd, env) => {
-  execFileSync(
-    process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '-p',
-      'web',
-      '--output-dir',
-      'dist',
-      '--clear',
-    ],
-    { cwd, env: { ...expoEnv, ...env }, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  deferSharedChunk(join(cwd, 'dist'));
-};
-
-const listen = (server) =>
-  new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${server.address().port}`)),
-  );
-
-const freePort = async () => {
-  const { createServer } = await import('node:net');
-  const probe = createServer();
-  const url = await listen(probe);
-  probe.close();
-  return Number(new URL(url).port);
-};
-
-const startBackend = (port) => {
-  const child = spawn(
-    process.execPath,
-    ['node_modules/tsx/dist/cli.mjs', 'dev/backend/server.ts'],
-    {
-      cwd: root,
-      env: { ...process.env, DEV_BACKEND_PORT: String(port) },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  return new Promise((done, fail) => {
-    child.stdout.on('data', (chunk) => {
-      if (String(chunk).includes('Backend stand-in on')) done(child);
-    });
-    child.once('exit', (code) => fail(new Error(`the backend stand-in ended early (${code})`)));
-  });
-};
-
 /** Serves a build; the sizes of its scripts, raw and gzip, are read once for the byte counts. */
 const serveBuild = async (dir) => {
-  const files = await loadBuild(dir);
+  const served = await serve(dir);
   const scripts = new Map();
-  for (const [path, file] of files) {
+  for (const [path, file] of served.files) {
     if (!path.endsWith('.js')) continue;
     const bytes = file.variants.identity;
     scripts.set(path, { raw: bytes.length, gzip: gzipSync(bytes).length });
   }
-  const server = createStaticServer({ root: dir, files });
-  return { url: await listen(server), server, scripts };
+  return { ...served, scripts };
 };
 
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
@@ -189,24 +142,10 @@ const returningState = async (browser, build) => {
   return state;
 };
 
-const stats = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1], values };
-};
-
-const round2 = (value) => Math.round(value * 100) / 100;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-const printTable = (rows) => {
-  const header = ['measure', 'app median (min–max)', 'blank median (min–max)', 'app ÷ blank'];
-  const table = [header, ...rows];
-  const widths = header.map((_, col) => Math.max(...table.map((row) => row[col].length)));
-  for (const row of table)
-    console.log(row.map((cell, col) => cell.padEnd(widths[col])).join(' | '));
-};
+const HEADER = ['measure', 'app median (min–max)', 'blank median (min–max)', 'app ÷ blank'];
 
 const run = async () => {
   const libraries = writeLibraries();
@@ -297,7 +236,7 @@ const run = async () => {
 
     const span = (s, format) => `${format(s.median)} (${format(s.min)}–${format(s.max)})`;
     const blank = summary.blank;
-    printTable([
+    printTable(HEADER, [
       [
         'new shopper: start to "Next"',
         span(summary.appNew.startMs, ms),

@@ -108,8 +108,11 @@ interface WireOption {
   option_values?: WireOptionValue[];
 }
 
-const wireLineOption = (productId: number, option: LineOption) => {
-  const options = ((productOf(productId) as { options?: WireOption[] } | undefined)?.options ??
+/** The product record a line is priced and named by. */
+export type ProductLookup = (productId: number) => (typeof data.cartProducts)[number] | undefined;
+
+const wireLineOption = (productId: number, option: LineOption, products: ProductLookup) => {
+  const options = ((products(productId) as { options?: WireOption[] } | undefined)?.options ??
     []) as WireOption[];
   const productOption = options.find((candidate) => candidate.option_id === option.optionId);
   const value = productOption?.option_values?.find((v) => v.value_id === option.optionValueId);
@@ -126,8 +129,8 @@ const wireLineOption = (productId: number, option: LineOption) => {
 const snapEligible = (product: unknown): boolean =>
   (product as { ebt_snap_eligible?: number } | undefined)?.ebt_snap_eligible === 1;
 
-const wireLine = (line: Line) => {
-  const product = productOf(line.productId);
+const wireLine = (line: Line, products: ProductLookup) => {
+  const product = products(line.productId);
   const unit = Number(product?.pricing.price ?? 0);
   const amount = line.weight !== undefined ? Number(line.weight) : line.quantity;
   return {
@@ -148,7 +151,7 @@ const wireLine = (line: Line) => {
     purchasing_uom_abbrev: product?.purchasing_uom_abbrev ?? '',
     ...(line.weight !== undefined ? { weight: line.weight } : {}),
     instruction: line.instruction ?? '',
-    options: (line.options ?? []).map((option) => wireLineOption(line.productId, option)),
+    options: (line.options ?? []).map((option) => wireLineOption(line.productId, option, products)),
     ...(snapEligible(product) ? { ebt_snap_eligible: 1 } : {}),
   };
 };
@@ -156,8 +159,9 @@ const wireLine = (line: Line) => {
 const snapSubtotal = (lines: { price: string; ebt_snap_eligible?: number }[]) =>
   lines.filter((line) => line.ebt_snap_eligible === 1).reduce((sum, l) => sum + Number(l.price), 0);
 
-const wireOrder = (order: OpenOrder) => {
-  const lines = order.lines.map(wireLine);
+/** The order with its items and money as the gateway lists them. */
+export const wireOrder = (order: OpenOrder, products: ProductLookup = productOf) => {
+  const lines = order.lines.map((line) => wireLine(line, products));
   const subtotal = money(lines.reduce((sum, line) => sum + Number(line.price), 0));
   return {
     order_id: order.orderId,

@@ -91,11 +91,12 @@ const atStore = (entry: CatalogueEntry, params: Params) => ({
   location_id: Number(params.location_id ?? entry.wire.location_id),
 });
 
-const searchPage = (params: Params) => {
+/** One page of a search over these entries, as the gateway answers it. */
+export const searchAnswer = (entries: CatalogueEntry[], params: Params) => {
   const typed = (params.q ?? '').trim().toLowerCase();
   const corrected = spellCheck[typed];
   const query = corrected ?? typed;
-  const found = filtered(shopCatalogue, params, query);
+  const found = filtered(entries, params, query);
   const pageSize = Math.max(1, Number(params.pagesize ?? 20));
   const page = Math.max(1, Number(params.page ?? 1));
   return ok({
@@ -108,6 +109,8 @@ const searchPage = (params: Params) => {
     facets: facetsOf(found),
   });
 };
+
+const searchPage = (params: Params) => searchAnswer(shopCatalogue, params);
 
 const AD_PROVIDER = 'dorrowdale-retail-media';
 

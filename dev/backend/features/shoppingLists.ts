@@ -5,7 +5,7 @@ import { shoppingListSeeds } from '../fixtures';
 import { shopCatalogue } from './carouselCatalogue';
 import { cartProducts } from './cartFixtures';
 
-interface StandInEntry {
+export interface StandInEntry {
   entry_id: number;
   group_id: number;
   status: string;
@@ -19,7 +19,7 @@ interface StandInEntry {
   deal?: unknown;
 }
 
-interface StandInList {
+export interface StandInList {
   label: string;
   modified_ts: string;
   entries: StandInEntry[];
@@ -75,7 +75,8 @@ const idsOf = (text: string | undefined): number[] =>
     .map((id) => Number(id))
     .filter((id) => Number.isFinite(id) && id > 0);
 
-const newEntry = (fields: Partial<StandInEntry>): StandInEntry => {
+/** An entry with the gateway's defaults under the given fields, and the next entry id. */
+export const newEntry = (fields: Partial<StandInEntry>): StandInEntry => {
   const id = nextEntryId++;
   return {
     entry_id: id,
@@ -179,17 +180,20 @@ const rename = (lists: StandInList[], params: Params) => {
 
 const wanted = (params: Params) => new Set((params.status ?? 'active,checked,header').split(','));
 
+/** The lists with their entries of the asked statuses, as the gateway answers them. */
+export const itemDetailsAnswer = (lists: StandInList[], params: Params) => {
+  const statuses = wanted(params);
+  return ok({
+    data: lists.map((list) => ({
+      label: list.label,
+      modified_ts: list.modified_ts,
+      entries: list.entries.filter((entry) => statuses.has(entry.status)),
+    })),
+  });
+};
+
 export const shoppingListRoutes: Routes = {
-  'GET shoppinglist/getitemdetails': withLists((lists, params) => {
-    const statuses = wanted(params);
-    return ok({
-      data: lists.map((list) => ({
-        label: list.label,
-        modified_ts: list.modified_ts,
-        entries: list.entries.filter((entry) => statuses.has(entry.status)),
-      })),
-    });
-  }),
+  'GET shoppinglist/getitemdetails': withLists(itemDetailsAnswer),
   'POST shoppinglist/add': withLists(add),
   'POST shoppinglist/update': withLists(update),
   'POST shoppinglist/deletegroup': withLists(deleteGroup),

@@ -1,0 +1,115 @@
+// Answers of any size in the gateway's wire shape, built by the stand-in's own builders: a
+// generated shelf of products searched and paged like the shop's, an open order with a line of
+// each and a shopping list with an entry of each. The list benchmark and the long-list walk hand
+// them to the browser in place of the stand-in's small answers.
+import { type Answer, fail, ok, type Params } from './core';
+import { type OpenOrder, type ProductLookup, wireOrder } from './features/cart';
+import {
+  type CatalogueEntry,
+  catalogueEntry,
+  GROCERY_DEPARTMENT,
+  PANTRY_CATEGORY,
+} from './features/productCatalogue';
+import { searchAnswer } from './features/products';
+import { itemDetailsAnswer, newEntry, type StandInList } from './features/shoppingLists';
+
+/** Every generated product carries this brand; a search for the query finds them all. */
+export const LARGE_BRAND = 'Larder & Co';
+export const LARGE_QUERY = 'larder';
+/** The generated shopping list's name. */
+export const LARGE_LIST_LABEL = 'Pantry Restock';
+
+const FIRST_PRODUCT_ID = 800_001;
+const FIRST_LINE_ID = 900_001;
+const NOUNS = ['Rolled Oats', 'Basmati Rice', 'Penne', 'Chickpeas', 'Tomato Passata', 'Honey'];
+const SIZES = ['16 oz', '2 lb', '1 lb', '15.5 oz', '24 oz', '12 oz'];
+const MODIFIED = '2026-12-27 08:00:00';
+
+/** The title of the product at this position (from 0), numbered from 1. */
+export const largeTitle = (index: number): string =>
+  `${LARGE_BRAND} ${NOUNS[index % NOUNS.length]} No. ${index + 1}`;
+
+export const largeProductId = (index: number): number => FIRST_PRODUCT_ID + index;
+export const largeLineId = (index: number): number => FIRST_LINE_ID + index;
+
+const shelves = new Map<number, CatalogueEntry[]>();
+
+/** `count` products in ranking order: every third on sale, every other SNAP eligible. */
+export const largeCatalogue = (count: number): CatalogueEntry[] => {
+  let shelf = shelves.get(count);
+  if (shelf === undefined) {
+    shelf = Array.from({ length: count }, (_, index) =>
+      catalogueEntry(largeProductId(index), largeTitle(index), {
+        brand: LARGE_BRAND,
+        price: (1.29 + (index % 23) * 0.35).toFixed(2),
+        size: SIZES[index % SIZES.length],
+        category: PANTRY_CATEGORY,
+        department: GROCERY_DEPARTMENT,
+        snap: index % 2 === 0,
+        savings: index % 3 === 0 ? '0.30' : undefined,
+      }),
+    );
+    shelves.set(count, shelf);
+  }
+  return shelf;
+};
+
+/** One page of a search among `count` products (the query and paging as the request asks). */
+export const largeSearchAnswer = (count: number, params: Params): Answer =>
+  searchAnswer(largeCatalogue(count), params);
+
+const wireById = (count: number, productId: number) =>
+  largeCatalogue(count).find((entry) => entry.wire.product_id === productId)?.wire;
+
+/** A generated product's page, refused as the stand-in refuses an unknown product. */
+export const largeProductAnswer = (count: number, params: Params): Answer => {
+  const product = wireById(count, Number(params.product_id));
+  return product ? ok({ product }) : fail(400, '404', 'Product not found');
+};
+
+/** The open order `orderId` holding one line of each of `count` products. */
+export const largeOrderAnswer = (count: number, orderId: number): Answer => {
+  const order: OpenOrder = {
+    orderId,
+    orderTypeId: 1,
+    lines: largeCatalogue(count).map((entry, index) => ({
+      orderItemId: largeLineId(index),
+      productId: entry.wire.product_id,
+      quantity: 1 + (index % 3),
+      ageVerified: 0,
+    })),
+  };
+  const lookup = ((productId: number) => wireById(count, productId)) as ProductLookup;
+  return ok(wireOrder(order, lookup));
+};
+
+const lists = new Map<number, StandInList>();
+
+// Built once for each size, so the entry ids stay the same from one answer to the next.
+const largeList = (count: number): StandInList => {
+  let list = lists.get(count);
+  if (list === undefined) {
+    list = {
+      label: LARGE_LIST_LABEL,
+      modified_ts: MODIFIED,
+      entries: [
+        newEntry({ status: 'header', modified_ts: MODIFIED }),
+        ...largeCatalogue(count).map((entry) =>
+          newEntry({
+            source_type: 'product',
+            source_id: entry.wire.product_id,
+            title: entry.wire.title,
+            product: entry.wire,
+            modified_ts: MODIFIED,
+          }),
+        ),
+      ],
+    };
+    lists.set(count, list);
+  }
+  return list;
+};
+
+/** The shopping list `LARGE_LIST_LABEL` with a product entry for each of `count` products. */
+export const largeListAnswer = (count: number, params: Params): Answer =>
+  itemDetailsAnswer([largeList(count)], params);

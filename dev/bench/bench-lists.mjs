@@ -1,0 +1,515 @@
+// List benchmark: the app's search results, cart and shopping list at 10, 100 and 1,000 rows
+// against a floor app (one default flat list of as many rows, dev/bench/floor), both built for
+// the web and measured interleaved in one Chromium run, with and without 4× CPU slowdown. The
+// long answers are the stand-in's own (e2e/largeLists.mjs). Nothing fails on a time.
+//
+// BENCH_RUNS (default 5), BENCH_SIZES ("10,100,1000") and BENCH_KINDS ("search,cart,list")
+// narrow a run. BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
+// measures the builds a run with that port left in dist.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import {
+  artifacts,
+  byTestId,
+  launchBrowser,
+  POSITION,
+  root,
+  startShopping,
+  topmost,
+} from '../../e2e/harness.mjs';
+import {
+  LARGE_LIST_LABEL,
+  LARGE_QUERY,
+  largeLineId,
+  serveLargeCart,
+  serveLargeList,
+  serveLargeSearch,
+} from '../../e2e/largeLists.mjs';
+import {
+  exportWeb,
+  freePort,
+  printTable,
+  round2,
+  serveBuild,
+  startBackend,
+  stats,
+} from './benchKit.mjs';
+import { readSourceMap } from './sourceMaps.mjs';
+
+const listOf = (text, fallback) => (text ?? fallback).split(',').map((part) => part.trim());
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SIZES = listOf(process.env.BENCH_SIZES, '10,100,1000').map(Number);
+const KINDS = listOf(process.env.BENCH_KINDS, 'search,cart,list');
+const SLOWDOWNS = [1, 4];
+const floorRoot = join(root, 'dev', 'bench', 'floor');
+const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
+const SCROLL_TIMEOUT_MS = 20 * 60_000;
+
+// Where the time of a profiled scroll went, by the source files' paths.
+const SHARES = {
+  i18next: /node_modules\/(react-)?i18next\//,
+  gestureMountRegistry: /react-native-gesture-handler\/.*(mountRegistry|useMountReactions)\./,
+  gestureHandler: /node_modules\/react-native-gesture-handler\//,
+  reactDom: /node_modules\/react-dom\//,
+  reactNativeWeb: /node_modules\/react-native-web\//,
+  reanimated: /node_modules\/react-native-(reanimated|worklets)\//,
+  app: /(^|\/)src\//,
+};
+
+/** What each list is: how the app opens it, and its first and last row. */
+const KIND = {
+  search: {
+    serve: serveLargeSearch,
+    prepare: async (page) => {
+      await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
+      const input = page.locator(
+        `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`,
+      );
+      await input.waitFor({ state: 'visible', timeout: 30_000 });
+      await input.fill(LARGE_QUERY);
+      return () => input.press('Enter');
+    },
+    row: (index) =>
+      `${byTestId('PRODUCT_SEARCH_SCREEN')} ${byTestId(`ITEM_GRID_ITEM_CONTENT_${index}`)}`,
+    rows: '[data-testid^="ITEM_GRID_ITEM_CONTENT_"]',
+  },
+  cart: {
+    serve: serveLargeCart,
+    prepare: async (page) => () => topmost(page, 'HEADER_CART_ICON').click(),
+    row: (index) => byTestId(`CART_SCREEN_LIST_ITEM_${largeLineId(index)}_TITLE`),
+    rows: '[data-testid^="CART_SCREEN_LIST_ITEM_"][data-testid$="_TITLE"]',
+  },
+  list: {
+    serve: serveLargeList,
+    prepare: async (page) => {
+      await topmost(page, 'HEADER_MENU_ICON').click();
+      await page.getByText('Shopping Lists', { exact: true }).last().click();
+      const row = page.getByText(LARGE_LIST_LABEL, { exact: true }).last();
+      await row.waitFor({ state: 'visible', timeout: 30_000 });
+      return () => row.click();
+    },
+    row: (index) => byTestId(`SHOPPING_LIST_COMPONENTS_LIST_ROW_${index}`),
+    rows: '[data-testid^="SHOPPING_LIST_COMPONENTS_LIST_ROW_"]',
+    // The parts of a row carry its id with a suffix; only the rows themselves count.
+    isRow: String.raw`^SHOPPING_LIST_COMPONENTS_LIST_ROW_\d+$`,
+  },
+};
+
+const FLOOR = {
+  row: (index) => byTestId(`FLOOR_ROW_${index}`),
+  rows: '[data-testid^="FLOOR_ROW_"]',
+};
+
+// In every page: the long tasks, and the moment of the press or key that opens the list.
+const watchPage = () => {
+  const page = globalThis;
+  page.benchLongTasks = [];
+  new page.PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      page.benchLongTasks.push({ start: entry.startTime, ms: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const mark = (event) => {
+    if (page.benchArmed && event.isTrusted) {
+      page.benchArmed = false;
+      page.benchTrigger = event.timeStamp;
+    }
+  };
+  page.addEventListener('pointerdown', mark, true);
+  page.addEventListener('keydown', (event) => event.key === 'Enter' && mark(event), true);
+};
+
+/** Resolves with the page's clock once an element matching `selector` shows in the viewport. */
+const whenVisible = async (page, selector, timeout = 120_000) => {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const doc = globalThis.document;
+      for (const element of doc.querySelectorAll(wanted)) {
+        const box = element.getBoundingClientRect();
+        if (box.height > 0 && box.bottom > 0 && box.top < globalThis.innerHeight)
+          return globalThis.performance.now();
+      }
+      return false;
+    },
+    selector,
+    { polling: 'raf', timeout },
+  );
+  return handle.jsonValue();
+};
+
+/**
+ * Scrolls the list holding `first` a screen a frame until `last` shows, as a long fling would;
+ * gives the page's clock at the start and the end.
+ */
+const scrollToEnd = (page, first, last) =>
+  page.evaluate(
+    ([firstSelector, lastSelector, timeout]) =>
+      new Promise((done) => {
+        const doc = globalThis.document;
+        const scrolls = (element) => {
+          const { overflowY } = globalThis.getComputedStyle(element);
+          return /(auto|scroll)/.test(overflowY) && element.scrollHeight > element.clientHeight;
+        };
+        let scroller = doc.querySelector(firstSelector);
+        while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+        const start = globalThis.performance.now();
+        const shows = () => {
+          const element = doc.querySelector(lastSelector);
+          if (!element) return false;
+          const box = element.getBoundingClientRect();
+          return box.height > 0 && box.top < globalThis.innerHeight && box.bottom > 0;
+        };
+        const step = () => {
+          const now = globalThis.performance.now();
+          if (shows() || !scroller || now - start > timeout) {
+            done({ start, end: now, reached: shows() });
+            return;
+          }
+          scroller.scrollTop = Math.min(
+            scroller.scrollTop + scroller.clientHeight,
+            scroller.scrollHeight,
+          );
+          globalThis.requestAnimationFrame(step);
+        };
+        globalThis.requestAnimationFrame(step);
+      }),
+    [first, last, SCROLL_TIMEOUT_MS],
+  );
+
+/** Every node of the document, text included. */
+const countNodes = (page) =>
+  page.evaluate(() => {
+    const walker = globalThis.document.createTreeWalker(globalThis.document, 0xffffffff);
+    let count = 1;
+    while (walker.nextNode()) count += 1;
+    return count;
+  });
+
+const countRows = (page, selector, pattern) =>
+  page.evaluate(
+    ([wanted, only]) =>
+      [...globalThis.document.querySelectorAll(wanted)].filter(
+        (element) => !only || new RegExp(only).test(element.dataset.testid),
+      ).length,
+    [selector, pattern],
+  );
+
+/**
+ * One measurement in a fresh context: `open` brings the page to the moment before the list is
+ * asked for and returns the action that asks; the rest is the same for the app and the floor.
+ */
+const measure = async (browser, { open, row, rows, isRow, n, slowdown, profile }) => {
+  const context = await browser.newContext({
+    geolocation: POSITION,
+    permissions: ['geolocation'],
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchPage);
+    const trigger = await open(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    }
+    await page.evaluate(() => {
+      globalThis.benchArmed = true;
+    });
+    await trigger();
+    const shown = await whenVisible(page, row(0));
+    const firstRowsMs = shown - (await page.evaluate(() => globalThis.benchTrigger));
+    if (profile) await cdp.send('Profiler.start');
+    const scroll = await scrollToEnd(page, row(0), row(n - 1));
+    const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const longTasks = (await page.evaluate(() => globalThis.benchLongTasks)).filter(
+      (task) => task.start >= scroll.start && task.start <= scroll.end,
+    );
+    const mountedRows = await countRows(page, rows, isRow);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return {
+      firstRowsMs,
+      scrollMs: scroll.end - scroll.start,
+      reachedEnd: scroll.reached,
+      longTaskMs: longTasks.reduce((total, task) => total + task.ms, 0),
+      longTasks: longTasks.length,
+      domNodes: await countNodes(page),
+      heapMB: usedSize / 2 ** 20,
+      mountedRows,
+      cpuProfile,
+    };
+  } finally {
+    await context.close();
+  }
+};
+
+/** The app brought to its home screen with the kind's long answers, then to the list's door. */
+const openApp = (builds, kind, n) => async (page) => {
+  await KIND[kind].serve(page, builds.backendUrl, n);
+  await startShopping(page, builds.app.url);
+  await page.locator(HOME_FIRST_CARD).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  return KIND[kind].prepare(page);
+};
+
+const openFloor = (builds, n) => async (page) => {
+  await page.goto(`${builds.floor.url}/?n=${n}`);
+  const show = page.locator(byTestId('FLOOR_SHOW'));
+  await show.waitFor({ state: 'visible', timeout: 60_000 });
+  return () => show.click();
+};
+
+const appRun = (builds, kind, n, slowdown, profile = false) => ({
+  open: openApp(builds, kind, n),
+  row: KIND[kind].row,
+  rows: KIND[kind].rows,
+  isRow: KIND[kind].isRow,
+  n,
+  slowdown,
+  profile,
+});
+
+const floorRun = (builds, n, slowdown) => ({
+  open: openFloor(builds, n),
+  row: FLOOR.row,
+  rows: FLOOR.rows,
+  n,
+  slowdown,
+});
+
+/** Self time of a CPU profile by source: the named shares of the busy time, in per cent. */
+const profileShares = (cpuProfile, maps) => {
+  const selfByNode = new Map();
+  const deltas = cpuProfile.timeDeltas;
+  cpuProfile.samples.forEach((id, index) => {
+    selfByNode.set(id, (selfByNode.get(id) ?? 0) + (deltas[index] ?? 0));
+  });
+  const totals = Object.fromEntries(Object.keys(SHARES).map((name) => [name, 0]));
+  let busy = 0;
+  for (const node of cpuProfile.nodes) {
+    const time = selfByNode.get(node.id) ?? 0;
+    if (time === 0 || node.callFrame.functionName === '(idle)') continue;
+    busy += time;
+    const { url, lineNumber, columnNumber } = node.callFrame;
+    const source = url ? maps(url)?.sourceAt(lineNumber, columnNumber) : undefined;
+    if (!source) continue;
+    for (const [name, pattern] of Object.entries(SHARES))
+      if (pattern.test(source)) totals[name] += time;
+  }
+  return Object.fromEntries(
+    Object.entries(totals).map(([name, time]) => [name, round2((100 * time) / busy)]),
+  );
+};
+
+/** Source maps of the app's scripts, read from the build on first use. */
+const sourceMapsOf = (distDir) => {
+  const cache = new Map();
+  return (url) => {
+    const { pathname } = new URL(url);
+    if (!pathname.endsWith('.js')) return undefined;
+    if (!cache.has(pathname)) {
+      try {
+        cache.set(
+          pathname,
+          readSourceMap(JSON.parse(readFileSync(join(distDir, `${pathname}.map`), 'utf8'))),
+        );
+      } catch {
+        cache.set(pathname, undefined);
+      }
+    }
+    return cache.get(pathname);
+  };
+};
+
+const uptime = () => execFileSync('uptime').toString().trim();
+
+const METRICS = [
+  ['firstRowsMs', 'first rows', 'ms'],
+  ['scrollMs', 'scroll to end', 'ms'],
+  ['longTaskMs', 'long tasks in scroll', 'ms'],
+  ['domNodes', 'DOM nodes after GC', ''],
+  ['heapMB', 'JS heap after GC', 'MB'],
+  ['mountedRows', 'rows mounted at end', ''],
+];
+
+const format = (value, unit) =>
+  unit === 'MB' ? `${value.toFixed(1)} MB` : `${Math.round(value)}${unit ? ` ${unit}` : ''}`;
+
+const summarise = (samples) => {
+  const rows = [];
+  for (const slowdown of SLOWDOWNS)
+    for (const kind of KINDS)
+      for (const n of SIZES) {
+        const key = `${kind}/${n}/${slowdown}`;
+        const entry = { kind, n, slowdown };
+        for (const [metric] of METRICS) {
+          const app = stats(samples[key].app.map((sample) => sample[metric]));
+          const floor = stats(samples[key].floor.map((sample) => sample[metric]));
+          entry[metric] = {
+            app,
+            floor,
+            ratio: floor.median > 0 ? round2(app.median / floor.median) : null,
+          };
+        }
+        entry.reachedEnd = samples[key].app.every((sample) => sample.reachedEnd);
+        rows.push(entry);
+      }
+  return rows;
+};
+
+const ratioOf = (summary, kind, n, slowdown, metric) =>
+  summary.find((row) => row.kind === kind && row.n === n && row.slowdown === slowdown)?.[metric];
+
+/** The issue's targets for the grid, the swipe rows and the translations, where measured. */
+const targetsOf = (summary, shares) => {
+  const big = Math.max(...SIZES);
+  const mid = SIZES.includes(100) ? 100 : Math.min(...SIZES);
+  const small = Math.min(...SIZES);
+  const searchAt = (n, metric, slowdown = 1) => ratioOf(summary, 'search', n, slowdown, metric);
+  if (!KINDS.includes('search')) return { cartI18nextShare: shares.cart?.i18next };
+  const growth = (metric) =>
+    round2(searchAt(big, metric).app.median / searchAt(mid, metric).app.median);
+  return {
+    searchScrollVsFloor: { limit: 1.5, value: searchAt(big, 'scrollMs').ratio },
+    searchScrollVsFloorAt4x: { limit: 1.5, value: searchAt(big, 'scrollMs', 4).ratio },
+    searchDomNodesGrowth: { limit: 1.1, value: growth('domNodes'), note: `${big} ÷ ${mid}` },
+    searchHeapGrowth: { limit: 1.1, value: growth('heapMB'), note: `${big} ÷ ${mid}` },
+    searchFirstRowsGrowth: {
+      limit: 1.2,
+      value: round2(
+        searchAt(big, 'firstRowsMs').app.median / searchAt(small, 'firstRowsMs').app.median,
+      ),
+      note: `${big} ÷ ${small}`,
+    },
+    searchMountRegistryShare: { limit: 0.5, value: shares.search?.gestureMountRegistry, unit: '%' },
+    cartI18nextShare: { limit: 2, value: shares.cart?.i18next, unit: '%' },
+  };
+};
+
+const run = async () => {
+  const loadBefore = uptime();
+  console.log(`load before: ${loadBefore}`);
+  const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
+  const backend = await startBackend(backendPort);
+  const builds = { backendUrl: `http://127.0.0.1:${backendPort}` };
+  let browser;
+  try {
+    if (process.env.BENCH_NO_BUILD !== '1') {
+      console.log('Building the app (with source maps) and the floor app for the web…');
+      exportWeb(root, { DORROWDALE_API_BASE_URL: builds.backendUrl }, ['--source-maps']);
+      exportWeb(floorRoot);
+    }
+    builds.app = await serveBuild(join(root, 'dist'));
+    builds.floor = await serveBuild(join(floorRoot, 'dist'));
+    browser = await launchBrowser();
+
+    // A warm-up of each kind, not counted: servers, disk cache and the browser's compiler.
+    for (const kind of KINDS) {
+      await measure(browser, appRun(builds, kind, Math.min(...SIZES), 1));
+      await measure(browser, floorRun(builds, Math.min(...SIZES), 1));
+    }
+
+    const samples = {};
+    for (let round = 0; round < RUNS; round += 1) {
+      for (const slowdown of SLOWDOWNS)
+        for (const kind of KINDS)
+          for (const n of SIZES) {
+            const key = `${kind}/${n}/${slowdown}`;
+            samples[key] ??= { app: [], floor: [] };
+            // Interleaved, and which of the two goes first alternates from round to round.
+            const pair = [
+              ['app', () => measure(browser, appRun(builds, kind, n, slowdown))],
+              ['floor', () => measure(browser, floorRun(builds, n, slowdown))],
+            ];
+            if (round % 2 === 1) pair.reverse();
+            for (const [target, measureOne] of pair) {
+              const sample = await measureOne();
+              samples[key][target].push(sample);
+              console.log(
+                `${kind} ${n} ${slowdown}× ${target}: first rows ${format(sample.firstRowsMs, 'ms')}, ` +
+                  `scroll ${format(sample.scrollMs, 'ms')}${sample.reachedEnd ? '' : ' (end not reached)'}`,
+              );
+            }
+          }
+      console.log(`round ${round + 1} of ${RUNS} done (${uptime()})`);
+    }
+
+    // One profiled scroll of each kind at the largest size, kept out of the timings.
+    const maps = sourceMapsOf(join(root, 'dist'));
+    const shares = {};
+    for (const kind of KINDS) {
+      const { cpuProfile } = await measure(
+        browser,
+        appRun(builds, kind, Math.max(...SIZES), 1, true),
+      );
+      shares[kind] = profileShares(cpuProfile, maps);
+    }
+
+    const summary = summarise(samples);
+    const targets = targetsOf(summary, shares);
+    const result = {
+      when: new Date().toISOString(),
+      load: { before: loadBefore, after: uptime() },
+      runs: RUNS,
+      sizes: SIZES,
+      kinds: KINDS,
+      note:
+        'Medians over the runs; each run a fresh browser context at 390×844. First rows: from ' +
+        'the press or key that opens the list to its first row in view. Scroll: a screen a frame ' +
+        'until the last row shows. Heap and DOM nodes after two garbage collections.',
+      summary,
+      cpuShares: shares,
+      targets,
+    };
+    writeFileSync(join(artifacts, 'bench-lists.json'), JSON.stringify(result, null, 2));
+
+    const rows = [];
+    for (const entry of summary)
+      for (const [metric, label, unit] of METRICS) {
+        const { app, floor, ratio } = entry[metric];
+        rows.push([
+          `${entry.kind} ${entry.n}${entry.slowdown > 1 ? ` ${entry.slowdown}× CPU` : ''}`,
+          label,
+          format(app.median, unit),
+          format(floor.median, unit),
+          ratio === null ? '' : String(ratio),
+        ]);
+      }
+    printTable(['list', 'measure', 'app median', 'floor median', 'app ÷ floor'], rows);
+    for (const entry of summary)
+      if (!entry.reachedEnd)
+        console.log(`${entry.kind} ${entry.n} ${entry.slowdown}×: a scroll did not reach the end`);
+    for (const [kind, share] of Object.entries(shares))
+      console.log(
+        `${kind} scroll CPU by source (%): ${Object.entries(share)
+          .map(([name, value]) => `${name} ${value}`)
+          .join(', ')}`,
+      );
+    for (const [name, target] of Object.entries(targets)) {
+      if (target?.value === undefined) continue;
+      const met = target.value <= target.limit ? 'met' : 'not met';
+      console.log(
+        `target ${name} ≤ ${target.limit}${target.unit ?? ''}: ${target.value}${target.unit ?? ''}` +
+          `${target.note ? ` (${target.note})` : ''} (${met})`,
+      );
+    }
+    console.log(`load after: ${result.load.after}`);
+    console.log(`written ${join(artifacts, 'bench-lists.json')}`);
+  } finally {
+    await browser?.close();
+    builds.app?.server.close();
+    builds.floor?.server.close();
+    backend.kill('SIGTERM');
+  }
+};
+
+run().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

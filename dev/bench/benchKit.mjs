@@ -1,0 +1,88 @@
+// What the benchmarks share: exporting an app for the web the way the served build is made,
+// serving it and the backend stand-in on loopback, and the medians and the table they print.
+import { execFileSync, spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { root } from '../../e2e/harness.mjs';
+import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
+import { createStaticServer, loadBuild } from '../../scripts/static-server.mjs';
+import { WEB_BUILD_ENV } from '../../scripts/webBuildEnv.mjs';
+
+/** Exports the app in `cwd` into its dist with the served build's settings and after-step. */
+export const exportWeb = (cwd, env = {}, extraArgs = []) => {
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '-p',
+      'web',
+      '--output-dir',
+      'dist',
+      '--clear',
+      ...extraArgs,
+    ],
+    {
+      cwd,
+      env: { ...process.env, ...WEB_BUILD_ENV, ...env },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  deferSharedChunk(join(cwd, 'dist'));
+};
+
+export const listen = (server) =>
+  new Promise((done) =>
+    server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${server.address().port}`)),
+  );
+
+export const freePort = async () => {
+  const probe = createServer();
+  const url = await listen(probe);
+  probe.close();
+  return Number(new URL(url).port);
+};
+
+/** The backend stand-in on `port`, once it listens. */
+export const startBackend = (port) => {
+  const child = spawn(
+    process.execPath,
+    ['node_modules/tsx/dist/cli.mjs', 'dev/backend/server.ts'],
+    {
+      cwd: root,
+      env: { ...process.env, DEV_BACKEND_PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  return new Promise((done, fail) => {
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('Backend stand-in on')) done(child);
+    });
+    child.once('exit', (code) => fail(new Error(`the backend stand-in ended early (${code})`)));
+  });
+};
+
+/** Serves an exported build compressed, as `npm start` does. */
+export const serveBuild = async (dir) => {
+  const files = await loadBuild(dir);
+  const server = createStaticServer({ root: dir, files });
+  return { url: await listen(server), server, files };
+};
+
+export const stats = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], values };
+};
+
+export const round2 = (value) => Math.round(value * 100) / 100;
+
+/** Prints rows of text cells under `header`, each column as wide as its widest cell. */
+export const printTable = (header, rows) => {
+  const table = [header, ...rows];
+  const widths = header.map((_, col) => Math.max(...table.map((row) => String(row[col]).length)));
+  for (const row of table)
+    console.log(row.map((cell, col) => String(cell).padEnd(widths[col])).join(' | '));
+};

@@ -211,6 +211,26 @@ describe('a new list typed into the modal', () => {
     expect(add.payload.params).toMatchObject({ listName: 'Picnic', listId: 3, title: 'Pears' });
   });
 
+  it('adds the item to a list whose name differs only in letter case, under its own name', async () => {
+    const client = createFakeApiClient().script(ADD, { resolve: { success: true } });
+    const run = runGroup(withDefault(), { client });
+    run.dispatch(A.addEmptyListFromModal({ newName: 'weekly', productId: 43, title: 'Pears' }));
+    await settle();
+    expect(run.calls().filter(([key]) => key === ADD)).toEqual([
+      [
+        ADD,
+        { label: 'weekly', source: 'product', source_id: '43', title: 'Pears', product_id: '43' },
+      ],
+    ]);
+    expect(run.seen.filter(A.addListEntryWithModalAssisted.match)[0].payload.params).toMatchObject({
+      listName: 'Weekly',
+      listId: 2,
+    });
+    expect(run.state().notification.notifications[0]).toMatchObject({
+      message: 'The item has been added to your list',
+    });
+  });
+
   it.each([
     ['the modal is still open', 'AddToList', 1],
     ['the modal has closed', 'Product', 0],

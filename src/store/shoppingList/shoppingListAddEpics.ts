@@ -94,10 +94,12 @@ export const shoppingListAddEmptyListFromModalEpic: WLEpic = (action$, state$) =
       }
       const { productId, flyerId, dealId } = payload;
       if (!isProductOrDealAlreadyInLists(state, listId, productId, flyerId, dealId)) {
+        // The name matched ignoring case; the add checks names exactly, so it gets the list's own.
+        const list = ShoppingListSelector.getListByListId(state, listId);
         return of(
           ShoppingListAction.addListEntryWithModalAssisted({
             params: {
-              listName: payload.newName,
+              listName: 'name' in list ? list.name : payload.newName,
               listId,
               title: payload.title,
               dealId,

@@ -75,6 +75,8 @@ export const ShoppingListSearchScreen = ({ navigation, route }: RouteScreenProps
 
   const add = useCallback(
     ({ suggestion, id }: { suggestion: string; id?: number }) => {
+      // A request still waiting in the debounce would follow the clear below and leave it loading.
+      loadSuggestions.cancel();
       logEvent(TShoppingListAnalyticEvent.addItem);
       if (id !== undefined) {
         const product = products.find((candidate) => candidate.id === id);
@@ -100,7 +102,7 @@ export const ShoppingListSearchScreen = ({ navigation, route }: RouteScreenProps
       navigation.goBack();
       dispatch(ShoppingListAction.clearProductsByLocationSuggestions());
     },
-    [dispatch, logEvent, list, listId, navigation, products],
+    [dispatch, loadSuggestions, logEvent, list, listId, navigation, products],
   );
 
   const clearHighlight = useCallback(() => {

@@ -94,13 +94,19 @@ describe('ShoppingListSearchScreen', () => {
   });
 
   it('the search key adds the typed text by the list label, even before any suggestion', () => {
-    const { type, payloadsOf } = open();
+    const { type, payloadsOf, store } = open();
     type('eggs');
     fireEvent(screen.getByTestId(SEARCH_INPUT), 'submitEditing');
     expect(payloadsOf('shoppingList/addListEntry')).toEqual([
       { title: 'eggs', label: 'weekly-label' },
     ]);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    // The pending suggestion request must not follow the clear the add made.
+    act(() => jest.advanceTimersByTime(SUGGESTIONS_DEBOUNCE_MS));
+    expect(payloadsOf('shoppingList/getProductsByLocationSuggestions')).toEqual([]);
+    expect(store.getState().shoppingList.shoppingListProductSearch.loadingStatus).toBe(
+      TLoadingStatus.Idle,
+    );
   });
 
   it('blanks: the typed-text row does nothing, the search key only empties the field', () => {

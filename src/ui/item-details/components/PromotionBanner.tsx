@@ -29,8 +29,13 @@ interface RenderProductGroupsProps {
 
 const useOpenGroup = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // An open results screen further down takes the group instead of a second one on top.
   return (group: IdName) =>
-    navigation.navigate('Search', { searchParams: { productDealGroupId: group.id } });
+    navigation.navigate({
+      name: 'Search',
+      params: { searchParams: { productDealGroupId: group.id } },
+      pop: true,
+    });
 };
 
 /** The banner's right end: one group a chevron button, several a menu of their names. */

@@ -1,12 +1,20 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { dealGroupsAdapter } from '@/store/productSearchFilters';
+import { renderWithStore } from '@/test/renderWithStore';
 import { renderProduct, stateWith } from '@/ui/product/__fixtures__/productHarness';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import { PromotionBanner } from './PromotionBanner';
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
@@ -59,16 +67,39 @@ describe('PromotionBanner', () => {
     expect(screen.queryByLabelText('Product Groups Menu')).toBeNull();
   });
 
-  it('on a product with one group offers a chevron that opens that group', () => {
-    const { navigation } = renderProduct(
-      <PromotionBanner isDetailScreen promotionProductGroups={[GROUPS[0]]} />,
+  it('on a product with one group offers a chevron that returns to the open results with that group', async () => {
+    // A product opened from results: the group must replace the open results, not stack a second.
+    const Stack = createNativeStackNavigator();
+    const ref = createNavigationContainerRef();
+    const Product = () => <PromotionBanner isDetailScreen promotionProductGroups={[GROUPS[0]]} />;
+    renderWithStore(
+      <NavigationContainer
+        ref={ref}
+        initialState={{
+          index: 1,
+          routes: [
+            { name: 'Search', params: { searchParams: { searchQuery: 'milk' } } },
+            { name: 'Product' },
+          ],
+        }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Search" component={View} />
+          <Stack.Screen name="Product" component={Product} />
+        </Stack.Navigator>
+      </NavigationContainer>,
       filteredBy(),
     );
+    await act(async () => undefined);
     expect(within(screen.getByTestId(BANNER)).getByText('Breakfast')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Product Groups Menu'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Search', {
-      searchParams: { productDealGroupId: 1 },
-    });
+    await act(async () => undefined);
+    expect(ref.getRootState()?.routes).toEqual([
+      expect.objectContaining({
+        name: 'Search',
+        params: { searchParams: { productDealGroupId: 1 } },
+      }),
+    ]);
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { NullProduct, type Product, TLoadingStatus, TProductOptionType } from '@
 
 import { ProductSelector } from '../../FeatureSelectors';
 import { makeItem, makeOrder } from '../__fixtures__/orders';
-import { initialOrderItemOptionsPending } from '../cartInitialState';
 import { CartAction } from '../cartSlice';
 import { failure, seedOrders, shownTexts } from './__fixtures__/cartChangeHarness';
 import { createCartStore, createCartTestClient, settleAll } from './__fixtures__/cartEpicHarness';
@@ -136,7 +135,7 @@ describe('cartApplyPendingOrderItemOptionsEpic', () => {
     expect(test.keys()).toEqual(['GET order/delorderitem']);
   });
 
-  it('keeps the line when the option save fails, reloads the order and empties the editor', async () => {
+  it('keeps the line and the editor as they were when the option save fails, and reloads the order', async () => {
     const test = createCartTestClient().on('POST order/setitemoptions', () => failure('405'));
     const { store, types } = editing(test);
     store.dispatch(
@@ -146,6 +145,8 @@ describe('cartApplyPendingOrderItemOptionsEpic', () => {
         optionValueIds: [51],
       }),
     );
+    store.dispatch(CartAction.setPendingOrderItemQuantity({ quantity: 3 }));
+    const edited = store.getState().cart.orderItemOptionsPending;
     store.dispatch(CartAction.applyPendingOrderItemOptions(save));
     await settleAll();
     expect(test.callsTo('POST order/setitemoptions')[0].params).toMatchObject({
@@ -153,15 +154,15 @@ describe('cartApplyPendingOrderItemOptionsEpic', () => {
       value_id: '51',
     });
     expect(test.callsTo('GET order/delorderitem')).toEqual([]);
-    expect(types().slice(-4)).toEqual([
+    expect(types().slice(-3)).toEqual([
       'cart/refreshOrder',
       'notification/appendApiFailure',
-      'cart/clearPendingOrderItemOptions',
       'cart/setRefreshOrderLoadingStatus',
     ]);
     const { cart } = store.getState();
     expect(shownTexts(store.getState())).toEqual(['Failed to add item in cart with options']);
-    expect(cart.orderItemOptionsPending).toEqual(initialOrderItemOptionsPending);
+    // The shopper's choices stay for another Save.
+    expect(cart.orderItemOptionsPending).toEqual(edited);
     expect(cart.refreshOrderLoadingStatus).toBe(TLoadingStatus.Idle);
     expect(cart.busyCount).toBe(0);
   });

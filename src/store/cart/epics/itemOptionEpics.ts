@@ -39,7 +39,8 @@ const refreshStatus = (loadingStatus: TLoadingStatus): Action =>
 
 /**
  * Saves the option editor for a line: options, note and quantity go out together and the
- * first failure drops the rest. A failed save keeps the shopper's line; the order reloads.
+ * first failure drops the rest. A failed save keeps the shopper's line and the editor's choices;
+ * the order reloads.
  */
 export const cartApplyPendingOrderItemOptionsEpic: WLEpic = (action$, state$, { backendService }) =>
   action$.pipe(
@@ -97,10 +98,10 @@ export const cartApplyPendingOrderItemOptionsEpic: WLEpic = (action$, state$, { 
                 CartAction.resetActiveOrdersErrors(),
                 CartAction.refreshActiveOrders(),
               ]
-            : [
+            : // The editor keeps the shopper's choices, so the wizard stays open for another Save.
+              [
                 CartAction.refreshOrder({ orderId }),
                 apiFailureNotice(failure, 'FAILED_TO_ADD_ITEM_WITH_OPTION'),
-                CartAction.clearPendingOrderItemOptions(),
               ],
         closing: [refreshStatus(TLoadingStatus.Idle)],
       });

@@ -7,6 +7,7 @@ import {
   NullProductPricing,
   type Product,
   type ProductOption,
+  TLoadingStatus,
   TProductOptionType,
 } from '@/model';
 import { newRelicSupport } from '@/services/newRelicSupport';
@@ -358,6 +359,25 @@ describe('ProductOptionsWizardScreen, editing a line', () => {
     ]);
     expect(leave(navigation).preventDefault).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('stays open with the choices after a failed save, and Save can be pressed again', async () => {
+    const { actions, navigation, store } = renderWizard(editState());
+    await press(screen.getByTestId('PRODUCT_OPTIONS_RADIO_BUTTON_42'));
+    await press(screen.getByTestId('PRODUCT_OPTIONS_WIZARD_SCREEN_SAVE_BUTTON'));
+    // What the cart engine does with a refused save: the refresh runs and ends, the item stays.
+    const ran = (loadingStatus: TLoadingStatus) =>
+      settled(() => {
+        store.dispatch(CartAction.setRefreshOrderLoadingStatus({ loadingStatus }));
+      });
+    await ran(TLoadingStatus.Loading);
+    await ran(TLoadingStatus.Idle);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(
+      screen.getByTestId('PRODUCT_OPTIONS_RADIO_BUTTON_42').props.accessibilityState.selected,
+    ).toBe(true);
+    await press(screen.getByTestId('PRODUCT_OPTIONS_WIZARD_SCREEN_SAVE_BUTTON'));
+    expect(ofType(actions, 'cart/applyPendingOrderItemOptions')).toHaveLength(2);
   });
 
   it('writes a text typed within the pause before saving, and closes once the line is cleared', async () => {

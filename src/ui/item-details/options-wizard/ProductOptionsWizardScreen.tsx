@@ -80,6 +80,7 @@ export const ProductOptionsWizardScreen = ({ route, navigation }: RouteScreenPro
     isChanged,
     isValid,
     isProductKnown: wizard.isProductKnown,
+    isRefreshing: wizard.isRefreshing,
     shownCount: shown.length,
     onSave: applyChanges,
     onDiscard: discardChanges,

@@ -4,7 +4,7 @@ import {
   useIsFocused,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { _t } from '@/config/i18n';
 import { alertService } from '@/services/alertService';
@@ -15,6 +15,8 @@ export interface WizardLeavingOptions {
   isChanged: boolean;
   isValid: boolean;
   isProductKnown: boolean;
+  /** The cart's single-order refresh, which a save runs under. */
+  isRefreshing: boolean;
   shownCount: number;
   onSave: () => void;
   onDiscard: () => void;
@@ -22,13 +24,15 @@ export interface WizardLeavingOptions {
 
 /**
  * Leaving an edited line with changes asks first; Save and Discard set the closing flag and the
- * screen goes back once the cart has cleared the pending order item.
+ * screen goes back once the cart has cleared the pending order item. A save that ends with the
+ * item still pending has failed: the flag drops, so the shopper can correct and save again.
  */
 export const useWizardLeaving = ({
   isEditMode,
   isChanged,
   isValid,
   isProductKnown,
+  isRefreshing,
   shownCount,
   onSave,
   onDiscard,
@@ -80,6 +84,12 @@ export const useWizardLeaving = ({
   useEffect(() => {
     if (isFocused && isProductKnown && shownCount === 0 && isClosing) navigation.goBack();
   }, [isClosing, isFocused, isProductKnown, navigation, shownCount]);
+
+  const wasRefreshing = useRef(isRefreshing);
+  useEffect(() => {
+    if (wasRefreshing.current && !isRefreshing && isClosing && shownCount > 0) setClosing(false);
+    wasRefreshing.current = isRefreshing;
+  }, [isClosing, isRefreshing, shownCount]);
 
   return { isClosing, save, discard };
 };

@@ -146,6 +146,22 @@ describe('OrderFulfillmentScreen on the add road', () => {
     );
   });
 
+  it.each([
+    ['succeeded', TLoadingStatus.Succeeded],
+    ['failed', TLoadingStatus.Failed],
+  ])(
+    'keeps the title on a disabled button before any address, after a refresh that %s',
+    (_case, loadingStatus) => {
+      const cart = fulfillmentStore();
+      cart.store.dispatch(CartAction.setPendingOrderType({ orderTypeId: TOrderTypeId.Delivery }));
+      cart.store.dispatch(CartAction.setRefreshOrderLoadingStatus({ loadingStatus }));
+      renderFulfillment(cart, addRoad);
+      expect(isDisabled()).toBe(true);
+      expect(within(submit()).getByText('Start Shopping')).toBeTruthy();
+      expect(submit().props.accessibilityLabel).toBe('Start Shopping');
+    },
+  );
+
   it('shows the alert after a failed store lookup, keeps the typed line and sends nothing on press', () => {
     const cart = fulfillmentStore();
     deliveryChoice(cart, 31);

@@ -148,7 +148,9 @@ export const OrderFulfillmentDashboardScreen = ({
           }
           accessibilityLabelKey="ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON"
           qaTestId={ids.MODAL_SUBMIT_BUTTON}
-          loadingStatus={isBusy ? status : TLoadingStatus.Idle}
+          // Only a running refresh shows on the button: with no store known yet it keeps its
+          // title, disabled, rather than the last refresh's mark.
+          loadingStatus={isRefreshing ? status : TLoadingStatus.Idle}
           formValidAndChanged={isEnabled}
           fill={WLBUTTON_FILL.SOLID}
           colorScheme="BRAND_POSITIVE"

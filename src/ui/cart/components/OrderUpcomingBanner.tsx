@@ -23,8 +23,9 @@ export const OrderUpcomingBanner = ({ orderId }: OrderUpcomingBannerProps) => {
   const alterableUntil = useCartSelector(CartSelector.getAlterableUntilByOrderId, id);
   if (!isAlterable) return null;
 
-  // The server's wall-clock cut-off, whatever zone the phone is in.
+  // The server's wall-clock cut-off, whatever zone the phone is in; an unreadable one is left out.
   const until = replaceServerTimezoneWithLocal(alterableUntil).getTime();
+  const isUntilKnown = !Number.isNaN(until);
   return (
     <View style={styles.strip} testID={QA_TEST_ID.ORDER.INFO.ALTERABLE_UNTIL}>
       <WLIcon
@@ -39,18 +40,20 @@ export const OrderUpcomingBanner = ({ orderId }: OrderUpcomingBannerProps) => {
       />
       <View style={styles.texts}>
         <WLText text={_t('ORDER_GLOBAL_BANNER_TITLE')} fontWeight="BOLD" />
-        <Text>
-          <WLText
-            text={_t('ORDER_GLOBAL_BANNER_SUBTITLE')}
-            styleName="SMALL"
-            fontWeight="REGULAR"
-          />
-          <WLText
-            text={_t('ORDER_SUMMARY_ALTERABLE_UNTIL_BANNER_DATE', { until })}
-            styleName="SMALL"
-            fontWeight="BOLD"
-          />
-        </Text>
+        {isUntilKnown ? (
+          <Text>
+            <WLText
+              text={_t('ORDER_GLOBAL_BANNER_SUBTITLE')}
+              styleName="SMALL"
+              fontWeight="REGULAR"
+            />
+            <WLText
+              text={_t('ORDER_SUMMARY_ALTERABLE_UNTIL_BANNER_DATE', { until })}
+              styleName="SMALL"
+              fontWeight="BOLD"
+            />
+          </Text>
+        ) : null}
       </View>
     </View>
   );

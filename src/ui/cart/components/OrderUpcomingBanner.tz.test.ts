@@ -20,13 +20,13 @@ const CUT_OFF = '2025-06-20T17:30:00-04:00';
 const BANNER = QA_TEST_ID.ORDER.INFO.ALTERABLE_UNTIL;
 
 // Orders as the mapper reads them, so the alterable rule is the app's own.
-const order = (id: number, orderTypeId: number, orderStatus: number) =>
+const order = (id: number, orderTypeId: number, orderStatus: number, cutOff = CUT_OFF) =>
   orderFrom(
     wireOrder({
       order_id: id,
       order_type_id: orderTypeId,
       order_status_id: orderStatus,
-      alterable_until_ts: CUT_OFF,
+      alterable_until_ts: cutOff,
     }),
   );
 
@@ -48,6 +48,13 @@ describe('OrderUpcomingBanner', () => {
     expect(screen.getByText('You’re editing your upcoming order')).toBeTruthy();
     expect(screen.getByText('Make changes until ')).toBeTruthy();
     expect(screen.getByText('Friday, June 20 at 5:30 PM.')).toBeTruthy();
+  });
+
+  it('leaves out the cut-off line when the cut-off cannot be read', () => {
+    renderBanner([order(5, 1, 3, 'next friday')]);
+    expect(screen.getByText('You’re editing your upcoming order')).toBeTruthy();
+    expect(screen.queryByText(/Make changes until/)).toBeNull();
+    expect(screen.queryByText(/ at /)).toBeNull();
   });
 
   it('speaks of the order it is given', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TCheckoutPaymentOption, TLoadingStatus, TOrderPaymentProfileRequired } from '@/model';
@@ -12,6 +12,7 @@ import {
 
 import { CheckoutEbtMinimum } from './CheckoutEbtMinimum';
 import { CheckoutPromoCode } from './CheckoutPromoCode';
+import { AmountDue } from './payment/AmountDue';
 import { CheckoutPayment } from './payment/CheckoutPayment';
 import { CheckoutPaymentMethodInfo } from './payment/CheckoutPaymentMethodInfo';
 import { CheckoutTip } from './tip/CheckoutTip';
@@ -90,6 +91,31 @@ describe('the payment section', () => {
       'CHECKOUT_PAYMENT_CARD_901',
       'CHECKOUT_PAYMENT_CARD_902',
     ]);
+  });
+});
+
+describe('the EBT amount line', () => {
+  const profile = (authorizedAmount: unknown) => ({
+    id: 31,
+    cardType: 'ebt_snap',
+    lastFourDigit: '7788',
+    authorizedAmount: authorizedAmount as string,
+  });
+
+  it.each([
+    ['an amount', '10.00', 'EBT SNAP amount: $10.00'],
+    ['an amount of 0', '0', 'EBT SNAP amount: Re-Enter Amount'],
+    ['no amount', undefined, ''],
+    ['an empty amount', '', ''],
+  ])('reads the line for %s', (_case, authorizedAmount, text) => {
+    const view = render(<AmountDue ebtCardPayment={profile(authorizedAmount) as never} />);
+    expect(
+      screen
+        .queryAllByText(/./)
+        .map((node) => node.props.children as string)
+        .join(''),
+    ).toBe(text);
+    view.unmount();
   });
 });
 

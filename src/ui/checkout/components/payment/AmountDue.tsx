@@ -9,7 +9,12 @@ import { amountOf } from './paymentProfiles';
 /** The EBT amount applied to the order, or the call to enter it again. */
 export const AmountDue = ({ ebtCardPayment }: { ebtCardPayment: OrderPaymentProfile }) => {
   const isSnap = ebtCardPayment.cardType === TEbtPaymentType.Snap;
-  const amount = amountOf(ebtCardPayment.authorizedAmount);
+  const { authorizedAmount } = ebtCardPayment;
+  // No amount at all is not an amount of 0: there is nothing to enter again.
+  if (authorizedAmount === undefined || authorizedAmount === null || authorizedAmount === '') {
+    return null;
+  }
+  const amount = amountOf(authorizedAmount);
   if (Number.isNaN(amount)) return null;
   if (amount > 0) {
     return (

@@ -121,7 +121,10 @@ export const PayWithEbtScreen = ({ navigation, route }: RouteScreenProps) => {
   useEffect(() => {
     if (remainder === TCheckoutPaymentOption.CREDIT_CARD && savedCards.length === 0) {
       setNewCard(true);
-    } else if (remainder === TCheckoutPaymentOption.IN_STORE) setNewCard(false);
+    } else if (remainder !== TCheckoutPaymentOption.CREDIT_CARD) {
+      // Also when a new amount resets the choice: hidden card fields must not hold Apply back.
+      setNewCard(false);
+    }
   }, [remainder, savedCards.length]);
 
   const applyState: PayWithEbtState = {

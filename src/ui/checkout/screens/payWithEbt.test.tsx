@@ -186,6 +186,39 @@ describe('PayWithEbtScreen', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it.each([
+    ['a shopper without a saved card', { amount: '20.00', remainder: CREDIT_CARD }, false],
+    [
+      'a new card asked for beside saved ones',
+      {
+        amount: '20.00',
+        remainder: CREDIT_CARD,
+        cards: [savedCard(11, TEbtPaymentType.Snap, '7788'), savedCard(21, 'visa', '1111')],
+        chosenCardId: 21,
+      },
+      true,
+    ],
+  ])(
+    'a new amount drops the hidden card form for %s: Apply is as on a fresh open',
+    async (_case, scene: EbtScene, asksForNewCard) => {
+      const { store } = open(scene);
+      await settle();
+      if (asksForNewCard) fireEvent.press(screen.getByText('Add a Credit Card'));
+      expect(screen.getByTestId('FIELD-INPUT-cardNumber')).toBeTruthy();
+      jest.useFakeTimers();
+      typeAmount('40');
+      act(() => jest.advanceTimersByTime(500));
+      await act(() => Promise.resolve());
+      expect(store.getState().cart.paymentInfo.selectedEbtAssistPaymentMethod).toBe(
+        TCheckoutPaymentOption.UNKNOWN,
+      );
+      expect(screen.queryByTestId('FIELD-INPUT-cardNumber')).toBeNull();
+      // The whole maximum on EBT leaves nothing to pay by card.
+      expect(box()).toBeNull();
+      expect(isDisabled()).toBe(false);
+    },
+  );
+
   it('refuses to send while no saved EBT profile has the chosen type', async () => {
     open({ cards: [savedCard(12, TEbtPaymentType.Cash)] });
     await settle();

@@ -298,6 +298,41 @@ describe('deal group and deal product', () => {
     expect(FlyerSelector.getSelectedDealGroupProductIds(close.state())).toEqual([]);
   });
 
+  it.each([
+    ['the flyers tab at the flyer store', 7],
+    ['the featured flyer at its store', 5],
+  ])(
+    'prices, reads and clears a deal of a flyer listed at both stores where it was opened: %s',
+    async (_case, viewedAt) => {
+      // Flyer 1 is the featured flyer at 5 and also an active flyer at 7.
+      const state = flyerRoot({
+        flyer: { featuredFlyerLocationId: 5, flyerLocationId: 7 },
+        actions: [
+          FlyerAction.loadFeaturedFlyerCompleted({ flyer: flyer(1), timestamp: NOW }),
+          FlyerAction.loadActiveFlyersCompleted({ flyers: [flyer(1)], timestamp: NOW }),
+          FlyerAction.flyerViewed({ flyerId: 1, timestamp: NOW, locationId: viewedAt }),
+          FlyerAction.setSelectedDealId({ dealId: 11 }),
+        ],
+      });
+      expect(getLocationIdForSelectedFlyer(state)).toBe(viewedAt);
+      const run = runFlyerEpic(loadSelectedDealGroupEpic, state);
+      run.client.script('GET flyer/getdealinfo', dealAnswer(301));
+      run.dispatch(FlyerAction.loadSelectedDealGroup());
+      await settle();
+      expect(run.client.calls[0]!.params).toMatchObject({ location_id: String(viewedAt) });
+      expect(productAt(run.state(), 301, viewedAt)).toMatchObject({ id: 301 });
+      const close = runFlyerEpic(onClearSelectedDealGroupEpic, run.state());
+      close.dispatch(FlyerAction.clearSelectedDealGroup());
+      expect(close.output).toContainEqual(
+        ProductAction.removeProducts({ productIds: [301], locationId: viewedAt }),
+      );
+      // Once the flyer closes, its store is no longer the deals' store.
+      const exited = runFlyerEpic(onClearSelectedDealGroupEpic, close.state());
+      exited.dispatch(FlyerAction.flyerExited());
+      expect(FlyerSelector.getSelectedFlyerLocationId(exited.state())).toBeUndefined();
+    },
+  );
+
   it('an empty group settles the deal product and the group', async () => {
     const run = runFlyerEpic(loadSelectedDealGroupEpic, featuredOpen());
     run.client.script('GET flyer/getdealinfo', dealAnswer());

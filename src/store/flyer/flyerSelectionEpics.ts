@@ -25,9 +25,15 @@ interface DealProducts {
 
 const status = (loadingStatus: TLoadingStatus) => ({ loadingStatus });
 
-/** The featured flyer's store while it is the one open, else the flyer store. */
+/**
+ * The store the open flyer was opened for. Without one: the featured flyer's store while it is
+ * the one open, else the flyer store. The same flyer can be both featured at one store and
+ * listed at another, so its id alone does not tell which.
+ */
 export const getLocationIdForSelectedFlyer = (state: RootState): number | undefined => {
   const selected = FlyerSelector.getSelectedFlyerId(state);
+  const viewedAt = FlyerSelector.getSelectedFlyerLocationId(state);
+  if (selected !== undefined && viewedAt !== undefined) return viewedAt;
   const isFeatured = selected !== undefined && selected === FlyerSelector.getFeaturedFlyerId(state);
   return isFeatured
     ? FlyerSelector.getFeaturedFlyerLocationId(state)
@@ -155,7 +161,7 @@ export const loadSelectedDealGroup = (
 ): Observable<Action> => {
   const state = state$.value;
   const flyerId = FlyerSelector.getSelectedFlyerId(state);
-  // Featured-flyer deals are priced at the featured store, which may not be the flyer store.
+  // Priced where the flyer was opened, which for a featured flyer may not be the flyer store.
   const locationId = getLocationIdForSelectedFlyer(state);
   const dealId = FlyerSelector.getSelectedDealId(state);
   if (!flyerId || !isStoreId(locationId) || !dealId)

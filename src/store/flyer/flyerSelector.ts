@@ -80,6 +80,7 @@ export const createFlyerSelector = <S>(flyerState: (state: S) => FlyerState) => 
     getFlyers: getFlyersCache,
     getFlyerLocationId: (state: S) => positive(flyerState(state).flyerLocationId),
     getFeaturedFlyerLocationId: (state: S) => positive(flyerState(state).featuredFlyerLocationId),
+    getSelectedFlyerLocationId: (state: S) => positive(flyerState(state).selectedFlyerLocationId),
     getFeaturedFlyerId: createSelector([flyerState], (state) => positive(state.featuredFlyerId[0])),
     getFeaturedFlyer: createSelector([flyerState], (state) =>
       state.featuredFlyerId.length

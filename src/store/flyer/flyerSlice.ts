@@ -209,8 +209,10 @@ export const flyerSlice = createSlice({
       state,
       action: PayloadAction<{ flyerId: number; timestamp: number; locationId?: number }>,
     ) => {
-      const { flyerId, timestamp } = action.payload;
+      const { flyerId, timestamp, locationId } = action.payload;
       state.selectedFlyerId = flyerId;
+      if (locationId !== undefined && locationId > 0) state.selectedFlyerLocationId = locationId;
+      else delete state.selectedFlyerLocationId;
       if (hasCachedDetails(state, flyerId)) {
         updateViewedFlyerIds(state, flyerId, timestamp);
         state.searchFacets = updateSearchFacetsFromFlyer(state, flyerId);
@@ -223,6 +225,7 @@ export const flyerSlice = createSlice({
     flyerExited: (state) => {
       clearSearch(state);
       delete state.selectedFlyerId;
+      delete state.selectedFlyerLocationId;
       state.selectedFlyerLoadingStatus = TLoadingStatus.Idle;
     },
     loadSelectedFlyerCompleted: (state, action: PayloadAction<Partial<FlyerDetailsPayload>>) => {

@@ -39,6 +39,8 @@ export interface FlyerState extends FlyerCacheFields {
   flyerLocationId?: number;
   viewedFlyerIds: ViewedFlyer[];
   selectedFlyerId?: number;
+  /** The store the open flyer was opened for: its deals are priced and cached there. */
+  selectedFlyerLocationId?: number;
   selectedFlyerLoadingStatus: TLoadingStatus;
   selectedDealId?: number;
   dealGroupProductIds: number[];

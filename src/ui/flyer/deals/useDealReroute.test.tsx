@@ -129,7 +129,44 @@ describe('useDealReroute', () => {
       store.dispatch(FlyerAction.loadSelectedDealGroupCompleted({ productIds: [43] }));
     });
     expect(mockAddToCart).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('FlyerDeal', { dealId: 7 });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FlyerDeal', { dealId: 7, locationId: 5 });
+  });
+
+  it('adds, or opens for its options, the product of the store the flyer was opened for', () => {
+    // Flyer 30 opened at store 7 while the flyer store is 5: the same product id is cached at both.
+    const { store } = renderWithStore(
+      <Probe />,
+      flyerRoot({
+        actions: [
+          FlyerAction.setFlyerLocation({ flyerLocationId: 5 }),
+          status(TLoadingStatus.Succeeded),
+        ],
+        flyer: { selectedFlyerId: 30, selectedFlyerLocationId: 7 },
+      }),
+    );
+    const cacheAt = (locationId: number, title: string, options: Product['options'] = []) =>
+      store.dispatch(
+        ProductAction.loadProductsCompleted({
+          products: [{ ...product(42, options), title }],
+          pricing: [],
+          isActive: [],
+          locationId,
+        }),
+      );
+    act(() => hook.dealAddToCartActions(7, 42));
+    act(() => {
+      cacheAt(5, 'At five');
+      cacheAt(7, 'At seven');
+      store.dispatch(FlyerAction.loadSelectedDealGroupCompleted({ productIds: [42] }));
+    });
+    expect(mockAddToCart.mock.calls[0][0]).toMatchObject({ product: { title: 'At seven' } });
+
+    act(() => hook.dealAddToCartActions(7, 42));
+    act(() => {
+      cacheAt(7, 'At seven', [{ id: 1 }] as never);
+      store.dispatch(FlyerAction.loadSelectedDealGroupCompleted({ productIds: [42] }));
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FlyerDeal', { dealId: 7, locationId: 7 });
   });
 
   it('does nothing without a deal id', () => {

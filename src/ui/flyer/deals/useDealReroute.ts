@@ -17,7 +17,7 @@ export interface DealReroute {
 }
 
 const pendingProductOf = (state: RootState, productId: number): Product => {
-  // The group's products are cached at the store the open flyer was loaded for.
+  // The group's products are cached at the store the open flyer was opened for.
   const locationId = getLocationIdForSelectedFlyer(state);
   if (productId === NullProduct.id || locationId === undefined) return NullProduct;
   const found = ProductSelector.getProductOrProductsByIdOrIdsAndLocation(
@@ -40,6 +40,7 @@ export const useDealReroute = (): DealReroute => {
   const pendingProduct = useSelector((state: RootState) =>
     pendingProductOf(state, pendingProductId),
   );
+  const flyerStoreId = useSelector(getLocationIdForSelectedFlyer);
 
   useEffect(() => {
     if (pendingProductId === NullProduct.id) return;
@@ -50,7 +51,8 @@ export const useDealReroute = (): DealReroute => {
     }
     if (groupStatus !== TLoadingStatus.Succeeded) return;
     if (pendingProduct.options.length > 0 && selectedDealId !== undefined) {
-      navigation.navigate('FlyerDeal', { dealId: selectedDealId });
+      // The deal screen reads the group where it was just loaded.
+      navigation.navigate('FlyerDeal', { dealId: selectedDealId, locationId: flyerStoreId });
     } else {
       addToCartAndNavigate({
         product: pendingProduct,
@@ -61,6 +63,7 @@ export const useDealReroute = (): DealReroute => {
     setPendingProductId(NullProduct.id);
   }, [
     addToCartAndNavigate,
+    flyerStoreId,
     groupStatus,
     navigation,
     pendingProduct,

@@ -12,6 +12,19 @@ const readFlyerDate = (text: string | undefined): Date => {
   return new Date(text);
 };
 
+// The wall-clock reading as if it were UTC: differences between two of them ignore the hour a
+// clock change adds or takes, so a flyer is as many days long as the calendar says.
+const wallClockMs = (date: Date): number =>
+  Date.UTC(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  );
+
 /** Days the "New Deals" tag lasts for a flyer running `lengthInDays`: a quarter, 2 to 7. */
 export const getBadgeWindowDays = (lengthInDays: number): number => {
   const window = Math.ceil(lengthInDays / 4);
@@ -29,7 +42,7 @@ export const getBadgeText = (
   if (hasBeenViewed || !validFrom) return undefined;
   const start = readFlyerDate(validFrom);
   if (Number.isNaN(start.getTime())) return undefined;
-  const length = validTo ? (readFlyerDate(validTo).getTime() - start.getTime()) / DAY_MS : 0;
+  const length = validTo ? (wallClockMs(readFlyerDate(validTo)) - wallClockMs(start)) / DAY_MS : 0;
   const deadline = new Date(start.getTime());
   deadline.setDate(deadline.getDate() + getBadgeWindowDays(length));
   return now < deadline.getTime() ? _t('FLYERS_VIEW_NEW_DEALS') : undefined;

@@ -63,18 +63,28 @@ export const AccountGatewayScreen = ({ navigation }: Pick<RouteScreenProps, 'nav
   const { isDirty, isValid } = form.formState;
   const [status, setStatus] = useState(TLoadingStatus.Idle);
   const [isLeaving, setIsLeaving] = useState(false);
+  // A save the backend accepted: Home follows as soon as nothing is missing.
+  const [hasSaved, setHasSaved] = useState(false);
 
   // The reload after the save filled every gap.
   useEffect(() => {
-    if (missing.length === 0 && status === TLoadingStatus.Loading)
+    if (missing.length === 0 && status === TLoadingStatus.Loading) {
+      setHasSaved(true);
       setStatus(TLoadingStatus.Succeeded);
+    }
   }, [missing.length, status]);
 
-  // A failed save shows its cross and lets the shopper try again or leave through the alert.
+  // The save's own answer settles the button, whatever the reload then brings: a failure shows
+  // its cross, a success its check mark, and either returns to a Save that can be pressed again.
   const onOutcome = useCallback((outcome: TLoadingStatus) => {
-    if (outcome === TLoadingStatus.Failed) setStatus(outcome);
+    if (outcome === TLoadingStatus.Succeeded) setHasSaved(true);
+    setStatus(outcome);
   }, []);
-  useSaveOutcome(SAVE_TYPE, status, onOutcome, { watchSuccess: false });
+  useSaveOutcome(SAVE_TYPE, status, onOutcome);
+
+  useEffect(() => {
+    if (hasSaved && missing.length === 0 && status === TLoadingStatus.Idle) setIsLeaving(true);
+  }, [hasSaved, missing.length, status]);
 
   // The screen's own ways out pass the guard.
   useEffect(() => {
@@ -109,10 +119,7 @@ export const AccountGatewayScreen = ({ navigation }: Pick<RouteScreenProps, 'nav
     setStatus(TLoadingStatus.Loading);
   };
 
-  const onLoadingCompleted = useCallback(() => {
-    if (status === TLoadingStatus.Succeeded) setIsLeaving(true);
-    setStatus(TLoadingStatus.Idle);
-  }, [status]);
+  const onLoadingCompleted = useCallback(() => setStatus(TLoadingStatus.Idle), []);
 
   return (
     <KeyboardAvoidingView

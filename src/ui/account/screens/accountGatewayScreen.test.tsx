@@ -116,6 +116,63 @@ describe('AccountGatewayScreen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
   });
 
+  const saveNumber = async () => {
+    const view = await open();
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('FIELD-INPUT-cardNo'), '41009900123');
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SAVE));
+    });
+    // The save's own answer, as the account epics queue it before the reload answers.
+    await act(async () => {
+      view.store.dispatch(
+        NotificationAction.appendSuccessMessage({
+          message: 'Profile updated',
+          originatingActionType: 'user/updateUserAccountProfile',
+        }),
+      );
+    });
+    return view;
+  };
+  const reloaded = (cardNo: string) =>
+    UserAction.loadUserProfileAndAddressCompleted({
+      userInfo: { ...complete, cardNo },
+      userGetAll: {},
+      userAddress: {},
+    });
+
+  it.each([
+    ['the reloaded profile still lacks the number', reloaded('')],
+    [
+      'the reload fails',
+      NotificationAction.appendApiFailure({
+        error: { code: '500', message: 'down' },
+        i18nMessageKey: 'FAILED_TO_LOAD_USER_PROFILE',
+      }),
+    ],
+  ])('settles a saved change when %s, for another try', async (_case, answer) => {
+    const { store } = await saveNumber();
+    await act(async () => {
+      store.dispatch(answer);
+    });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(label()).toBe('Save');
+    expect(screen.getByTestId(SAVE)).toBeEnabled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.emit('beforeRemove')).toBe(true);
+  });
+
+  it('goes Home when a reload slower than the check mark fills the gap', async () => {
+    const { store } = await saveNumber();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(reloaded('41009900123'));
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+  });
+
   it('shows the cross on a failed save and stays for another try', async () => {
     const { store } = await open();
     await act(async () => {

@@ -220,6 +220,44 @@ describe('analyticsLogActionsEpic', () => {
     });
   });
 
+  it('leaves out of the reorder event a line with no readable unit price', () => {
+    // A weighed line can hold quantity 0; a price the mapper could not read is not a number.
+    const state = withOrders(
+      makeOrder(1, [
+        makeItem(101, 1001, { quantity: 4, price: '10' }),
+        makeItem(102, 1002, { quantity: 0, price: '3.99' }),
+        makeItem(103, 1003, { quantity: 1, price: 'n/a' }),
+      ]),
+    );
+    const analytics = recordedAnalytics();
+    const t = runEpic(analyticsLogActionsEpic, {
+      state,
+      dependencies: { analyticsService: analytics.service },
+    });
+    t.send(
+      CartAction.updateReorderEvent({
+        orderId: 1,
+        orderItems: [
+          { orderItemId: 102, quantity: 1 },
+          { orderItemId: 101, quantity: 2 },
+          { orderItemId: 103, quantity: 1 },
+        ],
+      }),
+      CartAction.updateReorderEvent({
+        orderId: 1,
+        orderItems: [{ orderItemId: 102, quantity: 1 }],
+      }),
+    );
+    expect(analytics.calls).toEqual([
+      {
+        operation: 'logAddToCart',
+        args: [
+          expect.objectContaining({ items: [expect.objectContaining({ price: 2.5 })], value: 5 }),
+        ],
+      },
+    ]);
+  });
+
   it('logs the purchase with the subtotal, and only the feedback event without an order number', () => {
     const placed = makeOrder(1, [makeItem(101, 1001, { price: '4.00' })], {
       orderNumber: 'W77',

@@ -57,6 +57,8 @@ const reorderEvent = (state: RootState, payload: Payload) => {
     if (!item) continue;
     const added = Number(line.quantity);
     const amount = (Number(item.price) / Number(item.quantity)) * added;
+    // A line of quantity 0 (weighed items can hold one) or an unreadable price has no unit price.
+    if (!Number.isFinite(amount)) continue;
     total += amount;
     items.push({ ...item, price: String(amount), quantity: added });
   }

@@ -55,7 +55,8 @@ export interface FlybuyService {
   setBackgroundMessageHandler(previous?: unknown): Promise<unknown>;
   handleRemoteNotifications(previous?: unknown): Promise<unknown>;
   loginWithToken(token: string): Promise<unknown>;
-  logout(): void;
+  /** Not waited for; the service may answer with a promise that rejects. */
+  logout(): unknown;
   /** The redemption code of a claim link; empty text for any other address. */
   parseURL(url: string): string;
   fetchOrderByRedemptionCode(code: string): Promise<FlybuyOrder>;

@@ -109,6 +109,27 @@ describe('flybuyWlLogoutCompletedEpic', () => {
   });
 });
 
+describe('a failing curbside logout', () => {
+  const refused = new Error('logout refused');
+  it.each([
+    ['rejects', () => Promise.reject(refused)],
+    [
+      'throws',
+      () => {
+        throw refused;
+      },
+    ],
+  ])('is reported when it %s, and the login still ends', async (_case, logout) => {
+    const support = { ...createFakeFlybuySupport(), logout };
+    const services = setup({ support });
+    const run = runEpic(services.epics[3]);
+    run.send(AuthAction.logoutCompleted());
+    await settle();
+    expect(run.output).toEqual([FlybuyAction.setIsLoginCompleted({ isLogin: false })]);
+    expect(services.recorded).toEqual([[refused, 'Flybuy']]);
+  });
+});
+
 describe('flybuyInitializeEpic', () => {
   it('sets the flag at once and runs the start chain, each step given the last answer', async () => {
     const services = setup();

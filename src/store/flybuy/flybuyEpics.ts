@@ -147,7 +147,15 @@ export const createFlybuyEpics = ({
     action$.pipe(
       filter(AuthAction.logoutCompleted.match),
       mergeMap(() => {
-        if (service.isEnabled()) service.logout();
+        // Not waited for, but a refusal (thrown or rejected) is reported rather than left loose.
+        if (service.isEnabled()) {
+          const report = (error: unknown) => monitoring.recordError(error, FLYBUY);
+          try {
+            Promise.resolve(service.logout()).catch(report);
+          } catch (error: unknown) {
+            report(error);
+          }
+        }
         return of(loggedIn(false));
       }),
     );

@@ -211,6 +211,29 @@ describe('ad event epics', () => {
     expect(t.output).toEqual([]);
   });
 
+  // A payload may carry members of its own; none of them names the event or the shopper.
+  it.each([
+    ['an impression', logAdsImpressionEpic, AdsAction.logAdsImpressionEvent, 'impression'],
+    ['a cart add', logAdAddToCartEpic, AdsAction.logAdAddToCartEvent, 'add_product_to_cart'],
+    ['a list add', logAdAddToListEpic, AdsAction.logAdAddToListEvent, 'add_product_to_list'],
+    ['a view', logAdViewedEpic, AdsAction.logAdClickEvent, 'product_viewed'],
+    [
+      'a placement impression',
+      logAdsPlacementImpressionEpic,
+      AdsAction.logAdsPlacementImpressionEvent,
+      'impression',
+    ],
+  ])(
+    'keeps the event type and user of %s over payload members',
+    async (_name, epic, creator, type) => {
+      const t = run(epic, signedIn());
+      const payload = { ...ad, adNetworkPayload: '', listName: 'Party', type: 9, userId: 99 };
+      t.send((creator as (p: never) => { type: string })(payload as never));
+      await flush();
+      expect(t.sent()[0]).toMatchObject({ type, user_id: '12' });
+    },
+  );
+
   it.each([
     ['a guest without a guest id', initialRootState()],
     [

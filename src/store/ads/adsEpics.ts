@@ -23,6 +23,7 @@ import { AdsAction } from './adsSlice';
 import { logAdsError } from './logAdsError';
 
 type Matcher<P> = { match: (action: Action) => action is Action & { payload: P } };
+// The payload is spread first: the event's own kind and user always win over its members.
 type Records<P> = (payload: P, userId: number) => AdEventRecord[];
 
 /** The guest id for a guest, the profile id otherwise; valid when present and neither 0 nor -1. */
@@ -75,24 +76,24 @@ const adEventEpic =
     );
 
 export const logAdsImpressionEpic = adEventEpic(AdsAction.logAdsImpressionEvent, (p, userId) => [
-  { type: TAdEventType.impression, ...p, userId },
+  { ...p, type: TAdEventType.impression, userId },
 ]);
 
 export const logAdAddToCartEpic = adEventEpic(AdsAction.logAdAddToCartEvent, (p, userId) => [
-  { type: TAdEventType.addProductToCart, ...p, userId },
+  { ...p, type: TAdEventType.addProductToCart, userId },
 ]);
 
 export const logAdAddToListEpic = adEventEpic(
   AdsAction.logAdAddToListEvent,
   ({ listName, ...p }, userId) => [
-    { type: TAdEventType.addProductToList, listLabel: listName, ...p, userId },
+    { ...p, type: TAdEventType.addProductToList, listLabel: listName, userId },
   ],
 );
 
 export const logAdViewedEpic = adEventEpic(AdsAction.logAdClickEvent, (p, userId) => [
   {
-    type: isEmpty(p.adNetworkPayload) ? TAdEventType.productViewed : TAdEventType.adNetworkClick,
     ...p,
+    type: isEmpty(p.adNetworkPayload) ? TAdEventType.productViewed : TAdEventType.adNetworkClick,
     userId,
   },
 ]);
@@ -112,12 +113,12 @@ export const logAdNetworkLoad = adEventEpic(
 
 export const logAdsPlacementImpressionEpic = adEventEpic(
   AdsAction.logAdsPlacementImpressionEvent,
-  (p, userId) => [{ type: TAdEventType.groupImpression, ...p, userId }],
+  (p, userId) => [{ ...p, type: TAdEventType.groupImpression, userId }],
 );
 
 export const logAdPlacementNetworkLoad = adEventEpic(
   AdsAction.logAdPlacementNetworkLoadEvent,
-  (p, userId) => [{ type: TAdEventType.groupAdNetworkLoad, ...p, userId }],
+  (p, userId) => [{ ...p, type: TAdEventType.groupAdNetworkLoad, userId }],
 );
 
 export const adsEpics: readonly WLEpic[] = [

@@ -46,6 +46,21 @@ describe('tracking steps', () => {
     expect(texts.onMyWayStepInfo).toMatch(/2030 @ .*\nLet us know when you arrive\.$/);
   });
 
+  const dated = expect.stringMatching(/^\w{3} \d+, 2030 @ \d+:\d{2} [AP]M$/);
+  const onWayDated = expect.stringMatching(/^\w{3} \d+, 2030 @ .*\nLet us know when you arrive\.$/);
+  it.each([
+    ['neither time', '', [], '', 'Let us know when you arrive.'],
+    ['no creation time', '', ['2030-05-02T14:00:00Z'], '', onWayDated],
+    ['an unreadable creation time', 'soon', undefined, '', 'Let us know when you arrive.'],
+    ['no pickup window', '2030-05-01T09:30:00Z', undefined, dated, 'Let us know when you arrive.'],
+  ])('leaves out a date the order lacks: %s', (_case, createdAt, pickupWindow, placed, onWay) => {
+    const texts = getInfoDates(
+      { ...FAKE_FLYBUY_ORDER, createdAt, pickupWindow },
+      { parseStringToDate: (text) => new Date(text) },
+    );
+    expect(texts).toEqual({ placedOndate: placed, onMyWayStepInfo: onWay });
+  });
+
   const arrival = { data: { message_source: 'flybuy', customer_state: 'arrived' } };
   it.each([
     ['an arrival for the held order', arrival, true, FlybuySteps.ON_WAY, true],

@@ -26,20 +26,27 @@ export const circleKind = (position: number, step: number): CircleKind => {
 export const showsCheck = (position: number, step: number): boolean =>
   step === FlybuySteps.DONE || position < step;
 
+/** A step's date line; none for a time the order lacks or the service cannot read. */
+const dateLine = (
+  key: string,
+  text: string | undefined,
+  support: Pick<FlybuyService, 'parseStringToDate'>,
+): string => {
+  if (!text) return '';
+  const from = support.parseStringToDate(text);
+  return Number.isNaN(from.getTime()) ? '' : _t(key, { from });
+};
+
 /** The placed and on-the-way step texts of a curbside order. */
 export const getInfoDates = (
   order: FlybuyOrder,
   support: Pick<FlybuyService, 'parseStringToDate'>,
 ): { placedOndate: string; onMyWayStepInfo: string } => {
-  const start = order.pickupWindow?.[0] ?? '';
-  const from = start === '' ? '' : support.parseStringToDate(start);
+  const onWayDate = dateLine('ORDER_CLAIM_PROGRESS_ON_WAY_DATE', order.pickupWindow?.[0], support);
+  const info = _t('ORDER_CLAIM_PROGRESS_ON_WAY_INFO');
   return {
-    placedOndate: _t('ORDER_CLAIM_PROGRESS_PLACED_DATE', {
-      from: support.parseStringToDate(order.createdAt),
-    }),
-    onMyWayStepInfo: `${_t('ORDER_CLAIM_PROGRESS_ON_WAY_DATE', { from })}\n${_t(
-      'ORDER_CLAIM_PROGRESS_ON_WAY_INFO',
-    )}`,
+    placedOndate: dateLine('ORDER_CLAIM_PROGRESS_PLACED_DATE', order.createdAt, support),
+    onMyWayStepInfo: onWayDate === '' ? info : `${onWayDate}\n${info}`,
   };
 };
 

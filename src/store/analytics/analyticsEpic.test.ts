@@ -174,27 +174,33 @@ describe('analyticsLogActionsEpic', () => {
     ]);
   });
 
-  it('logs the reorder as add-to-cart at the unit price of the cart line, leaving the cart alone', () => {
-    const state = withOrders(makeOrder(1, [makeItem(101, 1001, { quantity: 4, price: '10' })]));
+  /** Reorder events for order 1 holding these lines; each event names its added lines. */
+  const logReorder = (
+    items: ReturnType<typeof makeItem>[],
+    ...events: { orderItemId: number; quantity: number }[][]
+  ) => {
+    const state = withOrders(makeOrder(1, items));
     const analytics = recordedAnalytics();
     const t = runEpic(analyticsLogActionsEpic, {
       state,
       dependencies: { analyticsService: analytics.service },
     });
     t.send(
-      CartAction.updateReorderEvent({
-        orderId: 1,
-        orderItems: [
-          { orderItemId: 101, quantity: 2 },
-          { orderItemId: 999, quantity: 1 },
-        ],
-      }),
-      CartAction.updateReorderEvent({
-        orderId: 1,
-        orderItems: [{ orderItemId: 998, quantity: 1 }],
-      }),
+      ...events.map((orderItems) => CartAction.updateReorderEvent({ orderId: 1, orderItems })),
     );
-    expect(analytics.calls).toEqual([
+    return { state, calls: analytics.calls };
+  };
+
+  it('logs the reorder as add-to-cart at the unit price of the cart line, leaving the cart alone', () => {
+    const { state, calls } = logReorder(
+      [makeItem(101, 1001, { quantity: 4, price: '10' })],
+      [
+        { orderItemId: 101, quantity: 2 },
+        { orderItemId: 999, quantity: 1 },
+      ],
+      [{ orderItemId: 998, quantity: 1 }],
+    );
+    expect(calls).toEqual([
       {
         operation: 'logAddToCart',
         args: [
@@ -222,33 +228,20 @@ describe('analyticsLogActionsEpic', () => {
 
   it('leaves out of the reorder event a line with no readable unit price', () => {
     // A weighed line can hold quantity 0; a price the mapper could not read is not a number.
-    const state = withOrders(
-      makeOrder(1, [
+    const { calls } = logReorder(
+      [
         makeItem(101, 1001, { quantity: 4, price: '10' }),
         makeItem(102, 1002, { quantity: 0, price: '3.99' }),
         makeItem(103, 1003, { quantity: 1, price: 'n/a' }),
-      ]),
+      ],
+      [
+        { orderItemId: 102, quantity: 1 },
+        { orderItemId: 101, quantity: 2 },
+        { orderItemId: 103, quantity: 1 },
+      ],
+      [{ orderItemId: 102, quantity: 1 }],
     );
-    const analytics = recordedAnalytics();
-    const t = runEpic(analyticsLogActionsEpic, {
-      state,
-      dependencies: { analyticsService: analytics.service },
-    });
-    t.send(
-      CartAction.updateReorderEvent({
-        orderId: 1,
-        orderItems: [
-          { orderItemId: 102, quantity: 1 },
-          { orderItemId: 101, quantity: 2 },
-          { orderItemId: 103, quantity: 1 },
-        ],
-      }),
-      CartAction.updateReorderEvent({
-        orderId: 1,
-        orderItems: [{ orderItemId: 102, quantity: 1 }],
-      }),
-    );
-    expect(analytics.calls).toEqual([
+    expect(calls).toEqual([
       {
         operation: 'logAddToCart',
         args: [

@@ -1,5 +1,5 @@
-// A start with every backend call failing shows the update-required screen; once the calls
-// go through and the network is reported back, start-up runs again and reaches onboarding.
+// A start with every backend call failing shows the connection problem; once the calls go
+// through and the network is reported back, start-up runs again at once and reaches onboarding.
 import { byTestId, check, newShopperPage, NEXT, scanA11y, shot } from '../harness.mjs';
 
 export default async function offlineStartWalk(ctx) {
@@ -11,11 +11,15 @@ export default async function offlineStartWalk(ctx) {
   );
 
   await page.goto(app.url);
-  const notice = page.getByText('An Update is Required');
+  const notice = page.getByText('Failed to connect to the server');
   await notice.waitFor({ state: 'visible', timeout: 30_000 });
   check(!(await page.locator(NEXT).isVisible()), 'onboarding shown after a failed start');
-  await shot(page, '1a-offline-start-update-required');
-  await scanA11y(page, 'update-required', results);
+  check(
+    !(await page.getByText('An Update is Required').isVisible()),
+    'a failed start asks for an update',
+  );
+  await shot(page, '1a-offline-start-connection-problem');
+  await scanA11y(page, 'start-failed', results);
 
   // The calls go through again and the browser reports the network lost, then back.
   isBackendDown = false;
@@ -23,7 +27,7 @@ export default async function offlineStartWalk(ctx) {
   await context.setOffline(false);
   await page.waitForSelector(NEXT, { state: 'visible', timeout: 30_000 });
   check(await page.getByText('Set your store').isVisible(), 'onboarding text missing');
-  check(!(await notice.isVisible()), 'update-required screen still shown');
+  check(!(await notice.isVisible()), 'connection problem still shown');
   check((await page.locator(byTestId('BOTTOM_TAB_NAVIGATION_TABS')).count()) === 0, 'tabs shown');
   await shot(page, '1b-offline-start-back-online');
   await finish();

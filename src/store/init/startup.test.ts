@@ -6,6 +6,7 @@ import { setPlatformOSForTests } from '@/services/platform';
 import { authEpics } from '../auth/authEpics';
 import { AuthAction } from '../auth/authSlice';
 import { GlobalAction } from '../global/globalSlice';
+import { NotificationAction } from '../notification/notificationSlice';
 import { createWlEpic } from '../rootEpic';
 import { createTestStore, flush, ofType } from '../test/storeHarness';
 import { UserAction } from '../user/userSlice';
@@ -34,7 +35,13 @@ const startStore = (analytics = createFakeAnalyticsService()) => {
 
 const preloadRuns = (types: string[]): number => types.filter((t) => t === PRELOAD[0]).length;
 
+// A failed run is followed by others on a timer: each test's clock is its own and stops with it.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+});
 afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   setPlatformOSForTests();
   jest.restoreAllMocks();
 });
@@ -226,4 +233,100 @@ describe('start-up', () => {
       if (!keepsScreen) expect(t.store.getState().init.isAuthTokenInitialized).toBe(true);
     },
   );
+});
+
+describe('start-up after a failure that may pass', () => {
+  const NETWORK = { code: '-24', message: 'The network request failed' };
+
+  /** Lets the clock run `ms` on, then the answers and actions it set off. */
+  const wait = async (ms: number) => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await flush(30);
+  };
+
+  it('runs again by itself after 2, 4, 8, 16 and then every 30 s, until the app may start', async () => {
+    const t = startStore();
+    t.client.script('GET guest/login', ...Array.from({ length: 6 }, () => ({ reject: NETWORK })), {
+      resolve: { authentication: 'g', expires: FUTURE },
+    });
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    const runs = () => t.client.callsTo('GET guest/login').length;
+    expect(runs()).toBe(1);
+
+    for (const [delay, expected] of [
+      [2_000, 2],
+      [4_000, 3],
+      [8_000, 4],
+      [16_000, 5],
+      [30_000, 6],
+      [30_000, 7],
+    ] as const) {
+      await wait(delay - 1);
+      expect(runs()).toBe(expected - 1);
+      await wait(1);
+      expect(runs()).toBe(expected);
+    }
+    expect(t.store.getState().init.isAuthTokenInitialized).toBe(true);
+    expect(ofType(t.dispatched, 'init/setIsUpdateRequired')).toHaveLength(0);
+
+    // Org data (its own epic, left out here) arrives: the app may start and no run follows.
+    t.store.dispatch(InitAction.setOrgDataInitialized());
+    await wait(120_000);
+    expect(runs()).toBe(7);
+  });
+
+  it('keeps trying while a run ends without a failure of its own but the app still may not start', async () => {
+    const t = startStore();
+    t.client.script('GET guest/login', { resolve: { authentication: 'g', expires: FUTURE } });
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    // The org epic's empty first load flags the failure, with no notice, after the run ended.
+    t.store.dispatch(InitAction.setHasInitErrorToShow());
+    await wait(2_000);
+    await wait(4_000);
+    expect(ofType(t.dispatched, 'org/loadOrgData')).toHaveLength(3);
+  });
+
+  it("drops the failed runs' notices once the app may start, keeping any other", async () => {
+    const t = startStore();
+    t.client.script(
+      'GET guest/login',
+      { reject: NETWORK },
+      { resolve: { authentication: 'g', expires: FUTURE } },
+    );
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    t.store.dispatch(NotificationAction.appendNetworkUnreachable());
+    t.store.dispatch(
+      NotificationAction.appendInitErrorMessage({ error: NETWORK, i18nMessageKey: 'INIT_FAILED' }),
+    );
+    await wait(2_000);
+    expect(t.store.getState().notification.notifications.map((n) => n.i18nMessageKey)).toEqual([
+      'GENERIC_ERROR_NETWORK_FAILURE',
+      'INIT_FAILED',
+    ]);
+    t.store.dispatch(InitAction.setOrgDataInitialized());
+    await flush(30);
+    expect(t.store.getState().notification.notifications.map((n) => n.i18nMessageKey)).toEqual([
+      'GENERIC_ERROR_NETWORK_FAILURE',
+    ]);
+  });
+
+  it.each([
+    ['an update-required code', { code: '110', message: 'bad key' }],
+    ['an update-required code of the certificate check', { code: '-28', message: 'pin' }],
+  ])('leaves %s on its screen for the run', async (_name, failure) => {
+    setPlatformOSForTests('web');
+    const t = startStore();
+    t.client.script('GET guest/login', { reject: failure });
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    await wait(120_000);
+    expect(t.client.callsTo('GET guest/login')).toHaveLength(1);
+    expect(t.store.getState().init).toMatchObject({
+      isUpdateRequired: true,
+      hasInitErrorToShow: true,
+    });
+  });
 });

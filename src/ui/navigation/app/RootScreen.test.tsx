@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
@@ -82,13 +82,11 @@ describe('RootScreen gate', () => {
     expect(shown).toEqual(['APP_NAVIGATION', 'NOTIFICATIONS']);
   });
 
-  it.each([
-    ['update required', InitAction.setIsUpdateRequired()],
-    ['an init error to show', InitAction.setHasInitErrorToShow()],
-  ])('shows the update-required screen for %s, before or after start', async (_name, flag) => {
+  it('shows the update-required screen for an update-required failure, before or after start', async () => {
     const shell = renderGate();
     act(() => {
-      shell.store.dispatch(flag);
+      shell.store.dispatch(InitAction.setIsUpdateRequired());
+      shell.store.dispatch(InitAction.setHasInitErrorToShow());
     });
     expect(screen.getByTestId('UPDATE_SCREEN_BUTTON')).toBeTruthy();
 
@@ -98,6 +96,41 @@ describe('RootScreen gate', () => {
     });
     expect(screen.getByTestId('UPDATE_SCREEN_BUTTON')).toBeTruthy();
     expect(screen.queryByTestId('APP_NAVIGATION')).toBeNull();
+    await settle();
+  });
+
+  it('shows the connection problem through the retries of any other failure, then the app', async () => {
+    const shell = renderGate();
+    act(() => {
+      shell.store.dispatch(InitAction.setHasInitErrorToShow());
+    });
+    expect(screen.getByText('Failed to connect to the server')).toBeTruthy();
+    expect(screen.queryByTestId('UPDATE_SCREEN_BUTTON')).toBeNull();
+    const retry = screen.getByTestId('CONNECTION_PROBLEM_SCREEN_BUTTON');
+    expect(screen.getByText('Try Again')).toBeTruthy();
+
+    shell.clear();
+    fireEvent.press(retry);
+    expect(shell.types()).toEqual(['init/initialize']);
+    // The new run takes the failure flag down: the screen stays, busy, instead of the spinner.
+    expect(screen.queryByTestId('ROOT_SCREEN_SPINNER')).toBeNull();
+    expect(screen.getByTestId('CONNECTION_PROBLEM_SCREEN_BUTTON').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+
+    act(() => {
+      shell.store.dispatch(InitAction.setHasInitErrorToShow());
+    });
+    expect(screen.getByTestId('CONNECTION_PROBLEM_SCREEN_BUTTON').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: false }),
+    );
+
+    act(() => {
+      setPreferredStore(shell.store, 7);
+      allowStart(shell.store);
+    });
+    expect(screen.queryByText('Failed to connect to the server')).toBeNull();
+    expect(screen.getByTestId('APP_NAVIGATION')).toBeTruthy();
     await settle();
   });
 

@@ -2,15 +2,17 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { agilOneSupport } from '@/services/agilOneSupport';
 import { isAndroid } from '@/services/platform';
 import { InitSelector, LocationSelector } from '@/store/FeatureSelectors';
+import { InitAction } from '@/store/init/initSlice';
 import type { RootState } from '@/store/rootReducer';
 import { GlobalMessageNotification } from '@/ui/components/notification/GlobalMessageNotification';
 import { theme } from '@/ui/theme';
 
+import { ConnectionProblem } from '../connectionProblem/ConnectionProblem';
 import { useInvalidTokenListener } from '../listeners/useInvalidTokenListener';
 import { useShowUpdateRequiredIfNeededListener } from '../listeners/useShowUpdateRequiredIfNeededListener';
 import { AppNavigation } from '../navigators/AppNavigation';
@@ -21,6 +23,7 @@ import {
   useForegroundAndSplash,
   useNetworkReachability,
 } from './useRootScreenEffects';
+import { useStartupProblem } from './useStartupProblem';
 
 const statusBarStyleOf = (value: unknown) =>
   value === 'light-content' || value === 'dark-content' ? value : 'default';
@@ -32,16 +35,17 @@ const useStatusBar = (): void => {
   });
 };
 
-/** The start-up gate: spinner, onboarding, the main navigation or the update-required screen. */
+/**
+ * The start-up gate: spinner, onboarding, the main navigation, the update-required screen or,
+ * while start-up keeps failing for a reason that may pass, the connection problem.
+ */
 export const RootScreen = () => {
   const store = useStore<RootState>();
+  const dispatch = useDispatch();
   const mayStart = useSelector(InitSelector.getIsAppAllowedToStart);
-  const isUpdateRequired = useSelector(
-    (state: RootState) =>
-      InitSelector.getIsUpdateRequired(state) || InitSelector.getHasInitErrorToShow(state),
-  );
+  const { problem, isRetrying } = useStartupProblem();
   const preferredLocationId = useSelector(LocationSelector.getPreferredLocationId);
-  const mayLeaveSpinner = mayStart || isUpdateRequired;
+  const mayLeaveSpinner = mayStart || problem !== undefined;
 
   useInvalidTokenListener();
   useShowUpdateRequiredIfNeededListener();
@@ -52,24 +56,30 @@ export const RootScreen = () => {
   useForegroundAndSplash(mayLeaveSpinner);
   useAvailableCouponsLoad(mayStart, preferredLocationId);
 
-  const content = isUpdateRequired ? (
-    <UpdateRequired />
-  ) : !mayStart ? (
-    <View style={styles.spinner}>
-      <ActivityIndicator
-        size="large"
-        color={theme.activityIndicator.SYSTEM || undefined}
-        testID="ROOT_SCREEN_SPINNER"
+  const content =
+    problem === 'updateRequired' ? (
+      <UpdateRequired />
+    ) : problem === 'connection' ? (
+      <ConnectionProblem
+        isRetrying={isRetrying}
+        onRetry={() => dispatch(InitAction.initialize())}
       />
-    </View>
-  ) : preferredLocationId === undefined ? (
-    <OnboardingScreen />
-  ) : (
-    <>
-      <AppNavigation />
-      <GlobalMessageNotification />
-    </>
-  );
+    ) : !mayStart ? (
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          size="large"
+          color={theme.activityIndicator.SYSTEM || undefined}
+          testID="ROOT_SCREEN_SPINNER"
+        />
+      </View>
+    ) : preferredLocationId === undefined ? (
+      <OnboardingScreen />
+    ) : (
+      <>
+        <AppNavigation />
+        <GlobalMessageNotification />
+      </>
+    );
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -92,7 +92,7 @@ describe('useInvalidTokenListener', () => {
 
 describe('UpdateRequired', () => {
   it.each([
-    ['no store address for the platform', 'web' as const],
+    ['no store address for the platform', 'windows' as const],
     ['a store address the system cannot open', 'ios' as const],
   ])('shows "Cannot open the store" with %s', async (_case, os) => {
     setPlatformOSForTests(os);
@@ -105,6 +105,28 @@ describe('UpdateRequired', () => {
       fireEvent.press(screen.getByTestId('UPDATE_SCREEN_BUTTON'));
     });
     expect(alert).toHaveBeenCalledWith('Cannot open the store', undefined, undefined, undefined);
+  });
+
+  it('loads the page again on the web, where that is the update', async () => {
+    setPlatformOSForTests('web');
+    const reload = jest.fn();
+    const alert = jest
+      .spyOn(alertService.alertService, 'alert')
+      .mockImplementation(() => undefined);
+    const holder = globalThis as { location?: unknown };
+    const before = holder.location;
+    holder.location = { reload };
+    try {
+      render(<UpdateRequired />);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('UPDATE_SCREEN_BUTTON'));
+      });
+    } finally {
+      holder.location = before;
+    }
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(openerFake.state.opened).toEqual([]);
   });
 
   it("opens the platform's store page when the system can", async () => {

@@ -15,12 +15,14 @@ import { systemOpener } from '@/ui/device/systemOpener';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, LARGE_PADDING, NORMAL_MARGIN } from '@/ui/theme';
 
+import { reloadPage } from '../platform/pageReload';
 import { getStoreUrl } from './getStoreUrl';
 
 export const IMAGE_SIZE = 175;
 export const TITLE_MARGIN_TOP = 100;
 
 const openStore = async (): Promise<void> => {
+  if (reloadPage()) return;
   try {
     const url = getStoreUrl();
     if (url === '' || !(await systemOpener.canOpenURL(url))) throw new Error('store not openable');

@@ -1,0 +1,117 @@
+// A start that meets a dead or broken backend shows the connection problem and gets going by
+// itself once the backend answers, without a reload; an update-required code keeps its screen,
+// whose "Update now" loads the page again on the web.
+import { byTestId, check, newShopperPage, NEXT, scanA11y, shot, TABS } from '../harness.mjs';
+
+const CORS = { 'access-control-allow-origin': '*' };
+const PROBLEM_TITLE = 'Failed to connect to the server';
+const UPDATE_TITLE = 'An Update is Required';
+
+/** Counts the page's loads, so a walk can tell the app recovered without one. */
+const countLoads = (page) => {
+  const loads = { count: 0 };
+  page.on('load', () => {
+    loads.count += 1;
+  });
+  return loads;
+};
+
+/** Answers the first `times` guest logins with `answer`; every other call goes through. */
+const breakGuestLogin = async (page, app, answer, times = 1) => {
+  const seen = { count: 0 };
+  await page.route(`${app.backendUrl}/guest/login*`, (route) => {
+    if (route.request().method() === 'OPTIONS' || seen.count >= times) return route.continue();
+    seen.count += 1;
+    return route.fulfill(answer);
+  });
+  return seen;
+};
+
+const outage = async (ctx) => {
+  const { app, results } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  const loads = countLoads(page);
+  let isBackendDown = true;
+  await page.route(`${app.backendUrl}/**`, (route) =>
+    isBackendDown ? route.abort('internetdisconnected') : route.continue(),
+  );
+  const started = Date.now();
+  await page.goto(app.url);
+  await page.getByText(PROBLEM_TITLE).waitFor({ state: 'visible', timeout: 10_000 });
+  check(!(await page.getByText(UPDATE_TITLE).isVisible()), 'a failed start asks for an update');
+  check(
+    await page.getByText('Problem initializing the app. Please try again later.').isVisible(),
+    'connection problem text missing',
+  );
+  check(
+    await page.locator(byTestId('CONNECTION_PROBLEM_SCREEN_BUTTON')).isVisible(),
+    'no retry control on the connection problem',
+  );
+  await shot(page, '85a-start-backend-down');
+  await scanA11y(page, 'connection-problem', results);
+
+  // The backend answers again after 10 s; the device's reachability never changed.
+  await page.waitForTimeout(Math.max(0, 10_000 - (Date.now() - started)));
+  isBackendDown = false;
+  await page.waitForSelector(NEXT, { state: 'visible', timeout: 60_000 });
+  results.startRecoveredAfterOutageMs = Date.now() - started;
+  check(await page.getByText('Set your store').isVisible(), 'onboarding text missing');
+  check(!(await page.getByText(PROBLEM_TITLE).isVisible()), 'connection problem still shown');
+  check(loads.count === 1, `the page loaded ${loads.count} times`);
+  await shot(page, '85b-start-recovered');
+
+  // The failed runs' notices are not left to pop up over the first screen.
+  await page.click(NEXT);
+  await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(1_500);
+  check((await page.getByText(PROBLEM_TITLE).count()) === 0, 'a start-up failure notice shows');
+  await finish();
+};
+
+const brokenGateway = async (ctx) => {
+  const { app } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  const loads = countLoads(page);
+  const seen = await breakGuestLogin(page, app, {
+    status: 502,
+    headers: { ...CORS, 'content-type': 'text/html' },
+    body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+  });
+  await page.goto(app.url);
+  await page.waitForSelector(NEXT, { state: 'visible', timeout: 60_000 });
+  check(seen.count === 1, 'the broken guest login was never asked for');
+  check(!(await page.getByText(UPDATE_TITLE).isVisible()), 'update-required screen after a 502');
+  check(loads.count === 1, `the page loaded ${loads.count} times`);
+  await finish();
+};
+
+const updateRequired = async (ctx) => {
+  const { app } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  const loads = countLoads(page);
+  const seen = await breakGuestLogin(page, app, {
+    status: 401,
+    headers: { ...CORS, 'content-type': 'application/json' },
+    body: JSON.stringify({ code: '110', message: 'Invalid API key' }),
+  });
+  await page.goto(app.url);
+  await page.getByText(UPDATE_TITLE).waitFor({ state: 'visible', timeout: 30_000 });
+  // Longer than the first two waits of the retries: nothing runs again.
+  await page.waitForTimeout(7_000);
+  check(await page.getByText(UPDATE_TITLE).isVisible(), 'update-required screen left');
+  check(seen.count === 1, `the guest login was asked for ${seen.count} times`);
+  check(!(await page.getByText(PROBLEM_TITLE).isVisible()), 'connection problem on an update');
+  await shot(page, '85c-start-update-required');
+
+  // "Update now" loads the page again; this time the guest login goes through.
+  await page.locator(byTestId('UPDATE_SCREEN_BUTTON')).click();
+  await page.waitForSelector(NEXT, { state: 'visible', timeout: 30_000 });
+  check(loads.count === 2, `"Update now" gave ${loads.count - 1} reloads`);
+  await finish();
+};
+
+export default async function startRecoversWalk(ctx) {
+  await outage(ctx);
+  await brokenGateway(ctx);
+  await updateRequired(ctx);
+}

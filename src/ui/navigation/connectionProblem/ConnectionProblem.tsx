@@ -10,8 +10,14 @@ import {
 } from '@/ui/components/elements/wl-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { HeaderLogo } from '@/ui/components/header/HeaderLogo';
-import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, LARGE_PADDING, NORMAL_MARGIN } from '@/ui/theme';
+
+// Only this screen uses them, so they stay out of the shared test-id table.
+export const CONNECTION_PROBLEM_TEST_ID = {
+  TITLE: 'CONNECTION_PROBLEM_SCREEN_TITLE',
+  DESCRIPTION: 'CONNECTION_PROBLEM_SCREEN_DESCRIPTION',
+  BUTTON: 'CONNECTION_PROBLEM_SCREEN_BUTTON',
+} as const;
 
 export interface ConnectionProblemProps {
   /** A new start-up run is under way: the button shows it is busy. */
@@ -30,14 +36,14 @@ export const ConnectionProblem = ({ isRetrying, onRetry }: ConnectionProblemProp
         styleName="LARGE"
         style={styles.title}
         accessibilityRole="header"
-        testID={QA_TEST_ID.CONNECTION_PROBLEM_SCREEN.TITLE}
+        testID={CONNECTION_PROBLEM_TEST_ID.TITLE}
       />
       <WLText
         text={_t('INIT_ERROR_SCREEN_BODY')}
         fontWeight="REGULAR"
         styleName="NORMAL"
         style={styles.description}
-        testID={QA_TEST_ID.CONNECTION_PROBLEM_SCREEN.DESCRIPTION}
+        testID={CONNECTION_PROBLEM_TEST_ID.DESCRIPTION}
       />
       <WLButton
         titleKey="ERROR_SCREEN_BUTTON"
@@ -45,7 +51,7 @@ export const ConnectionProblem = ({ isRetrying, onRetry }: ConnectionProblemProp
         colorScheme={WLBUTTON_COLOR_SCHEMES.BRAND_POSITIVE}
         style={styles.button}
         textStyle={styles.buttonText}
-        qaTestId={QA_TEST_ID.CONNECTION_PROBLEM_SCREEN.BUTTON}
+        qaTestId={CONNECTION_PROBLEM_TEST_ID.BUTTON}
         // While busy the button draws a spinner in place of its title.
         accessibilityLabel={_t('ERROR_SCREEN_BUTTON')}
         loadingStatus={isRetrying ? TLoadingStatus.Loading : TLoadingStatus.Idle}

@@ -1,5 +1,4 @@
 import type { Action } from '@reduxjs/toolkit';
-import { getStoredState } from 'redux-persist';
 import {
   catchError,
   EMPTY,
@@ -25,7 +24,7 @@ import { tokenFrom } from '../auth/tokenResponse';
 import { AuthSelector, InitSelector, UserSelector } from '../FeatureSelectors';
 import { FlybuyAction } from '../flybuy/flybuySlice';
 import { OrgAction } from '../org/orgSlice';
-import { rootPersistConfig } from '../persistence/rootPersistConfig';
+import { readStoredState, rootPersistConfig } from '../persistence/rootPersistConfig';
 import type { EpicDependencies, RootState, WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
 import { InitAction } from './initSlice';
@@ -38,7 +37,7 @@ export interface InitEpicServices {
 }
 
 const defaultServices: InitEpicServices = {
-  readStoredState: () => getStoredState(rootPersistConfig),
+  readStoredState: () => readStoredState(rootPersistConfig),
   initI18n: i18nextInit,
 };
 

@@ -1,12 +1,16 @@
 import { type Persistor, persistStore, type Storage } from 'redux-persist';
 
+import { newRelicSupport } from '@/services/newRelicSupport';
+
 import { AuthAction } from '../auth/authSlice';
+import { aStore } from '../location/__fixtures__/locations';
 import { createWlEpic } from '../rootEpic';
 import { memoryStorage } from '../test/mockNativeStorage';
 import { createTestPersistConfig } from '../test/persistConfig';
 import { createTestStore } from '../test/storeHarness';
 import { UserAction } from '../user/userSlice';
-import { createRootPersistConfig, persistKey } from './rootPersistConfig';
+import { STORED_STATE_CHECK_LABEL } from './readStoredState';
+import { createRootPersistConfig, persistKey, readStoredState } from './rootPersistConfig';
 import { createSecureSplitStorage } from './secureSplitStorage';
 import { createMemorySecureStore } from './secureStore';
 
@@ -42,8 +46,11 @@ afterEach(async () => {
   }
 });
 
-const restore = async (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>) => {
-  const persistConfig = createTestPersistConfig({ storage, secureStore: secure });
+const restore = async (
+  storage: Storage,
+  secure: ReturnType<typeof createMemorySecureStore>,
+  persistConfig = createTestPersistConfig({ storage, secureStore: secure }),
+) => {
   // No epics: only what restoration does is looked at.
   const t = createTestStore({ persistConfig, rootEpic: createWlEpic([]) });
   const persistor = persistStore(t.store);
@@ -59,14 +66,14 @@ const restore = async (storage: Storage, secure: ReturnType<typeof createMemoryS
 const oldRecord = {
   auth: { authToken: 'tok', expiryDate: FUTURE },
   user: { isGuest: false, profile: { cardNo: '4111' } },
-  location: { preferredLocationId: 7, locations: { 7: { id: 7 } }, locationIds: [7] },
+  location: { preferredLocationId: 7, locations: { 7: aStore(7) }, locationIds: [7] },
   flyer: { viewedFlyerIds: [{ id: 1, validTo: '2030-01-01' }] },
   productSearchAutocomplete: { history: [{ suggestion: 'milk' }] },
   ads: { adSessionId: 'abc' },
   onboarding: { isCouponInfoBannerConfirmed: true },
   shoppingList: {
     lastApiSyncTimestamp: 5,
-    listEntriesSettings: { sortMode: 'x', filterMode: 'y', loadingStatus: 0 },
+    listEntriesSettings: { sortMode: 'title', filterMode: 'active', loadingStatus: 0 },
   },
 };
 
@@ -218,6 +225,103 @@ describe('persisted state', () => {
     const outer = JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
     expect(JSON.parse(outer.user)).toEqual({ isGuest: true });
     expect(secure.entries.size).toBe(0);
+  });
+});
+
+describe('stored state that does not fit', () => {
+  const current = { ...oldRecord, _persist: { version: 1, rehydrated: true } };
+  let recordError: jest.SpyInstance;
+  beforeEach(() => {
+    recordError = jest.spyOn(newRelicSupport, 'recordError').mockImplementation(() => undefined);
+  });
+  afterEach(() => recordError.mockRestore());
+
+  const reportedParts = (): string[] =>
+    recordError.mock.calls
+      .filter(([, label]) => label === STORED_STATE_CHECK_LABEL)
+      .map(([text]) => (JSON.parse(String(text)) as { part: string }).part);
+
+  it.each([
+    ['not JSON', 'not json {'],
+    ['a number', '42'],
+    ['a list', '["auth"]'],
+    ['null', 'null'],
+    ['a text', '"location"'],
+  ])('restores nothing from a root that is %s, as on a first start', async (_name, text) => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    storage.entries.set(STORAGE_KEY, text);
+    const state = (await restore(storage, secure)).getState();
+    expect(state.location.preferredLocationId).toBeUndefined();
+    expect(state.auth.authToken).toBe('');
+    expect(reportedParts()).toEqual(['root']);
+  });
+
+  // Each row spoils one slice; that slice starts from its initial state, the others as stored.
+  it.each<[string, string, unknown]>([
+    ['a token that is a number', 'auth', 5],
+    ['a store list that is a text', 'location', { ...oldRecord.location, locations: 'stores' }],
+    ['a store record without its lists', 'location', { locations: { 7: { id: 7 } } }],
+    ['store ids that are texts', 'location', { locationIds: ['7'] }],
+    ['a preferred store that is a text', 'location', { preferredLocationId: '7' }],
+    ['a user that is a list', 'user', ['isGuest']],
+    ['a guest flag that is a text', 'user', { isGuest: 'no' }],
+    ['a viewed flyer without its id', 'flyer', { viewedFlyerIds: [{ validTo: '2030-01-01' }] }],
+    [
+      'an unknown list progress',
+      'shoppingList',
+      { listEntriesSettings: { sortMode: 'title', filterMode: 'none', loadingStatus: 9 } },
+    ],
+    ['a search that is a text', 'productSearchAutocomplete', { history: ['milk'] }],
+    ['a banner flag that is a number', 'onboarding', { isCouponInfoBannerConfirmed: 1 }],
+    ['an ad session that is a record', 'ads', { adSessionId: {} }],
+  ])('restores the others and not %s', async (_name, slice, spoilt) => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    await writeStored(storage, secure, { ...current, [slice]: spoilt });
+    const store = await restore(storage, secure);
+    const state = store.getState() as unknown as Record<string, unknown>;
+    const fresh = createTestStore({
+      rootEpic: createWlEpic([]),
+    }).store.getState() as unknown as Record<string, unknown>;
+    expect(state[slice]).toEqual(fresh[slice]);
+    const kept = (key: string) => state[key] as Record<string, unknown>;
+    if (slice !== 'location') expect(kept('location').preferredLocationId).toBe(7);
+    if (slice !== 'auth') expect(kept('auth').authToken).toBe('tok');
+    if (slice !== 'ads') expect(kept('ads').adSessionId).toBe('abc');
+    expect(reportedParts()).toEqual([slice]);
+  });
+
+  it('restores the others when one slice is not JSON, and nothing stored outside the list', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    const outer = Object.fromEntries(
+      Object.entries(current).map(([key, value]) => [key, JSON.stringify(value)]),
+    );
+    storage.entries.set(
+      STORAGE_KEY,
+      JSON.stringify({ ...outer, user: '{"isGuest": tru', cart: JSON.stringify({ busyCount: 3 }) }),
+    );
+    const state = (await restore(storage, secure)).getState();
+    expect(state.user.isGuest).toBe(true);
+    expect(state.location.locationIds).toEqual([7]);
+    expect(state.cart.busyCount).toBe(0);
+    expect(reportedParts()).toEqual(['user']);
+  });
+
+  it('reports a misfit once, though the persistor and every start-up run read it', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    await writeStored(storage, secure, { ...current, auth: 5 });
+    const config = createTestPersistConfig({ storage, secureStore: secure });
+    await restore(storage, secure, config);
+    const read = (await readStoredState(config)) as Record<string, unknown>;
+    await readStoredState(config);
+    expect(read.auth).toBeUndefined();
+    expect(read.location).toMatchObject({ preferredLocationId: 7 });
+    expect(reportedParts()).toEqual(['auth']);
+    // The report names where the state did not fit, never what it held.
+    expect(recordError.mock.calls[0][0]).not.toContain('tok');
   });
 });
 

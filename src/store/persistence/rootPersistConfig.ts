@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMigrate, type PersistConfig, type Storage } from 'redux-persist';
+import { createMigrate, getStoredState, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { getConfig } from '@/config';
@@ -8,6 +8,7 @@ import type { RootState } from '../rootReducer';
 import { createDefaultSecureStore } from './defaultSecureStore';
 import { migrations } from './migrations';
 import { createPersistTransforms, persistedSliceKeys } from './persistTransforms';
+import { createMisfitReporter, createStoredStateReader } from './readStoredState';
 import { createSecureSplitStorage } from './secureSplitStorage';
 import type { SecureStore } from './secureStore';
 
@@ -36,6 +37,12 @@ export const createRootPersistConfig = ({
   blacklist: [],
   transforms: createPersistTransforms(),
   migrate: createMigrate(migrations, { debug: false }),
+  // Checked slice by slice; each misfit is reported once for the life of this configuration.
+  getStoredState: createStoredStateReader(createMisfitReporter()),
 });
 
 export const rootPersistConfig: PersistConfig<RootState> = createRootPersistConfig();
+
+/** One read of the stored state with a configuration, the way its persistor reads it. */
+export const readStoredState = <S>(config: PersistConfig<S>): Promise<unknown> =>
+  config.getStoredState ? config.getStoredState(config) : getStoredState(config);

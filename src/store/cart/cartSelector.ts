@@ -17,6 +17,7 @@ import {
   type OptionalOrderId,
 } from './cartSelectorContext';
 import type { CartState } from './cartTypes';
+import { orderOfKind } from './orderOfKind';
 
 export type {
   CartLocationInputs,
@@ -29,7 +30,8 @@ export type {
 
 /**
  * The read side of the cart over the whole state. An omitted order id means the grocery order:
- * the first cached order that carries none of the org's exclusive attributes.
+ * of the cached orders that carry none of the org's exclusive attributes, the one with the most
+ * items (a tie to the later one), which is where an add of a plain product goes.
  */
 export const createCartSelector = <S>(
   cartState: (state: S) => CartState,
@@ -40,11 +42,11 @@ export const createCartSelector = <S>(
   services: CartServices,
 ) => {
   const cachedOrders = (state: S): Order[] => orderSelectors.selectAll(cartState(state));
+  // The order an add of a plain product goes to, so the cart icon opens the one it went to.
   const groceryOrder = (state: S): Order | undefined => {
-    const exclusive = new Set(OrgSelector.getExclusiveOrgAttributes(state).map((a) => a.id));
-    const order = cachedOrders(state).find(
-      (held) => !(held.attributeIds ?? []).some((id) => exclusive.has(id)),
-    );
+    const order = orderOfKind(cachedOrders(state), {
+      exclusiveOrgAttributeIds: OrgSelector.getExclusiveOrgAttributes(state).map((a) => a.id),
+    });
     return order === undefined || order.id === 0 ? undefined : order;
   };
   const ctx: CartSelectorContext<S> = {

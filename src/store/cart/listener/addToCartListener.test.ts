@@ -5,13 +5,20 @@ import { analyticsService } from '@/services/analyticsService';
 
 import { AdsAction } from '../../ads/adsSlice';
 import { AuthAction } from '../../auth/authSlice';
+import { CartSelector } from '../../FeatureSelectors';
 import { aStore } from '../../location/__fixtures__/locations';
 import { LocationAction } from '../../location/locationSlice';
 import { middlewareListeners } from '../../middlewareListeners';
 import { NotificationAction } from '../../notification/notificationSlice';
+import { makeItem, makeOrder } from '../__fixtures__/orders';
 import { NullDeliveryAddressInfo } from '../cartInitialState';
 import { CartAction } from '../cartSlice';
-import { settleChains } from '../epics/__fixtures__/cartEpicHarness';
+import {
+  byOrderId,
+  lineBody,
+  orderBody,
+  settleChains,
+} from '../epics/__fixtures__/cartEpicHarness';
 import {
   add,
   ITEM_ID,
@@ -304,5 +311,55 @@ describe('the add-to-cart listener', () => {
     } finally {
       Reflect.deleteProperty(analyticsService, 'logAgilOneEvent');
     }
+  });
+});
+
+describe('the order an add goes to and the cart shown', () => {
+  // An account can hold two open pickup orders at one store (another device opened the second).
+  const twoOpenOrders = (first: number, second: number) => {
+    const counts: Record<number, number> = { 4: first, [ORDER_ID]: second };
+    const cart = setup({
+      script: (client) =>
+        client.on(
+          'GET order/getinfo',
+          byOrderId((orderId) => ({
+            resolve: orderBody(orderId, {
+              location: { location_id: 7 },
+              totalItems: counts[orderId],
+              items: Array.from({ length: counts[orderId] }, (_, i) =>
+                lineBody({ order_item_id: orderId * 100 + i, product_id: 3000 + i }),
+              ),
+            } as never),
+          })),
+        ),
+    });
+    const lines = (count: number, from: number) =>
+      Array.from({ length: count }, (_, i) => makeItem(from + i, 3000 + i));
+    const at7 = { location: { ...makeOrder(0, []).location, id: 7 } };
+    cart.store.dispatch(
+      CartAction.refreshActiveOrdersLoaded([
+        makeOrder(4, lines(first, 400), at7),
+        makeOrder(ORDER_ID, lines(second, 500), at7),
+      ]),
+    );
+    return cart;
+  };
+
+  it.each([
+    ['the second holds more', 1, 3, ORDER_ID],
+    ['the first holds more', 3, 1, 4],
+    ['both hold as many', 2, 2, ORDER_ID],
+  ])('are the same order when %s', async (_name, first, second, expected) => {
+    const { store, listener } = twoOpenOrders(first, second);
+    // What the header's cart icon and the Cart screen open before the add.
+    expect(CartSelector.getGroceryOrderId(store.getState())).toBe(expected);
+
+    store.dispatch(add());
+    await settleChains();
+    const [sent] = listener.callsTo('POST order/addorderitemconsolidate');
+    expect(sent.params).toEqual(expect.objectContaining({ order_id: String(expected) }));
+    expect(navigation.navigations.map((n) => n.routeName)).not.toContain('OrderFulfillment');
+    expect(CartSelector.getGroceryOrderId(store.getState())).toBe(expected);
+    expect(CartSelector.getIsEmptyByOrderId(store.getState())).toBe(false);
   });
 });

@@ -3,36 +3,20 @@ import { updateOrderEarliestAvailability } from '@/api/transformers/order';
 import type { Order, ProductAttribute } from '@/model';
 
 import { CartSelector, OrgSelector, ProductSelector } from '../../FeatureSelectors';
+import { type OrderCandidate, orderOfKind } from '../orderOfKind';
 import type { CartListenerApi, PromiseApiService } from './listenerTypes';
 
-/** What picking an order needs of a held order or a server summary. */
-export interface OrderCandidate {
-  id: number;
-  attributeIds?: readonly number[] | null;
-  totalItems: number;
-}
-
-/** The candidate with the most items among those of the product's kind; a tie goes to the later. */
+/** The candidate of the product's kind the add goes to; the cart shows the same one. */
 export const getOrder = <C extends OrderCandidate>(
   env: CartListenerApi,
   candidates: readonly C[],
   exclusiveAttributeId: number,
   isExclusiveProduct: boolean,
-): C | undefined => {
-  if (candidates.length === 0) return undefined;
-  const exclusiveIds = OrgSelector.getExclusiveOrgAttributeIds(env.getState());
-  const kept = candidates.filter((candidate) => {
-    const ids = candidate.attributeIds ?? [];
-    return isExclusiveProduct
-      ? ids.includes(exclusiveAttributeId)
-      : !ids.some((id) => exclusiveIds.includes(id));
+): C | undefined =>
+  orderOfKind(candidates, {
+    exclusiveOrgAttributeIds: OrgSelector.getExclusiveOrgAttributeIds(env.getState()),
+    ...(isExclusiveProduct ? { exclusiveAttributeId } : {}),
   });
-  return kept.reduce<C | undefined>(
-    (best, candidate) =>
-      best === undefined || candidate.totalItems >= best.totalItems ? candidate : best,
-    undefined,
-  );
-};
 
 /** One full order, read without touching the state; availability counts as "" when it fails. */
 export const refreshOrder = async (

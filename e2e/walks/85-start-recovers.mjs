@@ -1,7 +1,16 @@
 // A start that meets a dead or broken backend shows the connection problem and gets going by
 // itself once the backend answers, without a reload; an update-required code keeps its screen,
 // whose "Update now" loads the page again on the web.
-import { byTestId, check, newShopperPage, NEXT, scanA11y, shot, TABS } from '../harness.mjs';
+import {
+  byTestId,
+  check,
+  newShopperPage,
+  NEXT,
+  scanA11y,
+  shot,
+  startShopping,
+  TABS,
+} from '../harness.mjs';
 
 const CORS = { 'access-control-allow-origin': '*' };
 const PROBLEM_TITLE = 'Failed to connect to the server';
@@ -16,15 +25,21 @@ const countLoads = (page) => {
   return loads;
 };
 
-/** Answers the first `times` guest logins with `answer`; every other call goes through. */
-const breakGuestLogin = async (page, app, answer, times = 1) => {
+/**
+ * Opens the app on a new page whose first guest login is answered with `answer` (every other
+ * call goes through); gives the page, how often the login was broken, and the page loads.
+ */
+const openWithBrokenGuestLogin = async (ctx, answer) => {
+  const shopper = await newShopperPage(ctx);
+  const loads = countLoads(shopper.page);
   const seen = { count: 0 };
-  await page.route(`${app.backendUrl}/guest/login*`, (route) => {
-    if (route.request().method() === 'OPTIONS' || seen.count >= times) return route.continue();
+  await shopper.page.route(`${ctx.app.backendUrl}/guest/login*`, (route) => {
+    if (route.request().method() === 'OPTIONS' || seen.count > 0) return route.continue();
     seen.count += 1;
     return route.fulfill(answer);
   });
-  return seen;
+  await shopper.page.goto(ctx.app.url);
+  return { ...shopper, loads, seen };
 };
 
 const outage = async (ctx) => {
@@ -68,16 +83,43 @@ const outage = async (ctx) => {
   await finish();
 };
 
-const brokenGateway = async (ctx) => {
+/** A shopper with a chosen store meets the outage on a reload: home comes back with it. */
+const outageWithStoredStore = async (ctx) => {
   const { app } = ctx;
   const { page, finish } = await newShopperPage(ctx);
-  const loads = countLoads(page);
-  const seen = await breakGuestLogin(page, app, {
+  await startShopping(page, app.url);
+  const storeName = await page.waitForFunction(
+    (key) => {
+      const text = globalThis.localStorage.getItem(key);
+      if (!text || !text.includes('preferredLocationId')) return undefined;
+      const location = JSON.parse(JSON.parse(text).location);
+      return location.locations[location.preferredLocationId]?.locationName;
+    },
+    'persist:prod/dorrowdale',
+    { timeout: 30_000 },
+  );
+  let isBackendDown = true;
+  await page.route(`${app.backendUrl}/**`, (route) =>
+    isBackendDown ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.reload();
+  await page.getByText(PROBLEM_TITLE).waitFor({ state: 'visible', timeout: 10_000 });
+  isBackendDown = false;
+  await page.waitForSelector(TABS, { state: 'visible', timeout: 60_000 });
+  check(!(await page.locator(NEXT).isVisible()), 'the chosen store was lost');
+  await page
+    .getByText(await storeName.jsonValue())
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await finish();
+};
+
+const brokenGateway = async (ctx) => {
+  const { page, finish, loads, seen } = await openWithBrokenGuestLogin(ctx, {
     status: 502,
     headers: { ...CORS, 'content-type': 'text/html' },
     body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
   });
-  await page.goto(app.url);
   await page.waitForSelector(NEXT, { state: 'visible', timeout: 60_000 });
   check(seen.count === 1, 'the broken guest login was never asked for');
   check(!(await page.getByText(UPDATE_TITLE).isVisible()), 'update-required screen after a 502');
@@ -86,15 +128,11 @@ const brokenGateway = async (ctx) => {
 };
 
 const updateRequired = async (ctx) => {
-  const { app } = ctx;
-  const { page, finish } = await newShopperPage(ctx);
-  const loads = countLoads(page);
-  const seen = await breakGuestLogin(page, app, {
+  const { page, finish, loads, seen } = await openWithBrokenGuestLogin(ctx, {
     status: 401,
     headers: { ...CORS, 'content-type': 'application/json' },
     body: JSON.stringify({ code: '110', message: 'Invalid API key' }),
   });
-  await page.goto(app.url);
   await page.getByText(UPDATE_TITLE).waitFor({ state: 'visible', timeout: 30_000 });
   // Longer than the first two waits of the retries: nothing runs again.
   await page.waitForTimeout(7_000);
@@ -112,6 +150,7 @@ const updateRequired = async (ctx) => {
 
 export default async function startRecoversWalk(ctx) {
   await outage(ctx);
+  await outageWithStoredStore(ctx);
   await brokenGateway(ctx);
   await updateRequired(ctx);
 }

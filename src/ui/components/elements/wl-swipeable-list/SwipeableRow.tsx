@@ -12,9 +12,11 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { getPlatformOS } from '@/services/platform';
 import { useAccessibilityInfo } from '@/ui/accessibility';
 import { QA_TEST_ID } from '@/ui/testIds';
 
+import { ActionPanelRow } from './ActionPanelRow';
 import { FRICTION_1, FRICTION_2, FULL_SWIPE_BG_COLOR, RIGHT_THRESHOLD } from './constants';
 import { EllipsisButton } from './EllipsisButton';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -158,9 +160,12 @@ const SwipeableRowComponent = ({
   }
 
   const open = ownsOpenState ? isOpen : externalOpenRightState;
+  // In the browser the ellipsis stands in for the drag, so only full-swipe rows need the gesture.
+  const Container =
+    getPlatformOS() === 'web' && !isFullSwipe ? ActionPanelRow : ReanimatedSwipeable;
   return (
     <View testID={testID} onLayout={isFullSwipe ? onLayout : undefined}>
-      <ReanimatedSwipeable
+      <Container
         ref={rowRef}
         friction={isFullSwipe ? FRICTION_1 : FRICTION_2}
         rightThreshold={swipeOpenThreshold(isFullSwipe, width, rightThreshold)}
@@ -181,7 +186,7 @@ const SwipeableRowComponent = ({
             onPress={() => rowRef.current?.openRight()}
           />
         )}
-      </ReanimatedSwipeable>
+      </Container>
       {busy && <LoadingIndicator />}
     </View>
   );

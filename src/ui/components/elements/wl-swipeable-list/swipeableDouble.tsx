@@ -10,6 +10,11 @@ export interface MountedSwipeable {
   openRight: jest.Mock;
 }
 
+type SwipeableModule = typeof import('react-native-gesture-handler/ReanimatedSwipeable');
+export const { SwipeDirection } = jest.requireActual<SwipeableModule>(
+  'react-native-gesture-handler/ReanimatedSwipeable',
+);
+
 /** Every container mounted since the last reset, in mount order. */
 export const mountedSwipeables: MountedSwipeable[] = [];
 

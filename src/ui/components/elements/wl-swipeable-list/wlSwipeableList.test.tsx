@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { setPlatformOSForTests } from '@/services/platform';
 import { setAccessibilityPlatformForTests } from '@/ui/accessibility';
 import {
   createFakeAccessibilityPlatform,
@@ -243,6 +244,91 @@ describe('a row', () => {
     expect(screen.queryByTestId('ITEM_LIST_ITEM_ACTION')).toBeNull();
     expect(screen.queryByTestId('SWIPEABLE_ROW_RIGHT_ACTIONS')).toBeNull();
     expect(screen.getByTestId('SWIPEABLE_ROW_BUSY_COVER')).toBeTruthy();
+  });
+});
+
+describe('in the browser', () => {
+  beforeEach(() => setPlatformOSForTests('web'));
+  afterEach(() => setPlatformOSForTests());
+
+  const events = () => ({ willOpen: jest.fn(), open: jest.fn(), close: jest.fn() });
+  const renderRow = (on = events(), onContentPress = jest.fn(), onAction = jest.fn()) =>
+    render(
+      <WLSwipeableRow
+        rightButtons={[button('a', onAction)]}
+        onSwipeableRightWillOpen={on.willOpen}
+        onSwipeableOpen={on.open}
+        onSwipeableClose={on.close}
+      >
+        <Pressable testID="CONTENT" onPress={onContentPress}>
+          <Text>row</Text>
+        </Pressable>
+      </WLSwipeableRow>,
+    );
+
+  it('mounts no swipe container, and draws the actions only once the ellipsis opens the row', () => {
+    const on = events();
+    const onAction = jest.fn();
+    renderRow(on, jest.fn(), onAction);
+    expect(mountedSwipeables).toHaveLength(0);
+    expect(screen.queryByTestId('SWIPEABLE_ROW_RIGHT_ACTIONS')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('ITEM_LIST_ITEM_ACTION'));
+    expect(on.willOpen).toHaveBeenCalledTimes(1);
+    expect(on.open).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('ITEM_LIST_ITEM_ACTION')).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('SWIPEABLE_ROW_RIGHT_ACTIONS')).toHaveStyle({ width: 51 });
+
+    // An action closes the row first; the close reaches the caller twice, as on phones.
+    fireEvent.press(screen.getByTestId('RIGHT_ACTIONS_CONTAINER_0'));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(on.close).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('SWIPEABLE_ROW_RIGHT_ACTIONS')).toBeNull();
+    expect(screen.getByTestId('ITEM_LIST_ITEM_ACTION')).toHaveStyle({ opacity: 1 });
+  });
+
+  it('closes an open row on a press of its content, which the content does not get', () => {
+    const on = events();
+    const onContentPress = jest.fn();
+    renderRow(on, onContentPress);
+    fireEvent.press(screen.getByTestId('CONTENT'));
+    expect(onContentPress).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('ITEM_LIST_ITEM_ACTION'));
+    fireEvent.press(screen.UNSAFE_getByProps({ accessible: false }));
+    expect(onContentPress).toHaveBeenCalledTimes(1);
+    expect(on.close).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('SWIPEABLE_ROW_RIGHT_ACTIONS')).toBeNull();
+  });
+
+  it('keeps one open row per list', () => {
+    renderList();
+    const [first, second] = screen.getAllByTestId('ITEM_LIST_ITEM_ACTION');
+    fireEvent.press(first);
+    fireEvent.press(second);
+    expect(screen.getAllByTestId(/_RIGHT_ACTIONS$/)).toHaveLength(1);
+    expect(screen.getByTestId('COUPONS_SWIPEABLE_ROW_1_RIGHT_ACTIONS')).toBeTruthy();
+  });
+
+  it('in recycler mode follows the caller open state', () => {
+    const row = (open: boolean) => (
+      <WLSwipeableRow isRecyclerList externalOpenRightState={open} rightButtons={[button('a')]}>
+        <Text>row</Text>
+      </WLSwipeableRow>
+    );
+    const { rerender } = render(row(true));
+    expect(screen.getByTestId('SWIPEABLE_ROW_RIGHT_ACTIONS')).toBeTruthy();
+    rerender(row(false));
+    expect(screen.queryByTestId('SWIPEABLE_ROW_RIGHT_ACTIONS')).toBeNull();
+  });
+
+  it('keeps the swipe for full-swipe rows, which have no ellipsis', () => {
+    render(
+      <WLSwipeableRow isFullSwipe rightButtons={[button('a')]}>
+        <Text>row</Text>
+      </WLSwipeableRow>,
+    );
+    expect(mountedSwipeables).toHaveLength(1);
   });
 });
 

@@ -1,0 +1,120 @@
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type SwipeableMethods,
+  type SwipeableProps,
+  SwipeDirection,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useSharedValue } from 'react-native-reanimated';
+
+// The content slides aside as the swipe container's spring would; the browser runs it.
+const SLIDE = { transitionProperty: 'transform', transitionDuration: '200ms' } as ViewStyle;
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  panel: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse', overflow: 'hidden' },
+  // A row, so the actions stretch to the row's height as they do in the swipe container.
+  actions: { flexDirection: 'row' },
+  closer: StyleSheet.absoluteFill,
+});
+
+interface PanelProps {
+  render: NonNullable<SwipeableProps['renderRightActions']>;
+  methods: SwipeableMethods;
+  onWidth: (width: number) => void;
+}
+
+/** The open row's actions, fully revealed once their width is known. */
+const OpenPanel = ({ render, methods, onWidth }: PanelProps) => {
+  const progress = useSharedValue(1);
+  const dragX = useSharedValue(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    dragX.value = -width;
+    onWidth(width);
+  };
+  return (
+    <View style={styles.panel}>
+      <View style={styles.actions} onLayout={onLayout}>
+        {render(progress, dragX, methods)}
+      </View>
+    </View>
+  );
+};
+
+/**
+ * A row container without a drag gesture, for rows whose own ellipsis button opens them: it
+ * takes the swipe container's properties and commands, and reports will open, open and close as
+ * the container does. The gesture library registers a listener for each gesture it mounts and
+ * calls all of them whenever one more mounts, so a long list of swipe containers makes every new
+ * row dearer; a closed row here holds no gesture and no animated value, and its actions draw
+ * only while it is open. Pressing the content of an open row closes it, as a tap does on the
+ * swipe container.
+ */
+export const ActionPanelRow = forwardRef<SwipeableMethods, SwipeableProps>(
+  function ActionPanelRow(props, ref) {
+    const { children, containerStyle, childrenContainerStyle, renderRightActions } = props;
+    const [isOpen, setIsOpen] = useState(false);
+    const [width, setWidth] = useState(0);
+    const open = useRef(false);
+    // The commands stay the same object while the callers' handlers change.
+    const latest = useRef(props);
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
+
+    const methods = useMemo(
+      (): SwipeableMethods => ({
+        openRight: () => {
+          if (open.current || !latest.current.renderRightActions) return;
+          open.current = true;
+          setIsOpen(true);
+          latest.current.onSwipeableWillOpen?.(SwipeDirection.LEFT);
+          latest.current.onSwipeableOpen?.(SwipeDirection.LEFT);
+        },
+        close: () => {
+          if (!open.current) return;
+          open.current = false;
+          setIsOpen(false);
+          latest.current.onSwipeableClose?.(SwipeDirection.RIGHT);
+        },
+        reset: () => {
+          open.current = false;
+          setIsOpen(false);
+        },
+        openLeft: () => undefined,
+      }),
+      [],
+    );
+    useImperativeHandle(ref, () => methods, [methods]);
+    const onWidth = useCallback((next: number) => setWidth(next), []);
+
+    return (
+      <View style={[styles.container, containerStyle]}>
+        {isOpen && renderRightActions ? (
+          <OpenPanel render={renderRightActions} methods={methods} onWidth={onWidth} />
+        ) : null}
+        <View
+          style={[
+            childrenContainerStyle,
+            SLIDE,
+            { transform: [{ translateX: isOpen ? -width : 0 }] },
+          ]}
+        >
+          {children}
+          {isOpen ? (
+            <Pressable accessible={false} style={styles.closer} onPress={methods.close} />
+          ) : null}
+        </View>
+      </View>
+    );
+  },
+);

@@ -4,6 +4,7 @@ import {
   type ListRenderItem,
   type StyleProp,
   StyleSheet,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -34,6 +35,13 @@ const NO_ADS: readonly GridProduct[] = [];
 const FIRST_PAGE_CELLS = 6;
 const keyOf = (item: GridProduct, index: number) => `item-list-item-${index}-${item.id}`;
 
+// A cell is at least this tall (picture, name, price and button), so this many rows fill a screen.
+const ROW_HEIGHT_ESTIMATE = 330;
+// Rows more than two screens above or below the visible ones unmount, as in any long list: a
+// shopper who keeps scrolling a large category must not keep every cell alive.
+const WINDOW_SCREENS = 5;
+const rowsPerScreen = (height: number) => Math.max(1, Math.ceil(height / ROW_HEIGHT_ESTIMATE));
+
 const ProductsGridList = ({
   items,
   ads = NO_ADS,
@@ -46,6 +54,7 @@ const ProductsGridList = ({
   const isLoading = useSelector(ProductSearchSelector.isLoading);
   const isLoadingNextPage = useSelector(ProductSearchSelector.isLoadingNextPage);
   const closePreviousRow = useClosePreviousRow();
+  const screenRows = rowsPerScreen(useWindowDimensions().height);
   const onLayout = useAdImpressions(ads);
   const renderItem: ListRenderItem<GridProduct> = useCallback(
     ({ item, index }) => (
@@ -73,10 +82,10 @@ const ProductsGridList = ({
         onLayout={onLayout}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
-        initialNumToRender={50}
-        maxToRenderPerBatch={50}
+        initialNumToRender={screenRows}
+        maxToRenderPerBatch={screenRows}
         updateCellsBatchingPeriod={50}
-        windowSize={700}
+        windowSize={WINDOW_SCREENS}
         ListFooterComponent={ListFooterComponent}
         ListEmptyComponent={
           <ListEmptyComponent isExclusiveProductSearch={isExclusiveProductSearch} />

@@ -224,4 +224,13 @@ describe('ProductsGrid', () => {
     expect(adds).toHaveLength(1);
     expect(adds[0]).toMatchObject({ payload: { listName: 'Product Search', product: { id: 8 } } });
   });
+
+  it('draws about a screen of cells first, not the whole of a long result list', () => {
+    const many = Array.from({ length: 200 }, (_, index) => aProduct(index + 1));
+    openGrid(many);
+    const cells = screen.getAllByTestId(/^ITEM_GRID_ITEM_CONTENT_\d+$/);
+    // The test window is 1334 points tall: a screen of two-column cells is about ten.
+    expect(cells.length).toBeGreaterThanOrEqual(8);
+    expect(cells.length).toBeLessThanOrEqual(12);
+  });
 });

@@ -23,6 +23,7 @@ import {
   LARGE_LIST_LABEL,
   LARGE_QUERY,
   largeLineId,
+  largeTitle,
   serveLargeCart,
   serveLargeList,
   serveLargeSearch,
@@ -73,6 +74,11 @@ const KIND = {
     },
     row: (index) =>
       `${byTestId('PRODUCT_SEARCH_SCREEN')} ${byTestId(`ITEM_GRID_ITEM_CONTENT_${index}`)}`,
+    // The last product by its name: a grid that skips a page never has a cell at n − 1.
+    last: (n) => ({
+      selector: `${byTestId('PRODUCT_SEARCH_SCREEN')} [data-testid^="PRODUCT_DISPLAY_ITEM_TITLE_"]`,
+      text: largeTitle(n - 1),
+    }),
     rows: '[data-testid^="ITEM_GRID_ITEM_CONTENT_"]',
   },
   cart: {
@@ -139,12 +145,13 @@ const whenVisible = async (page, selector, timeout = 120_000) => {
 };
 
 /**
- * Scrolls the list holding `first` a screen a frame until `last` shows, as a long fling would;
- * gives the page's clock at the start and the end.
+ * Scrolls the list holding `first` a screen a frame until `last` (a selector, and the text the
+ * element must hold if given) shows, as a long fling would, nudging it at the bottom while more
+ * rows are to come; gives the page's clock at the start and the end.
  */
 const scrollToEnd = (page, first, last) =>
   page.evaluate(
-    ([firstSelector, lastSelector, timeout]) =>
+    ([firstSelector, { selector: lastSelector, text }, timeout]) =>
       new Promise((done) => {
         const doc = globalThis.document;
         const scrolls = (element) => {
@@ -154,22 +161,25 @@ const scrollToEnd = (page, first, last) =>
         let scroller = doc.querySelector(firstSelector);
         while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
         const start = globalThis.performance.now();
-        const shows = () => {
-          const element = doc.querySelector(lastSelector);
-          if (!element) return false;
-          const box = element.getBoundingClientRect();
-          return box.height > 0 && box.top < globalThis.innerHeight && box.bottom > 0;
-        };
+        const shows = () =>
+          [...doc.querySelectorAll(lastSelector)].some((element) => {
+            if (text !== undefined && element.textContent.trim() !== text) return false;
+            const box = element.getBoundingClientRect();
+            return box.height > 0 && box.top < globalThis.innerHeight && box.bottom > 0;
+          });
         const step = () => {
           const now = globalThis.performance.now();
           if (shows() || !scroller || now - start > timeout) {
             done({ start, end: now, reached: shows() });
             return;
           }
-          scroller.scrollTop = Math.min(
-            scroller.scrollTop + scroller.clientHeight,
-            scroller.scrollHeight,
-          );
+          const bottom = scroller.scrollHeight - scroller.clientHeight;
+          // At the bottom with more to come, a shopper flicks again: without a scroll event the
+          // list would not ask for the next page a second time.
+          scroller.scrollTop =
+            scroller.scrollTop >= bottom - 1
+              ? bottom - 2
+              : Math.min(scroller.scrollTop + scroller.clientHeight, bottom);
           globalThis.requestAnimationFrame(step);
         };
         globalThis.requestAnimationFrame(step);
@@ -199,7 +209,7 @@ const countRows = (page, selector, pattern) =>
  * One measurement in a fresh context: `open` brings the page to the moment before the list is
  * asked for and returns the action that asks; the rest is the same for the app and the floor.
  */
-const measure = async (browser, { open, row, rows, isRow, n, slowdown, profile }) => {
+const measure = async (browser, { open, row, last, rows, isRow, n, slowdown, profile }) => {
   const context = await browser.newContext({
     geolocation: POSITION,
     permissions: ['geolocation'],
@@ -223,7 +233,7 @@ const measure = async (browser, { open, row, rows, isRow, n, slowdown, profile }
     const shown = await whenVisible(page, row(0));
     const firstRowsMs = shown - (await page.evaluate(() => globalThis.benchTrigger));
     if (profile) await cdp.send('Profiler.start');
-    const scroll = await scrollToEnd(page, row(0), row(n - 1));
+    const scroll = await scrollToEnd(page, row(0), last?.(n) ?? { selector: row(n - 1) });
     const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const longTasks = (await page.evaluate(() => globalThis.benchLongTasks)).filter(
@@ -268,6 +278,7 @@ const openFloor = (builds, n) => async (page) => {
 const appRun = (builds, kind, n, slowdown, profile = false) => ({
   open: openApp(builds, kind, n),
   row: KIND[kind].row,
+  last: KIND[kind].last,
   rows: KIND[kind].rows,
   isRow: KIND[kind].isRow,
   n,

@@ -43,8 +43,14 @@ export const ProductsScreen = ({ route }: ProductsScreenProps) => {
   const results = useSelector(ProductSearchSelector.selectAll);
   const items = useMemo((): GridProduct[] => [...ads, ...results], [ads, results]);
 
+  // The epic reads the page number when a request's turn comes, so a second ask while a page
+  // loads would skip the page after it and fetch the one beyond twice.
   const onEndReached = useCallback(() => {
-    if (ProductSearchSelector.getCanLoadProductSearchByLocationNextPage(store.getState()))
+    const state = store.getState();
+    if (
+      ProductSearchSelector.getCanLoadProductSearchByLocationNextPage(state) &&
+      !ProductSearchSelector.isLoadingNextPage(state)
+    )
       dispatch(ProductSearchAction.fetchNextPage());
   }, [store, dispatch]);
 

@@ -173,6 +173,33 @@ describe('ProductsScreen', () => {
     );
   });
 
+  it('asks once while a next page loads, so every page is fetched in turn', () => {
+    const { actions, store } = open({ searchParams: { searchQuery: 'milk' } });
+    const page = (ids: number[]) =>
+      ProductSearchAction.productsReceived({
+        products: ids.map((id) => aProduct(id)),
+        totalPages: 10,
+        totalResults: 200,
+      });
+    const reachEnd = () =>
+      act(() => {
+        screen.getByTestId(QA_TEST_ID.GRID_LIST.ITEM_CONTENT).props.onEndReached();
+      });
+    act(() => {
+      store.dispatch(page([1, 2]));
+    });
+    // The list reports its end again as the next page's placeholders grow it.
+    reachEnd();
+    reachEnd();
+    expect(actions.filter(ProductSearchAction.fetchNextPage.match)).toHaveLength(1);
+    expect(store.getState().productSearch.page).toBe(2);
+    act(() => {
+      store.dispatch(page([3, 4]));
+    });
+    reachEnd();
+    expect(store.getState().productSearch.page).toBe(3);
+  });
+
   it('after a failed search drops the skeleton and shows the empty face', () => {
     const { store } = open({ searchParams: { searchQuery: 'milk' } });
     expect(screen.getAllByTestId(SKELETON_GRID_ITEM).length).toBeGreaterThan(0);

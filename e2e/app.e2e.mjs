@@ -61,7 +61,7 @@ const run = async () => {
       curbsideServed = served;
     });
     const refused = () =>
-      [app, curbsideServed].filter(Boolean).flatMap((served) => served.refusals());
+      [app, curbsideServed].filter(Boolean).flatMap((served) => served.takeRefusals());
     for (const { file, default: walk } of walks) {
       const started = Date.now();
       await walk({ browser, app, results, calls, curbsideApp });

@@ -101,8 +101,8 @@ export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
   return {
     url: `http://127.0.0.1:${appPort}`,
     backendUrl: `http://127.0.0.1:${backendPort}`,
-    /** The stand-in's log lines of the requests it refused so far. */
-    refusals: () => [...refusals],
+    /** Hands over (and forgets) the stand-in's log lines of the requests it refused so far. */
+    takeRefusals: () => refusals.splice(0),
     stop: () => child.kill('SIGTERM'),
   };
 };

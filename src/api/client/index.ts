@@ -1,5 +1,6 @@
 export { ApiClient, type ApiClientOptions, createApiClient } from './ApiClient';
 export { backendFailureFrom } from './backendFailure';
+export { clientFailureMessageKey, isClientFailure } from './clientFailureText';
 export {
   createFakeApiClient,
   type FakeAnswer,

@@ -5,6 +5,7 @@ import {
   TDeliveryOption,
   TOrderAttributeType,
   TOrderPaymentProfileRequired,
+  TOrderTypeId,
   TOrgAttributeNames,
   TOrgAttributeSettingName,
 } from '@/model';
@@ -17,6 +18,7 @@ import {
   type OptionalOrderId,
 } from './cartSelectorContext';
 import type { OrderError } from './cartTypes';
+import { errorMessagesFromOrderValidation } from './orderValidationMessages';
 
 export interface PaymentOptionsPermissions {
   showCreditCardOption: boolean;
@@ -25,6 +27,7 @@ export interface PaymentOptionsPermissions {
 }
 
 const NO_ERRORS: OrderError[] = [];
+const NO_MESSAGES: string[] = [];
 
 // The EBT card is the profile that carries an attribute id; absent, null or "" means a card.
 const hasAttributeId = (profile: OrderPaymentProfile): boolean => {
@@ -198,6 +201,22 @@ export const createCartCheckoutSelectors = <S>(ctx: CartSelectorContext<S>) => {
       [(s: S) => cart(s).activeOrderErrors, (_s: S, orderId: number) => orderId],
       (errors, orderId): OrderError[] =>
         isValidOrderId(orderId) ? (errors[orderId] ?? NO_ERRORS) : NO_ERRORS,
+    ),
+    /**
+     * What the last order check found wrong with the order, in the check's texts, while that
+     * keeps it from being placed (until the order is read again).
+     */
+    getActiveOrderValidationMessages: createLastResultSelector(
+      [
+        (s: S) => cart(s).activeOrderValidation,
+        (s: S, orderId: number) =>
+          isValidOrderId(orderId) ? (cart(s).activeOrderErrors[orderId] ?? NO_ERRORS) : NO_ERRORS,
+        (s: S, orderId: number) => orderOf(s, orderId)?.orderTypeId ?? TOrderTypeId.Unknown,
+      ],
+      (validation, errors, orderTypeId): string[] =>
+        validation === null || errors.length === 0
+          ? NO_MESSAGES
+          : errorMessagesFromOrderValidation(validation, orderTypeId),
     ),
     isSubmittingOrder: createLastResultSelector(
       [(s: S) => cart(s).isSubmittingOrder],

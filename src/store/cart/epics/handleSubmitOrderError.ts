@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import type { ApiFailure } from '@/api/apiFailure';
+import { isClientFailure } from '@/api/client/clientFailureText';
 import {
   CART_API_ERROR_CODES,
   CART_API_ERROR_UNEXPECTED_ORDER_STATUS,
@@ -56,9 +57,13 @@ export const handleSubmitOrderError = (
       }),
     ];
   }
-  // The debit provider's own message is the notice; nothing is kept on the order.
+  // The debit provider's own message is the notice; nothing is kept on the order. Nor when no
+  // answer came (or none that could be read): nothing on the order needs fixing, so the shopper
+  // may press again once the connection is back, and the notice says what went wrong.
   const errors: OrderError[] =
-    code === String(TEbtPaymentErrors.DebitProviderFailed) ? [] : [{ code, reason: message }];
+    code === String(TEbtPaymentErrors.DebitProviderFailed) || isClientFailure(code)
+      ? []
+      : [{ code, reason: message }];
   // A failure of our own carries developer text: the shopper reads the general notice.
   const ownFailure = code === FALLBACK_API_ERROR_CODE ? { i18nMessageKey: GENERAL_NOTICE } : {};
   return [

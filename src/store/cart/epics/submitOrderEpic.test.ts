@@ -352,6 +352,41 @@ describe('the submit call', () => {
     expect(store.getState().order.submitStatus).toBe(TLoadingStatus.Idle);
   });
 
+  it.each([
+    ['the validation', 'POST order/validate', 'The network request failed', '-24'],
+    ['the validation', 'POST order/validate', 'HTTP 502', '-26'],
+    ['the submission', 'GET order/submitorder', 'The network request failed', '-24'],
+    ['the submission', 'GET order/submitorder', 'The answer is not JSON', '-25'],
+  ])(
+    'stores nothing when %s gets no answer it can read (%s, %s), and the next press places the order once',
+    async (_step, key, message, code) => {
+      let failedOnce = false;
+      const once = (answer: () => ReturnType<typeof failure> | { resolve: unknown }) => () => {
+        if (failedOnce) return answer();
+        failedOnce = true;
+        return failure(code, message);
+      };
+      const validate = () => ({ resolve: allWell });
+      const submit = () => ({ resolve: { success: true } });
+      const test = createCartTestClient()
+        .on('POST order/validate', key === 'POST order/validate' ? once(validate) : validate)
+        .on('GET order/submitorder', key === 'GET order/submitorder' ? once(submit) : submit);
+      const { store, ofType } = setup({ test });
+      store.dispatch(CartAction.submitOrder({ orderId: 1 }));
+      await settleAll();
+      expect(store.getState().cart.activeOrderErrors[1] ?? []).toEqual([]);
+      expect(store.getState().notification.notifications).toHaveLength(1);
+      expect(store.getState().cart.isSubmittingOrder).toBe(false);
+      expect(store.getState().order.submitStatus).toBe(TLoadingStatus.Idle);
+
+      store.dispatch(CartAction.submitOrder({ orderId: 1 }));
+      await settleAll();
+      const submits = test.callsTo('GET order/submitorder').length;
+      expect(submits).toBe(key === 'GET order/submitorder' ? 2 : 1);
+      expect(ofType(OrderAction.submitActiveOrderCompleted.type)).toHaveLength(1);
+    },
+  );
+
   it('stores the guest address failure as the contact notice for a guest delivery', async () => {
     const test = createCartTestClient().on('POST order/setaddress', () =>
       failure('822', 'no name'),

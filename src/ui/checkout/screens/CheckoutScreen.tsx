@@ -45,6 +45,7 @@ import {
   logCheckoutEvent,
   TCheckoutAnalyticEvent,
 } from '../components/checkoutEvents';
+import { CheckoutValidationMessages } from '../components/CheckoutValidationMessages';
 import { isTipAboveMaximum } from '../components/tip/tipSchema';
 import { settingIsOn } from '../settingIsOn';
 import {
@@ -193,6 +194,7 @@ export const CheckoutScreen = ({ navigation, route }: RouteScreenProps) => {
       {promoEnabled ? <CheckoutPromoCode orderId={orderId} /> : null}
       {tipEnabled ? <CheckoutTip orderId={orderId} /> : null}
       <CheckoutOrderSummary orderId={orderId} />
+      <CheckoutValidationMessages orderId={orderId} />
       <View style={styles.placeOrder}>
         <WLButton
           titleKey="CHECKOUT_PLACE_ORDER"

@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { orderValidationFrom } from '@/api/transformers/order';
 import { i18nextInit } from '@/config/i18n';
 import { type Order, TCheckoutPaymentOption, TLoadingStatus } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
@@ -204,6 +205,37 @@ describe('CheckoutScreen', () => {
     expect(
       nav.dispatch.mock.calls.filter(([a]) => (a as { type: string }).type === 'RESET'),
     ).toEqual([]);
+  });
+
+  it('shows what the order check found beside the disabled button until the order is read again', () => {
+    const view = openCheckout(readyState());
+    const { store } = view;
+    const flags = Object.fromEntries(
+      ['location_set', 'valid_location', 'notify_by', 'phone_set', 'email_set', 'valid_email']
+        .concat(['items_present', 'payment_profile_set', 'payment_profile_supported'])
+        .map((flag) => [flag, 1]),
+    );
+    const validation = orderValidationFrom({
+      order: { ...flags, due_time_set: 0, valid_due_time: 0 },
+      order_type_attribute: { location_attribute_status: 1 },
+      items: [],
+    });
+    const text = 'Your pickup time is not set. Please select a pickup time.';
+    act(() => {
+      store.dispatch(CartAction.setActiveOrderValidation({ validation }));
+      store.dispatch(
+        CartAction.setActiveOrderErrors({ id: 7, errors: [{ code: '-1', reason: text }] }),
+      );
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+
+    // A slot saved: the order is read again, which clears what the check stored.
+    const held = store.getState().cart.activeOrders.entities[7] as Order;
+    act(() => {
+      store.dispatch(CartAction.refreshOrderLoaded({ order: held }));
+    });
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('logs leaving checkout on a back action only', () => {

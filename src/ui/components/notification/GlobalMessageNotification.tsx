@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { clientFailureMessageKey } from '@/api/client/clientFailureText';
 import { getConfig } from '@/config';
 import { _t } from '@/config/i18n';
 import { TNotificationKind } from '@/model';
 import { alertService } from '@/services/alertService';
+import { newRelicSupport } from '@/services/newRelicSupport';
 import { NotificationSelector } from '@/store/FeatureSelectors';
 import { type Notification, NotificationAction } from '@/store/notification';
 import { isIos } from '@/ui/device';
@@ -15,9 +17,33 @@ import { WLNotificationToast } from './WLNotificationToast';
 
 export const ALERT_DELAY_MS = 500;
 
-/** The text a notice shows: its key's text, else its message, else "No Message". */
+export const CLIENT_FAILURE_NOTICE_LABEL = 'Client failure notice';
+
+/** The table's text for a keyless notice of a failure our client raised itself. */
+const clientFailureText = (notice: Notification): string | undefined => {
+  if (_t(notice.i18nMessageKey)) return undefined;
+  const key = clientFailureMessageKey(notice.code);
+  return key === undefined ? undefined : _t(key);
+};
+
+/**
+ * The text a notice shows: its key's text, else its message, else "No Message". A failure our
+ * client raised itself shows the table's offline or server text, never the client's own words.
+ */
 export const notificationText = (notice: Notification): string =>
-  _t(notice.i18nMessageKey) || notice.message || _t('GENERIC_ERROR_NO_MESSAGE');
+  _t(notice.i18nMessageKey) ||
+  clientFailureText(notice) ||
+  notice.message ||
+  _t('GENERIC_ERROR_NO_MESSAGE');
+
+/** The client's own words of a notice shown in other words go to the monitoring agent. */
+const reportClientText = (notice: Notification): void => {
+  if (clientFailureText(notice) === undefined || !notice.message) return;
+  newRelicSupport.recordError(
+    JSON.stringify({ code: notice.code, message: notice.message }),
+    CLIENT_FAILURE_NOTICE_LABEL,
+  );
+};
 
 const useUpdateRequiredAlert = (): void => {
   const isOsAlertUsed = useSelector(NotificationSelector.getIsOsAlertUsed);
@@ -47,6 +73,7 @@ export const GlobalMessageNotification = () => {
   const [text, setText] = useState<string>();
   const [shownId, setShownId] = useState(0);
   const [shownKind, setShownKind] = useState<TNotificationKind>(TNotificationKind.Error);
+  const reportedId = useRef(0);
 
   useUpdateRequiredAlert();
 
@@ -54,6 +81,10 @@ export const GlobalMessageNotification = () => {
     const head = notifications[0];
     if (head === undefined) return undefined;
     setText(notificationText(head));
+    if (reportedId.current !== head.id) {
+      reportedId.current = head.id;
+      reportClientText(head);
+    }
     setShownId(head.id);
     setShownKind(head.type ?? TNotificationKind.Error);
     if (isNonblocking) {

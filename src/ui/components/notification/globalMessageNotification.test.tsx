@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18nextInit } from '@/config/i18n';
 import { alertService } from '@/services/alertService';
 import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
+import { newRelicSupport } from '@/services/newRelicSupport';
 import { NotificationAction } from '@/store/notification';
 import { setAccessibilityPlatformForTests } from '@/ui/accessibility';
 import {
@@ -12,7 +13,12 @@ import {
 import { createHeaderStore } from '@/ui/components/header/__fixtures__/headerStore';
 import { deviceFake } from '@/ui/device/device.fake';
 
-import { GlobalMessageNotification, setLayoutAnimationForTests, setOpenURLForTests } from '.';
+import {
+  CLIENT_FAILURE_NOTICE_LABEL,
+  GlobalMessageNotification,
+  setLayoutAnimationForTests,
+  setOpenURLForTests,
+} from '.';
 
 // Icon fonts count as loaded, so glyphs draw on the first render.
 jest.mock('expo-font', () => ({
@@ -112,6 +118,26 @@ describe('GlobalMessageNotification: toasts', () => {
     await act(() => reader.answer(false));
     dispatch(store, NotificationAction.appendErrorMessage(payload));
     expect(toastText()).toHaveTextContent(text, { exact: false });
+  });
+
+  it("shows a failure of the client's own in the table's words, the client's to the monitoring agent", async () => {
+    const recordError = jest
+      .spyOn(newRelicSupport, 'recordError')
+      .mockImplementation(() => undefined);
+    const { store } = mount();
+    await act(() => reader.answer(false));
+    const failure = { code: '-24', message: 'The network request failed' };
+    dispatch(store, NotificationAction.appendApiFailure({ error: failure }));
+    // The queue changes under the showing toast: the notice is reported once.
+    dispatch(store, NotificationAction.appendSuccessMessage({ message: 'Added' }));
+    expect(toastText()).toHaveTextContent(
+      'You appear to be offline. Please check your connection.',
+      { exact: false },
+    );
+    expect(toastText()).not.toHaveTextContent('The network request failed', { exact: false });
+    expect(recordError.mock.calls).toEqual([
+      [JSON.stringify(failure), CLIENT_FAILURE_NOTICE_LABEL],
+    ]);
   });
 
   it('closes at once through its close button', async () => {

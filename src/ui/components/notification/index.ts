@@ -1,5 +1,6 @@
 export {
   ALERT_DELAY_MS,
+  CLIENT_FAILURE_NOTICE_LABEL,
   GlobalMessageNotification,
   notificationText,
 } from './GlobalMessageNotification';

@@ -1,5 +1,7 @@
 // Steps of the shopper's road that several walks take to reach a placeable order: a new
 // account of its own, a product from the search, the checkout sections and a new card.
+import { URLSearchParams } from 'node:url';
+
 import { byTestId, check, SHOPPER_PASSWORD, topmost } from './harness.mjs';
 
 const CHECKOUT = 'CHECKOUT_SCREEN_CONTENT_CONTAINER';
@@ -18,11 +20,14 @@ export const waitUntil = async (page, test, message, tries = 150) => {
 /** A fresh account at the stand-in (no saved cards, no open order); gives its e-mail. */
 export const newAccount = async (backendUrl, tag = 'walk') => {
   const email = `${tag}.${Date.now()}@dorrowdale.test`;
-  const form = new globalThis.URLSearchParams({
+  const form = new URLSearchParams({
     email,
     pass: SHOPPER_PASSWORD,
     first_name: 'Ines',
     last_name: 'Moreau',
+    // The sign-up form always sends the chosen store and the rewards choice.
+    preferred_store: '1',
+    rewards_optin: '0',
     primary_phone_no: '9205550188',
     card_no: '41007700992',
   });
@@ -131,7 +136,7 @@ export const giveContact = async (page) => {
   await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
 };
 
-const field = (screen, name) => screen.locator(byTestId(`FIELD-INPUT-${name}`));
+export const field = (screen, name) => screen.locator(byTestId(`FIELD-INPUT-${name}`));
 
 /** The card's fields and a billing address of its own. */
 export const fillCard = async (page, number) => {

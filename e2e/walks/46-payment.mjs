@@ -1,99 +1,41 @@
 // Paying at checkout: a new card with a billing address and the payment consent (a refused card
 // first), then part of the order on a new EBT card: SNAP, an amount, the rest at the store.
-import { URLSearchParams } from 'node:url';
-
 import {
   byTestId,
   check,
   newShopperPage,
   scanA11y,
-  SHOPPER_PASSWORD,
   shot,
   signIn,
   startShopping,
   topmost,
 } from '../harness.mjs';
+import {
+  addFromSearch,
+  consentAndSend,
+  field,
+  fillCard,
+  giveRewardsCard,
+  isEnabled,
+  newAccount,
+  openCheckout,
+  waitUntil,
+} from '../shopper.mjs';
 
 const CHECKOUT = 'CHECKOUT_SCREEN_CONTENT_CONTAINER';
 const ADD_CARD = 'CHECKOUT_ADD_CREDIT_CARD_SCREEN';
 const ADD_EBT = 'CHECKOUT_ADD_EBT_CARD_SCREEN';
 const PAY_WITH_EBT = 'CHECKOUT_PAY_WITH_EBT_SCREEN';
 const SAVE = 'CHECKOUT_STICKY_FOOTER_SAVE';
-const SEARCH_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const REFUSED = 'Sorry, there was an issue authorizing your credit card.';
-
-const isEnabled = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
-
-const waitUntil = async (page, test, message, tries = 150) => {
-  for (let i = 0; i < tries && !(await test()); i += 1) await page.waitForTimeout(100);
-  check(await test(), message);
-};
+const OATS = 'Old Mill Rolled Oats';
 
 const textOf = async (page, id) => (await topmost(page, id).innerText()).replace(/\s+/g, ' ');
 
-const newAccount = async (backendUrl) => {
-  const email = `pay.${Date.now()}@dorrowdale.test`;
-  const form = new URLSearchParams({
-    email,
-    pass: SHOPPER_PASSWORD,
-    first_name: 'Ines',
-    last_name: 'Moreau',
-    // The sign-up form always sends the chosen store and the rewards choice.
-    preferred_store: '1',
-    rewards_optin: '0',
-    primary_phone_no: '9205550188',
-    card_no: '41007700992',
-  });
-  const created = await globalThis.fetch(`${backendUrl}/user/new`, { method: 'POST', body: form });
-  check(created.ok, `account not created: ${created.status}`);
-  return email;
-};
-
-/** An account without a rewards card number is asked for one by the gateway after sign-in. */
-const giveRewardsCard = async (page) => {
-  const gateway = topmost(page, 'ACCOUNT_SCREEN_GATEWAY');
-  const shown = await gateway
-    .waitFor({ state: 'visible', timeout: 8_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return;
-  await gateway.locator(byTestId('FIELD-INPUT-cardNo')).fill('41009900123');
-  const save = topmost(page, 'ACCOUNT_GATEWAY_FORM_SAVE');
-  await waitUntil(page, () => isEnabled(save), 'the gateway cannot be saved');
-  await save.click();
-  await page
-    .locator(byTestId('ACCOUNT_SCREEN_GATEWAY'))
-    .waitFor({ state: 'detached', timeout: 30_000 });
-};
-
 /** Rolled oats are SNAP-eligible, so the order can be paid partly by EBT. */
 const addOats = async (page) => {
-  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
-  await page.locator(SEARCH_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator(SEARCH_INPUT).fill('oats');
-  await page.locator(SEARCH_INPUT).press('Enter');
-  const cell = page
-    .locator(byTestId('PRODUCT_SEARCH_SCREEN'))
-    .getByText('Old Mill Rolled Oats', { exact: true })
-    .first();
-  await cell.waitFor({ state: 'visible', timeout: 30_000 });
-  await cell.click();
-  const added = page.waitForResponse((r) => r.url().includes('order/addorderitemconsolidate'));
-  await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
-  check((await added).ok(), 'the oats were not added');
+  await addFromSearch(page, 'oats', OATS);
   await topmost(page, 'ITEM_DETAILS_IN_CART_OVERLAY_5203').waitFor({ timeout: 30_000 });
-};
-
-const openCheckout = async (page) => {
-  await topmost(page, 'HEADER_CART_ICON').click();
-  // The product page stays below in the page, with the same title.
-  await topmost(page, 'CART_SCREEN_LIST')
-    .getByText('Old Mill Rolled Oats')
-    .first()
-    .waitFor({ state: 'visible', timeout: 30_000 });
-  await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
-  await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Pickup Store').last().waitFor({ state: 'visible', timeout: 30_000 });
 };
 
 const chooseMethod = async (page, label) => {
@@ -102,41 +44,18 @@ const chooseMethod = async (page, label) => {
   await option.click();
 };
 
-const field = (screen, name) => screen.locator(byTestId(`FIELD-INPUT-${name}`));
-
-/** The card's fields and a billing address of its own. */
-const fillCard = async (page, number) => {
-  const screen = topmost(page, ADD_CARD);
-  await field(screen, 'cardNumber').fill(number);
-  await field(screen, 'cardHolderName').fill('Ines Moreau');
-  await field(screen, 'expiry').fill('1230');
-  await field(screen, 'cvv').fill('123');
-  await field(screen, 'address1').fill('5 Harbor Ln');
-  await field(screen, 'city').fill('Sheboygan');
-  await screen.locator('select').first().selectOption('WI');
-  await field(screen, 'zip').fill('53081');
-};
-
-/** Apply, tick the consent and continue; the sheet always opens unticked. */
-const consentAndSend = async (page) => {
-  const save = topmost(page, SAVE);
-  await waitUntil(page, () => isEnabled(save), 'Apply to Order stays disabled on a full card');
-  await save.click();
-  await page.getByText('Payment Consent').last().waitFor({ state: 'visible', timeout: 30_000 });
-  const box = topmost(page, 'TOS_CHECKBOX');
-  check((await box.getAttribute('aria-checked')) !== 'true', 'the consent opens ticked');
-  const proceed = topmost(page, 'MODAL_GOT_IT_BUTTON');
-  check(!(await isEnabled(proceed)), 'Continue is enabled before the consent is ticked');
-  // The browser build names the sheet a dialog once its opening fade has ended.
-  await page.locator('[aria-modal="true"][role="dialog"]').waitFor({ timeout: 30_000 });
-  await shot(page, '37b-consent');
-  await scanA11y(page, 'payment consent', ctxResults);
-  await box.click();
-  await waitUntil(page, () => isEnabled(proceed), 'Continue stays disabled after the tick');
-  const sent = page.waitForResponse((r) => r.url().includes('order/addpaymentprofile'));
-  await proceed.click();
-  return sent;
-};
+/** Apply, tick the consent and continue, checking the sheet as it opens. */
+const sendWithConsent = (page) =>
+  consentAndSend(page, {
+    onConsent: async (box, proceed) => {
+      check((await box.getAttribute('aria-checked')) !== 'true', 'the consent opens ticked');
+      check(!(await isEnabled(proceed)), 'Continue is enabled before the consent is ticked');
+      // The browser build names the sheet a dialog once its opening fade has ended.
+      await page.locator('[aria-modal="true"][role="dialog"]').waitFor({ timeout: 30_000 });
+      await shot(page, '37b-consent');
+      await scanA11y(page, 'payment consent', ctxResults);
+    },
+  });
 
 const addCreditCard = async (page) => {
   await chooseMethod(page, 'Credit Card');
@@ -150,7 +69,7 @@ const addCreditCard = async (page) => {
   await scanA11y(page, 'add credit card', ctxResults);
 
   // The processor turns the first card down: the notice shows and everything typed stays.
-  check(!(await (await consentAndSend(page)).ok()), 'the refused card was accepted');
+  check(!(await (await sendWithConsent(page)).ok()), 'the refused card was accepted');
   await page.getByText(REFUSED).last().waitFor({ state: 'visible', timeout: 30_000 });
   check((await field(screen, 'cardHolderName').inputValue()) === 'Ines Moreau', 'name lost');
   check((await field(screen, 'address1').inputValue()) === '5 Harbor Ln', 'address lost');
@@ -158,7 +77,7 @@ const addCreditCard = async (page) => {
   await shot(page, '37c-card-refused');
 
   await field(screen, 'cardNumber').fill('4111111111111111');
-  check(await (await consentAndSend(page)).ok(), 'the card was refused');
+  check(await (await sendWithConsent(page)).ok(), 'the card was refused');
   await page.locator(byTestId(ADD_CARD)).waitFor({ state: 'detached', timeout: 30_000 });
   await waitUntil(
     page,
@@ -260,10 +179,10 @@ export default async function paymentWalk(ctx) {
   await startShopping(page, ctx.app.url);
   // A new account: no saved cards and no open order of its own, so the guest's cart is the one
   // order it has after sign-in, whatever other walks did before.
-  await signIn(page, { email: await newAccount(ctx.app.backendUrl) });
+  await signIn(page, { email: await newAccount(ctx.app.backendUrl, 'pay') });
   await giveRewardsCard(page);
   await addOats(page);
-  await openCheckout(page);
+  await openCheckout(page, OATS);
   await addCreditCard(page);
   await addEbtCard(page);
   await payPartWithEbt(page);

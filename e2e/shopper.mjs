@@ -53,12 +53,9 @@ export const giveRewardsCard = async (page) => {
     .waitFor({ state: 'detached', timeout: 30_000 });
 };
 
-/**
- * Searches, opens the product and adds it; an empty cart first asks how to shop, which starts
- * as pickup at the shopper's store.
- */
-export const addFromSearch = async (page, query, title) => {
-  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
+/** Searches from the topmost search bar and opens the product's page. */
+export const openProductFromSearch = async (page, query, title) => {
+  await topmost(page, 'WL_SEARCH_BAR_OPEN').click();
   await page.locator(SEARCH_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
   await page.locator(SEARCH_INPUT).fill(query);
   await page.locator(SEARCH_INPUT).press('Enter');
@@ -68,6 +65,18 @@ export const addFromSearch = async (page, query, title) => {
     .first();
   await cell.waitFor({ state: 'visible', timeout: 30_000 });
   await cell.click();
+  await topmost(page, 'PRODUCT_PRODUCT_SCREEN')
+    .getByText(title, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+};
+
+/**
+ * Adds the product from its page; an empty cart first asks how to shop, which starts as pickup
+ * at the shopper's store.
+ */
+export const addFromSearch = async (page, query, title) => {
+  await openProductFromSearch(page, query, title);
   const added = page.waitForResponse((r) => r.url().includes('order/addorderitemconsolidate'));
   await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
   const sheet = topmost(page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');

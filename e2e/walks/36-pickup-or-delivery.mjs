@@ -17,6 +17,7 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
+import { openProductFromSearch } from '../shopper.mjs';
 
 const SWITCHER = 'CART_ORDERTYPE_SWITCHER_BUTTON';
 const DASHBOARD = 'ORDER_FULFILLMENT_DASHBOARD';
@@ -31,8 +32,6 @@ const STORE_ROW = byTestId('LOCATIONS_SCREEN_BOTTOMSHEET_STORE_ITEM_CONTAINER');
 const STORE_NAME = byTestId('LOCATIONS_SCREEN_BOTTOMSHEET_STORE_DESCRIPTION');
 const NOT_HERE = 'Not available at this store. Please try another store.';
 const ADDED = 'Your item has been added to your cart.';
-const SEARCH = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
-const SEARCH_INPUT = `${SEARCH} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const BADGE = byTestId('HEADER_CART_ICON_BADGE-TEXT');
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -105,18 +104,7 @@ const guestWithEmptyCart = async (ctx) => {
 
 /** Searches for the product and presses its page's add button; resolves once the sheet shows. */
 const addFromProductPage = async (page, query, title) => {
-  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).last().click();
-  await page.locator(SEARCH_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator(SEARCH_INPUT).fill(query);
-  await page.locator(SEARCH_INPUT).press('Enter');
-  const cell = page
-    .locator(byTestId('PRODUCT_SEARCH_SCREEN'))
-    .getByText(title, { exact: true })
-    .first();
-  await cell.waitFor({ state: 'visible', timeout: 30_000 });
-  await cell.click();
-  const product = topmost(page, 'PRODUCT_PRODUCT_SCREEN');
-  await product.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+  await openProductFromSearch(page, query, title);
   await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
   const sheet = topmost(page, DASHBOARD);
   await sheet.waitFor({ state: 'visible', timeout: 30_000 });

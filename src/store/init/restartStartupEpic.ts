@@ -2,7 +2,6 @@ import type { Action } from '@reduxjs/toolkit';
 import {
   concat,
   defer,
-  distinctUntilChanged,
   filter,
   map,
   merge,
@@ -66,14 +65,7 @@ export const restartStartupEpic: WLEpic = (action$, state$) =>
 
     const staleNotices$ = failed$.pipe(
       take(1),
-      switchMap(() =>
-        state$.pipe(
-          map(InitSelector.getIsAppAllowedToStart),
-          distinctUntilChanged(),
-          filter(Boolean),
-          take(1),
-        ),
-      ),
+      switchMap(() => state$.pipe(filter(InitSelector.getIsAppAllowedToStart), take(1))),
       mergeMap(() =>
         of(
           ...NotificationSelector.getNotifications(state$.value)

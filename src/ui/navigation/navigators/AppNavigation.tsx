@@ -1,8 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { navigationRef } from '@/services/navigationService';
 import { theme } from '@/ui/theme';
 
+import { useAppLinking } from '../linking/useAppLinking';
 import { DrawerNavigator } from './DrawerNavigator';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
@@ -21,6 +23,11 @@ const documentTitle = {
 /** The main navigation: drawer, root stack, tabs; the ref serves the navigation service. */
 export const AppNavigation = () => {
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
+  const { linking, onLinkReady } = useAppLinking();
+  const onContainerReady = useCallback(() => {
+    onReady();
+    onLinkReady();
+  }, [onReady, onLinkReady]);
   return (
     // The drawer, the navigation service and the guards name stack routes from outside the
     // stack (the account gateway, the sign-in modal, every drawer entry), so a navigation
@@ -30,7 +37,8 @@ export const AppNavigation = () => {
       documentTitle={documentTitle}
       ref={navigationRef}
       theme={navigationTheme}
-      onReady={onReady}
+      linking={linking}
+      onReady={onContainerReady}
       onStateChange={onStateChange}
     >
       <DrawerNavigator />

@@ -1,0 +1,72 @@
+import {
+  getPathFromState as getDefaultPathFromState,
+  getStateFromPath as getDefaultStateFromPath,
+} from '@react-navigation/native';
+
+import { readRouteParams, writeRouteParams } from './addressParams';
+import type { LinkingConfig } from './linkingConfig';
+import { isOverlayRoute } from './routeAddresses';
+
+/** A navigation state as the linking layer hands it over: every level may be partial. */
+export interface LinkState {
+  index?: number;
+  routes: LinkRoute[];
+  [other: string]: unknown;
+}
+
+export interface LinkRoute {
+  name: string;
+  params?: object;
+  state?: LinkState;
+  [other: string]: unknown;
+}
+
+type DefaultState = Parameters<typeof getDefaultPathFromState>[0];
+
+const mapRoutes = (state: LinkState, map: (route: LinkRoute) => LinkRoute): LinkState => ({
+  ...state,
+  routes: state.routes.map((route) => {
+    const mapped = map(route);
+    return mapped.state ? { ...mapped, state: mapRoutes(mapped.state, map) } : mapped;
+  }),
+});
+
+const withParams = (route: LinkRoute, params: object | undefined): LinkRoute => {
+  const { params: _dropped, ...rest } = route;
+  return params === undefined ? rest : { ...rest, params };
+};
+
+/** Along the focused routes, an overlay on top gives way to the screen under it. */
+export const withoutOverlays = (state: LinkState): LinkState => {
+  let index = state.index ?? state.routes.length - 1;
+  while (index > 0 && isOverlayRoute(state.routes[index].name)) index -= 1;
+  const focused = state.routes[index];
+  const routes =
+    index === (state.index ?? state.routes.length - 1)
+      ? state.routes
+      : state.routes.slice(0, index + 1);
+  if (!focused?.state) return { ...state, routes, index };
+  const inner = withoutOverlays(focused.state);
+  return {
+    ...state,
+    index,
+    routes: routes.map((route, at) => (at === index ? { ...route, state: inner } : route)),
+  };
+};
+
+/** The address of a navigation state: the focused screen's path and the parameters it carries. */
+export const pathFromState = (state: LinkState, config: LinkingConfig): string => {
+  const written = mapRoutes(withoutOverlays(state), (route) =>
+    withParams(route, writeRouteParams(route.name, route.params)),
+  );
+  return getDefaultPathFromState(written as DefaultState, config);
+};
+
+/** The navigation state of an address, its parameters read back as the screens take them. */
+export const stateFromPath = (path: string, config: LinkingConfig): LinkState | undefined => {
+  const state = getDefaultStateFromPath(path, config) as LinkState | undefined;
+  return (
+    state &&
+    mapRoutes(state, (route) => withParams(route, readRouteParams(route.name, route.params)))
+  );
+};

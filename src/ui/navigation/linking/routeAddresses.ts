@@ -1,0 +1,138 @@
+import type { RouteName } from '../routes/routes';
+
+/** How a parameter is written into an address and read back from it. */
+export type ParamKind = 'number' | 'string' | 'boolean' | 'numbers' | 'strings';
+
+export type ParamKinds = Readonly<Record<string, ParamKind>>;
+
+/** A screen with an address of its own. */
+export interface RoutePath {
+  /** The pattern below the app's root: `:name` takes a parameter, the others go in the query. */
+  path: string;
+  /** The parameters the address carries; any other stays with the open screen only. */
+  params?: ParamKinds;
+  /** The route's `searchParams` record is carried in the query too. */
+  hasSearchParams?: true;
+}
+
+/**
+ * A sheet or overlay drawn over another screen from what that screen handed it (a product, a
+ * form's state): it keeps the address of the screen under it, so a reload shows that screen.
+ */
+export const OVERLAY = 'overlay';
+
+export type RouteAddress = RoutePath | typeof OVERLAY;
+
+/** The search parameters the query carries, by their names in the address. */
+export const SEARCH_QUERY_NAMES: Readonly<Record<string, { key: string; kind: ParamKind }>> = {
+  q: { key: 'searchQuery', kind: 'string' },
+  category: { key: 'categoryIds', kind: 'strings' },
+  brand: { key: 'brand', kind: 'string' },
+  dealGroup: { key: 'productDealGroupId', kind: 'number' },
+  department: { key: 'departmentId', kind: 'number' },
+  sale: { key: 'isOnSale', kind: 'boolean' },
+  hideDisplayOnly: { key: 'isHideDisplayOnly', kind: 'boolean' },
+  tag: { key: 'tagIds', kind: 'numbers' },
+  snap: { key: 'isEbtSnapEligible', kind: 'boolean' },
+  cash: { key: 'isEbtCashEligible', kind: 'boolean' },
+  shop: { key: 'attributeId', kind: 'number' },
+};
+
+const orderId: ParamKinds = { orderId: 'number' };
+
+/** The address of every route on the web. */
+export const ROUTE_ADDRESSES: Readonly<Record<RouteName, RouteAddress>> = {
+  Home: { path: '' },
+  Action: { path: 'action' },
+  Locations: { path: 'stores' },
+  Location: { path: 'stores/:locationId', params: { locationId: 'number' } },
+  ContactUs: { path: 'contact-us' },
+  Search: { path: 'search', hasSearchParams: true },
+  Product: { path: 'product/:productId', params: { productId: 'number' } },
+  ProductLanding: { path: 'shop' },
+  ProductCategories: { path: 'shop/categories/:configId', params: { configId: 'string' } },
+  ProductSubcategories: {
+    path: 'shop/subcategories',
+    params: { sectionTitleKey: 'string' },
+    hasSearchParams: true,
+  },
+  Flyer: { path: 'flyers/:flyerId', params: { flyerId: 'number', locationId: 'number' } },
+  FlyerDeal: { path: 'flyers/deals/:dealId', params: { dealId: 'number', locationId: 'number' } },
+  FlyerDealProduct: {
+    path: 'flyers/:flyerId/deals/:dealId/product/:productId',
+    params: { flyerId: 'number', dealId: 'number', productId: 'number', locationId: 'number' },
+  },
+  Flyers: { path: 'flyers', params: { locationId: 'number' } },
+  FeaturedFlyer: { path: 'flyers/featured/:flyerId', params: { flyerId: 'number' } },
+  Orders: { path: 'orders' },
+  Order: { path: 'orders/:id', params: { id: 'number' } },
+  OrderThanks: { path: 'orders/:id/thanks', params: { id: 'number' } },
+  Receipt: { path: 'receipts/:id', params: { id: 'string' } },
+  OrderClaim: { path: 'pickup/claim', params: { redemptionCode: 'string' } },
+  OrderClaimForm: {
+    path: 'pickup/claim/form',
+    params: { redemptionCode: 'string', orderNumber: 'string' },
+  },
+  OrderClaimTracking: { path: 'pickup/:orderNumber', params: { orderNumber: 'string' } },
+  Cart: { path: 'cart/:id?', params: { id: 'number' } },
+  Carts: { path: 'carts' },
+  Checkout: { path: 'checkout/:orderId?', params: orderId },
+  AddCreditCard: { path: 'checkout/:orderId/credit-card', params: orderId },
+  AddEbtCard: {
+    path: 'checkout/:orderId/ebt-card',
+    params: { orderId: 'number', isChangeEbt: 'boolean' },
+  },
+  PayWithEbt: { path: 'checkout/:orderId/pay-with-ebt', params: orderId },
+  TimeslotSelection: { path: 'checkout/:orderId/time-slots', params: orderId },
+  CheckoutContactDetailsForm: { path: 'checkout/:orderId/contact', params: orderId },
+  Coupons: { path: 'coupons' },
+  Coupon: { path: 'coupons/:couponId', params: { couponId: 'number' } },
+  ShoppingLists: { path: 'lists' },
+  ShoppingList: { path: 'lists/:id', params: { id: 'number' } },
+  ShoppingListEntry: { path: 'lists/entries/:listEntryId', params: { listEntryId: 'number' } },
+  Loyalty: { path: 'loyalty' },
+  LoyaltyCard: { path: 'loyalty/card' },
+  Account: { path: 'account' },
+  Profile: { path: 'account/profile' },
+  Password: { path: 'account/password' },
+  DeleteAccount: { path: 'account/delete' },
+  Interests: { path: 'account/interests' },
+  Interest: { path: 'account/interests/:tagGroupId', params: { tagGroupId: 'number' } },
+  Clubs: { path: 'account/clubs' },
+  ShippingAddresses: { path: 'account/addresses' },
+  PaymentProfiles: { path: 'account/payment-methods' },
+  Subscriptions: { path: 'account/subscriptions' },
+  Notifications: { path: 'account/notifications' },
+  ReceiptPreferences: { path: 'account/receipt-preferences' },
+  AccountGateway: { path: 'account/update-required' },
+  AgeRestricted: OVERLAY,
+  OrderFulfillment: OVERLAY,
+  UnavailableItem: OVERLAY,
+  ProductSearch: OVERLAY,
+  ProductInstructions: OVERLAY,
+  ProductBarcodeScanner: { path: 'scan' },
+  ProductOptionsWizard: OVERLAY,
+  ShoppingListSearch: OVERLAY,
+  PreferredLocationSwitcher: { path: 'change-store' },
+  FlyerLocationSwitcher: { path: 'flyers/change-store' },
+  AddToList: OVERLAY,
+  Auth: { path: 'sign-in', params: { screen: 'string' } },
+  CouponsRefineSearch: OVERLAY,
+  FlyerRefineSearch: OVERLAY,
+  ProductsRefineSearch: OVERLAY,
+  LocationsRefineSearch: OVERLAY,
+  ReorderUnavailableItems: OVERLAY,
+  LoyaltyStatusRequired: OVERLAY,
+  EBTOrMinOrderValueRequired: OVERLAY,
+};
+
+/** The route's own address, or nothing for an overlay or a name the table lacks. */
+export const routePathOf = (name: string): RoutePath | undefined => {
+  const address: RouteAddress | undefined = Object.hasOwn(ROUTE_ADDRESSES, name)
+    ? ROUTE_ADDRESSES[name as RouteName]
+    : undefined;
+  return address === undefined || address === OVERLAY ? undefined : address;
+};
+
+export const isOverlayRoute = (name: string): boolean =>
+  Object.hasOwn(ROUTE_ADDRESSES, name) && ROUTE_ADDRESSES[name as RouteName] === OVERLAY;

@@ -1,4 +1,6 @@
-import { createMemorySecureStore, type SecureStore } from './secureStore';
+import { type BrowserStorage, createBrowserSecureStore } from './browserSecureStore';
+import type { SecureStore } from './secureStore';
 
-// The web has no secure store: secrets are kept for the session only and never written to disk.
-export const createDefaultSecureStore = (): SecureStore => createMemorySecureStore();
+// The web has no keychain: the token and card number go to local storage beside the rest.
+export const createDefaultSecureStore = (): SecureStore =>
+  createBrowserSecureStore(() => (globalThis as { localStorage?: BrowserStorage }).localStorage);

@@ -1,9 +1,13 @@
-import type { ShareRequest, ShareRequestOptions, ShareSheet } from './share';
+import type { ShareOutcome, ShareRequest, ShareRequestOptions, ShareSheet } from './share';
+
+export { LinkNotCopiedError } from './shareErrors';
 
 interface FakeShareState {
   shared: { request: ShareRequest; options?: ShareRequestOptions }[];
   /** When set, every share rejects with it, as a sheet that cannot open does. */
   error?: Error;
+  /** How every share ends; a browser without a share sheet copies the link. */
+  outcome?: ShareOutcome;
 }
 
 /** `jest.mock('@/ui/device/share', () => jest.requireActual('@/ui/device/share.fake'))` */
@@ -17,6 +21,8 @@ export const shareFake = {
 export const shareSheet: ShareSheet = {
   share: (request, options) => {
     shareFake.state.shared.push({ request, options });
-    return shareFake.state.error ? Promise.reject(shareFake.state.error) : Promise.resolve();
+    return shareFake.state.error
+      ? Promise.reject(shareFake.state.error)
+      : Promise.resolve(shareFake.state.outcome ?? 'shared');
   },
 };

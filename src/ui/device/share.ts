@@ -1,5 +1,7 @@
 import { Share } from 'react-native';
 
+export { LinkNotCopiedError } from './shareErrors';
+
 /** What a share carries: the text and the address it points to. */
 export interface ShareRequest {
   message: string;
@@ -11,9 +13,15 @@ export interface ShareRequestOptions {
   excludedActivityTypes?: readonly string[];
 }
 
-/** The system share sheet; resolves when it closes, rejects when it cannot open. */
+/** How a share ended: through the system's sheet, or with the link copied for the shopper. */
+export type ShareOutcome = 'shared' | 'copied';
+
+/**
+ * The system share sheet; resolves when it closes, rejects when it cannot open. A browser
+ * without one copies the link instead, and rejects with `LinkNotCopiedError` when it cannot.
+ */
 export interface ShareSheet {
-  share(request: ShareRequest, options?: ShareRequestOptions): Promise<void>;
+  share(request: ShareRequest, options?: ShareRequestOptions): Promise<ShareOutcome>;
 }
 
 export const shareSheet: ShareSheet = {
@@ -22,5 +30,6 @@ export const shareSheet: ShareSheet = {
       { message, url },
       excludedActivityTypes ? { excludedActivityTypes: [...excludedActivityTypes] } : {},
     );
+    return 'shared';
   },
 };

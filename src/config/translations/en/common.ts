@@ -62,6 +62,8 @@ export const common = {
   COMMON_SELECTED: 'Selected',
   COMMON_SELECT_OPTIONS: 'Select Options',
   COMMON_SHARE: 'Share',
+  COMMON_SHARE_LINK_COPIED: 'Link copied. Paste it to share it.',
+  COMMON_SHARE_LINK_NOT_COPIED: 'The link could not be copied. Please try again.',
   COMMON_SHOP_HERE: 'Shop Here',
   COMMON_SHOW_LESS: 'Show Less',
   COMMON_SHOW_MORE: 'Show More',

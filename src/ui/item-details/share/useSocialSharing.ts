@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config';
 import { _t } from '@/config/i18n';
 import { alertService } from '@/services/alertService';
 import { navigationService } from '@/services/navigationService';
 import { UserSelector } from '@/store/FeatureSelectors';
+import { NotificationAction } from '@/store/notification';
 import { isAndroid, isIos } from '@/ui/device';
-import { type ShareRequest, shareSheet } from '@/ui/device/share';
+import { LinkNotCopiedError, type ShareRequest, shareSheet } from '@/ui/device/share';
 
 import { buildShareMessage, EXCLUDED_ACTIVITY_TYPES, shareArgsOf } from './shareArgs';
 
@@ -34,6 +35,7 @@ const askGuestToSignIn = (): void =>
 
 /** Share links of products and flyer deals; follows the guest flag and the shopper's name. */
 export const useSocialSharing = (): SocialSharing => {
+  const dispatch = useDispatch();
   const isGuest = useSelector(UserSelector.getIsGuest);
   const profile = useSelector(UserSelector.getUserProfile);
   const { socialSharing, environment } = getConfig();
@@ -48,10 +50,26 @@ export const useSocialSharing = (): SocialSharing => {
         return;
       }
       const options = isIos ? { excludedActivityTypes: EXCLUDED_ACTIVITY_TYPES } : {};
-      // A sheet that cannot open, or one the shopper closes, leaves the screen as it was.
-      shareSheet.share(request, options).catch(() => undefined);
+      // A sheet that cannot open, or one the shopper closes, leaves the screen as it was; a link
+      // copied instead, or one that could not be, is told.
+      shareSheet.share(request, options).then(
+        (outcome) => {
+          if (outcome === 'copied')
+            dispatch(
+              NotificationAction.appendInfoMessage({ message: _t('COMMON_SHARE_LINK_COPIED') }),
+            );
+        },
+        (error: unknown) => {
+          if (error instanceof LinkNotCopiedError)
+            dispatch(
+              NotificationAction.appendErrorMessage({
+                i18nMessageKey: 'COMMON_SHARE_LINK_NOT_COPIED',
+              }),
+            );
+        },
+      );
     },
-    [isGuest],
+    [dispatch, isGuest],
   );
 
   const getShareProductArgs = useCallback(

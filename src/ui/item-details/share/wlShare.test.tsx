@@ -5,13 +5,14 @@ import { Provider } from 'react-redux';
 
 import { type AppConfig, appConfig, configService } from '@/config';
 import { i18nextInit } from '@/config/i18n';
+import { TNotificationKind } from '@/model';
 import { alertService } from '@/services/alertService';
 import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
 import { navigationService } from '@/services/navigationService';
 import type { FakeNavigationService } from '@/services/navigationService.fake';
 import { createReducer, type RootState } from '@/store/rootReducer';
 import { deviceFake } from '@/ui/device/device.fake';
-import { shareFake } from '@/ui/device/share.fake';
+import { LinkNotCopiedError, shareFake } from '@/ui/device/share.fake';
 import { GRAY_SCALE } from '@/ui/theme';
 
 import { EXCLUDED_ACTIVITY_TYPES, useSocialSharing, WLShare } from '.';
@@ -188,12 +189,31 @@ describe('WLShare', () => {
     expect(navigation.navigations).toEqual([{ routeName: 'Auth', params: { screen: 'Auth' } }]);
   });
 
-  it('leaves the screen as it was when the share sheet rejects', async () => {
+  it('leaves the screen as it was, and says nothing, when the share sheet rejects', async () => {
     shareFake.state.error = new Error('no sheet');
-    renderShare({ productId: 42 });
+    const store = renderShare({ productId: 42 });
     await tap();
     expect(shareFake.state.shared).toHaveLength(1);
     expect(button()).toBeTruthy();
+    expect(store.getState().notification.notifications).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a copied link with an info notice',
+      () => (shareFake.state.outcome = 'copied'),
+      { type: TNotificationKind.Info, message: 'Link copied. Paste it to share it.' },
+    ],
+    [
+      'a link that could not be copied with an error notice',
+      () => (shareFake.state.error = new LinkNotCopiedError()),
+      { type: TNotificationKind.Error, i18nMessageKey: 'COMMON_SHARE_LINK_NOT_COPIED' },
+    ],
+  ])('answers %s', async (_label, arrange, notice) => {
+    arrange();
+    const store = renderShare({ productId: 42 });
+    await tap();
+    expect(store.getState().notification.notifications).toEqual([expect.objectContaining(notice)]);
   });
 });
 

@@ -65,11 +65,15 @@ export default async function shellWalk(ctx) {
   await shot(page, '3b-drawer');
   await scanA11y(page, 'drawer', results);
 
-  // 4. A reload keeps the store: straight to the main navigation.
+  // 4. A reload keeps the store: straight to the main navigation, on the tab it showed.
   await page.reload();
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
   check((await page.locator(NEXT).count()) === 0, 'onboarding shown again after a reload');
+  await page.waitForSelector(
+    `${byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_3')}[aria-selected="true"]`,
+  );
   await shot(page, '4-after-reload');
+  await page.click(byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_0'));
 
   // 5. The home tab shows the stand-in's cards and the chosen store; a card opens its route.
   const hero = page.locator(byTestId('HOME_SCREEN_GENERIC_CARD_0_HERO')).first();

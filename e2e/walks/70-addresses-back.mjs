@@ -11,46 +11,17 @@ import {
   TABS,
   topmost,
 } from '../harness.mjs';
+import { PRODUCT, resultCell, search, waitForProduct, waitUntil } from '../steps.mjs';
 
-const MODAL_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
-const RESULTS = 'PRODUCT_SEARCH_SCREEN';
-const PRODUCT = 'PRODUCT_PRODUCT_SCREEN';
 const WATER = 'Brookfall Sparkling Water 12 Pack';
 
 const pathOf = (page) => {
-  const { pathname, search } = new URL(page.url());
-  return `${pathname}${search}`;
+  const { pathname, search: query } = new URL(page.url());
+  return `${pathname}${query}`;
 };
 
-const waitForPath = async (page, test, message) => {
-  for (let tries = 0; tries < 100 && !test(pathOf(page)); tries += 1)
-    await page.waitForTimeout(100);
-  check(test(pathOf(page)), `${message}: the address is ${page.url()}`);
-};
-
-const productTitle = async (page) =>
-  (
-    await topmost(page, 'ITEM_DETAILS_TITLE')
-      .innerText()
-      .catch(() => '')
-  ).trim();
-
-const waitForProduct = async (page, title) => {
-  await topmost(page, PRODUCT).waitFor({ state: 'visible', timeout: 30_000 });
-  for (let tries = 0; tries < 150 && (await productTitle(page)) !== title; tries += 1)
-    await page.waitForTimeout(100);
-  check(
-    (await productTitle(page)) === title,
-    `the product page shows "${await productTitle(page)}"`,
-  );
-};
-
-/** The results grid is the screen on top, with this product in it. */
-const waitForResults = async (page, title) => {
-  const cell = topmost(page, RESULTS).getByText(title, { exact: true }).first();
-  await cell.waitFor({ state: 'visible', timeout: 30_000 });
-  return cell;
-};
+const waitForPath = (page, test, message) =>
+  waitUntil(page, async () => test(pathOf(page)), `${message}: the address is ${page.url()}`);
 
 export default async function addressesWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
@@ -64,12 +35,11 @@ export default async function addressesWalk(ctx) {
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
 
   // A search and the product opened from its results each have an address.
-  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
-  await page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
-  check(pathOf(page) === '/', `the search modal changed the address: ${page.url()}`);
-  await page.locator(MODAL_INPUT).fill('sparkling');
-  await page.locator(MODAL_INPUT).press('Enter');
-  const cell = await waitForResults(page, WATER);
+  // The search modal is an overlay: it keeps the address of the screen under it.
+  const cell = await search(page, 'sparkling', WATER, {
+    onModal: () =>
+      check(pathOf(page) === '/', `the search modal changed the address: ${page.url()}`),
+  });
   await waitForPath(page, (path) => path === '/search?q=sparkling', 'the results have no address');
   await cell.click();
   await waitForProduct(page, WATER);
@@ -84,7 +54,7 @@ export default async function addressesWalk(ctx) {
     (path) => path === '/search?q=sparkling',
     'Back did not return to the results',
   );
-  await waitForResults(page, WATER);
+  await resultCell(page, WATER);
   check((await page.locator(byTestId(PRODUCT)).count()) === 0, 'the product page stays after Back');
   await shot(page, '70-2-back-to-results');
   await page.goForward();
@@ -111,7 +81,7 @@ export default async function addressesWalk(ctx) {
 
   // An address typed in opens its screen.
   await page.goto(`${ctx.app.url}/search?q=oats`);
-  await waitForResults(page, 'Old Mill Rolled Oats');
+  await resultCell(page, 'Old Mill Rolled Oats');
   await waitForPath(page, (path) => path === '/search?q=oats', 'the typed search lost its address');
 
   // A guest who opens the order history's address gets the guard's alert and stays home.

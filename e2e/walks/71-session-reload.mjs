@@ -8,19 +8,13 @@ import {
   shot,
   signIn,
   startShopping,
-  TABS,
   topmost,
 } from '../harness.mjs';
+import { addToCart, openProduct, waitUntil } from '../steps.mjs';
 
-const MODAL_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const OATS = 'Old Mill Rolled Oats';
 // The persisted state's key with the secret's place in it ("persist:prod/dorrowdale", auth).
 const TOKEN_KEY = /^persist_.*\.auth\.authToken$/;
-
-const waitUntil = async (page, test, message) => {
-  for (let tries = 0; tries < 150 && !(await test()); tries += 1) await page.waitForTimeout(100);
-  check(await test(), message);
-};
 
 const storedToken = (page) =>
   page.evaluate((pattern) => {
@@ -34,21 +28,10 @@ const cartCount = async (page) => {
   return (await badge.count()) > 0 ? Number((await badge.innerText()).trim()) : 0;
 };
 
+/** Reloads and waits for the screen of the address, whichever it is, to show its header. */
 const reloadApp = async (page) => {
   await page.reload();
-  await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
-};
-
-const addOats = async (page) => {
-  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
-  await page.locator(MODAL_INPUT).fill('oats');
-  await page.locator(MODAL_INPUT).press('Enter');
-  const cell = topmost(page, 'PRODUCT_SEARCH_SCREEN').getByText(OATS, { exact: true }).first();
-  await cell.waitFor({ state: 'visible', timeout: 30_000 });
-  await cell.click();
-  const added = page.waitForResponse((r) => r.url().includes('order/addorderitemconsolidate'));
-  await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
-  check((await added).ok(), 'the oats were not added');
+  await topmost(page, 'HEADER_CART_ICON').waitFor({ state: 'visible', timeout: 30_000 });
 };
 
 const cartLists = async (page, title) => {
@@ -71,20 +54,20 @@ const drawerOffers = async (page) => {
 const guestKeepsCart = async (ctx) => {
   const { context, page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
-  const before = await cartCount(page);
-  await addOats(page);
-  await waitUntil(
-    page,
-    async () => (await cartCount(page)) === before + 1,
-    'the badge missed the add',
-  );
+  await openProduct(page, 'oats', OATS);
+  await addToCart(page);
+  // The count once the add has reached the badge (the guest's cart may hold a starter item).
+  await waitUntil(page, async () => (await cartCount(page)) > 0, 'the badge missed the add');
+  await page.waitForTimeout(500);
+  const count = await cartCount(page);
   const token = await storedToken(page);
   check(token, 'no sign-in token is kept in local storage');
 
   await reloadApp(page);
-  check(
-    (await cartCount(page)) === before + 1,
-    `after a reload the cart holds ${await cartCount(page)}`,
+  await waitUntil(
+    page,
+    async () => (await cartCount(page)) === count,
+    `after a reload the cart does not hold ${count} items`,
   );
   check((await storedToken(page)) === token, 'the reload changed the guest');
   await cartLists(page, OATS);
@@ -92,8 +75,8 @@ const guestKeepsCart = async (ctx) => {
 
   // A new tab of the same browser is the same guest, with the same cart.
   const tab = await context.newPage();
-  await tab.goto(`${ctx.app.url}/cart`);
-  await topmost(tab, 'CART_SCREEN_LIST').getByText(OATS).first().waitFor({ timeout: 30_000 });
+  await tab.goto(ctx.app.url);
+  await cartLists(tab, OATS);
   await tab.close();
   await finish();
 };
@@ -118,6 +101,11 @@ const shopperStaysSignedIn = async (ctx) => {
 
   // Signing out drops the shopper's token (a guest's takes its place); a reload stays a guest.
   await page.getByText('Sign Out', { exact: true }).last().click();
+  await page
+    .locator('[role="alert"]')
+    .last()
+    .getByRole('button', { name: 'OK', exact: true })
+    .click();
   await waitUntil(
     page,
     async () => (await storedToken(page)) !== signedInToken,

@@ -1,27 +1,11 @@
 // Sharing a product in a browser without a share sheet: the link goes to the clipboard and a
 // notice says so; the shared address opens that product; a clipboard that refuses is told.
-import { byTestId, check, newShopperPage, shot, startShopping, topmost } from '../harness.mjs';
+import { check, newShopperPage, shot, startShopping, topmost } from '../harness.mjs';
+import { openProduct, waitForProduct } from '../steps.mjs';
 
-const MODAL_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const OATS = 'Old Mill Rolled Oats';
 const COPIED = 'Link copied. Paste it to share it.';
 const NOT_COPIED = 'The link could not be copied. Please try again.';
-
-const productTitle = async (page) =>
-  (
-    await topmost(page, 'ITEM_DETAILS_TITLE')
-      .innerText()
-      .catch(() => '')
-  ).trim();
-
-const waitForProduct = async (page, title) => {
-  for (let tries = 0; tries < 150 && (await productTitle(page)) !== title; tries += 1)
-    await page.waitForTimeout(100);
-  check(
-    (await productTitle(page)) === title,
-    `the product page shows "${await productTitle(page)}"`,
-  );
-};
 
 export default async function shareWalk(ctx) {
   const { context, page, finish } = await newShopperPage(ctx);
@@ -31,13 +15,7 @@ export default async function shareWalk(ctx) {
     Object.defineProperty(globalThis.Navigator.prototype, 'share', { value: undefined });
   });
   await startShopping(page, ctx.app.url);
-  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
-  await page.locator(MODAL_INPUT).fill('oats');
-  await page.locator(MODAL_INPUT).press('Enter');
-  const cell = topmost(page, 'PRODUCT_SEARCH_SCREEN').getByText(OATS, { exact: true }).first();
-  await cell.waitFor({ state: 'visible', timeout: 30_000 });
-  await cell.click();
-  await waitForProduct(page, OATS);
+  await openProduct(page, 'oats', OATS);
   const productPath = new URL(page.url()).pathname;
   const productId = /^\/product\/(\d+)$/.exec(productPath)?.[1];
   check(productId, `the product has no address: ${page.url()}`);

@@ -1,49 +1,24 @@
 // After an order paid by a new card, nothing the browser keeps for the app holds the card
 // number or its security code: local and session storage, IndexedDB and cookies are read whole.
-import { URLSearchParams } from 'node:url';
-
 import {
   byTestId,
   check,
   newShopperPage,
-  SHOPPER_PASSWORD,
   shot,
   signIn,
   startShopping,
   topmost,
 } from '../harness.mjs';
+import { addToCart, isEnabled, newAccount, openProduct, waitUntil } from '../steps.mjs';
 
 const CHECKOUT = 'CHECKOUT_SCREEN_CONTENT_CONTAINER';
 const ADD_CARD = 'CHECKOUT_ADD_CREDIT_CARD_SCREEN';
 const SAVE = 'CHECKOUT_STICKY_FOOTER_SAVE';
-const MODAL_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const CARD_NUMBER = '4111111111111111';
 const SECURITY_CODE = '739';
 
-const isEnabled = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
-
-const waitUntil = async (page, test, message) => {
-  for (let tries = 0; tries < 150 && !(await test()); tries += 1) await page.waitForTimeout(100);
-  check(await test(), message);
-};
-
 const checkoutText = async (page) =>
   (await topmost(page, CHECKOUT).innerText()).replace(/\s+/g, ' ');
-
-const newAccount = async (backendUrl) => {
-  const email = `card.${Date.now()}@dorrowdale.test`;
-  const form = new URLSearchParams({
-    email,
-    pass: SHOPPER_PASSWORD,
-    first_name: 'Rosa',
-    last_name: 'Lind',
-    primary_phone_no: '9205550177',
-    card_no: '41007700993',
-  });
-  const created = await globalThis.fetch(`${backendUrl}/user/new`, { method: 'POST', body: form });
-  check(created.ok, `account not created: ${created.status}`);
-  return email;
-};
 
 const skipGateway = async (page) => {
   const gateway = topmost(page, 'ACCOUNT_SCREEN_GATEWAY');
@@ -64,17 +39,8 @@ const skipGateway = async (page) => {
 };
 
 const openCheckoutWithOats = async (page) => {
-  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
-  await page.locator(MODAL_INPUT).fill('oats');
-  await page.locator(MODAL_INPUT).press('Enter');
-  const cell = topmost(page, 'PRODUCT_SEARCH_SCREEN')
-    .getByText('Old Mill Rolled Oats', { exact: true })
-    .first();
-  await cell.waitFor({ state: 'visible', timeout: 30_000 });
-  await cell.click();
-  const added = page.waitForResponse((r) => r.url().includes('order/addorderitemconsolidate'));
-  await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
-  check((await added).ok(), 'the oats were not added');
+  await openProduct(page, 'oats', 'Old Mill Rolled Oats');
+  await addToCart(page);
   await topmost(page, 'HEADER_CART_ICON').click();
   await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
   await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
@@ -99,6 +65,7 @@ const giveContact = async (page) => {
   const form = topmost(page, 'CHECKOUT_SCREEN_CONTACT_DETAILS_CONTAINER');
   await form.waitFor({ state: 'visible', timeout: 30_000 });
   await form.locator(byTestId('CHECKOUT_SCREEN_CONTACT_FIELDS_INPUT')).nth(3).fill('5551234567');
+  await form.getByText('Yes, message me about my order', { exact: true }).click();
   await waitUntil(page, () => isEnabled(topmost(page, SAVE)), 'the contact cannot be saved');
   const saved = page.waitForResponse((r) => r.url().includes('order/setcontactinfo'));
   await topmost(page, SAVE).click();
@@ -181,7 +148,13 @@ const browserStorage = async (page) => {
 export default async function cardStorageWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
-  await signIn(page, { email: await newAccount(ctx.app.backendUrl) });
+  const email = await newAccount(ctx.app.backendUrl, {
+    first: 'Rosa',
+    last: 'Lind',
+    phone: '9205550177',
+    card: '41007700993',
+  });
+  await signIn(page, { email });
   await skipGateway(page);
   await openCheckoutWithOats(page);
   await pickTimeslot(page);

@@ -18,6 +18,7 @@ export interface RoutePath {
 /**
  * A sheet or overlay drawn over another screen from what that screen handed it (a product, a
  * form's state): it keeps the address of the screen under it, so a reload shows that screen.
+ * The action button's tab slot, which never shows a screen, is one too.
  */
 export const OVERLAY = 'overlay';
 
@@ -43,7 +44,7 @@ const orderId: ParamKinds = { orderId: 'number' };
 /** The address of every route on the web. */
 export const ROUTE_ADDRESSES: Readonly<Record<RouteName, RouteAddress>> = {
   Home: { path: '' },
-  Action: { path: 'action' },
+  Action: OVERLAY,
   Locations: { path: 'stores' },
   Location: { path: 'stores/:locationId', params: { locationId: 'number' } },
   ContactUs: { path: 'contact-us' },

@@ -75,6 +75,9 @@ export const newAccount = async (backendUrl, { first, last, phone, card }) => {
     pass: SHOPPER_PASSWORD,
     first_name: first,
     last_name: last,
+    // The sign-up form always sends the chosen store and the rewards choice.
+    preferred_store: '1',
+    rewards_optin: '0',
     primary_phone_no: phone,
     card_no: card,
   });

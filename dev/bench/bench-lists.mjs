@@ -187,6 +187,11 @@ const scrollToEnd = (page, first, last) =>
     [first, last, SCROLL_TIMEOUT_MS],
   );
 
+/** The main thread's busy time so far (tasks, script, layout and paint), in seconds. */
+const mainThreadSeconds = async (cdp) =>
+  (await cdp.send('Performance.getMetrics')).metrics.find(({ name }) => name === 'TaskDuration')
+    .value;
+
 /** Every node of the document, text included. */
 const countNodes = (page) =>
   page.evaluate(() => {
@@ -232,9 +237,12 @@ const measure = async (browser, { open, row, last, rows, isRow, n, slowdown, pro
     await trigger();
     const shown = await whenVisible(page, row(0));
     const firstRowsMs = shown - (await page.evaluate(() => globalThis.benchTrigger));
+    await cdp.send('Performance.enable');
+    const busyBefore = await mainThreadSeconds(cdp);
     if (profile) await cdp.send('Profiler.start');
     const scroll = await scrollToEnd(page, row(0), last?.(n) ?? { selector: row(n - 1) });
     const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
+    const busyMs = ((await mainThreadSeconds(cdp)) - busyBefore) * 1000;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const longTasks = (await page.evaluate(() => globalThis.benchLongTasks)).filter(
       (task) => task.start >= scroll.start && task.start <= scroll.end,
@@ -246,6 +254,7 @@ const measure = async (browser, { open, row, last, rows, isRow, n, slowdown, pro
     return {
       firstRowsMs,
       scrollMs: scroll.end - scroll.start,
+      busyMs,
       reachedEnd: scroll.reached,
       longTaskMs: longTasks.reduce((total, task) => total + task.ms, 0),
       longTasks: longTasks.length,
@@ -343,6 +352,7 @@ const uptime = () => execFileSync('uptime').toString().trim();
 const METRICS = [
   ['firstRowsMs', 'first rows', 'ms'],
   ['scrollMs', 'scroll to end', 'ms'],
+  ['busyMs', 'main thread busy in scroll', 'ms'],
   ['longTaskMs', 'long tasks in scroll', 'ms'],
   ['domNodes', 'DOM nodes after GC', ''],
   ['heapMB', 'JS heap after GC', 'MB'],
@@ -389,6 +399,8 @@ const targetsOf = (summary, shares) => {
   return {
     searchScrollVsFloor: { limit: 1.5, value: searchAt(big, 'scrollMs').ratio },
     searchScrollVsFloorAt4x: { limit: 1.5, value: searchAt(big, 'scrollMs', 4).ratio },
+    searchScrollBusyVsFloor: { limit: 1.5, value: searchAt(big, 'busyMs').ratio },
+    searchScrollBusyVsFloorAt4x: { limit: 1.5, value: searchAt(big, 'busyMs', 4).ratio },
     searchDomNodesGrowth: { limit: 1.1, value: growth('domNodes'), note: `${big} ÷ ${mid}` },
     searchHeapGrowth: { limit: 1.1, value: growth('heapMB'), note: `${big} ÷ ${mid}` },
     searchFirstRowsGrowth: {
@@ -473,7 +485,9 @@ const run = async () => {
       note:
         'Medians over the runs; each run a fresh browser context at 390×844. First rows: from ' +
         'the press or key that opens the list to its first row in view. Scroll: a screen a frame ' +
-        'until the last row shows. Heap and DOM nodes after two garbage collections.',
+        'until the last row shows (the search also waits for its pages); main thread busy: the ' +
+        'task time in that scroll, without the waits. Heap and DOM nodes after two garbage ' +
+        'collections.',
       summary,
       cpuShares: shares,
       targets,

@@ -303,7 +303,18 @@ const floorRun = (builds, n, slowdown) => ({
   slowdown,
 });
 
-/** Self time of a CPU profile by source: the named shares of the busy time, in per cent. */
+// A source file's package, or the app's folder two levels down.
+const ownerOf = (source) => {
+  const found = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
+  if (found) return found[1];
+  const own = /(?:^|\/)(src\/[^/]+\/[^/]+)/.exec(source);
+  return own ? own[1] : source;
+};
+
+/**
+ * Self time of a CPU profile by source: the named shares of the busy time and the busiest
+ * packages (or app folders), in per cent.
+ */
 const profileShares = (cpuProfile, maps) => {
   const selfByNode = new Map();
   const deltas = cpuProfile.timeDeltas;
@@ -311,20 +322,28 @@ const profileShares = (cpuProfile, maps) => {
     selfByNode.set(id, (selfByNode.get(id) ?? 0) + (deltas[index] ?? 0));
   });
   const totals = Object.fromEntries(Object.keys(SHARES).map((name) => [name, 0]));
+  const byOwner = new Map();
   let busy = 0;
   for (const node of cpuProfile.nodes) {
     const time = selfByNode.get(node.id) ?? 0;
     if (time === 0 || node.callFrame.functionName === '(idle)') continue;
     busy += time;
-    const { url, lineNumber, columnNumber } = node.callFrame;
+    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
     const source = url ? maps(url)?.sourceAt(lineNumber, columnNumber) : undefined;
+    const owner = source ? ownerOf(source) : functionName || url || '(unknown)';
+    byOwner.set(owner, (byOwner.get(owner) ?? 0) + time);
     if (!source) continue;
     for (const [name, pattern] of Object.entries(SHARES))
       if (pattern.test(source)) totals[name] += time;
   }
-  return Object.fromEntries(
-    Object.entries(totals).map(([name, time]) => [name, round2((100 * time) / busy)]),
-  );
+  const percent = (time) => round2((100 * time) / busy);
+  return {
+    ...Object.fromEntries(Object.entries(totals).map(([name, time]) => [name, percent(time)])),
+    busiest: [...byOwner]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([owner, time]) => [owner, percent(time)]),
+  };
 };
 
 /** Source maps of the app's scripts, read from the build on first use. */
@@ -510,12 +529,11 @@ const run = async () => {
     for (const entry of summary)
       if (!entry.reachedEnd)
         console.log(`${entry.kind} ${entry.n} ${entry.slowdown}×: a scroll did not reach the end`);
-    for (const [kind, share] of Object.entries(shares))
-      console.log(
-        `${kind} scroll CPU by source (%): ${Object.entries(share)
-          .map(([name, value]) => `${name} ${value}`)
-          .join(', ')}`,
-      );
+    for (const [kind, { busiest, ...named }] of Object.entries(shares)) {
+      const list = (pairs) => pairs.map(([name, value]) => `${name} ${value}`).join(', ');
+      console.log(`${kind} scroll CPU by source (%): ${list(Object.entries(named))}`);
+      console.log(`${kind} scroll CPU, busiest (%): ${list(busiest)}`);
+    }
     for (const [name, target] of Object.entries(targets)) {
       if (target?.value === undefined) continue;
       const met = target.value <= target.limit ? 'met' : 'not met';

@@ -37,9 +37,11 @@ const keyOf = (item: GridProduct, index: number) => `item-list-item-${index}-${i
 
 // A cell is at least this tall (picture, name, price and button), so this many rows fill a screen.
 const ROW_HEIGHT_ESTIMATE = 330;
-// Rows more than two screens above or below the visible ones unmount, as in any long list: a
-// shopper who keeps scrolling a large category must not keep every cell alive.
-const WINDOW_SCREENS = 5;
+// Rows more than four screens above or below the visible ones unmount, as in any long list: a
+// shopper who keeps scrolling a large category must not keep every cell alive. A smaller window
+// or smaller batches made a long fling slower: the list kept running out of drawn rows.
+const WINDOW_SCREENS = 9;
+const BATCH_ROWS = 10;
 const rowsPerScreen = (height: number) => Math.max(1, Math.ceil(height / ROW_HEIGHT_ESTIMATE));
 
 const ProductsGridList = ({
@@ -83,7 +85,7 @@ const ProductsGridList = ({
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         initialNumToRender={screenRows}
-        maxToRenderPerBatch={screenRows}
+        maxToRenderPerBatch={BATCH_ROWS}
         updateCellsBatchingPeriod={50}
         windowSize={WINDOW_SCREENS}
         ListFooterComponent={ListFooterComponent}
@@ -97,13 +99,11 @@ const ProductsGridList = ({
 };
 
 // Redrawn by its parent only for other items: same references first, then the same text.
+// Lists of other lengths never serialise alike, so a new page costs no serialising of them all.
 const sameItems = (previous: ProductsGridProps, next: ProductsGridProps): boolean => {
   if (previous.items === next.items) return true;
-  if (
-    previous.items.length === next.items.length &&
-    previous.items.every((item, index) => item === next.items[index])
-  )
-    return true;
+  if (previous.items.length !== next.items.length) return false;
+  if (previous.items.every((item, index) => item === next.items[index])) return true;
   return JSON.stringify(previous.items) === JSON.stringify(next.items);
 };
 

@@ -46,7 +46,7 @@ describe('creating a list', () => {
     expect(_t(DUPLICATE)).toBe(DUPLICATE);
   });
 
-  it.each([['😀'], ['   '], ['❤️ ']])(
+  it.each([['😀'], ['❤️ '], [' \u2003🎉']])(
     'refuses %p with the emoji notice, sending nothing',
     async (name) => {
       const run = runGroup(groceries());
@@ -60,6 +60,18 @@ describe('creating a list', () => {
           originatingActionType: 'shoppingList/addEmptyList',
         }),
       ]);
+    },
+  );
+
+  // A browser's text area puts the newline of Enter into the value before the field is left.
+  it.each([[''], ['   '], ['\n'], [' \u2003']])(
+    'ignores the blank name %p without a notice, sending nothing',
+    async (name) => {
+      const run = runGroup(groceries());
+      run.dispatch(A.addEmptyList({ id: 2, newName: name }));
+      await settle();
+      expect(run.calls()).toEqual([]);
+      expect(run.notices()).toEqual([]);
     },
   );
 

@@ -29,6 +29,8 @@ export const shoppingListAddEmptyListEpic: WLEpic = (action$, state$) =>
   action$.pipe(
     filter(ShoppingListAction.addEmptyList.match),
     concatMap(({ payload }) => {
+      // A blank name is no name: nothing to create and nothing to tell, least of all emojis.
+      if (payload.newName.trim() === '') return EMPTY;
       const newName = filterListName(payload.newName);
       if (newName === '') {
         return of(

@@ -87,7 +87,7 @@ export const ListsScreen = ({ navigation }: RouteScreenProps) => {
 
   const onCreate = useCallback(
     ({ new: name }: NameCommit) => {
-      if (name !== '') {
+      if (name.trim() !== '') {
         logEvent(TShoppingListAnalyticEvent.createList);
         dispatch(ShoppingListAction.addEmptyList({ id: newListId, newName: name }));
       }

@@ -202,7 +202,9 @@ describe('ListsScreen new list', () => {
   it.each([
     ['Party', [{ id: 4, newName: 'Party' }], ['create_list']],
     ['', [], []],
-  ])('committing "%s" creates %j', (typed, created, events) => {
+    ['  ', [], []],
+    ['\n', [], []],
+  ])('committing %j creates %j', (typed, created, events) => {
     const { payloadsOf, analytics } = open();
     fireEvent.press(screen.getByText('+ New List'));
     const input = screen.getByTestId(INPUT);

@@ -44,6 +44,8 @@ export interface ListsNameProps {
   validateInput?: (text?: string) => boolean;
 }
 
+const leaveOnSubmit = () => undefined;
+
 // iOS reports the content height without the field's own inset.
 const HEIGHT_EXTRA = isIOS() ? 5 : 0;
 
@@ -145,7 +147,9 @@ const ListsNameBase = ({
           hasFocus.current = false;
           if (saveOnBlur) commit();
         }}
-        onSubmitEditing={saveOnBlur ? undefined : commit}
+        // With a handler the browser's text area takes Enter as a submit, not a newline;
+        // when leaving the field saves, the blur that follows commits.
+        onSubmitEditing={saveOnBlur ? leaveOnSubmit : commit}
         onContentSizeChange={onContentSizeChange}
       />
       {hasLimit ? (

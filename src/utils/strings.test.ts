@@ -26,11 +26,10 @@ describe('text helpers', () => {
     expect(toUpperSnakeCase(text)).toBe(result);
   });
 
-  it('titles a route by its translation key, or the key when there is none', async () => {
+  it('titles a route by its translation, or with nothing when the table has none', async () => {
     await i18nextInit();
-    expect(internationalizedName('NoSuchRouteAnywhere')).toBe(
-      'NAVIGATION_TITLE_NO_SUCH_ROUTE_ANYWHERE',
-    );
+    expect(internationalizedName('ShoppingLists')).toBe('Shopping Lists');
+    expect(internationalizedName('NoSuchRouteAnywhere')).toBe('');
   });
 
   it('joins only the non-empty texts', () => {

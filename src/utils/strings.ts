@@ -12,12 +12,17 @@ export const toUpperSnakeCase = (text: string): string =>
 
 /**
  * The title of a route: the text of "NAVIGATION_TITLE_" and the route name in upper snake case,
- * with the route's values filled in.
+ * with the route's values filled in. A route the table has no title for gets none: its header is
+ * hidden or its screen titles it, and until then no key may show.
  */
 export const internationalizedName = (
   routeName: string,
   values?: Record<string, unknown>,
-): string => _t(`NAVIGATION_TITLE_${toUpperSnakeCase(routeName)}`, values);
+): string => {
+  const key = `NAVIGATION_TITLE_${toUpperSnakeCase(routeName)}`;
+  const title = _t(key, values);
+  return title === key ? '' : title;
+};
 
 /** The non-empty texts joined with the separator; "" when none is left. */
 export const joinStringsWith = (texts: readonly unknown[], separator: string): string =>

@@ -1,5 +1,6 @@
 import { i18nextInit } from '@/config/i18n';
 
+import { screenOptions as tabScreenOptions } from '../navigators/BottomTabNavigator';
 import { rootScreenOptions } from '../navigators/StackNavigator';
 import { defaultTitleOf } from './defaultTitleOf';
 import { routes } from './routes';
@@ -100,6 +101,25 @@ describe('default route titles', () => {
       expect(defaultTitleOf(route)).toBe(route);
     },
   );
+
+  // A screen that sets its own title does so after its first frame (and after its lazy part has
+  // loaded): until then the header and the browser tab show the navigator's title.
+  it('gives no route a translation key as its first title, in the stack or as a tab', () => {
+    const shown = Object.entries(routes).flatMap(([name, route]) => {
+      const props = {
+        navigation: { goBack: jest.fn() },
+        route: { key: name, name, params: 'initialParams' in route ? route.initialParams : {} },
+      } as unknown as RouteScreenProps;
+      const tab = tabScreenOptions(props as never);
+      return [
+        [name, rootScreenOptions(props).title],
+        [name, tab.tabBarLabel],
+      ];
+    });
+    expect(
+      shown.filter(([, title]) => /NAVIGATION_TITLE_|^[A-Z0-9]+(_[A-Z0-9]+)+$/.test(String(title))),
+    ).toEqual([]);
+  });
 
   it('fills the order number that the navigation passed into the pickup tracking header', () => {
     const props = {

@@ -18,6 +18,7 @@ import {
   createCartTestClient,
   orderBody,
   settleAll,
+  summariesBody,
 } from './__fixtures__/cartEpicHarness';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -299,15 +300,23 @@ describe('cartSetOrderTypeAndLocationEpic', () => {
 });
 
 describe('cartSetShippingInfoFromGuestIfOrderDoesNotHaveAddressEpic', () => {
-  const signIn = async (serverZip: string, orderTypeId = TOrderTypeId.Delivery) => {
+  const signIn = async (
+    serverZip: string,
+    orderTypeId = TOrderTypeId.Delivery,
+    accountOrderIds: readonly number[] = [1],
+  ) => {
     const test = createCartTestClient()
-      .on('GET order/getactiveorders', () => 'wait')
-      .on('GET order/getinfo', () => ({
-        resolve: orderBody(1, {
-          order_type_id: orderTypeId,
-          shipping_address: { zip: serverZip },
-        } as never),
-      }));
+      .on('GET order/getactiveorders', () => ({ resolve: summariesBody(accountOrderIds) }))
+      .on('GET order/getinfo', ({ params }) =>
+        String(params.order_id) === '1' && !accountOrderIds.includes(1)
+          ? { reject: { code: '280', message: 'Order not found' } }
+          : {
+              resolve: orderBody(Number(params.order_id), {
+                order_type_id: orderTypeId,
+                shipping_address: { zip: serverZip },
+              } as never),
+            },
+      );
     const cart = createCartStore(test);
     const held = makeOrder(1, [makeItem(101, 1001)], {
       orderTypeId,
@@ -347,5 +356,19 @@ describe('cartSetShippingInfoFromGuestIfOrderDoesNotHaveAddressEpic', () => {
       'GET order/getinfo',
       'GET order/getearliestavailability',
     ]);
+  });
+
+  // Signing in may merge the guest's order into one of the account's, or drop it.
+  it.each([
+    ['merged into the account’s order', [2]],
+    ['dropped', []],
+  ])('asks nothing about a guest order %s, and says nothing', async (_name, accountOrders) => {
+    const { test, store } = await signIn('', TOrderTypeId.Delivery, accountOrders);
+    const askedAbout = test.calls
+      .filter((call) => call.endpoint !== 'order/getactiveorders')
+      .map((call) => String(call.params.order_id));
+    expect(askedAbout.filter((id) => id === '1')).toEqual([]);
+    expect(test.callsTo('POST order/setaddress')).toEqual([]);
+    expect(store.getState().notification.notifications).toEqual([]);
   });
 });

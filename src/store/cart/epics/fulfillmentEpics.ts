@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { EMPTY, filter, mergeMap, type Observable, of } from 'rxjs';
+import { EMPTY, filter, mergeMap, type Observable, of, take } from 'rxjs';
 
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { rebuildShippingAddress } from '@/api/transformers/order';
@@ -23,11 +23,9 @@ import {
   apiFailureNotice,
   cartRequest,
   conflictOnOrderOrNotice,
-  errorMessageNotice,
   inOrder,
   latestWins,
 } from './cartEpicUtils';
-import { fetchOrder } from './fetchOrders';
 
 type LooseAddress = Partial<DeliveryAddressInfo> & { latitude?: unknown; longitude?: unknown };
 
@@ -177,6 +175,27 @@ export const cartSetOrderTypeAndLocationEpic: WLEpic = (action$, state$, { backe
     }),
   );
 
+const isActiveOrdersLoadEnd = (action: Action): boolean =>
+  CartAction.refreshActiveOrdersLoaded.match(action) ||
+  (CartAction.setActiveOrdersLoadingStatus.match(action) &&
+    action.payload.loadingStatus === TLoadingStatus.Failed);
+
+/**
+ * The account's copy of the order, from the open-orders load that the same signal starts;
+ * nothing when the load fails or the account no longer holds the order. Signing in may merge
+ * the guest's order into one of the account's or drop it, so it is never asked for by id.
+ */
+const accountCopyOf = (action$: Observable<Action>, orderId: number): Observable<Order> =>
+  action$.pipe(
+    filter(isActiveOrdersLoadEnd),
+    take(1),
+    mergeMap((action) => {
+      const orders = CartAction.refreshActiveOrdersLoaded.match(action) ? action.payload : [];
+      const copy = orders.find((order) => order.id === orderId);
+      return copy === undefined ? EMPTY : of(copy);
+    }),
+  );
+
 /**
  * After sign-in, a delivery order whose server copy lost its address gets the one the cart
  * still holds, with the profile's names where the held ones are empty.
@@ -197,10 +216,8 @@ export const cartSetShippingInfoFromGuestIfOrderDoesNotHaveAddressEpic: WLEpic =
         { firstName?: unknown; lastName?: unknown } | undefined;
       const held = CartSelector.getShippingInfoByOrderId(state, orderId) as
         LooseAddress | undefined;
-      const api = backendService.createApiService(state);
-      return cartRequest({
-        request: fetchOrder(orderId, api),
-        answered: (loaded: Order) => {
+      return accountCopyOf(action$, orderId).pipe(
+        mergeMap((loaded) => {
           const typeNow = CartSelector.getTypeIdByOrderId(state$.value, orderId);
           if (
             held === undefined ||
@@ -218,12 +235,11 @@ export const cartSetShippingInfoFromGuestIfOrderDoesNotHaveAddressEpic: WLEpic =
               ...params,
               firstName: params.firstName || textOf(profile?.firstName),
               lastName: params.lastName || textOf(profile?.lastName),
-            })(api) as Observable<unknown>,
+            })(backendService.createApiService(state$.value)) as Observable<unknown>,
             answered: () => of(CartAction.refreshOrder({ orderId })),
             failed: (failure) => [apiFailureNotice(failure, 'CHECKOUT_MISSING_SHIPPING_INFO')],
           });
-        },
-        failed: (failure) => [errorMessageNotice(failure)],
-      });
+        }),
+      );
     }),
   );

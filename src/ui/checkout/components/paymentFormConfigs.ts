@@ -13,6 +13,8 @@ const CARD_FAMILIES = [
 export const CARD_NUMBER_PATTERN = `^(?:${CARD_FAMILIES.join('|')})$`;
 
 const INVALID_CARD = 'WLTEXTINPUT_INVALID_CREDIT_CARD';
+// Room for any name printed on a card, and no more.
+const HOLDER_NAME_MAX_LENGTH = 50;
 
 const textField = (configuration: FieldConfiguration) => ({
   type: 'text' as const,
@@ -36,7 +38,8 @@ export const CreditCardConfig: FormConfig = {
     name: 'cardHolderName',
     placeholder: 'CHECKOUT_ADD_CREDIT_CARD_NAME',
     keyboardType: 'ascii-capable',
-    validations: [rule.name(NAME_PATTERN), rule.required()],
+    maxLength: HOLDER_NAME_MAX_LENGTH,
+    validations: [rule.name(NAME_PATTERN), rule.required(), rule.max(HOLDER_NAME_MAX_LENGTH)],
   }),
   cardExpiry: textField({
     name: 'expiry',
@@ -57,6 +60,7 @@ export const CreditCardConfig: FormConfig = {
     name: 'cvv',
     placeholder: 'CHECKOUT_ADD_CREDIT_CARD_CVV',
     keyboardType: 'numeric',
+    pattern: 'securityCode',
     maxLength: 4,
     validations: [rule.required(), rule.min(3), rule.max(4), rule.digits('^[0-9]{3,4}$')],
   }),
@@ -133,7 +137,8 @@ export const EbtCardConfig: FormConfig = {
     placeholder: 'CHECKOUT_ADD_CREDIT_CARD_NAME',
     keyboardType: 'ascii-capable',
     pattern: 'name',
+    maxLength: HOLDER_NAME_MAX_LENGTH,
     // No message of its own: the kit's required text shows.
-    validations: [{ name: 'required' }, rule.name(NAME_PATTERN)],
+    validations: [{ name: 'required' }, rule.name(NAME_PATTERN), rule.max(HOLDER_NAME_MAX_LENGTH)],
   }),
 };

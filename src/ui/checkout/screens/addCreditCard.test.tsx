@@ -134,6 +134,33 @@ describe('AddCreditCardScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['takes a holder name of 50 characters', 'A'.repeat(50), false],
+    ['refuses a longer holder name with the length message', 'A'.repeat(51), true],
+  ])('%s', async (_name, holder, isRefused) => {
+    openScreen();
+    await settle();
+    fireEvent.press(screen.getByText(accountAddress.fullAddress));
+    await typeCard();
+    fireEvent.changeText(screen.getByTestId('FIELD-INPUT-cardHolderName'), holder);
+    fireEvent(screen.getByTestId('FIELD-INPUT-cardHolderName'), 'blur');
+    await settle();
+    expect(isDisabled(apply())).toBe(isRefused);
+    expect(screen.queryByText('Must be maximum of 50 characters long') !== null).toBe(isRefused);
+  });
+
+  it.each([
+    ['ab', ''],
+    ['1a2b3', '123'],
+    ['12345', '1234'],
+  ])('keeps only the digits of the security code %p', async (typed, kept) => {
+    openScreen();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('FIELD-INPUT-cvv'), typed);
+    await settle();
+    expect(screen.getByTestId('FIELD-INPUT-cvv').props.value).toBe(kept);
+  });
+
   it('stays with the typed values after a refused card', async () => {
     const { actions, store, navigation } = openScreen();
     await settle();

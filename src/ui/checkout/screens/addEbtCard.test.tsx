@@ -74,6 +74,15 @@ describe('AddEbtCardScreen', () => {
     expect(sent(actions)).toEqual([expected]);
   });
 
+  it('refuses a holder name past 50 characters', async () => {
+    open();
+    await settle();
+    await typeCard();
+    fireEvent.changeText(screen.getByTestId('FIELD-INPUT-cardHolderName'), 'A'.repeat(51));
+    await settle();
+    expect(isDisabled()).toBe(true);
+  });
+
   it.each([
     [false, StackActions.replace('PayWithEbt', { orderId: 7 }), 'dispatch'],
     [true, undefined, 'navigate'],

@@ -17,6 +17,7 @@ import { QA_TEST_ID } from '@/ui/testIds';
 
 import { ListEntries } from './entries/ListEntries';
 import { LIST_HORIZONTAL_MARGIN } from './entries/rowTypes';
+import { LIST_ENTRY_TITLE_MAX_LENGTH } from './name/nameConstants';
 import { SkeletonSwipeableListItem } from './SkeletonSwipeableListItem';
 import { useIsScreenFocused } from './useIsScreenFocused';
 import { useLogListEvent } from './useLogListEvent';
@@ -61,6 +62,7 @@ export const List = ({ listId, onItemPress, highlightLastPressed = false }: List
       <WLSearchBar
         placeholderKey="HEADER_SEARCH_BAR_PLACE_HOLDER_SHOPPING_LIST"
         searchText={text}
+        maxLength={LIST_ENTRY_TITLE_MAX_LENGTH}
         onChange={setText}
         enableProductSearch={isModuleEnabled(MODULES.PRODUCTS) === true}
         onPressNavigate={() => navigation.navigate('ShoppingListSearch', { listId })}

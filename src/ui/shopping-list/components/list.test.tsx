@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
@@ -26,6 +26,7 @@ import {
 } from '../__fixtures__/listScreenHarness';
 import { DEFERRED_BLUR_MS, FIRST_LAYOUT_SETTLE_MS } from './entries/ListEntries';
 import { List } from './List';
+import { ShoppingListSearchBar } from './search/ShoppingListSearchBar';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
@@ -116,6 +117,21 @@ describe('List add bar', () => {
     fireEvent(screen.getByTestId(SEARCH_INPUT), 'submitEditing');
     expect(payloadsOf('shoppingList/addListEntry')).toHaveLength(1);
     expect(screen.getByTestId(SEARCH_INPUT).props.value).toBe('');
+  });
+
+  it('both bars that add typed text take at most 200 characters', () => {
+    useModules({ products: false });
+    open();
+    expect(screen.getByTestId(SEARCH_INPUT).props.maxLength).toBe(200);
+    screen.unmount();
+    render(
+      <ShoppingListSearchBar
+        submitSearch={jest.fn()}
+        autoSuggestionsLoad={jest.fn()}
+        clearHighLigthText={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId(SEARCH_INPUT).props.maxLength).toBe(200);
   });
 
   it('with products on opens the list search instead of taking typing', () => {

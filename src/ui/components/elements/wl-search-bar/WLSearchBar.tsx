@@ -55,6 +55,8 @@ export interface WLSearchBarProps {
   theme?: TSearchBar;
   shouldFocusInputOnScreenFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** The most characters the field takes; no limit when absent. */
+  maxLength?: number;
   overrideContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -78,6 +80,7 @@ const WLSearchBarBase = ({
   theme = TSearchBar.HEADER_SEARCH,
   shouldFocusInputOnScreenFocus = false,
   returnKeyType = 'search',
+  maxLength,
   overrideContainerStyle,
   testID = '',
 }: WLSearchBarProps) => {
@@ -138,6 +141,7 @@ const WLSearchBarBase = ({
             autoCorrect={false}
             autoFocus={shouldFocusInputOnScreenFocus}
             returnKeyType={returnKeyType}
+            maxLength={maxLength}
             role="searchbox"
             accessibilityRole="search"
             // The placeholder goes once text is typed; the field keeps its name.

@@ -28,6 +28,9 @@ export const getFieldMask = (pattern?: string, value = ''): string => {
       return localeMask('card.pattern.ebt');
     case 'cvv':
       return localeMask('card.pattern.cvv');
+    // Three or four digits, nothing else: the field drops what is not a digit, as card numbers do.
+    case 'securityCode':
+      return '9999';
     default:
       return '';
   }

@@ -5,6 +5,8 @@ import { TSearchBar } from '@/model';
 import { CancelButtonVisibility, WLSearchBar } from '@/ui/components/elements/wl-search-bar';
 import { QA_TEST_ID } from '@/ui/testIds';
 
+import { LIST_ENTRY_TITLE_MAX_LENGTH } from '../name/nameConstants';
+
 export interface ShoppingListSearchBarProps {
   shouldFocusInputOnScreenFocus?: boolean;
   submitSearch: (choice: { suggestion: string }) => void;
@@ -40,6 +42,7 @@ export const ShoppingListSearchBar = ({
       testID={QA_TEST_ID.SHOPPING_LIST_PRODUCT_SEARCH.HEADER}
       theme={TSearchBar.CONTENT_SEARCH}
       searchText={text}
+      maxLength={LIST_ENTRY_TITLE_MAX_LENGTH}
       showCancelButton={CancelButtonVisibility.ALWAYS}
       shouldFocusInputOnScreenFocus={shouldFocusInputOnScreenFocus}
       onChange={onChange}

@@ -124,6 +124,8 @@ const ListsNameBase = ({
         ref={inputRef}
         testID={`${testIdPrefix}_${IDS.LISTS_NAME_TEXTINPUT}`}
         value={text}
+        // The field's own name: the row's text, or the name being changed.
+        accessibilityLabel={name === '' ? undefined : name}
         multiline
         scrollEnabled={false}
         textAlign="left"

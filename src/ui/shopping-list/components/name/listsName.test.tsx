@@ -155,6 +155,15 @@ describe('ListsName', () => {
     setAccessibilityPlatformForTests();
   });
 
+  it('names the editor by the text it edits: the new-list row’s text or the current name', () => {
+    render(<NewListRow onDone={jest.fn()} />);
+    fireEvent.press(screen.getByTestId(NEW_BUTTON));
+    expect(screen.getByTestId(INPUT).props.accessibilityLabel).toBe('+ New List');
+    screen.unmount();
+    render(<ListsName name="Taco" isEditing />);
+    expect(screen.getByTestId(INPUT).props.accessibilityLabel).toBe('Taco');
+  });
+
   it('in a reused row opens with the current title, whatever it held before', () => {
     const onDone = jest.fn();
     const view = render(<ListsName name="eggs" isRecyclerList onDoneEditing={onDone} />);

@@ -10,6 +10,7 @@ import { GlobalMessageNotification } from '@/ui/components/notification';
 import { isIos, useIsKeyboardShown, useKeyboardBuffer } from '@/ui/device';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
+import { LARGE_PADDING } from '@/ui/theme';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
 import { AUTH_SCREENS, initialAuthScreen } from './authScreens';
@@ -72,6 +73,7 @@ export const AuthScreen = ({ navigation, route }: RouteScreenProps) => {
       <Animated.ScrollView
         testID={QA_TEST_ID.AUTH_SCREEN.SCROLL_CONTAINER}
         scrollEnabled={canScroll}
+        contentContainerStyle={styles.content}
         keyboardShouldPersistTaps={isKeyboardShown ? 'handled' : 'never'}
         scrollEventThrottle={1}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -93,5 +95,7 @@ export const AuthScreen = ({ navigation, route }: RouteScreenProps) => {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#ffffff' },
   background: { position: 'absolute', left: 0, right: 0, top: isIos ? -30 : 0 },
+  // The last button stays clear of the footer at the end of the scroll.
+  content: { paddingBottom: LARGE_PADDING },
   footer: { paddingTop: 20 },
 });

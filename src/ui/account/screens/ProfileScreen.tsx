@@ -15,7 +15,7 @@ import { WLForm } from '@/ui/components/elements/wl-form';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
 import { hideKeyboard, isIos } from '@/ui/device';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { GRAY_SCALE, LARGE_PADDING, XLARGE_PADDING } from '@/ui/theme';
+import { BASE_PADDING, GRAY_SCALE, LARGE_PADDING, XLARGE_PADDING } from '@/ui/theme';
 
 import { BusinessAccountToggle } from '../auth/SignUp';
 import { AccountMenuTitle } from '../components/AccountMenuTitle';
@@ -85,6 +85,7 @@ export const ProfileScreen = () => {
             fields={fields}
             onFieldSubmit={hideKeyboard}
             formStyle={styles.form}
+            fieldStyle={styles.field}
             testID={ACCOUNT_PROFILE_INFO_FORM}
           />
         </FormProvider>
@@ -112,5 +113,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GRAY_SCALE.GRAY_95 },
   content: { paddingBottom: XLARGE_PADDING },
   form: { backgroundColor: GRAY_SCALE.WHITE },
+  // In line with the section titles; the white band still spans the screen.
+  field: { paddingHorizontal: BASE_PADDING },
   footer: { padding: LARGE_PADDING },
 });

@@ -13,7 +13,7 @@ import {
 } from '@/ui/components/elements/wl-order-summary';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
-import { GRAY_SCALE, NORMAL_MARGIN, NORMAL_PADDING } from '@/ui/theme';
+import { GRAY_SCALE, MEDIUM_PADDING, NORMAL_MARGIN, NORMAL_PADDING } from '@/ui/theme';
 
 import { CheckoutInfoButton } from './CheckoutInfoButton';
 import { CheckoutInfoButtonType } from './checkoutInfoEntries';
@@ -91,7 +91,8 @@ export const CheckoutOrderSummary = ({ orderId }: { orderId: number }) => {
 const EMPTY_STYLE = {};
 
 const styles = StyleSheet.create({
-  block: { padding: NORMAL_PADDING },
+  // The same side room as the checkout sections above it.
+  block: { paddingHorizontal: MEDIUM_PADDING, paddingVertical: NORMAL_PADDING },
   thinLine: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: GRAY_SCALE.GRAY_70,

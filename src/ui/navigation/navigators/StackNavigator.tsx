@@ -15,6 +15,7 @@ import { internationalizedName } from '@/utils/strings';
 import { getHeaderStyle } from '../config/headerStyle';
 import { defaultTabs, defaultTabsLinks } from '../config/navigationConfig';
 import { getStackModalRoutes, getStackStandardRoutes } from '../config/routeGroups';
+import { stackHeaderInsets } from '../config/stackHeaderInsets';
 import { type HostNavigation, type StackState } from '../guards/middlewares';
 import { withRouteGuards } from '../guards/stackRouterFactory';
 import { HeaderTitle } from '../HeaderTitle';
@@ -39,6 +40,7 @@ export const rootScreenOptions = ({
   const title = internationalizedName(route.name, { ...route.params });
   return {
     ...getHeaderStyle(),
+    ...stackHeaderInsets,
     headerShadowVisible: false,
     headerBackVisible: false,
     headerLeft: () => <HeaderLeft onBackPress={() => navigation.goBack()} />,

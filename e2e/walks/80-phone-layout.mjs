@@ -1,0 +1,150 @@
+// The screens whose layout once broke on a phone-sized page: the sign-in and sign-up sheets, the
+// search's refine page, the profile form and the checkout's order summary. Each is measured by
+// its element boxes (nothing pressable against an edge, blocks aligned with their neighbours),
+// photographed and scanned.
+import {
+  byTestId,
+  check,
+  newShopperPage,
+  scanA11y,
+  SHOPPERS,
+  shot,
+  signIn,
+  startShopping,
+  topmost,
+} from '../harness.mjs';
+
+const WIDTH = 390;
+// The least room between a control and the screen's edge.
+const EDGE = 8;
+const CLOSE = 'HEADER_CLOSE_ICON';
+const SEARCH_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
+
+const boxOf = async (locator, name) => {
+  await locator.waitFor({ state: 'visible', timeout: 30_000 });
+  const box = await locator.boundingBox();
+  check(box !== null, `${name} has no box`);
+  return box;
+};
+
+const checkOffEdges = async (locator, name) => {
+  const { x, width } = await boxOf(locator, name);
+  check(
+    x >= EDGE && x + width <= WIDTH - EDGE,
+    `${name} spans ${Math.round(x)}–${Math.round(x + width)} of ${WIDTH}`,
+  );
+};
+
+/** The left edge of the first line of a text, wherever it sits in its element. */
+const textLeft = (page, text) =>
+  page
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((element) => {
+      const { document, NodeFilter } = globalThis;
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent.trim() === '') continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        return range.getBoundingClientRect().left;
+      }
+      return element.getBoundingClientRect().left;
+    });
+
+const checkAligned = async (page, text, other) => {
+  const [left, otherLeft] = [await textLeft(page, text), await textLeft(page, other)];
+  check(
+    Math.abs(left - otherLeft) <= 1,
+    `"${text}" starts at ${Math.round(left)}, "${other}" at ${Math.round(otherLeft)}`,
+  );
+};
+
+const authSheets = async (page, results) => {
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  await topmost(page, 'MENU_SIGN_IN').click();
+  await topmost(page, 'AUTH_SIGN_IN_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  await checkOffEdges(topmost(page, CLOSE), 'the sign-in close button');
+  await shot(page, '80-sign-in-sheet');
+  await scanA11y(page, 'sign-in sheet', results);
+
+  await topmost(page, 'AUTH_SCREEN_SIGN_UP_LINK').click();
+  await topmost(page, 'AUTH_SIGN_UP_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  await checkOffEdges(topmost(page, CLOSE), 'the sign-up close button');
+  // At the end of the sheet's scroll the button stands whole, clear of the footer.
+  const scroller = topmost(page, 'AUTH_SCREEN_SCROLL_CONTAINER');
+  const frame = await boxOf(scroller, 'the sign-up scroll view');
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await page.mouse.wheel(0, 2000);
+  await page.waitForTimeout(400);
+  const button = await boxOf(topmost(page, 'AUTH_SCREEN_SIGNUP'), 'the Sign Up button');
+  check(
+    button.y + button.height <= frame.y + frame.height - EDGE,
+    `the Sign Up button ends at ${Math.round(button.y + button.height)}, its view at ${Math.round(frame.y + frame.height)}`,
+  );
+  await shot(page, '80a-sign-up-sheet-end');
+  await scanA11y(page, 'sign-up sheet', results);
+  await topmost(page, CLOSE).click();
+  await topmost(page, 'AUTH_SIGN_UP_SCREEN').waitFor({ state: 'detached', timeout: 30_000 });
+};
+
+const refinePage = async (page, results) => {
+  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
+  await page.locator(SEARCH_INPUT).fill('milk');
+  await page.locator(SEARCH_INPUT).press('Enter');
+  const filters = `${byTestId('PRODUCT_SEARCH_SCREEN')} ${byTestId('HEADER_REFINE_BUTTON_LABEL')}`;
+  await page.locator(filters).last().click();
+  await topmost(page, 'WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON').waitFor({ state: 'visible' });
+  await checkOffEdges(topmost(page, CLOSE), 'the refine close button');
+  await shot(page, '80b-refine');
+  await scanA11y(page, 'refine page', results);
+  await topmost(page, CLOSE).click();
+  await topmost(page, 'WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON').waitFor({ state: 'detached' });
+};
+
+const profileForm = async (page, results) => {
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  await page.getByText('My Account', { exact: true }).last().click();
+  await topmost(page, 'ACCOUNT_SCREEN_MAIN_LIST_BUTTON_Profile').click();
+  const profile = topmost(page, 'ACCOUNT_SCREEN_PROFILE');
+  await profile.waitFor({ state: 'visible', timeout: 30_000 });
+  await checkOffEdges(topmost(page, 'HEADER_BACK_ICON'), 'the profile back button');
+  for (const field of ['firstName', 'email', 'address1', 'zip']) {
+    const { x } = await boxOf(profile.locator(byTestId(`FIELD-INPUT-${field}`)), field);
+    check(x >= EDGE, `the profile field ${field} starts at ${Math.round(x)}`);
+  }
+  await checkAligned(page, 'First Name (Required)', 'PERSONAL INFORMATION');
+  await shot(page, '80c-profile');
+  await scanA11y(page, 'profile form', results);
+  // Back to the home tab, through the account menu.
+  await topmost(page, 'HEADER_BACK_ICON').click();
+  await topmost(page, 'ACCOUNT_SCREEN_MAIN').waitFor({ state: 'visible' });
+  await topmost(page, 'HEADER_BACK_ICON').click();
+  await topmost(page, 'ACCOUNT_SCREEN_MAIN').waitFor({ state: 'detached' });
+};
+
+const orderSummary = async (page, results) => {
+  await topmost(page, 'HEADER_CART_ICON').click();
+  await page.getByText('Organic Bananas').last().waitFor({ state: 'visible', timeout: 30_000 });
+  await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
+  await topmost(page, 'CHECKOUT_SCREEN_CONTENT_CONTAINER').waitFor({ state: 'visible' });
+  await page.getByText('Pickup Store').last().waitFor({ state: 'visible', timeout: 30_000 });
+  const summary = page.getByText('Order Summary', { exact: true }).last();
+  await summary.scrollIntoViewIfNeeded();
+  await checkAligned(page, 'Order Summary', 'Pickup Store');
+  await checkAligned(page, 'Estimated Total', 'Pickup Store');
+  await shot(page, '80d-checkout-order-summary');
+  await scanA11y(page, 'checkout order summary', results);
+};
+
+export default async function phoneLayoutWalk(ctx) {
+  const { results } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, ctx.app.url);
+  await authSheets(page, results);
+  await signIn(page, SHOPPERS.ann);
+  await profileForm(page, results);
+  await refinePage(page, results);
+  await orderSummary(page, results);
+  await finish();
+}

@@ -1,12 +1,11 @@
 // The screens whose layout once broke on a phone-sized page: the sign-in and sign-up sheets, the
 // search's refine page, the profile form and the checkout's order summary. Each is measured by
-// its element boxes (nothing pressable against an edge, blocks aligned with their neighbours),
-// photographed and scanned.
+// its element boxes (nothing pressable against an edge, blocks aligned with their neighbours)
+// and photographed, which scans it too.
 import {
   byTestId,
   check,
   newShopperPage,
-  scanA11y,
   SHOPPERS,
   shot,
   signIn,
@@ -35,10 +34,9 @@ const checkOffEdges = async (locator, name) => {
   );
 };
 
-/** The left edge of the first line of a text, wherever it sits in its element. */
+/** The left edge of the first line of text in an element, or of a text, wherever it sits. */
 const textLeft = (page, text) =>
-  page
-    .getByText(text, { exact: true })
+  (typeof text === 'string' ? page.getByText(text, { exact: true }) : text)
     .last()
     .evaluate((element) => {
       const { document, NodeFilter } = globalThis;
@@ -52,21 +50,20 @@ const textLeft = (page, text) =>
       return element.getBoundingClientRect().left;
     });
 
-const checkAligned = async (page, text, other) => {
+const checkAligned = async (page, text, other, name = text) => {
   const [left, otherLeft] = [await textLeft(page, text), await textLeft(page, other)];
   check(
     Math.abs(left - otherLeft) <= 1,
-    `"${text}" starts at ${Math.round(left)}, "${other}" at ${Math.round(otherLeft)}`,
+    `"${name}" starts at ${Math.round(left)}, "${other}" at ${Math.round(otherLeft)}`,
   );
 };
 
-const authSheets = async (page, results) => {
+const authSheets = async (page) => {
   await topmost(page, 'HEADER_MENU_ICON').click();
   await topmost(page, 'MENU_SIGN_IN').click();
   await topmost(page, 'AUTH_SIGN_IN_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   await checkOffEdges(topmost(page, CLOSE), 'the sign-in close button');
   await shot(page, '80-sign-in-sheet');
-  await scanA11y(page, 'sign-in sheet', results);
 
   await topmost(page, 'AUTH_SCREEN_SIGN_UP_LINK').click();
   await topmost(page, 'AUTH_SIGN_UP_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
@@ -83,12 +80,11 @@ const authSheets = async (page, results) => {
     `the Sign Up button ends at ${Math.round(button.y + button.height)}, its view at ${Math.round(frame.y + frame.height)}`,
   );
   await shot(page, '80a-sign-up-sheet-end');
-  await scanA11y(page, 'sign-up sheet', results);
   await topmost(page, CLOSE).click();
   await topmost(page, 'AUTH_SIGN_UP_SCREEN').waitFor({ state: 'detached', timeout: 30_000 });
 };
 
-const refinePage = async (page, results) => {
+const refinePage = async (page) => {
   await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
   await page.locator(SEARCH_INPUT).fill('milk');
   await page.locator(SEARCH_INPUT).press('Enter');
@@ -97,12 +93,11 @@ const refinePage = async (page, results) => {
   await topmost(page, 'WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON').waitFor({ state: 'visible' });
   await checkOffEdges(topmost(page, CLOSE), 'the refine close button');
   await shot(page, '80b-refine');
-  await scanA11y(page, 'refine page', results);
   await topmost(page, CLOSE).click();
   await topmost(page, 'WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON').waitFor({ state: 'detached' });
 };
 
-const profileForm = async (page, results) => {
+const profileForm = async (page) => {
   await topmost(page, 'HEADER_MENU_ICON').click();
   await page.getByText('My Account', { exact: true }).last().click();
   await topmost(page, 'ACCOUNT_SCREEN_MAIN_LIST_BUTTON_Profile').click();
@@ -114,8 +109,9 @@ const profileForm = async (page, results) => {
     check(x >= EDGE, `the profile field ${field} starts at ${Math.round(x)}`);
   }
   await checkAligned(page, 'First Name (Required)', 'PERSONAL INFORMATION');
+  const stateLabel = profile.locator(byTestId('FIELD-SELECT-state_FLOATING_LABEL-TEXT'));
+  await checkAligned(page, stateLabel, 'ADDRESS', 'the state label');
   await shot(page, '80c-profile');
-  await scanA11y(page, 'profile form', results);
   // Back to the home tab, through the account menu.
   await topmost(page, 'HEADER_BACK_ICON').click();
   await topmost(page, 'ACCOUNT_SCREEN_MAIN').waitFor({ state: 'visible' });
@@ -123,7 +119,7 @@ const profileForm = async (page, results) => {
   await topmost(page, 'ACCOUNT_SCREEN_MAIN').waitFor({ state: 'detached' });
 };
 
-const orderSummary = async (page, results) => {
+const orderSummary = async (page) => {
   await topmost(page, 'HEADER_CART_ICON').click();
   await page.getByText('Organic Bananas').last().waitFor({ state: 'visible', timeout: 30_000 });
   await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
@@ -134,17 +130,15 @@ const orderSummary = async (page, results) => {
   await checkAligned(page, 'Order Summary', 'Pickup Store');
   await checkAligned(page, 'Estimated Total', 'Pickup Store');
   await shot(page, '80d-checkout-order-summary');
-  await scanA11y(page, 'checkout order summary', results);
 };
 
 export default async function phoneLayoutWalk(ctx) {
-  const { results } = ctx;
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
-  await authSheets(page, results);
+  await authSheets(page);
   await signIn(page, SHOPPERS.ann);
-  await profileForm(page, results);
-  await refinePage(page, results);
-  await orderSummary(page, results);
+  await profileForm(page);
+  await refinePage(page);
+  await orderSummary(page);
   await finish();
 }

@@ -47,56 +47,59 @@ export const WLSelect = ({
   const chosen = listItems.some((item) => item.value === value) ? value : undefined;
   return (
     <View testID={testID} style={fieldStyle}>
-      {isFloatingLabel && (
-        <WLFloatingLabel
-          isVisible
-          isFocused={false}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
-          value={chosen}
-          inputStyle={LABEL_INPUT_STYLE}
-          testID={testID ? `${testID}_FLOATING_LABEL` : undefined}
-        />
-      )}
-      <View
-        style={[
-          styles.box,
-          {
-            height: isIOS ? 50 : 48,
-            borderBottomColor: isValid ? GRAY_SCALE.GRAY_80 : TEXT_COLORS.NEGATIVE,
-          },
-        ]}
-        accessible={SELECT_BOX_IS_CONTROL}
-        accessibilityRole={SELECT_BOX_IS_CONTROL ? 'combobox' : undefined}
-        accessibilityLabel={SELECT_BOX_IS_CONTROL ? (chosen ?? placeholder) : undefined}
-      >
-        <SelectPicker
-          items={listItems}
-          selectedValue={chosen}
-          onValueChange={(next) => onChange?.(next)}
-          placeholder={{ label: placeholder, color: GRAY_SCALE.GRAY_50 }}
-          placeholderTextColor={isFloatingLabel ? 'transparent' : TEXT_COLORS.CONTRAST_MIN}
-          textStyle={[
-            customStyles.INPUT,
-            isIOS && {
-              height: customStyles.INPUT.fontSize * 3,
-              marginTop: 7,
-              paddingRight: 40,
-            },
-          ]}
-          testID={testID ? `${testID}-combobox` : undefined}
-          accessibilityLabel={placeholder}
-          textTestID={testID ? `${testID}-value` : undefined}
-        />
-        {isIOS && (
-          <WLIcon
-            glyph={findGlyph('TRIANGLE_DOWN')}
-            size={15}
-            color={GRAY_SCALE.BLACK}
-            style={styles.triangle}
-            accessible={false}
+      {/* The label's place is measured from the box, not from the field's padded edge. */}
+      <View>
+        {isFloatingLabel && (
+          <WLFloatingLabel
+            isVisible
+            isFocused={false}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderTextColor}
+            value={chosen}
+            inputStyle={LABEL_INPUT_STYLE}
+            testID={testID ? `${testID}_FLOATING_LABEL` : undefined}
           />
         )}
+        <View
+          style={[
+            styles.box,
+            {
+              height: isIOS ? 50 : 48,
+              borderBottomColor: isValid ? GRAY_SCALE.GRAY_80 : TEXT_COLORS.NEGATIVE,
+            },
+          ]}
+          accessible={SELECT_BOX_IS_CONTROL}
+          accessibilityRole={SELECT_BOX_IS_CONTROL ? 'combobox' : undefined}
+          accessibilityLabel={SELECT_BOX_IS_CONTROL ? (chosen ?? placeholder) : undefined}
+        >
+          <SelectPicker
+            items={listItems}
+            selectedValue={chosen}
+            onValueChange={(next) => onChange?.(next)}
+            placeholder={{ label: placeholder, color: GRAY_SCALE.GRAY_50 }}
+            placeholderTextColor={isFloatingLabel ? 'transparent' : TEXT_COLORS.CONTRAST_MIN}
+            textStyle={[
+              customStyles.INPUT,
+              isIOS && {
+                height: customStyles.INPUT.fontSize * 3,
+                marginTop: 7,
+                paddingRight: 40,
+              },
+            ]}
+            testID={testID ? `${testID}-combobox` : undefined}
+            accessibilityLabel={placeholder}
+            textTestID={testID ? `${testID}-value` : undefined}
+          />
+          {isIOS && (
+            <WLIcon
+              glyph={findGlyph('TRIANGLE_DOWN')}
+              size={15}
+              color={GRAY_SCALE.BLACK}
+              style={styles.triangle}
+              accessible={false}
+            />
+          )}
+        </View>
       </View>
       {!isValid && (
         <WLText text={message} styleName="INPUT_ERROR" testID={QA_TEST_ID.WL_SELECT_INPUT.ERROR} />

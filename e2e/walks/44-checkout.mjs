@@ -27,6 +27,23 @@ const waitUntil = async (page, test, message, tries = 100) => {
 
 const textOf = (page, id) => topmost(page, id).innerText();
 
+/** Keeps every route-title key the page or its browser tab shows from now on. */
+const watchForKeys = (page) =>
+  page.evaluate(() => {
+    const { document, MutationObserver } = globalThis;
+    const seen = [];
+    globalThis.keysSeen = seen;
+    const look = () => {
+      const text = `${document.title}\n${document.body.innerText}`;
+      for (const key of text.match(/NAVIGATION_TITLE_\w+/g) ?? []) seen.push(key);
+    };
+    new MutationObserver(look).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
+
 const estimatedTotal = async (page) => {
   const text = await topmost(page, CHECKOUT).innerText();
   return /Estimated Total\s*\n?\s*(\$\d+\.\d\d)/.exec(text)?.[1];
@@ -193,6 +210,7 @@ export default async function checkoutWalk(ctx) {
   const placeOrder = topmost(page, PLACE_ORDER);
   await waitUntil(page, () => isEnabled(placeOrder), 'Place Order disabled after the promo code');
   const submitted = page.waitForResponse((r) => r.url().includes('order/submitorder'));
+  await watchForKeys(page);
   await placeOrder.click();
   check((await submitted).ok(), 'the order was refused');
   await page.locator(byTestId(CHECKOUT)).waitFor({ state: 'detached', timeout: 30_000 });
@@ -200,6 +218,8 @@ export default async function checkoutWalk(ctx) {
     .locator('[data-testid^="ORDER"]')
     .first()
     .waitFor({ state: 'visible', timeout: 30_000 });
+  const keys = await page.evaluate(() => globalThis.keysSeen);
+  check(keys.length === 0, `translation keys showed after Place Order: ${keys.join(', ')}`);
   await shot(page, '36f-order-thanks');
   await finish();
 

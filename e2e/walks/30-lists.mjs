@@ -76,8 +76,24 @@ const openSearch = async (page) => {
 const createAndFillParty = async (page, results) => {
   let screen = await openLists(page);
   await screen.getByText('Weekly Groceries').first().waitFor({ timeout: 30_000 });
+  // Enter on an empty name closes the editor: no list, and no word about emojis.
   await screen.locator(byTestId('SHOPPING_LISTS_SCREEN_NEW_LIST_BUTTON')).click();
   const field = screen.locator(byTestId(NAME_INPUT));
+  await field.waitFor({ state: 'visible', timeout: 30_000 });
+  await scanA11y(page, 'new list name', results);
+  const rows = await screen.locator('[data-testid^="SHOPPING_LISTS_SCREEN_LIST_BUTTON_"]').count();
+  await field.press('Enter');
+  await field.waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForTimeout(500);
+  check(
+    (await page.getByText(/emojis are not allowed/i).count()) === 0,
+    'an empty list name is told about emojis',
+  );
+  check(
+    (await screen.locator('[data-testid^="SHOPPING_LISTS_SCREEN_LIST_BUTTON_"]').count()) === rows,
+    'an empty list name made a list',
+  );
+  await screen.locator(byTestId('SHOPPING_LISTS_SCREEN_NEW_LIST_BUTTON')).click();
   await field.fill('Party');
   check((await screen.getByText('5 / 60').count()) === 1, 'the name counter does not read 5 / 60');
   await field.press('Enter');
@@ -109,8 +125,11 @@ const createAndFillParty = async (page, results) => {
   await modal.waitFor({ state: 'detached', timeout: 30_000 });
   await waitFor(page, async () => (await entryTexts(page)).length === 1, 'the milk entry');
 
-  // Typed text, sent with the search key.
+  // Typed text, sent with the search key; the field takes 200 characters at most.
   modal = await openSearch(page);
+  await modal.locator(byTestId(SEARCH_INPUT)).fill('t'.repeat(10_000));
+  const kept = (await modal.locator(byTestId(SEARCH_INPUT)).inputValue()).length;
+  check(kept === 200, `the list search field kept ${kept} characters`);
   await modal.locator(byTestId(SEARCH_INPUT)).fill('paper towels');
   await modal.locator(byTestId(SEARCH_INPUT)).press('Enter');
   await modal.waitFor({ state: 'detached', timeout: 30_000 });

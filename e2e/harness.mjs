@@ -171,6 +171,39 @@ const themeColours = () => {
   return values;
 };
 
+/** The page as its last passing scan saw it. */
+const lastScanned = new WeakMap();
+
+// A finite animation still running (an opening fade) counts as a change: a sheet is named a
+// dialog only once its fade has ended. Endless ones (spinners) do not.
+const fingerprintOf = (page) =>
+  page.evaluate(() => {
+    const { document } = globalThis;
+    const moving = document
+      .getAnimations()
+      .some((motion) => motion.effect?.getTiming().iterations !== Infinity);
+    if (moving) return `moving:${Math.random()}`;
+    const html = document.documentElement.outerHTML;
+    let hash = 0;
+    for (let i = 0; i < html.length; i += 1) hash = (hash * 31 + html.charCodeAt(i)) | 0;
+    return `${html.length}:${hash}`;
+  });
+
+/**
+ * Waits until the page stops changing (a fade or a slide has ended: their colours are blends of
+ * the theme's, not the theme's own), for at most 3 s, and gives the page's fingerprint.
+ */
+const settledPage = async (page) => {
+  let last = await fingerprintOf(page);
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    const now = await fingerprintOf(page);
+    if (now === last) return now;
+    last = now;
+  }
+  return last;
+};
+
 const axeSource = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
   'utf8',
@@ -183,6 +216,9 @@ const axeSource = readFileSync(
  * object is given) instead of failing the walk.
  */
 export const scanA11y = async (page, name, results) => {
+  const fingerprint = await settledPage(page);
+  // A page scanned as it is now was scanned already: a shot and a walk's own scan often meet.
+  if (lastScanned.get(page) === fingerprint) return;
   if (!(await page.evaluate(() => 'axe' in globalThis)))
     await page.addScriptTag({ content: axeSource });
   const { violations } = await page.evaluate(() =>
@@ -216,21 +252,30 @@ export const scanA11y = async (page, name, results) => {
     failures.length === 0,
     `a11y ${name}: ${failures.length} violation(s)\n${failures.join('\n')}`,
   );
+  lastScanned.set(page, fingerprint);
 };
 
-export const shot = (page, name) => page.screenshot({ path: join(artifacts, `${name}.png`) });
+/** The walk's results object of each shopper page, for the scans its screenshots run. */
+const resultsOfPage = new WeakMap();
+
+/** A screenshot of what the page shows, which is scanned for accessibility as well. */
+export const shot = async (page, name) => {
+  await page.screenshot({ path: join(artifacts, `${name}.png`) });
+  await scanA11y(page, name, resultsOfPage.get(page));
+};
 
 /**
  * A phone-sized page whose page errors and unanswered backend calls are collected; `finish`
  * fails the walk on any of them and closes the context.
  */
-export const newShopperPage = async ({ browser, app, calls }) => {
+export const newShopperPage = async ({ browser, app, calls, results }) => {
   const context = await browser.newContext({
     geolocation: POSITION,
     permissions: ['geolocation'],
     viewport: { width: 390, height: 844 },
   });
   const page = await context.newPage();
+  if (results) resultsOfPage.set(page, results);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // Every backend call the app makes must be one the stand-in answers, and one that fits the

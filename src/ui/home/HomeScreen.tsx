@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config/configService';
@@ -22,6 +22,7 @@ import {
 } from '@/store/FeatureSelectors';
 import { HomepageAction } from '@/store/homepage';
 import { useTabActionMenuAndADAOn } from '@/ui/accessibility';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { WLSearchBar } from '@/ui/components/elements/wl-search-bar';
 import { LocationBanner } from '@/ui/location/components/LocationBanner';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -113,7 +114,7 @@ const HomeScreenBase = () => {
           onPress={() => navigation.navigate('PreferredLocationSwitcher')}
         />
         {homepageLoadingStatus === TLoadingStatus.Loading ? (
-          <ActivityIndicator
+          <WLActivityIndicator
             testID={QA_TEST_ID.HOME_SCREEN.LOADING_INDICATOR}
             color={theme.activityIndicator.ACCENT_1}
           />

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { _t } from '@/config/i18n';
 import { UserSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
 import { UserAction } from '@/store/user/userSlice';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { BASE_PADDING, GRAY_SCALE, THEME_COLORS } from '@/ui/theme';
@@ -82,7 +83,7 @@ export const InterestSelector = ({
         importantForAccessibility="no"
       />
       {isSaving ? (
-        <ActivityIndicator testID={`${testId}_ACTIVITY_INDICATOR`} />
+        <WLActivityIndicator testID={`${testId}_ACTIVITY_INDICATOR`} />
       ) : (
         isSelected && (
           <WLIcon

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { configService } from '@/config/configService';
@@ -9,6 +9,7 @@ import type { OrderItem as OrderItemRecord } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector, CouponSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLImage } from '@/ui/components/elements/wl-image';
 import { WLIMAGE_SIZES } from '@/ui/components/elements/wl-image/imageSizes';
@@ -209,7 +210,7 @@ export const OrderItem = ({
                 style={styles.remove}
               >
                 {isRemoving ? (
-                  <ActivityIndicator size="small" color={iconColor} />
+                  <WLActivityIndicator size="small" color={iconColor} />
                 ) : (
                   <WLIcon
                     glyph={WLICON_GLYPH_MAP.TRASH_CAN}

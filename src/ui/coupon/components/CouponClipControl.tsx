@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import {
   WLButton,
   WLBUTTON_FILL,
@@ -50,7 +51,7 @@ export const CouponClipControl = ({
   if (isBeingClipped) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" />
+        <WLActivityIndicator size="large" />
       </View>
     );
   }

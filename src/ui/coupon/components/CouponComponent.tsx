@@ -1,10 +1,11 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { _t } from '@/config/i18n';
 import { CouponSelector } from '@/store/FeatureSelectors';
 import { useTabActionMenuAndADAOn } from '@/ui/accessibility';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { WLFooterButtons } from '@/ui/components/elements/wl-footer-buttons';
 import { WLImage, WLIMAGE_SIZES } from '@/ui/components/elements/wl-image';
 import { WLPricingText, WLText } from '@/ui/components/elements/wl-text';
@@ -47,7 +48,7 @@ export const CouponComponent = ({ couponId }: CouponComponentProps) => {
   if (!coupon) {
     return isWaiting ? (
       <View style={styles.centre}>
-        <ActivityIndicator size="small" />
+        <WLActivityIndicator size="small" />
       </View>
     ) : (
       <View style={styles.centre}>

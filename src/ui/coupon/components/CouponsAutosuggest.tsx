@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { TLoadingStatus } from '@/model';
 import { CouponAction } from '@/store/coupon';
 import { CouponSelector } from '@/store/FeatureSelectors';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { hideKeyboard } from '@/ui/device';
 import { theme } from '@/ui/theme';
 
@@ -30,7 +31,7 @@ export const CouponsAutosuggest = ({
   if (status === TLoadingStatus.Loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={theme.activityIndicator.SYSTEM || undefined} />
+        <WLActivityIndicator size="large" color={theme.activityIndicator.SYSTEM || undefined} />
       </View>
     );
   }

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { _t, currency } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
 import { CouponAction } from '@/store/coupon';
 import { CouponSelector } from '@/store/FeatureSelectors';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 
@@ -62,7 +63,7 @@ export const CouponsStatusBar = () => {
   if (status === TLoadingStatus.Loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" />
+        <WLActivityIndicator size="large" />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { _t } from '@/config/i18n';
@@ -8,6 +8,7 @@ import { type Product, TLoadingStatus } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { DIVIDER_COLOR_SOLID } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -52,7 +53,7 @@ export const ProductAlreadyInMyCart = ({ product }: ProductAlreadyInMyCartProps)
         numberOfLines={1}
       />
       {isRefreshing ? (
-        <ActivityIndicator
+        <WLActivityIndicator
           size="large"
           accessibilityHint={_t('COMMON_ACCESSIBILITY_HINT_LOADING')}
           style={styles.indicator}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { TLoadingStatus, TLoyaltyRegistrationStatus } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { WLBarcode } from '@/ui/components/elements/wl-barcode';
 import { useOrientation } from '@/ui/device/useOrientation';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -73,12 +74,8 @@ export const LoyaltyCardScreen = () => {
 
   if (isWaiting) {
     return (
-      <View
-        style={[screenStyle, styles.centred]}
-        accessible
-        accessibilityLabel={_t('LOYALTY_CARD_LOADING')}
-      >
-        <ActivityIndicator color="#000000" />
+      <View style={[screenStyle, styles.centred]}>
+        <WLActivityIndicator color="#000000" accessibilityLabel={_t('LOYALTY_CARD_LOADING')} />
       </View>
     );
   }

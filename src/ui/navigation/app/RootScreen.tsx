@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import { isAndroid } from '@/services/platform';
 import { InitSelector, LocationSelector } from '@/store/FeatureSelectors';
 import { InitAction } from '@/store/init/initSlice';
 import type { RootState } from '@/store/rootReducer';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { GlobalMessageNotification } from '@/ui/components/notification/GlobalMessageNotification';
 import { theme } from '@/ui/theme';
 
@@ -66,7 +67,7 @@ export const RootScreen = () => {
       />
     ) : !mayStart ? (
       <View style={styles.spinner}>
-        <ActivityIndicator
+        <WLActivityIndicator
           size="large"
           color={theme.activityIndicator.SYSTEM || undefined}
           testID="ROOT_SCREEN_SPINNER"

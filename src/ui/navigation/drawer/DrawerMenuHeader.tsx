@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { _t } from '@/config/i18n';
 import { CartSelector } from '@/store/FeatureSelectors';
 import { setFocus } from '@/ui/accessibility/setFocus';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import {
   WLButton,
   WLBUTTON_COLOR_SCHEMES,
@@ -50,7 +51,7 @@ export const DrawerMenuHeader = ({
     <View>
       <Modal transparent visible={isLoading} animationType="fade">
         <View style={styles.loading}>
-          <ActivityIndicator size="large" testID="DRAWER_LOADING_INDICATOR" />
+          <WLActivityIndicator size="large" testID="DRAWER_LOADING_INDICATOR" />
         </View>
       </Modal>
       {isScreenReaderEnabled ? (

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { newRelicSupport } from '@/services/newRelicSupport';
@@ -10,6 +10,7 @@ import {
 import { visionCameraSupport } from '@/services/visionCameraSupport';
 import { ProductSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { openSettings } from '@/ui/device/linking';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -89,7 +90,7 @@ export const BarcodeScannerScreen = ({ navigation }: Pick<RouteScreenProps, 'nav
       />
       {isLookupRunning && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={GRAY_SCALE.WHITE} />
+          <WLActivityIndicator size="large" color={GRAY_SCALE.WHITE} />
         </View>
       )}
     </View>

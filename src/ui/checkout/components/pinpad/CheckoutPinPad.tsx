@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config/configService';
 import { _t } from '@/config/i18n';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { UserSelector } from '@/store/FeatureSelectors';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import {
   WLButton,
   WLBUTTON_COLOR_SCHEMES,
@@ -102,7 +103,7 @@ export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: Checkou
           />
         ) : (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" />
+            <WLActivityIndicator size="large" />
           </View>
         )}
         <View style={styles.footer}>

@@ -1,5 +1,7 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 
 import { isAllowedLoad } from './pinPadPage';
 import type { PinPadWebViewProps } from './pinPadWebViewTypes';
@@ -19,7 +21,7 @@ export const PinPadWebView = ({
       originWhitelist={['*']}
       javaScriptEnabled
       startInLoadingState
-      renderLoading={() => <ActivityIndicator style={styles.view} />}
+      renderLoading={() => <WLActivityIndicator style={styles.view} />}
       automaticallyAdjustContentInsets={false}
       onShouldStartLoadWithRequest={(request) => {
         if (request.isTopFrame === false) return true;

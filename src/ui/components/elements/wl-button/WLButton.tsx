@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import {
-  ActivityIndicator,
   type GestureResponderEvent,
   Pressable,
   type PressableProps,
@@ -13,6 +12,7 @@ import {
 
 import { _t } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
 import type {
@@ -106,7 +106,7 @@ export const WLButton = ({
           {_t(titleKey)}
         </Text>
       )}
-      {loadingStatus === TLoadingStatus.Loading && <ActivityIndicator color={markColor} />}
+      {loadingStatus === TLoadingStatus.Loading && <WLActivityIndicator color={markColor} />}
       {loadingStatus === TLoadingStatus.Succeeded && (
         <WLIcon
           glyph={WLICON_GLYPH_MAP.CHECK}

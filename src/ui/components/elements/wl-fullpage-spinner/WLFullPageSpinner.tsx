@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { theme } from '@/ui/theme';
 
 export interface WLFullPageSpinnerProps {
@@ -9,7 +10,7 @@ export interface WLFullPageSpinnerProps {
 /** A large spinner centred on the whole page, while the page itself is not there yet. */
 export const WLFullPageSpinner = ({ testID }: WLFullPageSpinnerProps) => (
   <View style={styles.page} testID={testID}>
-    <ActivityIndicator size="large" color={theme.activityIndicator.ACCENT_1} />
+    <WLActivityIndicator size="large" color={theme.activityIndicator.ACCENT_1} />
   </View>
 );
 

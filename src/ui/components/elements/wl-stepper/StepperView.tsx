@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, MEDIUM_BORDER_RADIUS, TEXT_COLORS } from '@/ui/theme';
 
@@ -79,7 +80,7 @@ export const StepperView = memo(function StepperView({
       </Pressable>
       {isLoading ? (
         <View style={styles.middle}>
-          <ActivityIndicator size={SPINNER_SIZE} testID="STEPPER_SPINNER" />
+          <WLActivityIndicator size={SPINNER_SIZE} testID="STEPPER_SPINNER" />
         </View>
       ) : (
         <View style={styles.middle}>

@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { GRAY_SCALE } from '@/ui/theme';
 
 /** The cover's colour: black with the alpha digits "10" (about 6 %). */
@@ -17,7 +18,7 @@ export const LoadingIndicator = () => (
   <>
     <View style={styles.cover} testID="SWIPEABLE_ROW_BUSY_COVER" />
     <View style={styles.center} pointerEvents="none">
-      <ActivityIndicator size="large" />
+      <WLActivityIndicator size="large" />
     </View>
   </>
 );

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, type LayoutRectangle, StyleSheet, View } from 'react-native';
+import { type LayoutRectangle, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config';
 import { TLoadingStatus } from '@/model';
 import { FlyerSelector } from '@/store/FeatureSelectors';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { getStatusBarHeight, useOrientation } from '@/ui/device';
 import { GRAY_SCALE } from '@/ui/theme';
@@ -87,7 +88,7 @@ export const FlyerPageView = ({
     return (
       <View style={styles.ground} testID="FLYER_PAGE_VIEW_LOADING">
         <View style={[styles.loadingBox, { height: containerHeight - (unavailableHeight ?? 0) }]}>
-          <ActivityIndicator size="large" />
+          <WLActivityIndicator size="large" />
         </View>
       </View>
     );

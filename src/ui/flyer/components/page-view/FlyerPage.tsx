@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getConfig } from '@/config';
 import type { FlyerPage as FlyerPageRecord } from '@/model';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import {
   buildImageUri,
@@ -90,7 +91,7 @@ const FlyerPageBase = ({ flyerPage, isLastPage, containerWidth }: FlyerPageProps
       />
       {isLoading ? (
         <View testID={FLYER_PAGE_LOADING_TEST_ID} style={[styles.blank, styles.loading, size]}>
-          <ActivityIndicator size="large" />
+          <WLActivityIndicator size="large" />
         </View>
       ) : null}
     </View>

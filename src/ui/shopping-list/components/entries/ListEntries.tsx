@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   RefreshControl,
   StyleSheet,
@@ -24,6 +23,7 @@ import type { RootState } from '@/store/rootReducer';
 import { ShoppingListAction } from '@/store/shoppingList';
 import { setFocus } from '@/ui/accessibility';
 import { OrderUpcomingBanner } from '@/ui/cart/components/OrderUpcomingBanner';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import type { SwipeableRowHandle } from '@/ui/components/elements/wl-swipeable-list';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { ACTIVITY_INDICATOR, GRAY_SCALE } from '@/ui/theme';
@@ -301,7 +301,7 @@ export const ListEntries = ({
           onResponderTerminationRequest={() => false}
           onTouchEnd={(event) => event.stopPropagation()}
         >
-          {refreshing ? null : <ActivityIndicator size="large" color={SPINNER_COLOR} />}
+          {refreshing ? null : <WLActivityIndicator size="large" color={SPINNER_COLOR} />}
         </View>
       ) : null}
     </View>

@@ -1,0 +1,1 @@
+export { WLActivityIndicator } from './WLActivityIndicator';

@@ -6,12 +6,12 @@ import {
   byTestId,
   check,
   newShopperPage,
-  SHOPPERS,
   shot,
   signIn,
   startShopping,
   topmost,
 } from '../harness.mjs';
+import { newAccount } from '../shopper.mjs';
 
 const WIDTH = 390;
 // The least room between a control and the screen's edge.
@@ -136,7 +136,8 @@ export default async function phoneLayoutWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
   await authSheets(page);
-  await signIn(page, SHOPPERS.ann);
+  // An account of its own: its cart is the guest's, at checkout whatever other walks did.
+  await signIn(page, { email: await newAccount(ctx.app.backendUrl, 'layout') });
   await profileForm(page);
   await refinePage(page);
   await orderSummary(page);

@@ -1,7 +1,7 @@
 // The screens whose layout once broke on a phone-sized page: the sign-in and sign-up sheets, the
-// search's refine page, the profile form and the checkout's order summary. Each is measured by
-// its element boxes (nothing pressable against an edge, blocks aligned with their neighbours)
-// and photographed, which scans it too.
+// search's refine page, the profile and a preference form, and the checkout's order summary. Each
+// is measured by its element boxes (nothing pressable against an edge, blocks aligned with their
+// neighbours) and photographed, which scans it too.
 import {
   byTestId,
   check,
@@ -54,7 +54,7 @@ const checkAligned = async (page, text, other, name = text) => {
   const [left, otherLeft] = [await textLeft(page, text), await textLeft(page, other)];
   check(
     Math.abs(left - otherLeft) <= 1,
-    `"${name}" starts at ${Math.round(left)}, "${other}" at ${Math.round(otherLeft)}`,
+    `"${name}" starts at ${Math.round(left)}, its neighbour at ${Math.round(otherLeft)}`,
   );
 };
 
@@ -112,6 +112,19 @@ const profileForm = async (page) => {
   const stateLabel = profile.locator(byTestId('FIELD-SELECT-state_FLOATING_LABEL-TEXT'));
   await checkAligned(page, stateLabel, 'ADDRESS', 'the state label');
   await shot(page, '80c-profile');
+  await topmost(page, 'HEADER_BACK_ICON').click();
+  await topmost(page, 'ACCOUNT_SCREEN_MAIN').waitFor({ state: 'visible' });
+
+  // A preference form: its switch rows keep the same room as the profile's fields.
+  await topmost(page, 'ACCOUNT_SCREEN_MAIN_LIST_BUTTON_Notifications').click();
+  const preferences = topmost(page, 'ACCOUNT_SCREEN_NOTIFICATION');
+  await preferences.waitFor({ state: 'visible', timeout: 30_000 });
+  const toggle = preferences.locator('[data-testid^="FIELD-SWITCH-"]').first();
+  await checkOffEdges(toggle, 'the messaging switch');
+  // The section title is drawn in capitals from its own text.
+  const title = page.getByText(/^messaging preferences$/i);
+  await checkAligned(page, 'Allow SMS/Text messaging via mobile', title);
+  await shot(page, '80e-notifications');
   // Back to the home tab, through the account menu.
   await topmost(page, 'HEADER_BACK_ICON').click();
   await topmost(page, 'ACCOUNT_SCREEN_MAIN').waitFor({ state: 'visible' });

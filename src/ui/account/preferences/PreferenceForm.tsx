@@ -8,8 +8,9 @@ import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/e
 import { WLForm } from '@/ui/components/elements/wl-form';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
 import { hideKeyboard } from '@/ui/device';
-import { GRAY_SCALE, LARGE_PADDING } from '@/ui/theme';
+import { LARGE_PADDING } from '@/ui/theme';
 
+import { accountFormStyles } from '../components/accountFormStyles';
 import { useConfiguredForm } from '../hooks/useConfiguredForm';
 import { useFailureNotices } from '../hooks/useFailureNotices';
 import { useSaveOutcome } from '../hooks/useSaveOutcome';
@@ -155,7 +156,8 @@ export const PreferenceForm = ({
         <WLForm
           fields={fields}
           onFieldSubmit={onSubmit}
-          formStyle={styles.form}
+          formStyle={accountFormStyles.form}
+          fieldStyle={accountFormStyles.field}
           testID={formTestID}
         />
       </FormProvider>
@@ -181,6 +183,5 @@ export const PreferenceForm = ({
 };
 
 const styles = StyleSheet.create({
-  form: { backgroundColor: GRAY_SCALE.WHITE },
   footer: { padding: LARGE_PADDING },
 });

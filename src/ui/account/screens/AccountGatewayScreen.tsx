@@ -29,6 +29,7 @@ import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, LARGE_PADDING, NORMAL_MARGIN } from '@/ui/theme';
 
+import { accountFormStyles } from '../components/accountFormStyles';
 import { useConfiguredForm } from '../hooks/useConfiguredForm';
 import { usePreventGoBack } from '../hooks/usePreventGoBack';
 import { useSaveOutcome } from '../hooks/useSaveOutcome';
@@ -138,7 +139,8 @@ export const AccountGatewayScreen = ({ navigation }: Pick<RouteScreenProps, 'nav
           <WLForm
             fields={fields}
             onFieldSubmit={hideKeyboard}
-            formStyle={styles.form}
+            formStyle={accountFormStyles.form}
+            fieldStyle={accountFormStyles.field}
             testID={ACCOUNT_GATEWAY_FORM}
           />
         </FormProvider>
@@ -178,6 +180,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GRAY_SCALE.GRAY_95 },
   content: { paddingBottom: LARGE_PADDING },
   description: { margin: LARGE_PADDING },
-  form: { backgroundColor: GRAY_SCALE.WHITE },
   half: { flex: 1, marginHorizontal: NORMAL_MARGIN },
 });

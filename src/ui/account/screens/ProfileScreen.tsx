@@ -15,9 +15,10 @@ import { WLForm } from '@/ui/components/elements/wl-form';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
 import { hideKeyboard, isIos } from '@/ui/device';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { BASE_PADDING, GRAY_SCALE, LARGE_PADDING, XLARGE_PADDING } from '@/ui/theme';
+import { GRAY_SCALE, LARGE_PADDING, XLARGE_PADDING } from '@/ui/theme';
 
 import { BusinessAccountToggle } from '../auth/SignUp';
+import { accountFormStyles } from '../components/accountFormStyles';
 import { AccountMenuTitle } from '../components/AccountMenuTitle';
 import { useConfiguredForm } from '../hooks/useConfiguredForm';
 import { useSaveOutcome } from '../hooks/useSaveOutcome';
@@ -84,8 +85,8 @@ export const ProfileScreen = () => {
           <WLForm
             fields={fields}
             onFieldSubmit={hideKeyboard}
-            formStyle={styles.form}
-            fieldStyle={styles.field}
+            formStyle={accountFormStyles.form}
+            fieldStyle={accountFormStyles.field}
             testID={ACCOUNT_PROFILE_INFO_FORM}
           />
         </FormProvider>
@@ -112,8 +113,5 @@ export const ProfileScreen = () => {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GRAY_SCALE.GRAY_95 },
   content: { paddingBottom: XLARGE_PADDING },
-  form: { backgroundColor: GRAY_SCALE.WHITE },
-  // In line with the section titles; the white band still spans the screen.
-  field: { paddingHorizontal: BASE_PADDING },
   footer: { padding: LARGE_PADDING },
 });

@@ -27,6 +27,8 @@ const config: ExpoConfig = {
     xAuthTokenHeader: env('DORROWDALE_X_AUTH_TOKEN_HEADER') || 'x-auth-token',
     apiTimeoutMs: Number(env('DORROWDALE_API_TIMEOUT_MS') || 30000),
     imageHmacKey: env('DORROWDALE_IMAGE_HMAC_KEY'),
+    // The browser build's address-lookup endpoint; phones use their platform's places module.
+    placesUrl: env('DORROWDALE_PLACES_URL'),
     // Outside-service keys; a service whose key is unset stays unstarted.
     newRelicToken: env('DORROWDALE_NEW_RELIC_TOKEN'),
     apptentiveIosKey: env('DORROWDALE_APPTENTIVE_IOS_KEY'),

@@ -13,7 +13,11 @@ const root = resolve(outDir);
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8081);
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
-const backendUrl = process.env.DORROWDALE_API_BASE_URL ?? `http://${host}:${backendPort}`;
+const standInUrl = `http://${host}:${backendPort}`;
+const backendUrl = process.env.DORROWDALE_API_BASE_URL ?? standInUrl;
+
+// A local run has no outside address lookup: the web build uses the stand-in's, unless one is set.
+const placesUrl = process.env.DORROWDALE_PLACES_URL || `${standInUrl}/places`;
 
 const backend = spawn(
   process.execPath,
@@ -36,7 +40,12 @@ if (!process.argv.includes('--no-build')) {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
       stdio: 'inherit',
       // The production build's settings, so what is served and walked is what the bench measures.
-      env: { ...process.env, ...WEB_BUILD_ENV, DORROWDALE_API_BASE_URL: backendUrl },
+      env: {
+        ...process.env,
+        ...WEB_BUILD_ENV,
+        DORROWDALE_API_BASE_URL: backendUrl,
+        DORROWDALE_PLACES_URL: placesUrl,
+      },
     });
   } catch (error) {
     // A failed build must not leave the backend stand-in running on its port.

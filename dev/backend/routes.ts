@@ -18,6 +18,7 @@ import { reorderRoutes } from './features/reorder';
 import { shellRoutes } from './features/shell';
 import { shoppingListRoutes } from './features/shoppingLists';
 import { storeRoutes } from './features/stores';
+import { placesRoutes } from './places/placesRoutes';
 
 export type { Answer, Params } from './core';
 
@@ -41,6 +42,8 @@ const routes: Routes = {
   ...flyerRoutes,
   ...accountSettingsRoutes,
   ...shoppingListRoutes,
+  // Not the gateway's: the web build's address lookup, on its own prefix.
+  ...placesRoutes,
 };
 
 /**

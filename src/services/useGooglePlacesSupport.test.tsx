@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { placesServiceFor } from './placesService';
+import { setPlatformOSForTests } from './platform';
 import {
   createGooglePlacesSupport,
   type GooglePlacesModule,
@@ -48,5 +50,29 @@ describe('useGooglePlacesSupport', () => {
     rerender({});
     expect(result.current).toBe(first);
     expect(first.isEnabled).toBe(true);
+  });
+
+  it.each([
+    ['ios', '', true, false],
+    ['android', 'http://places.test', true, false],
+    ['web', '', false, false],
+    ['web', ' http://places.test/places ', true, true],
+  ] as const)(
+    'on %s with the lookup address "%s" is enabled %p, over its own client %p',
+    (os, placesUrl, isEnabled, hasClient) => {
+      const service = placesServiceFor(os, placesUrl, () => Promise.resolve(null));
+      expect(service.isEnabled).toBe(isEnabled);
+      expect(service.module !== undefined).toBe(hasClient);
+    },
+  );
+
+  it('gives a browser build without a lookup address a switched-off places object', () => {
+    setPlatformOSForTests('web');
+    try {
+      const { result } = renderHook(() => useGooglePlacesSupport());
+      expect(result.current.isEnabled).toBe(false);
+    } finally {
+      setPlatformOSForTests();
+    }
   });
 });

@@ -1,24 +1,12 @@
 import { useState } from 'react';
 
-export type PlaceFields = readonly string[];
+import { configuredPlacesService } from './placesService';
+import type { GooglePlacesModule, Place, PlaceFields } from './placesTypes';
 
-export interface Place {
-  name?: string;
-  placeID?: string;
-  location?: { latitude: number; longitude: number };
-  addressComponents?: unknown;
-  [field: string]: unknown;
-}
-
-/** What the app needs of the places module. */
-export interface GooglePlacesModule {
-  openAutocompleteModal(options: Record<string, unknown>, fields: PlaceFields): Promise<Place>;
-  getCurrentPlace(fields: PlaceFields): Promise<Place[]>;
-  lookUpPlaceByID(placeId: string, fields: PlaceFields): Promise<Place>;
-  getAutocompletePredictions(...args: unknown[]): Promise<unknown>;
-}
+export type { GooglePlacesModule, Place, PlaceFields } from './placesTypes';
 
 export interface GooglePlacesSupport extends Omit<GooglePlacesModule, 'openAutocompleteModal'> {
+  /** False only where the build has no places service (a browser build without one). */
   readonly isEnabled: boolean;
   /** A call within 500 ms of the last one passed on opens nothing and resolves with null. */
   openAutocompleteModal(
@@ -43,10 +31,11 @@ const absentPlaces: GooglePlacesModule = {
 export const createGooglePlacesSupport = (
   places: GooglePlacesModule = absentPlaces,
   now: () => number = Date.now,
+  isEnabled = true,
 ): GooglePlacesSupport => {
   let lastPassed: number | undefined;
   return {
-    isEnabled: true,
+    isEnabled,
     openAutocompleteModal: (options, fields) => {
       const at = now();
       if (lastPassed !== undefined && at - lastPassed < PLACES_THROTTLE_MS) {
@@ -61,8 +50,18 @@ export const createGooglePlacesSupport = (
   };
 };
 
-/** The places object of the calling screen; it stays the same while the screen lives. */
+const fromConfiguredService = (): GooglePlacesSupport => {
+  const { module, isEnabled } = configuredPlacesService();
+  return createGooglePlacesSupport(module, Date.now, isEnabled);
+};
+
+/**
+ * The places object of the calling screen, over the given module or else the build's places
+ * service; it stays the same while the screen lives.
+ */
 export const useGooglePlacesSupport = (places?: GooglePlacesModule): GooglePlacesSupport => {
-  const [support] = useState(() => createGooglePlacesSupport(places));
+  const [support] = useState(() =>
+    places ? createGooglePlacesSupport(places) : fromConfiguredService(),
+  );
   return support;
 };

@@ -26,12 +26,14 @@ describe('translation table', () => {
 
   // The shipped 1,490 keys and the texts the app adds: the card-removal failure, the list
   // rename refusal, the missing coupon, the PIN pad that cannot open, the shop landing's hero
-  // tile, the instruction editor's length message, the flyer deal sheet handle's hint and the
-  // two notices of a link shared by copying it.
-  it('holds exactly 1,499 keys with 21 plural variants and one zero variant', () => {
-    expect(keys).toHaveLength(1499);
+  // tile, the instruction editor's length message, the flyer deal sheet handle's hint, the
+  // two notices of a link shared by copying it, and the browser's address search: its field,
+  // its failure and the notice where it is unavailable.
+  it('holds exactly 1,502 keys with 21 plural variants and one zero variant', () => {
+    expect(keys).toHaveLength(1502);
     expect(keys).toContain('COMMON_SHARE_LINK_COPIED');
     expect(keys).toContain('COMMON_SHARE_LINK_NOT_COPIED');
+    expect(keys).toContain('ORDER_FULFILLMENT_DELIVERY_ADDRESS_LOOKUP_UNAVAILABLE');
     expect(keys).toContain('PRODUCT_INSTRUCTIONS_SCREEN_MAX_LENGTH_ERROR');
     expect(keys).toContain('FLYER_BOTTOMSHEET_HANDLEBAR_HINT');
     expect(keys).toContain('CHECKOUT_PINPAD_UNAVAILABLE');

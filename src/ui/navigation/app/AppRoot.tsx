@@ -9,6 +9,7 @@ import type { WLStore } from '@/store/createWLStore';
 import { InitAction } from '@/store/init/initSlice';
 import { WLFullPageSpinner } from '@/ui/components/elements/wl-fullpage-spinner';
 import { setMaxFontSizeMultiplier } from '@/ui/components/elements/wl-text/maxFontSizeMultiplier';
+import { PlacesSearchHost } from '@/ui/location/places';
 
 import { useAccessibilityRecordEvents } from '../listeners/useAccessibilityRecordEvents';
 import { AppErrorBoundary } from './AppErrorBoundary';
@@ -38,7 +39,8 @@ export const AppRoot = ({ store, persistor }: AppRootProps) => {
           </Provider>
         </AnalyticsServiceProvider>
       </AppErrorBoundary>
-      {/* Phones show system alerts; the browser build draws them here. */}
+      {/* Phones show system alerts and the places module's search; the browser draws them here. */}
+      <PlacesSearchHost />
       <AlertHost />
     </>
   );

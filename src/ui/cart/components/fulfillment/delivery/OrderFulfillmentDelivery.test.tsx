@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { NullShippingAddress, TLoadingStatus, TOrderTypeId } from '@/model';
+import { setPlatformOSForTests } from '@/services/platform';
 import { CartAction } from '@/store/cart/cartSlice';
 import { UserAction } from '@/store/user/userSlice';
 import {
@@ -48,6 +49,7 @@ const saved = (id: number, address2 = '') => ({
 });
 const rows = QA_TEST_ID.ORDER_FULFILLMENT.DELIVERY_SCREEN_SAVED_ADDRESS;
 const placeIcon = QA_TEST_ID.ORDER_FULFILLMENT.DELIVERY_SCREEN_ADDRESS_INPUT_ICON;
+const addressField = QA_TEST_ID.ORDER_FULFILLMENT.DELIVERY_SCREEN_ADDRESS_INPUT_TEXT;
 
 beforeAll(() => i18nextInit());
 afterEach(() => {
@@ -142,4 +144,27 @@ describe('OrderFulfillmentDelivery', () => {
     openDelivery();
     expect(screen.getByTestId(placeIcon)).toBeTruthy();
   });
+
+  it.each([
+    ['focuses the address field', () => fireEvent(screen.getByTestId(addressField), 'focus')],
+    ['presses the current-place icon', () => fireEvent.press(screen.getByTestId(placeIcon))],
+  ])(
+    'says address lookup is unavailable when a browser build without places %s',
+    (_case, reach) => {
+      setPlatformOSForTests('web');
+      try {
+        const { view } = openDelivery();
+        const mark = view.since().length;
+        reach();
+        expect(
+          screen.getByText(
+            'Address lookup is unavailable, so a new delivery address cannot be entered here.',
+          ),
+        ).toBeTruthy();
+        expect(view.since().slice(mark)).toEqual([]);
+      } finally {
+        setPlatformOSForTests();
+      }
+    },
+  );
 });

@@ -1,12 +1,15 @@
 import { useCallback, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getConfig } from '@/config/configService';
+import { _t } from '@/config/i18n';
+import { TOrderFulfillmentMessage } from '@/model';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { type Place, useGooglePlacesSupport } from '@/services/useGooglePlacesSupport';
 import type { DeliveryAddressInfo } from '@/store/cart/cartTypes';
 import { CartSelector } from '@/store/FeatureSelectors';
+import { announce } from '@/ui/accessibility';
 import { WLTextInput } from '@/ui/components/elements/wl-text-input';
 import { useCurrentGeoLocation } from '@/ui/device/useCurrentGeoLocation';
 
@@ -15,9 +18,11 @@ import {
   type PlaceAddress,
   placeFieldsForOrderFulfillment,
 } from '../addressFromPlace';
+import { OrderFulfillmentMessage } from '../pickup/OrderFulfillmentMessage';
 
 export const PLACES_ERROR_LABEL = 'GooglePlaces.OrderFulfillmentDelivery';
 const START_OF_TEXT = { start: 0, end: 0 };
+const LOOKUP_UNAVAILABLE = 'ORDER_FULFILLMENT_DELIVERY_ADDRESS_LOOKUP_UNAVAILABLE';
 
 export interface OrderFulfillmentDeliveryAddressInputProps {
   testID: string;
@@ -44,6 +49,13 @@ export const OrderFulfillmentDeliveryAddressInput = ({
   // Hidden once the position fails, until the field is shown anew.
   const [isIconShown, setIsIconShown] = useState(true);
   if (positionError !== null && isIconShown) setIsIconShown(false);
+  // Without a places service nothing can be looked up: say so instead of dropping the focus.
+  const [isLookupNoticeShown, setIsLookupNoticeShown] = useState(false);
+  const showLookupUnavailable = () => {
+    Keyboard.dismiss();
+    if (!isLookupNoticeShown) announce(_t(LOOKUP_UNAVAILABLE));
+    setIsLookupNoticeShown(true);
+  };
 
   const applyPlace = useCallback(
     (place: Place) => {
@@ -58,6 +70,10 @@ export const OrderFulfillmentDeliveryAddressInput = ({
   }, []);
 
   const onFocus = () => {
+    if (!places.isEnabled) {
+      showLookupUnavailable();
+      return;
+    }
     Keyboard.dismiss();
     places
       .openAutocompleteModal(
@@ -72,6 +88,10 @@ export const OrderFulfillmentDeliveryAddressInput = ({
 
   const onIconPress = () => {
     if (!isEditable) return;
+    if (!places.isEnabled) {
+      showLookupUnavailable();
+      return;
+    }
     Keyboard.dismiss();
     places
       .getCurrentPlace(['placeID'])
@@ -87,20 +107,29 @@ export const OrderFulfillmentDeliveryAddressInput = ({
 
   const value = address.fullAddress;
   return (
-    <WLTextInput
-      testID={`${testID}_TEXT`}
-      value={value}
-      placeholder="ORDER_FULFILLMENT_DELIVERY_INPUT_PLACEHOLDER"
-      isFloatingLabel={isReady}
-      selection={START_OF_TEXT}
-      editable={isEditable}
-      showSoftInputOnFocus={false}
-      onFocus={onFocus}
-      icon={isIconShown ? 'NAVIGATION' : undefined}
-      onIconPress={onIconPress}
-      iconAccessibilityLabel="ORDER_FULFILLMENT_DELIVERY_INPUT_ICON_ACCESSIBILITY_LABEL"
-      iconTestID={`${testID}_ICON`}
-      accessibilityLabel={value === '' ? undefined : value}
-    />
+    <View>
+      <WLTextInput
+        testID={`${testID}_TEXT`}
+        value={value}
+        placeholder="ORDER_FULFILLMENT_DELIVERY_INPUT_PLACEHOLDER"
+        isFloatingLabel={isReady}
+        selection={START_OF_TEXT}
+        editable={isEditable}
+        showSoftInputOnFocus={false}
+        onFocus={onFocus}
+        icon={isIconShown ? 'NAVIGATION' : undefined}
+        onIconPress={onIconPress}
+        iconAccessibilityLabel="ORDER_FULFILLMENT_DELIVERY_INPUT_ICON_ACCESSIBILITY_LABEL"
+        iconTestID={`${testID}_ICON`}
+        accessibilityLabel={value === '' ? undefined : value}
+      />
+      {isLookupNoticeShown ? (
+        <OrderFulfillmentMessage
+          testID={`${testID}_UNAVAILABLE`}
+          messageType={TOrderFulfillmentMessage.ALERT}
+          message={_t(LOOKUP_UNAVAILABLE)}
+        />
+      ) : null}
+    </View>
   );
 };

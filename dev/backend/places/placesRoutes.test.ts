@@ -1,0 +1,92 @@
+import { getAddressFromAddressComponents } from '@/ui/cart/components/fulfillment/addressFromPlace';
+
+import { answer } from '../routes';
+
+const get = (path: string, params: Record<string, string>) => answer('GET', path, params, '');
+
+const predictionsFor = (params: Record<string, string>) =>
+  (get('places/autocomplete', params).body as { predictions: { fullText: string }[] }).predictions;
+
+const placeIdFor = (input: string): string =>
+  (
+    get('places/autocomplete', { input, country: 'US' }).body as {
+      predictions: { placeID: string }[];
+    }
+  ).predictions[0].placeID;
+
+const deliveringStore = (zip: string) => get('order/getdeliverylocation', { zip });
+
+describe('address lookup stand-in', () => {
+  it.each([
+    ['a street', { input: 'erie' }, ['518 Erie Ave, Sheboygan, WI 53081, USA']],
+    [
+      'words in any order, each a word start',
+      { input: 'Monroe Chic' },
+      ['55 E Monroe St, Chicago, IL 60603, USA'],
+    ],
+    [
+      'a number and a town',
+      { input: '1720 manit' },
+      ['1720 Washington St, Manitowoc, WI 54220, USA'],
+    ],
+    ['the middle of a word', { input: 'rie' }, []],
+    ['one letter', { input: 'e' }, []],
+    ['another country', { input: 'erie', country: 'CA' }, []],
+  ])('suggests by %s', (_case, params, expected) => {
+    expect(predictionsFor(params).map((p) => p.fullText)).toEqual(expected);
+  });
+
+  it('gives a picked place in the shape the delivery address is made from', () => {
+    const { status, body } = get('places/details', {
+      place_id: placeIdFor('518 erie'),
+      fields: 'addressComponents,location',
+    });
+    expect(status).toBe(200);
+    const { place } = body as { place: Record<string, unknown> };
+    expect(Object.keys(place).sort()).toEqual(['addressComponents', 'location', 'placeID']);
+    expect(getAddressFromAddressComponents(place.addressComponents, place.location)).toEqual({
+      address1: '518 Erie Ave',
+      city: 'Sheboygan',
+      state: 'Wisconsin',
+      zip: '53081',
+      phoneNumber: '',
+      compactAddress: '518 Erie Ave, Sheboygan',
+      regionInfo: 'Sheboygan, Wisconsin 53081',
+      fullAddress: expect.stringContaining('518 Erie Ave'),
+      latitude: expect.any(Number),
+      longitude: expect.any(Number),
+    });
+  });
+
+  // The fulfilment sheet finds the delivering store by the address's zip.
+  it.each([
+    ['518 erie', 200],
+    ['maple kohler', 200],
+    ['1720 washington', 400],
+    ['forest two rivers', 400],
+    ['monroe chicago', 400],
+  ])('places %s inside or outside the delivery area (%i)', (input, status) => {
+    const { place } = get('places/details', { place_id: placeIdFor(input) }).body as {
+      place: { addressComponents: { types: string[]; name: string }[] };
+    };
+    const zip = place.addressComponents.find((c) => c.types[0] === 'postal_code')?.name ?? '';
+    expect(deliveringStore(zip).status).toBe(status);
+  });
+
+  it('lists the places nearest a position, nearest first', () => {
+    const { body } = get('places/nearby', { latitude: '43.7500', longitude: '-87.7104' });
+    const { places } = body as { places: { placeID: string }[] };
+    expect(places[0].placeID).toBe(placeIdFor('518 erie'));
+    expect(places).toHaveLength(3);
+  });
+
+  it.each([
+    ['an unknown place', 'places/details', { place_id: 'nowhere' }],
+    ['no position', 'places/nearby', {}],
+    ['an empty position', 'places/nearby', { latitude: '', longitude: '' }],
+  ])('refuses %s with a failure record', (_case, path, params) => {
+    const { status, body } = get(path, params);
+    expect(status).toBe(400);
+    expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
+  });
+});

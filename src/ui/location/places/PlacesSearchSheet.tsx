@@ -1,0 +1,198 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { _t } from '@/config/i18n';
+import { newRelicSupport } from '@/services/newRelicSupport';
+import type { Place, PlacePrediction, PlacesSearchRequest } from '@/services/placesTypes';
+import {
+  WLButton,
+  WLBUTTON_COLOR_SCHEMES,
+  WLBUTTON_FILL,
+  WLBUTTON_SIZES,
+  WLBUTTON_WIDTH,
+} from '@/ui/components/elements/wl-button';
+import { WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
+import { WLIconButton } from '@/ui/components/elements/wl-icon-button';
+import { WLText } from '@/ui/components/elements/wl-text';
+import { WLTextInput } from '@/ui/components/elements/wl-text-input';
+import { BASE_MARGIN, GRAY_SCALE, NORMAL_MARGIN, NORMAL_PADDING, THEME_COLORS } from '@/ui/theme';
+
+import { usePlaceSuggestions } from './usePlaceSuggestions';
+
+export const PLACES_SEARCH_ERROR_LABEL = 'GooglePlaces.Search';
+
+export const PLACES_SEARCH_IDS = Object.freeze({
+  SCREEN: 'PLACES_SEARCH_SCREEN',
+  INPUT: 'PLACES_SEARCH_INPUT',
+  CLOSE: 'PLACES_SEARCH_CLOSE',
+  PREDICTION: 'PLACES_SEARCH_PREDICTION',
+  NO_RESULTS: 'PLACES_SEARCH_NO_RESULTS',
+  FAILED: 'PLACES_SEARCH_FAILED',
+  RETRY: 'PLACES_SEARCH_RETRY',
+});
+
+export interface PlacesSearchSheetProps {
+  request: PlacesSearchRequest;
+  /** The chosen place, or null when the shopper leaves without one. */
+  onAnswer: (place: Place | null) => void;
+}
+
+const CLOSE_ICON_SIZE = 17;
+
+const PredictionRow = ({
+  prediction,
+  index,
+  isDisabled,
+  onPress,
+}: {
+  prediction: PlacePrediction;
+  index: number;
+  isDisabled: boolean;
+  onPress: () => void;
+}) => (
+  <Pressable
+    testID={`${PLACES_SEARCH_IDS.PREDICTION}_${index}`}
+    accessibilityRole="button"
+    accessibilityLabel={prediction.fullText}
+    accessibilityState={{ disabled: isDisabled }}
+    disabled={isDisabled}
+    onPress={onPress}
+    style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+  >
+    <WLText text={prediction.primaryText} styleName="NORMAL" fontWeight="SEMIBOLD" />
+    {prediction.secondaryText === '' ? null : (
+      <WLText text={prediction.secondaryText} styleName="SMALL" />
+    )}
+  </Pressable>
+);
+
+/**
+ * The browser's place search: suggestions for what the shopper types, and the chosen one's
+ * details. A failed lookup says so and can be tried again; nothing typed is lost.
+ */
+export const PlacesSearchSheet = ({ request, onAnswer }: PlacesSearchSheetProps) => {
+  const { input, setInput, retry, status, predictions, error } = usePlaceSuggestions(
+    request.suggest,
+  );
+  const [choosing, setChoosing] = useState<string>();
+  const [hasChoiceFailed, setHasChoiceFailed] = useState(false);
+
+  useEffect(() => {
+    if (status === 'failed') newRelicSupport.recordError(error, PLACES_SEARCH_ERROR_LABEL);
+  }, [status, error]);
+
+  const choose = (prediction: PlacePrediction) => {
+    if (choosing !== undefined) return;
+    setChoosing(prediction.placeID);
+    setHasChoiceFailed(false);
+    request.choose(prediction).then(onAnswer, (failure: unknown) => {
+      newRelicSupport.recordError(failure, PLACES_SEARCH_ERROR_LABEL);
+      setChoosing(undefined);
+      setHasChoiceFailed(true);
+    });
+  };
+
+  const hasFailed = status === 'failed' || hasChoiceFailed;
+  return (
+    <View testID={PLACES_SEARCH_IDS.SCREEN} style={styles.page}>
+      <View style={styles.header}>
+        <WLTextInput
+          testID={PLACES_SEARCH_IDS.INPUT}
+          value={input}
+          onChangeText={(typed) => {
+            setHasChoiceFailed(false);
+            setInput(typed);
+          }}
+          placeholder="ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_PLACEHOLDER"
+          accessibilityLabel={_t('ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_PLACEHOLDER')}
+          autoFocus
+          autoComplete="off"
+          returnKeyType="search"
+          fieldStyle={styles.field}
+        />
+        <WLIconButton
+          glyph={WLICON_GLYPH_MAP.CLEAR}
+          size={CLOSE_ICON_SIZE}
+          labelKey="COMMON_CLOSE"
+          testID={PLACES_SEARCH_IDS.CLOSE}
+          buttonStyle={styles.close}
+          onPress={() => onAnswer(null)}
+        />
+      </View>
+      {hasFailed ? (
+        <View style={styles.failure} accessibilityLiveRegion="polite">
+          <WLText
+            testID={PLACES_SEARCH_IDS.FAILED}
+            text={_t('ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_FAILED')}
+            styleName="SMALL_MULTILINE"
+            fontWeight="SEMIBOLD"
+            accessibilityRole="alert"
+          />
+          {status === 'failed' ? (
+            <WLButton
+              titleKey="ERROR_SCREEN_BUTTON"
+              qaTestId={PLACES_SEARCH_IDS.RETRY}
+              colorScheme={WLBUTTON_COLOR_SCHEMES.INVERTED}
+              fill={WLBUTTON_FILL.OUTLINE}
+              size={WLBUTTON_SIZES.SMALL}
+              width={WLBUTTON_WIDTH.AUTO}
+              style={styles.retry}
+              onPress={retry}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {status === 'done' && predictions.length === 0 ? (
+        <WLText
+          testID={PLACES_SEARCH_IDS.NO_RESULTS}
+          text={_t('SEARCH_SCREEN_NO_RESULTS_CONTENT')}
+          styleName="NORMAL_MULTILINE"
+          style={styles.notice}
+        />
+      ) : null}
+      {(status === 'loading' && predictions.length === 0) || choosing !== undefined ? (
+        <ActivityIndicator style={styles.notice} color={THEME_COLORS.POSITIVE} />
+      ) : null}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {predictions.map((prediction, index) => (
+          <PredictionRow
+            key={prediction.placeID}
+            prediction={prediction}
+            index={index}
+            isDisabled={choosing !== undefined}
+            onPress={() => choose(prediction)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: GRAY_SCALE.WHITE, padding: NORMAL_PADDING },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  close: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    backgroundColor: GRAY_SCALE.GRAY_90,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: NORMAL_MARGIN,
+  },
+  row: {
+    paddingVertical: NORMAL_PADDING,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GRAY_SCALE.GRAY_90,
+  },
+  pressed: { backgroundColor: GRAY_SCALE.GRAY_90 },
+  failure: {
+    backgroundColor: THEME_COLORS.ACCENT_2,
+    borderRadius: 4,
+    padding: NORMAL_PADDING,
+    marginTop: BASE_MARGIN,
+  },
+  retry: { alignSelf: 'flex-start', marginTop: NORMAL_MARGIN },
+  notice: { marginTop: BASE_MARGIN },
+});

@@ -1,6 +1,8 @@
+import { OrderApi } from '@/api/endpoints/OrderApi';
 import { getAddressFromAddressComponents } from '@/ui/cart/components/fulfillment/addressFromPlace';
 
 import { answer } from '../routes';
+import { asApp } from '../testing/asApp';
 
 const get = (path: string, params: Record<string, string>) => answer('GET', path, params, '');
 
@@ -14,7 +16,25 @@ const placeIdFor = (input: string): string =>
     }
   ).predictions[0].placeID;
 
-const deliveringStore = (zip: string) => get('order/getdeliverylocation', { zip });
+/** The delivering-store lookup the cart makes for an address picked from the place. */
+const deliveringStore = (place: { addressComponents: unknown; location?: unknown }) => {
+  const { address1, city, state, zip, latitude, longitude } = getAddressFromAddressComponents(
+    place.addressComponents,
+    place.location,
+  );
+  return asApp(
+    OrderApi.getDeliveryLocation({
+      storeTypeIds: [1, 2],
+      address1,
+      address2: '',
+      city,
+      state,
+      zip,
+      latitude,
+      longitude,
+    }),
+  );
+};
 
 describe('address lookup stand-in', () => {
   it.each([
@@ -58,19 +78,19 @@ describe('address lookup stand-in', () => {
     });
   });
 
-  // The fulfilment sheet finds the delivering store by the address's zip.
+  const delivered = { status: 200, body: { location_id: 1 } };
+  const notDelivered = { status: 400, body: expect.objectContaining({ code: '390' }) };
   it.each([
-    ['518 erie', 200],
-    ['maple kohler', 200],
-    ['1720 washington', 400],
-    ['forest two rivers', 400],
-    ['monroe chicago', 400],
-  ])('places %s inside or outside the delivery area (%i)', (input, status) => {
+    ['518 erie', delivered],
+    ['maple kohler', delivered],
+    ['1720 washington', notDelivered],
+    ['forest two rivers', notDelivered],
+    ['monroe chicago', notDelivered],
+  ])('places %s inside or outside the delivery area', (input, expected) => {
     const { place } = get('places/details', { place_id: placeIdFor(input) }).body as {
-      place: { addressComponents: { types: string[]; name: string }[] };
+      place: { addressComponents: unknown; location: unknown };
     };
-    const zip = place.addressComponents.find((c) => c.types[0] === 'postal_code')?.name ?? '';
-    expect(deliveringStore(zip).status).toBe(status);
+    expect(deliveringStore(place)).toMatchObject(expected);
   });
 
   it('lists the places nearest a position, nearest first', () => {

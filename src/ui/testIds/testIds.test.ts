@@ -14,23 +14,23 @@ const named = (node: object, path: string[] = []): [string, string][] =>
 describe('QA_TEST_ID', () => {
   const values = leaves(QA_TEST_ID);
 
-  it('holds 642 values, none repeated, all upper snake case of 5 to 64 characters', () => {
-    expect(values).toHaveLength(642);
-    expect(new Set(values).size).toBe(642);
+  it('holds 649 values, none repeated, all upper snake case of 5 to 64 characters', () => {
+    expect(values).toHaveLength(649);
+    expect(new Set(values).size).toBe(649);
     expect(values.filter((v) => !/^[A-Z0-9_]{5,64}$/.test(v))).toEqual([]);
   });
 
-  it('names 424 values by the plain rule: the group path, then the key', () => {
+  it('names 431 values by the plain rule: the group path, then the key', () => {
     // The plain date picker entry has no group and is not counted.
     const plain = named(QA_TEST_ID).filter(
       ([name, value]) => name === value && value !== QA_TEST_ID.WL_DATEPICKER,
     );
-    expect(plain).toHaveLength(424);
+    expect(plain).toHaveLength(431);
   });
 
-  it('holds 118 groups and the date picker entry between the select input and item details', () => {
+  it('holds 119 groups and the date picker entry between the select input and item details', () => {
     const top = Object.keys(QA_TEST_ID);
-    expect(top).toHaveLength(119);
+    expect(top).toHaveLength(120);
     expect(top.filter((k) => typeof QA_TEST_ID[k as keyof typeof QA_TEST_ID] === 'string')).toEqual(
       ['WL_DATEPICKER'],
     );

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { i18nextInit } from '@/config/i18n';
 import { createPlacesSearchQueue } from '@/services/placesSearchQueue';
 import type { Place, PlacePrediction, PlacesSearchRequest } from '@/services/placesTypes';
+import { QA_TEST_ID } from '@/ui/testIds';
 
-import { PLACES_SEARCH_IDS as IDS, PlacesSearchSheet } from './PlacesSearchSheet';
+import { PlacesSearchSheet } from './PlacesSearchSheet';
 import { SUGGEST_DELAY_MS } from './usePlaceSuggestions';
 
 jest.mock('expo-font', () => ({
@@ -12,6 +13,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+const IDS = QA_TEST_ID.PLACES_SEARCH;
 
 const prediction = (placeID: string, primaryText: string): PlacePrediction => ({
   placeID,

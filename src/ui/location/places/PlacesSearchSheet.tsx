@@ -15,21 +15,14 @@ import { WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLIconButton } from '@/ui/components/elements/wl-icon-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { WLTextInput } from '@/ui/components/elements/wl-text-input';
+import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_MARGIN, GRAY_SCALE, NORMAL_MARGIN, NORMAL_PADDING, THEME_COLORS } from '@/ui/theme';
 
 import { usePlaceSuggestions } from './usePlaceSuggestions';
 
 export const PLACES_SEARCH_ERROR_LABEL = 'GooglePlaces.Search';
 
-export const PLACES_SEARCH_IDS = Object.freeze({
-  SCREEN: 'PLACES_SEARCH_SCREEN',
-  INPUT: 'PLACES_SEARCH_INPUT',
-  CLOSE: 'PLACES_SEARCH_CLOSE',
-  PREDICTION: 'PLACES_SEARCH_PREDICTION',
-  NO_RESULTS: 'PLACES_SEARCH_NO_RESULTS',
-  FAILED: 'PLACES_SEARCH_FAILED',
-  RETRY: 'PLACES_SEARCH_RETRY',
-});
+const IDS = QA_TEST_ID.PLACES_SEARCH;
 
 export interface PlacesSearchSheetProps {
   request: PlacesSearchRequest;
@@ -51,7 +44,7 @@ const PredictionRow = ({
   onPress: () => void;
 }) => (
   <Pressable
-    testID={`${PLACES_SEARCH_IDS.PREDICTION}_${index}`}
+    testID={`${IDS.PREDICTION}_${index}`}
     accessibilityRole="button"
     accessibilityLabel={prediction.fullText}
     accessibilityState={{ disabled: isDisabled }}
@@ -94,10 +87,10 @@ export const PlacesSearchSheet = ({ request, onAnswer }: PlacesSearchSheetProps)
 
   const hasFailed = status === 'failed' || hasChoiceFailed;
   return (
-    <View testID={PLACES_SEARCH_IDS.SCREEN} style={styles.page}>
+    <View testID={IDS.SCREEN} style={styles.page}>
       <View style={styles.header}>
         <WLTextInput
-          testID={PLACES_SEARCH_IDS.INPUT}
+          testID={IDS.INPUT}
           value={input}
           onChangeText={(typed) => {
             setHasChoiceFailed(false);
@@ -114,7 +107,7 @@ export const PlacesSearchSheet = ({ request, onAnswer }: PlacesSearchSheetProps)
           glyph={WLICON_GLYPH_MAP.CLEAR}
           size={CLOSE_ICON_SIZE}
           labelKey="COMMON_CLOSE"
-          testID={PLACES_SEARCH_IDS.CLOSE}
+          testID={IDS.CLOSE}
           buttonStyle={styles.close}
           onPress={() => onAnswer(null)}
         />
@@ -122,7 +115,7 @@ export const PlacesSearchSheet = ({ request, onAnswer }: PlacesSearchSheetProps)
       {hasFailed ? (
         <View style={styles.failure} accessibilityLiveRegion="polite">
           <WLText
-            testID={PLACES_SEARCH_IDS.FAILED}
+            testID={IDS.FAILED}
             text={_t('ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_FAILED')}
             styleName="SMALL_MULTILINE"
             fontWeight="SEMIBOLD"
@@ -131,7 +124,7 @@ export const PlacesSearchSheet = ({ request, onAnswer }: PlacesSearchSheetProps)
           {status === 'failed' ? (
             <WLButton
               titleKey="ERROR_SCREEN_BUTTON"
-              qaTestId={PLACES_SEARCH_IDS.RETRY}
+              qaTestId={IDS.RETRY}
               colorScheme={WLBUTTON_COLOR_SCHEMES.INVERTED}
               fill={WLBUTTON_FILL.OUTLINE}
               size={WLBUTTON_SIZES.SMALL}
@@ -144,7 +137,7 @@ export const PlacesSearchSheet = ({ request, onAnswer }: PlacesSearchSheetProps)
       ) : null}
       {status === 'done' && predictions.length === 0 ? (
         <WLText
-          testID={PLACES_SEARCH_IDS.NO_RESULTS}
+          testID={IDS.NO_RESULTS}
           text={_t('SEARCH_SCREEN_NO_RESULTS_CONTENT')}
           styleName="NORMAL_MULTILINE"
           style={styles.notice}

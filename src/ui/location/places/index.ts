@@ -1,2 +1,2 @@
 export { PlacesSearchHost } from './PlacesSearchHost';
-export { PLACES_SEARCH_IDS, PlacesSearchSheet } from './PlacesSearchSheet';
+export { PlacesSearchSheet } from './PlacesSearchSheet';

@@ -13,6 +13,7 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
+import { isEnabled, waitUntil } from '../steps.mjs';
 
 const SWITCHER = 'CART_ORDERTYPE_SWITCHER_BUTTON';
 const DASHBOARD = 'ORDER_FULFILLMENT_DASHBOARD';
@@ -28,23 +29,18 @@ const NOT_DELIVERED =
   'Delivery is not available to this address. Please refine your input and try again.';
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
-const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
 const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
-
-const waitUntil = async (read, message) => {
-  for (let tries = 0; tries < 150; tries += 1) {
-    if (await read()) return;
-    await pause(100);
-  }
-  throw new Error(message);
-};
 
 /** The outcome strip once the store lookup for the address has answered. */
 const outcome = async (page, expected) => {
-  await waitUntil(async () => {
-    const strip = page.locator(byTestId(MESSAGE)).last();
-    return (await strip.count()) > 0 && (await textOf(strip)) === expected;
-  }, `the delivery outcome never read "${expected}"`);
+  await waitUntil(
+    page,
+    async () => {
+      const strip = page.locator(byTestId(MESSAGE)).last();
+      return (await strip.count()) > 0 && (await textOf(strip)) === expected;
+    },
+    `the delivery outcome never read "${expected}"`,
+  );
 };
 
 /** Opens the search from the address field, types, and picks the suggestion that is shown. */
@@ -110,7 +106,7 @@ export default async function deliveryAddressWalk(ctx) {
       '1720 Washington St, Manitowoc, Wisconsin 54220',
     'the picked address outside the area is not shown',
   );
-  check(await isDisabled(submit), 'submit enabled for an address no store delivers to');
+  check(!(await isEnabled(submit)), 'submit enabled for an address no store delivers to');
   await shot(page, '75b-outside-delivery-area');
 
   // 3. Typed and picked in Sheboygan: delivered to, and the cart moves to delivery.
@@ -120,10 +116,7 @@ export default async function deliveryAddressWalk(ctx) {
     (await topmost(page, ADDRESS).inputValue()) === '518 Erie Ave, Sheboygan, Wisconsin 53081',
     'the picked address is not shown',
   );
-  await waitUntil(
-    async () => !(await isDisabled(submit)),
-    'submit disabled at a delivered address',
-  );
+  await waitUntil(page, () => isEnabled(submit), 'submit disabled at a delivered address');
   check((await textOf(submit)) === 'Continue Shopping', `submit reads "${await textOf(submit)}"`);
   await shot(page, '75c-address-delivered');
   await scanA11y(page, 'delivery address picked', results);
@@ -132,6 +125,7 @@ export default async function deliveryAddressWalk(ctx) {
   const cart = topmost(page, 'CART_SCREEN_LIST');
   await cart.getByText('Delivering 2 items', { exact: true }).waitFor({ state: 'visible' });
   await waitUntil(
+    page,
     async () => (await textOf(topmost(page, SWITCHER))).includes('Try Pickup Instead'),
     'the cart does not offer pickup after the move to delivery',
   );

@@ -3,7 +3,13 @@
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifacts, bundleSize, launchBrowser, startApp } from './harness.mjs';
+import {
+  artifacts,
+  bundleSize,
+  launchBrowser,
+  startApp,
+  takePolicyViolations,
+} from './harness.mjs';
 
 const walksDir = join(import.meta.dirname, 'walks');
 
@@ -68,6 +74,10 @@ const run = async () => {
       const refusals = refused();
       if (refusals.length > 0)
         throw new Error(`walk ${file}: the stand-in refused requests:\n${refusals.join('\n')}`);
+      // So does any content-security-policy violation a page of the walk reported.
+      const violations = takePolicyViolations();
+      if (violations.length > 0)
+        throw new Error(`walk ${file}: policy violations:\n${violations.join('\n')}`);
       console.log(`walk ${file} passed in ${Date.now() - started} ms`);
     }
     results.backendCalls = [...calls].sort();

@@ -107,9 +107,46 @@ export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
   };
 };
 
-export const launchBrowser = () => {
+/**
+ * Content-security-policy violations of every page since the runner last took them: the
+ * browser's `securitypolicyviolation` events and its console reports of a refused load.
+ */
+const policyViolations = [];
+
+/** The violations seen since the last call; the runner fails the walk that caused any. */
+export const takePolicyViolations = () => policyViolations.splice(0);
+
+const watchPolicy = async (context) => {
+  await context.exposeBinding('__reportPolicyViolation', (_source, text) =>
+    policyViolations.push(text),
+  );
+  await context.addInitScript(() => {
+    globalThis.addEventListener('securitypolicyviolation', (event) => {
+      const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : '';
+      globalThis.__reportPolicyViolation?.(
+        `${event.effectiveDirective} refused ${event.blockedURI || 'inline'}${where}`,
+      );
+    });
+  });
+  context.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) policyViolations.push(message.text());
+  });
+};
+
+/** Chromium, with every context it opens watched for policy violations. */
+export const launchBrowser = async () => {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  return chromium.launch({ executablePath: findChromium(), args: isRoot ? ['--no-sandbox'] : [] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: isRoot ? ['--no-sandbox'] : [],
+  });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchPolicy(context);
+    return context;
+  };
+  return browser;
 };
 
 export const bundleSize = () => {
@@ -219,8 +256,8 @@ export const scanA11y = async (page, name, results) => {
   const fingerprint = await settledPage(page);
   // A page scanned as it is now was scanned already: a shot and a walk's own scan often meet.
   if (lastScanned.get(page) === fingerprint) return;
-  if (!(await page.evaluate(() => 'axe' in globalThis)))
-    await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as a script element: the page's policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(axeSource);
   const { violations } = await page.evaluate(() =>
     globalThis.axe.run(globalThis.document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] },

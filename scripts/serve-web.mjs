@@ -3,6 +3,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { contentSecurityPolicy, securityHeaders } from './securityHeaders.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
 import { WEB_BUILD_ENV } from './webBuildEnv.mjs';
 
@@ -18,6 +19,15 @@ const backendUrl = process.env.DORROWDALE_API_BASE_URL ?? standInUrl;
 
 // A local run has no outside address lookup: the web build uses the stand-in's, unless one is set.
 const placesUrl = process.env.DORROWDALE_PLACES_URL || `${standInUrl}/places`;
+
+// Pictures: the stand-in's own (flyer thumbnails), its image host, and any the run names.
+const imagesFrom = [
+  standInUrl,
+  process.env.DEV_BACKEND_IMAGE_ORIGIN,
+  // The host the stand-in's flyer pages name (dev/backend/features/flyers.ts).
+  'https://images.dorrowdale.example',
+  ...(process.env.DORROWDALE_IMAGE_ORIGINS ?? '').split(','),
+];
 
 const backend = spawn(
   process.execPath,
@@ -57,7 +67,8 @@ if (!process.argv.includes('--no-build')) {
 
 const started = Date.now();
 const files = await loadBuild(root);
-const server = createStaticServer({ root, files });
+const policy = contentSecurityPolicy({ connectTo: [backendUrl, placesUrl], imagesFrom });
+const server = createStaticServer({ root, files, headers: securityHeaders(policy) });
 
 server.listen(port, host, () => {
   console.log(

@@ -108,9 +108,10 @@ const fileFor = (files, root, pathname) => {
   return { status: 200, path: '/index.html', file: files.get('/index.html') };
 };
 
-/** An HTTP server over a loaded build; `onRequest` sees every answered path (for benchmarks). */
-export const createStaticServer = ({ root, files }) =>
+/** An HTTP server over a loaded build; `headers` go with every answer (the security headers). */
+export const createStaticServer = ({ root, files, headers: always = {} }) =>
   createServer((req, res) => {
+    for (const [name, value] of Object.entries(always)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;

@@ -1,6 +1,7 @@
 // A local stand-in for the backend gateway: development and test tooling, never bundled.
 import { createServer, type IncomingMessage } from 'node:http';
 
+import { corsHeaders } from './cors';
 import { answer, type Params } from './routes';
 
 const host = '127.0.0.1';
@@ -27,11 +28,9 @@ const readBody = (req: IncomingMessage): Promise<string> =>
 const paramsOf = (search: URLSearchParams): Params => Object.fromEntries(search.entries());
 
 export const startBackend = (listenPort = port) => {
+  const cors = corsHeaders();
   const server = createServer(async (req, res) => {
-    // The web build calls from another loopback port.
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.writeHead(204).end();
       return;

@@ -14,11 +14,31 @@ const root = resolve(outDir);
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8081);
 const backendPort = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+const appUrl = `http://${host}:${port}`;
 const standInUrl = `http://${host}:${backendPort}`;
 const backendUrl = process.env.DORROWDALE_API_BASE_URL ?? standInUrl;
 
 // A local run has no outside address lookup: the web build uses the stand-in's, unless one is set.
 const placesUrl = process.env.DORROWDALE_PLACES_URL || `${standInUrl}/places`;
+
+// The retailer's site paths the drawer opens under the web address (src/config/appConfig).
+const SITE_PATHS = ['/fuel-locations', '/terms-and-conditions', '/privacy-policy', '/contact'];
+const hasWebUrl = Boolean(process.env.DORROWDALE_WEB_URL);
+/**
+ * Unset retailer addresses point at the stand-in's sample pages. The web address becomes the
+ * app's own origin, so shared links open the app; this server sends its site paths on to the
+ * stand-in.
+ */
+const retailerAddresses = {
+  DORROWDALE_WEB_URL: process.env.DORROWDALE_WEB_URL || appUrl,
+  DORROWDALE_CONTACT_PAGE_URL:
+    process.env.DORROWDALE_CONTACT_PAGE_URL || `${standInUrl}/site/contact`,
+  DORROWDALE_PICKUP_QUESTIONS_URL:
+    process.env.DORROWDALE_PICKUP_QUESTIONS_URL || `${standInUrl}/site/click-and-collect-faq`,
+};
+const redirects = new Map(
+  hasWebUrl ? [] : SITE_PATHS.map((path) => [path, `${standInUrl}/site${path}`]),
+);
 
 // Pictures: the stand-in's own (flyer thumbnails), its image host, and any the run names.
 const imagesFrom = [
@@ -55,6 +75,7 @@ if (!process.argv.includes('--no-build')) {
         ...WEB_BUILD_ENV,
         DORROWDALE_API_BASE_URL: backendUrl,
         DORROWDALE_PLACES_URL: placesUrl,
+        ...retailerAddresses,
       },
     });
   } catch (error) {
@@ -67,8 +88,11 @@ if (!process.argv.includes('--no-build')) {
 
 const started = Date.now();
 const files = await loadBuild(root);
-const policy = contentSecurityPolicy({ connectTo: [backendUrl, placesUrl], imagesFrom });
-const server = createStaticServer({ root, files, headers: securityHeaders(policy) });
+const policy = contentSecurityPolicy({
+  connectTo: [backendUrl, placesUrl],
+  imagesFrom,
+});
+const server = createStaticServer({ root, files, headers: securityHeaders(policy), redirects });
 
 server.listen(port, host, () => {
   console.log(

@@ -108,8 +108,11 @@ const fileFor = (files, root, pathname) => {
   return { status: 200, path: '/index.html', file: files.get('/index.html') };
 };
 
-/** An HTTP server over a loaded build; `headers` go with every answer (the security headers). */
-export const createStaticServer = ({ root, files, headers: always = {} }) =>
+/**
+ * An HTTP server over a loaded build. `headers` go with every answer (the security headers);
+ * `redirects` sends exact paths elsewhere (a local run's stand-ins for the retailer's pages).
+ */
+export const createStaticServer = ({ root, files, headers: always = {}, redirects = new Map() }) =>
   createServer((req, res) => {
     for (const [name, value] of Object.entries(always)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -117,6 +120,11 @@ export const createStaticServer = ({ root, files, headers: always = {} }) =>
       return;
     }
     const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    const elsewhere = redirects.get(pathname);
+    if (elsewhere) {
+      res.writeHead(302, { Location: elsewhere, 'Cache-Control': NEVER_CACHED }).end();
+      return;
+    }
     const { status, path, file } = fileFor(files, root, pathname);
     if (!file) {
       res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');

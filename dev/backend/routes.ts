@@ -19,6 +19,7 @@ import { shellRoutes } from './features/shell';
 import { shoppingListRoutes } from './features/shoppingLists';
 import { storeRoutes } from './features/stores';
 import { placesRoutes } from './places/placesRoutes';
+import { sitePageRoutes } from './site/sitePages';
 
 export type { Answer, Params } from './core';
 
@@ -42,8 +43,10 @@ const routes: Routes = {
   ...flyerRoutes,
   ...accountSettingsRoutes,
   ...shoppingListRoutes,
-  // Not the gateway's: the web build's address lookup, on its own prefix.
+  // Not the gateway's: the web build's address lookup and the retailer's sample pages, each on
+  // its own prefix.
   ...placesRoutes,
+  ...sitePageRoutes,
 };
 
 /**

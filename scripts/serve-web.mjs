@@ -40,15 +40,6 @@ const redirects = new Map(
   hasWebUrl ? [] : SITE_PATHS.map((path) => [path, `${standInUrl}/site${path}`]),
 );
 
-// Pictures: the stand-in's own (flyer thumbnails), its image host, and any the run names.
-const imagesFrom = [
-  standInUrl,
-  process.env.DEV_BACKEND_IMAGE_ORIGIN,
-  // The host the stand-in's flyer pages name (dev/backend/features/flyers.ts).
-  'https://images.dorrowdale.example',
-  ...(process.env.DORROWDALE_IMAGE_ORIGINS ?? '').split(','),
-];
-
 const backend = spawn(
   process.execPath,
   ['node_modules/tsx/dist/cli.mjs', 'dev/backend/server.ts'],
@@ -90,7 +81,14 @@ const started = Date.now();
 const files = await loadBuild(root);
 const policy = contentSecurityPolicy({
   connectTo: [backendUrl, placesUrl],
-  imagesFrom,
+  // Pictures: the stand-in's own, its image host (read here, once the run has named it), the
+  // host the stand-in's flyer pages name (dev/backend/features/flyers.ts), and any the run adds.
+  imagesFrom: [
+    standInUrl,
+    process.env.DEV_BACKEND_IMAGE_ORIGIN,
+    'https://images.dorrowdale.example',
+    ...(process.env.DORROWDALE_IMAGE_ORIGINS ?? '').split(','),
+  ],
 });
 const server = createStaticServer({ root, files, headers: securityHeaders(policy), redirects });
 

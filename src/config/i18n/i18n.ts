@@ -65,20 +65,69 @@ const toCount = (count: unknown): unknown =>
     ? Number(count)
     : count;
 
+interface KnownText {
+  /** Whether the text is a key of the table. */
+  isKey: boolean;
+  /** The key's text when no values are given. */
+  text: string;
+  /** Whether values can change the text: placeholders, nested keys or plural variants. */
+  takesValues: boolean;
+}
+
+// The table only changes with the language, so each text is looked up once per language.
+// Backend names pass through too; the bound keeps a long run's unknown names from piling up.
+const KNOWN_TEXTS_LIMIT = 5000;
+const knownTexts = new Map<string, KnownText>();
+instance.on('languageChanged', () => knownTexts.clear());
+
+const VALUE_MARKS = /\{\{|\$t\(/;
+const ZERO_SUFFIX = '_zero';
+
+const hasPluralVariants = (key: string): boolean => {
+  const suffixes = instance.services.pluralResolver?.getSuffixes(instance.language) ?? [];
+  return [...suffixes, ZERO_SUFFIX].some((suffix) => instance.exists(`${key}${suffix}`));
+};
+
+const lookUp = (key: string): KnownText => {
+  const isKey = instance.exists(key);
+  if (!isKey) return { isKey, text: key, takesValues: false };
+  const raw: unknown = instance.t(key, { skipInterpolation: true });
+  const text: unknown = instance.t(key);
+  return {
+    isKey,
+    text: typeof text === 'string' ? text : key,
+    takesValues: typeof raw !== 'string' || VALUE_MARKS.test(raw) || hasPluralVariants(key),
+  };
+};
+
+const knownText = (key: string): KnownText => {
+  let known = knownTexts.get(key);
+  if (!known) {
+    if (knownTexts.size >= KNOWN_TEXTS_LIMIT) knownTexts.clear();
+    known = lookUp(key);
+    knownTexts.set(key, known);
+  }
+  return known;
+};
+
 /**
  * The text of a translation key; a text that is no key comes back unchanged, an empty or
  * absent key gives "". Before the table is loaded every key comes back as itself.
  */
 export const _t = (key?: string | null, values?: TranslationValues): string => {
   if (key == null || key === '') return '';
+  if (!instance.isInitialized) return key;
   // Backend names pass through here too: only keys of the table are interpolated.
-  if (!instance.isInitialized || !instance.exists(key)) return key;
+  const known = knownText(key);
+  if (!values || !known.takesValues) return known.text;
   // Values travel under `replace` so that a value name can never be taken for a library
   // option (`context`, `lng`, …); `count` also picks the plural variant.
-  const options = values
-    ? { replace: values, count: toCount(values.count), interpolation: values.interpolation }
-    : undefined;
-  const result: unknown = instance.t(key, options as Record<string, unknown> | undefined);
+  const options = {
+    replace: values,
+    count: toCount(values.count),
+    interpolation: values.interpolation,
+  };
+  const result: unknown = instance.t(key, options as Record<string, unknown>);
   return typeof result === 'string' ? result : key;
 };
 

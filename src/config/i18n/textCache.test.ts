@@ -1,0 +1,86 @@
+import type { i18n as I18n } from 'i18next';
+
+type I18nModule = typeof import('./i18n');
+
+/** A fresh copy of the translation module, with the library instance it made. */
+const loadFresh = async (): Promise<{ i18n: I18nModule; instance: I18n }> => {
+  let made: I18n | undefined;
+  let i18n: I18nModule | undefined;
+  jest.isolateModules(() => {
+    const required = jest.requireActual<I18n & { default?: I18n }>('i18next');
+    const library = required.default ?? required;
+    const createInstance = library.createInstance.bind(library);
+    jest.spyOn(library, 'createInstance').mockImplementation((...args) => {
+      made = createInstance(...args);
+      return made;
+    });
+    i18n = jest.requireActual<I18nModule>('./i18n');
+  });
+  await i18n!.i18nextInit();
+  return { i18n: i18n!, instance: made! };
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('_t looks each text up once', () => {
+  // Keys of each kind: plain, with placeholders, with plural variants, with a nested key, and a
+  // backend name that is no key.
+  const cases: [string, Record<string, unknown> | undefined, string][] = [
+    ['COMMON_CANCEL', undefined, 'Cancel'],
+    ['COMMON_CANCEL', { count: 4 }, 'Cancel'],
+    ['ACCESSIBILITY_X_OF_X', { index: 2, total: 5 }, '2 of 5'],
+    ['ACCESSIBILITY_X_OF_X', { index: 3, total: 9 }, '3 of 9'],
+    ['COMMON_ITEM_COUNT', { count: 1 }, '1 item'],
+    ['COMMON_ITEM_COUNT', { count: 2 }, '2 items'],
+    ['CART_ICON_ACCESSIBILITY_LABEL', { count: 0 }, 'There are no items in your cart'],
+    ['CHECKOUT_SUMMARY_SUBTOTAL', { count: 3 }, 'Subtotal (3 items)'],
+    ['COMMON_CURRENCY', { amount: 1234.5 }, '$1,234.50'],
+    ['LOCATION_SCREEN_LOCATION_NAME', undefined, ' #'],
+    ['Beer & Wine: Craft', { count: 2 }, 'Beer & Wine: Craft'],
+  ];
+
+  it('gives the same text on every call for the same key and values', async () => {
+    const { i18n } = await loadFresh();
+    const first = cases.map(([key, values]) => i18n._t(key, values));
+    const again = cases.map(([key, values]) => i18n._t(key, values));
+    expect(first).toEqual(cases.map(([, , text]) => text));
+    expect(again).toEqual(first);
+  });
+
+  it('asks the library again only to put values into a text that takes them', async () => {
+    const { i18n, instance } = await loadFresh();
+    for (const [key, values] of cases) i18n._t(key, values);
+    const exists = jest.spyOn(instance, 'exists');
+    const t = jest.spyOn(instance, 't');
+
+    expect(i18n._t('COMMON_CANCEL')).toBe('Cancel');
+    expect(i18n._t('COMMON_CANCEL', { count: 4 })).toBe('Cancel');
+    expect(i18n._t('Beer & Wine: Craft')).toBe('Beer & Wine: Craft');
+    expect(i18n._t('LOCATION_SCREEN_LOCATION_NAME')).toBe(' #');
+    expect(exists).not.toHaveBeenCalled();
+    expect(t).not.toHaveBeenCalled();
+
+    expect(i18n._t('ACCESSIBILITY_X_OF_X', { index: 4, total: 6 })).toBe('4 of 6');
+    expect(i18n._t('COMMON_ITEM_COUNT', { count: 7 })).toBe('7 items');
+    expect(t).toHaveBeenCalledTimes(2);
+    expect(exists).not.toHaveBeenCalled();
+  });
+
+  it('answers from the new language after a language change', async () => {
+    const { i18n, instance } = await loadFresh();
+    expect(i18n._t('COMMON_CANCEL')).toBe('Cancel');
+    expect(i18n._t('COMMON_ITEM_COUNT', { count: 1 })).toBe('1 item');
+    expect(i18n._t('ONLY_IN_FRENCH')).toBe('ONLY_IN_FRENCH');
+
+    instance.addResourceBundle('fr', 'translation', {
+      COMMON_CANCEL: 'Annuler',
+      COMMON_ITEM_COUNT: '{{count}} article',
+      ONLY_IN_FRENCH: 'Seulement en français',
+    });
+    await instance.changeLanguage('fr');
+
+    expect(i18n._t('COMMON_CANCEL')).toBe('Annuler');
+    expect(i18n._t('COMMON_ITEM_COUNT', { count: 1 })).toBe('1 article');
+    expect(i18n._t('ONLY_IN_FRENCH')).toBe('Seulement en français');
+  });
+});

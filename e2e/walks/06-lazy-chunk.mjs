@@ -1,5 +1,7 @@
-// Feature screens load on first use: the start fetches the start bundle only, and a route's chunk
-// arrives when the shopper opens it. A failed chunk shows the error screen, whose retry recovers.
+// Feature screens stay out of the start: the start fetches the start bundle only, and once the
+// home screen has drawn the feature chunks load in the background. A failed chunk ends that
+// background loading without showing anything; a screen opened then asks for its chunk again and
+// shows the error screen if it fails, whose retry recovers.
 import {
   byTestId,
   check,
@@ -13,6 +15,7 @@ import {
 
 const CONTACT_CARD = byTestId('HOME_SCREEN_GENERIC_CARD_1_SECONDARY_HERO');
 const CONTACT_US = byTestId('CONTACT_US_SCREEN');
+const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 
 export default async function lazyChunkWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
@@ -34,11 +37,8 @@ export default async function lazyChunkWalk(ctx) {
     !shared || !start.includes(shared),
     `the start bundle names the shared chunk ${shared} as a start script`,
   );
-  await startShopping(page, ctx.app.url);
-  const startCount = scripts.length;
-  check(!scripts.includes(shared), `the start fetched the shared chunk: ${scripts.join(', ')}`);
 
-  // The contact card's chunk fails once: the error screen shows, not a blank page.
+  // From here every feature chunk request fails.
   const failed = [];
   await page.route('**/_expo/static/js/**', async (route) => {
     const { pathname } = new URL(route.request().url());
@@ -46,36 +46,45 @@ export default async function lazyChunkWalk(ctx) {
     failed.push(pathname);
     return route.abort('connectionfailed');
   });
+  await startShopping(page, ctx.app.url);
+  await page.locator(HOME_FIRST_CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
+
+  // The background loading starts after home has drawn, with the shared chunk if there is one,
+  // and its first failure ends it.
+  for (const until = Date.now() + 30_000; failed.length === 0; await page.waitForTimeout(100))
+    check(Date.now() < until, 'no feature chunk was asked for after home had drawn');
+  await page.waitForTimeout(2000);
+  check(failed.length === 1, `background loading went on after a failure: ${failed.join(', ')}`);
+  check(!shared || failed[0] === shared, `expected the shared chunk first, saw ${failed[0]}`);
+  check(await page.locator(HOME_FIRST_CARD).first().isVisible(), 'home left after a failed chunk');
+
+  // The contact card's chunk fails too: the error screen shows, not a blank page.
   const card = page.locator(CONTACT_CARD).first();
-  await card.waitFor({ state: 'visible', timeout: 30_000 });
   await card.click();
   const retry = page.getByText('Try Again').last();
   await retry.waitFor({ state: 'visible', timeout: 30_000 });
   check(await page.getByText('Ooops!').last().isVisible(), 'error screen title missing');
-  check(failed.length === 1, `expected one failed chunk request, saw ${failed.join(', ')}`);
+  check(failed.length === 2, `expected one more failed chunk request, saw ${failed.join(', ')}`);
   check((await page.locator(CONTACT_US).count()) === 0, 'contact screen drawn without its chunk');
   await shot(page, '7-chunk-failed');
 
-  // With the network back, "Try Again" fetches the chunk and draws the screen.
+  // With the network back, "Try Again" fetches the chunk and draws the screen; the shared chunk,
+  // if any, comes before the feature's.
   await page.unroute('**/_expo/static/js/**');
+  const beforeRetry = scripts.length;
   await retry.click();
   const contactUs = page.locator(CONTACT_US).last();
   await contactUs.waitFor({ state: 'visible', timeout: 30_000 });
   check((await contactUs.innerText()).includes('Contact us'), 'contact screen text missing');
-  // The failed script is asked for again; the shared chunk, if any, comes before the feature's.
-  const fetched = scripts.slice(startCount);
+  const fetched = scripts.slice(beforeRetry);
   const seen = fetched.join(', ');
-  check(
-    fetched[0] === failed[0] && fetched[1] === failed[0],
-    `expected the failed script again on the retry, saw ${seen}`,
-  );
   if (shared) {
     check(
-      fetched[0] === shared && fetched.length === 3 && fetched[2] !== shared,
+      fetched[0] === shared && fetched.length === 2 && fetched[1] !== shared,
       `expected the shared chunk, then the contact chunk, saw ${seen}`,
     );
   } else {
-    check(fetched.length === 2, `expected the contact chunk twice, saw ${seen}`);
+    check(fetched.length === 1, `expected the contact chunk once, saw ${seen}`);
   }
   await shot(page, '8-chunk-retried');
 

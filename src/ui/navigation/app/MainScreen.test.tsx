@@ -1,5 +1,6 @@
 jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
 jest.mock('./appStore', () => ({ appStore: {}, appPersistor: {} }));
+jest.mock('./featurePreload', () => ({ preloadAfterHome: () => Promise.resolve() }));
 jest.mock('@/ui/theme/fonts', () => ({ loadAppFonts: jest.fn() }));
 jest.mock('@/services/newRelicSupport', () => ({ newRelicSupport: { recordError: jest.fn() } }));
 

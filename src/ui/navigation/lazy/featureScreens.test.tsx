@@ -100,6 +100,21 @@ describe('featureScreens', () => {
     expect(screen.getByText('cart for Cart')).toBeTruthy();
   });
 
+  it('forgets a failed preload: the screen drawn later asks again and draws', async () => {
+    const { load, calls } = manualImport();
+    const { CartScreen } = featureScreens(load);
+    const preloaded = CartScreen.preload();
+    calls[0]?.reject(new Error('chunk request failed'));
+    await expect(preloaded).rejects.toThrow("A screen's code could not be loaded.");
+
+    await renderScreen(CartScreen);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Ooops!')).toBeNull();
+    await act(async () => calls[1]?.resolve(cartModule));
+    expect(screen.getByText('cart for Cart')).toBeTruthy();
+    expect(newRelicSupport.recordError).not.toHaveBeenCalled();
+  });
+
   it('leaves an error thrown by the loaded screen itself to the boundary above', async () => {
     const Broken = () => {
       throw new Error('render failed');

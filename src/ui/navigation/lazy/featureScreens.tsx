@@ -1,4 +1,4 @@
-import { type ComponentType, type FunctionComponent, Suspense, use } from 'react';
+import { type ComponentType, type FunctionComponent, Suspense, useEffect, useState } from 'react';
 
 import { WLFullPageSpinner } from '@/ui/components/elements/wl-fullpage-spinner';
 
@@ -7,7 +7,10 @@ import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
 /** A route's screen whose code is imported the first time it is drawn (or preloaded). */
 export interface LazyScreen extends FunctionComponent<RouteScreenProps> {
-  /** Starts the import ahead of the first draw; settles once the screen can draw at once. */
+  /**
+   * Starts the import ahead of the first draw; settles once the screen can draw at once. A
+   * failed preload is forgotten, so a later draw asks the network again.
+   */
   preload(): Promise<void>;
 }
 
@@ -50,12 +53,30 @@ const lazyScreen = <M,>(
 ): LazyScreen => {
   const screenOf = (module: M): ScreenComponent => module[name] as ScreenComponent;
 
-  // A settled import draws at once; otherwise `use` suspends until it settles or throws.
+  // A settled import draws at once. Otherwise the fallback draws until the import settles and
+  // the screen replaces it by a plain state change: a suspended screen's reveal would be held
+  // back for a while after its code had arrived. A failure is thrown to the load boundary.
   const Loaded = (props: RouteScreenProps) => {
-    const Screen = screenOf(loader.loaded() ?? use(loader.load()));
+    const [module, setModule] = useState(loader.loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (module) return undefined;
+      let drawn = true;
+      loader.load().then(
+        (loadedModule) => drawn && setModule(() => loadedModule),
+        (error: unknown) => drawn && setFailure({ error }),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [module]);
+    if (failure) throw failure.error;
+    if (!module) return <Fallback />;
+    const Screen = screenOf(module);
     return <Screen {...props} />;
   };
 
+  // A screen that suspends on its own also shows the feature's fallback meanwhile.
   const Lazy = (props: RouteScreenProps) => (
     <ScreenLoadBoundary onRetry={loader.forgetFailure}>
       <Suspense fallback={<Fallback />}>
@@ -64,7 +85,14 @@ const lazyScreen = <M,>(
     </ScreenLoadBoundary>
   );
   Lazy.displayName = `Lazy(${name})`;
-  Lazy.preload = () => loader.load().then(() => undefined);
+  Lazy.preload = () =>
+    loader.load().then(
+      () => undefined,
+      (error: unknown) => {
+        loader.forgetFailure();
+        throw error;
+      },
+    );
   return Lazy;
 };
 

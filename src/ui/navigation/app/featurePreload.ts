@@ -1,0 +1,61 @@
+import type { Store } from '@reduxjs/toolkit';
+
+import { TLoadingStatus } from '@/model';
+import { HomepageSelector } from '@/store/FeatureSelectors';
+import type { RootState } from '@/store/rootReducer';
+
+import { defaultTabs } from '../config/navigationConfig';
+import type { LazyScreen } from '../lazy/featureScreens';
+import { type IdleWait, loadInTurn, nextIdle } from '../lazy/loadInTurn';
+import { routes } from '../routes/routes';
+
+type HomeStore = Pick<Store<RootState>, 'getState' | 'subscribe'>;
+
+// A home load ends Idle when it gave cards and Failed when not; both stamp the time it ended.
+const homeLoadEnded = (state: RootState): boolean =>
+  HomepageSelector.getHomepageLastUpdateTimestamp(state) > 0 &&
+  HomepageSelector.getHomepageLoadingStatus(state) !== TLoadingStatus.Loading;
+
+/** Settles once the home screen has its cards to draw, or its failure. */
+export const whenHomeDrawn = (store: HomeStore): Promise<void> =>
+  new Promise((resolve) => {
+    if (homeLoadEnded(store.getState())) {
+      resolve();
+      return;
+    }
+    const unsubscribe = store.subscribe(() => {
+      if (!homeLoadEnded(store.getState())) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+
+// After the tabs, the roads shoppers take most: search results and a product, the cart, then
+// the drawer's coupons and lists. Every other route follows in the table's order.
+const LIKELY_AFTER_TABS = ['Search', 'Product', 'Cart', 'Coupons', 'ShoppingLists'];
+
+const isLazy = (component: unknown): component is LazyScreen =>
+  typeof component === 'function' && typeof (component as LazyScreen).preload === 'function';
+
+/** The screens that load on first use, likeliest first, each once. */
+export const screensByLikelihood = (tabs: readonly string[] = defaultTabs): LazyScreen[] => {
+  const table: Readonly<Record<string, { component: unknown }>> = routes;
+  const screens = new Set<LazyScreen>();
+  for (const name of [...tabs, ...LIKELY_AFTER_TABS, ...Object.keys(table)]) {
+    const component = table[name]?.component;
+    if (isLazy(component)) screens.add(component);
+  }
+  return [...screens];
+};
+
+/**
+ * Once the home screen has drawn, every feature's screens load while the app is idle, so a
+ * screen is ready before the shopper opens it.
+ */
+export const preloadAfterHome = async (store: HomeStore, idle: IdleWait = nextIdle) => {
+  await whenHomeDrawn(store);
+  await loadInTurn(
+    screensByLikelihood().map((screen) => () => screen.preload()),
+    idle,
+  );
+};

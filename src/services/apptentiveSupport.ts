@@ -136,7 +136,7 @@ export interface RecordingApptentiveSdk extends ApptentiveSdk {
   personData: [string, string | number | boolean][];
 }
 
-/** The feedback SDK of this build and the tests: it keeps what it is given and sends nothing. */
+/** The feedback SDK of this build and the tests: it keeps the latest of what it is given and sends nothing. */
 export const createRecordingApptentiveSdk = (): RecordingApptentiveSdk => {
   const sdk: RecordingApptentiveSdk = {
     registrations: [],

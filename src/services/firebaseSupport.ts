@@ -85,7 +85,7 @@ export const createFirebaseSupport = (
   };
 };
 
-/** The stand-in suite of this build and the tests: it keeps every call and sends nothing. */
+/** The stand-in suite of this build and the tests: it keeps the latest calls and sends nothing. */
 export const createRecordingFirebaseAnalytics = (): RecordingPort & FirebaseAnalyticsInstance =>
   createRecordingPort([
     'setUserProperty',

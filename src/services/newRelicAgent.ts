@@ -57,13 +57,13 @@ export interface RecordedAgentCall {
 }
 
 export interface RecordingNewRelicAgent extends NewRelicAgent {
-  /** Errors handed to the agent, oldest first. */
+  /** The latest errors handed to the agent, oldest first. */
   errors: RecordedError[];
-  /** Every other call, oldest first. */
+  /** The latest other calls, oldest first. */
   calls: RecordedAgentCall[];
 }
 
-/** The agent of this build and of the tests: it keeps what it is given and sends nothing. */
+/** The agent of this build and of the tests: it keeps the latest of what it is given and sends nothing. */
 export const createRecordingNewRelicAgent = (limit = RECORDING_LIMIT): RecordingNewRelicAgent => {
   const errors: RecordedError[] = [];
   const calls: RecordedAgentCall[] = [];

@@ -82,10 +82,21 @@ describe('brand fonts', () => {
   });
 
   it('loads the stand-in of the licensed face at run time, and every family on the web', () => {
-    expect(Object.keys(runtimeFontsFor('ios'))).toEqual(['Kabel']);
-    expect(Object.keys(runtimeFontsFor('web')).sort()).toEqual(
-      ['Kabel', 'Montserrat-Light', 'Montserrat-SemiBold', 'Open Sans', 'Roboto Condensed'].sort(),
-    );
+    const families = (fonts: Record<string, unknown>) => Object.keys(fonts).sort();
+    expect(families(runtimeFontsFor('ios').start)).toEqual(['Kabel']);
+    expect(families(runtimeFontsFor('ios').later)).toEqual([]);
+    const web = runtimeFontsFor('web');
+    // The first screens draw no price, so the price face comes later.
+    expect(families(web.start)).toEqual([
+      'Kabel',
+      'Montserrat-Light',
+      'Montserrat-SemiBold',
+      'Open Sans',
+    ]);
+    expect(families(web.later)).toEqual(['Roboto Condensed']);
+    // Text draws in the system face until a face arrives.
+    for (const source of [...Object.values(web.start), ...Object.values(web.later)])
+      expect(source).toEqual({ uri: expect.anything(), display: 'swap' });
   });
 });
 

@@ -6,7 +6,6 @@
 // BENCH_RUNS (default 5), BENCH_SIZES ("10,100,1000") and BENCH_KINDS ("search,cart,list")
 // narrow a run. BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
 // measures the builds a run with that port left in dist.
-import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -36,6 +35,7 @@ import {
   serveBuild,
   startBackend,
   stats,
+  uptime,
 } from './benchKit.mjs';
 import { readSourceMap } from './sourceMaps.mjs';
 
@@ -365,8 +365,6 @@ const sourceMapsOf = (distDir) => {
     return cache.get(pathname);
   };
 };
-
-const uptime = () => execFileSync('uptime').toString().trim();
 
 const METRICS = [
   ['firstRowsMs', 'first rows', 'ms'],

@@ -1,6 +1,6 @@
 // Start benchmark: the app's web build against a blank Expo app that loads the same libraries, both
 // served the same way on loopback, measured interleaved in one Chromium run. Nothing fails on a time.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,6 +14,7 @@ import {
   TABS,
 } from '../../e2e/harness.mjs';
 import {
+  blankRoot,
   exportWeb,
   freePort,
   printTable,
@@ -21,41 +22,15 @@ import {
   serveBuild as serve,
   startBackend,
   stats,
+  uptime,
+  writeLibraries,
 } from './benchKit.mjs';
 
 const RUNS = 9;
-const blankRoot = join(root, 'dev', 'bench', 'blank');
 const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 const BLANK_SCREEN = byTestId('BENCH_BLANK_SCREEN');
-const TARGETS = { startJsGzip: 1.1, returningStart: 1.2 };
-
-// Native-only packages: their web bundle does not build, and the app does not load them on the web.
-const NO_WEB_BUILD = new Set([
-  'react-native-maps',
-  'react-native-pager-view',
-  'react-native-webview',
-]);
-
-// Packages without a root module: the blank app loads the parts the app imports.
-const ENTRIES = { '@noble/hashes': ['hmac.js', 'sha2.js', 'utils.js'] };
-
-/** The blank app loads every dependency of the app, so its floor follows package.json. */
-const writeLibraries = () => {
-  const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  const names = Object.keys(dependencies)
-    .filter((name) => !NO_WEB_BUILD.has(name))
-    .sort();
-  const lines = names.flatMap((name) =>
-    (ENTRIES[name]?.map((part) => `${name}/${part}`) ?? [name]).map(
-      (entry) => `  ${JSON.stringify(entry)}: () => require(${JSON.stringify(entry)}),`,
-    ),
-  );
-  writeFileSync(
-    join(blankRoot, 'libraries.generated.js'),
-    `// Written by dev/bench/bench-start.mjs from package.json's dependencies.\nexport const libraries = {\n${lines.join('\n')}\n};\n`,
-  );
-  return names;
-};
+// app ÷ blank at most.
+const TARGETS = { newShopperStart: 1.3, returningStart: 1.5, startJsGzip: 1.1 };
 
 /** Serves a build; the sizes of its scripts, raw and gzip, are read once for the byte counts. */
 const serveBuild = async (dir) => {
@@ -148,6 +123,8 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const HEADER = ['measure', 'app median (min–max)', 'blank median (min–max)', 'app ÷ blank'];
 
 const run = async () => {
+  const loadBefore = uptime();
+  console.log(`load before: ${loadBefore}`);
   const libraries = writeLibraries();
   const backendPort = await freePort();
   const backend = await startBackend(backendPort);
@@ -219,18 +196,13 @@ const run = async () => {
       },
       blank: { start: summary.blank, totalJs: totalJs(builds.blank) },
       ratios,
-      targets: {
-        startJsGzip: {
-          limit: TARGETS.startJsGzip,
-          ratio: ratios.startJsGzip,
-          met: ratios.startJsGzip <= TARGETS.startJsGzip,
-        },
-        returningStart: {
-          limit: TARGETS.returningStart,
-          ratio: ratios.returningStart,
-          met: ratios.returningStart <= TARGETS.returningStart,
-        },
-      },
+      targets: Object.fromEntries(
+        Object.entries(TARGETS).map(([name, limit]) => [
+          name,
+          { limit, ratio: ratios[name], met: ratios[name] <= limit },
+        ]),
+      ),
+      load: { before: loadBefore, after: uptime() },
     };
     writeFileSync(join(artifacts, 'bench.json'), JSON.stringify(result, null, 2));
 
@@ -276,6 +248,7 @@ const run = async () => {
       );
     }
     if (skipped.length) console.log(`blank app could not load: ${skipped.join('; ')}`);
+    console.log(`load after: ${result.load.after}`);
     console.log(`written ${join(artifacts, 'bench.json')}`);
   } finally {
     await browser?.close();

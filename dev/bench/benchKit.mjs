@@ -1,6 +1,7 @@
 // What the benchmarks share: exporting an app for the web the way the served build is made,
 // serving it and the backend stand-in on loopback, and the medians and the table they print.
 import { execFileSync, spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -8,6 +9,37 @@ import { root } from '../../e2e/harness.mjs';
 import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
 import { createStaticServer, loadBuild } from '../../scripts/static-server.mjs';
 import { WEB_BUILD_ENV } from '../../scripts/webBuildEnv.mjs';
+
+/** The blank app with the same libraries that the start is measured against. */
+export const blankRoot = join(root, 'dev', 'bench', 'blank');
+
+// Native-only packages: their web bundle does not build, and the app does not load them on the web.
+const NO_WEB_BUILD = new Set([
+  'react-native-maps',
+  'react-native-pager-view',
+  'react-native-webview',
+]);
+
+// Packages without a root module: the blank app loads the parts the app imports.
+const ENTRIES = { '@noble/hashes': ['hmac.js', 'sha2.js', 'utils.js'] };
+
+/** The blank app loads every dependency of the app, so its floor follows package.json. */
+export const writeLibraries = () => {
+  const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const names = Object.keys(dependencies)
+    .filter((name) => !NO_WEB_BUILD.has(name))
+    .sort();
+  const lines = names.flatMap((name) =>
+    (ENTRIES[name]?.map((part) => `${name}/${part}`) ?? [name]).map(
+      (entry) => `  ${JSON.stringify(entry)}: () => require(${JSON.stringify(entry)}),`,
+    ),
+  );
+  writeFileSync(
+    join(blankRoot, 'libraries.generated.js'),
+    `// Written by dev/bench/benchKit.mjs from package.json's dependencies.\nexport const libraries = {\n${lines.join('\n')}\n};\n`,
+  );
+  return names;
+};
 
 /** Exports the app in `cwd` into its dist with the served build's settings and after-step. */
 export const exportWeb = (cwd, env = {}, extraArgs = []) => {
@@ -76,6 +108,9 @@ export const stats = (values) => {
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
   return { median, min: sorted[0], max: sorted[sorted.length - 1], values };
 };
+
+/** The machine's load as `uptime` prints it: figures are read beside it. */
+export const uptime = () => execFileSync('uptime').toString().trim();
 
 export const round2 = (value) => Math.round(value * 100) / 100;
 

@@ -168,6 +168,9 @@ describe('signing in with a guest cart', () => {
       .authentication;
     const ordersOf = (token: string) =>
       (asApp(OrderApi.getActiveOrders(), token).body as { orders: { order_id: number }[] }).orders;
+    // A new guest has no open order until it adds something.
+    expect(ordersOf(guestToken)).toEqual([]);
+    asApp(OrderApi.createOrder({ orderTypeId: 1 }), guestToken);
     const [guestOrder] = ordersOf(guestToken);
     const { body } = answer(
       'POST',

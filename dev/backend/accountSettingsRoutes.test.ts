@@ -76,7 +76,7 @@ describe('the stand-in saved records', () => {
     answer('GET', 'newsletter/subscribe', { id: '5' }, token);
     answer('GET', 'newsletter/unsubscribe', { id: '9' }, token);
     expect(newslettersOf(token).map(({ value }) => value)).toEqual([false, true, false]);
-    expect(answer('GET', 'newsletter/subscribe', { id: '77' }, token).status).toBe(404);
+    expect(answer('GET', 'newsletter/subscribe', { id: '77' }, token).status).toBe(400);
   });
 
   it('change the password only with the current one and a new one that meets the rules', () => {

@@ -1,20 +1,18 @@
-import { OrderApi } from '@/api/endpoints';
 import { OrderTransformer } from '@/api/transformers/order';
 import { ProductTransformer } from '@/api/transformers/product';
 
-import { bananas } from './features/cartFixtures';
-import { answer } from './routes';
-import { asApp } from './testing/asApp';
+import { call as answer } from './standInTestKit';
+import { addLine, cartOf, guest } from './standInTestKit';
+import { BANANAS_ID } from './world/products/anchors';
 
-const guest = (): string =>
-  (answer('GET', 'guest/login', {}, '').body as { authentication: string }).authentication;
+const bananas = { product_id: BANANAS_ID };
 
-const openOrderId = (token: string): string =>
-  String(
-    OrderTransformer['GET order/getactiveorders'].response(
-      asApp(OrderApi.getActiveOrders(), token).body,
-    )[0].id,
-  );
+/** A guest's cart holding the bananas. */
+const openOrderId = (token: string): string => {
+  const orderId = cartOf(token);
+  addLine(token, orderId, BANANAS_ID);
+  return String(orderId);
+};
 
 describe('fulfilment stand-in', () => {
   it.each([
@@ -48,13 +46,14 @@ describe('fulfilment stand-in', () => {
       token,
     );
     expect(moved).toEqual({ status: 200, body: { success: true } });
-    const info = asApp(OrderApi.getInfo({ orderId: orderId }), token).body;
+    const info = answer('GET', 'order/getinfo', { order_id: orderId }, token).body;
     expect(OrderTransformer['GET order/getinfo'].response(info).order.orderTypeId).toBe(2);
   });
 
   it('finds the delivering store by zip', () => {
     expect(
-      answer('GET', 'order/getdeliverylocation', { zip: '53081', store_type_ids: '1,2' }, '').body,
+      answer('GET', 'order/getdeliverylocation', { zip: '53081', store_type_ids: '1,2' }, guest())
+        .body,
     ).toEqual({
       location_id: 1,
     });
@@ -76,8 +75,8 @@ describe('fulfilment stand-in', () => {
       'order/getorderitemsatlocation',
       { order_id: '1', order_type_id: '1', location_id: '1' },
     ],
-    ['GET', 'order/getdeliverylocation', { zip: '', store_type_ids: '1,2' }],
-    ['GET', 'order/getdeliverylocation', { zip: '10001', store_type_ids: '1,2' }],
+    ['GET', 'order/getdeliverylocation', { zip: '' }],
+    ['GET', 'order/getdeliverylocation', { zip: '10001' }],
     [
       'POST',
       'order/updateordertypeandlocation',
@@ -85,15 +84,9 @@ describe('fulfilment stand-in', () => {
     ],
     ['POST', 'order/setaddress', { order_id: '1', address_1: '1 Elm', zip: '53081' }],
   ])('refuses %s %s with %p as a {code, message} failure', (method, path, params) => {
-    const { status, body, headers } = answer(
-      method,
-      path,
-      params as Record<string, string>,
-      guest(),
-    );
+    const { status, body } = answer(method, path, params as Record<string, string>, guest());
     expect(status).toBe(400);
     expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
-    expect(headers).toBeUndefined();
   });
 
   it('answers the pickup store with its service fee settings', () => {

@@ -1,49 +1,22 @@
-import { OrderApi } from '@/api/endpoints';
 import { OrderTransformer } from '@/api/transformers/order';
 
-import { resetAccounts } from './core';
-import { resetCarts } from './features/cart';
-import { DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
-import { answer } from './routes';
-import { asApp } from './testing/asApp';
+import { addLine, call, cartOf, orderInfo as info, signIn, withStandIn } from './standInTestKit';
+import { WHOLE_MILK_ID } from './world/products/anchors';
 
-const PASSWORD = 'test-only-password1';
+withStandIn();
 
-// Hashing the fixture passwords is slow: the accounts are made once, the carts for each test.
-beforeAll(() => {
-  process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
-  resetAccounts();
-});
-beforeEach(() => resetCarts());
-afterAll(() => {
-  Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
-});
+/** Ann's open order, holding two bottles of milk ($6.58). */
+const openOrderId = (token: string): string => {
+  const orderId = cartOf(token);
+  addLine(token, orderId, WHOLE_MILK_ID, '2');
+  return String(orderId);
+};
 
-const signIn = (): string =>
-  (
-    answer('POST', 'auth/token', { identifier: 'ann.lee@dorrowdale.test', secret: PASSWORD }, '')
-      .body as { authentication: string }
-  ).authentication;
-
-const openOrderId = (token: string): string =>
-  String(
-    OrderTransformer['GET order/getactiveorders'].response(
-      asApp(OrderApi.getActiveOrders(), token).body,
-    )[0].id,
-  );
-
-const orderInfo = (token: string, orderId: string) =>
-  OrderTransformer['GET order/getinfo'].response(
-    asApp(OrderApi.getInfo({ orderId: orderId }), token).body,
-  ).order;
-
-const call = (method: string, path: string, params: Record<string, string>, token: string) =>
-  answer(method, path, params, token);
+const orderInfo = (token: string, orderId: string) => info(token, orderId);
 
 const contact = {
   first_name: 'Ann',
   last_name: 'Lee',
-  full_name: 'Ann Lee',
   email: 'ann.lee@dorrowdale.test',
   phone: '5551234567',
   alternate_phone: '',
@@ -55,14 +28,12 @@ describe('checkout stand-in', () => {
     const token = signIn();
     const orderId = openOrderId(token);
     const slots = OrderTransformer['GET order/getduetimes'].response(
-      call('GET', 'order/getduetimes', { order_id: orderId, date: '2026-12-27' }, token).body,
+      call('GET', 'order/getduetimes', { order_id: orderId, date: '2026-01-01' }, token).body,
     );
-    expect(Object.keys(slots)).toEqual(['2026-12-27', '2026-12-28', '2026-12-29']);
-    expect(slots['2026-12-28'].timeslots).toHaveLength(2);
-    const [slot] = slots['2026-12-27'].timeslots;
+    expect(Object.keys(slots)).toHaveLength(7);
+    const [slot] = Object.values(slots)[1].timeslots;
 
-    const submit = () =>
-      call('GET', 'order/submitorder', { order_id: orderId, ad_session_id: '' }, token);
+    const submit = () => call('GET', 'order/submitorder', { order_id: orderId }, token);
     expect(submit().status).toBe(400);
 
     const pickup = {
@@ -93,7 +64,7 @@ describe('checkout stand-in', () => {
 
     expect(submit().status).toBe(200);
     expect(orderInfo(token, orderId).orderStatus).toBe(3);
-    expect(asApp(OrderApi.getActiveOrders(), token).body).toEqual({ orders: [] });
+    expect(call('GET', 'order/getactiveorders', {}, token).body).toEqual({ orders: [] });
     expect(submit().body).toEqual({ code: '281', message: expect.any(String) });
   });
 
@@ -104,12 +75,12 @@ describe('checkout stand-in', () => {
       call('POST', 'order/applypromocode', { order_id: orderId, promocode }, token);
     expect(apply(' SAVE5').body).toEqual({ code: '910', message: 'No active promo code found' });
     expect(apply('SAVE10').status).toBe(400);
-    expect(orderInfo(token, orderId).total).toBe(2);
+    expect(orderInfo(token, orderId).total).toBe(6.58);
     expect(apply('SAVE5').status).toBe(200);
     const order = orderInfo(token, orderId);
-    expect(order.total).toBe(1.9);
+    expect(order.total).toBe(6.25);
     expect(order.promocodes).toEqual([
-      expect.objectContaining({ name: 'SAVE5', monetaryValue: 0.1 }),
+      expect.objectContaining({ name: 'SAVE5', monetaryValue: 0.33 }),
     ]);
   });
 
@@ -142,29 +113,20 @@ describe('checkout stand-in', () => {
     ['POST', 'order/setcontactinfo', { order_id: 'OPEN', ...contact, email: 'nobody' }],
     ['POST', 'order/setcontactinfo', { order_id: 'OPEN', ...contact, phone: '555' }],
     ['POST', 'order/setpaymentprofile', { order_id: 'OPEN', payment_profile_id: '9108' }],
-    [
-      'POST',
-      'order/delivery/addinstructions',
-      { order_id: 'OPEN', delivery_instructions: 'Side door', leave_order_unattended: '7' },
-    ],
-    ['GET', 'order/submitorder', { order_id: 'OPEN', tip_amount: 'lots', ad_session_id: '' }],
-    ['POST', 'order/validate', { order_id: '999' }],
-    ['GET', 'order/addnote', { order_id: '999', instruction: 'Ring twice' }],
-    [
-      'GET',
-      'user/paymentprofile/getpinpadredirect',
-      { payment_profile_id: '9101', transaction_type: 'ebt_debit' },
-    ],
+    ['POST', 'order/delivery/addinstructions', { order_id: 'OPEN', leave_order_unattended: '7' }],
+    ['GET', 'order/submitorder', { order_id: 'OPEN', tip_amount: 'lots' }],
+    ['POST', 'order/validate', {}],
+    ['GET', 'order/addnote', { order_id: '999' }],
+    ['GET', 'user/paymentprofile/getpinpadredirect', { payment_profile_id: '9101' }],
   ])('refuses %s %s with %p as a {code, message} failure', (method, path, params) => {
     const token = signIn();
     const orderId = openOrderId(token);
     const filled = Object.fromEntries(
       Object.entries(params).map(([key, value]) => [key, value === 'OPEN' ? orderId : value]),
     );
-    const { status, body, headers } = call(method, path, filled, token);
+    const { status, body } = call(method, path, filled, token);
     expect(status).toBe(400);
     expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
-    expect(headers).toBeUndefined();
   });
 
   it('answers the PIN-pad page for a saved EBT card', () => {

@@ -3,6 +3,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { type AccountSeed, accountSeeds, shopperPassword } from './fixtures';
+import { serverNow } from './world/clock';
 
 export type Params = Record<string, string>;
 export interface Answer {
@@ -27,26 +28,48 @@ export const fail = (status: number, code: string, message: string): Answer => (
 export interface Session {
   guestId?: number;
   accountId?: number;
+  /** Milliseconds; the token is unknown from then on. */
+  expiresAt?: number;
 }
 
 // Tokens are opaque and live only as long as the process.
 export const sessions = new Map<string, Session>();
 let nextGuestId = 9000;
 
-export const expiryInOneDay = (): string => {
-  const d = new Date(Date.now() + 24 * 3600 * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+export const TOKEN_LIFETIME_MS = 24 * 3600 * 1000;
+
+/** The session behind a token, while it has not expired; an expired one is forgotten. */
+export const sessionOf = (token: string): Session | undefined => {
+  const session = sessions.get(token);
+  if (session?.expiresAt !== undefined && Date.now() >= session.expiresAt) {
+    sessions.delete(token);
+    return undefined;
+  }
+  return session;
 };
 
-export const issueToken = (session: Session): string => {
+/** The shopper a token acts for: "account:<id>" or "guest:<id>"; none for an unknown token. */
+export const ownerOf = (token: string): string | undefined => {
+  const session = sessionOf(token);
+  if (session?.accountId !== undefined) return `account:${session.accountId}`;
+  if (session?.guestId !== undefined) return `guest:${session.guestId}`;
+  return undefined;
+};
+
+const expiryText = (at: number): string => serverNow(at);
+
+const issue = (session: Omit<Session, 'expiresAt'>) => {
   const token = randomBytes(24).toString('hex');
-  sessions.set(token, session);
-  return token;
+  const expiresAt = Date.now() + TOKEN_LIFETIME_MS;
+  sessions.set(token, { ...session, expiresAt });
+  return { authentication: token, expires: expiryText(expiresAt) };
 };
 
-export const issueGuestToken = (): Answer =>
-  ok({ authentication: issueToken({ guestId: nextGuestId++ }), expires: expiryInOneDay() });
+/** A token for this session, as the sign-in answers hand it out. */
+export const issueToken = (session: Omit<Session, 'expiresAt'>): string =>
+  issue(session).authentication;
+
+export const issueGuestToken = (): Answer => ok(issue({ guestId: nextGuestId++ }));
 
 /**
  * A shopper's account as the gateway keeps it (wire names), changed in place by the account
@@ -93,15 +116,15 @@ export const addAccount = (seed: Omit<AccountSeed, 'id'>, password: string): Acc
   return account;
 };
 
-export const issueAccountToken = (account: Account): Answer =>
-  ok({ authentication: issueToken({ accountId: account.id }), expires: expiryInOneDay() });
+export const issueAccountToken = (account: Account): Answer => ok(issue({ accountId: account.id }));
 
 /** The signed-in shopper behind a token; guests and unknown tokens have none. */
 export const accountOf = (token: string): Account | undefined => {
-  const accountId = sessions.get(token)?.accountId;
+  const accountId = sessionOf(token)?.accountId;
   return accountId === undefined ? undefined : accounts.get(accountId);
 };
 
+/** The gateway's answer to a token it does not know (any more): the app signs in again. */
 export const invalidToken = (): Answer => fail(401, '125', 'Invalid token');
 
 /** Replaces the account's password; only its new salted hash is kept. */

@@ -1,15 +1,14 @@
 import { FlyerTransformer } from '@/api/transformers/flyer';
 
-import { answer } from './routes';
+import { call as answer } from './standInTestKit';
 
 const info = (flyerId: string, locationId = '1') =>
   FlyerTransformer['GET flyer/info'].response(
-    answer('GET', 'flyer/info', { flyer_id: flyerId, location_id: locationId, sort_by: 'page' }, '')
-      .body,
+    answer('GET', 'flyer/info', { flyer_id: flyerId, location_id: locationId }, '').body,
   );
 const search = (params: Record<string, string>) =>
   FlyerTransformer['GET flyer/infosearch'].response(
-    answer('GET', 'flyer/infosearch', { flyer_id: '101', segment_by: 'none', ...params }, '').body,
+    answer('GET', 'flyer/infosearch', { flyer_id: '101', ...params }, '').body,
   );
 
 describe('flyer content', () => {
@@ -25,7 +24,10 @@ describe('flyer content', () => {
     expect(departmentsLink.flyerDepartments).toEqual(
       expect.arrayContaining([{ departmentId: 283, dealIds: [1011, 1012] }]),
     );
-    expect(tagGroupsLink).toEqual([{ id: 40, name: 'Lifestyle', tagIds: [401] }]);
+    expect(tagGroupsLink).toEqual([
+      { id: 40, name: 'Lifestyle', tagIds: [401] },
+      { id: 41, name: 'Sourcing', tagIds: [411] },
+    ]);
   });
 
   it.each([
@@ -51,12 +53,8 @@ describe('flyer content', () => {
         .body,
     );
     expect(products.productIds).toEqual([5102]);
-    const flyer = (params: Record<string, string>) =>
-      answer('GET', 'flyer/info', { sort_by: 'page', ...params }, '').status;
-    expect(flyer({ flyer_id: '101', location_id: '2' })).toBe(404);
-    expect(flyer({ flyer_id: 'x', location_id: '1' })).toBe(400);
-    expect(
-      answer('GET', 'flyer/infosearch', { flyer_id: '1;drop', segment_by: 'none' }, '').status,
-    ).toBe(400);
+    expect(answer('GET', 'flyer/info', { flyer_id: '101', location_id: '2' }, '').status).toBe(400);
+    expect(answer('GET', 'flyer/info', { flyer_id: 'x', location_id: '1' }, '').status).toBe(400);
+    expect(answer('GET', 'flyer/infosearch', { flyer_id: '1;drop' }, '').status).toBe(400);
   });
 });

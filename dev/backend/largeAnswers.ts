@@ -3,15 +3,13 @@
 // each and a shopping list with an entry of each. The list benchmark and the long-list walk hand
 // them to the browser in place of the stand-in's small answers.
 import { type Answer, fail, ok, type Params } from './core';
-import { type OpenOrder, type ProductLookup, wireOrder } from './features/cart';
-import {
-  type CatalogueEntry,
-  catalogueEntry,
-  GROCERY_DEPARTMENT,
-  PANTRY_CATEGORY,
-} from './features/productCatalogue';
+import { createdOrder } from './features/orderBook';
+import { orderWire } from './features/orderWire';
 import { searchAnswer } from './features/products';
 import { itemDetailsAnswer, newEntry, type StandInList } from './features/shoppingLists';
+import { HOME_STORE_ID, type WorldProduct } from './world/catalogue';
+import { worldProduct } from './world/products/types';
+import { productWire } from './world/productWire';
 
 /** Every generated product carries this brand; a search for the query finds them all. */
 export const LARGE_BRAND = 'Larder & Co';
@@ -32,21 +30,22 @@ export const largeTitle = (index: number): string =>
 export const largeProductId = (index: number): number => FIRST_PRODUCT_ID + index;
 export const largeLineId = (index: number): number => FIRST_LINE_ID + index;
 
-const shelves = new Map<number, CatalogueEntry[]>();
+const shelves = new Map<number, WorldProduct[]>();
 
-/** `count` products in ranking order: every third on sale, every other SNAP eligible. */
-export const largeCatalogue = (count: number): CatalogueEntry[] => {
+/** `count` pantry products in ranking order: every third on sale, every other SNAP eligible. */
+export const largeCatalogue = (count: number): WorldProduct[] => {
   let shelf = shelves.get(count);
   if (shelf === undefined) {
     shelf = Array.from({ length: count }, (_, index) =>
-      catalogueEntry(largeProductId(index), largeTitle(index), {
+      worldProduct({
+        id: largeProductId(index),
+        title: largeTitle(index),
         brand: LARGE_BRAND,
-        price: (1.29 + (index % 23) * 0.35).toFixed(2),
+        price: Math.round((1.29 + (index % 23) * 0.35) * 100) / 100,
         size: SIZES[index % SIZES.length],
-        category: PANTRY_CATEGORY,
-        department: GROCERY_DEPARTMENT,
+        category: 'pantry',
         snap: index % 2 === 0,
-        savings: index % 3 === 0 ? '0.30' : undefined,
+        ...(index % 3 === 0 ? { sale: { savings: 0.3 } } : {}),
       }),
     );
     shelves.set(count, shelf);
@@ -58,29 +57,29 @@ export const largeCatalogue = (count: number): CatalogueEntry[] => {
 export const largeSearchAnswer = (count: number, params: Params): Answer =>
   searchAnswer(largeCatalogue(count), params);
 
-const wireById = (count: number, productId: number) =>
-  largeCatalogue(count).find((entry) => entry.wire.product_id === productId)?.wire;
+const productOf = (count: number, productId: number) =>
+  largeCatalogue(count).find((product) => product.id === productId);
 
 /** A generated product's page, refused as the stand-in refuses an unknown product. */
 export const largeProductAnswer = (count: number, params: Params): Answer => {
-  const product = wireById(count, Number(params.product_id));
-  return product ? ok({ product }) : fail(400, '404', 'Product not found');
+  const product = productOf(count, Number(params.product_id));
+  const storeId = Number(params.location_id ?? HOME_STORE_ID);
+  return product
+    ? ok({ product: productWire(product, storeId) })
+    : fail(400, '404', 'Product not found');
 };
 
 /** The open order `orderId` holding one line of each of `count` products. */
 export const largeOrderAnswer = (count: number, orderId: number): Answer => {
-  const order: OpenOrder = {
-    orderId,
-    orderTypeId: 1,
-    lines: largeCatalogue(count).map((entry, index) => ({
+  const order = createdOrder(orderId, {
+    lines: largeCatalogue(count).map((product, index) => ({
       orderItemId: largeLineId(index),
-      productId: entry.wire.product_id,
+      productId: product.id,
       quantity: 1 + (index % 3),
       ageVerified: 0,
     })),
-  };
-  const lookup = ((productId: number) => wireById(count, productId)) as ProductLookup;
-  return ok(wireOrder(order, lookup));
+  });
+  return ok(orderWire(order, (productId) => productOf(count, productId)));
 };
 
 const lists = new Map<number, StandInList>();
@@ -94,12 +93,12 @@ const largeList = (count: number): StandInList => {
       modified_ts: MODIFIED,
       entries: [
         newEntry({ status: 'header', modified_ts: MODIFIED }),
-        ...largeCatalogue(count).map((entry) =>
+        ...largeCatalogue(count).map((product) =>
           newEntry({
             source_type: 'product',
-            source_id: entry.wire.product_id,
-            title: entry.wire.title,
-            product: entry.wire,
+            source_id: product.id,
+            title: product.title,
+            product: productWire(product, HOME_STORE_ID),
             modified_ts: MODIFIED,
           }),
         ),

@@ -1,50 +1,28 @@
-import { OrderApi } from '@/api/endpoints';
 import { OrderTransformer } from '@/api/transformers/order';
 import { getCardTypeByCardNumber } from '@/store/cart/creditCardChecks';
 
-import { resetAccounts } from './core';
-import { resetCarts } from './features/cart';
-import { rolledOats } from './features/productDetailFixtures';
-import { DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
-import { answer } from './routes';
-import { asApp } from './testing/asApp';
+import { addLine, call, cartOf, signIn as signInAs, withStandIn } from './standInTestKit';
+import { OATS_ID } from './world/products/anchors';
 
-const PASSWORD = 'test-only-password1';
+withStandIn();
 
-beforeAll(() => {
-  process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
-  resetAccounts();
-});
-beforeEach(() => resetCarts());
-afterAll(() => {
-  Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
-});
+const signIn = (): string => signInAs('cleo.park@dorrowdale.test');
 
-const signIn = (): string =>
-  (
-    answer('POST', 'auth/token', { identifier: 'cleo.park@dorrowdale.test', secret: PASSWORD }, '')
-      .body as { authentication: string }
-  ).authentication;
+/** A hand soap, which no SNAP benefit covers. */
+const HAND_SOAP_ID = 5341;
 
-const call = (method: string, path: string, params: Record<string, string>, token: string) =>
-  answer(method, path, params, token);
-
+/** Cleo's cart: the hand soap ($3.99), and two packs of oats ($4.79) when asked. */
 const openOrder = (token: string, withOats: boolean) => {
-  const orderId = String(
-    OrderTransformer['GET order/getactiveorders'].response(
-      asApp(OrderApi.getActiveOrders(), token).body,
-    )[0].id,
-  );
-  if (withOats) {
-    const add = { order_id: orderId, product_id: String(rolledOats.product_id), quantity: '2' };
-    expect(call('POST', 'order/addorderitemconsolidate', add, token).status).toBe(200);
-  }
-  return orderId;
+  const orderId = cartOf(token);
+  addLine(token, orderId, HAND_SOAP_ID);
+  if (withOats) addLine(token, orderId, OATS_ID, '2');
+  return String(orderId);
 };
 
 const orderInfo = (token: string, orderId: string) =>
-  OrderTransformer['GET order/getinfo'].response(asApp(OrderApi.getInfo({ orderId }), token).body)
-    .order;
+  OrderTransformer['GET order/getinfo'].response(
+    call('GET', 'order/getinfo', { order_id: orderId }, token).body,
+  ).order;
 
 const savedCards = (token: string) =>
   (
@@ -101,13 +79,14 @@ describe('payment stand-in', () => {
   });
 
   it('gives an order with SNAP lines its EBT record and charges part of it to the EBT card', () => {
-    const token = signIn();
-    const plain = orderInfo(token, openOrder(token, false));
+    const ben = signInAs('ben.ortiz@dorrowdale.test');
+    const plain = orderInfo(ben, openOrder(ben, false));
     expect(plain.ebt.showEbtSnapPaymentMethod).toBeFalsy();
 
+    const token = signIn();
     const orderId = openOrder(token, true);
     const before = orderInfo(token, orderId);
-    // Two packs of oats at $4.79 are SNAP-eligible; the $2.00 of bananas count for cash only.
+    // Two packs of oats at $4.79 are SNAP-eligible; the $3.99 soap counts for cash only.
     expect(before.isEbtOrder).toBe(true);
     expect(before.ebt.showEbtSnapPaymentMethod).toBeTruthy();
     expect(before.ebt).toEqual(
@@ -115,10 +94,10 @@ describe('payment stand-in', () => {
         ebtSnapEligibleAmount: '9.58',
         ebtSnapBufferAmount: '0.96',
         ebtSnapMaxAuthorizedAmount: '10.54',
-        ebtCashEligibleAmount: '11.58',
+        ebtCashEligibleAmount: '13.57',
       }),
     );
-    expect(before.remainingBalance).toBe('11.58');
+    expect(before.remainingBalance).toBe('13.57');
     expect(before.creditCardPaymentProfileRequired).toBe('optional');
 
     const ebtNumber = '5088123456789019';
@@ -147,7 +126,7 @@ describe('payment stand-in', () => {
     expect(attach('5.00', '5').status).toBe(400);
     expect(attach('5.00').status).toBe(200);
     const after = orderInfo(token, orderId);
-    expect(after.remainingBalance).toBe('6.58');
+    expect(after.remainingBalance).toBe('8.57');
     expect(after.paymentProfiles).toEqual([
       expect.objectContaining({
         cardType: 'ebt_snap',

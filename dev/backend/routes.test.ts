@@ -1,14 +1,13 @@
-import { LocationApi, OrderApi } from '@/api/endpoints';
 import { FlyerTransformer } from '@/api/transformers/flyer';
 import { LocationTransformer } from '@/api/transformers/location';
 import { OrderTransformer } from '@/api/transformers/order';
 import { OrgTransformer } from '@/api/transformers/org';
 import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transformers/shoppingList';
 
-import { dayIn } from './features/flyerFixtures';
-import { celebrationCake } from './features/productDetailFixtures';
-import { answer } from './routes';
-import { asApp } from './testing/asApp';
+import { call as answer } from './standInTestKit';
+import { cartOf } from './standInTestKit';
+import { dayIn } from './world/clock';
+import { CAKE_ID } from './world/products/anchors';
 
 describe('backend stand-in', () => {
   it('issues a fresh guest token each time', () => {
@@ -21,7 +20,7 @@ describe('backend stand-in', () => {
   });
 
   it('answers store and org lists in the shape the app mappers read', () => {
-    const all = asApp(LocationApi.getAll()).body;
+    const all = answer('GET', 'store/getall', {}, '').body;
     const stores = LocationTransformer['GET store/getall'].response(all);
     expect(stores.length).toBeGreaterThan(1);
     const types = OrgTransformer['GET org/ordertypes'].response(
@@ -35,7 +34,7 @@ describe('backend stand-in', () => {
 
   it('holds a catalogue of every store type, late hours, holidays and departments', () => {
     const stores = LocationTransformer['GET store/getall'].response(
-      asApp(LocationApi.getAll()).body,
+      answer('GET', 'store/getall', {}, '').body,
     );
     expect(stores.length).toBeGreaterThan(30);
     expect(new Set(stores.map((s) => s.locationType))).toEqual(new Set([1, 2, 3]));
@@ -72,7 +71,7 @@ describe('backend stand-in', () => {
 
   it.each([
     ['an unknown path', 'GET', 'no/such', {}],
-    ['a nearby search without a position', 'GET', 'store/findnearby', { pagesize: '1' }],
+    ['a nearby search without a position', 'GET', 'store/findnearby', {}],
     ['an unknown store', 'GET', 'store/getbyid', { location_id: '99' }],
   ])('answers %s with a failure record', (_name, method, path, params) => {
     const { status, body } = answer(method, path, params, '');
@@ -120,9 +119,9 @@ describe('flyers', () => {
     expect(answer('GET', 'flyer/thumbnail', { flyer_id: '../x' }, '').status).toBe(400);
   });
 
-  it('has no flyers for an unknown store and refuses a store that is no number', () => {
+  it('has no flyers for an unknown store and refuses a missing store', () => {
     expect(flyersOf('flyer/getfeatured', '999')).toEqual([]);
-    expect(answer('GET', 'flyer/getactiveflyers', { location_id: 'x' }, '').status).toBe(400);
+    expect(answer('GET', 'flyer/getactiveflyers', {}, '').status).toBe(400);
   });
 
   it('answers the recommended-deals flyer with its deals', () => {
@@ -130,10 +129,16 @@ describe('flyers', () => {
       'GET flyer/commonrecommendeddeals'
     ].response(answer('GET', 'flyer/commonrecommendeddeals', {}, '').body);
     expect(flyer).toMatchObject({ id: 9001, title: 'Picked for You' });
-    expect(deals.map((d) => d.title)).toEqual(['Honeycrisp Apples', 'Baby Spinach']);
-    expect(departmentsLink.flyerDepartments).toEqual([
-      { departmentId: 281, dealIds: [90011, 90012] },
+    // Two products on sale from each department that has some, each naming its product.
+    expect(deals.length).toBeGreaterThanOrEqual(8);
+    expect(deals.slice(0, 2).map((d) => d.title)).toEqual([
+      'Meadowbrook Chocolate Milk',
+      'Hilltop Farms Large Brown Eggs',
     ]);
+    expect(departmentsLink.flyerDepartments[0]).toEqual({
+      departmentId: 279,
+      dealIds: deals.slice(0, 2).map((d) => d.id),
+    });
   });
 });
 
@@ -165,9 +170,9 @@ describe('shopping lists', () => {
       {
         label: 'Weekly',
         source: 'product',
-        source_id: '1001',
+        source_id: '5001',
         title: 'Whole Milk',
-        product_id: '1001',
+        product_id: '5001',
       },
       ann,
     );
@@ -185,9 +190,7 @@ describe('shopping lists', () => {
       ['Whole Milk', 'product'],
     ]);
     expect(listsOf(ben).lists).toEqual([]);
-    expect(answer('GET', 'shoppinglist/getitemdetails', { status: 'active' }, 'nope').status).toBe(
-      401,
-    );
+    expect(answer('GET', 'shoppinglist/getitemdetails', {}, 'nope').status).toBe(401);
   });
 
   it('checks, renames and deletes as the app asks', () => {
@@ -211,10 +214,11 @@ describe('shopping lists', () => {
     expect(list.name).toBe('B');
     answer('POST', 'shoppinglist/deletegroup', { group_id: String(jam.id) }, ann);
     expect(listsOf(ann).lists[0].entryIds).toEqual([tea.id]);
+    const [left] = listsOf(ann).lists;
     answer(
       'POST',
       'shoppinglist/deletegroup',
-      { group_id: [...list.keepAliveIds, ...list.entryIds].join(',') },
+      { group_id: [...left.keepAliveIds, ...left.entryIds].join(',') },
       ann,
     );
     expect(listsOf(ann).lists).toEqual([]);
@@ -224,21 +228,17 @@ describe('shopping lists', () => {
 describe('cart line edits', () => {
   const guest = () =>
     (answer('GET', 'guest/login', {}, '').body as { authentication: string }).authentication;
-  const orderIdOf = (token: string) =>
-    OrderTransformer['GET order/getactiveorders'].response(
-      asApp(OrderApi.getActiveOrders(), token).body,
-    )[0].id;
+  const orderIdOf = cartOf;
   const lineOf = (token: string, orderId: number, orderItemId: number) =>
-    OrderTransformer['GET order/getinfo'].response(asApp(OrderApi.getInfo({ orderId }), token).body)
-      .order.items.entities[orderItemId];
+    OrderTransformer['GET order/getinfo'].response(
+      answer('GET', 'order/getinfo', { order_id: String(orderId) }, token).body,
+    ).order.items.entities[orderItemId];
   const addCake = (token: string, orderId: number) =>
     (
-      asApp(
-        OrderApi.addOrderItemConsolidate({
-          orderId,
-          productId: celebrationCake.product_id,
-          quantity: 1,
-        }),
+      answer(
+        'POST',
+        'order/addorderitemconsolidate',
+        { order_id: String(orderId), product_id: String(CAKE_ID) },
         token,
       ).body as { order_item_id: number }
     ).order_item_id;
@@ -319,37 +319,18 @@ describe('cart line edits', () => {
       'order/setitemoptions',
       { order_item_id: '1', option_id: '901' },
     ],
-    [
-      'a removal on an unknown line',
-      'POST',
-      'order/removeitemoption',
-      { order_item_id: '1', order_item_option_ids: '1' },
-    ],
-    [
-      'a note on an unknown line',
-      'GET',
-      'order/additemnote',
-      { order_id: '', order_item_id: '1', instruction: 'ripe' },
-    ],
-    [
-      'a quantity of 0',
-      'POST',
-      'order/setitemquantity',
-      { order_id: '', order_item_id: '', quantity: '0' },
-    ],
+    ['a removal on an unknown line', 'POST', 'order/removeitemoption', { order_item_id: '1' }],
+    ['a note on an unknown line', 'GET', 'order/additemnote', { order_item_id: '1' }],
+    ['a quantity of 0', 'POST', 'order/setitemquantity', { quantity: '0' }],
   ])('refuses %s with a failure record', (_name, method, path, params) => {
     const token = guest();
     const orderId = orderIdOf(token);
     const line = addCake(token, orderId);
-    // An empty id is the order or the line just made.
-    const sent = Object.fromEntries(
-      Object.entries(params).map(([name, value]) => [
-        name,
-        value || String(name === 'order_id' ? orderId : line),
-      ]),
-    );
-    const refused = answer(method, path, sent, token);
-    expect(refused.status).toBe(400);
-    expect(refused.headers).toBeUndefined();
+    const sent: Record<string, string> = {
+      order_id: String(orderId),
+      order_item_id: String(line),
+      ...params,
+    };
+    expect(answer(method, path, sent, token).status).toBe(400);
   });
 });

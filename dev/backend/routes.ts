@@ -1,5 +1,5 @@
 import { contractRefusal } from './contract/refusal';
-import { type Answer, fail, type Params, type Routes } from './core';
+import { type Answer, fail, invalidToken, type Params, type Routes, sessionOf } from './core';
 import { accountRoutes } from './features/account';
 import { accountSettingsRoutes } from './features/accountSettings';
 import { adEventRoutes } from './features/adEvents';
@@ -49,6 +49,18 @@ const routes: Routes = {
   ...sitePageRoutes,
 };
 
+// A shopper's own records need a token the gateway knows; the shop's catalogue (stores, org
+// lists, products, flyers, the homepage) and the routes that hand out tokens do not.
+const SHOPPER_PATHS = /^(order|user|shoppinglist|coupon|membership|receipt|newsletter)\//;
+const OPEN_ROUTES: ReadonlySet<string> = new Set(['POST user/new', 'POST user/forgotpass']);
+
+/** Every route the stand-in answers, as "METHOD path". */
+export const routeKeys = (): string[] => Object.keys(routes);
+
+/** Whether the route answers only a known, unexpired token. */
+export const needsToken = (method: string, path: string): boolean =>
+  SHOPPER_PATHS.test(path) && !OPEN_ROUTES.has(`${method} ${path}`);
+
 /**
  * Answers one request; an unknown path gives a failure record, never a crash, and a request
  * that does not fit its endpoint's contract is refused before its handler sees it.
@@ -58,6 +70,8 @@ export const answer = (method: string, path: string, params: Params, token: stri
   if (!handler) return fail(404, '404', `Unknown endpoint ${method} ${path}`);
   const refusal = contractRefusal(method, path, params);
   if (refusal) return refusal;
+  // Unknown, expired and invalidated tokens alike get the sign-in failure the app acts on.
+  if (needsToken(method, path) && sessionOf(token) === undefined) return invalidToken();
   try {
     return handler(params, token);
   } catch {

@@ -12,10 +12,10 @@ import {
   ok,
   type Params,
   type Routes,
-  sessions,
+  sessionOf,
 } from '../core';
 import * as data from '../fixtures';
-import { handOverGuestCart } from './cart';
+import { joinGuestOrders } from './cart';
 
 const INFO_FIELDS: Readonly<Record<string, string>> = {
   first_name: 'first_name',
@@ -88,7 +88,7 @@ const settingsRoute =
   (params: Params, token: string) => {
     const account = accountOf(token);
     if (account) return forAccount(account, params);
-    if (!sessions.has(token)) return invalidToken();
+    if (sessionOf(token) === undefined) return invalidToken();
     const settings = guestSettings.get(token) ?? {};
     guestSettings.set(token, settings);
     return forGuest(settings, params);
@@ -101,7 +101,13 @@ const updateGuestSettings = (settings: Record<string, string>, params: Params) =
   return ok({ success: true });
 };
 
-const createAccount = (params: Params) => {
+/** The guest's open orders follow the shopper into the account the answer's token opens. */
+const withGuestOrders = (answer: Answer, guestToken: string): Answer => {
+  joinGuestOrders(guestToken, (answer.body as { authentication: string }).authentication);
+  return answer;
+};
+
+const createAccount = (params: Params, guestToken: string) => {
   const { email = '', pass = '' } = params;
   if (!email.includes('@') || pass === '') return fail(400, '400', 'E-mail and password required');
   if (findAccountByEmail(email)) return fail(400, '119', 'This e-mail address is already in use');
@@ -110,9 +116,8 @@ const createAccount = (params: Params) => {
     active: 1,
   };
   for (const [wire, held] of Object.entries(INFO_FIELDS)) info[held] = params[wire] ?? '';
-  return issueAccountToken(
-    addAccount({ email, info, address: {}, settings: {}, tagKeys: {} }, pass),
-  );
+  const account = addAccount({ email, info, address: {}, settings: {}, tagKeys: {} }, pass);
+  return withGuestOrders(issueAccountToken(account), guestToken);
 };
 
 export const accountRoutes: Routes = {
@@ -121,12 +126,10 @@ export const accountRoutes: Routes = {
   'POST auth/token': (params, guestToken) => {
     const account = checkCredentials(params.identifier ?? '', params.secret ?? '');
     if (!account) return fail(401, '118', 'Invalid username or password');
-    const answer = issueAccountToken(account);
-    handOverGuestCart(guestToken, (answer.body as { authentication: string }).authentication);
-    return answer;
+    return withGuestOrders(issueAccountToken(account), guestToken);
   },
   'GET user/info': (_params, token) => {
-    const session = sessions.get(token);
+    const session = sessionOf(token);
     if (!session) return invalidToken();
     const account = accountOf(token);
     return ok({ info: account ? infoOf(account) : data.guestInfo(session.guestId ?? 0) });
@@ -145,5 +148,5 @@ export const accountRoutes: Routes = {
   // Answered alike for every address, so the answer tells nobody who has an account.
   'POST user/forgotpass': (params) =>
     (params.email ?? '').includes('@') ? ok({ success: true }) : fail(400, '400', 'Invalid e-mail'),
-  'POST user/new': (params) => createAccount(params),
+  'POST user/new': (params, token) => createAccount(params, token),
 };

@@ -10,7 +10,7 @@ import {
   type Params,
   removeAccount,
   type Routes,
-  sessions,
+  sessionOf,
   setAccountPassword,
 } from '../core';
 import { passwordPolicies } from '../fixtures';
@@ -56,14 +56,14 @@ const removeCard = (account: Account, params: Params) => {
   const id = Number(params.payment_profile_id);
   const before = held.cards.length;
   held.cards = held.cards.filter((card) => card.payment_profile_id !== id);
-  return held.cards.length < before ? ok({ success: true }) : fail(404, '404', 'No such card');
+  return held.cards.length < before ? ok({ success: true }) : fail(400, '404', 'No such card');
 };
 
 const removeAddress = (account: Account, params: Params) => {
   const held = recordsOf(account);
   const id = Number(params.order_address_id);
   const address = held.addresses.find((entry) => entry.order_address_id === id);
-  if (!address) return fail(404, '404', 'No such address');
+  if (!address) return fail(400, '404', 'No such address');
   if (!address.deletable) return fail(400, '400', 'This address cannot be deleted');
   held.addresses = held.addresses.filter((entry) => entry !== address);
   return ok({ success: true });
@@ -72,7 +72,7 @@ const removeAddress = (account: Account, params: Params) => {
 const setSubscribed = (account: Account, params: Params, subscribed: boolean) => {
   const id = Number(params.id);
   if (!newsletters.some((newsletter) => newsletter.id === id)) {
-    return fail(404, '404', 'No such newsletter');
+    return fail(400, '404', 'No such newsletter');
   }
   const held = recordsOf(account);
   const others = held.subscribedNewsletterIds.filter((kept) => kept !== id);
@@ -89,7 +89,7 @@ export const accountSettingsRoutes: Routes = {
   // The delivery page asks for them whoever shops: a guest has none, only an unknown token fails.
   'POST user/getshippingaddresses': (params, token) => {
     const account = accountOf(token);
-    if (!account) return sessions.has(token) ? ok({ addresses: [] }) : invalidToken();
+    if (!account) return sessionOf(token) !== undefined ? ok({ addresses: [] }) : invalidToken();
     const limit = Number(params.limit) > 0 ? Number(params.limit) : 10;
     const addresses = recordsOf(account).addresses.slice(0, limit);
     return ok({ addresses: addresses.map((address) => ({ address: { ...address } })) });

@@ -1,307 +1,232 @@
-// The guest's open orders: each guest token starts with one pickup order of two lines.
-import { fail, ok, type Params, type Routes, sessions } from '../core';
-import * as data from './cartFixtures';
-import { checkoutOf, checkoutWireFields } from './checkoutState';
-import { placedOrderByNumber as curbsideOrderByNumber } from './curbside';
-import { placedOrderById, placedOrderByNumber, updatePlacedOrderStatus } from './orders';
+// The shoppers' open orders (carts): one per store and order type, lines priced at the order's
+// store, quantities checked, and on sign-in the guest's orders joined into the account's.
+import { accountOf, type Answer, fail, ok, ownerOf, type Params, type Routes } from '../core';
+import { HOME_STORE_ID, isSoldAt, productById } from '../world/catalogue';
+import { storeById } from '../world/stores';
+import { MAX_LINE_QUANTITY, quantityProblem, sentQuantity } from './linePricing';
+import {
+  createOrder,
+  DELIVERY,
+  isOpen,
+  type Line,
+  mergeOrderInto,
+  newLineId,
+  openOrderAt,
+  openOrdersOf,
+  type Order,
+  ORDER_STATUS,
+  orderOwnedBy,
+  PICKUP,
+  removeOrder,
+  touch,
+} from './orderBook';
+import { cancelPlaced, placedOrdersOf } from './orders';
+import { isPlaced } from './orderStatus';
+import { orderAttributeOf, orderWire, totalItemsOf } from './orderWire';
+import { earliestAvailable } from './slots';
 
-/** One chosen value or text of a line's option, as the gateway lists it. */
-export interface LineOption {
-  orderItemOptionId: number;
-  optionId: number;
-  optionValueId?: number;
-  text?: string;
-}
+// Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
+export const unknownOrder = (): Answer => fail(400, '280', 'Order not found');
+export const unknownLine = (): Answer => fail(400, '287', 'Order item not found');
+export const alreadyPlaced = (): Answer => fail(409, '281', 'Unexpected order status');
 
-export interface Line {
-  orderItemId: number;
-  productId: number;
-  quantity: number;
-  ageVerified: number;
-  /** Pounds, for a product sold by weight. */
-  weight?: string;
-  isSample?: boolean;
-  allowSubstitution?: boolean;
-  options?: LineOption[];
-  /** As sent (entity-encoded), as the gateway keeps it. */
-  instruction?: string;
-}
+/** The code the store answers for a product it cannot sell; no conflict or token code. */
+export const NOT_AT_STORE = { code: '356', message: 'Product is not available at this store' };
+const notAtStore = (): Answer => fail(400, NOT_AT_STORE.code, NOT_AT_STORE.message);
 
-export interface OpenOrder {
-  orderId: number;
-  orderTypeId: number;
-  lines: Line[];
-}
+/** Every token reaching these handlers is known (routes.ts refuses the others). */
+const owner = (token: string): string => ownerOf(token) ?? `token:${token}`;
 
-// Per shopper (a guest or an account), kept as long as the process runs, as the sessions are.
-const cartsByOwner = new Map<string, OpenOrder[]>();
+/** The caller's order with the request's `order_id`, open or placed. */
+export const callerOrder = (token: string, params: Params): Order | undefined =>
+  orderOwnedBy(owner(token), params.order_id);
 
-/** Every shopper starts again from the starting order; tests call it. */
-export const resetCarts = (): void => cartsByOwner.clear();
-const ABANDONED = 14;
-let nextOrderId = 7100;
-let nextItemId = 81000;
-
-export const productOf = (productId: number) =>
-  data.cartProducts.find((p) => p.product_id === productId);
-
-const openOrder = (orderTypeId: number, lines: Omit<Line, 'orderItemId'>[] = []): OpenOrder => ({
-  orderId: nextOrderId++,
-  orderTypeId,
-  lines: lines.map((line) => ({ ...line, orderItemId: nextItemId++ })),
-});
-
-const ownerOf = (token: string): string => {
-  const session = sessions.get(token);
-  if (session?.accountId !== undefined) return `account:${session.accountId}`;
-  if (session?.guestId !== undefined) return `guest:${session.guestId}`;
-  return `token:${token}`;
+/** The caller's open order with the request's `order_id`. */
+export const openOrderOf = (token: string, params: Params): Order | undefined => {
+  const order = callerOrder(token, params);
+  return order && isOpen(order) ? order : undefined;
 };
 
-const cartOf = (token: string): OpenOrder[] => {
-  const owner = ownerOf(token);
-  let cart = cartsByOwner.get(owner);
-  if (cart === undefined) {
-    cart = [openOrder(1, data.GUEST_START_LINES)];
-    cartsByOwner.set(owner, cart);
+/** The caller's open order holding this line, with the line. */
+export const lineOf = (token: string, orderItemId: string | undefined) => {
+  for (const order of openOrdersOf(owner(token))) {
+    const line = order.lines.find((candidate) => String(candidate.orderItemId) === orderItemId);
+    if (line) return { order, line };
   }
-  return cart;
+  return undefined;
+};
+
+/** The quantity failure for a line of this product raised to `quantity`, if any. */
+const quantityFailure = (quantity: number): Answer | undefined => {
+  const problem = quantityProblem(quantity);
+  return problem ? fail(400, problem.code, problem.message) : undefined;
+};
+
+/** Why the order cannot take this product, if it cannot. */
+export const addProblem = (order: Order, productId: number): Answer | undefined => {
+  const product = productById(productId);
+  if (!product) return fail(400, '404', 'Product not found');
+  if (product.isSample || !isSoldAt(product, order.storeId)) return notAtStore();
+  return undefined;
 };
 
 /**
- * On sign-in the guest's open orders pass to the account, as the gateway does: the app keeps
- * the orders it holds across the new token and asks for them again with it.
+ * Adds to the line of the same product when there is one, as the gateway consolidates; a
+ * product with options gets a line per add, each carrying its own choices.
  */
-export const handOverGuestCart = (guestToken: string, accountToken: string): void => {
-  const from = ownerOf(guestToken);
-  const to = ownerOf(accountToken);
-  const guestCart = cartsByOwner.get(from);
-  if (from === to || guestCart === undefined) return;
-  cartsByOwner.set(to, [...(cartsByOwner.get(to) ?? []), ...guestCart]);
-  cartsByOwner.delete(from);
-};
-
-export const orderOf = (token: string, params: Params) =>
-  cartOf(token).find((order) => String(order.orderId) === params.order_id);
-
-const openOrdersOf = (token: string) =>
-  cartOf(token).filter((order) => !checkoutOf(order.orderId).submitted);
-
-/** The order's items and money as the gateway lists them, for checkout's own answers. */
-export const wireOrderOf = (token: string, params: Params) => {
-  const order = orderOf(token, params);
-  return order ? wireOrder(order) : undefined;
-};
-
-// Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
-const unknownOrder = () => fail(400, '280', 'Order not found');
-const totalItems = (order: OpenOrder) => order.lines.reduce((sum, line) => sum + line.quantity, 0);
-const money = (value: number) => value.toFixed(2);
-
-interface WireOptionValue {
-  value_id: number;
-  value_name: string;
-}
-interface WireOption {
-  option_id: number;
-  option_type?: string;
-  option_values?: WireOptionValue[];
-}
-
-/** The product record a line is priced and named by. */
-export type ProductLookup = (productId: number) => (typeof data.cartProducts)[number] | undefined;
-
-const wireLineOption = (productId: number, option: LineOption, products: ProductLookup) => {
-  const options = ((products(productId) as { options?: WireOption[] } | undefined)?.options ??
-    []) as WireOption[];
-  const productOption = options.find((candidate) => candidate.option_id === option.optionId);
-  const value = productOption?.option_values?.find((v) => v.value_id === option.optionValueId);
-  return {
-    option_id: option.optionId,
-    option_type: productOption?.option_type ?? 'text',
-    order_item_option_id: option.orderItemOptionId,
-    option_name: value?.value_name ?? '',
-    option_value_id: option.optionValueId ?? 0,
-    option_text: option.text ?? null,
-  };
-};
-
-const snapEligible = (product: unknown): boolean =>
-  (product as { ebt_snap_eligible?: number } | undefined)?.ebt_snap_eligible === 1;
-
-const wireLine = (line: Line, products: ProductLookup) => {
-  const product = products(line.productId);
-  const unit = Number(product?.pricing.price ?? 0);
-  const amount = line.weight !== undefined ? Number(line.weight) : line.quantity;
-  return {
-    order_item_id: line.orderItemId,
-    product_id: line.productId,
-    title: product?.title ?? '',
-    brand: product?.brand ?? '',
-    size: product?.size ?? '',
-    quantity: line.quantity,
-    unit_price: money(unit),
-    price: line.isSample ? '0.00' : money(unit * amount),
-    allow_substitution: line.allowSubstitution === false ? 0 : 1,
-    imageIDs: [],
-    age_restricted: product?.age_restricted ?? 0,
-    is_scale: product?.is_scale ?? 0,
-    is_sample: line.isSample ? 1 : 0,
-    pricing_uom_abbrev: product?.pricing_uom_abbrev ?? '',
-    purchasing_uom_abbrev: product?.purchasing_uom_abbrev ?? '',
-    ...(line.weight !== undefined ? { weight: line.weight } : {}),
-    instruction: line.instruction ?? '',
-    options: (line.options ?? []).map((option) => wireLineOption(line.productId, option, products)),
-    ...(snapEligible(product) ? { ebt_snap_eligible: 1 } : {}),
-  };
-};
-
-const snapSubtotal = (lines: { price: string; ebt_snap_eligible?: number }[]) =>
-  lines.filter((line) => line.ebt_snap_eligible === 1).reduce((sum, l) => sum + Number(l.price), 0);
-
-/** The order with its items and money as the gateway lists them. */
-export const wireOrder = (order: OpenOrder, products: ProductLookup = productOf) => {
-  const lines = order.lines.map((line) => wireLine(line, products));
-  const subtotal = money(lines.reduce((sum, line) => sum + Number(line.price), 0));
-  return {
-    order_id: order.orderId,
-    order_number: `D${order.orderId}`,
-    order_type_id: order.orderTypeId,
-    order_status_id: 1,
-    created_ts: '2026-12-27 08:00:00',
-    modified_ts: '2026-12-27 08:00:00',
-    age_verified: Math.max(0, ...order.lines.map((line) => line.ageVerified)),
-    items: lines,
-    attributes: [data.pickupOrderAttribute],
-    location: data.orderLocation,
-    transactions: [],
-    ebt: {},
-    subtotal,
-    totalItems: totalItems(order),
-    ...checkoutWireFields(order.orderId, order.orderTypeId, Number(subtotal), snapSubtotal(lines)),
-  };
-};
-
-/** The open order holding this line. */
-export const orderOfLine = (token: string, orderItemId: string | undefined) =>
-  cartOf(token).find((order) =>
-    order.lines.some((line) => String(line.orderItemId) === orderItemId),
-  );
-
-/** A product sold here; discontinued ones are not. */
-export const isCartProduct = (productId: number): boolean => productOf(productId) !== undefined;
-
-/** Adds to the line of the same product when there is one, as the gateway consolidates. */
-export const addLine = (
-  order: OpenOrder,
+export const addToOrder = (
+  order: Order,
   productId: number,
   quantity: number,
-  ageVerified: number,
-): Line => {
-  const existing = order.lines.find((line) => line.productId === productId);
+  fields: Partial<Line> = {},
+): { line?: Line; failure?: Answer } => {
+  const problem = addProblem(order, productId) ?? quantityFailure(quantity);
+  if (problem) return { failure: problem };
+  const product = productById(productId);
+  const joins = !product?.options?.length;
+  const existing = joins
+    ? order.lines.find((line) => line.productId === productId && !line.isSample)
+    : undefined;
   if (existing) {
+    const raised = quantityFailure(existing.quantity + quantity);
+    if (raised) return { failure: raised };
     existing.quantity += quantity;
-    return existing;
+    touch(order);
+    return { line: existing };
   }
-  const line = { orderItemId: nextItemId++, productId, quantity, ageVerified };
+  const line: Line = { orderItemId: newLineId(), productId, quantity, ageVerified: 0, ...fields };
   order.lines.push(line);
-  return line;
+  touch(order);
+  return { line };
 };
 
-export const lineIn = (token: string, orderItemId: string | undefined) =>
-  cartOf(token)
-    .flatMap((order) => order.lines)
-    .find((line) => String(line.orderItemId) === orderItemId);
+/** A new order's store: the account's preferred store, else the first store. */
+const preferredStoreOf = (token: string): number => {
+  const preferred = Number(accountOf(token)?.info.preferred_store);
+  return storeById(preferred) ? preferred : HOME_STORE_ID;
+};
+
+/** The open order a new order of this type joins: one per store and type. */
+const createFor = (ownerKey: string, orderTypeId: number, storeId: number): Order =>
+  openOrderAt(ownerKey, storeId, orderTypeId) ?? createOrder(ownerKey, orderTypeId, storeId);
+
+/**
+ * On sign-in (or a new account) the guest's open orders go to the account: into the account's
+ * open order of the same store and type, lines added and quantities summed (up to the line
+ * maximum), or as they are when the account has none there. The guest keeps none.
+ */
+export const joinGuestOrders = (guestToken: string, accountToken: string): void => {
+  const from = ownerOf(guestToken);
+  const to = ownerOf(accountToken);
+  if (!from?.startsWith('guest:') || !to || from === to) return;
+  for (const order of openOrdersOf(from)) {
+    const target = openOrderAt(to, order.storeId, order.orderTypeId);
+    if (target) {
+      mergeOrderInto(order, target);
+      for (const line of target.lines) line.quantity = Math.min(line.quantity, MAX_LINE_QUANTITY);
+    } else {
+      order.owner = to;
+    }
+  }
+};
+
+/** Moves an open order to another store or type; an open order already there joins it. */
+export const moveOrder = (order: Order, storeId: number, orderTypeId: number): void => {
+  const there = openOrderAt(order.owner, storeId, orderTypeId);
+  if (there && there !== order) mergeOrderInto(there, order);
+  order.storeId = storeId;
+  order.orderTypeId = orderTypeId;
+  touch(order);
+};
+
+const listOf = (text: string | undefined): string[] =>
+  (text ?? '').split(',').filter((id) => id !== '');
+
+const addLineRoute = (params: Params, token: string): Answer => {
+  const order = openOrderOf(token, params);
+  if (!order) return callerOrder(token, params) ? alreadyPlaced() : unknownOrder();
+  const quantity = params.quantity === undefined ? 1 : sentQuantity(params.quantity);
+  const { line, failure } = addToOrder(order, Number(params.product_id), quantity, {
+    ageVerified: Number(params.age_verified) || 0,
+    instruction: params.instruction ?? '',
+  });
+  return failure ?? ok({ order_item_id: line?.orderItemId });
+};
 
 export const cartRoutes: Routes = {
   'GET order/getactiveorders': (_params, token) =>
     ok({
-      // A placed order is no longer open.
-      orders: openOrdersOf(token).map((order) => ({
-        order_id: order.orderId,
-        location_id: data.CART_STORE_ID,
-        attributes: [{ attribute_id: data.pickupOrderAttribute.attribute_id }],
-        totalItems: totalItems(order),
-      })),
+      // Newest first, as the app asks.
+      orders: openOrdersOf(owner(token))
+        .sort((a, b) => b.orderId - a.orderId)
+        .map((order) => ({
+          order_id: order.orderId,
+          location_id: order.storeId,
+          attributes: [{ attribute_id: orderAttributeOf(order).attribute_id }],
+          totalItems: totalItemsOf(order),
+        })),
     }),
   'GET order/getinfo': (params, token) => {
-    if (params.order_number !== undefined) {
-      const placed = placedOrderByNumber(params.order_number, token);
-      return placed ? ok(placed) : curbsideOrderByNumber(params.order_number, token);
-    }
-    const order = orderOf(token, params);
-    if (order) return ok(wireOrder(order));
-    const placed = placedOrderById(params.order_id, token);
-    return placed ? ok(placed) : unknownOrder();
+    const order =
+      params.order_number !== undefined
+        ? [...openOrdersOf(owner(token)), ...placedOrdersOf(token)].find(
+            (candidate) => candidate.orderNumber === params.order_number,
+          )
+        : callerOrder(token, params);
+    return order && (isOpen(order) || isPlaced(order)) ? ok(orderWire(order)) : unknownOrder();
   },
-  'GET order/getearliestavailability': (params, token) =>
-    orderOf(token, params)
-      ? ok({ earliest_available_ts: data.EARLIEST_AVAILABLE })
-      : unknownOrder(),
+  'GET order/getearliestavailability': (params, token) => {
+    const order = openOrderOf(token, params);
+    if (!order) return unknownOrder();
+    const earliest = earliestAvailable(order.storeId);
+    return earliest
+      ? ok({ earliest_available_ts: earliest })
+      : fail(400, '286', 'No time slot is available');
+  },
   'GET order/create': (params, token) => {
     const orderTypeId = Number(params.order_type_id);
-    if (![1, 2, 3].includes(orderTypeId)) return fail(400, '400', 'Unknown order type');
-    const order = openOrder(orderTypeId);
-    cartOf(token).push(order);
+    if (orderTypeId !== PICKUP && orderTypeId !== DELIVERY) {
+      return fail(400, '400', 'Unknown order type');
+    }
+    const order = createFor(owner(token), orderTypeId, preferredStoreOf(token));
     return ok({ order_id: order.orderId });
   },
-  'POST order/addorderitemconsolidate': (params, token) => {
-    const order = orderOf(token, params);
-    if (!order) return unknownOrder();
-    const productId = Number(params.product_id);
-    if (productOf(productId) === undefined) return fail(400, '404', 'Product not found');
-    const quantity = Math.max(1, Number(params.quantity) || 1);
-    const ageVerified = Number(params.age_verified) || 0;
-    // A product with options gets a line per add: each carries its own choices.
-    const hasOptions = ((productOf(productId) as { options?: unknown[] }).options ?? []).length > 0;
-    const existing = hasOptions
-      ? undefined
-      : order.lines.find((line) => line.productId === productId);
-    if (existing) {
-      existing.quantity += quantity;
-      return ok({ order_item_id: existing.orderItemId });
-    }
-    const instruction = params.instruction ?? '';
-    const line = { orderItemId: nextItemId++, productId, quantity, ageVerified, instruction };
-    order.lines.push(line);
-    return ok({ order_item_id: line.orderItemId });
-  },
+  'POST order/addorderitemconsolidate': addLineRoute,
   'POST order/itemallowsubstitution': (params, token) => {
-    const ids = (params.order_item_id ?? '').split(',').filter((id) => id !== '');
-    const lines = ids.map((id) => lineIn(token, id));
-    if (ids.length === 0 || lines.some((line) => line === undefined)) {
-      return fail(400, '287', 'Order item not found');
-    }
-    if (lines.some((line) => line && data.UNAVAILABLE_PRODUCT_IDS.includes(line.productId))) {
-      return fail(409, data.NOT_AT_STORE.code, data.NOT_AT_STORE.message);
+    const ids = listOf(params.order_item_id);
+    const found = ids.map((id) => lineOf(token, id));
+    if (ids.length === 0 || found.some((entry) => entry === undefined)) return unknownLine();
+    if (found.some((entry) => productById(entry?.line.productId ?? 0)?.isRefusedByStores)) {
+      return fail(409, NOT_AT_STORE.code, NOT_AT_STORE.message);
     }
     // The status is "1" to allow and "0" to forbid; a missing status allows, as before.
     const allow = params.status !== '0';
-    for (const line of lines) if (line) line.allowSubstitution = allow;
+    for (const entry of found) if (entry) entry.line.allowSubstitution = allow;
     return ok({ success: true });
   },
   // An open order can only be abandoned (it leaves the open orders); a placed one cancelled.
   'POST order/updatestatus': (params, token) => {
-    const order = orderOf(token, params);
-    if (!order) return updatePlacedOrderStatus(params, token);
-    if (params.order_status_id !== String(ABANDONED)) {
+    const order = callerOrder(token, params);
+    if (!order) return unknownOrder();
+    if (!isOpen(order)) return cancelPlaced(order, params);
+    if (params.order_status_id !== String(ORDER_STATUS.abandoned)) {
       return fail(400, '281', 'Unexpected order status');
     }
-    const cart = cartOf(token);
-    cart.splice(cart.indexOf(order), 1);
+    removeOrder(order);
     return ok({ success: true });
   },
   'GET order/delorderitem': (params, token) => {
-    const order = orderOf(token, params);
+    const order = openOrderOf(token, params);
     if (!order) return unknownOrder();
-    const ids = (params.order_item_id ?? '').split(',').filter((id) => id !== '');
+    const ids = listOf(params.order_item_id);
     if (
       ids.length === 0 ||
       ids.some((id) => !order.lines.some((l) => String(l.orderItemId) === id))
     ) {
-      return fail(400, '287', 'Order item not found');
+      return unknownLine();
     }
     order.lines = order.lines.filter((line) => !ids.includes(String(line.orderItemId)));
+    touch(order);
     return ok({ success: true });
   },
 };

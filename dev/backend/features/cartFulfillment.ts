@@ -1,59 +1,53 @@
-// Pickup and delivery choices of the guest's open orders: availability per store and order
+// Pickup and delivery choices of the shopper's open orders: availability per store and order
 // type, the store that delivers to an address, and the change of an order's type and store.
 import { fail, ok, type Params, type Routes } from '../core';
-import * as stores from '../fixtures';
-import { orderOf } from './cart';
-import * as data from './cartFixtures';
-import { DISCONTINUED_PRODUCT_IDS } from './orderHistoryFixtures';
-
-export const PICKUP_ORDER_TYPE = 1;
-export const DELIVERY_ORDER_TYPE = 2;
-/** Store 2 does not carry the bananas every guest order starts with. */
-export const MISSING_AT_STORE: Readonly<Record<number, readonly number[]>> = {
-  2: [data.bananas.product_id],
-};
-/** The store that delivers to every zip of the Sheboygan area. */
-export const DELIVERING_STORE_ID = 1;
-const DELIVERED_ZIP = /^530\d\d$/;
+import { isSoldAt, productById } from '../world/catalogue';
+import { deliveringStoreFor, storeById } from '../world/stores';
+import { moveOrder, openOrderOf, unknownOrder } from './cart';
+import { DELIVERY, PICKUP } from './orderBook';
 
 // Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
 const badRequest = (message: string) => fail(400, '400', message);
-const unknownOrder = () => fail(400, '280', 'Order not found');
 
 const idOf = (value: string | undefined): number | undefined => {
   const id = Number(value);
   return value !== undefined && /^\d+$/.test(value) && Number.isSafeInteger(id) ? id : undefined;
 };
-const storeOf = (params: Params) =>
-  stores.stores.find((store) => store.locationID === idOf(params.location_id));
+const storeOf = (params: Params) => storeById(idOf(params.location_id) ?? -1);
 const orderTypeOf = (params: Params): number | undefined => {
   const id = idOf(params.order_type_id);
-  return id === PICKUP_ORDER_TYPE || id === DELIVERY_ORDER_TYPE ? id : undefined;
+  return id === PICKUP || id === DELIVERY ? id : undefined;
 };
 
-const statusAt = (storeId: number, productId: number): number =>
-  (MISSING_AT_STORE[storeId] ?? []).includes(productId) ||
-  DISCONTINUED_PRODUCT_IDS.includes(productId)
-    ? 0
-    : 1;
+/** 1 when the store sells the product now, else 0; unknown products are unknown. */
+const statusAt = (storeId: number, productId: number): number => {
+  const product = productById(productId);
+  return product && isSoldAt(product, storeId) ? 1 : 0;
+};
+
+const ADDRESS_FIELDS = [
+  ['first_name', 'first_name'],
+  ['last_name', 'last_name'],
+  ['address1', 'address_1'],
+  ['address2', 'address_2'],
+  ['city', 'city'],
+  ['state', 'state'],
+  ['zip', 'zip'],
+  ['phone_no', 'phone_no'],
+] as const;
 
 export const cartFulfillmentRoutes: Routes = {
   'GET product/getproductsavailability': (params) => {
     const store = storeOf(params);
-    const orderTypeId = orderTypeOf(params);
     const ids = (params.product_id ?? '').split(',').map(idOf);
-    if (!store || orderTypeId === undefined) return badRequest('Unknown store or order type');
-    if (ids.length === 0 || ids.some((id) => id === undefined)) {
-      return badRequest('product_id must list product ids');
+    if (!store || orderTypeOf(params) === undefined) {
+      return badRequest('Unknown store or order type');
     }
-    const known = ids.filter(
-      (id): id is number =>
-        data.cartProducts.some((product) => product.product_id === id) ||
-        DISCONTINUED_PRODUCT_IDS.includes(id ?? -1),
-    );
-    if (known.length !== ids.length) return fail(400, '400', 'Unknown product');
+    if (ids.length === 0 || ids.some((id) => id === undefined || !productById(id))) {
+      return badRequest('product_id must list known product ids');
+    }
     return ok({
-      products: known.map((productId) => ({
+      products: (ids as number[]).map((productId) => ({
         product_id: productId,
         status: statusAt(store.locationID, productId),
         attributes: [],
@@ -61,7 +55,7 @@ export const cartFulfillmentRoutes: Routes = {
     });
   },
   'GET order/getorderitemsatlocation': (params, token) => {
-    const order = orderOf(token, params);
+    const order = openOrderOf(token, params);
     if (!order) return unknownOrder();
     const store = storeOf(params);
     if (!store || orderTypeOf(params) === undefined) {
@@ -79,23 +73,27 @@ export const cartFulfillmentRoutes: Routes = {
   'GET order/getdeliverylocation': (params) => {
     const zip = params.zip ?? '';
     if (zip === '') return badRequest('zip is required');
-    return DELIVERED_ZIP.test(zip)
-      ? ok({ location_id: DELIVERING_STORE_ID })
-      : fail(400, '390', 'No store delivers to this address');
+    const storeId = deliveringStoreFor(zip);
+    return storeId === undefined
+      ? fail(400, '390', 'No store delivers to this address')
+      : ok({ location_id: storeId });
   },
   'POST order/updateordertypeandlocation': (params, token) => {
-    const order = orderOf(token, params);
+    const order = openOrderOf(token, params);
     if (!order) return unknownOrder();
+    const store = storeOf(params);
     const orderTypeId = orderTypeOf(params);
-    if (!storeOf(params) || orderTypeId === undefined) {
-      return badRequest('Unknown store or order type');
-    }
-    order.orderTypeId = orderTypeId;
+    if (!store || orderTypeId === undefined) return badRequest('Unknown store or order type');
+    moveOrder(order, store.locationID, orderTypeId);
     return ok({ success: true });
   },
   'POST order/setaddress': (params, token) => {
-    if (!orderOf(token, params)) return unknownOrder();
+    const order = openOrderOf(token, params);
+    if (!order) return unknownOrder();
     if (!params.address_1 || !params.zip) return badRequest('address_1 and zip are required');
+    order.shippingAddress = Object.fromEntries(
+      ADDRESS_FIELDS.map(([held, sent]) => [held, params[sent] ?? '']),
+    ) as unknown as typeof order.shippingAddress;
     return ok({ success: true });
   },
 };

@@ -1,70 +1,36 @@
 // Checkout of an open order: time slots, contact, notes, promo code, tip choices, the saved card,
 // validation and submission, and the EBT processor's PIN-pad page.
 import { accountOf, fail, invalidToken, ok, type Params, type Routes } from '../core';
+import { serverNow } from '../world/clock';
 import { recordsOf } from './accountSettings';
-import { orderOf, wireOrderOf } from './cart';
+import { alreadyPlaced, callerOrder, unknownOrder } from './cart';
 import * as data from './checkoutFixtures';
-import { checkoutOf, type DueSlot } from './checkoutState';
+import { checkoutOf } from './checkoutState';
+import { isOpen, type Order, ORDER_STATUS, touch } from './orderBook';
+import { orderWire } from './orderWire';
 import { attachEbt } from './payment';
+import { bookableSlot, offeredDays } from './slots';
 
 // Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
 const badRequest = (message: string) => fail(400, '400', message);
-const unknownOrder = () => fail(400, '280', 'Order not found');
-const alreadyPlaced = () => fail(409, '281', 'Unexpected order status');
 
-const two = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-const DAY_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
-/** The slots of three days from the asked date, in the gateway's wall-clock form. */
-export const slotDaysFrom = (date: string) => {
-  const match = DAY_PATTERN.exec(date);
-  if (!match) return undefined;
-  const first = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Array.from({ length: data.SLOT_DAYS }, (_, dayIndex) => {
-    const day = new Date(first.getFullYear(), first.getMonth(), first.getDate() + dayIndex);
-    const text = dayText(day);
-    return {
-      date: text,
-      available: true,
-      times: data.SLOT_HOURS.map(([from, to], index) => ({
-        slot_id: (dayIndex + 1) * 100 + index,
-        from: `${text} ${two(from)}:00:00`,
-        to: `${text} ${two(to)}:00:00`,
-        status:
-          dayIndex === data.FULL_SLOT.day && index === data.FULL_SLOT.index ? 'full' : 'available',
-      })),
-    };
-  });
-};
-
-const offeredSlot = (params: Params): DueSlot | undefined => {
-  const day = (params.pickup ?? '').slice(0, 10);
-  const slot = slotDaysFrom(day)?.[0]?.times.find(
-    (time) =>
-      String(time.slot_id) === params.slot_id &&
-      time.from === params.pickup &&
-      time.to === params.pickup_end &&
-      time.status === 'available',
-  );
-  return slot ? { slotId: slot.slot_id, from: slot.from, to: slot.to } : undefined;
-};
-
-type OpenHandler = (orderId: number, params: Params, token: string) => ReturnType<typeof ok>;
+type OpenHandler = (order: Order, params: Params, token: string) => ReturnType<typeof ok>;
 
 /** Runs only for an open order of the caller that is not placed yet. */
 const onOpenOrder = (handle: OpenHandler) => (params: Params, token: string) => {
   if (!params.order_id) return badRequest('order_id is required');
-  const order = orderOf(token, params);
+  const order = callerOrder(token, params);
   if (!order) return unknownOrder();
-  if (checkoutOf(order.orderId).submitted) return alreadyPlaced();
-  return handle(order.orderId, params, token);
+  if (!isOpen(order)) return alreadyPlaced();
+  return handle(order, params, token);
 };
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 const DIGITS = /^\d{10}$/;
 
-const setContact: OpenHandler = (orderId, params) => {
+const setContact: OpenHandler = ({ orderId }, params) => {
   const { first_name = '', last_name = '', email = '', phone = '' } = params;
   if (!first_name || !last_name || !DIGITS.test(phone)) {
     return badRequest('first_name, last_name and a ten-digit phone are required');
@@ -85,9 +51,10 @@ const setContact: OpenHandler = (orderId, params) => {
   return ok({ success: true });
 };
 
-const setCard: OpenHandler = (orderId, params, token) => {
+const setCard: OpenHandler = (order, params, token) => {
+  const { orderId } = order;
   // The EBT card goes on with its attribute and amount.
-  if (params.attribute_id !== undefined) return attachEbt(orderId, params, token);
+  if (params.attribute_id !== undefined) return attachEbt(order, params, token);
   const account = accountOf(token);
   if (!account) return invalidToken();
   const card = recordsOf(account).cards.find(
@@ -106,9 +73,9 @@ const setCard: OpenHandler = (orderId, params, token) => {
   return ok({ success: true });
 };
 
-const validate: OpenHandler = (orderId, params, token) => {
-  const held = checkoutOf(orderId);
-  const order = wireOrderOf(token, params);
+const validate: OpenHandler = (open) => {
+  const held = checkoutOf(open.orderId);
+  const order = orderWire(open);
   const flag = (value: boolean) => (value ? 1 : 0);
   const hasContact = held.contact !== undefined;
   return ok({
@@ -121,7 +88,7 @@ const validate: OpenHandler = (orderId, params, token) => {
       valid_email: flag(hasContact),
       due_time_set: flag(held.dueSlot !== undefined),
       valid_due_time: flag(held.dueSlot !== undefined),
-      items_present: flag((order?.items.length ?? 0) > 0),
+      items_present: flag(order.items.length > 0),
       payment_profile_set: flag(held.card !== undefined || held.ebt !== undefined),
       payment_profile_supported: 1,
       shipping_address_set: 1,
@@ -133,7 +100,7 @@ const validate: OpenHandler = (orderId, params, token) => {
       attribute_name: 'pickup',
       location_attribute_status: 1,
     },
-    items: (order?.items ?? []).map((item) => ({
+    items: order.items.map((item) => ({
       order_item_id: item.order_item_id,
       product_id: item.product_id,
       title: item.title,
@@ -143,20 +110,33 @@ const validate: OpenHandler = (orderId, params, token) => {
   });
 };
 
+/** The order leaves the cart for the shopper's order history, as it stands now. */
+const placeOrder = (order: Order): void => {
+  order.status = ORDER_STATUS.submitted;
+  order.submittedTs = serverNow();
+  touch(order);
+};
+
 export const checkoutRoutes: Routes = {
-  'GET order/getduetimes': (params, token) => {
-    if (!orderOf(token, params)) return unknownOrder();
-    const days = slotDaysFrom(params.date ?? '');
-    return days ? ok({ dates: days }) : badRequest('date must read YYYY-MM-DD');
-  },
-  'GET order/updatepickup': onOpenOrder((orderId, params) => {
-    const slot = offeredSlot(params);
+  // The days from the asked date (today at the earliest) that still have slots to offer.
+  'GET order/getduetimes': onOpenOrder((order, params) => {
+    const date = params.date ?? '';
+    if (!DAY_PATTERN.test(date)) return badRequest('date must read YYYY-MM-DD');
+    const days = Number(params.pagesize) > 0 ? Number(params.pagesize) : undefined;
+    return ok({ dates: offeredDays(order.storeId, { fromDay: date, days }) });
+  }),
+  'GET order/updatepickup': onOpenOrder((order, params) => {
+    const slot = bookableSlot(order.storeId, {
+      slotId: params.slot_id,
+      from: params.pickup,
+      to: params.pickup_end,
+    });
     if (!slot) return fail(400, '286', 'This time slot is not available');
-    checkoutOf(orderId).dueSlot = slot;
+    checkoutOf(order.orderId).dueSlot = { slotId: slot.slot_id, from: slot.from, to: slot.to };
     return ok({ success: true });
   }),
   'POST order/setcontactinfo': onOpenOrder(setContact),
-  'POST order/delivery/addinstructions': onOpenOrder((orderId, params) => {
+  'POST order/delivery/addinstructions': onOpenOrder(({ orderId }, params) => {
     const held = checkoutOf(orderId);
     held.deliveryInstructions = params.delivery_instructions ?? '';
     if (params.leave_order_unattended !== undefined) {
@@ -166,12 +146,12 @@ export const checkoutRoutes: Routes = {
     }
     return ok({ success: true });
   }),
-  'GET order/addnote': onOpenOrder((orderId, params) => {
+  'GET order/addnote': onOpenOrder(({ orderId }, params) => {
     checkoutOf(orderId).instruction = params.instruction ?? '';
     return ok({ success: true });
   }),
   // The code is compared as sent: a code with blanks around it is another code.
-  'POST order/applypromocode': onOpenOrder((orderId, params) => {
+  'POST order/applypromocode': onOpenOrder(({ orderId }, params) => {
     if (params.promocode !== data.PROMO_CODE) {
       return fail(400, data.NO_PROMO.code, data.NO_PROMO.message);
     }
@@ -180,24 +160,24 @@ export const checkoutRoutes: Routes = {
     return ok({ success: true });
   }),
   'GET order/tipoptions': (params, token) => {
-    const order = wireOrderOf(token, params);
+    const order = callerOrder(token, params);
     if (!order) return unknownOrder();
-    return ok({ tip: order.tip_enabled ? data.DELIVERY_TIP : { options: [] } });
+    return ok({ tip: orderWire(order).tip_enabled ? data.DELIVERY_TIP : { options: [] } });
   },
   'POST order/setpaymentprofile': onOpenOrder(setCard),
   'POST order/validate': onOpenOrder(validate),
-  'GET order/submitorder': onOpenOrder((orderId, params, token) => {
-    const order = wireOrderOf(token, params);
+  'GET order/submitorder': onOpenOrder((open, params) => {
+    const order = orderWire(open);
     const tip = params.tip_amount === undefined ? 0 : Number(params.tip_amount);
     if (Number.isNaN(tip) || tip < 0) return badRequest('tip_amount is no amount');
-    if (order?.tip_enabled && tip > data.DELIVERY_TIP_MAX) {
+    if (order.tip_enabled && tip > data.DELIVERY_TIP_MAX) {
       return fail(400, '400', 'The tip exceeds the maximum tip');
     }
-    const held = checkoutOf(orderId);
-    if ((!held.card && !held.ebt) || !held.dueSlot || !held.contact) {
+    const held = checkoutOf(open.orderId);
+    if ((!held.card && !held.ebt) || !held.dueSlot || !held.contact || open.lines.length === 0) {
       return fail(400, '400', 'The order is not ready to be placed');
     }
-    held.submitted = true;
+    placeOrder(open);
     return ok({ success: true });
   }),
   'GET user/paymentprofile/getpinpadredirect': (params, token) => {

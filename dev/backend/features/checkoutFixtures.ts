@@ -1,14 +1,5 @@
-// Invented checkout answers: the slots of three days, the tip choices of delivery orders, the one
-// promo code the stores honour and the EBT processor's PIN-pad page.
-
-export const SLOT_DAYS = 3;
-/** Start and end hours of each day's slots; the last one of the second day is full. */
-export const SLOT_HOURS: readonly (readonly [number, number])[] = [
-  [10, 11],
-  [12, 13],
-  [15, 16],
-];
-export const FULL_SLOT = { day: 1, index: 2 };
+// Invented checkout answers: the tip choices of delivery orders, the one promo code the stores
+// honour and the EBT processor's PIN-pad page.
 
 export const PROMO_CODE = 'SAVE5';
 export const PROMO_PERCENT = 5;

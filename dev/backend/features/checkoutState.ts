@@ -27,21 +27,22 @@ export interface OrderCheckout {
   promoCodes: string[];
   card?: Record<string, unknown>;
   ebt?: AttachedEbt;
-  submitted: boolean;
 }
 
 const byOrder = new Map<number, OrderCheckout>();
 
+/** Nothing set on any order; tests call it. */
+export const resetCheckouts = (): void => byOrder.clear();
+
 export const checkoutOf = (orderId: number): OrderCheckout => {
   let held = byOrder.get(orderId);
   if (!held) {
-    held = { promoCodes: [], submitted: false };
+    held = { promoCodes: [] };
     byOrder.set(orderId, held);
   }
   return held;
 };
 
-export const SUBMITTED = 3;
 const DELIVERY = 2;
 
 const money = (value: number) => value.toFixed(2);
@@ -58,7 +59,6 @@ export const checkoutWireFields = (
   const total = money(subtotal - discount);
   const isDelivery = orderTypeId === DELIVERY;
   return {
-    ...(held.submitted ? { order_status_id: SUBMITTED, submitted_ts: '2026-12-27 09:30:00' } : {}),
     payment_profile_required: 'required',
     credit_card_payment_profile_required: 'required',
     payment_profiles: [

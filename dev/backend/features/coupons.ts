@@ -8,7 +8,7 @@ import {
   ok,
   type Params,
   type Routes,
-  sessions,
+  sessionOf,
 } from '../core';
 import {
   couponCategories,
@@ -17,7 +17,7 @@ import {
   savedCents,
   storeCoupons,
   type WireCouponFixture,
-} from './couponFixtures';
+} from '../world/coupons';
 
 const ACTIVE = '1';
 const REDEEMED = '2';
@@ -74,13 +74,13 @@ const page = (coupons: WireCouponFixture[]) =>
   ok({ coupons, couponCount: coupons.length, totalResults: coupons.length });
 
 const browse = (params: Params, token: string) => {
-  if (!sessions.has(token)) return invalidToken();
+  if (sessionOf(token) === undefined) return invalidToken();
   return page(storeCoupons().filter((c) => !isExpired(c) && matchesSearch(c, params)));
 };
 
 const cardHolderOr = (token: string, answer: (account: Account) => ReturnType<typeof ok>) => {
   const account = accountOf(token);
-  if (!sessions.has(token)) return invalidToken();
+  if (sessionOf(token) === undefined) return invalidToken();
   return hasCard(account) ? answer(account) : fail(400, '3270', 'No card on this account');
 };
 
@@ -104,7 +104,7 @@ export const couponRoutes: Routes = {
       ),
     ),
   'GET coupon/getcategories': (_params, token) =>
-    sessions.has(token)
+    sessionOf(token) !== undefined
       ? ok({
           coupon_categories: couponCategories.map((category) => ({
             coupon_category_id: category.id,
@@ -118,7 +118,7 @@ export const couponRoutes: Routes = {
         })
       : invalidToken(),
   'GET coupon/getkeywords': (_params, token) =>
-    sessions.has(token) ? ok({ coupon_keywords: couponKeywords }) : invalidToken(),
+    sessionOf(token) !== undefined ? ok({ coupon_keywords: couponKeywords }) : invalidToken(),
   'GET coupon/getaccount': (_params, token) =>
     cardHolderOr(token, (account) =>
       ok({

@@ -1,27 +1,13 @@
 import { OrderTransformer } from '@/api/transformers/order';
 import { UserTransformer } from '@/api/transformers/user';
 
-import { resetAccounts } from '../core';
-import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from '../fixtures';
-import { answer } from '../routes';
+import { call as answer, signIn as signInAs, withStandIn } from '../standInTestKit';
 
-const [ann, ben] = accountSeeds();
-const PASSWORD = 'test-only-password';
+withStandIn();
 
-const signIn = (email: string): string =>
-  (
-    answer('POST', 'auth/token', { identifier: email, secret: PASSWORD }, '').body as {
-      authentication: string;
-    }
-  ).authentication;
-
-beforeEach(() => {
-  process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
-  resetAccounts();
-});
-afterAll(() => {
-  Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
-});
+const ann = { email: 'ann.lee@dorrowdale.test' };
+const ben = { email: 'ben.ortiz@dorrowdale.test' };
+const signIn = (email: string) => signInAs(email);
 
 const byNumber = (token: string, orderNumber = '1001') =>
   answer('GET', 'order/getinfo', { order_number: orderNumber, include_sample: '2' }, token);
@@ -40,9 +26,15 @@ describe('the curbside stand-in', () => {
     });
   });
 
+  it('refuses an unknown token with the sign-in failure', () => {
+    expect(byNumber('guest-token')).toEqual({
+      status: 401,
+      body: { code: '125', message: 'Invalid token' },
+    });
+  });
+
   it.each([
     ['another shopper', () => byNumber(signIn(ben.email))],
-    ['a guest', () => byNumber('guest-token')],
     ['an unknown number', () => byNumber(signIn(ann.email), '1009')],
   ])('refuses %s with a 400, never a missing path', (_name, ask) => {
     expect(ask()).toEqual({ status: 400, body: { code: '280', message: 'Order not found' } });

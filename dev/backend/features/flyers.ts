@@ -1,24 +1,23 @@
 // The store's weekly flyers: the featured one, the running and the upcoming ones per store, and
 // the recommended-deals flyer. Which list a flyer is in follows its days, read against today.
 import { fail, ok, type Params, type Routes } from '../core';
+import { dayIn } from '../world/clock';
 import {
+  dealFacets,
   dealProducts,
-  facetsOf,
   flyerDeals,
   flyerPages,
-  storeFlyer,
-  type WireFlyerDeal,
-} from './flyerContentFixtures';
-import {
-  dayIn,
-  isStandInStore,
+  isFlyerStore,
   recommendedDealsAnswer,
+  storeFlyer,
   storeFlyers,
+  storeOfFlyer,
   thumbnailSvg,
-  type WireFlyerFixture,
-} from './flyerFixtures';
+  type WireFlyer,
+  type WireFlyerDeal,
+} from '../world/flyers';
 
-type Chooser = (flyer: WireFlyerFixture, today: string) => boolean;
+type Chooser = (flyer: WireFlyer, today: string) => boolean;
 
 const isRunning: Chooser = ({ valid }, today) => valid.from <= today && today <= valid.to;
 const isUpcoming: Chooser = ({ valid }, today) => valid.from > today;
@@ -29,13 +28,10 @@ const flyersAt = (pick: Chooser) => (params: Params) => {
   if (!params.location_id || !Number.isInteger(locationId))
     return fail(400, '400', 'location_id is required');
   // An unknown store has no flyers, as the gateway answers it.
-  const held = isStandInStore(locationId) ? storeFlyers(locationId) : [];
+  const held = isFlyerStore(locationId) ? storeFlyers(locationId) : [];
   const today = dayIn(0);
   return ok({ flyers: held.filter((flyer) => pick(flyer, today)) });
 };
-
-// Page pictures are named on the image service's host; the stand-in signs nothing.
-export const FLYER_IMAGE_HOST = 'images.dorrowdale.example';
 
 const wholeNumber = (value: string | undefined): number | undefined => {
   const number = Number(value);
@@ -50,7 +46,7 @@ const flyerAsked = (params: Params) => {
     return { failure: fail(400, '400', 'flyer_id and location_id are required') };
   }
   const flyer = storeFlyer(flyerId, locationId);
-  if (!flyer) return { failure: fail(404, '404', 'No such flyer') };
+  if (!flyer) return { failure: fail(400, '404', 'No such flyer') };
   return { flyer, locationId };
 };
 
@@ -65,10 +61,10 @@ const matchesQuery = (deal: WireFlyerDeal, query: string) => {
 const flyerSearch = (params: Params) => {
   const flyerId = wholeNumber(params.flyer_id);
   if (flyerId === undefined) return fail(400, '400', 'flyer_id is required');
-  // A search names no store: a stand-in flyer's id starts with its store's.
-  const locationId = Math.floor(flyerId / 100);
+  // A search names no store: a flyer's id starts with its store's.
+  const locationId = storeOfFlyer(flyerId);
   const flyer = storeFlyer(flyerId, locationId);
-  if (!flyer) return fail(404, '404', 'No such flyer');
+  if (!flyer) return fail(400, '404', 'No such flyer');
   const department = wholeNumber(params.department);
   const tagIds = (params.tag_ids ?? '').split(',').filter(Boolean).map(Number);
   const found = flyerDeals(flyer, locationId).filter(
@@ -79,7 +75,7 @@ const flyerSearch = (params: Params) => {
   );
   return ok({
     results: found.map((deal) => ({ puid: deal.puid })),
-    facets: facetsOf(found),
+    facets: dealFacets(found),
     pageNumber: 1,
     pageSize: found.length,
     totalResults: found.length,
@@ -91,7 +87,7 @@ export const flyerRoutes: Routes = {
     const asked = flyerAsked(params);
     if (asked.failure) return asked.failure;
     const { flyer, locationId } = asked;
-    return ok({ info: flyer, pages: flyerPages(flyer, locationId, FLYER_IMAGE_HOST) });
+    return ok({ info: flyer, pages: flyerPages(flyer, locationId) });
   },
   'GET flyer/infosearch': flyerSearch,
   'GET flyer/getdealinfo': (params) => {
@@ -99,8 +95,8 @@ export const flyerRoutes: Routes = {
     if (asked.failure) return asked.failure;
     const dealId = wholeNumber(params.deal_id);
     const deal = flyerDeals(asked.flyer, asked.locationId).find((entry) => entry.puid === dealId);
-    if (!deal) return fail(404, '404', 'No such deal');
-    return ok({ deal: { products: dealProducts(deal) } });
+    if (!deal) return fail(400, '404', 'No such deal');
+    return ok({ deal: { products: dealProducts(deal, asked.locationId) } });
   },
   'GET flyer/getfeatured': flyersAt(isFeatured),
   'GET flyer/getactiveflyers': flyersAt(isRunning),

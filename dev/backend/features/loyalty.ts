@@ -1,9 +1,9 @@
 // The shopper's reward figures, in the layout the built-in loyalty paths read.
-import { fail, ok, type Routes, sessions } from '../core';
+import { fail, ok, type Routes, sessionOf } from '../core';
 
 export const loyaltyRoutes: Routes = {
   'POST membership/info': (_params, token) =>
-    sessions.has(token)
+    sessionOf(token) !== undefined
       ? ok({
           item: {
             fuel: { account_reward_statuses: [{ value: '1250', total_reward_amount: 3 }] },

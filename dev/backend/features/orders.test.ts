@@ -1,165 +1,239 @@
-import { OrderApi, ReceiptApi } from '@/api/endpoints';
 import { OrderTransformer } from '@/api/transformers/order';
 import { ReceiptTransformer } from '@/api/transformers/receipt';
 
-import { resetAccounts } from '../core';
-import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from '../fixtures';
-import { answer, type Params } from '../routes';
-import { asApp } from '../testing/asApp';
-import { resetCarts } from './cart';
-import { COMPLETE_ORDER_RECEIPT_ID, discontinuedSoup } from './orderHistoryFixtures';
-import { resetPlacedOrders } from './orders';
+import type { Params } from '../routes';
+import {
+  activeOrders,
+  addLine,
+  call,
+  cartOf,
+  failure,
+  orderInfo,
+  signIn,
+  withStandIn,
+} from '../standInTestKit';
+import { SOUP_ID, WHOLE_MILK_ID } from '../world/products/anchors';
+import { COMPLETE_ORDER_RECEIPT_ID } from './orderHistorySeeds';
 
-const [ann, ben] = accountSeeds();
-const PASSWORD = 'test-only-password';
+withStandIn();
+afterEach(() => jest.useRealTimers());
+
 const HISTORY = {
-  orderby: 'desc',
   page: '1',
   pagesize: '10',
   order_status_id: '5,12,13,6,11,19,15,17,16,8,18,4,20,3,10',
 };
-const PICKUP_READY = {
-  orderby: 'desc',
-  pagesize: '20',
-  page: '1',
-  order_status_id: '6,11',
-  attribute_id: '5',
-};
-
-const signIn = (email: string): string =>
-  (
-    answer('POST', 'auth/token', { identifier: email, secret: PASSWORD }, '').body as {
-      authentication: string;
-    }
-  ).authentication;
+const PICKUP_READY = { page: '1', order_status_id: '6,11', attribute_id: '5' };
+const BEN = 'ben.ortiz@dorrowdale.test';
 
 const page = (params: Params, token: string) => {
-  const { status, body } = answer('GET', 'order/getuserorders', params, token);
+  const { status, body } = call('GET', 'order/getuserorders', params, token);
   expect(status).toBe(200);
   return OrderTransformer['GET order/getuserorders'].response(body);
 };
 
-beforeAll(() => {
-  process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
-  resetAccounts();
-});
-afterAll(() => {
-  Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
+const receipts = (token: string) =>
+  ReceiptTransformer['GET receipt/orders'].response(
+    call('GET', 'receipt/orders', { page: '1', pagesize: '20' }, token).body,
+  ).orders;
+
+/** Ben fills a cart, books tomorrow's first slot, gives his contact and a new card, and places it. */
+const placeOrder = () => {
+  const token = signIn(BEN);
+  const orderId = cartOf(token);
+  const id = String(orderId);
+  addLine(token, orderId, WHOLE_MILK_ID, '2');
+  const days = OrderTransformer['GET order/getduetimes'].response(
+    call('GET', 'order/getduetimes', { order_id: id, date: '2026-01-01' }, token).body,
+  );
+  // The days start on the store’s today; its second is tomorrow.
+  const slot = Object.values(days)[1].timeslots[0];
+  const steps: [string, string, Params][] = [
+    [
+      'GET',
+      'order/updatepickup',
+      { order_id: id, slot_id: String(slot.slotId), pickup: slot.from, pickup_end: slot.to },
+    ],
+    [
+      'POST',
+      'order/setcontactinfo',
+      { order_id: id, first_name: 'Ben', last_name: 'Ortiz', email: BEN, phone: '9205550100' },
+    ],
+    [
+      'POST',
+      'order/addpaymentprofile',
+      {
+        order_id: id,
+        cc_number: '4111111111111111',
+        cardholder_name: 'Ben Ortiz',
+        cc_expiry: '1230',
+        cvv: '123',
+        credit_card_type: 'visa',
+      },
+    ],
+    ['GET', 'order/submitorder', { order_id: id }],
+  ];
+  for (const [method, path, params] of steps) {
+    expect([path, call(method, path, params, token).status]).toEqual([path, 200]);
+  }
+  return { token, orderId, slot };
+};
+
+const advance = (orderNumber: string, status: number) =>
+  call(
+    'POST',
+    'standin/advanceorder',
+    { order_number: orderNumber, order_status_id: String(status) },
+    '',
+  );
+
+describe('placing an order', () => {
+  it('moves it from the cart to the top of the history with its total, slot, lines and card', () => {
+    const { token, orderId, slot } = placeOrder();
+    expect(activeOrders(token)).toEqual([]);
+    const [first] = page(HISTORY, token).orders;
+    expect(first).toEqual(
+      expect.objectContaining({
+        id: orderId,
+        orderStatusId: 3,
+        total: '6.58',
+        dueTimeRange: { from: slot.from, to: slot.to },
+      }),
+    );
+    const placed = orderInfo(token, orderId);
+    expect(placed).toEqual(expect.objectContaining({ orderStatus: 3, total: 6.58, totalItems: 2 }));
+    expect(Object.values(placed.items.entities).map((line) => line?.productInfo.title)).toEqual([
+      'Whole Milk',
+    ]);
+    expect(placed.paymentProfiles[0]).toEqual(expect.objectContaining({ lastFourDigit: '1111' }));
+    // A placed order takes no more changes.
+    expect(
+      call(
+        'POST',
+        'order/addorderitemconsolidate',
+        { order_id: String(orderId), product_id: '5002', quantity: '1' },
+        token,
+      ),
+    ).toEqual({
+      status: 409,
+      body: failure('281'),
+    });
+  });
+
+  it('goes on to ready for pickup and to complete, with a receipt once complete', () => {
+    const { token, orderId } = placeOrder();
+    const { orderNumber } = orderInfo(token, orderId);
+    expect(page(PICKUP_READY, token).orders).toEqual([]);
+    expect(receipts(token)).toEqual([]);
+    expect(advance(orderNumber, 6).status).toBe(200);
+    expect(page(PICKUP_READY, token).orders.map((row) => row.orderNumber)).toEqual([orderNumber]);
+    // The curbside claim finds it by its number.
+    const claimed = call('GET', 'order/getinfo', { order_number: orderNumber }, token);
+    expect(OrderTransformer['GET order/getinfo'].response(claimed.body).order.orderStatus).toBe(6);
+    expect(advance(orderNumber, 6).status).toBe(400);
+    expect(advance(orderNumber, 8).status).toBe(200);
+    const [receipt] = receipts(token);
+    const details = call('GET', 'receipt/details', { order_id: receipt.id }, token);
+    expect(ReceiptTransformer['GET receipt/details'].response(details.body).summary).toEqual(
+      expect.objectContaining({ total: 6.58, totalItems: 2 }),
+    );
+    expect(orderInfo(token, orderId).receiptId).toBe(receipt.id);
+  });
+
+  it('moves on by itself once its slot begins and once it ends', () => {
+    const { orderId, slot } = placeOrder();
+    const storeTime = (reading: string) => new Date(`${reading.replace(' ', 'T')}-06:00`).getTime();
+    // Signed in afresh each time: the slot may lie beyond a token's day.
+    jest.useFakeTimers({ now: storeTime(slot.from) + 60_000 });
+    expect(orderInfo(signIn(BEN), orderId).orderStatus).toBe(6);
+    jest.setSystemTime(storeTime(slot.to) + 60_000);
+    expect(orderInfo(signIn(BEN), orderId).orderStatus).toBe(8);
+  });
 });
 
-describe('order history stand-in', () => {
-  it('answers the fixture shopper her submitted pickup and complete delivery orders', () => {
-    const { orders, totalPages } = page(HISTORY, signIn(ann.email));
+describe('the fixture shopper’s history', () => {
+  it('lists her ready, submitted and delivered orders newest first', () => {
+    const { orders, totalPages } = page(HISTORY, signIn());
     expect(totalPages).toBe(1);
-    expect(orders).toEqual([
-      expect.objectContaining({
-        orderNumber: '1002',
-        orderStatusId: 3,
-        orderTypeId: 1,
-        total: '18.40',
-        adjustedTotal: '',
-      }),
-      expect.objectContaining({
-        orderNumber: '1003',
-        orderStatusId: 8,
-        orderTypeId: 2,
-        adjustedTotal: '23.85',
-      }),
+    expect(
+      orders.map((row) => [row.orderNumber, row.orderStatusId, row.total, row.adjustedTotal]),
+    ).toEqual([
+      ['1001', 6, '6.58', ''],
+      ['1002', 3, '18.40', ''],
+      ['1003', 8, '24.10', '23.85'],
     ]);
   });
 
-  it('pages by the page size and filters by the asked statuses', () => {
-    const token = signIn(ann.email);
+  it('pages by the page size and filters by the asked statuses and order type', () => {
+    const token = signIn();
     const second = page({ ...HISTORY, pagesize: '1', page: '2' }, token);
-    expect(second.totalPages).toBe(2);
-    expect(second.orders.map((row) => row.orderNumber)).toEqual(['1003']);
+    expect([second.totalPages, second.orders.map((row) => row.orderNumber)]).toEqual([3, ['1002']]);
     expect(page({ ...HISTORY, order_status_id: '8' }, token).orders).toHaveLength(1);
+    expect(page(PICKUP_READY, token).orders.map((row) => row.orderNumber)).toEqual(['1001']);
+    expect(page(HISTORY, signIn(BEN))).toEqual({ orders: [], totalPages: 1 });
   });
 
-  it.each([
-    ['a guest, the history', '', HISTORY],
-    ['another shopper, the history', 'ben', HISTORY],
-    ['the fixture shopper, the pickup-ready page', 'ann', PICKUP_READY],
-  ])('answers %s with the empty page', (_case, who, params) => {
-    const token = who === 'ann' ? signIn(ann.email) : who === 'ben' ? signIn(ben.email) : 'guest';
-    expect(page(params, token)).toEqual({ orders: [], totalPages: 1 });
-  });
-});
-
-describe('placed orders and receipts stand-in', () => {
-  const info = (params: { orderId: number } | { orderNumber: string }, token: string) => {
-    const { status, body } = asApp(OrderApi.getInfo(params), token);
-    expect(status).toBe(200);
-    return OrderTransformer['GET order/getinfo'].response(body).order;
-  };
-
-  beforeEach(() => resetPlacedOrders());
-
-  it('answers her placed orders by id and by number, and the curbside order by number', () => {
-    const token = signIn(ann.email);
-    const pickup = info({ orderId: 7401 }, token);
-    expect(pickup).toMatchObject({ orderNumber: '1002', orderStatus: 3, total: 18.4 });
+  it('answers her orders by id and by number, with the store’s settled figures', () => {
+    const token = signIn();
+    const pickup = orderInfo(token, 7401);
+    expect(pickup).toMatchObject({ orderNumber: '1002', orderStatus: 3, total: 18.4, taxes: 2.13 });
     expect(pickup.paymentProfiles[0]).toMatchObject({ cardType: 'Visa', lastFourDigit: '4242' });
-    expect(info({ orderNumber: '1003' }, token)).toMatchObject({
+    const delivered = OrderTransformer['GET order/getinfo'].response(
+      call('GET', 'order/getinfo', { order_number: '1003' }, token).body,
+    ).order;
+    expect(delivered).toMatchObject({
       id: 7402,
       receiptId: COMPLETE_ORDER_RECEIPT_ID,
+      total: 23.85,
     });
-    expect(info({ orderNumber: '1001' }, token).id).toBe(7301);
-    expect(asApp(OrderApi.getInfo({ orderId: 7401 }), signIn(ben.email)).status).toBe(400);
+    expect(delivered.shippingInfo.address1).toBe('14 Harbor View Rd');
   });
 
-  it('cancels the submitted order for the rest of the process, in details and history', () => {
-    const token = signIn(ann.email);
+  it('cancels the submitted order for the rest of the process, and nothing else', () => {
+    const token = signIn();
     const cancel = { order_id: '7401', order_status_id: '4' };
-    expect(answer('POST', 'order/updatestatus', cancel, token).status).toBe(200);
-    expect(info({ orderId: 7401 }, token).orderStatus).toBe(4);
-    expect(page(HISTORY, token).orders[0]).toMatchObject({ orderNumber: '1002', orderStatusId: 4 });
-    // Neither a second cancel nor the complete order's is taken.
-    expect(answer('POST', 'order/updatestatus', cancel, token).status).toBe(400);
-    expect(
-      answer('POST', 'order/updatestatus', { ...cancel, order_id: '7402' }, token).status,
-    ).toBe(400);
+    expect(call('POST', 'order/updatestatus', cancel, token).status).toBe(200);
+    expect(orderInfo(token, 7401).orderStatus).toBe(4);
+    expect(page(HISTORY, token).orders[1]).toMatchObject({ orderNumber: '1002', orderStatusId: 4 });
+    expect(call('POST', 'order/updatestatus', cancel, token).status).toBe(400);
+    expect(call('POST', 'order/updatestatus', { ...cancel, order_id: '7402' }, token).status).toBe(
+      400,
+    );
   });
 
-  it('answers the delivered order with its receipt and lists the receipt in store', () => {
-    const token = signIn(ann.email);
-    const details = asApp(ReceiptApi.details(COMPLETE_ORDER_RECEIPT_ID), token);
-    expect(details.status).toBe(200);
+  it('answers the delivered order’s store receipt and lists it', () => {
+    const token = signIn();
+    const details = call('GET', 'receipt/details', { order_id: COMPLETE_ORDER_RECEIPT_ID }, token);
     const { receipt, summary } = ReceiptTransformer['GET receipt/details'].response(details.body);
     expect(receipt.laneId).toBe(4);
     expect(summary).toMatchObject({ total: 23.85, tenders: [{ label: 'Visa', amount: 23.85 }] });
-    const rows = ReceiptTransformer['GET receipt/orders'].response(
-      answer('GET', 'receipt/orders', { page: '1', pagesize: '20' }, token).body,
+    expect(receipts(token).map((row) => row.id)).toEqual([COMPLETE_ORDER_RECEIPT_ID]);
+    expect(call('GET', 'receipt/details', { order_id: 'other' }, token).body).toEqual(
+      failure('280'),
     );
-    expect(rows.orders.map((row) => row.id)).toEqual([COMPLETE_ORDER_RECEIPT_ID]);
-    expect(asApp(ReceiptApi.details('other'), token).status).toBe(400);
   });
 });
 
-describe('reorder stand-in', () => {
-  beforeEach(() => resetCarts());
-
-  it('calls the discontinued soup unavailable and adds only what it sells in one request', () => {
-    const token = signIn(ann.email);
-    const availability = answer(
+describe('reorder', () => {
+  it('calls the discontinued soup unavailable and adds only what the store sells in one request', () => {
+    const token = signIn();
+    const availability = call(
       'GET',
       'product/getproductsavailability',
-      { product_id: `5001,${discontinuedSoup.product_id}`, order_type_id: '1', location_id: '1' },
+      { product_id: `${WHOLE_MILK_ID},${SOUP_ID}`, order_type_id: '1', location_id: '1' },
       token,
     );
-    expect((availability.body as { products: { status: number }[] }).products).toEqual([
-      expect.objectContaining({ product_id: 5001, status: 1 }),
-      expect.objectContaining({ product_id: discontinuedSoup.product_id, status: 0 }),
+    expect(ProductStatuses(availability.body)).toEqual([
+      [WHOLE_MILK_ID, 1],
+      [SOUP_ID, 0],
     ]);
-    const created = answer('GET', 'order/create', { order_type_id: '1' }, token).body as {
-      order_id: number;
-    };
-    const bulk = answer(
+    const orderId = cartOf(token);
+    const bulk = call(
       'POST',
       'order/bulkaddorderitems',
       {
-        order_id: String(created.order_id),
-        product_ids: `5001,${discontinuedSoup.product_id}`,
+        order_id: String(orderId),
+        product_ids: `${WHOLE_MILK_ID},${SOUP_ID}`,
         quantities: '2,1',
         allow_substitutions: '1,1',
         consolidate: 'true',
@@ -167,13 +241,16 @@ describe('reorder stand-in', () => {
       token,
     );
     const added = OrderTransformer['POST order/bulkaddorderitems'].response(bulk.body);
-    expect(added.orderItems).toEqual([expect.objectContaining({ productId: 5001, quantity: 2 })]);
-    expect(added.failedItems.map((item) => item.productId)).toEqual([discontinuedSoup.product_id]);
-    const active = asApp(OrderApi.getActiveOrders(), token).body as {
-      orders: { order_id: number; totalItems: number }[];
-    };
-    expect(active.orders.find((order) => order.order_id === created.order_id)?.totalItems).toBe(2);
-    const option = { order_item_id: String(added.orderItems[0].orderItemId), option_id: '1' };
-    expect(answer('POST', 'order/setitemoptions', option, token).status).toBe(200);
+    expect(added.orderItems).toEqual([
+      expect.objectContaining({ productId: WHOLE_MILK_ID, quantity: 2 }),
+    ]);
+    expect(added.failedItems.map((item) => item.productId)).toEqual([SOUP_ID]);
+    expect(orderInfo(token, orderId).totalItems).toBe(2);
   });
 });
+
+const ProductStatuses = (body: unknown) =>
+  (body as { products: { product_id: number; status: number }[] }).products.map((p) => [
+    p.product_id,
+    p.status,
+  ]);

@@ -1,44 +1,35 @@
-// Order history, the placed orders behind it and their in-store receipts; the open orders are
-// the cart's (features/cart.ts), which hands the placed orders' lookups over to this file.
-import { accountOf, type Answer, fail, ok, type Params, type Routes } from '../core';
-import {
-  completeOrderReceipt,
-  HISTORY_ACCOUNT_ID,
-  historyRows,
-  placedOrders,
-  receiptRows,
-} from './orderHistoryFixtures';
+// Order history: the shopper's placed orders newest first, their in-store receipts once they are
+// complete, cancelling a submitted order, and the stand-in's own control to move an order on.
+import { type Answer, fail, ok, ownerOf, type Params, type Routes } from '../core';
+import { checkoutOf } from './checkoutState';
+import { onFirstLook, type Order, ORDER_STATUS, orderByNumber, ordersOf } from './orderBook';
+import { HISTORY_ACCOUNT_ID, seedHistory } from './orderHistorySeeds';
+import { advanceOrder, effectiveStatus, isPlaced, STATUS_NAMES } from './orderStatus';
+import { orderAttributeOf, orderLocationOf, orderWire, receiptIdOf } from './orderWire';
+
+onFirstLook((owner) => {
+  if (owner === `account:${HISTORY_ACCOUNT_ID}`) seedHistory(owner);
+});
 
 const DEFAULT_PAGE_SIZE = 10;
-const CANCELLED = 4;
-const CANCELLABLE_STATUSES = [2, 3];
 
-// Statuses changed by the shopper, kept for the life of the process.
-const statusById = new Map<number, number>();
+const unknownOrder = (): Answer => fail(400, '280', 'Order not found');
 
-/** Every placed order back to its fixture status; tests call it. */
-export const resetPlacedOrders = (): void => statusById.clear();
-
-const statusOf = (order: { order_id: number; order_status_id: number }): number =>
-  statusById.get(order.order_id) ?? order.order_status_id;
-
-const isHistoryShopper = (token: string): boolean => accountOf(token)?.id === HISTORY_ACCOUNT_ID;
+/** The caller's placed orders, newest first. */
+export const placedOrdersOf = (token: string): Order[] => {
+  const owner = ownerOf(token);
+  if (!owner) return [];
+  return ordersOf(owner)
+    .filter(isPlaced)
+    .sort(
+      (a, b) => (b.submittedTs ?? '').localeCompare(a.submittedTs ?? '') || b.orderId - a.orderId,
+    );
+};
 
 const idsOf = (text: string | undefined): number[] | undefined =>
   text ? text.split(',').map(Number) : undefined;
 
-// Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
-const unknownOrder = (): Answer => fail(400, '280', 'Order not found');
-
-// Only the fixture shopper has placed orders; guests and others get the empty page.
-const historyPage = (params: Params, token: string) => {
-  if (!isHistoryShopper(token)) return { orders: [], totalPages: 1 };
-  const statuses = idsOf(params.order_status_id);
-  const current = historyRows.map((row) => ({ ...row, order_status_id: statusOf(row) }));
-  // None of the fixture orders carries an attribute, so an attribute filter matches none.
-  const rows = params.attribute_id
-    ? []
-    : current.filter((row) => !statuses || statuses.includes(row.order_status_id));
+const pageOf = <T>(rows: T[], params: Params) => {
   const size = Math.max(1, Number(params.pagesize) || DEFAULT_PAGE_SIZE);
   const page = Math.max(1, Number(params.page) || 1);
   return {
@@ -47,51 +38,106 @@ const historyPage = (params: Params, token: string) => {
   };
 };
 
-const placedOrderWhere = (
-  token: string,
-  matches: (order: (typeof placedOrders)[number]) => boolean,
-) => {
-  if (!isHistoryShopper(token)) return undefined;
-  const order = placedOrders.find(matches);
-  return order ? { ...order, order_status_id: statusOf(order) } : undefined;
-};
-
-/** The shopper's placed order with this id, as it stands now; nothing for anyone else's. */
-export const placedOrderById = (orderId: string | undefined, token: string) =>
-  placedOrderWhere(token, (order) => String(order.order_id) === orderId);
-
-export const placedOrderByNumber = (orderNumber: string, token: string) =>
-  placedOrderWhere(token, (order) => order.order_number === orderNumber);
-
-/** Cancels one of the shopper's placed orders; other status changes are refused. */
-export const updatePlacedOrderStatus = (params: Params, token: string): Answer => {
-  const order = placedOrderById(params.order_id, token);
-  if (!order) return unknownOrder();
-  if (params.order_status_id !== String(CANCELLED)) {
-    return fail(400, '281', 'Unexpected order status');
-  }
-  if (!CANCELLABLE_STATUSES.includes(order.order_status_id)) {
-    return fail(400, '281', 'The order can no longer be cancelled');
-  }
-  statusById.set(order.order_id, CANCELLED);
-  return ok({ success: true });
-};
-
-const receiptPage = (params: Params, token: string) => {
-  if (!isHistoryShopper(token)) return { orders: [], totalPages: 1 };
-  const size = Math.max(1, Number(params.pagesize) || DEFAULT_PAGE_SIZE);
-  const page = Math.max(1, Number(params.page) || 1);
+const historyRow = (order: Order) => {
+  const wire = orderWire(order);
   return {
-    orders: receiptRows.slice((page - 1) * size, page * size),
-    totalPages: Math.max(1, Math.ceil(receiptRows.length / size)),
+    order_id: order.orderId,
+    order_number: order.orderNumber,
+    order_type_id: order.orderTypeId,
+    order_status_id: wire.order_status_id,
+    order_status: STATUS_NAMES[wire.order_status_id] ?? '',
+    submitted_ts: order.submittedTs ?? '',
+    due_time_range: wire.due_time_range,
+    total: wire.total,
+    adjusted_total: order.settlement?.adjustedTotal ?? '',
   };
 };
 
+const historyPage = (params: Params, token: string) => {
+  const statuses = idsOf(params.order_status_id);
+  const attribute = params.attribute_id === undefined ? undefined : Number(params.attribute_id);
+  const rows = placedOrdersOf(token)
+    .filter(
+      (order) =>
+        (!statuses || statuses.includes(effectiveStatus(order))) &&
+        (attribute === undefined || orderAttributeOf(order).attribute_id === attribute),
+    )
+    .map(historyRow);
+  return pageOf(rows, params);
+};
+
+const CANCELLABLE = [ORDER_STATUS.submitted] as readonly number[];
+
+/** Cancels one of the shopper's placed orders; other status changes are refused. */
+export const cancelPlaced = (order: Order, params: Params): Answer => {
+  if (params.order_status_id !== String(ORDER_STATUS.cancelled)) {
+    return fail(400, '281', 'Unexpected order status');
+  }
+  if (!CANCELLABLE.includes(effectiveStatus(order))) {
+    return fail(400, '281', 'The order can no longer be cancelled');
+  }
+  order.status = ORDER_STATUS.cancelled;
+  return ok({ success: true });
+};
+
+const completeOrders = (token: string) =>
+  placedOrdersOf(token).filter((order) => effectiveStatus(order) === ORDER_STATUS.complete);
+
+const receiptOf = (order: Order) => {
+  const wire = orderWire(order);
+  return {
+    order_id: receiptIdOf(order),
+    created_at:
+      order.settlement?.receiptTs ?? checkoutOf(order.orderId).dueSlot?.to ?? order.modifiedTs,
+    operator_id: 12,
+    terminal_id: 3,
+    lane_id: 4,
+    location_no: order.storeId,
+    location: orderLocationOf(order.storeId),
+    items: wire.items.map((item) => ({
+      ...item,
+      uom_abbr: item.pricing_uom_abbrev === 'lb' ? 'lb' : 'ea',
+    })),
+    subtotal: wire.subtotal,
+    subtotal_after_discount: wire.subtotal_after_discount,
+    fees: order.orderTypeId === 2 ? [{ label: 'Delivery', amount: '7.95', exempt: false }] : [],
+    taxes: wire.taxes,
+    total: order.settlement?.adjustedTotal || wire.total,
+    total_items: wire.totalItems,
+    tenders: [{ label: 'Visa', amount: order.settlement?.adjustedTotal || wire.total }],
+  };
+};
+
+const ADVANCED_STATUSES: readonly number[] = [ORDER_STATUS.ready, ORDER_STATUS.complete];
+
 export const orderRoutes: Routes = {
   'GET order/getuserorders': (params, token) => ok(historyPage(params, token)),
-  'GET receipt/orders': (params, token) => ok(receiptPage(params, token)),
-  'GET receipt/details': (params, token) =>
-    isHistoryShopper(token) && params.order_id === completeOrderReceipt.order_id
-      ? ok(completeOrderReceipt)
-      : fail(400, '280', 'Receipt not found'),
+  'GET receipt/orders': (params, token) =>
+    ok(
+      pageOf(
+        completeOrders(token).map((order) => ({
+          order_id: receiptIdOf(order),
+          total: receiptOf(order).total,
+          created_ts: receiptOf(order).created_at,
+        })),
+        params,
+      ),
+    ),
+  'GET receipt/details': (params, token) => {
+    const order = completeOrders(token).find(
+      (candidate) => receiptIdOf(candidate) === params.order_id,
+    );
+    return order ? ok(receiptOf(order)) : fail(400, '280', 'Receipt not found');
+  },
+  // The stand-in's own control, never called by the app: walks move an order they placed on to
+  // ready for pickup or complete without waiting for its slot. The order number names it.
+  'POST standin/advanceorder': (params) => {
+    const status = Number(params.order_status_id);
+    const order = orderByNumber(params.order_number);
+    if (!order) return unknownOrder();
+    if (!ADVANCED_STATUSES.includes(status) || !advanceOrder(order, status)) {
+      return fail(400, '281', 'Unexpected order status');
+    }
+    return ok({ success: true, order_status_id: effectiveStatus(order) });
+  },
 };

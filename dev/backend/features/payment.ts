@@ -3,8 +3,10 @@
 import { accountOf, fail, invalidToken, ok, type Params, type Routes } from '../core';
 import { ebtAttribute } from '../fixtures';
 import { recordsOf } from './accountSettings';
-import { orderOf, wireOrderOf } from './cart';
+import { alreadyPlaced, callerOrder, unknownOrder } from './cart';
 import { checkoutOf } from './checkoutState';
+import { isOpen, type Order } from './orderBook';
+import { orderWire } from './orderWire';
 import * as data from './paymentFixtures';
 import { ebtMaximum } from './paymentOrder';
 
@@ -14,10 +16,17 @@ const EXPIRY = /^\d{4}$/;
 
 let nextProfileId = 9500;
 
+/** The caller's open order of the request, or the failure to answer. */
+const openOrderFor = (params: Params, token: string) => {
+  const order = callerOrder(token, params);
+  if (!order) return { failure: unknownOrder() };
+  if (!isOpen(order)) return { failure: alreadyPlaced() };
+  return { order };
+};
+
 const addCard = (params: Params, token: string) => {
-  const order = orderOf(token, params);
-  if (!order) return fail(400, '280', 'Order not found');
-  if (checkoutOf(order.orderId).submitted) return fail(409, '281', 'Unexpected order status');
+  const { order, failure } = openOrderFor(params, token);
+  if (!order) return failure;
   const number = params.cc_number ?? '';
   if (!CARD_DIGITS.test(number) || !params.cardholder_name) {
     return badRequest('cc_number and cardholder_name are required');
@@ -62,7 +71,7 @@ const EBT_KINDS = ['ebt_snap', 'ebt_cash'];
 const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 /** Puts a saved EBT profile on the order with the amount to charge to it. */
-export const attachEbt = (orderId: number, params: Params, token: string) => {
+export const attachEbt = (open: Order, params: Params, token: string) => {
   const account = accountOf(token);
   if (!account) return invalidToken();
   const card = recordsOf(account).cards.find(
@@ -74,9 +83,9 @@ export const attachEbt = (orderId: number, params: Params, token: string) => {
   if (params.attribute_id !== String(ebtAttribute.attribute_id)) {
     return badRequest('attribute_id must name the EBT attribute');
   }
-  const order = wireOrderOf(token, params);
+  const order = orderWire(open);
   const amount = Number(params.amount);
-  if (!order || !AMOUNT.test(params.amount ?? '') || !(amount > 0)) {
+  if (!AMOUNT.test(params.amount ?? '') || !(amount > 0)) {
     return badRequest('amount must be a positive amount');
   }
   const snapSubtotal = order.items
@@ -85,7 +94,7 @@ export const attachEbt = (orderId: number, params: Params, token: string) => {
   if (amount > ebtMaximum(card.payment_card_type, Number(order.subtotal), snapSubtotal)) {
     return fail(400, data.OVER_EBT_MAXIMUM.code, data.OVER_EBT_MAXIMUM.message);
   }
-  checkoutOf(orderId).ebt = {
+  checkoutOf(open.orderId).ebt = {
     payment_profile_id: card.payment_profile_id,
     card_type: card.payment_card_type,
     card_cardholder_name: card.payment_card_holder_name,
@@ -96,10 +105,9 @@ export const attachEbt = (orderId: number, params: Params, token: string) => {
 };
 
 const removeFromOrder = (params: Params, token: string) => {
-  const order = orderOf(token, params);
-  if (!order) return fail(400, '280', 'Order not found');
+  const { order, failure } = openOrderFor(params, token);
+  if (!order) return failure;
   const held = checkoutOf(order.orderId);
-  if (held.submitted) return fail(409, '281', 'Unexpected order status');
   const id = params.user_payment_profile_id;
   if (held.card && String(held.card.payment_profile_id) === id) {
     held.card = undefined;

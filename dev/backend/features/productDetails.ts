@@ -1,27 +1,25 @@
-// A product's page and the barcode lookup: every invented product the stand-in sells.
-import { fail, ok, type Params, type Routes } from '../core';
-import { shopCatalogue } from './carouselCatalogue';
-import { cartProducts } from './cartFixtures';
+// A product's page and the barcode lookup, over the world's catalogue.
+import { fail, ok, type Routes } from '../core';
+import { HOME_STORE_ID, productByGtin, productById } from '../world/catalogue';
+import { productWire } from '../world/productWire';
+import { storeById } from '../world/stores';
 
 // Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
 const notFound = () => fail(400, '404', 'Product not found');
 
-// Every product a search or carousel can show opens its page.
-const byId = (params: Params) =>
-  shopCatalogue
-    .map((entry) => entry.wire)
-    .find((product) => String(product.product_id) === params.product_id);
-
 export const productDetailRoutes: Routes = {
+  // Any product of the world opens its page; one not sold at the store says so in its status.
   'GET product/getbylocation': (params) => {
-    const product = byId(params);
-    return product ? ok({ product }) : notFound();
+    const product = productById(Number(params.product_id));
+    const storeId = params.location_id === undefined ? HOME_STORE_ID : Number(params.location_id);
+    if (!product || !storeById(storeId)) return notFound();
+    return ok({ product: productWire(product, storeId) });
   },
   // A code of no product answers an empty list, which the app reports as not at this store.
-  'POST product/getbygtin': (params) =>
-    ok({
-      products: cartProducts
-        .filter((product) => product.gtin === params.gtin)
-        .map((product) => ({ product_id: product.product_id, active: product.active })),
-    }),
+  'POST product/getbygtin': (params) => {
+    const product = params.gtin === undefined ? undefined : productByGtin(params.gtin);
+    return ok({
+      products: product ? [{ product_id: product.id, active: product.isDiscontinued ? 0 : 1 }] : [],
+    });
+  },
 };

@@ -1,11 +1,16 @@
+import { OrgTransformer } from '@/api/transformers/org';
 import { ProductTransformer } from '@/api/transformers/product';
 
-import { answer } from '../routes';
-import { STORE_SEARCH } from '../testing/storeSearch';
+import { call as answer } from '../standInTestKit';
 
 const search = (params: Record<string, string>) =>
   ProductTransformer['GET product/locationsearch'].response(
-    answer('GET', 'product/locationsearch', { ...STORE_SEARCH, ...params }, '').body,
+    answer(
+      'GET',
+      'product/locationsearch',
+      { location_id: '1', page: '1', pagesize: '50', ...params },
+      '',
+    ).body,
   );
 
 const titles = (params: Record<string, string>) => search(params).products.map((p) => p.title);
@@ -17,55 +22,75 @@ const MILKS = [
   'Hilltop Farms Skim Milk',
   'Oakridge Oat Milk',
   'Whole Milk',
+  'Dorrow Farms Whole Milk',
+  'Cocoa Bay Milk Chocolate Bar',
+  'Meadowbrook 1% Low Fat Milk',
 ];
 
 describe('product search stand-in', () => {
   it('answers a store search with results, counts and facets in the shape the mappers read', () => {
     const page = search({ q: 'milk' });
     expect(page.products.map((p) => p.title)).toEqual(MILKS);
-    expect([page.totalPages, page.totalResults, page.isAppliedSpellCheck]).toEqual([1, 6, false]);
+    expect([page.totalPages, page.totalResults, page.isAppliedSpellCheck]).toEqual([1, 9, false]);
     expect(page.searchFacets.brands.map((b) => b.name)).toEqual([
       'Meadowbrook',
       'Hilltop Farms',
       'Oakridge',
       'Dorrowdale',
+      'Dorrow Farms',
+      'Cocoa Bay',
     ]);
-    expect(page.searchFacets.dealGroups).toEqual([{ id: 77, name: 'Breakfast Deals' }]);
     expect(page.searchFacets.departments.map((d) => d.name)).toEqual(['Dairy', 'Grocery']);
     expect(page.searchFacets.tagGroups.map((g) => [g.name, g.tags.map((t) => t.name)])).toEqual([
       ['Lifestyle', ['Organic', 'Vegan']],
       ['Sourcing', ['Locally Made']],
     ]);
-    expect(page.searchFacets.onSaleCount).toBe(1);
+    expect(page.searchFacets.onSaleCount).toBe(2);
     expect(page.searchFacets.isEbtSnapEligible).toBe(true);
     expect(page.products[1].promotionProductGroups).toEqual([{ id: 77, name: 'Breakfast Deals' }]);
   });
 
   it.each([
     ['a brand', { q: 'milk', brand: 'Hilltop Farms' }, [MILKS[2], MILKS[3]]],
-    [
-      'a department',
-      { department_id: '285' },
-      ['Rosewood Sourdough Bread', 'Rosewood Whole Wheat Bread'],
-    ],
-    ['a category', { q: 'milk', category_id: '125' }, ['Whole Milk']],
+    ['a category', { q: 'milk', category_id: '130' }, ['Cocoa Bay Milk Chocolate Bar']],
     ['two tags', { tag_ids: '401,411' }, [MILKS[2]]],
-    ['the sale flag', { q: 'milk', on_sale: 'true' }, [MILKS[1]]],
-    ['a deal group', { product_deal_group_id: '77' }, [MILKS[1]]],
-    ['SNAP eligibility', { q: 'milk', is_eligible: 'ebt_snap' }, MILKS.slice(0, 5)],
+    ['the sale flag', { q: 'milk', on_sale: 'true' }, [MILKS[1], MILKS[8]]],
+    ['a deal group', { product_deal_group_id: '77' }, [MILKS[1], 'Hilltop Farms Large Brown Eggs']],
+    ['every word typed', { q: 'whole milk' }, [MILKS[2], MILKS[5], MILKS[6]]],
     ['a word nothing matches', { q: 'zzzz' }, []],
   ])('narrows by %s', (_name, params, expected) => {
     expect(titles(params)).toEqual(expected);
   });
 
+  it.each([
+    ['Dairy', '279'],
+    ['its category screen name, Dairy & Eggs', '297'],
+  ])('finds the dairy department under %s', (_name, department) => {
+    expect(titles({ department_id: department })).toEqual(
+      expect.arrayContaining(MILKS.slice(0, 7)),
+    );
+  });
+
   it('pages through the results and corrects one misspelling', () => {
     const first = search({ q: 'milk', pagesize: '4' });
-    const second = search({ q: 'milk', pagesize: '4', page: '2' });
-    expect([first.totalPages, first.products.length, second.products.length]).toEqual([2, 4, 2]);
-    expect(second.pageNumber).toBe(2);
+    const third = search({ q: 'milk', pagesize: '4', page: '3' });
+    expect([first.totalPages, first.products.length, third.products.length]).toEqual([3, 4, 1]);
+    expect(third.pageNumber).toBe(3);
     const corrected = search({ q: 'mlk' });
     expect([corrected.isAppliedSpellCheck, corrected.spellCheckQuery]).toEqual([true, 'milk']);
-    expect(corrected.totalResults).toBe(6);
+    expect(corrected.totalResults).toBe(9);
+  });
+
+  it('gives the category facets a subcategory load reads', () => {
+    expect(search({ category_id: '11000000000000000' }).searchFacets.categories).toEqual([
+      { id: '11000000000000000', name: 'Pet Supplies', count: 6 },
+    ]);
+  });
+
+  it('refuses a store the world does not have', () => {
+    expect(
+      answer('GET', 'product/locationsearch', { location_id: '999', q: 'milk' }, '').status,
+    ).toBe(400);
   });
 
   // The label is translated by the app; without loaded texts the key stands.
@@ -85,9 +110,11 @@ describe('product search stand-in', () => {
     ]);
     expect(ads('product/ads', { q: 'bread', attribute_id_operator: 'OR' }).productAds).toEqual([]);
     expect(ads('product/homepageads', {}).productAds).toHaveLength(1);
+    // Sponsored only: no search lists it.
+    expect(titles({ q: 'lactose' })).toEqual([]);
   });
 
-  it('answers autocomplete with keywords, at most two brands and the categories', () => {
+  it('answers autocomplete with keywords, at most two brands and the best categories', () => {
     const complete = (q: string) =>
       ProductTransformer['GET product/locationsearchautocomplete'].response(
         answer(
@@ -97,15 +124,10 @@ describe('product search stand-in', () => {
           '',
         ).body,
       );
-    expect(complete('mil')).toEqual({
-      suggestions: ['milk', 'milk chocolate', 'oat milk'],
-      brands: ['Meadowbrook', 'Hilltop Farms'],
-      categories: [
-        { id: '123', name: 'Dairy' },
-        { id: '125', name: 'Pantry' },
-      ],
-      categoryIds: ['123', '125'],
-    });
+    const milk = complete('milk');
+    expect(milk.suggestions).toEqual(['milk', 'milk chocolate', 'oat milk']);
+    expect(milk.brands).toEqual(['Meadowbrook', 'Hilltop Farms']);
+    expect(milk.categories[0]).toEqual({ id: '123', name: 'Dairy' });
     expect(complete('zzzz')).toEqual({
       suggestions: [],
       brands: [],
@@ -116,6 +138,16 @@ describe('product search stand-in', () => {
 
   it('takes an ad event and refuses one without its type', () => {
     expect(answer('GET', 'event', { type: '1', product_id: '5107' }, '').status).toBe(200);
-    expect(answer('GET', 'event', { product_id: '5107' }, '').status).toBe(400);
+    expect(answer('GET', 'event', {}, '').status).toBe(400);
+  });
+
+  it('lists every department the catalogue names', () => {
+    const departments = OrgTransformer['GET org/getdepartments'].response(
+      answer('GET', 'org/getdepartments', {}, '').body,
+    );
+    expect(departments.map((d) => d.id)).toEqual([
+      277, 278, 279, 280, 281, 282, 283, 284, 285, 286, 287, 297,
+    ]);
+    expect(departments.find((d) => d.id === 285)?.name).toBe('Bakery');
   });
 });

@@ -1,7 +1,9 @@
 // The bulk add of a reorder, on the shopper's open orders of features/cart.ts; the unit
 // options it sets afterwards are the line edits' (features/cartLineEdits.ts).
 import { fail, ok, type Params, type Routes } from '../core';
-import { addLine, isCartProduct, orderOf } from './cart';
+import { addToOrder, alreadyPlaced, callerOrder, unknownOrder } from './cart';
+import { sentQuantity } from './linePricing';
+import { isOpen } from './orderBook';
 
 // Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
 const badRequest = (message: string) => fail(400, '400', message);
@@ -9,32 +11,36 @@ const badRequest = (message: string) => fail(400, '400', message);
 const listOf = (text: string | undefined): string[] =>
   (text ?? '').split(',').filter((entry) => entry !== '');
 
+const errorOf = (body: unknown) => body as { code: string; message: string };
+
+// Each product goes in or is listed with the reason it did not, as the gateway answers it.
 const bulkAdd = (params: Params, token: string) => {
-  const order = orderOf(token, params);
-  if (!order) return fail(400, '280', 'Order not found');
+  const order = callerOrder(token, params);
+  if (!order) return unknownOrder();
+  if (!isOpen(order)) return alreadyPlaced();
   const productIds = listOf(params.product_ids).map(Number);
-  const quantities = listOf(params.quantities).map(Number);
+  const quantities = listOf(params.quantities).map(sentQuantity);
   if (productIds.length === 0 || productIds.length !== quantities.length) {
     return badRequest('product_ids and quantities must list as many entries');
   }
-  if ([...productIds, ...quantities].some((value) => !Number.isFinite(value))) {
-    return badRequest('product_ids and quantities must be numbers');
+  if (productIds.some((value) => !Number.isInteger(value))) {
+    return badRequest('product_ids must be product ids');
   }
+  const substitutions = listOf(params.allow_substitutions);
   const ageVerified = Number(params.age_verified) || 0;
   const added: { product_id: number; order_item_id: number; quantity: number }[] = [];
   const notAdded: { product_id: number; quantity: number; error: string; message: string }[] = [];
   productIds.forEach((productId, index) => {
     const quantity = quantities[index];
-    if (!isCartProduct(productId) || quantity <= 0) {
-      notAdded.push({
-        product_id: productId,
-        quantity,
-        error: '404',
-        message: 'Product is not available',
-      });
+    const { line, failure } = addToOrder(order, productId, quantity, {
+      ageVerified,
+      ...(substitutions[index] === '0' ? { allowSubstitution: false } : {}),
+    });
+    if (!line) {
+      const { code, message } = errorOf(failure?.body);
+      notAdded.push({ product_id: productId, quantity, error: code, message });
       return;
     }
-    const line = addLine(order, productId, quantity, ageVerified);
     added.push({ product_id: productId, order_item_id: line.orderItemId, quantity });
   });
   return ok({ order_id: order.orderId, order_items: added, products_not_added: notAdded });

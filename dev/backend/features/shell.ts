@@ -1,6 +1,7 @@
 // Guest tokens, their end, org lists and the homepage.
 import { issueGuestToken, ok, type Routes, sessions } from '../core';
 import * as data from '../fixtures';
+import { homepageAnswer } from '../world/homepage';
 
 export const shellRoutes: Routes = {
   'GET guest/login': () => issueGuestToken(),
@@ -12,5 +13,5 @@ export const shellRoutes: Routes = {
   'GET org/attributes': () => ok({ attributes: data.orgAttributes }),
   'GET org/getdepartments': () => ok({ departments: data.orgDepartments }),
   'GET org/ordertypes': () => ok({ order_types: data.orgOrderTypes }),
-  'GET homepage/get': () => ok(data.homepageAnswer),
+  'GET homepage/get': () => ok(homepageAnswer()),
 };

@@ -1,9 +1,11 @@
 // Shopping lists kept per shopper (the account when signed in, else the guest token), in memory.
 // A list is its label and its entries; its header entry is what makes it exist.
-import { accountOf, fail, invalidToken, ok, type Params, type Routes, sessions } from '../core';
-import { shoppingListSeeds } from '../fixtures';
-import { shopCatalogue } from './carouselCatalogue';
-import { cartProducts } from './cartFixtures';
+import { accountOf, type Answer, fail, ok, ownerOf, type Params, type Routes } from '../core';
+import { type ShoppingListEntrySeed, shoppingListSeeds } from '../fixtures';
+import { HOME_STORE_ID, productById } from '../world/catalogue';
+import { serverNow } from '../world/clock';
+import { flyerDeals, storeFlyer, storeOfFlyer } from '../world/flyers';
+import { productWire } from '../world/productWire';
 
 export interface StandInEntry {
   entry_id: number;
@@ -33,20 +35,6 @@ export const resetShoppingLists = (): void => {
   listsByOwner.clear();
 };
 
-// The gateway writes its own wall-clock time without a zone.
-const serverNow = (): string => {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
-
-const ownerOf = (token: string): string | undefined => {
-  const session = sessions.get(token);
-  if (!session) return undefined;
-  const account = accountOf(token);
-  return account ? `account:${account.id}` : `guest:${token}`;
-};
-
 // A seeded account starts with its fixture lists, each with its header entry.
 const seededLists = (token: string): StandInList[] =>
   (shoppingListSeeds[accountOf(token)?.id ?? -1] ?? []).map((seed) => ({
@@ -54,16 +42,26 @@ const seededLists = (token: string): StandInList[] =>
     modified_ts: seed.modified_ts,
     entries: [
       newEntry({ status: 'header', modified_ts: seed.modified_ts }),
-      ...seed.entries.map((fields) => newEntry({ ...fields, modified_ts: seed.modified_ts })),
+      ...seed.entries.map((entry) =>
+        newEntry({ ...seededEntry(entry), modified_ts: seed.modified_ts }),
+      ),
     ],
   }));
 
-/** Runs `handle` on the token's lists; unknown tokens are refused like the gateway does. */
+const seededEntry = (seed: ShoppingListEntrySeed): Partial<StandInEntry> => {
+  const item =
+    seed.productId !== undefined
+      ? productEntry(seed.productId, seed.title)
+      : seed.deal
+        ? dealEntry(seed.deal.flyerId, seed.deal.dealId, seed.title)
+        : { title: seed.title ?? '' };
+  return { ...item, ...(seed.status ? { status: seed.status } : {}) };
+};
+
+/** Runs `handle` on the token's lists (routes.ts has refused unknown tokens already). */
 const withLists =
-  (handle: (lists: StandInList[], params: Params) => ReturnType<typeof ok>) =>
-  (params: Params, token: string) => {
-    const owner = ownerOf(token);
-    if (owner === undefined) return invalidToken();
+  (handle: (lists: StandInList[], params: Params) => Answer) => (params: Params, token: string) => {
+    const owner = ownerOf(token) ?? `token:${token}`;
     const lists = listsByOwner.get(owner) ?? seededLists(token);
     listsByOwner.set(owner, lists);
     return handle(lists, params);
@@ -100,27 +98,54 @@ const listNamed = (lists: StandInList[], label: string): StandInList => {
   return list;
 };
 
-const itemOf = (params: Params): Partial<StandInEntry> => {
+/** A product entry keeps the product's record, prices included; none for an unknown product. */
+export const productEntry = (
+  productId: number,
+  title?: string,
+): Partial<StandInEntry> | undefined => {
+  const product = productById(productId);
+  if (!product) return undefined;
+  return {
+    source_type: 'product',
+    source_id: productId,
+    title: title ?? product.title,
+    product: productWire(product, HOME_STORE_ID),
+  };
+};
+
+/** A flyer entry keeps its deal with the deal's product; none for a deal no flyer has. */
+export const dealEntry = (
+  flyerId: number,
+  dealId: number,
+  title?: string,
+): Partial<StandInEntry> | undefined => {
+  const storeId = storeOfFlyer(flyerId);
+  const flyer = storeFlyer(flyerId, storeId);
+  const deal = flyer
+    ? flyerDeals(flyer, storeId).find((entry) => entry.puid === dealId)
+    : undefined;
+  const product = productById(deal?.sku_data[0]?.product_id ?? -1);
+  if (!deal || !product) return undefined;
+  return {
+    source_type: 'flyer',
+    source_id: flyerId,
+    title: title ?? deal.name,
+    deal: {
+      ...productWire(product, storeId),
+      ...deal,
+      id: deal.puid,
+      valid_from: deal.deal_valid_from,
+      valid_until: deal.deal_valid_until,
+    },
+  };
+};
+
+const itemOf = (params: Params): Partial<StandInEntry> | undefined => {
   if (params.source === 'product') {
-    const id = Number(params.product_id ?? params.source_id);
-    // A catalogue product keeps its own record, prices included.
-    const product =
-      cartProducts.find((candidate) => candidate.product_id === id) ??
-      shopCatalogue.find((entry) => entry.wire.product_id === id)?.wire;
-    return {
-      source_type: 'product',
-      source_id: id,
-      title: params.title ?? product?.title ?? '',
-      product: product ?? { product_id: id, title: params.title ?? '' },
-    };
+    return productEntry(Number(params.product_id ?? params.source_id), params.title);
   }
   if (params.source === 'flyer') {
-    return {
-      source_type: 'flyer',
-      source_id: Number(params.source_id),
-      title: params.title ?? '',
-      deal: { id: Number(params.deal_id), name: params.title ?? '' },
-    };
+    return dealEntry(Number(params.source_id), Number(params.deal_id), params.title);
   }
   return { title: params.title ?? '' };
 };
@@ -132,15 +157,24 @@ const add = (lists: StandInList[], params: Params) => {
     return ok({ success: true });
   }
   if (!params.title) return fail(400, '400', 'Missing required parameters');
+  const item = itemOf(params);
+  if (!item) return fail(400, '404', 'No such product or deal');
   const list = listNamed(lists, label);
-  list.entries.push(newEntry(itemOf(params)));
+  list.entries.push(newEntry(item));
   list.modified_ts = serverNow();
   return ok({ success: true });
 };
 
+/** Every id is one of the caller's own entries; another shopper's entry is no entry at all. */
+const allHeld = (lists: StandInList[], ids: Set<number>): boolean =>
+  [...ids].every((id) => lists.some((list) => list.entries.some((entry) => entry.entry_id === id)));
+
+const noSuchEntry = () => fail(400, '404', 'No such list entry');
+
 const update = (lists: StandInList[], params: Params) => {
   const ids = new Set(idsOf(params.entry_id));
   if (ids.size === 0) return fail(400, '400', 'Missing required parameters');
+  if (!allHeld(lists, ids)) return noSuchEntry();
   for (const list of lists) {
     for (const entry of list.entries) {
       if (!ids.has(entry.entry_id) || entry.status === 'header') continue;
@@ -156,6 +190,8 @@ const update = (lists: StandInList[], params: Params) => {
 // A list whose header goes is gone with all its entries.
 const deleteGroup = (lists: StandInList[], params: Params) => {
   const ids = new Set(idsOf(params.group_id));
+  if (ids.size === 0) return fail(400, '400', 'Missing required parameters');
+  if (!allHeld(lists, ids)) return noSuchEntry();
   for (let i = lists.length - 1; i >= 0; i -= 1) {
     const list = lists[i];
     if (list.entries.some((entry) => entry.status === 'header' && ids.has(entry.entry_id))) {

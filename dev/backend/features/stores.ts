@@ -1,6 +1,6 @@
 // The store catalogue: all stores, one store, and the nearest ones.
 import { fail, ok, type Routes } from '../core';
-import * as data from '../fixtures';
+import * as data from '../world/stores';
 
 const distance = (lat1: number, lon1: number, lat2: number, lon2: number): number =>
   Math.hypot(lat1 - lat2, (lon1 - lon2) * Math.cos((lat1 * Math.PI) / 180));
@@ -12,7 +12,7 @@ export const storeRoutes: Routes = {
     const found = data.stores.find((s) => String(s.locationID) === params.location_id);
     return found
       ? ok({ store: found, timestamp: data.lastUpdated })
-      : fail(404, '404', 'Store not found');
+      : fail(400, '404', 'Store not found');
   },
   'GET store/findnearby': (params) => {
     const lat = Number(params.latitude);

@@ -1,4 +1,9 @@
-// What the stand-in's image host draws for an image id: filled in from the shop world.
+// What the stand-in's image host draws for an image id the world names: a product in its
+// department's colour, a flyer page with its deal boxes, a coupon or a banner.
+import { productById } from './catalogue';
+import { storeCoupons } from './coupons';
+import { departmentById, GROCERY, PRODUCE } from './departments';
+import { PAGE_HEIGHT, PAGE_WIDTH, pageBoxes, storeFlyer, storeOfFlyer } from './flyers';
 
 export interface PictureSubject {
   title: string;
@@ -11,5 +16,71 @@ export interface PictureSubject {
   boxes?: { left: number; top: number; width: number; height: number }[];
 }
 
+const COUPON_COLOURS: Readonly<Record<string, number>> = {
+  dairy: 279,
+  'health-beauty': 281,
+  bakery: 285,
+  produce: 283,
+};
+
+const describers: [RegExp, (match: RegExpExecArray) => PictureSubject | undefined][] = [
+  [
+    /^product-(\d+)$/,
+    ([, id]) => {
+      const product = productById(Number(id));
+      return (
+        product && { title: product.title, colour: product.department.colour, kind: 'product' }
+      );
+    },
+  ],
+  [
+    /^flyer-(\d+)-page-(\d+)$/,
+    ([, flyerId, page]) => {
+      const flyer = storeFlyer(Number(flyerId), storeOfFlyer(Number(flyerId)));
+      const boxes = pageBoxes(Number(page));
+      if (!flyer || boxes.length === 0) return undefined;
+      return {
+        title: `${flyer.title}, page ${page}`,
+        colour: PRODUCE.colour,
+        kind: 'flyerPage',
+        width: PAGE_WIDTH,
+        height: PAGE_HEIGHT,
+        boxes,
+      };
+    },
+  ],
+  [
+    /^coupon-(\d+)$/,
+    ([, id]) => {
+      const coupon = storeCoupons().find((entry) => entry.coupon_id === Number(id));
+      const department = departmentById(COUPON_COLOURS[coupon?.category.key ?? ''] ?? GROCERY.id);
+      return (
+        coupon && {
+          title: coupon.valueText,
+          colour: department?.colour ?? GROCERY.colour,
+          kind: 'coupon',
+        }
+      );
+    },
+  ],
+  [
+    /^category-(\d+)$/,
+    ([, id]) => {
+      const department = departmentById(Number(id));
+      return department && { title: department.name, colour: department.colour, kind: 'category' };
+    },
+  ],
+  [
+    /^banner-([a-z0-9-]+)$/,
+    ([, name]) => ({ title: name.replaceAll('-', ' '), colour: PRODUCE.colour, kind: 'banner' }),
+  ],
+];
+
 /** The subject of the picture with this image id; none for an id the world does not name. */
-export const describePicture = (_imageId: string): PictureSubject | undefined => undefined;
+export const describePicture = (imageId: string): PictureSubject | undefined => {
+  for (const [pattern, describe] of describers) {
+    const match = pattern.exec(imageId);
+    if (match) return describe(match);
+  }
+  return undefined;
+};

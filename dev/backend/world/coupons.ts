@@ -1,5 +1,7 @@
-// Invented coupons of the stand-in's store, in the backend's wire layout. Dates are set from
-// the time the process starts, so "expired" stays expired and the others stay valid.
+// The store's coupons, in the backend's wire layout, each for a product of the world (by its
+// code). Dates are set from the time the process starts, so "expired" stays expired and the
+// others stay valid.
+import { gtinOf } from './catalogue';
 
 const DAY = 24 * 3600 * 1000;
 const isoIn = (days: number): { iso: string } => ({
@@ -48,6 +50,7 @@ const wireCoupon = (seed: CouponSeed) => ({
   clipEndDateTime: isoIn(seed.toDays ?? 25),
   description: seed.description,
   expirationDateTime: isoIn(seed.toDays ?? 25),
+  // A full address; none until the image host answers it (world/images.ts pictureAddress).
   imageUrl: '',
   isActive: true,
   clipped: false,
@@ -74,7 +77,7 @@ export const storeCoupons = (): WireCouponFixture[] =>
       valueText: '$1.00 off',
       value: 100,
       category: 'dairy',
-      upcs: ['000000005001'],
+      upcs: [gtinOf({ id: 5507 })],
     },
     {
       id: 3102,
@@ -83,7 +86,7 @@ export const storeCoupons = (): WireCouponFixture[] =>
       valueText: '50¢ off',
       value: 50,
       category: 'health-beauty',
-      upcs: ['000000007101'],
+      upcs: [gtinOf({ id: 5501 })],
     },
     {
       id: 3103,
@@ -92,7 +95,7 @@ export const storeCoupons = (): WireCouponFixture[] =>
       valueText: '75¢ off',
       value: 75,
       category: 'bakery',
-      upcs: ['000000007102'],
+      upcs: [gtinOf({ id: 5502 })],
     },
     {
       id: 3104,
@@ -101,7 +104,7 @@ export const storeCoupons = (): WireCouponFixture[] =>
       valueText: '$1.50 off',
       value: 150,
       category: 'dairy',
-      upcs: ['000000007103'],
+      upcs: [gtinOf({ id: 5503 })],
     },
     {
       id: 3105,
@@ -110,7 +113,7 @@ export const storeCoupons = (): WireCouponFixture[] =>
       valueText: '$2.00 off',
       value: 200,
       category: 'produce',
-      upcs: ['000000007104'],
+      upcs: [gtinOf({ id: 5504 })],
     },
   ].map(wireCoupon);
 
@@ -124,7 +127,7 @@ export const earlierClips = (): WireCouponFixture[] =>
       valueText: '40¢ off',
       value: 40,
       category: 'dairy',
-      upcs: ['000000007201'],
+      upcs: [gtinOf({ id: 5505 })],
       fromDays: -40,
       toDays: -10,
     },
@@ -135,7 +138,7 @@ export const earlierClips = (): WireCouponFixture[] =>
       valueText: '$1.00 off',
       value: 100,
       category: 'bakery',
-      upcs: ['000000007202'],
+      upcs: [gtinOf({ id: 5506 })],
       redeemed: true,
     },
   ].map(wireCoupon);

@@ -1,0 +1,79 @@
+// What a cart line costs at its order's store: the unit price with the chosen options' extras,
+// or the price per pound times the chosen weight; and the quantity rules every write follows.
+import { productById, unitPriceAt, type WorldProduct } from '../world/catalogue';
+import { weightOptionId } from '../world/products/options';
+import { wireOptionsOf } from '../world/productWire';
+import type { Line, LineOption } from './orderBook';
+
+/** The most of one line the stores sell to one order. */
+export const MAX_LINE_QUANTITY = 99;
+
+export const QUANTITY_FAILURES = {
+  /** A quantity that is no whole number of at least one. */
+  notAQuantity: { code: '100', message: 'The quantity must be a whole number of at least 1' },
+  /** More than one order may hold of a product. */
+  aboveMaximum: {
+    code: '406',
+    message: `No more than ${MAX_LINE_QUANTITY} of a product fit in one order`,
+  },
+} as const;
+
+/** Whether a quantity may be written to a line; the failure to answer when not. */
+export const quantityProblem = (quantity: number) => {
+  if (!Number.isInteger(quantity) || quantity < 1) return QUANTITY_FAILURES.notAQuantity;
+  if (quantity > MAX_LINE_QUANTITY) return QUANTITY_FAILURES.aboveMaximum;
+  return undefined;
+};
+
+/** A quantity as sent: only digits are a number here, "1e3" or " 2" are not. */
+export const sentQuantity = (text: string | undefined): number =>
+  text !== undefined && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** The weight step chosen on a weighed line; the first step until one is chosen. */
+export const weightOf = (product: WorldProduct, options: readonly LineOption[] = []) => {
+  const steps = wireOptionsOf(product)[0]?.option_values ?? [];
+  const chosen = options.find((option) => option.optionId === weightOptionId(product.id));
+  return steps.find((step) => step.value_id === chosen?.optionValueId) ?? steps[0];
+};
+
+/** The extra each chosen value of the product's own options adds to a unit. */
+const optionExtras = (product: WorldProduct, options: readonly LineOption[] = []): number =>
+  options.reduce((sum, chosen) => {
+    const option = product.options?.find((candidate) => candidate.option_id === chosen.optionId);
+    const value = option?.option_values?.find((v) => v.value_id === chosen.optionValueId);
+    return sum + Number(value?.value_price ?? 0);
+  }, 0);
+
+export interface LinePrice {
+  /** A unit with its options, or one pound. */
+  unitPrice: number;
+  price: number;
+  /** Pounds, for a weighed line, as the step names it. */
+  weight?: string;
+}
+
+/** Where a line's product is looked up: the world's catalogue unless a caller has its own. */
+export type ProductLookup = (productId: number) => WorldProduct | undefined;
+
+export const linePrice = (
+  line: Line,
+  storeId: number,
+  products: ProductLookup = productById,
+): LinePrice => {
+  const product = products(line.productId);
+  if (!product || line.isSample) return { unitPrice: 0, price: 0 };
+  const unit = unitPriceAt(product, storeId);
+  if (product.weightSteps) {
+    const step = weightOf(product, line.options);
+    const pounds = Number(step?.value_value ?? 0);
+    return {
+      unitPrice: unit,
+      price: cents(unit * pounds * line.quantity),
+      weight: step?.value_value ?? '0',
+    };
+  }
+  const unitPrice = cents(unit + optionExtras(product, line.options));
+  return { unitPrice, price: cents(unitPrice * line.quantity) };
+};

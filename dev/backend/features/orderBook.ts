@@ -1,0 +1,198 @@
+// Every order the stand-in holds, open or placed, each owned by one shopper (an account, or the
+// guest behind a guest token), kept for the life of the process as the gateway keeps them.
+import { HOME_STORE_ID } from '../world/catalogue';
+import { serverNow } from '../world/clock';
+
+/** One chosen value or text of a line's option, as the gateway lists it. */
+export interface LineOption {
+  orderItemOptionId: number;
+  optionId: number;
+  optionValueId?: number;
+  text?: string;
+}
+
+export interface Line {
+  orderItemId: number;
+  productId: number;
+  quantity: number;
+  ageVerified: number;
+  isSample?: boolean;
+  allowSubstitution?: boolean;
+  options?: LineOption[];
+  /** As sent (entity-encoded), as the gateway keeps it. */
+  instruction?: string;
+}
+
+export interface ShippingAddress {
+  first_name: string;
+  last_name: string;
+  address1: string;
+  address2: string;
+  city: string;
+  state: string;
+  zip: string;
+  phone_no: string;
+}
+
+export const ORDER_STATUS = {
+  created: 1,
+  submitted: 3,
+  cancelled: 4,
+  ready: 6,
+  complete: 8,
+  abandoned: 14,
+} as const;
+
+export const PICKUP = 1;
+export const DELIVERY = 2;
+
+/** What the store settled a placed order at, once it has; absent while it is open. */
+export interface Settlement {
+  taxes?: string;
+  total?: string;
+  adjustedTotal?: string;
+  transactions?: Record<string, unknown>[];
+  paymentProfiles?: Record<string, unknown>[];
+  receiptId?: string;
+  remainingBalance?: string;
+  /** When the store's receipt was printed. */
+  receiptTs?: string;
+}
+
+export interface Order {
+  orderId: number;
+  orderNumber: string;
+  /** "account:<id>" or "guest:<id>". */
+  owner: string;
+  storeId: number;
+  orderTypeId: number;
+  /** Set once the order leaves the cart: placed, cancelled or abandoned. */
+  status: number;
+  lines: Line[];
+  createdTs: string;
+  modifiedTs: string;
+  submittedTs?: string;
+  shippingAddress?: ShippingAddress;
+  settlement?: Settlement;
+}
+
+const orders = new Map<number, Order>();
+// Above the seeded orders' and lines' ids.
+let nextOrderId = 10000;
+let nextItemId = 100000;
+
+/** No orders for anybody; tests call it (the seeded history comes back on first use). */
+export const resetOrderBook = (): void => {
+  orders.clear();
+  seeded.clear();
+};
+
+export const newLineId = (): number => nextItemId++;
+
+export const isOpen = (order: Order): boolean => order.status === ORDER_STATUS.created;
+
+export const ordersOf = (owner: string): Order[] => {
+  firstLook(owner);
+  return [...orders.values()].filter((order) => order.owner === owner);
+};
+
+export const openOrdersOf = (owner: string): Order[] => ordersOf(owner).filter(isOpen);
+
+/** The owner's order with this id; another shopper's order is as unknown as no order. */
+export const orderOwnedBy = (owner: string, orderId: string | number | undefined) => {
+  firstLook(owner);
+  const order = orders.get(Number(orderId));
+  return order && order.owner === owner ? order : undefined;
+};
+
+/** Any shopper's order with this number: only the stand-in's own control looks orders up so. */
+export const orderByNumber = (orderNumber: string | undefined): Order | undefined =>
+  [...orders.values()].find((order) => order.orderNumber === orderNumber);
+
+export const openOrderAt = (owner: string, storeId: number, orderTypeId: number) =>
+  openOrdersOf(owner).find(
+    (order) => order.storeId === storeId && order.orderTypeId === orderTypeId,
+  );
+
+/** An open pickup order at the first store that the book does not hold (for answers made up). */
+export const createdOrder = (orderId: number, fields: Partial<Order> = {}): Order => ({
+  orderId,
+  orderNumber: `D${orderId}`,
+  owner: '',
+  storeId: HOME_STORE_ID,
+  orderTypeId: PICKUP,
+  status: ORDER_STATUS.created,
+  lines: [],
+  createdTs: MADE_UP_TS,
+  modifiedTs: MADE_UP_TS,
+  ...fields,
+});
+
+const MADE_UP_TS = '2026-12-27 08:00:00';
+
+export const createOrder = (
+  owner: string,
+  orderTypeId: number,
+  storeId = HOME_STORE_ID,
+  fields: Partial<Order> = {},
+): Order => {
+  const now = serverNow();
+  const order = createdOrder(fields.orderId ?? nextOrderId++, {
+    owner,
+    storeId,
+    orderTypeId,
+    createdTs: now,
+    modifiedTs: now,
+    ...fields,
+  });
+  orders.set(order.orderId, order);
+  return order;
+};
+
+export const removeOrder = (order: Order): void => {
+  orders.delete(order.orderId);
+};
+
+export const touch = (order: Order): void => {
+  order.modifiedTs = serverNow();
+};
+
+/** The line of the same product with the same choices, which an add of it joins. */
+const sameLine = (order: Order, line: Line): Line | undefined =>
+  order.lines.find(
+    (held) =>
+      held.productId === line.productId &&
+      !held.isSample === !line.isSample &&
+      JSON.stringify(choicesOf(held)) === JSON.stringify(choicesOf(line)),
+  );
+
+const choicesOf = (line: Line) =>
+  (line.options ?? []).map(({ optionId, optionValueId, text }) => [optionId, optionValueId, text]);
+
+/**
+ * Moves the lines of `from` into `into`: a line of the same product and choices has its
+ * quantity raised, any other line moves over; `from` is gone afterwards.
+ */
+export const mergeOrderInto = (from: Order, into: Order): void => {
+  for (const line of from.lines) {
+    const held = sameLine(into, line);
+    if (held) held.quantity += line.quantity;
+    else into.lines.push(line);
+  }
+  removeOrder(from);
+  touch(into);
+};
+
+// A shopper's seeded history is added once, on the first look at that shopper's orders.
+const seeded = new Set<string>();
+let seedFor: (owner: string) => void = () => undefined;
+
+export const onFirstLook = (seed: (owner: string) => void): void => {
+  seedFor = seed;
+};
+
+function firstLook(owner: string): void {
+  if (seeded.has(owner)) return;
+  seeded.add(owner);
+  seedFor(owner);
+}

@@ -1,0 +1,125 @@
+// What the stand-in's tests share: tokens, a shopper's road through the cart, and the answers
+// read back through the app's own mappers, so a wire field the app needs cannot go missing.
+import { OrderTransformer } from '@/api/transformers/order';
+import type { RequestParams } from '@/api/transformers/types';
+import { WLTransformer } from '@/api/transformers/WLTransformer';
+import { stringValuedObject } from '@/api/wireParams';
+
+import { resetAccounts } from './core';
+import { resetCheckouts } from './features/checkoutState';
+import { resetOrderBook } from './features/orderBook';
+import { DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
+import { answer, type Params } from './routes';
+
+export const TEST_PASSWORD = 'test-only-password1';
+
+/** Accounts with the test password, made once (hashing is slow); orders afresh for each test. */
+export const withStandIn = (): void => {
+  beforeAll(() => {
+    process.env[DEV_SHOPPER_PASSWORD_SETTING] = TEST_PASSWORD;
+    resetAccounts();
+  });
+  beforeEach(() => {
+    resetOrderBook();
+    resetCheckouts();
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
+  });
+};
+
+/**
+ * The fixed parameters the app's request mapper for this endpoint adds to every request of it
+ * (such as "include_sample" or the sort of the open orders), read from the mapper itself.
+ */
+const fixedParameters = (method: string, path: string): Params => {
+  try {
+    const mapped = WLTransformer.transform({
+      method: method.toLowerCase() as 'get' | 'post',
+      endpoint: path,
+      type: 'request',
+      data: {},
+    }) as RequestParams;
+    return Object.fromEntries(Object.entries(stringValuedObject(mapped)));
+  } catch {
+    return {};
+  }
+};
+
+/** Calls a route with these wire parameters and the ones the app's mapper always adds. */
+export const call = (method: string, path: string, params: Params, token: string) =>
+  answer(method, path, { ...fixedParameters(method, path), ...params }, token);
+
+const tokenOf = (body: unknown): string => (body as { authentication: string }).authentication;
+
+export const guest = (): string => tokenOf(call('GET', 'guest/login', {}, '').body);
+
+/** Signs a fixture shopper in, from a guest token when one is given. */
+export const signIn = (email = 'ann.lee@dorrowdale.test', guestToken = ''): string => {
+  const signedIn = answer(
+    'POST',
+    'auth/token',
+    { identifier: email, secret: TEST_PASSWORD },
+    guestToken,
+  );
+  expect(signedIn.status).toBe(200);
+  return tokenOf(signedIn.body);
+};
+
+export const activeOrders = (token: string) =>
+  OrderTransformer['GET order/getactiveorders'].response(
+    call('GET', 'order/getactiveorders', {}, token).body,
+  );
+
+export const orderInfo = (token: string, orderId: number | string) => {
+  const got = call('GET', 'order/getinfo', { order_id: String(orderId) }, token);
+  expect(got.status).toBe(200);
+  return OrderTransformer['GET order/getinfo'].response(got.body).order;
+};
+
+/** The caller's open pickup order at the first store, made when there is none yet. */
+export const cartOf = (token: string): number =>
+  Number(
+    OrderTransformer['GET order/create'].response(
+      call('GET', 'order/create', { order_type_id: '1' }, token).body,
+    ),
+  );
+
+export const add = (token: string, orderId: number, productId: number, quantity = '1') =>
+  call(
+    'POST',
+    'order/addorderitemconsolidate',
+    { order_id: String(orderId), product_id: String(productId), quantity },
+    token,
+  );
+
+/** Adds and gives the new line's id, failing the test when the add is refused. */
+export const addLine = (token: string, orderId: number, productId: number, quantity = '1') => {
+  const added = add(token, orderId, productId, quantity);
+  expect(added).toEqual({ status: 200, body: { order_item_id: expect.any(Number) } });
+  return (added.body as { order_item_id: number }).order_item_id;
+};
+
+export const linesOf = (token: string, orderId: number) =>
+  Object.values(orderInfo(token, orderId).items.entities).filter((line) => line !== undefined);
+
+/** A failure record as the gateway sends them, with this code. */
+export const failure = (code: string) => ({ code, message: expect.any(String) });
+
+/** The wire parameters the app sends for these app-side parameters, through its own mappers. */
+export const appSends = (
+  method: 'get' | 'post',
+  endpoint: string,
+  params: Record<string, unknown>,
+) =>
+  stringValuedObject(
+    WLTransformer.transform({ method, endpoint, type: 'request', data: params }) as RequestParams,
+  );
+
+/** Calls the route with exactly what the app would send for these parameters. */
+export const callAsApp = (
+  method: 'get' | 'post',
+  endpoint: string,
+  params: Record<string, unknown>,
+  token: string,
+) => answer(method.toUpperCase(), endpoint, appSends(method, endpoint, params), token);

@@ -1,0 +1,225 @@
+// The weekly flyers of every store: the current one (yesterday to next week), an upcoming one and
+// one that ended yesterday, their days counted from today; two pages whose deal boxes name the
+// world's products on sale; and the recommended-deals flyer that belongs to no store.
+import { HOME_STORE_ID, productById, products, unitPriceAt, type WorldProduct } from './catalogue';
+import { dayIn } from './clock';
+import { departmentById } from './departments';
+import { flyerPageImageId, imageHost } from './images';
+import {
+  BROWN_EGGS_ID,
+  CHOCOLATE_MILK_ID,
+  GALA_ID,
+  HONEYCRISP_ID,
+  SOURDOUGH_ID,
+} from './products/anchors';
+import { productWire } from './productWire';
+import { stores } from './stores';
+
+// The stand-in serves its own thumbnails, so the list shows a picture without any outside host.
+const standInBase = () => `http://127.0.0.1:${process.env.DEV_BACKEND_PORT ?? 8787}`;
+
+/** Where the stand-in serves a flyer's thumbnail. */
+export const thumbnailUrl = (flyerId: number): string =>
+  `${standInBase()}/flyer/thumbnail?flyer_id=${flyerId}`;
+
+const PALETTE = ['#2e7d32', '#c62828', '#1565c0', '#6a1b9a'];
+
+/** A small flyer cover: a coloured page with the flyer's number. */
+export const thumbnailSvg = (flyerId: number): string => {
+  const colour = PALETTE[flyerId % PALETTE.length];
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">',
+    `<rect width="120" height="120" fill="${colour}"/>`,
+    '<rect x="14" y="14" width="92" height="24" fill="#ffffff"/>',
+    `<text x="60" y="86" font-size="28" text-anchor="middle" fill="#ffffff">${flyerId}</text>`,
+    '</svg>',
+  ].join('');
+};
+
+export interface WireFlyer {
+  flyer_id: number;
+  title: string;
+  disclaimer: string | null;
+  media: string;
+  featured: number;
+  last_modified: string;
+  valid: { from: string; to: string };
+  sfml_url: string;
+}
+
+const flyerOf = (
+  id: number,
+  title: string,
+  fromDays: number,
+  toDays: number,
+  featured: number,
+): WireFlyer => ({
+  flyer_id: id,
+  title,
+  disclaimer: 'Prices valid at participating stores while supplies last.',
+  media: thumbnailUrl(id),
+  featured,
+  last_modified: `${dayIn(-1)} 06-00-00`,
+  valid: { from: dayIn(fromDays), to: dayIn(toDays) },
+  sfml_url: `https://circular.example/flyers/${id}`,
+});
+
+export const isFlyerStore = (locationId: number): boolean =>
+  stores.some((store) => store.locationID === locationId);
+
+/** The three flyers of one store: current, upcoming and ended, ids unique per store. */
+export const storeFlyers = (locationId: number): WireFlyer[] => [
+  flyerOf(locationId * 100 + 1, 'Weekly Harvest Savings', -1, 7, 1),
+  flyerOf(locationId * 100 + 2, 'Next Week: Holiday Baking', 8, 14, 0),
+  flyerOf(locationId * 100 + 3, 'Last Week: Pantry Sale', -8, -1, 0),
+];
+
+/** The flyer of that store, when it is one of its flyers. */
+export const storeFlyer = (flyerId: number, locationId: number): WireFlyer | undefined =>
+  isFlyerStore(locationId)
+    ? storeFlyers(locationId).find((flyer) => flyer.flyer_id === flyerId)
+    : undefined;
+
+/** The store a flyer belongs to: a store flyer's id starts with its store's. */
+export const storeOfFlyer = (flyerId: number): number => Math.floor(flyerId / 100);
+
+export const PAGE_WIDTH = 1200;
+export const PAGE_HEIGHT = 1600;
+
+interface DealSeed {
+  offset: number;
+  productId: number;
+  /** Rectangle on its page, in page pixels. */
+  box: [top: number, left: number, width: number, height: number];
+}
+
+// Two deals share "Apples", so a search for it finds exactly those two.
+const PAGES: DealSeed[][] = [
+  [
+    { offset: 1, productId: HONEYCRISP_ID, box: [100, 50, 500, 600] },
+    { offset: 2, productId: GALA_ID, box: [100, 650, 500, 600] },
+    { offset: 3, productId: SOURDOUGH_ID, box: [800, 50, 1100, 600] },
+  ],
+  [
+    { offset: 4, productId: CHOCOLATE_MILK_ID, box: [100, 50, 500, 600] },
+    { offset: 5, productId: BROWN_EGGS_ID, box: [100, 650, 500, 600] },
+  ],
+];
+
+const wireTags = (product: WorldProduct) =>
+  product.tags.map(({ tag_id, tag_name, tag_group_id, tag_group_name }) => ({
+    tag_id,
+    tag_name,
+    tag_group_id,
+    tag_group_name,
+  }));
+
+const dealOf = (flyer: WireFlyer, locationId: number) => (seed: DealSeed) => {
+  const product = productById(seed.productId) as WorldProduct;
+  const puid = flyer.flyer_id * 10 + seed.offset;
+  const [top, left, width, height] = seed.box;
+  return {
+    puid,
+    provider_deal_id: puid + 500_000,
+    name: product.title,
+    description: `${product.title} at a flyer price`,
+    restriction: '',
+    deal_type_id: 1,
+    deal_valid_from: flyer.valid.from,
+    deal_valid_until: flyer.valid.to,
+    value1: unitPriceAt(product, locationId).toFixed(2),
+    sku: [`sku-${product.id}`],
+    sku_data: [
+      {
+        sku: `sku-${product.id}`,
+        product_id: product.id,
+        locations: [{ location_id: locationId }],
+      },
+    ],
+    tags: wireTags(product),
+    departmentId: product.department.id,
+    top,
+    left,
+    width,
+    height,
+  };
+};
+
+export type WireFlyerDeal = ReturnType<ReturnType<typeof dealOf>>;
+
+export const flyerPages = (flyer: WireFlyer, locationId: number) =>
+  PAGES.map((seeds, index) => ({
+    pageNumber: index + 1,
+    page_width: PAGE_WIDTH,
+    page_height: PAGE_HEIGHT,
+    imageHost: imageHost(),
+    imageIDs: [{ imageIdentifier: flyerPageImageId(flyer.flyer_id, index + 1) }],
+    items: seeds.map(dealOf(flyer, locationId)),
+  }));
+
+export const flyerDeals = (flyer: WireFlyer, locationId: number): WireFlyerDeal[] =>
+  PAGES.flat().map(dealOf(flyer, locationId));
+
+/** The deal boxes of one page, for the page's picture. */
+export const pageBoxes = (page: number) =>
+  (PAGES[page - 1] ?? []).map(({ box: [top, left, width, height] }) => ({
+    left,
+    top,
+    width,
+    height,
+  }));
+
+/** The facets of a set of deals: their departments once each, their tags with counts. */
+export const dealFacets = (deals: WireFlyerDeal[]) => {
+  const departments = [...new Set(deals.map((deal) => deal.departmentId))].map((id) => {
+    const department = departmentById(id);
+    return { department_id: id, department_nm: department?.name ?? '' };
+  });
+  const tags = new Map(deals.flatMap((deal) => deal.tags).map((tag) => [tag.tag_id, tag]));
+  return {
+    department: departments,
+    tag: [...tags.values()].map((tag) => ({
+      ...tag,
+      count: deals.filter((deal) => deal.tags.some((held) => held.tag_id === tag.tag_id)).length,
+    })),
+  };
+};
+
+/** A deal's products as the store sells them. */
+export const dealProducts = (deal: WireFlyerDeal, locationId: number) =>
+  deal.sku_data
+    .map((entry) => productById(entry.product_id))
+    .filter((product): product is WorldProduct => product !== undefined)
+    .map((product) => productWire(product, locationId));
+
+export const RECOMMENDED_FLYER_ID = 9001;
+const RECOMMENDED_PER_DEPARTMENT = 2;
+
+/** The recommended-deals flyer: two products on sale from each department that has some. */
+export const recommendedDealsAnswer = () => {
+  const onSale = products.filter((product) => product.sale && !product.isSponsoredOnly);
+  const departmentIds = [...new Set(onSale.map((product) => product.department.id))];
+  return {
+    info: flyerOf(RECOMMENDED_FLYER_ID, 'Picked for You', -1, 7, 0),
+    departments: departmentIds.map((duid) => ({
+      duid,
+      items: onSale
+        .filter((product) => product.department.id === duid)
+        .slice(0, RECOMMENDED_PER_DEPARTMENT)
+        .map((product) => ({
+          puid: RECOMMENDED_FLYER_ID * 1000 + product.id,
+          provider_deal_id: product.id + 5000,
+          name: product.title,
+          description: '',
+          deal_type_id: 1,
+          deal_valid_from: dayIn(-1),
+          deal_valid_until: dayIn(7),
+          value1: unitPriceAt(product, HOME_STORE_ID).toFixed(2),
+          sku: [`sku-${product.id}`],
+          sku_data: [{ sku: `sku-${product.id}`, product_id: product.id, locations: [] }],
+          tags: [],
+          departmentId: duid,
+        })),
+    })),
+  };
+};

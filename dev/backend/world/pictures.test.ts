@@ -1,0 +1,32 @@
+import { describePicture } from './pictures';
+
+describe('picture subjects', () => {
+  it.each([
+    ['product-5004', { title: 'Organic Bananas', colour: '#43a047', kind: 'product' }],
+    ['coupon-3102', { title: '50¢ off', colour: '#ec407a', kind: 'coupon' }],
+    ['category-285', { title: 'Bakery', colour: '#ef8f00', kind: 'category' }],
+  ])('names %s by what the world holds', (id, subject) => {
+    expect(describePicture(id)).toEqual(subject);
+  });
+
+  it('gives a flyer page its size and the boxes of its deals', () => {
+    expect(describePicture('flyer-101-page-2')).toEqual(
+      expect.objectContaining({
+        kind: 'flyerPage',
+        width: 1200,
+        height: 1600,
+        boxes: [
+          { left: 50, top: 100, width: 500, height: 600 },
+          { left: 650, top: 100, width: 500, height: 600 },
+        ],
+      }),
+    );
+  });
+
+  it.each(['product-1', 'flyer-101-page-3', 'flyer-9999-page-1', 'coupon-1', '../etc', ''])(
+    'knows nothing of %p',
+    (id) => {
+      expect(describePicture(id)).toBeUndefined();
+    },
+  );
+});

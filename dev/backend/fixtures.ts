@@ -79,9 +79,37 @@ export interface AccountSeed {
   tagKeys: Record<string, string>;
 }
 
+/** A complete shopper like Ann: her own name and rewards card, Ann's saved cards and addresses. */
+const likeAnn = (
+  id: number,
+  email: string,
+  first: string,
+  last: string,
+  cardNo: string,
+): AccountSeed => ({
+  id,
+  email,
+  info: {
+    first_name: first,
+    last_name: last,
+    mid_nm: '',
+    primary_phone_no: '9205550142',
+    card_no: cardNo,
+    loyalty_registration_info: { status: 'success' },
+    preferred_store: 1,
+    is_business: 0,
+    is_verified: 1,
+    active: 1,
+  },
+  address: {},
+  settings: {},
+  tagKeys: {},
+});
+
 /**
- * The complete shopper, one who never gave a rewards card number, and one whose rewards card
- * registration is still pending.
+ * The complete shopper, one who never gave a rewards card number, one whose rewards card
+ * registration is still pending, and two more complete shoppers, so the walks that change a
+ * cart, place an order or edit the saved records each have a shopper of their own.
  */
 export const accountSeeds = (): AccountSeed[] => [
   {
@@ -149,6 +177,15 @@ export const accountSeeds = (): AccountSeed[] => [
     settings: {},
     tagKeys: {},
   },
+  likeAnn(504, 'dana.reed@dorrowdale.test', 'Dana', 'Reed', '042100005264'),
+  likeAnn(505, 'eli.fox@dorrowdale.test', 'Eli', 'Fox', '073854008089'),
+];
+
+/** The shoppers who hold saved cards and delivery addresses from the start. */
+export const SHOPPERS_WITH_SAVED_RECORDS: readonly string[] = [
+  'ann.lee@dorrowdale.test',
+  'dana.reed@dorrowdale.test',
+  'eli.fox@dorrowdale.test',
 ];
 
 /** One entry of a seeded shopping list: free text, a product of the world or a flyer deal. */

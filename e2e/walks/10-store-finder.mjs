@@ -2,7 +2,16 @@
 // refine filter, a store's details and choosing it, back to the home banner.
 import { setTimeout } from 'node:timers';
 
-import { byTestId, check, newShopperPage, scanA11y, shot, startShopping } from '../harness.mjs';
+import {
+  addBySearch,
+  backUntil,
+  byTestId,
+  check,
+  newShopperPage,
+  scanA11y,
+  shot,
+  startShopping,
+} from '../harness.mjs';
 
 const visible = (page, selector) => page.locator(`${selector} >> visible=true`);
 const BANNER_ADDRESS = byTestId('LOCATION_BANNER_ADDRESS_TEXT');
@@ -139,10 +148,11 @@ export default async function storesWalk(ctx) {
   await waitFor(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner after choosing');
   await shot(page, 'stores-8-home');
 
-  // With the stand-in's open order holding an item, the banner offers no change of store.
+  // With an item in the cart, the banner offers no change of store.
   await page.unroute(ACTIVE_ORDERS);
-  await page.reload();
-  await waitFor(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner after reload');
+  await addBySearch(page, 'milk', 'Whole Milk');
+  await backUntil(page, 'LOCATION_BANNER_ADDRESS_TEXT');
+  await waitFor(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner with an item');
   await waitFor(() => visible(page, BANNER_ACTION).count(), 0, 'change action with items');
   await shot(page, 'stores-9-home-with-items');
   await finish();

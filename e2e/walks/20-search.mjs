@@ -14,7 +14,8 @@ const REFINE = byTestId('WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON');
 const cell = (index) => `${RESULTS} ${byTestId(`ITEM_GRID_ITEM_CONTENT_${index}`)}`;
 const title = (index) => `${RESULTS} ${byTestId(`PRODUCT_DISPLAY_ITEM_TITLE_${index}`)}`;
 
-// The stand-in's "milk" search: its sponsored product first, then the results in rank order.
+// The stand-in's "milk" search: its sponsored product first, then the nine results in rank
+// order, the chocolate milk at its sale price.
 const MILK_TITLES = [
   'Meadowbrook Lactose Free Milk',
   'Meadowbrook 2% Reduced Fat Milk',
@@ -23,8 +24,11 @@ const MILK_TITLES = [
   'Hilltop Farms Skim Milk',
   'Oakridge Oat Milk',
   'Whole Milk',
+  'Dorrow Farms Whole Milk',
+  'Cocoa Bay Milk Chocolate Bar',
+  'Meadowbrook 1% Low Fat Milk',
 ];
-const MILK_PRICES = ['$4.59', '$3.49', '$2.49', '$5.79', '$3.19', '$4.29', '$3.29'];
+const MILK_PRICES = ['$4.59', '$3.49', '$2.49', '$5.79', '$3.19', '$4.29', '$3.29', '$3.59'];
 
 const waitFor = async (read, expected, message) => {
   let last;
@@ -74,9 +78,10 @@ export default async function searchWalk(ctx) {
   const pills = await page
     .locator(`${MODAL} [data-testid^="PRODUCT_SEARCH_MODAL_CATEGORY_BRAND_ITEM_"]`)
     .allInnerTexts();
+  // The categories holding most of what "mil" finds come first, then two brands.
+  const read = pills.map((text) => text.replace(/\s+/g, ' ').trim());
   check(
-    JSON.stringify(pills.map((text) => text.replace(/\s+/g, ' ').trim())) ===
-      JSON.stringify(['in Dairy', 'in Pantry', 'Meadowbrook', 'Hilltop Farms']),
+    read[0] === 'in Dairy' && JSON.stringify(read.slice(-2)) === '["Meadowbrook","Hilltop Farms"]',
     `pills read ${JSON.stringify(pills)}`,
   );
   await shot(page, '30a-suggestions');
@@ -86,7 +91,7 @@ export default async function searchWalk(ctx) {
   await waitForResults(page, MILK_TITLES, 'milk results');
   await waitFor(
     async () => (await page.locator(COUNT_LABEL).innerText()).trim(),
-    '6 results',
+    '9 results',
     'count label',
   );
   const first = await page.locator(cell(0)).innerText();
@@ -148,9 +153,8 @@ export default async function searchWalk(ctx) {
     async () =>
       (await empty.page.locator(COUNT_LABEL).count()) > 0 &&
       (await empty.page.locator(COUNT_LABEL).innerText()).trim(),
-    // The whole store: the catalogue, the cart's products, the product pages' four and the
-    // shop landing carousels' nine.
-    '26 results',
+    // The whole store: every product of the world it sells, less the sponsored one and the sample.
+    '165 results',
     'all products count',
   );
   const everything = await shownTitles(empty.page, 3);

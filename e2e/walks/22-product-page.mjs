@@ -10,6 +10,7 @@ import {
   scanA11y,
   shot,
   startShopping,
+  startShoppingIfAsked,
   topmost,
 } from '../harness.mjs';
 
@@ -68,6 +69,7 @@ export default async function productWalk(ctx) {
   await shot(page, '31a-product');
   await scanA11y(page, 'product page', results);
   await topmost(page, ADD).click();
+  await startShoppingIfAsked(page);
   await topmost(page, 'ITEM_DETAILS_IN_CART_OVERLAY_5201').waitFor({ timeout: 30_000 });
   await waitFor(
     async () => (await topmost(page, 'DISPLAY').innerText()).trim(),
@@ -129,6 +131,8 @@ export default async function productWalk(ctx) {
   await openFromSearch(wine.page, 'wine', 'Red Table Wine');
   const before = await cartCount(wine.page);
   await topmost(wine.page, ADD).click();
+  // A first add asks where to shop before it asks the age.
+  await startShoppingIfAsked(wine.page);
   await wine.page.getByText('Are you at least 21 years of age?').waitFor({ timeout: 30_000 });
   check(await wine.page.getByText('Age Restriction').first().isVisible(), 'age sheet title');
   await shot(wine.page, '31f-age-check');
@@ -142,6 +146,7 @@ export default async function productWalk(ctx) {
   check((await cartCount(wine.page)) === before, '"No" changed the cart count');
   await waitFor(async () => topmost(wine.page, ADD).isEnabled(), true, 'add button usable again');
   await topmost(wine.page, ADD).click();
+  await startShoppingIfAsked(wine.page);
   await wine.page.getByText('Are you at least 21 years of age?').waitFor({ timeout: 30_000 });
   await wine.page.getByText('Yes', { exact: true }).last().click();
   await wine.page
@@ -158,6 +163,7 @@ export default async function productWalk(ctx) {
   await openFromSearch(cider.page, 'cider', 'Seasonal Cider');
   const count = await cartCount(cider.page);
   await topmost(cider.page, ADD).click();
+  await startShoppingIfAsked(cider.page);
   await cider.page
     .getByText('Some of your items are not available at this store')
     .first()

@@ -19,12 +19,17 @@ const tileTitle = (within, index) =>
 const tilePrice = (within, index) =>
   `${within} ${byTestId(`PRODUCT_CAROUSEL_TILE_${index}_PRICE`)}`;
 
+// The first of the meat department's twelve products and of the bakery's fifteen.
 const MEATS = [
   ['Fernvale Angus Ribeye Steak', '$12.99'],
   ['Fernvale Boneless Chicken Thighs', '$6.49'],
   ['Copperfield Thick Cut Pork Chops', '$8.99'],
 ];
-const BREADS = ['Rosewood Sourdough Bread', 'Rosewood Whole Wheat Bread'];
+const BREADS = [
+  'Rosewood Sourdough Bread',
+  'Rosewood Whole Wheat Bread',
+  'Harvest Loaf Sandwich Bread',
+];
 
 const waitFor = async (read, expected, message) => {
   let last;
@@ -51,6 +56,7 @@ const openShop = async (page, url) => {
   await page.locator(LANDING).waitFor({ state: 'visible', timeout: 30_000 });
 };
 
+/** The result count, and the first results' titles in order. */
 const waitForResults = async (page, titles, count, message) => {
   await waitFor(
     async () =>
@@ -59,7 +65,7 @@ const waitForResults = async (page, titles, count, message) => {
     count,
     `${message} count`,
   );
-  await waitFor(() => textsOf(page, resultTitle, titles.length + 1), [...titles, null], message);
+  await waitFor(() => textsOf(page, resultTitle, titles.length), titles, message);
 };
 
 const goBack = (page) =>
@@ -88,8 +94,8 @@ export default async function shopWalk(ctx) {
     .allInnerTexts();
   check(categoryTiles.length === 9, `landing shows ${categoryTiles.length} category tiles`);
   await waitFor(
-    () => textsOf(page, (i) => tileTitle(MEAT, i), MEATS.length + 1),
-    [...MEATS.map(([title]) => title), null],
+    () => textsOf(page, (i) => tileTitle(MEAT, i), MEATS.length),
+    MEATS.map(([title]) => title),
     'meat carousel titles',
   );
   check(
@@ -105,7 +111,7 @@ export default async function shopWalk(ctx) {
   await shot(page, '33a-shop-landing');
   await scanA11y(page, 'shop landing', results);
   await page.locator(`${LANDING} [aria-label="Bakery"]`).first().click();
-  await waitForResults(page, BREADS, '2 results', 'bakery results');
+  await waitForResults(page, BREADS, '15 results', 'bakery results');
   await shot(page, '33b-bakery-results');
   await finish();
 
@@ -136,7 +142,7 @@ export default async function shopWalk(ctx) {
   await waitForResults(
     second.page,
     MEATS.map(([title]) => title),
-    '3 results',
+    '12 results',
     'meat results',
   );
   await shot(second.page, '33d-meat-view-all');

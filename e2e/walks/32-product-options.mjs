@@ -10,6 +10,7 @@ import {
   scanA11y,
   shot,
   startShopping,
+  startShoppingIfAsked,
   topmost,
 } from '../harness.mjs';
 
@@ -109,6 +110,7 @@ export default async function optionsWalk(ctx) {
   await waitFor(async () => topmost(page, ADD).isEnabled(), true, 'Add enabled after a size');
   await shot(page, '32b-chosen');
   await topmost(page, ADD).click();
+  await startShoppingIfAsked(page);
   await wizardGone(page);
   await waitFor(
     async () => {
@@ -155,6 +157,7 @@ export default async function optionsWalk(ctx) {
   await startShopping(plain.page, ctx.app.url);
   await openFromSearch(plain.page, 'oats', 'Old Mill Rolled Oats');
   await topmost(plain.page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
+  await startShoppingIfAsked(plain.page);
   await topmost(plain.page, LINK).waitFor({ timeout: 30_000 });
   check(
     (await textOf(plain.page, LINK)).includes('Add item instructions'),
@@ -197,6 +200,7 @@ export default async function optionsWalk(ctx) {
   await startShopping(failed.page, ctx.app.url);
   await openFromSearch(failed.page, 'oats', 'Old Mill Rolled Oats');
   await topmost(failed.page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
+  await startShoppingIfAsked(failed.page);
   await topmost(failed.page, LINK).waitFor({ timeout: 30_000 });
   await topmost(failed.page, LINK).click();
   const typed = topmost(failed.page, INSTRUCTION_INPUT);

@@ -1,13 +1,16 @@
 // The fulfilment sheet as the cart's order-type switcher opens it: a guest's delivery page with
-// nothing to submit, then a signed-in shopper who moves her order to delivery at a saved
-// address, back to pickup at a store that lacks her bananas (review, then the store's notice),
-// and on to her own store again. Last, the add road: a guest with an empty cart adds a product,
+// nothing to submit, then a signed-in shopper who moves his order to delivery at a saved
+// address, back to pickup at a store that lacks his bananas (review, then the store's notice),
+// and on to his own store again. Last, the add road: a guest with an empty cart adds a product,
 // which opens the sheet first; "Start Shopping" adds it, a store lacking it blocks the add, and
 // the close adds nothing.
 import { setTimeout } from 'node:timers';
 
 import {
+  addBySearch,
+  backUntil,
   byTestId,
+  cartCount,
   check,
   newShopperPage,
   scanA11y,
@@ -32,7 +35,6 @@ const STORE_ROW = byTestId('LOCATIONS_SCREEN_BOTTOMSHEET_STORE_ITEM_CONTAINER');
 const STORE_NAME = byTestId('LOCATIONS_SCREEN_BOTTOMSHEET_STORE_DESCRIPTION');
 const NOT_HERE = 'Not available at this store. Please try another store.';
 const ADDED = 'Your item has been added to your cart.';
-const BADGE = byTestId('HEADER_CART_ICON_BADGE-TEXT');
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
@@ -45,6 +47,13 @@ const waitUntil = async (read, message) => {
     await pause(100);
   }
   throw new Error(message);
+};
+
+/** Bananas and milk, the cart every part of this walk starts with. */
+const fillCart = async (page) => {
+  await addBySearch(page, 'bananas', 'Organic Bananas');
+  await addBySearch(page, 'milk', 'Whole Milk');
+  await backUntil(page, 'HEADER_CART_ICON');
 };
 
 const openCart = async (page) => {
@@ -78,27 +87,11 @@ const pickStore = async (view, name) => {
   await row.getByText('Pickup Here', { exact: true }).click();
 };
 
-const cartCount = async (page) => {
-  const badge = page.locator(BADGE).first();
-  return (await badge.count()) > 0 ? Number((await badge.innerText()).trim()) : 0;
-};
-
-/**
- * A fresh guest whose open order is empty: the starting order is emptied through the cart's
- * own "Empty Cart", so the next add starts a new order.
- */
+/** A fresh guest, who has no open order yet: the next add starts one. */
 const guestWithEmptyCart = async (ctx) => {
   const shopper = await newShopperPage(ctx);
-  const { page } = shopper;
-  await startShopping(page, ctx.app.url);
-  await openCart(page);
-  await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_EMPTY_BUTTON').click();
-  const alert = page.getByRole('alert');
-  await alert.getByText('Are you sure you want to empty your cart?').waitFor({ state: 'visible' });
-  await alert.getByText('OK', { exact: true }).click();
-  await page.getByText('No items in cart', { exact: true }).last().waitFor({ state: 'visible' });
-  await page.getByText('Start Shopping', { exact: true }).last().click();
-  await waitUntil(async () => (await cartCount(page)) === 0, 'the emptied cart still counts items');
+  await startShopping(shopper.page, ctx.app.url);
+  check((await cartCount(shopper.page)) === 0, 'a new guest has items');
   return shopper;
 };
 
@@ -137,6 +130,7 @@ export default async function fulfilmentWalk(ctx) {
   const guest = await newShopperPage(ctx);
   let page = guest.page;
   await startShopping(page, ctx.app.url);
+  await fillCart(page);
   await openCart(page);
   let sheet = await openSheet(page, 'Try Delivery Instead', DASHBOARD);
   check(
@@ -159,12 +153,13 @@ export default async function fulfilmentWalk(ctx) {
   await cartReads(page, 'Picking up 2 items', 'Try Delivery Instead');
   await guest.finish();
 
-  // 2. Ann delivers to a saved address: the store found for it delivers, the address's second
+  // 2. Eli delivers to a saved address: the store found for it delivers, the address's second
   //    line fills the optional line, and the cart becomes a delivery cart.
-  const ann = await newShopperPage(ctx);
-  page = ann.page;
+  const eli = await newShopperPage(ctx);
+  page = eli.page;
   await startShopping(page, ctx.app.url);
-  await signIn(page, SHOPPERS.ann);
+  await signIn(page, SHOPPERS.eli);
+  await fillCart(page);
   await openCart(page);
   sheet = await openSheet(page, 'Try Delivery Instead', DASHBOARD);
   const saved = topmost(page, SAVED_LIST);
@@ -230,7 +225,7 @@ export default async function fulfilmentWalk(ctx) {
     .count();
   check(listed === 1, 'the bananas are not listed as unavailable');
   check(
-    !(await review.getByText('Honey Granola Bar Sample', { exact: true }).count()),
+    !(await review.getByText('Whole Milk', { exact: true }).count()),
     'an available line is listed',
   );
   const cancelBox = await review.getByText('Cancel', { exact: true }).boundingBox();
@@ -278,7 +273,7 @@ export default async function fulfilmentWalk(ctx) {
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
   await cartReads(page, 'Picking up 2 items', 'Try Delivery Instead');
   await shot(page, '34h-cart-pickup');
-  await ann.finish();
+  await eli.finish();
 
   // 6. The add road: a guest with an empty cart adds the bananas; the sheet asks first, and
   //    "Start Shopping" at the own store adds them.

@@ -1,7 +1,22 @@
 // Checkout of a signed-in shopper's order: time slot, contact, saved card, promo codes, and the
 // hand-over to the thank-you page once the order is placed; then a delivery order's tip maximum.
 import {
-  byTestId,
+  CHECKOUT,
+  CONTACT_SUMMARY,
+  estimatedTotal,
+  giveContact,
+  isEnabled,
+  openCheckout,
+  pickTimeslot,
+  PLACE_ORDER,
+  placeOrder,
+  textOf,
+  TIMESLOT_SUMMARY,
+  waitUntil,
+} from '../checkoutSteps.mjs';
+import {
+  addBySearch,
+  backUntil,
   check,
   newShopperPage,
   scanA11y,
@@ -12,20 +27,7 @@ import {
   topmost,
 } from '../harness.mjs';
 
-const CHECKOUT = 'CHECKOUT_SCREEN_CONTENT_CONTAINER';
-const TIMESLOT_SUMMARY = 'CHECKOUT_SCREEN_TIMESLOT_SUMMARY_SECTION';
-const CONTACT_SUMMARY = 'CHECKOUT_SCREEN_CONTACT_SUMMARY_SECTION';
-const SAVE = 'CHECKOUT_STICKY_FOOTER_SAVE';
-const PLACE_ORDER = 'CHECKOUT_SUBMIT_BUTTON';
-
-const isEnabled = async (locator) => (await locator.getAttribute('aria-disabled')) !== 'true';
-
-const waitUntil = async (page, test, message, tries = 100) => {
-  for (let i = 0; i < tries && !(await test()); i += 1) await page.waitForTimeout(100);
-  check(await test(), message);
-};
-
-const textOf = (page, id) => topmost(page, id).innerText();
+let ctxResults;
 
 /** Keeps every route-title key the page or its browser tab shows from now on. */
 const watchForKeys = (page) =>
@@ -44,71 +46,17 @@ const watchForKeys = (page) =>
     });
   });
 
-const estimatedTotal = async (page) => {
-  const text = await topmost(page, CHECKOUT).innerText();
-  return /Estimated Total\s*\n?\s*(\$\d+\.\d\d)/.exec(text)?.[1];
-};
-
-const openCheckout = async (page) => {
-  await topmost(page, 'HEADER_CART_ICON').click();
-  await page.getByText('Organic Bananas').last().waitFor({ state: 'visible', timeout: 30_000 });
-  await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
-  await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Pickup Store').last().waitFor({ state: 'visible', timeout: 30_000 });
-};
-
-const pickTimeslot = async (page) => {
-  await topmost(page, TIMESLOT_SUMMARY).click();
-  const screen = topmost(page, 'CHECKOUT_TIMESLOT_SELECTION');
-  await screen.waitFor({ state: 'visible', timeout: 30_000 });
-  const time = screen.locator(byTestId('CHECKOUT_TIMESLOT_SELECTION_TIME')).first();
-  await time.waitFor({ state: 'visible', timeout: 30_000 });
-  const save = topmost(page, SAVE);
-  check(!(await isEnabled(save)), 'save is enabled before a time is chosen');
-  await shot(page, '36b-timeslots');
-  await scanA11y(page, 'time slots', ctxResults);
-  const range = (await time.innerText()).split('\n')[0].trim();
-  await time.click();
-  await waitUntil(page, () => isEnabled(save), 'save stays disabled after choosing a time');
-  const saved = page.waitForResponse((r) => r.url().includes('order/updatepickup'));
-  await save.click();
-  check((await saved).ok(), 'the time slot was refused');
-  await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
-  await waitUntil(
-    page,
-    async () => (await textOf(page, TIMESLOT_SUMMARY)).includes(range),
-    `the time slot section does not show "${range}"`,
-  );
-  return range;
-};
-
-const giveContact = async (page) => {
-  await topmost(page, CONTACT_SUMMARY).click();
-  const form = topmost(page, 'CHECKOUT_SCREEN_CONTACT_DETAILS_CONTAINER');
-  await form.waitFor({ state: 'visible', timeout: 30_000 });
-  const inputs = form.locator(byTestId('CHECKOUT_SCREEN_CONTACT_FIELDS_INPUT'));
-  check((await inputs.nth(0).inputValue()) === 'Ann', 'first name not taken from the profile');
-  await inputs.nth(3).fill('5551234567');
-  await form.getByText('Yes, message me about my order', { exact: true }).click();
-  await shot(page, '36c-contact');
-  await scanA11y(page, 'contact form', ctxResults);
-  const save = topmost(page, SAVE);
-  await waitUntil(page, () => isEnabled(save), 'contact save stays disabled');
-  const saved = page.waitForResponse((r) => r.url().includes('order/setcontactinfo'));
-  await save.click();
-  check((await saved).ok(), 'the contact was refused');
-  await page.getByText('Contact information was updated').last().waitFor({ state: 'visible' });
-  await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
-  await waitUntil(
-    page,
-    async () => (await textOf(page, CONTACT_SUMMARY)).includes('(555) 123-4567'),
-    'the contact section does not show the formatted phone',
-  );
+/** Dana's cart: one gallon of milk, $3.29. */
+const fillCart = async (page) => {
+  await addBySearch(page, 'milk', 'Whole Milk');
+  await backUntil(page, 'HEADER_CART_ICON');
 };
 
 const chooseCard = async (page) => {
   const payment = topmost(page, CHECKOUT);
+  // The milk is SNAP-eligible, so checkout first asks how to pay.
   await payment.getByText('Credit Card', { exact: true }).waitFor({ state: 'visible' });
+  await payment.getByText('Credit Card', { exact: true }).click();
   const card = topmost(page, 'CHECKOUT_PAYMENT_CARD_9101');
   await card.waitFor({ state: 'visible', timeout: 30_000 });
   check((await card.innerText()).includes('ending in 4242'), 'the saved card lacks its digits');
@@ -131,9 +79,10 @@ const applyCode = async (page, code, notice) => {
 const deliveryTipAboveMaximum = async (ctx) => {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
-  await signIn(page, SHOPPERS.ann);
+  await signIn(page, SHOPPERS.dana);
+  await fillCart(page);
   await topmost(page, 'HEADER_CART_ICON').click();
-  await page.getByText('Organic Bananas').last().waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Whole Milk').last().waitFor({ state: 'visible', timeout: 30_000 });
   await topmost(page, 'CART_ORDERTYPE_SWITCHER_BUTTON').click();
   const saved = topmost(page, 'ORDER_FULFILLMENT_DELIVERY_SCREEN_SAVED_ADDRESS_0');
   await saved.waitFor({ state: 'visible', timeout: 30_000 });
@@ -165,55 +114,66 @@ const deliveryTipAboveMaximum = async (ctx) => {
   await finish();
 };
 
-let ctxResults;
-
 export default async function checkoutWalk(ctx) {
   ctxResults = ctx.results;
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
-  await signIn(page, SHOPPERS.ann);
+  await signIn(page, SHOPPERS.dana);
+  await fillCart(page);
 
   // 1. From the cart to checkout: where and when, with "Place Order" held back.
-  await openCheckout(page);
+  await openCheckout(page, 'Whole Milk');
   check(
     (await textOf(page, TIMESLOT_SUMMARY)).includes('Select a Time Slot'),
     'the time slot section does not offer a choice',
   );
   check(!(await isEnabled(topmost(page, PLACE_ORDER))), 'Place Order is enabled without a card');
-  check((await estimatedTotal(page)) === '$2.00', 'the estimated total is not $2.00');
+  check((await estimatedTotal(page)) === '$3.29', 'the estimated total is not $3.29');
   await shot(page, '36a-checkout');
   await scanA11y(page, 'checkout', ctx.results);
 
   // 2. A time slot, then who collects the order.
-  await pickTimeslot(page);
-  await giveContact(page);
+  await pickTimeslot(page, {
+    onChoice: async () => {
+      await shot(page, '36b-timeslots');
+      await scanA11y(page, 'time slots', ctxResults);
+    },
+  });
+  await giveContact(page, {
+    firstName: SHOPPERS.dana.firstName,
+    onForm: async (form) => {
+      await form.getByText('Yes, message me about my order', { exact: true }).click();
+      await shot(page, '36c-contact');
+      await scanA11y(page, 'contact form', ctxResults);
+    },
+  });
+  await waitUntil(
+    page,
+    async () => (await textOf(page, CONTACT_SUMMARY)).includes('(555) 123-4567'),
+    'the contact section does not show the formatted phone',
+  );
 
   // 3. The saved card, then a code the stores do not know: the total stays.
   await chooseCard(page);
   await waitUntil(page, () => isEnabled(topmost(page, PLACE_ORDER)), 'Place Order stays disabled');
   await applyCode(page, 'SAVE10', 'No active promo code found');
-  check((await estimatedTotal(page)) === '$2.00', 'an unknown code changed the total');
+  check((await estimatedTotal(page)) === '$3.29', 'an unknown code changed the total');
   await shot(page, '36d-unknown-code');
 
   // 4. "SAVE5" takes 5% off.
   await applyCode(page, 'SAVE5', 'Successfully applied promotion code');
   await waitUntil(
     page,
-    async () => (await estimatedTotal(page)) === '$1.90',
-    'SAVE5 did not bring the total to $1.90',
+    async () => (await estimatedTotal(page)) === '$3.13',
+    'SAVE5 did not bring the total to $3.13',
   );
   check((await topmost(page, CHECKOUT).innerText()).includes('SAVE5'), 'the code is not listed');
   await shot(page, '36e-promo-applied');
   await scanA11y(page, 'checkout with promo', ctx.results);
 
   // 5. Placing the order hands over to the thank-you page; the cart is empty after.
-  const placeOrder = topmost(page, PLACE_ORDER);
-  await waitUntil(page, () => isEnabled(placeOrder), 'Place Order disabled after the promo code');
-  const submitted = page.waitForResponse((r) => r.url().includes('order/submitorder'));
   await watchForKeys(page);
-  await placeOrder.click();
-  check((await submitted).ok(), 'the order was refused');
-  await page.locator(byTestId(CHECKOUT)).waitFor({ state: 'detached', timeout: 30_000 });
+  await placeOrder(page);
   await page
     .locator('[data-testid^="ORDER"]')
     .first()

@@ -116,7 +116,7 @@ const addEbtCard = async (page) => {
   await topmost(page, PAY_WITH_EBT).waitFor({ state: 'visible', timeout: 30_000 });
 };
 
-// The order: $2.00 of bananas and $4.79 of oats; only the oats are SNAP-eligible, with a 10% buffer.
+// The order: $4.79 of oats, SNAP-eligible, with a 10% buffer.
 const payPartWithEbt = async (page) => {
   await waitUntil(
     page,

@@ -1,4 +1,4 @@
-// The signed-in shopper's order history: her two placed orders with their dates, totals and
+// The signed-in shopper's order history: her three placed orders with their dates, totals and
 // statuses; the submitted one opened in full and cancelled, the delivered one reordered.
 import {
   byTestId,
@@ -32,15 +32,18 @@ export default async function ordersWalk(ctx) {
   await entry.click();
   const history = topmost(page, 'ORDER_ORDERS_SCREEN');
   await history.waitFor({ state: 'visible', timeout: 30_000 });
-  await topmost(page, `${ROW}_1`).waitFor({ state: 'visible', timeout: 30_000 });
+  await topmost(page, `${ROW}_2`).waitFor({ state: 'visible', timeout: 30_000 });
 
   const rows = history.locator(`[data-testid^="${ROW}_"]`);
-  check((await rows.count()) === 2, `${await rows.count()} history rows, not two`);
-  // Newest first: the submitted pickup without an adjusted total shows its total.
-  const first = await topmost(page, `${ROW}_0`).innerText();
-  const second = await topmost(page, `${ROW}_1`).innerText();
-  check(first.includes('December 20, 2026') && first.includes('$18.40'), `first row: ${first}`);
-  check(second.includes('December 10, 2026') && second.includes('$23.85'), `second row: ${second}`);
+  check((await rows.count()) === 3, `${await rows.count()} history rows, not three`);
+  // Newest first: the order waiting at the store, then the submitted pickup without an adjusted
+  // total, which shows its total, then the delivered one.
+  const ready = await topmost(page, `${ROW}_0`).innerText();
+  check(ready.includes('December 27, 2026') && ready.includes('$6.58'), `first row: ${ready}`);
+  const first = await topmost(page, `${ROW}_1`).innerText();
+  const second = await topmost(page, `${ROW}_2`).innerText();
+  check(first.includes('December 20, 2026') && first.includes('$18.40'), `second row: ${first}`);
+  check(second.includes('December 10, 2026') && second.includes('$23.85'), `third row: ${second}`);
   check(!second.includes('$24.10'), 'the delivered order shows its adjusted total');
   check(first.includes('Confirmed'), `submitted status text: ${first}`);
   check(/Delivered/.test(second), `delivered status text: ${second}`);
@@ -48,7 +51,7 @@ export default async function ordersWalk(ctx) {
   await scanA11y(page, 'order history', results);
 
   // The submitted order in full: its status, lines, payment and totals; then cancel it.
-  await topmost(page, `${ROW}_0`).click();
+  await topmost(page, `${ROW}_1`).click();
   const details = topmost(page, 'ORDER_ORDER_SCREEN');
   await details.waitFor({ state: 'visible', timeout: 30_000 });
   const detailText = await details.innerText();
@@ -80,16 +83,16 @@ export default async function ordersWalk(ctx) {
 
   await topmost(page, 'HEADER_BACK_ICON').click();
   await history.waitFor({ state: 'visible', timeout: 30_000 });
-  const cancelledRow = topmost(page, `${ROW}_0`).getByText('Cancelled', { exact: true });
+  const cancelledRow = topmost(page, `${ROW}_1`).getByText('Cancelled', { exact: true });
   await cancelledRow.waitFor({ state: 'visible', timeout: 30_000 });
-  const row = await topmost(page, `${ROW}_0`).innerText();
+  const row = await topmost(page, `${ROW}_1`).innerText();
   check(row.includes('Cancelled'), `history row after cancel: ${row}`);
   await shot(page, '42-5-history-cancelled');
 
   // The delivered order: its receipt's total and payment; reordered, the review lists exactly
   // the soup the stores no longer carry, and Continue puts the rest into the cart.
   const before = await cartCount(page);
-  await topmost(page, `${ROW}_1`).click();
+  await topmost(page, `${ROW}_2`).click();
   await topmost(page, 'ORDER_BUTTONS_REORDER').waitFor({ state: 'visible', timeout: 30_000 });
   const delivered = await topmost(page, 'ORDER_ORDER_SCREEN').innerText();
   check(/Delivered/.test(delivered), `delivered status: ${delivered}`);

@@ -1,4 +1,5 @@
 // Invented saved cards, addresses, newsletters and interest tags of the stand-in's shoppers.
+import { SHOPPERS_WITH_SAVED_RECORDS } from '../fixtures';
 
 export interface WireCard {
   payment_profile_id: number;
@@ -72,7 +73,7 @@ export interface SavedRecordsSeed {
 }
 
 export const savedRecordsSeed = (email: string): SavedRecordsSeed =>
-  email === 'ann.lee@dorrowdale.test'
+  SHOPPERS_WITH_SAVED_RECORDS.includes(email)
     ? { cards: annCards(), addresses: annAddresses(), subscribedNewsletterIds: [9] }
     : { cards: [], addresses: [], subscribedNewsletterIds: [] };
 

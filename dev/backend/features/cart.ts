@@ -17,11 +17,9 @@ import {
   ORDER_STATUS,
   orderOwnedBy,
   PICKUP,
-  removeOrder,
   touch,
 } from './orderBook';
 import { cancelPlaced, placedOrdersOf } from './orders';
-import { isPlaced } from './orderStatus';
 import { orderAttributeOf, orderWire, totalItemsOf } from './orderWire';
 import { earliestAvailable } from './slots';
 
@@ -173,7 +171,7 @@ export const cartRoutes: Routes = {
             (candidate) => candidate.orderNumber === params.order_number,
           )
         : callerOrder(token, params);
-    return order && (isOpen(order) || isPlaced(order)) ? ok(orderWire(order)) : unknownOrder();
+    return order ? ok(orderWire(order)) : unknownOrder();
   },
   'GET order/getearliestavailability': (params, token) => {
     const order = openOrderOf(token, params);
@@ -212,7 +210,9 @@ export const cartRoutes: Routes = {
     if (params.order_status_id !== String(ORDER_STATUS.abandoned)) {
       return fail(400, '281', 'Unexpected order status');
     }
-    removeOrder(order);
+    // It leaves the cart but stays the shopper's, as an abandoned order.
+    order.status = ORDER_STATUS.abandoned;
+    touch(order);
     return ok({ success: true });
   },
   'GET order/delorderitem': (params, token) => {

@@ -5,7 +5,7 @@ import { CATEGORIES } from '../world/departments';
 import { imageHost, productImageId } from '../world/images';
 import { weightOptionId } from '../world/products/options';
 import { storeById } from '../world/stores';
-import { checkoutWireFields } from './checkoutState';
+import { checkoutOf, checkoutWireFields } from './checkoutState';
 import { linePrice, type ProductLookup, weightOf } from './linePricing';
 import { DELIVERY, type Line, type LineOption, type Order, ORDER_STATUS } from './orderBook';
 import { effectiveStatus } from './orderStatus';
@@ -39,7 +39,7 @@ const wireLineOption = (productId: number, option: LineOption, products: Product
 export const lineWire = (line: Line, storeId: number, products: ProductLookup = productById) => {
   const product = products(line.productId);
   const { unitPrice, price, weight } = linePrice(line, storeId, products);
-  const unit = product?.weightSteps ? 'lb' : 'EACH';
+  const unit = product?.weightSteps ? 'lb' : 'ea';
   return {
     order_item_id: line.orderItemId,
     product_id: line.productId,
@@ -137,9 +137,39 @@ export const orderWire = (order: Order, products: ProductLookup = productById) =
     taxes: '0.00',
     totalItems: totalItemsOf(order),
     ...checkoutWireFields(order.orderId, order.orderTypeId, subtotal, snapSubtotal),
-    ...(status === ORDER_STATUS.complete ? { receipt_id: receiptIdOf(order) } : {}),
+    ...(status === ORDER_STATUS.complete ? completionFields(order) : {}),
     ...settlementFields(order),
   };
+};
+
+/** A complete order has its receipt, and the charge to the card it was placed with. */
+const completionFields = (order: Order) => {
+  const card = checkoutOf(order.orderId).card;
+  const charged = orderTotalOf(order);
+  return {
+    receipt_id: receiptIdOf(order),
+    remaining_balance: '0.00',
+    ...(card
+      ? {
+          transactions: [
+            {
+              transaction_approved: 1,
+              transaction_type: 'Credit',
+              amount: charged,
+              card_type: String(card.card_type ?? ''),
+              card_number: `####${String(card.card_last_4_digits ?? '')}`,
+              type: 'payment',
+            },
+          ],
+        }
+      : {}),
+  };
+};
+
+const orderTotalOf = (order: Order): string => {
+  const lines = order.lines.map((line) => lineWire(line, order.storeId));
+  const held = checkoutWireFields(order.orderId, order.orderTypeId, sumOf(lines));
+  return held.total;
 };
 
 /** The figures the store settled a placed order at, over the cart's own. */

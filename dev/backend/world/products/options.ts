@@ -15,7 +15,7 @@ const fixed = (
   option_required: required ? 1 : 0,
   option_seq: sequence,
   option_type: 'fixed',
-  option_multiple: most > 1 ? 1 : 0,
+  option_multiple: 0,
   option_min_selection: required ? 1 : 0,
   option_max_selection: most,
   option_values: values,

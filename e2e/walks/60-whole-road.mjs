@@ -1,0 +1,361 @@
+// One shopper's whole road through the shop: a new guest adds eggs from a search, a product of
+// a Shop-tab carousel, a flyer deal, an item of a list, a customised cake and bananas by weight;
+// checkout asks the guest to sign in and the account's one cart holds every line; a slot
+// tomorrow, a new card, the order placed; Order History lists it first and its details reorder.
+import { URLSearchParams } from 'node:url';
+
+import {
+  CHECKOUT,
+  consentAndSend,
+  estimatedTotal,
+  fillCard,
+  giveContact,
+  openNewCard,
+  pickTimeslot,
+  placeOrder,
+} from '../checkoutSteps.mjs';
+import {
+  addAndConfirm,
+  addBySearch,
+  backUntil,
+  byTestId,
+  cartCount,
+  check,
+  fillSignIn,
+  newShopperPage,
+  openProductBySearch,
+  scanA11y,
+  SHOPPER_PASSWORD,
+  shot,
+  startShopping,
+  topmost,
+  waitForValue,
+} from '../harness.mjs';
+
+const ADD = 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART';
+const HISTORY_ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
+const CART = 'CART_SCREEN_LIST';
+const WIZARD = 'PRODUCT_OPTIONS_WIZARD';
+
+const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
+const money = (amount) => `$${amount.toFixed(2)}`;
+
+/** A new account made as the app makes one; the road signs in to it with the guest's cart. */
+const newAccount = async (backendUrl) => {
+  const email = `road.${Date.now()}@dorrowdale.test`;
+  const form = new URLSearchParams({
+    email,
+    pass: SHOPPER_PASSWORD,
+    first_name: 'Rosa',
+    last_name: 'Diaz',
+    primary_phone_no: '9205550133',
+    card_no: '41009900123',
+    preferred_store: '1',
+    rewards_optin: '0',
+  });
+  const created = await globalThis.fetch(`${backendUrl}/user/new`, { method: 'POST', body: form });
+  check(created.ok, `account not created: ${created.status}`);
+  return { email, firstName: 'Rosa' };
+};
+
+/** The stand-in's own control: the store has handed the order over. */
+const completeOrder = async (backendUrl, orderNumber) => {
+  const form = new URLSearchParams({ order_number: orderNumber, order_status_id: '8' });
+  const done = await globalThis.fetch(`${backendUrl}/standin/advanceorder`, {
+    method: 'POST',
+    body: form,
+  });
+  check(done.ok, `the order ${orderNumber} was not completed: ${done.status}`);
+};
+
+/** Back to a tab of the main navigation and onto it. */
+const toTab = async (page, index) => {
+  const tab = `BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_${index}`;
+  await backUntil(page, tab);
+  await topmost(page, tab).click();
+};
+
+const addFromPage = (page) => addAndConfirm(page, () => topmost(page, ADD).click());
+
+/** 1. Eggs from a search: the result count and the first eggs' sale price. */
+const eggsFromSearch = async (page) => {
+  await addBySearch(page, 'eggs', 'Hilltop Farms Large Brown Eggs');
+  const shown = await textOf(topmost(page, 'PRODUCT_PRODUCT_SCREEN'));
+  check(shown.includes('$3.99'), `the eggs' page lacks their sale price: ${shown.slice(0, 300)}`);
+  return { title: 'Hilltop Farms Large Brown Eggs', price: 3.99 };
+};
+
+/** 2. The first product of the Shop tab's "Meat" carousel, at the price its tile shows. */
+const carouselProduct = async (page) => {
+  await toTab(page, 1);
+  const meat = `${byTestId('PRODUCT_SEARCH_LANDING')} ${byTestId('CATALOG_ITEM_4')}`;
+  const title = page.locator(`${meat} ${byTestId('PRODUCT_CAROUSEL_TILE_0_TITLE')}`);
+  await title.waitFor({ state: 'visible', timeout: 30_000 });
+  const name = await textOf(title);
+  const price = await textOf(page.locator(`${meat} ${byTestId('PRODUCT_CAROUSEL_TILE_0_PRICE')}`));
+  check(
+    name === 'Fernvale Angus Ribeye Steak' && price.includes('$12.99'),
+    `tile: ${name} ${price}`,
+  );
+  await title.click();
+  await topmost(page, 'PRODUCT_PRODUCT_SCREEN').getByText(name).first().waitFor();
+  await addFromPage(page);
+  return { title: name, price: 12.99 };
+};
+
+/** 3. A deal of the store's running flyer, at its flyer price. */
+const flyerDeal = async (page) => {
+  await toTab(page, 3);
+  await topmost(page, 'FLYERS_SCREEN_FLYER_101').click();
+  await topmost(page, 'FLYER_FLYER_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  const list = topmost(page, 'FLYER_COMPONENTS_FLYER_SEARCH_LIST');
+  await list.getByText('Meadowbrook Chocolate Milk', { exact: true }).click();
+  const deal = topmost(page, 'FLYER_FLYER_DEAL_SCREEN');
+  await deal.waitFor({ state: 'attached', timeout: 30_000 });
+  await waitForValue(
+    async () => (await page.locator('body').innerText()).includes('2.49'),
+    true,
+    'the deal shows its flyer price',
+  );
+  await addFromPage(page);
+  return { title: 'Meadowbrook Chocolate Milk', price: 2.49 };
+};
+
+/** 4. A product put on the guest's list through the list search, then sent to the cart. */
+const fromTheList = async (page) => {
+  await backUntil(page, 'HEADER_MENU_ICON');
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  await page.getByText('Shopping Lists', { exact: true }).last().click();
+  const lists = topmost(page, 'SHOPPING_LISTS_SCREEN_LISTS');
+  await lists.getByText('Weekly Groceries').first().click();
+  const body = topmost(page, 'SHOPPING_LIST_COMPONENTS_LIST');
+  await body.waitFor({ state: 'visible', timeout: 30_000 });
+  await body.locator(byTestId('WL_SEARCH_BAR_OPEN')).click();
+  const search = topmost(page, 'SHOPPING_LIST_PRODUCT_SEARCH_MAIN_VIEW');
+  await search.locator(byTestId('WL_SEARCH_INPUT_TEXT_INPUT')).fill('oats');
+  await search
+    .locator(byTestId('SHOPPING_LIST_PRODUCT_SEARCH_LIST'))
+    .getByRole('button')
+    .filter({ hasText: 'Old Mill Rolled Oats' })
+    .first()
+    .click();
+  await search.waitFor({ state: 'detached', timeout: 30_000 });
+  const row = body.locator(byTestId('SHOPPING_LIST_COMPONENTS_LIST_ROW_0'));
+  await row.getByText('Old Mill Rolled Oats').waitFor({ state: 'visible', timeout: 30_000 });
+  check(
+    (await textOf(row)).includes('$4.79'),
+    `the list entry lacks its price: ${await textOf(row)}`,
+  );
+  await shot(page, 'road-3-list-entry');
+  await addAndConfirm(page, async () => {
+    await row.locator(byTestId('ITEM_LIST_ITEM_ACTION')).last().click();
+    await row.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+  });
+  return { title: 'Old Mill Rolled Oats', price: 4.79 };
+};
+
+const CAKE_CHOICES = ['PRODUCT_OPTIONS_RADIO_BUTTON_9012', 'PRODUCT_OPTIONS_CHECK_BOX_ITEM_9031'];
+
+/** 5. The cake in Large with sprinkles and a message: the line costs the wizard's estimate. */
+const customisedCake = async (page) => {
+  await toTab(page, 0);
+  await openProductBySearch(page, 'cake', 'Rosette Celebration Cake');
+  await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_CUSTOMIZE').click();
+  await topmost(page, WIZARD).waitFor({ state: 'visible', timeout: 30_000 });
+  for (const id of CAKE_CHOICES) await topmost(page, id).click();
+  await topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_FREE_TEXT_INPUT_902').fill('Happy birthday');
+  const estimate = topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_ESTIMATED_TOTAL');
+  await waitForValue(async () => textOf(estimate), 'Estimated Total $32.49', 'the estimate');
+  await shot(page, 'road-4-cake-wizard');
+  await addAndConfirm(page, () => topmost(page, 'ADD_TO_CART').click());
+  await page.locator(byTestId(WIZARD)).waitFor({ state: 'detached', timeout: 30_000 });
+  return { title: 'Rosette Celebration Cake', price: 32.49, shows: ['1 x $32.49 ea'] };
+};
+
+/** 6. Bananas raised to 2.5 lb on their page: the estimate follows the weight. */
+const bananasByWeight = async (page) => {
+  await addBySearch(page, 'bananas', 'Organic Bananas');
+  const product = topmost(page, 'PRODUCT_PRODUCT_SCREEN');
+  const display = product.locator(byTestId('DISPLAY'));
+  await waitForValue(async () => textOf(display), '0.5 lb', 'the first weight step');
+  // The steps go to the cart once the presses pause, as one change.
+  const saved = page.waitForResponse((r) => r.url().includes('order/setitemoptions'));
+  for (const weight of ['1 lb', '1.5 lb', '2 lb', '2.5 lb']) {
+    await product.locator(byTestId('INCREMENT')).click();
+    await waitForValue(async () => textOf(display), weight, 'the next weight step');
+  }
+  check((await saved).ok(), 'the weight was refused');
+  await page.waitForResponse((r) => r.url().includes('order/getinfo'));
+  await waitForValue(
+    async () => textOf(product.locator(byTestId('ESTIMATED_PRICE'))),
+    'Est. $2.00',
+    'the estimate at 2.5 lb',
+  );
+  return { title: 'Organic Bananas', price: 2, shows: ['2.5 lb x $0.80 / lb'] };
+};
+
+/** The cart as the shopper sees it: each line with its texts and price, the count and total. */
+const checkCart = async (page, lines, what) => {
+  await backUntil(page, 'HEADER_CART_ICON');
+  await topmost(page, 'HEADER_CART_ICON').click();
+  const cart = topmost(page, CART);
+  await cart.waitFor({ state: 'visible', timeout: 30_000 });
+  for (const line of lines) {
+    const row = cart
+      .locator('[data-testid^="CART_SCREEN_LIST_ITEM_"]')
+      .filter({ hasText: line.title })
+      .first();
+    await row.waitFor({ state: 'visible', timeout: 30_000 });
+    const text = await textOf(row);
+    for (const part of [money(line.price), ...(line.shows ?? [])]) {
+      check(text.includes(part), `${what}: the line of ${line.title} lacks "${part}": ${text}`);
+    }
+  }
+  const total = lines.reduce((sum, line) => sum + line.price, 0);
+  await cart.getByText(`Picking up ${lines.length} items`, { exact: true }).waitFor();
+  const footer = await textOf(topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CONTAINER'));
+  check(footer.includes(money(total)), `${what}: the estimated total reads "${footer}"`);
+  return total;
+};
+
+export default async function wholeRoadWalk(ctx) {
+  const { results } = ctx;
+  const account = await newAccount(ctx.app.backendUrl);
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, ctx.app.url);
+
+  const lines = [await eggsFromSearch(page)];
+  lines.push(await carouselProduct(page));
+  lines.push(await flyerDeal(page));
+  lines.push(await fromTheList(page));
+  lines.push(await customisedCake(page));
+  lines.push(await bananasByWeight(page));
+  check((await cartCount(page)) === lines.length, `the badge counts ${await cartCount(page)}`);
+  await shot(page, 'road-5-bananas-by-weight');
+
+  const total = await checkCart(page, lines, 'the guest cart');
+  await shot(page, 'road-6-guest-cart');
+  await scanA11y(page, 'road cart', results);
+
+  // From the cart, the cake's page lists the line's options, and the bananas' page its weight.
+  await topmost(page, CART).getByText('Rosette Celebration Cake', { exact: true }).first().click();
+  const inCart = topmost(page, 'PRODUCT_PRODUCT_SCREEN')
+    .getByText('Already in My Cart')
+    .locator('..');
+  await inCart.waitFor({ state: 'visible', timeout: 30_000 });
+  for (const choice of ['Large', 'Sprinkles', 'Happy birthday']) {
+    check((await textOf(inCart)).includes(choice), `the cake's line lacks ${choice}`);
+  }
+  await backUntil(page, CART);
+  await topmost(page, CART).getByText('Organic Bananas', { exact: true }).first().click();
+  const product = topmost(page, 'PRODUCT_PRODUCT_SCREEN');
+  await waitForValue(async () => textOf(product.locator(byTestId('DISPLAY'))), '2.5 lb', 'weight');
+  await backUntil(page, CART);
+
+  // 7. Checkout asks the guest to sign in; the account's one cart then holds the guest's lines.
+  await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
+  await fillSignIn(page, account);
+  await page
+    .locator(byTestId('AUTH_SIGN_IN_SCREEN'))
+    .waitFor({ state: 'detached', timeout: 30_000 });
+  check((await checkCart(page, lines, 'the signed-in cart')) === total, 'the total changed');
+  check(
+    !(await page.getByText(/Order not found|Something went wrong/).count()),
+    'a failure notice after signing in',
+  );
+  await shot(page, 'road-7-signed-in-cart');
+
+  // 8. A slot tomorrow, the contact, a new card; the order is placed.
+  await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
+  await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
+  check(
+    (await estimatedTotal(page)) === money(total),
+    `checkout's total: ${await estimatedTotal(page)}`,
+  );
+  // The days start on the store's today; the second is tomorrow.
+  let day = '';
+  const range = await pickTimeslot(page, {
+    day: 1,
+    onChoice: async (screen) => {
+      const days = await screen
+        .locator(byTestId('CHECKOUT_TIMESLOT_SELECTION_DAY'))
+        .allInnerTexts();
+      day = days[1].split('\n')[1].replace(/\s+/g, ' ').trim();
+      await shot(page, 'road-8-slots-tomorrow');
+    },
+  });
+  const slot = { day, range: range.replace(/\s+/g, ' ') };
+  await giveContact(page, {
+    firstName: account.firstName,
+    onForm: (form) => form.getByText('No, thanks', { exact: true }).click(),
+  });
+  await openNewCard(page);
+  await fillCard(page, '4111111111111111', 'Rosa Diaz');
+  check(await (await consentAndSend(page)).ok(), 'the new card was refused');
+  await topmost(page, CHECKOUT).getByText('ending in 1111').first().waitFor({ timeout: 30_000 });
+  await shot(page, 'road-9-ready-to-place');
+  await placeOrder(page);
+  const thanks = topmost(page, 'ORDER_ORDER_SCREEN');
+  await thanks.waitFor({ state: 'visible', timeout: 30_000 });
+  const thanksText = await textOf(thanks);
+  for (const text of [
+    'Thank you for your order!',
+    `Pickup on ${slot.day} at ${slot.range}`,
+    'visa ending in 1111',
+    'Subtotal (6 items)',
+    `Estimated Total ${money(total)}`,
+  ]) {
+    check(
+      thanksText.includes(text),
+      `the thank-you page lacks "${text}": ${thanksText.slice(0, 500)}`,
+    );
+  }
+  const header = page.locator('[data-testid^="HEADER_TITLE_ORDER #"]').last();
+  const orderNumber = (await header.getAttribute('data-testid')).replace(
+    'HEADER_TITLE_ORDER #',
+    '',
+  );
+  await shot(page, 'road-10-thank-you');
+  await scanA11y(page, 'road thank-you', results);
+
+  // 9. Order History lists the order first with its total; its details show the slot and lines.
+  await page.getByText('Continue Shopping', { exact: true }).last().click();
+  await thanks.waitFor({ state: 'detached', timeout: 30_000 });
+  await backUntil(page, 'HEADER_MENU_ICON');
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  await page.getByText('Order History', { exact: true }).last().click();
+  const first = topmost(page, `${HISTORY_ROW}_0`);
+  await first.waitFor({ state: 'visible', timeout: 30_000 });
+  const row = await textOf(first);
+  check(row.includes(money(total)) && row.includes('Confirmed'), `the first history row: ${row}`);
+  await shot(page, 'road-11-order-history');
+  await first.click();
+  const details = topmost(page, 'ORDER_ORDER_SCREEN');
+  await details.waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForValue(
+    async () => (await textOf(details)).includes('Picking up 6 items'),
+    true,
+    'the order details',
+  );
+  const detailText = await textOf(details);
+  check(detailText.includes(`Pickup on ${slot.day} at ${slot.range}`), 'the details lack the slot');
+  for (const line of lines) {
+    const shown = page.getByText(line.title, { exact: true }).filter({ visible: true });
+    check((await shown.count()) > 0, `the order details lack ${line.title}`);
+  }
+
+  // 10. Once the store has completed it (the stand-in's control stands in for the pickup), its
+  //     reorder puts the lines back into the (now empty) cart.
+  check((await cartCount(page)) === 0, 'the cart is not empty after placing the order');
+  await completeOrder(ctx.app.backendUrl, orderNumber);
+  await topmost(page, 'HEADER_BACK_ICON').click();
+  await topmost(page, `${HISTORY_ROW}_0`).click();
+  await topmost(page, 'ORDER_BUTTONS_REORDER').click();
+  await page
+    .getByText('Your order was updated successfully', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForValue(() => cartCount(page), lines.length, 'the cart after the reorder');
+  await shot(page, 'road-12-reordered');
+  await finish();
+}

@@ -7,6 +7,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
+import { URLSearchParams } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -510,4 +511,25 @@ export const waitForValue = async (read, expected, message, timeout = 15_000) =>
     await new Promise((done) => setTimeout(done, 100));
   }
   throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
+};
+
+/**
+ * Makes a new account straight at the stand-in, as the sign-up form sends it (the chosen store
+ * and the rewards choice always go); gives its e-mail. `shopper` names it.
+ */
+export const createAccount = async (backendUrl, { prefix, firstName, lastName, phone, cardNo }) => {
+  const email = `${prefix}.${Date.now()}@dorrowdale.test`;
+  const form = new URLSearchParams({
+    email,
+    pass: SHOPPER_PASSWORD,
+    first_name: firstName,
+    last_name: lastName,
+    preferred_store: '1',
+    rewards_optin: '0',
+    primary_phone_no: phone,
+    card_no: cardNo,
+  });
+  const created = await globalThis.fetch(`${backendUrl}/user/new`, { method: 'POST', body: form });
+  check(created.ok, `account not created: ${created.status}`);
+  return email;
 };

@@ -79,8 +79,8 @@ export interface AccountSeed {
   tagKeys: Record<string, string>;
 }
 
-/** A complete shopper like Ann: her own name and rewards card, Ann's saved cards and addresses. */
-const likeAnn = (
+/** A complete shopper: a name, a phone and a registered rewards card; no address or settings. */
+const completeShopper = (
   id: number,
   email: string,
   first: string,
@@ -113,21 +113,8 @@ const likeAnn = (
  */
 export const accountSeeds = (): AccountSeed[] => [
   {
-    id: 501,
-    email: 'ann.lee@dorrowdale.test',
-    info: {
-      first_name: 'Ann',
-      last_name: 'Lee',
-      mid_nm: '',
-      primary_phone_no: '9205550142',
-      // A valid UPC-A, the rewards card's configured format.
-      card_no: '012345678905',
-      loyalty_registration_info: { status: 'success' },
-      preferred_store: 1,
-      is_business: 0,
-      is_verified: 1,
-      active: 1,
-    },
+    // A valid UPC-A, the rewards card's configured format.
+    ...completeShopper(501, 'ann.lee@dorrowdale.test', 'Ann', 'Lee', '012345678905'),
     address: {
       user_address_id: 71,
       address1: '14 Elm St',
@@ -177,8 +164,8 @@ export const accountSeeds = (): AccountSeed[] => [
     settings: {},
     tagKeys: {},
   },
-  likeAnn(504, 'dana.reed@dorrowdale.test', 'Dana', 'Reed', '042100005264'),
-  likeAnn(505, 'eli.fox@dorrowdale.test', 'Eli', 'Fox', '073854008089'),
+  completeShopper(504, 'dana.reed@dorrowdale.test', 'Dana', 'Reed', '042100005264'),
+  completeShopper(505, 'eli.fox@dorrowdale.test', 'Eli', 'Fox', '073854008089'),
 ];
 
 /** The shoppers who hold saved cards and delivery addresses from the start. */

@@ -1,12 +1,10 @@
 // Saved addresses, a newsletter switch and deleting an account, as the shopper sees them.
-import { URLSearchParams } from 'node:url';
-
 import {
   byTestId,
   check,
+  createAccount,
   newShopperPage,
   scanA11y,
-  SHOPPER_PASSWORD,
   SHOPPERS,
   shot,
   signIn,
@@ -141,23 +139,13 @@ const addressesAndNewsletters = async (ctx) => {
 /** A new shopper confirms with the account's e-mail and continues as a guest. */
 const deleteAccount = async (ctx) => {
   const { app, results } = ctx;
-  const email = `delete.me.${Date.now()}@dorrowdale.test`;
-  const form = new URLSearchParams({
-    email,
-    pass: SHOPPER_PASSWORD,
-    first_name: 'Dana',
-    last_name: 'Reyes',
-    // The sign-up form always sends the chosen store and the rewards choice.
-    preferred_store: '1',
-    rewards_optin: '0',
-    primary_phone_no: '9205550177',
-    card_no: '41007700991',
+  const email = await createAccount(app.backendUrl, {
+    prefix: 'delete.me',
+    firstName: 'Dana',
+    lastName: 'Reyes',
+    phone: '9205550177',
+    cardNo: '41007700991',
   });
-  const created = await globalThis.fetch(`${app.backendUrl}/user/new`, {
-    method: 'POST',
-    body: form,
-  });
-  check(created.ok, `account not created: ${created.status}`);
 
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, app.url);

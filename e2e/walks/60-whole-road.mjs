@@ -21,11 +21,11 @@ import {
   byTestId,
   cartCount,
   check,
+  createAccount,
   fillSignIn,
   newShopperPage,
   openProductBySearch,
   scanA11y,
-  SHOPPER_PASSWORD,
   shot,
   startShopping,
   topmost,
@@ -41,22 +41,16 @@ const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' 
 const money = (amount) => `$${amount.toFixed(2)}`;
 
 /** A new account made as the app makes one; the road signs in to it with the guest's cart. */
-const newAccount = async (backendUrl) => {
-  const email = `road.${Date.now()}@dorrowdale.test`;
-  const form = new URLSearchParams({
-    email,
-    pass: SHOPPER_PASSWORD,
-    first_name: 'Rosa',
-    last_name: 'Diaz',
-    primary_phone_no: '9205550133',
-    card_no: '41009900123',
-    preferred_store: '1',
-    rewards_optin: '0',
-  });
-  const created = await globalThis.fetch(`${backendUrl}/user/new`, { method: 'POST', body: form });
-  check(created.ok, `account not created: ${created.status}`);
-  return { email, firstName: 'Rosa' };
-};
+const newAccount = async (backendUrl) => ({
+  email: await createAccount(backendUrl, {
+    prefix: 'road',
+    firstName: 'Rosa',
+    lastName: 'Diaz',
+    phone: '9205550133',
+    cardNo: '41009900123',
+  }),
+  firstName: 'Rosa',
+});
 
 /** The stand-in's own control: the store has handed the order over. */
 const completeOrder = async (backendUrl, orderNumber) => {

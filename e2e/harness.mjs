@@ -7,7 +7,6 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, join, resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
-import { URLSearchParams } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -382,9 +381,6 @@ export const fillSignIn = async (page, shopper = SHOPPERS.ann, { onModal } = {})
   await button.click();
 };
 
-const ADDED_TOAST = 'Your item has been added to your cart.';
-const FULFILMENT_SHEET = 'ORDER_FULFILLMENT_DASHBOARD';
-
 /** Clicks the last of these that no other element covers (stacked screens stay in the page). */
 export const clickReachable = async (locator) => {
   for (let index = (await locator.count()) - 1; index >= 0; index -= 1) {
@@ -410,91 +406,6 @@ export const backUntil = async (page, id) => {
   }
 };
 
-/** Goes back (header back buttons) until a search bar is in view. */
-const backToSearchBar = async (page) => {
-  const bars = page.locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`);
-  for (let tries = 0; tries < 5 && (await bars.count()) === 0; tries += 1) {
-    await page
-      .locator(`${byTestId('HEADER_BACK_ICON')} >> visible=true`)
-      .last()
-      .click();
-    await page.waitForTimeout(400);
-  }
-  return bars.last();
-};
-
-/**
- * Searches from the search bar in view (going back to one when none is) and opens the product
- * page of the result with this title.
- */
-export const openProductBySearch = async (page, query, title) => {
-  await backToSearchBar(page);
-  await clickReachable(page.locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`));
-  const input = page.locator(
-    `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`,
-  );
-  await input.waitFor({ state: 'visible', timeout: 30_000 });
-  await input.fill(query);
-  await input.press('Enter');
-  const cell = page
-    .locator(byTestId('PRODUCT_SEARCH_SCREEN'))
-    .getByText(title, { exact: true })
-    .last();
-  await cell.waitFor({ state: 'visible', timeout: 30_000 });
-  await cell.click();
-  const product = topmost(page, 'PRODUCT_PRODUCT_SCREEN');
-  await product.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
-  return product;
-};
-
-/**
- * Presses the add button that `press` finds, answers the pickup sheet a shopper's first add opens
- * with "Start Shopping", and waits for the added notice.
- */
-export const addAndConfirm = async (page, press) => {
-  const toast = page.getByText(ADDED_TOAST).first();
-  await press();
-  const sheet = topmost(page, FULFILMENT_SHEET);
-  await Promise.race([
-    toast.waitFor({ state: 'visible', timeout: 30_000 }),
-    sheet.waitFor({ state: 'visible', timeout: 30_000 }),
-  ]);
-  if (await startShoppingIfAsked(page, 0)) {
-    await toast.waitFor({ state: 'visible', timeout: 30_000 });
-  }
-  await toast.waitFor({ state: 'detached', timeout: 30_000 });
-};
-
-/**
- * Answers the pickup sheet with "Start Shopping" when a shopper's first add opens it within a
- * moment; gives whether it showed.
- */
-export const startShoppingIfAsked = async (page, timeout = 5_000) => {
-  const sheet = topmost(page, FULFILMENT_SHEET);
-  const shown =
-    timeout > 0
-      ? await sheet
-          .waitFor({ state: 'visible', timeout })
-          .then(() => true)
-          .catch(() => false)
-      : await sheet.isVisible();
-  if (!shown) return false;
-  const submit = topmost(page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');
-  await page.waitForFunction(
-    (el) => el && el.getAttribute('aria-disabled') !== 'true',
-    await submit.elementHandle(),
-  );
-  await submit.click();
-  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
-  return true;
-};
-
-/** Adds a product found by a search from its product page, ending on that page. */
-export const addBySearch = async (page, query, title) => {
-  await openProductBySearch(page, query, title);
-  await addAndConfirm(page, () => topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click());
-};
-
 /** The number on the cart icon's badge; 0 without a badge. */
 export const cartCount = async (page) => {
   const badge = page.locator(byTestId('HEADER_CART_ICON_BADGE-TEXT')).last();
@@ -511,25 +422,4 @@ export const waitForValue = async (read, expected, message, timeout = 15_000) =>
     await new Promise((done) => setTimeout(done, 100));
   }
   throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
-};
-
-/**
- * Makes a new account straight at the stand-in, as the sign-up form sends it (the chosen store
- * and the rewards choice always go); gives its e-mail. `shopper` names it.
- */
-export const createAccount = async (backendUrl, { prefix, firstName, lastName, phone, cardNo }) => {
-  const email = `${prefix}.${Date.now()}@dorrowdale.test`;
-  const form = new URLSearchParams({
-    email,
-    pass: SHOPPER_PASSWORD,
-    first_name: firstName,
-    last_name: lastName,
-    preferred_store: '1',
-    rewards_optin: '0',
-    primary_phone_no: phone,
-    card_no: cardNo,
-  });
-  const created = await globalThis.fetch(`${backendUrl}/user/new`, { method: 'POST', body: form });
-  check(created.ok, `account not created: ${created.status}`);
-  return email;
 };

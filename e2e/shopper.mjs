@@ -1,13 +1,16 @@
-// Steps of the shopper's road that several walks take to reach a placeable order: a new
-// account of its own, a product from the search, the checkout sections and a new card.
+// Steps of the shopper's road that several walks take: a new account of its own, a product from
+// the search into the cart (the pickup sheet a first add opens answered), the checkout sections,
+// a new card and placing the order.
 import { URLSearchParams } from 'node:url';
 
-import { byTestId, check, SHOPPER_PASSWORD, topmost } from './harness.mjs';
+import { byTestId, check, clickReachable, SHOPPER_PASSWORD, topmost } from './harness.mjs';
 
-const CHECKOUT = 'CHECKOUT_SCREEN_CONTENT_CONTAINER';
+export const CHECKOUT = 'CHECKOUT_SCREEN_CONTENT_CONTAINER';
+export const TIMESLOT_SUMMARY = 'CHECKOUT_SCREEN_TIMESLOT_SUMMARY_SECTION';
+export const CONTACT_SUMMARY = 'CHECKOUT_SCREEN_CONTACT_SUMMARY_SECTION';
+export const PLACE_ORDER = 'CHECKOUT_SUBMIT_BUTTON';
 const SAVE = 'CHECKOUT_STICKY_FOOTER_SAVE';
 const ADD_CARD = 'CHECKOUT_ADD_CREDIT_CARD_SCREEN';
-const SEARCH_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 
 export const isEnabled = async (locator) =>
   (await locator.getAttribute('aria-disabled')) !== 'true';
@@ -18,18 +21,22 @@ export const waitUntil = async (page, test, message, tries = 150) => {
 };
 
 /** A fresh account at the stand-in (no saved cards, no open order); gives its e-mail. */
-export const newAccount = async (backendUrl, tag = 'walk') => {
+export const newAccount = async (
+  backendUrl,
+  tag = 'walk',
+  { firstName = 'Ines', lastName = 'Moreau', phone = '9205550188', cardNo = '41007700992' } = {},
+) => {
   const email = `${tag}.${Date.now()}@dorrowdale.test`;
   const form = new URLSearchParams({
     email,
     pass: SHOPPER_PASSWORD,
-    first_name: 'Ines',
-    last_name: 'Moreau',
+    first_name: firstName,
+    last_name: lastName,
     // The sign-up form always sends the chosen store and the rewards choice.
     preferred_store: '1',
     rewards_optin: '0',
-    primary_phone_no: '9205550188',
-    card_no: '41007700992',
+    primary_phone_no: phone,
+    card_no: cardNo,
   });
   const created = await globalThis.fetch(`${backendUrl}/user/new`, { method: 'POST', body: form });
   check(created.ok, `account not created: ${created.status}`);
@@ -53,41 +60,96 @@ export const giveRewardsCard = async (page) => {
     .waitFor({ state: 'detached', timeout: 30_000 });
 };
 
-/** Searches from the topmost search bar and opens the product's page. */
-export const openProductFromSearch = async (page, query, title) => {
-  await topmost(page, 'WL_SEARCH_BAR_OPEN').click();
-  await page.locator(SEARCH_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator(SEARCH_INPUT).fill(query);
-  await page.locator(SEARCH_INPUT).press('Enter');
-  const cell = page
-    .locator(byTestId('PRODUCT_SEARCH_SCREEN'))
-    .getByText(title, { exact: true })
-    .first();
-  await cell.waitFor({ state: 'visible', timeout: 30_000 });
-  await cell.click();
-  await topmost(page, 'PRODUCT_PRODUCT_SCREEN')
-    .getByText(title, { exact: true })
-    .first()
-    .waitFor({ state: 'visible', timeout: 30_000 });
+const ADDED_TOAST = 'Your item has been added to your cart.';
+const FULFILMENT_SHEET = 'ORDER_FULFILLMENT_DASHBOARD';
+
+/** Goes back (header back buttons) until a search bar is in view. */
+const backToSearchBar = async (page) => {
+  const bars = page.locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`);
+  for (let tries = 0; tries < 5 && (await bars.count()) === 0; tries += 1) {
+    await page
+      .locator(`${byTestId('HEADER_BACK_ICON')} >> visible=true`)
+      .last()
+      .click();
+    await page.waitForTimeout(400);
+  }
+  return bars.last();
 };
 
 /**
- * Adds the product from its page; an empty cart first asks how to shop, which starts as pickup
- * at the shopper's store.
+ * Searches from the search bar in view (going back to one when none is) and opens the product
+ * page of the result with this title.
+ */
+export const openProductFromSearch = async (page, query, title) => {
+  await backToSearchBar(page);
+  await clickReachable(page.locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`));
+  const input = page.locator(
+    `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`,
+  );
+  await input.waitFor({ state: 'visible', timeout: 30_000 });
+  await input.fill(query);
+  await input.press('Enter');
+  const cell = page
+    .locator(byTestId('PRODUCT_SEARCH_SCREEN'))
+    .getByText(title, { exact: true })
+    .last();
+  await cell.waitFor({ state: 'visible', timeout: 30_000 });
+  await cell.click();
+  const product = topmost(page, 'PRODUCT_PRODUCT_SCREEN');
+  await product.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+  return product;
+};
+
+/**
+ * Presses the add button that `press` finds, answers the pickup sheet a shopper's first add opens
+ * with "Start Shopping", and waits for the added notice.
+ */
+export const addAndConfirm = async (page, press) => {
+  const toast = page.getByText(ADDED_TOAST).first();
+  await press();
+  const sheet = topmost(page, FULFILMENT_SHEET);
+  await Promise.race([
+    toast.waitFor({ state: 'visible', timeout: 30_000 }),
+    sheet.waitFor({ state: 'visible', timeout: 30_000 }),
+  ]);
+  if (await startShoppingIfAsked(page, 0)) {
+    await toast.waitFor({ state: 'visible', timeout: 30_000 });
+  }
+  await toast.waitFor({ state: 'detached', timeout: 30_000 });
+};
+
+/**
+ * Answers the pickup sheet with "Start Shopping" when a shopper's first add opens it within a
+ * moment; gives whether it showed.
+ */
+export const startShoppingIfAsked = async (page, timeout = 5_000) => {
+  const sheet = topmost(page, FULFILMENT_SHEET);
+  const shown =
+    timeout > 0
+      ? await sheet
+          .waitFor({ state: 'visible', timeout })
+          .then(() => true)
+          .catch(() => false)
+      : await sheet.isVisible();
+  if (!shown) return false;
+  const submit = topmost(page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');
+  await page.waitForFunction(
+    (el) => el && el.getAttribute('aria-disabled') !== 'true',
+    await submit.elementHandle(),
+  );
+  await submit.click();
+  await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+  return true;
+};
+
+/**
+ * Adds a product found by a search from its product page, ending on that page; an empty cart
+ * first asks how to shop, which starts as pickup at the shopper's store.
  */
 export const addFromSearch = async (page, query, title) => {
   await openProductFromSearch(page, query, title);
   const added = page.waitForResponse((r) => r.url().includes('order/addorderitemconsolidate'));
-  await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click();
-  const sheet = topmost(page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');
-  const asked = await Promise.race([
-    added.then(() => false),
-    sheet.waitFor({ state: 'visible', timeout: 30_000 }).then(() => true),
-  ]);
-  if (asked) {
-    await waitUntil(page, () => isEnabled(sheet), 'the pickup choice cannot be applied');
-    await sheet.click();
-  }
+  await addAndConfirm(page, () => topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click());
   check((await added).ok(), `${title} was not added`);
 };
 
@@ -104,39 +166,54 @@ export const openCheckout = async (page, title) => {
 };
 
 /**
- * Chooses the first time on offer and waits for the checkout to show it; with `refused`, the
- * save is expected to be turned down and the checkout is only waited for.
+ * Chooses the first time of the `day`-th day shown (0, the store's today, unless given) and waits
+ * for the checkout to show it; `onChoice` sees the slot screen first. With `refused`, the save is
+ * expected to be turned down and the checkout is only waited for. Gives the chosen time.
  */
-export const pickTimeslot = async (page, { refused = false } = {}) => {
-  await topmost(page, 'CHECKOUT_SCREEN_TIMESLOT_SUMMARY_SECTION').click();
+export const pickTimeslot = async (page, { refused = false, day = 0, onChoice } = {}) => {
+  await topmost(page, TIMESLOT_SUMMARY).click();
   const screen = topmost(page, 'CHECKOUT_TIMESLOT_SELECTION');
   await screen.waitFor({ state: 'visible', timeout: 30_000 });
+  if (day > 0) await screen.locator(byTestId('CHECKOUT_TIMESLOT_SELECTION_DAY')).nth(day).click();
   const time = screen.locator(byTestId('CHECKOUT_TIMESLOT_SELECTION_TIME')).first();
   await time.waitFor({ state: 'visible', timeout: 30_000 });
+  const save = topmost(page, SAVE);
+  check(!(await isEnabled(save)), 'save is enabled before a time is chosen');
+  if (onChoice) await onChoice(screen);
   const range = (await time.innerText()).split('\n')[0].trim();
   await time.click();
-  const save = topmost(page, SAVE);
   await waitUntil(page, () => isEnabled(save), 'save stays disabled after choosing a time');
   const saved = page.waitForResponse((r) => r.url().includes('order/updatepickup'));
   await save.click();
   check((await saved).ok() !== refused, `the time slot was ${refused ? 'taken' : 'refused'}`);
   await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
-  if (refused) return;
+  if (refused) return range;
   await waitUntil(
     page,
-    async () =>
-      (await topmost(page, 'CHECKOUT_SCREEN_TIMESLOT_SUMMARY_SECTION').innerText()).includes(range),
+    async () => (await topmost(page, TIMESLOT_SUMMARY).innerText()).includes(range),
     `the time slot section does not show "${range}"`,
   );
+  return range;
 };
 
-/** The phone and the text updates on the contact form, the rest from the profile. */
-export const giveContact = async (page) => {
-  await topmost(page, 'CHECKOUT_SCREEN_CONTACT_SUMMARY_SECTION').click();
+/**
+ * The phone and the text updates on the contact form, the rest from the profile (its first name
+ * checked when given); `onForm` sees the filled form.
+ */
+export const giveContact = async (page, { firstName, onForm } = {}) => {
+  await topmost(page, CONTACT_SUMMARY).click();
   const form = topmost(page, 'CHECKOUT_SCREEN_CONTACT_DETAILS_CONTAINER');
   await form.waitFor({ state: 'visible', timeout: 30_000 });
-  await form.locator(byTestId('CHECKOUT_SCREEN_CONTACT_FIELDS_INPUT')).nth(3).fill('5551234567');
+  const inputs = form.locator(byTestId('CHECKOUT_SCREEN_CONTACT_FIELDS_INPUT'));
+  if (firstName) {
+    check(
+      (await inputs.nth(0).inputValue()) === firstName,
+      'first name not taken from the profile',
+    );
+  }
+  await inputs.nth(3).fill('5551234567');
   await form.getByText('Yes, message me about my order', { exact: true }).click();
+  if (onForm) await onForm(form);
   const save = topmost(page, SAVE);
   await waitUntil(page, () => isEnabled(save), 'contact save stays disabled');
   const saved = page.waitForResponse((r) => r.url().includes('order/setcontactinfo'));
@@ -148,10 +225,10 @@ export const giveContact = async (page) => {
 export const field = (screen, name) => screen.locator(byTestId(`FIELD-INPUT-${name}`));
 
 /** The card's fields and a billing address of its own. */
-export const fillCard = async (page, number) => {
+export const fillCard = async (page, number, holder = 'Ines Moreau') => {
   const screen = topmost(page, ADD_CARD);
   await field(screen, 'cardNumber').fill(number);
-  await field(screen, 'cardHolderName').fill('Ines Moreau');
+  await field(screen, 'cardHolderName').fill(holder);
   await field(screen, 'expiry').fill('1230');
   await field(screen, 'cvv').fill('123');
   await field(screen, 'address1').fill('5 Harbor Ln');
@@ -192,4 +269,20 @@ export const addCreditCard = async (page, number) => {
       (await topmost(page, CHECKOUT).innerText()).includes(`ending in ${number.slice(-4)}`),
     'checkout does not show the new card',
   );
+};
+
+/** The checkout's estimated total as shown, such as "$2.00". */
+export const estimatedTotal = async (page) => {
+  const text = await topmost(page, CHECKOUT).innerText();
+  return /Estimated Total\s*\n?\s*(\$\d+\.\d\d)/.exec(text)?.[1];
+};
+
+/** Places the order and waits for checkout to give way to the thank-you page. */
+export const placeOrder = async (page) => {
+  const button = topmost(page, PLACE_ORDER);
+  await waitUntil(page, () => isEnabled(button), 'Place Order stays disabled');
+  const submitted = page.waitForResponse((r) => r.url().includes('order/submitorder'));
+  await button.click();
+  check((await submitted).ok(), 'the order was refused');
+  await page.locator(byTestId(CHECKOUT)).waitFor({ state: 'detached', timeout: 30_000 });
 };

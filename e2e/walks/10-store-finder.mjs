@@ -3,7 +3,6 @@
 import { setTimeout } from 'node:timers';
 
 import {
-  addBySearch,
   backUntil,
   byTestId,
   check,
@@ -12,6 +11,7 @@ import {
   shot,
   startShopping,
 } from '../harness.mjs';
+import { addFromSearch } from '../shopper.mjs';
 
 const visible = (page, selector) => page.locator(`${selector} >> visible=true`);
 const BANNER_ADDRESS = byTestId('LOCATION_BANNER_ADDRESS_TEXT');
@@ -150,7 +150,7 @@ export default async function storesWalk(ctx) {
 
   // With an item in the cart, the banner offers no change of store.
   await page.unroute(ACTIVE_ORDERS);
-  await addBySearch(page, 'milk', 'Whole Milk');
+  await addFromSearch(page, 'milk', 'Whole Milk');
   await backUntil(page, 'LOCATION_BANNER_ADDRESS_TEXT');
   await waitFor(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner with an item');
   await waitFor(() => visible(page, BANNER_ACTION).count(), 0, 'change action with items');

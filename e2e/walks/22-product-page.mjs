@@ -10,9 +10,9 @@ import {
   scanA11y,
   shot,
   startShopping,
-  startShoppingIfAsked,
   topmost,
 } from '../harness.mjs';
+import { startShoppingIfAsked } from '../shopper.mjs';
 
 const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
 const MODAL_INPUT = `${MODAL} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;

@@ -1,7 +1,6 @@
 // The guest's cart past what the whole road checks: the substitution switch, removing a line,
 // and emptying the cart.
 import {
-  addBySearch,
   backUntil,
   byTestId,
   check,
@@ -10,6 +9,7 @@ import {
   shot,
   startShopping,
 } from '../harness.mjs';
+import { addFromSearch } from '../shopper.mjs';
 
 const CART_ICON = byTestId('HEADER_CART_ICON');
 const CART_LIST = byTestId('CART_SCREEN_LIST');
@@ -22,8 +22,8 @@ export default async function cartWalk(ctx) {
   // 1. A guest's cart of milk and the first half pound of bananas: the count and the total.
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
-  await addBySearch(page, 'milk', 'Whole Milk');
-  await addBySearch(page, 'bananas', 'Organic Bananas');
+  await addFromSearch(page, 'milk', 'Whole Milk');
+  await addFromSearch(page, 'bananas', 'Organic Bananas');
   await backUntil(page, 'HEADER_CART_ICON');
   await page.locator(CART_ICON).last().click();
   await page.locator(CART_LIST).last().waitFor({ state: 'visible', timeout: 30_000 });

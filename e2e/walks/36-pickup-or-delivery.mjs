@@ -7,7 +7,6 @@
 import { setTimeout } from 'node:timers';
 
 import {
-  addBySearch,
   backUntil,
   byTestId,
   cartCount,
@@ -20,7 +19,7 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
-import { openProductFromSearch } from '../shopper.mjs';
+import { addFromSearch, openProductFromSearch } from '../shopper.mjs';
 
 const SWITCHER = 'CART_ORDERTYPE_SWITCHER_BUTTON';
 const DASHBOARD = 'ORDER_FULFILLMENT_DASHBOARD';
@@ -51,8 +50,8 @@ const waitUntil = async (read, message) => {
 
 /** Bananas and milk, the cart every part of this walk starts with. */
 const fillCart = async (page) => {
-  await addBySearch(page, 'bananas', 'Organic Bananas');
-  await addBySearch(page, 'milk', 'Whole Milk');
+  await addFromSearch(page, 'bananas', 'Organic Bananas');
+  await addFromSearch(page, 'milk', 'Whole Milk');
   await backUntil(page, 'HEADER_CART_ICON');
 };
 

@@ -1,21 +1,6 @@
 // Checkout of a signed-in shopper's order: time slot, contact, saved card, promo codes, and the
 // hand-over to the thank-you page once the order is placed; then a delivery order's tip maximum.
 import {
-  CHECKOUT,
-  CONTACT_SUMMARY,
-  estimatedTotal,
-  giveContact,
-  isEnabled,
-  openCheckout,
-  pickTimeslot,
-  PLACE_ORDER,
-  placeOrder,
-  textOf,
-  TIMESLOT_SUMMARY,
-  waitUntil,
-} from '../checkoutSteps.mjs';
-import {
-  addBySearch,
   backUntil,
   check,
   newShopperPage,
@@ -26,8 +11,24 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
+import {
+  addFromSearch,
+  CHECKOUT,
+  CONTACT_SUMMARY,
+  estimatedTotal,
+  giveContact,
+  isEnabled,
+  openCheckout,
+  pickTimeslot,
+  PLACE_ORDER,
+  placeOrder,
+  TIMESLOT_SUMMARY,
+  waitUntil,
+} from '../shopper.mjs';
 
 let ctxResults;
+
+const textOf = (page, id) => topmost(page, id).innerText();
 
 /** Keeps every route-title key the page or its browser tab shows from now on. */
 const watchForKeys = (page) =>
@@ -48,7 +49,7 @@ const watchForKeys = (page) =>
 
 /** Dana's cart: one gallon of milk, $3.29. */
 const fillCart = async (page) => {
-  await addBySearch(page, 'milk', 'Whole Milk');
+  await addFromSearch(page, 'milk', 'Whole Milk');
   await backUntil(page, 'HEADER_CART_ICON');
 };
 
@@ -141,8 +142,7 @@ export default async function checkoutWalk(ctx) {
   });
   await giveContact(page, {
     firstName: SHOPPERS.dana.firstName,
-    onForm: async (form) => {
-      await form.getByText('Yes, message me about my order', { exact: true }).click();
+    onForm: async () => {
       await shot(page, '36c-contact');
       await scanA11y(page, 'contact form', ctxResults);
     },

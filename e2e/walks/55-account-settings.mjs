@@ -2,7 +2,6 @@
 import {
   byTestId,
   check,
-  createAccount,
   newShopperPage,
   scanA11y,
   SHOPPERS,
@@ -11,6 +10,7 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
+import { newAccount } from '../shopper.mjs';
 
 const openAccount = async (page) => {
   await topmost(page, 'HEADER_MENU_ICON').click();
@@ -139,8 +139,7 @@ const addressesAndNewsletters = async (ctx) => {
 /** A new shopper confirms with the account's e-mail and continues as a guest. */
 const deleteAccount = async (ctx) => {
   const { app, results } = ctx;
-  const email = await createAccount(app.backendUrl, {
-    prefix: 'delete.me',
+  const email = await newAccount(app.backendUrl, 'delete.me', {
     firstName: 'Dana',
     lastName: 'Reyes',
     phone: '9205550177',

@@ -5,32 +5,30 @@
 import { URLSearchParams } from 'node:url';
 
 import {
-  CHECKOUT,
-  consentAndSend,
-  estimatedTotal,
-  fillCard,
-  giveContact,
-  openNewCard,
-  pickTimeslot,
-  placeOrder,
-} from '../checkoutSteps.mjs';
-import {
-  addAndConfirm,
-  addBySearch,
   backUntil,
   byTestId,
   cartCount,
   check,
-  createAccount,
   fillSignIn,
   newShopperPage,
-  openProductBySearch,
   scanA11y,
   shot,
   startShopping,
   topmost,
   waitForValue,
 } from '../harness.mjs';
+import {
+  addAndConfirm,
+  addCreditCard,
+  addFromSearch,
+  CHECKOUT,
+  estimatedTotal,
+  giveContact,
+  newAccount,
+  openProductFromSearch,
+  pickTimeslot,
+  placeOrder,
+} from '../shopper.mjs';
 
 const ADD = 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART';
 const HISTORY_ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
@@ -41,9 +39,8 @@ const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' 
 const money = (amount) => `$${amount.toFixed(2)}`;
 
 /** A new account made as the app makes one; the road signs in to it with the guest's cart. */
-const newAccount = async (backendUrl) => ({
-  email: await createAccount(backendUrl, {
-    prefix: 'road',
+const roadAccount = async (backendUrl) => ({
+  email: await newAccount(backendUrl, 'road', {
     firstName: 'Rosa',
     lastName: 'Diaz',
     phone: '9205550133',
@@ -73,7 +70,7 @@ const addFromPage = (page) => addAndConfirm(page, () => topmost(page, ADD).click
 
 /** 1. Eggs from a search: the result count and the first eggs' sale price. */
 const eggsFromSearch = async (page) => {
-  await addBySearch(page, 'eggs', 'Hilltop Farms Large Brown Eggs');
+  await addFromSearch(page, 'eggs', 'Hilltop Farms Large Brown Eggs');
   const shown = await textOf(topmost(page, 'PRODUCT_PRODUCT_SCREEN'));
   check(shown.includes('$3.99'), `the eggs' page lacks their sale price: ${shown.slice(0, 300)}`);
   return { title: 'Hilltop Farms Large Brown Eggs', price: 3.99 };
@@ -153,7 +150,7 @@ const CAKE_CHOICES = ['PRODUCT_OPTIONS_RADIO_BUTTON_9012', 'PRODUCT_OPTIONS_CHEC
 /** 5. The cake in Large with sprinkles and a message: the line costs the wizard's estimate. */
 const customisedCake = async (page) => {
   await toTab(page, 0);
-  await openProductBySearch(page, 'cake', 'Rosette Celebration Cake');
+  await openProductFromSearch(page, 'cake', 'Rosette Celebration Cake');
   await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_CUSTOMIZE').click();
   await topmost(page, WIZARD).waitFor({ state: 'visible', timeout: 30_000 });
   for (const id of CAKE_CHOICES) await topmost(page, id).click();
@@ -168,7 +165,7 @@ const customisedCake = async (page) => {
 
 /** 6. Bananas raised to 2.5 lb on their page: the estimate follows the weight. */
 const bananasByWeight = async (page) => {
-  await addBySearch(page, 'bananas', 'Organic Bananas');
+  await addFromSearch(page, 'bananas', 'Organic Bananas');
   const product = topmost(page, 'PRODUCT_PRODUCT_SCREEN');
   const display = product.locator(byTestId('DISPLAY'));
   await waitForValue(async () => textOf(display), '0.5 lb', 'the first weight step');
@@ -214,7 +211,7 @@ const checkCart = async (page, lines, what) => {
 
 export default async function wholeRoadWalk(ctx) {
   const { results } = ctx;
-  const account = await newAccount(ctx.app.backendUrl);
+  const account = await roadAccount(ctx.app.backendUrl);
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
 
@@ -279,14 +276,8 @@ export default async function wholeRoadWalk(ctx) {
     },
   });
   const slot = { day, range: range.replace(/\s+/g, ' ') };
-  await giveContact(page, {
-    firstName: account.firstName,
-    onForm: (form) => form.getByText('No, thanks', { exact: true }).click(),
-  });
-  await openNewCard(page);
-  await fillCard(page, '4111111111111111', 'Rosa Diaz');
-  check(await (await consentAndSend(page)).ok(), 'the new card was refused');
-  await topmost(page, CHECKOUT).getByText('ending in 1111').first().waitFor({ timeout: 30_000 });
+  await giveContact(page, { firstName: account.firstName });
+  await addCreditCard(page, '4111111111111111');
   await shot(page, 'road-9-ready-to-place');
   await placeOrder(page);
   const thanks = topmost(page, 'ORDER_ORDER_SCREEN');

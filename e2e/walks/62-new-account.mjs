@@ -1,7 +1,6 @@
 // A guest with a cart creates an account from the sign-in modal: the account opens with the
 // guest's cart, and no request fails and no failure notice shows on its first start.
 import {
-  addBySearch,
   backUntil,
   byTestId,
   cartCount,
@@ -14,6 +13,7 @@ import {
   topmost,
   waitForValue,
 } from '../harness.mjs';
+import { addFromSearch } from '../shopper.mjs';
 
 const FAILURE_TEXT = /not found|Something went wrong|Failed to|try again/i;
 
@@ -27,7 +27,7 @@ export default async function newAccountWalk(ctx) {
     refused.push(`${response.status()} ${new URL(response.url()).pathname}`);
   });
   await startShopping(page, ctx.app.url);
-  await addBySearch(page, 'milk', 'Whole Milk');
+  await addFromSearch(page, 'milk', 'Whole Milk');
 
   await backUntil(page, 'HEADER_MENU_ICON');
   await topmost(page, 'HEADER_MENU_ICON').click();

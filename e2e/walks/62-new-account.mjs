@@ -38,7 +38,8 @@ export default async function newAccountWalk(ctx) {
   await form.waitFor({ state: 'visible', timeout: 30_000 });
   const field = (name) => form.locator(byTestId(`FIELD-INPUT-${name}`));
   await field('email').fill(`nora.${Date.now()}@dorrowdale.test`);
-  await field('password').fill(SHOPPER_PASSWORD);
+  // The password rules ask for a digit.
+  await field('password').fill(`${SHOPPER_PASSWORD}9`);
   await field('firstName').fill('Nora');
   await field('lastName').fill('Quinn');
   await field('cardNo').fill('41009900456');

@@ -102,20 +102,17 @@ export const openProductFromSearch = async (page, query, title) => {
 
 /**
  * Presses the add button that `press` finds, answers the pickup sheet a shopper's first add opens
- * with "Start Shopping", and waits for the added notice.
+ * with "Start Shopping", and waits for the cart's answer to the add and the added notice.
  */
 export const addAndConfirm = async (page, press) => {
   const toast = page.getByText(ADDED_TOAST).first();
+  const added = page.waitForResponse((r) => r.url().includes('order/addorderitemconsolidate'));
   await press();
   const sheet = topmost(page, FULFILMENT_SHEET);
-  await Promise.race([
-    toast.waitFor({ state: 'visible', timeout: 30_000 }),
-    sheet.waitFor({ state: 'visible', timeout: 30_000 }),
-  ]);
-  if (await startShoppingIfAsked(page, 0)) {
-    await toast.waitFor({ state: 'visible', timeout: 30_000 });
-  }
-  await toast.waitFor({ state: 'detached', timeout: 30_000 });
+  await Promise.race([added, sheet.waitFor({ state: 'visible', timeout: 30_000 })]);
+  await startShoppingIfAsked(page, 0);
+  check((await added).ok(), 'the add was refused');
+  await toast.waitFor({ state: 'visible', timeout: 30_000 });
 };
 
 /**
@@ -148,9 +145,7 @@ export const startShoppingIfAsked = async (page, timeout = 5_000) => {
  */
 export const addFromSearch = async (page, query, title) => {
   await openProductFromSearch(page, query, title);
-  const added = page.waitForResponse((r) => r.url().includes('order/addorderitemconsolidate'));
   await addAndConfirm(page, () => topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click());
-  check((await added).ok(), `${title} was not added`);
 };
 
 export const openCheckout = async (page, title) => {

@@ -1,4 +1,7 @@
+import type { ApiFailure } from '@/api/apiFailure';
 import { OrderTransformer } from '@/api/transformers/order';
+import { handleSubmitOrderError } from '@/store/cart/epics/handleSubmitOrderError';
+import { NotificationAction } from '@/store/notification/notificationSlice';
 
 import { addLine, call, cartOf, orderInfo as info, signIn, withStandIn } from './standInTestKit';
 import { WHOLE_MILK_ID } from './world/products/anchors';
@@ -13,6 +16,14 @@ const openOrderId = (token: string): string => {
 };
 
 const orderInfo = (token: string, orderId: string) => info(token, orderId);
+
+/** The app's notice for a refused submission: the text it picks, else the gateway's message. */
+const submitNotice = ({ status, body }: { status: number; body: unknown }) => {
+  expect(status).toBe(400);
+  const actions = handleSubmitOrderError(body as ApiFailure, { orderId: 1, isGuest: false });
+  const notice = actions.find(NotificationAction.appendApiFailure.match);
+  return notice?.payload.i18nMessageKey ?? notice?.payload.error?.message;
+};
 
 const contact = {
   first_name: 'Ann',
@@ -34,7 +45,10 @@ describe('checkout stand-in', () => {
     const [slot] = Object.values(slots)[1].timeslots;
 
     const submit = () => call('GET', 'order/submitorder', { order_id: orderId }, token);
-    expect(submit().status).toBe(400);
+    // Each refusal names what is missing, never a failed payment.
+    expect(submitNotice(submit())).toBe(
+      'The order cannot be placed without a time slot, contact details, a payment method',
+    );
 
     const pickup = {
       order_id: orderId,
@@ -43,9 +57,13 @@ describe('checkout stand-in', () => {
       pickup_end: slot.to,
     };
     expect(call('GET', 'order/updatepickup', pickup, token).status).toBe(200);
+    expect(submitNotice(submit())).toBe(
+      'The order cannot be placed without contact details, a payment method',
+    );
     expect(
       call('POST', 'order/setcontactinfo', { order_id: orderId, ...contact }, token).status,
     ).toBe(200);
+    expect(submitNotice(submit())).toBe('The order cannot be placed without a payment method');
     const card = { order_id: orderId, payment_profile_id: '9101' };
     expect(call('POST', 'order/setpaymentprofile', card, token).status).toBe(200);
 
@@ -104,6 +122,10 @@ describe('checkout stand-in', () => {
     ]);
     expect(orderInfo(token, orderId)).toEqual(
       expect.objectContaining({ tipEnabled: true, tipMaxAmount: 20 }),
+    );
+    const overMaximum = { order_id: orderId, tip_amount: '25', ad_session_id: '' };
+    expect(submitNotice(call('GET', 'order/submitorder', overMaximum, token))).toBe(
+      'The tip exceeds the maximum tip',
     );
   });
 

@@ -14,6 +14,13 @@ import { bookableSlot, offeredDays } from './slots';
 // Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
 const badRequest = (message: string) => fail(400, '400', message);
 
+/**
+ * The gateway's refusal of an order it cannot place as it stands (no slot, contact, card or
+ * items; a tip above the maximum): a fault of the order, which the shopper can mend. Code "400"
+ * here would read as a refused payment.
+ */
+export const ORDER_INCOMPLETE = '289';
+
 const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 type OpenHandler = (order: Order, params: Params, token: string) => ReturnType<typeof ok>;
@@ -171,11 +178,21 @@ export const checkoutRoutes: Routes = {
     const tip = params.tip_amount === undefined ? 0 : Number(params.tip_amount);
     if (Number.isNaN(tip) || tip < 0) return badRequest('tip_amount is no amount');
     if (order.tip_enabled && tip > data.DELIVERY_TIP_MAX) {
-      return fail(400, '400', 'The tip exceeds the maximum tip');
+      return fail(400, ORDER_INCOMPLETE, 'The tip exceeds the maximum tip');
     }
     const held = checkoutOf(open.orderId);
-    if ((!held.card && !held.ebt) || !held.dueSlot || !held.contact || open.lines.length === 0) {
-      return fail(400, '400', 'The order is not ready to be placed');
+    const missing = [
+      held.dueSlot ? '' : 'a time slot',
+      held.contact ? '' : 'contact details',
+      held.card || held.ebt ? '' : 'a payment method',
+      open.lines.length > 0 ? '' : 'items',
+    ].filter(Boolean);
+    if (missing.length > 0) {
+      return fail(
+        400,
+        ORDER_INCOMPLETE,
+        `The order cannot be placed without ${missing.join(', ')}`,
+      );
     }
     placeOrder(open);
     return ok({ success: true });

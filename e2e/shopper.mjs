@@ -1,6 +1,6 @@
-// Steps of the shopper's road that several walks take: a new account of its own, a product from
-// the search into the cart (the pickup sheet a first add opens answered), the checkout sections,
-// a new card and placing the order.
+// Steps of the shopper's road that several walks take: a new account of its own, a search and a
+// product page, a product into the cart (the pickup sheet a first add opens answered), the
+// checkout sections, a new card and placing the order.
 import { URLSearchParams } from 'node:url';
 
 import { byTestId, check, clickReachable, SHOPPER_PASSWORD, topmost } from './harness.mjs';
@@ -63,9 +63,15 @@ export const giveRewardsCard = async (page) => {
 const ADDED_TOAST = 'Your item has been added to your cart.';
 const FULFILMENT_SHEET = 'ORDER_FULFILLMENT_DASHBOARD';
 
+const SEARCH_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
+export const RESULTS = 'PRODUCT_SEARCH_SCREEN';
+export const PRODUCT = 'PRODUCT_PRODUCT_SCREEN';
+
+const SEARCH_BARS = `${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`;
+
 /** Goes back (header back buttons) until a search bar is in view. */
 const backToSearchBar = async (page) => {
-  const bars = page.locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`);
+  const bars = page.locator(SEARCH_BARS);
   for (let tries = 0; tries < 5 && (await bars.count()) === 0; tries += 1) {
     await page
       .locator(`${byTestId('HEADER_BACK_ICON')} >> visible=true`)
@@ -73,31 +79,51 @@ const backToSearchBar = async (page) => {
       .click();
     await page.waitForTimeout(400);
   }
-  return bars.last();
+};
+
+/** The results cell of a product, once the results grid on top shows it. */
+export const resultCell = async (page, title) => {
+  const cell = topmost(page, RESULTS).getByText(title, { exact: true }).last();
+  await cell.waitFor({ state: 'visible', timeout: 30_000 });
+  return cell;
 };
 
 /**
- * Searches from the search bar in view (going back to one when none is) and opens the product
- * page of the result with this title.
+ * Searches from the search bar in view (going back to one when none is) and waits for this
+ * product among the results; `onModal` (optional) runs once the search modal shows.
  */
-export const openProductFromSearch = async (page, query, title) => {
+export const search = async (page, query, title, { onModal } = {}) => {
   await backToSearchBar(page);
-  await clickReachable(page.locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`));
-  const input = page.locator(
-    `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`,
+  await clickReachable(page.locator(SEARCH_BARS));
+  await page.locator(SEARCH_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
+  if (onModal) await onModal();
+  await page.locator(SEARCH_INPUT).fill(query);
+  await page.locator(SEARCH_INPUT).press('Enter');
+  return resultCell(page, title);
+};
+
+const productTitle = async (page) =>
+  (
+    await topmost(page, 'ITEM_DETAILS_TITLE')
+      .innerText()
+      .catch(() => '')
+  ).trim();
+
+/** Waits until the product page on top shows this product. */
+export const waitForProduct = async (page, title) => {
+  await topmost(page, PRODUCT).waitFor({ state: 'visible', timeout: 30_000 });
+  await waitUntil(
+    page,
+    async () => (await productTitle(page)) === title,
+    `the product page does not show "${title}"`,
   );
-  await input.waitFor({ state: 'visible', timeout: 30_000 });
-  await input.fill(query);
-  await input.press('Enter');
-  const cell = page
-    .locator(byTestId('PRODUCT_SEARCH_SCREEN'))
-    .getByText(title, { exact: true })
-    .last();
-  await cell.waitFor({ state: 'visible', timeout: 30_000 });
-  await cell.click();
-  const product = topmost(page, 'PRODUCT_PRODUCT_SCREEN');
-  await product.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
-  return product;
+};
+
+/** Searches, opens the product page of the result with this title and gives that page. */
+export const openProductFromSearch = async (page, query, title) => {
+  await (await search(page, query, title)).click();
+  await waitForProduct(page, title);
+  return topmost(page, PRODUCT);
 };
 
 /**
@@ -220,12 +246,12 @@ export const giveContact = async (page, { firstName, onForm } = {}) => {
 export const field = (screen, name) => screen.locator(byTestId(`FIELD-INPUT-${name}`));
 
 /** The card's fields and a billing address of its own. */
-export const fillCard = async (page, number, holder = 'Ines Moreau') => {
+export const fillCard = async (page, number, holder = 'Ines Moreau', securityCode = '123') => {
   const screen = topmost(page, ADD_CARD);
   await field(screen, 'cardNumber').fill(number);
   await field(screen, 'cardHolderName').fill(holder);
   await field(screen, 'expiry').fill('1230');
-  await field(screen, 'cvv').fill('123');
+  await field(screen, 'cvv').fill(securityCode);
   await field(screen, 'address1').fill('5 Harbor Ln');
   await field(screen, 'city').fill('Sheboygan');
   await screen.locator('select').first().selectOption('WI');
@@ -249,13 +275,13 @@ export const consentAndSend = async (page, { onConsent } = {}) => {
 };
 
 /** A new credit card from checkout, applied to the order. */
-export const addCreditCard = async (page, number) => {
+export const addCreditCard = async (page, number, { holder, securityCode } = {}) => {
   const option = topmost(page, CHECKOUT).getByText('Credit Card', { exact: true });
   await option.waitFor({ state: 'visible', timeout: 30_000 });
   await option.click();
   await topmost(page, 'CHECKOUT_PAYMENT_LINK_AddCreditCard').click();
   await topmost(page, ADD_CARD).waitFor({ state: 'visible', timeout: 30_000 });
-  await fillCard(page, number);
+  await fillCard(page, number, holder, securityCode);
   check(await (await consentAndSend(page)).ok(), 'the card was refused');
   await page.locator(byTestId(ADD_CARD)).waitFor({ state: 'detached', timeout: 30_000 });
   await waitUntil(

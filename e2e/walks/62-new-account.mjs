@@ -1,5 +1,5 @@
 // A guest with a cart creates an account from the sign-in modal: the account opens with the
-// guest's cart, and no request fails and no failure notice shows on its first start.
+// guest's cart, no request fails, and its first start shows the account's one notice only.
 import {
   backUntil,
   byTestId,
@@ -16,6 +16,28 @@ import {
 import { addFromSearch } from '../shopper.mjs';
 
 const FAILURE_TEXT = /not found|Something went wrong|Failed to|try again/i;
+const CREATED = 'Your account has been created.';
+
+/** Every notice text the page shows from now on, in order, each once. */
+const watchNotices = (page) =>
+  page.evaluate(() => {
+    const { document, MutationObserver } = globalThis;
+    const seen = [];
+    globalThis.noticesSeen = seen;
+    const look = () => {
+      const shown = '[data-testid="WL_NOTIFICATION_TOAST_TEXT"], [role="alert"]';
+      for (const node of document.querySelectorAll(shown)) {
+        // Without the icon font's glyphs, which sit in the private-use planes.
+        const text = node.textContent.replace(/[\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/gu, '').trim();
+        if (text !== '' && !seen.includes(text)) seen.push(text);
+      }
+    };
+    new MutationObserver(look).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  });
 
 export default async function newAccountWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
@@ -51,6 +73,7 @@ export default async function newAccountWalk(ctx) {
     (el) => el && el.getAttribute('aria-disabled') !== 'true',
     await button.elementHandle(),
   );
+  await watchNotices(page);
   const created = page.waitForResponse((r) => r.url().includes('/user/new'));
   await button.click();
   check((await created).ok(), 'the account was not created');
@@ -64,10 +87,13 @@ export default async function newAccountWalk(ctx) {
   await page.waitForTimeout(2_000);
   await shot(page, 'account-2-first-start');
   check(refused.length === 0, `refused requests after creating the account: ${refused.join(', ')}`);
-  const notices = await page.locator('[role="alert"]').allInnerTexts();
+  const alerts = await page.locator('[role="alert"]').allInnerTexts();
+  check(!alerts.some((text) => FAILURE_TEXT.test(text)), `a failure notice: ${alerts.join(' | ')}`);
+  // The account's one notice, whatever became of the guest's order.
+  const notices = await page.evaluate(() => globalThis.noticesSeen);
   check(
-    !notices.some((text) => FAILURE_TEXT.test(text)),
-    `a failure notice: ${notices.join(' | ')}`,
+    JSON.stringify(notices) === JSON.stringify([CREATED]),
+    `after sign-up the notices were ${JSON.stringify(notices)}`,
   );
   // Signed in as Nora: the drawer leads to her account.
   await topmost(page, 'HEADER_MENU_ICON').click();

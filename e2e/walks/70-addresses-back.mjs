@@ -11,7 +11,7 @@ import {
   TABS,
   topmost,
 } from '../harness.mjs';
-import { PRODUCT, resultCell, search, waitForProduct, waitUntil } from '../steps.mjs';
+import { PRODUCT, resultCell, search, waitForProduct, waitUntil } from '../shopper.mjs';
 
 const WATER = 'Brookfall Sparkling Water 12 Pack';
 

@@ -1,7 +1,7 @@
 // The session across reloads: a guest's cart survives a reload and a new tab; a signed-in
 // shopper is still signed in after a reload; after signing out a reload starts a guest.
 import {
-  byTestId,
+  cartCount,
   check,
   newShopperPage,
   SHOPPERS,
@@ -10,7 +10,7 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
-import { addToCart, openProduct, waitUntil } from '../steps.mjs';
+import { addFromSearch, waitUntil } from '../shopper.mjs';
 
 const OATS = 'Old Mill Rolled Oats';
 // The persisted state's key with the secret's place in it ("persist:prod/dorrowdale", auth).
@@ -22,11 +22,6 @@ const storedToken = (page) =>
     const key = Object.keys(storage).find((name) => new RegExp(pattern).test(name));
     return key ? storage.getItem(key) : null;
   }, TOKEN_KEY.source);
-
-const cartCount = async (page) => {
-  const badge = page.locator(byTestId('HEADER_CART_ICON_BADGE-TEXT')).first();
-  return (await badge.count()) > 0 ? Number((await badge.innerText()).trim()) : 0;
-};
 
 /** Reloads and waits for the screen of the address, whichever it is, to show its header. */
 const reloadApp = async (page) => {
@@ -54,12 +49,10 @@ const drawerOffers = async (page) => {
 const guestKeepsCart = async (ctx) => {
   const { context, page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
-  await openProduct(page, 'oats', OATS);
-  await addToCart(page);
-  // The count once the add has reached the badge (the guest's cart may hold a starter item).
-  await waitUntil(page, async () => (await cartCount(page)) > 0, 'the badge missed the add');
-  await page.waitForTimeout(500);
-  const count = await cartCount(page);
+  await addFromSearch(page, 'oats', OATS);
+  // A new guest's cart holds only the oats.
+  const count = 1;
+  await waitUntil(page, async () => (await cartCount(page)) === count, 'the badge missed the add');
   const token = await storedToken(page);
   check(token, 'no sign-in token is kept in local storage');
 

@@ -1,7 +1,7 @@
 // Sharing a product in a browser without a share sheet: the link goes to the clipboard and a
 // notice says so; the shared address opens that product; a clipboard that refuses is told.
 import { check, newShopperPage, shot, startShopping, topmost } from '../harness.mjs';
-import { openProduct, waitForProduct } from '../steps.mjs';
+import { openProductFromSearch, waitForProduct } from '../shopper.mjs';
 
 const OATS = 'Old Mill Rolled Oats';
 const COPIED = 'Link copied. Paste it to share it.';
@@ -15,7 +15,7 @@ export default async function shareWalk(ctx) {
     Object.defineProperty(globalThis.Navigator.prototype, 'share', { value: undefined });
   });
   await startShopping(page, ctx.app.url);
-  await openProduct(page, 'oats', OATS);
+  await openProductFromSearch(page, 'oats', OATS);
   const productPath = new URL(page.url()).pathname;
   const productId = /^\/product\/(\d+)$/.exec(productPath)?.[1];
   check(productId, `the product has no address: ${page.url()}`);

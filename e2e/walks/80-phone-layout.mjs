@@ -11,12 +11,19 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
-import { newAccount } from '../shopper.mjs';
+import {
+  addAndConfirm,
+  newAccount,
+  openCheckout,
+  resultCell,
+  waitForProduct,
+} from '../shopper.mjs';
 
 const WIDTH = 390;
 // The least room between a control and the screen's edge.
 const EDGE = 8;
 const CLOSE = 'HEADER_CLOSE_ICON';
+const MILK = 'Whole Milk';
 const SEARCH_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 
 const boxOf = async (locator, name) => {
@@ -133,11 +140,11 @@ const profileForm = async (page) => {
 };
 
 const orderSummary = async (page) => {
-  await topmost(page, 'HEADER_CART_ICON').click();
-  await page.getByText('Organic Bananas').last().waitFor({ state: 'visible', timeout: 30_000 });
-  await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
-  await topmost(page, 'CHECKOUT_SCREEN_CONTENT_CONTAINER').waitFor({ state: 'visible' });
-  await page.getByText('Pickup Store').last().waitFor({ state: 'visible', timeout: 30_000 });
+  // The new account's cart: the milk from the results the refine page was opened on.
+  await (await resultCell(page, MILK)).click();
+  await waitForProduct(page, MILK);
+  await addAndConfirm(page, () => topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click());
+  await openCheckout(page, MILK);
   const summary = page.getByText('Order Summary', { exact: true }).last();
   await summary.scrollIntoViewIfNeeded();
   await checkAligned(page, 'Order Summary', 'Pickup Store');
@@ -149,7 +156,7 @@ export default async function phoneLayoutWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
   await authSheets(page);
-  // An account of its own: its cart is the guest's, at checkout whatever other walks did.
+  // An account of its own, whatever other walks did to theirs.
   await signIn(page, { email: await newAccount(ctx.app.backendUrl, 'layout') });
   await profileForm(page);
   await refinePage(page);

@@ -63,15 +63,17 @@ export const needsToken = (method: string, path: string): boolean =>
 
 /**
  * Answers one request; an unknown path gives a failure record, never a crash, and a request
- * that does not fit its endpoint's contract is refused before its handler sees it.
+ * without a valid token or that does not fit its endpoint's contract is refused before its
+ * handler sees it.
  */
 export const answer = (method: string, path: string, params: Params, token: string): Answer => {
   const handler = routes[`${method} ${path}`];
   if (!handler) return fail(404, '404', `Unknown endpoint ${method} ${path}`);
+  // Unknown, expired and invalidated tokens alike get the sign-in failure the app acts on, before
+  // the request's parameters are looked at, as the gateway answers.
+  if (needsToken(method, path) && sessionOf(token) === undefined) return invalidToken();
   const refusal = contractRefusal(method, path, params);
   if (refusal) return refusal;
-  // Unknown, expired and invalidated tokens alike get the sign-in failure the app acts on.
-  if (needsToken(method, path) && sessionOf(token) === undefined) return invalidToken();
   try {
     return handler(params, token);
   } catch {

@@ -13,8 +13,9 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
-import { isEnabled, waitUntil } from '../steps.mjs';
+import { addFromSearch, isEnabled, waitUntil } from '../shopper.mjs';
 
+const MILK = 'Whole Milk';
 const SWITCHER = 'CART_ORDERTYPE_SWITCHER_BUTTON';
 const DASHBOARD = 'ORDER_FULFILLMENT_DASHBOARD';
 const SUBMIT = 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON';
@@ -75,9 +76,13 @@ export default async function deliveryAddressWalk(ctx) {
   const shopper = await newShopperPage(ctx);
   const { page } = shopper;
   await startShopping(page, ctx.app.url);
+  // The guest's cart: a gallon of milk, for pickup as a first add starts it.
+  await addFromSearch(page, 'milk', MILK);
   await topmost(page, 'HEADER_CART_ICON').click();
-  await topmost(page, 'CART_SCREEN_LIST').waitFor({ state: 'visible', timeout: 30_000 });
-  await page.getByText('Organic Bananas').last().waitFor({ state: 'visible', timeout: 30_000 });
+  await topmost(page, 'CART_SCREEN_LIST')
+    .getByText(MILK)
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
   const switcher = topmost(page, SWITCHER);
   check((await textOf(switcher)).includes('Try Delivery Instead'), 'no way to delivery');
   await switcher.click();
@@ -123,7 +128,7 @@ export default async function deliveryAddressWalk(ctx) {
   await submit.click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
   const cart = topmost(page, 'CART_SCREEN_LIST');
-  await cart.getByText('Delivering 2 items', { exact: true }).waitFor({ state: 'visible' });
+  await cart.getByText('Delivering 1 item', { exact: true }).waitFor({ state: 'visible' });
   await waitUntil(
     page,
     async () => (await textOf(topmost(page, SWITCHER))).includes('Try Pickup Instead'),

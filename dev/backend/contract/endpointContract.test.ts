@@ -8,6 +8,7 @@ import { createFakeApiClient } from '@/api/client';
 import { TAuthTokenStatus } from '@/model';
 
 import { answer } from '../routes';
+import { guest } from '../standInTestKit';
 import { appCalls } from './__fixtures__/appCalls';
 import { ENDPOINT_CONTRACT } from './endpointContract';
 import { problemsWith, type RequestForm } from './requestForms';
@@ -137,7 +138,8 @@ describe('the stand-in against the contract', () => {
     ],
   ])('refuses %s before the handler, naming it', (_case, method, path, params, name) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const refusal = answer(method, path, params, '');
+    // A shopper's route looks at its parameters once the token holds.
+    const refusal = answer(method, path, params, guest());
     expect(refusal.status).toBe(400);
     expect(refusal.body).toEqual({
       code: expect.any(String),

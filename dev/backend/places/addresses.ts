@@ -1,6 +1,6 @@
 // Invented street addresses a short way from the stand-in's stores: those in the Sheboygan area
 // lie inside the delivery area, the ones up the shore and in Chicago outside it.
-import { stores } from '../fixtures';
+import { storeById } from '../world/stores';
 
 export interface InventedAddress {
   placeID: string;
@@ -20,7 +20,7 @@ const ILLINOIS = { state: 'Illinois', stateCode: 'IL' };
 
 /** A position a few streets from a store, so the address reads as one of its neighbours. */
 const near = (storeId: number, dLat: number, dLng: number) => {
-  const store = stores.find((s) => s.locationID === storeId);
+  const store = storeById(storeId);
   if (!store) throw new Error(`no store ${storeId} to place an address near`);
   return {
     latitude: Number((store.latitude + dLat).toFixed(5)),

@@ -2,6 +2,7 @@ import { OrderApi } from '@/api/endpoints/OrderApi';
 import { getAddressFromAddressComponents } from '@/ui/cart/components/fulfillment/addressFromPlace';
 
 import { answer } from '../routes';
+import { guest } from '../standInTestKit';
 import { asApp } from '../testing/asApp';
 
 const get = (path: string, params: Record<string, string>) => answer('GET', path, params, '');
@@ -16,7 +17,7 @@ const placeIdFor = (input: string): string =>
     }
   ).predictions[0].placeID;
 
-/** The delivering-store lookup the cart makes for an address picked from the place. */
+/** The delivering-store lookup a guest's cart makes for an address picked from the place. */
 const deliveringStore = (place: { addressComponents: unknown; location?: unknown }) => {
   const { address1, city, state, zip, latitude, longitude } = getAddressFromAddressComponents(
     place.addressComponents,
@@ -33,6 +34,7 @@ const deliveringStore = (place: { addressComponents: unknown; location?: unknown
       latitude,
       longitude,
     }),
+    guest(),
   );
 };
 

@@ -1,7 +1,7 @@
 // The fulfilment sheet as the cart's order-type switcher opens it: a guest's delivery page with
-// nothing to submit, then a signed-in shopper who moves his order to delivery at a saved
-// address, back to pickup at a store that lacks his bananas (review, then the store's notice),
-// and on to his own store again. Last, the add road: a guest with an empty cart adds a product,
+// nothing to submit; the guest then signs in as a shopper, who moves the cart to delivery at a
+// saved address, back to pickup at a store that lacks his bananas (review, then the store's
+// notice), and on to his own store again. Last, the add road: a guest with an empty cart adds a product,
 // which opens the sheet first; "Start Shopping" adds it, a store lacking it blocks the add, and
 // the close adds nothing.
 import { setTimeout } from 'node:timers';
@@ -18,6 +18,7 @@ import {
   signIn,
   startShopping,
   topmost,
+  waitForValue,
 } from '../harness.mjs';
 import { addFromSearch, openProductFromSearch } from '../shopper.mjs';
 
@@ -150,15 +151,13 @@ export default async function fulfilmentWalk(ctx) {
   await sheet.locator(byTestId('HEADER_CLOSE_ICON')).click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
   await cartReads(page, 'Picking up 2 items', 'Try Delivery Instead');
-  await guest.finish();
 
-  // 2. Eli delivers to a saved address: the store found for it delivers, the address's second
-  //    line fills the optional line, and the cart becomes a delivery cart.
-  const eli = await newShopperPage(ctx);
-  page = eli.page;
-  await startShopping(page, ctx.app.url);
+  // 2. Eli signs in and the guest's cart becomes his. He delivers to a saved address: the store
+  //    found for it delivers, the address's second line fills the optional line, and the cart
+  //    becomes a delivery cart.
+  await backUntil(page, 'HEADER_MENU_ICON');
   await signIn(page, SHOPPERS.eli);
-  await fillCart(page);
+  await waitForValue(() => cartCount(page), 2, "Eli's cart");
   await openCart(page);
   sheet = await openSheet(page, 'Try Delivery Instead', DASHBOARD);
   const saved = topmost(page, SAVED_LIST);
@@ -272,7 +271,7 @@ export default async function fulfilmentWalk(ctx) {
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
   await cartReads(page, 'Picking up 2 items', 'Try Delivery Instead');
   await shot(page, '34h-cart-pickup');
-  await eli.finish();
+  await guest.finish();
 
   // 6. The add road: a guest with an empty cart adds the bananas; the sheet asks first, and
   //    "Start Shopping" at the own store adds them.

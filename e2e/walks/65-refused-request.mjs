@@ -8,8 +8,12 @@ export default async function refusedRequestWalk(ctx) {
   const { page, errors, finish } = await newShopperPage(ctx);
   await startShopping(page, app.url);
   // The time slots of an order without the order: "order_id" is required.
+  // With a guest's token: a shopper's route looks at the parameters once the token holds.
   const answer = await page.evaluate(async (url) => {
-    const response = await globalThis.fetch(`${url}/order/getduetimes?date=2026-12-28&lang=en_US`);
+    const guest = await (await globalThis.fetch(`${url}/guest/login?lang=en_US`)).json();
+    const response = await globalThis.fetch(`${url}/order/getduetimes?date=2026-12-28&lang=en_US`, {
+      headers: { Authorization: `Bearer ${guest.authentication}` },
+    });
     return { status: response.status, body: await response.json() };
   }, app.backendUrl);
   check(

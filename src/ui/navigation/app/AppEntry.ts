@@ -1,3 +1,6 @@
+// First, so that the fonts are asked for before the rest of the app is set up.
+import './startFonts';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

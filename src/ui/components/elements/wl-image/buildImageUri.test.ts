@@ -75,11 +75,44 @@ describe('buildImageUri', () => {
     );
   });
 
+  it.each(['127.0.0.1', '127.0.0.1:8787', 'localhost', 'LocalHost:19006', '[::1]', '[::1]:8443'])(
+    'names the loopback host %p over plain http, in and outside production',
+    (imageHost) => {
+      const sig = nodeHmac(TEST_IMAGE_KEY, '/file/p42/r65x65');
+      expect(buildImageUri({ ...p42, imageHost })).toBe(
+        `http://${imageHost}/file/p42/r65x65/${sig}`,
+      );
+      expect(
+        buildImageUri({ ...p42, imageHost, isProductionEnv: true, isTlvImgResizingRequired: true }),
+      ).toBe(
+        `http://${imageHost}/cdn-cgi/image/w=65,h=65,fit=pad/http://${imageHost}/file/p42/r65x65/${sig}`,
+      );
+    },
+  );
+
+  it.each([
+    'images.example.com',
+    'localhost.example.com',
+    'mylocalhost',
+    '127.0.0.1.example.com',
+    '127.0.0.2',
+    '10.0.0.1:8787',
+  ])('keeps https for the host %p, which is not this machine', (imageHost) => {
+    expect(buildImageUri({ ...p42, imageHost })).toMatch(
+      new RegExp(`^https://${imageHost.replaceAll('.', '\\.')}/file/p42/r65x65/[0-9a-f]{64}$`),
+    );
+    expect(buildImageUri({ ...p42, imageHost, isProductionEnv: true })).toMatch(
+      new RegExp(`^https://${imageHost.replaceAll('.', '\\.')}/cdn-cgi/image/[^/]+/https://`),
+    );
+  });
+
   it.each([
     ['an empty id', { imageId: '' }],
     ['an empty host', { imageHost: '' }],
     ['a host with a path', { imageHost: 'H/x' }],
     ['a host with credentials', { imageHost: 'user@H' }],
+    ['a bracketed host other than the loopback', { imageHost: '[::2]' }],
+    ['the loopback with a path', { imageHost: '127.0.0.1/x' }],
     ['an id with "?"', { imageId: 'p?42' }],
     ['an id with "#"', { imageId: 'p#42' }],
     ['an id with "\\"', { imageId: 'p\\42' }],

@@ -21,7 +21,15 @@ const PLAIN_HOST = /^[A-Za-z0-9.-]+(:\d+)?$/;
 // eslint-disable-next-line no-control-regex
 const UNSAFE_ID_CHARACTER = /[?#\\\s\u0000-\u001f\u007f]/;
 
-const isSafeHost = (host: string): boolean => PLAIN_HOST.test(host);
+// The machine's own loopback, with an optional port: only a development stand-in answers there.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+const isLoopbackHost = (host: string): boolean => LOOPBACK_HOST.test(host);
+
+const isSafeHost = (host: string): boolean => PLAIN_HOST.test(host) || isLoopbackHost(host);
+
+// A development image host on this machine serves plain http; every other host is https only.
+const originOf = (host: string): string => `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
 
 // A parent segment, written plainly or with its dots percent-encoded ("%2e%2e", ".%2E"):
 // address parsers read both as "..".
@@ -68,7 +76,8 @@ export const buildImageUri = ({
   if (key === '') return '';
   const sized = !isProductionEnv || isTlvImgResizingRequired;
   const path = `/file/${imageId}${sized ? `/r${width}x${height}` : ''}`;
-  const signed = `https://${imageHost}${path}/${hmacSha256Hex(key, path)}`;
+  const origin = originOf(imageHost);
+  const signed = `${origin}${path}/${hmacSha256Hex(key, path)}`;
   if (!isProductionEnv) return signed;
-  return `https://${imageHost}/cdn-cgi/image/w=${width},h=${height},fit=pad/${signed}`;
+  return `${origin}/cdn-cgi/image/w=${width},h=${height},fit=pad/${signed}`;
 };

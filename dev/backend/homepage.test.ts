@@ -6,7 +6,12 @@ it('answers the homepage in the nesting the homepage mapper reads', () => {
   const { status, body } = answer('GET', 'homepage/get', { variant: 'mobile' }, '');
   expect(status).toBe(200);
   expect(homepageBlocksFrom(body)).toEqual([
-    expect.objectContaining({ label: 'Hero', title: 'Fresh this week', image: '' }),
+    // Its banner, a whole address on the stand-in's image host.
+    expect.objectContaining({
+      label: 'Hero',
+      title: 'Fresh this week',
+      image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/file\/banner-fresh-this-week\//),
+    }),
     {
       label: 'Secondary Hero',
       title: 'Questions?',

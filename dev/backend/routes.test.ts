@@ -4,6 +4,8 @@ import { OrderTransformer } from '@/api/transformers/order';
 import { OrgTransformer } from '@/api/transformers/org';
 import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transformers/shoppingList';
 
+import { answerPicture } from './pictures/imageHost';
+import { imageHostName } from './pictures/pictureUrls';
 import { call as answer } from './standInTestKit';
 import { cartOf } from './standInTestKit';
 import { dayIn } from './world/clock';
@@ -109,14 +111,14 @@ describe('flyers', () => {
     expect(flyersOf('flyer/getactiveflyers', '2')[0]?.id).toBe(201);
   });
 
-  it('serves each flyer a thumbnail picture of its own', () => {
+  it('names for each flyer a cover picture of its own on the image host', () => {
     const [running] = flyersOf('flyer/getactiveflyers', '5');
     const address = new URL(running?.media ?? '');
-    expect(address.pathname).toBe('/flyer/thumbnail');
-    const picture = answer('GET', 'flyer/thumbnail', { flyer_id: '501' }, '');
+    expect(address.host).toBe(imageHostName());
+    expect(address.pathname).toMatch(/^\/file\/flyer-501-cover\/r120x120\/[0-9a-f]{64}$/);
+    const picture = answerPicture(address.pathname);
     expect(picture).toMatchObject({ status: 200, contentType: 'image/svg+xml' });
-    expect(picture.body).toContain('<svg');
-    expect(answer('GET', 'flyer/thumbnail', { flyer_id: '../x' }, '').status).toBe(400);
+    expect(picture.body).toContain('Weekly Harvest Savings');
   });
 
   it('has no flyers for an unknown store and refuses a missing store', () => {

@@ -1,8 +1,10 @@
-// A local stand-in for the backend gateway: development and test tooling, never bundled.
-import { createServer, type IncomingMessage } from 'node:http';
+// A local stand-in for the backend gateway: development and test tooling, never bundled. Its port
+// is also the image host the shop's records name (dev/backend/pictures).
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { corsHeaders } from './cors';
-import { answer, type Params } from './routes';
+import { answerPicture, isPicturePath } from './pictures/imageHost';
+import { type Answer, answer, type Params } from './routes';
 
 const host = '127.0.0.1';
 const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
@@ -27,6 +29,16 @@ const readBody = (req: IncomingMessage): Promise<string> =>
 
 const paramsOf = (search: URLSearchParams): Params => Object.fromEntries(search.entries());
 
+const send = (res: ServerResponse, { status, body, contentType, headers }: Answer) => {
+  if (contentType && typeof body === 'string') {
+    res.writeHead(status, { ...headers, 'Content-Type': contentType });
+    res.end(body);
+    return;
+  }
+  res.writeHead(status, { ...headers, 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(body));
+};
+
 export const startBackend = (listenPort = port) => {
   const cors = corsHeaders();
   const server = createServer(async (req, res) => {
@@ -35,7 +47,13 @@ export const startBackend = (listenPort = port) => {
       res.writeHead(204).end();
       return;
     }
-    const url = new URL(req.url ?? '/', `http://${host}`);
+    const rawPath = req.url ?? '/';
+    if (isPicturePath(rawPath)) {
+      if (req.method === 'GET' || req.method === 'HEAD') send(res, answerPicture(rawPath));
+      else res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const url = new URL(rawPath, `http://${host}`);
     const path = url.pathname.replace(/^\/+/, '');
     const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
     let params = paramsOf(url.searchParams);
@@ -48,14 +66,7 @@ export const startBackend = (listenPort = port) => {
         return;
       }
     }
-    const { status, body, contentType, headers } = answer(req.method ?? 'GET', path, params, token);
-    if (contentType && typeof body === 'string') {
-      res.writeHead(status, { ...headers, 'Content-Type': contentType });
-      res.end(body);
-      return;
-    }
-    res.writeHead(status, { ...headers, 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(body));
+    send(res, answer(req.method ?? 'GET', path, params, token));
   });
   server.listen(listenPort, host, () => {
     console.log(`Backend stand-in on http://${host}:${listenPort}`);

@@ -12,7 +12,6 @@ import {
   storeFlyer,
   storeFlyers,
   storeOfFlyer,
-  thumbnailSvg,
   type WireFlyer,
   type WireFlyerDeal,
 } from '../world/flyers';
@@ -102,9 +101,4 @@ export const flyerRoutes: Routes = {
   'GET flyer/getactiveflyers': flyersAt(isRunning),
   'GET flyer/getfutureflyers': flyersAt(isUpcoming),
   'GET flyer/commonrecommendeddeals': () => ok(recommendedDealsAnswer()),
-  'GET flyer/thumbnail': (params) => {
-    const flyerId = Number(params.flyer_id);
-    if (!Number.isInteger(flyerId) || flyerId < 1) return fail(400, '400', 'flyer_id is required');
-    return { status: 200, body: thumbnailSvg(flyerId), contentType: 'image/svg+xml' };
-  },
 };

@@ -2,6 +2,7 @@
 // code). Dates are set from the time the process starts, so "expired" stays expired and the
 // others stay valid.
 import { gtinOf } from './catalogue';
+import { couponImageId, pictureAddress } from './images';
 
 const DAY = 24 * 3600 * 1000;
 const isoIn = (days: number): { iso: string } => ({
@@ -50,8 +51,8 @@ const wireCoupon = (seed: CouponSeed) => ({
   clipEndDateTime: isoIn(seed.toDays ?? 25),
   description: seed.description,
   expirationDateTime: isoIn(seed.toDays ?? 25),
-  // A full address; none until the image host answers it (world/images.ts pictureAddress).
-  imageUrl: '',
+  // A whole address on the image host.
+  imageUrl: pictureAddress(couponImageId(seed.id)),
   isActive: true,
   clipped: false,
   // The backend marks an unredeemed coupon with an explicit null.

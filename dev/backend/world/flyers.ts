@@ -4,7 +4,7 @@
 import { HOME_STORE_ID, productById, products, unitPriceAt, type WorldProduct } from './catalogue';
 import { dayIn } from './clock';
 import { departmentById } from './departments';
-import { flyerPageImageId, imageHost } from './images';
+import { flyerCoverImageId, flyerPageImageId, imageHost, pictureAddress } from './images';
 import {
   BROWN_EGGS_ID,
   CHOCOLATE_MILK_ID,
@@ -15,26 +15,9 @@ import {
 import { productWire } from './productWire';
 import { stores } from './stores';
 
-// The stand-in serves its own thumbnails, so the list shows a picture without any outside host.
-const standInBase = () => `http://127.0.0.1:${process.env.DEV_BACKEND_PORT ?? 8787}`;
-
-/** Where the stand-in serves a flyer's thumbnail. */
-export const thumbnailUrl = (flyerId: number): string =>
-  `${standInBase()}/flyer/thumbnail?flyer_id=${flyerId}`;
-
-const PALETTE = ['#2e7d32', '#c62828', '#1565c0', '#6a1b9a'];
-
-/** A small flyer cover: a coloured page with the flyer's number. */
-export const thumbnailSvg = (flyerId: number): string => {
-  const colour = PALETTE[flyerId % PALETTE.length];
-  return [
-    '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">',
-    `<rect width="120" height="120" fill="${colour}"/>`,
-    '<rect x="14" y="14" width="92" height="24" fill="#ffffff"/>',
-    `<text x="60" y="86" font-size="28" text-anchor="middle" fill="#ffffff">${flyerId}</text>`,
-    '</svg>',
-  ].join('');
-};
+/** A flyer's cover picture, a whole address on the image host as the flyer list reads it. */
+const thumbnailUrl = (flyerId: number): string =>
+  pictureAddress(flyerCoverImageId(flyerId), { width: 120, height: 120 });
 
 export interface WireFlyer {
   flyer_id: number;

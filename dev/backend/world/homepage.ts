@@ -1,5 +1,7 @@
-// The homepage's blocks. Their pictures are full addresses; none is named until the image host
-// answers them (world/images.ts pictureAddress and bannerImageId make them).
+// The homepage's blocks. Their pictures are whole addresses on the image host: the hero shows
+// its banner (at twice the card's 343 by 206 points); the contact card shows its words.
+import { bannerImageId, pictureAddress } from './images';
+
 // Homepage blocks as the gateway nests them: response.variants, first variant, variant_settings.
 export const homepageBlocks = () => [
   {
@@ -8,7 +10,7 @@ export const homepageBlocks = () => [
       title: 'Fresh this week',
       description: 'Seasonal produce at every Dorrowdale store.',
       buttonLink: 'ProductLanding',
-      image: '',
+      image: pictureAddress(bannerImageId('fresh-this-week'), { width: 686, height: 412 }),
     },
   },
   {

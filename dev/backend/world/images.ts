@@ -1,8 +1,9 @@
-// The image ids the world's records name, and the host they are named on.
+// The image ids the world's records name, and the host they are named on: the stand-in's own
+// image host (dev/backend/pictures).
+import { imageHostName, signedPictureUrl } from '../pictures/pictureUrls';
 
 /** The image host every product, category, banner, coupon and flyer record names. */
-export const imageHost = (): string =>
-  process.env.DEV_BACKEND_IMAGE_HOST || 'images.dorrowdale.example';
+export const imageHost = imageHostName;
 
 export const productImageId = (productId: number): string => `product-${productId}`;
 export const flyerPageImageId = (flyerId: number, page: number): string =>
@@ -11,6 +12,9 @@ export const couponImageId = (couponId: number): string => `coupon-${couponId}`;
 export const bannerImageId = (name: string): string => `banner-${name}`;
 export const tagImageId = (tagId: number): string => `tag-${tagId}`;
 
-/** A picture's full address, for records that name one instead of an image id. */
-export const pictureAddress = (imageId: string): string => `https://${imageHost()}/file/${imageId}`;
+export const flyerCoverImageId = (flyerId: number): string => `flyer-${flyerId}-cover`;
+
+/** A picture's whole signed address, for records that name one instead of an image id. */
+export const pictureAddress = (imageId: string, size?: { width: number; height: number }) =>
+  signedPictureUrl(imageId, size);
 export const categoryImageId = (departmentId: number): string => `category-${departmentId}`;

@@ -5,6 +5,8 @@ describe('picture subjects', () => {
     ['product-5004', { title: 'Organic Bananas', colour: '#43a047', kind: 'product' }],
     ['coupon-3102', { title: '50¢ off', colour: '#ec407a', kind: 'coupon' }],
     ['category-285', { title: 'Bakery', colour: '#ef8f00', kind: 'category' }],
+    ['flyer-101-cover', { title: 'Weekly Harvest Savings', colour: '#43a047', kind: 'other' }],
+    ['banner-fresh-this-week', { title: 'Fresh this week', colour: '#43a047', kind: 'banner' }],
   ])('names %s by what the world holds', (id, subject) => {
     expect(describePicture(id)).toEqual(subject);
   });
@@ -23,10 +25,15 @@ describe('picture subjects', () => {
     );
   });
 
-  it.each(['product-1', 'flyer-101-page-3', 'flyer-9999-page-1', 'coupon-1', '../etc', ''])(
-    'knows nothing of %p',
-    (id) => {
-      expect(describePicture(id)).toBeUndefined();
-    },
-  );
+  it.each([
+    'product-1',
+    'flyer-101-page-3',
+    'flyer-9999-page-1',
+    'flyer-9999-cover',
+    'coupon-1',
+    '../etc',
+    '',
+  ])('knows nothing of %p', (id) => {
+    expect(describePicture(id)).toBeUndefined();
+  });
 });

@@ -50,6 +50,13 @@ const describers: [RegExp, (match: RegExpExecArray) => PictureSubject | undefine
     },
   ],
   [
+    /^flyer-(\d+)-cover$/,
+    ([, flyerId]) => {
+      const flyer = storeFlyer(Number(flyerId), storeOfFlyer(Number(flyerId)));
+      return flyer && { title: flyer.title, colour: PRODUCE.colour, kind: 'other' };
+    },
+  ],
+  [
     /^coupon-(\d+)$/,
     ([, id]) => {
       const coupon = storeCoupons().find((entry) => entry.coupon_id === Number(id));
@@ -72,7 +79,14 @@ const describers: [RegExp, (match: RegExpExecArray) => PictureSubject | undefine
   ],
   [
     /^banner-([a-z0-9-]+)$/,
-    ([, name]) => ({ title: name.replaceAll('-', ' '), colour: PRODUCE.colour, kind: 'banner' }),
+    ([, name]) => {
+      const words = name.replaceAll('-', ' ');
+      return {
+        title: words[0].toUpperCase() + words.slice(1),
+        colour: PRODUCE.colour,
+        kind: 'banner',
+      };
+    },
   ],
 ];
 

@@ -1,0 +1,206 @@
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  TEST_IMAGE_KEY,
+  // A configuration spy, not a hook.
+  useImageConfig as serveImageConfig,
+} from '@/ui/components/elements/wl-image/__fixtures__/imageConfig';
+import { buildImageUri } from '@/ui/components/elements/wl-image/buildImageUri';
+
+import { startBackend } from '../server';
+import { storeCoupons } from '../world/coupons';
+import { flyerPages, storeFlyer, storeFlyers } from '../world/flyers';
+import { homepageBlocks } from '../world/homepage';
+import { answerPicture } from './imageHost';
+import { pictureSvg } from './pictureSvg';
+import { IMAGE_KEY_SETTING, imageOrigin } from './pictureUrls';
+
+const HOST = '127.0.0.1:8787';
+const PRODUCT = 'product-5004';
+const PAGE = 'flyer-101-page-1';
+
+const useHost = (host: string) => {
+  process.env.DEV_BACKEND_IMAGE_HOST = host;
+};
+beforeEach(() => {
+  process.env[IMAGE_KEY_SETTING] = TEST_IMAGE_KEY;
+  useHost(HOST);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  Reflect.deleteProperty(process.env, IMAGE_KEY_SETTING);
+  Reflect.deleteProperty(process.env, 'DEV_BACKEND_IMAGE_HOST');
+});
+
+/** The path of an address the app's own image kit builds for a picture on `host`. */
+const appAddress = (
+  imageId: string,
+  width: number,
+  height: number,
+  { isProductionEnv = true, isTlvImgResizingRequired = false, host = HOST } = {},
+) => {
+  serveImageConfig({ isProduction: isProductionEnv });
+  const uri = buildImageUri({
+    imageId,
+    imageHost: host,
+    width,
+    height,
+    isProductionEnv,
+    isTlvImgResizingRequired,
+  });
+  expect(uri.startsWith(`http://${host}/`)).toBe(true);
+  return uri.slice(`http://${host}`.length);
+};
+
+const sizeOf = (svg: unknown) => {
+  const [, width, height] = /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(String(svg)) ?? [];
+  return [Number(width), Number(height)];
+};
+
+describe('the image host', () => {
+  it.each([
+    [
+      'a production address behind the resize prefix',
+      () => appAddress(PRODUCT, 65, 65),
+      [65, 65],
+      'Organic Bananas',
+    ],
+    [
+      'a flyer page, sized in its path and behind the prefix',
+      () => appAddress(PAGE, 600, 800, { isTlvImgResizingRequired: true }),
+      [600, 800],
+      'Weekly Harvest Savings, page 1',
+    ],
+    [
+      'an address outside production, sized in its path',
+      () => appAddress(PRODUCT, 150, 90, { isProductionEnv: false }),
+      [150, 90],
+      'Organic Bananas',
+    ],
+  ])('draws %s at the size the app asks for', (_case, path, size, title) => {
+    const picture = answerPicture(path());
+    expect(picture).toMatchObject({ status: 200, contentType: 'image/svg+xml' });
+    expect(sizeOf(picture.body)).toEqual(size);
+    expect(picture.body).toContain(`aria-label="${title}"`);
+  });
+
+  const product = () => appAddress(PRODUCT, 65, 65);
+  it.each([
+    ['a signature of another key', () => product().replace(/[0-9a-f]{64}$/, '0'.repeat(64)), 403],
+    [
+      'a size added after signing',
+      () => product().replace(`/file/${PRODUCT}/`, `/file/${PRODUCT}/r9x9/`),
+      403,
+    ],
+    [
+      'an address signed while no key is set',
+      () => {
+        const path = product();
+        Reflect.deleteProperty(process.env, IMAGE_KEY_SETTING);
+        return path;
+      },
+      403,
+    ],
+    ['a picture the shop does not name', () => appAddress('product-1', 65, 65), 404],
+    ['a flyer page the flyer does not have', () => appAddress('flyer-101-page-9', 65, 65), 404],
+    [
+      'the resize prefix in front of another host',
+      () => product().replace(`http://${HOST}`, 'http://elsewhere.example'),
+      400,
+    ],
+    [
+      'the resize prefix in front of this host over https',
+      () => product().replace(`http://${HOST}`, `https://${HOST}`),
+      400,
+    ],
+    ['a path that names no picture', () => '/file/nothing', 400],
+  ])('refuses %s', (_case, path, status) => {
+    expect(answerPicture(path()).status).toBe(status);
+  });
+
+  it.each([
+    ['a flyer cover', () => storeFlyers(5)[0].media],
+    ['a coupon', () => storeCoupons()[0].imageUrl],
+    ['the home hero banner', () => String(homepageBlocks()[0].fields.image)],
+  ])('answers %s, whose record carries a whole signed address', (_case, address) => {
+    const url = new URL(address());
+    expect(url.origin).toBe(`http://${HOST}`);
+    expect(answerPicture(url.pathname)).toMatchObject({
+      status: 200,
+      contentType: 'image/svg+xml',
+    });
+  });
+
+  it('names a host elsewhere over https, as the app builds it', () => {
+    useHost('images.example.com');
+    expect(imageOrigin()).toBe('https://images.example.com');
+    expect(new URL(storeFlyers(5)[0].media).origin).toBe('https://images.example.com');
+  });
+
+  it("draws a flyer page's deal boxes where the page's deal coordinates put them", () => {
+    const flyer = storeFlyer(101, 1);
+    const [pageOne] = flyerPages(flyer!, 1);
+    const page = appAddress(PAGE, 300, 400, { isTlvImgResizingRequired: true });
+    const svg = String(answerPicture(page).body);
+    expect(svg).toContain(`viewBox="0 0 ${pageOne.page_width} ${pageOne.page_height}"`);
+    const boxes = [...svg.matchAll(/<rect x="(\d+)" y="(\d+)" width="(\d+)" height="(\d+)"/g)].map(
+      (match) => match.slice(1).map(Number),
+    );
+    expect(boxes).toEqual(
+      pageOne.items.map((deal) => [deal.left, deal.top, deal.width, deal.height]),
+    );
+    expect(boxes.length).toBeGreaterThan(0);
+    expect(svg).toContain('aria-label="Weekly Harvest Savings, page 1"');
+  });
+});
+
+describe('the stand-in port', () => {
+  const ask = (port: number, method: string, path: string) =>
+    new Promise<{ status?: number; type?: string; body: string }>((done, fail) => {
+      const sent = request({ host: '127.0.0.1', port, path, method }, (response) => {
+        let body = '';
+        response.on('data', (chunk: Buffer) => (body += String(chunk)));
+        response.on('end', () =>
+          done({ status: response.statusCode, type: response.headers['content-type'], body }),
+        );
+      });
+      sent.on('error', fail);
+      sent.end();
+    });
+
+  it('answers pictures over plain http beside the gateway, only to GET', async () => {
+    const server = startBackend(0);
+    await new Promise((done) => server.once('listening', done));
+    const { port } = server.address() as AddressInfo;
+    const host = `127.0.0.1:${port}`;
+    useHost(host);
+    try {
+      // The app's production address holds the whole signed address after the resize prefix.
+      const path = appAddress(PRODUCT, 65, 65, { host });
+      expect(path).toContain(`/http://${host}/file/`);
+      expect(await ask(port, 'GET', path)).toMatchObject({ status: 200, type: 'image/svg+xml' });
+      expect((await ask(port, 'POST', path)).status).toBe(405);
+      expect((await ask(port, 'GET', path.replace(/[0-9a-f]{64}$/, '0'.repeat(64)))).status).toBe(
+        403,
+      );
+      expect((await ask(port, 'GET', '/guest/login')).status).toBe(200);
+    } finally {
+      await new Promise((done) => server.close(done));
+    }
+  });
+});
+
+describe('a generated picture', () => {
+  it('writes a name with markup characters as text, never as markup', () => {
+    const svg = pictureSvg(
+      { title: 'Salt & Vinegar <Chips> "Crisp"', colour: '#f5e6a1', kind: 'product' },
+      120,
+      120,
+    );
+    expect(svg).toContain('Salt &amp; Vinegar');
+    expect(svg).toContain('&lt;Chips&gt;');
+    expect(svg).not.toContain('<Chips>');
+    expect(svg).toContain('aria-label="Salt &amp; Vinegar &lt;Chips&gt; &quot;Crisp&quot;"');
+  });
+});

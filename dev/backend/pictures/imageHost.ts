@@ -1,0 +1,42 @@
+// The stand-in's image service: every picture address the app builds, answered with a
+// generated picture of the subject the shop world names for its image id. An address must carry
+// the signature the app makes with the run's signing key, as on the real service.
+import { timingSafeEqual } from 'node:crypto';
+
+import type { Answer } from '../core';
+import { describePicture } from '../world/pictures';
+import { pictureAddressOf } from './imageAddress';
+import { pictureSvg } from './pictureSvg';
+import { imageKey, imageOrigin, signatureOf } from './pictureUrls';
+
+const failure = (status: number, message: string): Answer => ({
+  status,
+  body: message,
+  contentType: 'text/plain; charset=utf-8',
+});
+
+/** Whether a request path is one of the image service's: a file or the resize prefix. */
+export const isPicturePath = (rawPath: string): boolean =>
+  /^\/(file|cdn-cgi\/image)\//.test(rawPath);
+
+/**
+ * The answer to one request on the image host, by its raw path: the signature is over the path
+ * as the app wrote it, so nothing is decoded.
+ */
+export const answerPicture = (rawPath: string): Answer => {
+  const address = pictureAddressOf(rawPath.split('?')[0], imageOrigin());
+  if (!address) return failure(400, 'Not a picture address');
+  const expected = Buffer.from(signatureOf(imageKey(), address.signedPath));
+  if (!timingSafeEqual(expected, Buffer.from(address.signature))) {
+    return failure(403, 'Signature does not match');
+  }
+  const subject = describePicture(address.imageId);
+  if (!subject) return failure(404, 'No such picture');
+  return {
+    status: 200,
+    body: pictureSvg(subject, address.width, address.height),
+    contentType: 'image/svg+xml',
+    // The key, and so every address, is new with each start.
+    headers: { 'Cache-Control': 'public, max-age=3600' },
+  };
+};

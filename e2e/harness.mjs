@@ -326,6 +326,12 @@ export const newShopperPage = async ({ browser, app, calls, results }) => {
     if (!response.url().startsWith(app.backendUrl) || response.request().method() === 'OPTIONS') {
       return;
     }
+    // The stand-in's port is also the image host: every picture the app asks for must come.
+    if (isPicturePath(url.pathname)) {
+      if (response.status() >= 400)
+        errors.push(`picture refused (${response.status()}): ${url.pathname.slice(0, 120)}`);
+      return;
+    }
     const call = `${response.request().method()} ${url.pathname.replace(/^\/+/, '')}`;
     calls.add(call);
     if (response.status() === 404) errors.push(`unanswered backend call ${url.pathname}`);
@@ -337,6 +343,34 @@ export const newShopperPage = async ({ browser, app, calls, results }) => {
     await context.close();
   };
   return { context, page, errors, finish };
+};
+
+const isPicturePath = (path) => /^\/(file|cdn-cgi\/image)\//.test(path);
+
+/**
+ * Waits until at least `min` pictures from `origin` (the stand-in's image host, or the app's own
+ * for bundled pictures) have loaded, decoded with a width, inside the elements `scope` selects,
+ * and fails naming `what` otherwise. The origin keeps the bundled not-found picture from counting.
+ * react-native-web keeps a loaded image's <img> in the page beside the drawn box.
+ */
+export const checkPictures = async (page, origin, scope, min, what) => {
+  const loaded = () =>
+    page.evaluate(
+      ({ scope, origin }) =>
+        [...globalThis.document.querySelectorAll(scope)]
+          .flatMap((element) => [...element.querySelectorAll('img')])
+          .filter((img) => img.src.startsWith(`${origin}/`) && img.complete && img.naturalWidth > 0)
+          .length,
+      { scope, origin },
+    );
+  const deadline = Date.now() + 20_000;
+  let count = await loaded();
+  while (count < min && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+    count = await loaded();
+  }
+  check(count >= min, `${what}: ${count} of at least ${min} pictures shown`);
+  return count;
 };
 
 /** Opens the app and sets the store nearest the position, ending on the main navigation. */

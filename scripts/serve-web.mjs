@@ -1,6 +1,8 @@
 // Local run: starts the backend stand-in, builds the web target pointed at it and serves it on loopback.
 import { execFileSync, spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, resolve } from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { contentSecurityPolicy, securityHeaders } from './securityHeaders.mjs';
@@ -40,6 +42,22 @@ const redirects = new Map(
   hasWebUrl ? [] : SITE_PATHS.map((path) => [path, `${standInUrl}/site${path}`]),
 );
 
+const isBuilding = !process.argv.includes('--no-build');
+
+// The stand-in's port is also the image host its records name, over plain http (the app names a
+// loopback image host so). Pictures are signed with a fresh development key for each build unless
+// one is given: the build signs, the stand-in checks. Serving an earlier build reuses the key it
+// was made with, kept beside the bundler's files (never served).
+const keyFile = resolve('.expo', `dev-image-key-${basename(root)}`);
+const givenKey = process.env.DORROWDALE_IMAGE_HMAC_KEY;
+const imageKey =
+  givenKey ||
+  (!isBuilding && existsSync(keyFile)
+    ? readFileSync(keyFile, 'utf8').trim()
+    : randomBytes(64).toString('hex'));
+process.env.DORROWDALE_IMAGE_HMAC_KEY = imageKey;
+process.env.DEV_BACKEND_IMAGE_ORIGIN ||= standInUrl;
+
 const backend = spawn(
   process.execPath,
   ['node_modules/tsx/dist/cli.mjs', 'dev/backend/server.ts'],
@@ -55,7 +73,7 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-if (!process.argv.includes('--no-build')) {
+if (isBuilding) {
   // The bundler caches the app config it inlined; clear it so the backend address always applies.
   try {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
@@ -75,18 +93,22 @@ if (!process.argv.includes('--no-build')) {
     throw error;
   }
   deferSharedChunk(root);
+  if (givenKey) rmSync(keyFile, { force: true });
+  else {
+    mkdirSync(dirname(keyFile), { recursive: true });
+    writeFileSync(keyFile, imageKey, { mode: 0o600 });
+  }
 }
 
 const started = Date.now();
 const files = await loadBuild(root);
 const policy = contentSecurityPolicy({
   connectTo: [backendUrl, placesUrl],
-  // Pictures: the stand-in's own, its image host (read here, once the run has named it), the
-  // host the stand-in's flyer pages name (dev/backend/features/flyers.ts), and any the run adds.
+  // Pictures: the stand-in's own, its image host (read here, once the run has named it) and any
+  // the run adds.
   imagesFrom: [
     standInUrl,
     process.env.DEV_BACKEND_IMAGE_ORIGIN,
-    'https://images.dorrowdale.example',
     ...(process.env.DORROWDALE_IMAGE_ORIGINS ?? '').split(','),
   ],
 });

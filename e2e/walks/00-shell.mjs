@@ -4,6 +4,7 @@ import { setTimeout } from 'node:timers';
 import {
   byTestId,
   check,
+  checkPictures,
   newShopperPage,
   NEXT,
   scanA11y,
@@ -78,7 +79,16 @@ export default async function shellWalk(ctx) {
   // 5. The home tab shows the stand-in's cards and the chosen store; a card opens its route.
   const hero = page.locator(byTestId('HOME_SCREEN_GENERIC_CARD_0_HERO')).first();
   await hero.waitFor({ state: 'visible', timeout: 30_000 });
-  check((await hero.innerText()).includes('Fresh this week'), 'hero card lacks its own title');
+  // The hero is its banner picture from the stand-in's image host, named by its own title.
+  const heroLabel = await hero.getAttribute('aria-label');
+  check(heroLabel === 'Fresh this week', `hero card is named "${heroLabel}"`);
+  await checkPictures(
+    page,
+    app.backendUrl,
+    byTestId('HOME_SCREEN_GENERIC_CARD_0_HERO'),
+    1,
+    'the hero banner',
+  );
   check(!(await page.getByText('Show now').isVisible()), 'fallback cards shown');
   const contactCard = page.locator(byTestId('HOME_SCREEN_GENERIC_CARD_1_SECONDARY_HERO')).first();
   check((await contactCard.innerText()).includes('Questions?'), 'contact card missing');

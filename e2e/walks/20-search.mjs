@@ -3,7 +3,15 @@
 // products and "View All Products", and a failed search.
 import { setTimeout } from 'node:timers';
 
-import { byTestId, check, newShopperPage, scanA11y, shot, startShopping } from '../harness.mjs';
+import {
+  byTestId,
+  check,
+  checkPictures,
+  newShopperPage,
+  scanA11y,
+  shot,
+  startShopping,
+} from '../harness.mjs';
 
 const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
 const MODAL_INPUT = `${MODAL} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
@@ -104,6 +112,9 @@ export default async function searchWalk(ctx) {
     (await page.locator(cell(1)).innerText()).includes('Sponsored') === false,
     'only ads say Sponsored',
   );
+  // Each cell in the window shows its product's generated picture, not the not-found one.
+  for (let index = 0; index < 4; index += 1)
+    await checkPictures(page, ctx.app.backendUrl, cell(index), 1, `result ${index}'s picture`);
   await shot(page, '30b-results');
   await scanA11y(page, 'search results', results);
 

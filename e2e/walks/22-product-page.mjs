@@ -6,6 +6,7 @@ import { setTimeout } from 'node:timers';
 import {
   byTestId,
   check,
+  checkPictures,
   newShopperPage,
   scanA11y,
   shot,
@@ -66,6 +67,13 @@ export default async function productWalk(ctx) {
   for (const text of ['$5.99', 'Product Description', 'Lightly carbonated spring water']) {
     check(shown.includes(text), `product page lacks "${text}": ${shown.slice(0, 400)}`);
   }
+  await checkPictures(
+    page,
+    ctx.app.backendUrl,
+    byTestId('ITEM_DETAILS_IMAGE'),
+    1,
+    'the product picture',
+  );
   await shot(page, '31a-product');
   await scanA11y(page, 'product page', results);
   await topmost(page, ADD).click();

@@ -3,7 +3,15 @@
 // and a failed carousel search that hides only that carousel.
 import { setTimeout } from 'node:timers';
 
-import { byTestId, check, newShopperPage, scanA11y, shot, startShopping } from '../harness.mjs';
+import {
+  byTestId,
+  check,
+  checkPictures,
+  newShopperPage,
+  scanA11y,
+  shot,
+  startShopping,
+} from '../harness.mjs';
 
 const SHOP_TAB = byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_1');
 const LANDING = byTestId('PRODUCT_SEARCH_LANDING');
@@ -108,6 +116,15 @@ export default async function shopWalk(ctx) {
     const text = await page.locator(tilePrice(MEAT, index)).innerText();
     check(text.includes(price), `meat tile ${index} price reads "${text}", expected ${price}`);
   }
+  // The carousel's products show the stand-in's pictures; the category tiles their bundled ones.
+  await checkPictures(page, ctx.app.backendUrl, MEAT, MEATS.length, 'the meat carousel');
+  await checkPictures(
+    page,
+    ctx.app.url,
+    `${LANDING} ${byTestId('CATEGORY_TILE')}`,
+    3,
+    'the category tiles',
+  );
   await shot(page, '33a-shop-landing');
   await scanA11y(page, 'shop landing', results);
   await page.locator(`${LANDING} [aria-label="Bakery"]`).first().click();

@@ -3,6 +3,7 @@
 import {
   byTestId,
   check,
+  checkPictures,
   newShopperPage,
   scanA11y,
   shot,
@@ -53,6 +54,7 @@ export default async function flyersTabWalk(ctx) {
   check(!list.includes('pantry sale'), 'the ended flyer title shows');
   const thumbnail = topmost(page, `${CURRENT}_IMAGE`);
   check((await thumbnail.count()) === 1, 'the current flyer has no thumbnail');
+  await checkPictures(page, app.backendUrl, byTestId(`${CURRENT}_IMAGE`), 1, 'the flyer cover');
   await shot(page, '38-1-flyers-tab');
   await scanA11y(page, 'flyers-tab', results);
 

@@ -4,6 +4,7 @@
 import {
   byTestId,
   check,
+  checkPictures,
   newShopperPage,
   scanA11y,
   shot,
@@ -72,6 +73,22 @@ const phoneWalk = async (ctx) => {
   const pages = page.locator(`${byTestId(FLYER_SCREEN)} ${byTestId('FLYER_PAGE')}`);
   await pages.first().waitFor({ state: 'visible', timeout: 30_000 });
   check((await pages.count()) === 2, `the flyer shows ${await pages.count()} pages`);
+  // Both pages show their generated picture, page-shaped (1200 by 1600), not the missing-page box.
+  const pagePictures = `${byTestId(FLYER_SCREEN)} ${byTestId('FLYER_PAGE_IMAGE')}`;
+  await checkPictures(page, ctx.app.backendUrl, pagePictures, 2, 'the flyer pages');
+  const shapes = await page.evaluate(
+    (scope) =>
+      [...globalThis.document.querySelectorAll(`${scope} img`)].map(
+        (img) => Math.round((img.naturalWidth / img.naturalHeight) * 100) / 100,
+      ),
+    pagePictures,
+  );
+  check(
+    shapes.length === 2 && shapes.every((shape) => shape === 0.75),
+    `page pictures shaped ${shapes}`,
+  );
+  const missing = await page.getByText("We can't seem to find this Flyer page").count();
+  check(missing === 0, 'a flyer page shows the missing-page text');
   await waitForDeals(page, ALL_DEALS, 'the whole flyer');
   // The sheet comes to rest at its middle height, 45 % of the window above the screen's foot.
   const handleTop = await settledTop(page, HANDLE);

@@ -3,6 +3,7 @@
 import {
   byTestId,
   check,
+  checkPictures,
   newShopperPage,
   scanA11y,
   SHOPPERS,
@@ -94,6 +95,13 @@ const guest = async (ctx) => {
   check(
     (await screen.locator(byTestId('COUPON_INFO_BANNER_CONTAINER')).count()) === 0,
     'guest info banner',
+  );
+  await checkPictures(
+    page,
+    app.backendUrl,
+    byTestId('COUPON_SCREEN_AVAILABLE_COUPONS_LIST'),
+    3,
+    "the coupons' pictures",
   );
   await shot(page, '39-1-coupons-guest');
   await scanA11y(page, 'coupons guest', results);

@@ -9,7 +9,7 @@ import {
 import { buildImageUri } from '@/ui/components/elements/wl-image/buildImageUri';
 
 import { startBackend } from '../server';
-import { storeCoupons } from '../world/coupons';
+import { earlierClips, storeCoupons } from '../world/coupons';
 import { flyerPages, storeFlyer, storeFlyers } from '../world/flyers';
 import { homepageBlocks } from '../world/homepage';
 import { answerPicture } from './imageHost';
@@ -122,6 +122,7 @@ describe('the image host', () => {
   it.each([
     ['a flyer cover', () => storeFlyers(5)[0].media],
     ['a coupon', () => storeCoupons()[0].imageUrl],
+    ['a coupon clipped and used before', () => earlierClips()[1].imageUrl],
     ['the home hero banner', () => String(homepageBlocks()[0].fields.image)],
   ])('answers %s, whose record carries a whole signed address', (_case, address) => {
     const url = new URL(address());
@@ -152,6 +153,9 @@ describe('the image host', () => {
     );
     expect(boxes.length).toBeGreaterThan(0);
     expect(svg).toContain('aria-label="Weekly Harvest Savings, page 1"');
+    // Each box is labelled with its deal's name, in lines.
+    const words = svg.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
+    for (const deal of pageOne.items) expect(words).toContain(` ${deal.name} `);
   });
 });
 

@@ -53,6 +53,7 @@ const textBlock = (title: string, ink: string, { x, y, fontSize, perLine }: Text
 };
 
 const DEFAULT_SIDE = 300;
+const BOX_INK = '#1a1a1a';
 
 /**
  * The SVG text of a picture drawn `width` by `height` (its own size, else a square, when the
@@ -64,11 +65,18 @@ export const pictureSvg = (subject: PictureSubject, width?: number, height?: num
   const ownWidth = (isPage ? subject.width : width) ?? subject.width ?? width ?? DEFAULT_SIDE;
   const ownHeight = (isPage ? subject.height : height) ?? subject.height ?? height ?? DEFAULT_SIDE;
   const ink = inkOn(subject.colour);
+  // Each deal box is a light panel with the deal's name in dark letters.
   const boxes = (subject.boxes ?? [])
     .map(
       (box) =>
         `<rect x="${box.left}" y="${box.top}" width="${box.width}" height="${box.height}" ` +
-        `fill="#ffffff" fill-opacity="0.85" stroke="${ink}" stroke-width="4"/>`,
+        `fill="#ffffff" fill-opacity="0.85" stroke="${ink}" stroke-width="4"/>` +
+        textBlock(box.label ?? '', BOX_INK, {
+          x: box.left + box.width / 2,
+          y: box.top + box.height / 2,
+          fontSize: Math.max(8, Math.round(Math.min(box.width, box.height * 1.5) / 11)),
+          perLine: 14,
+        }),
     )
     .join('');
   // A page's title sits on one line in its top band, above its deals; any other picture

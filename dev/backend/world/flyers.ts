@@ -4,7 +4,13 @@
 import { HOME_STORE_ID, productById, products, unitPriceAt, type WorldProduct } from './catalogue';
 import { dayIn } from './clock';
 import { departmentById } from './departments';
-import { flyerCoverImageId, flyerPageImageId, imageHost, pictureAddress } from './images';
+import {
+  flyerCoverImageId,
+  flyerPageImageId,
+  imageHost,
+  pictureAddress,
+  productImageId,
+} from './images';
 import {
   BROWN_EGGS_ID,
   CHOCOLATE_MILK_ID,
@@ -97,6 +103,12 @@ const wireTags = (product: WorldProduct) =>
     tag_group_name,
   }));
 
+/** A deal shows its product's picture. */
+const dealPicture = (product: WorldProduct) => ({
+  imageHost: imageHost(),
+  imageIDs: [{ imageIdentifier: productImageId(product.id) }],
+});
+
 const dealOf = (flyer: WireFlyer, locationId: number) => (seed: DealSeed) => {
   const product = productById(seed.productId) as WorldProduct;
   const puid = flyer.flyer_id * 10 + seed.offset;
@@ -107,6 +119,7 @@ const dealOf = (flyer: WireFlyer, locationId: number) => (seed: DealSeed) => {
     name: product.title,
     description: `${product.title} at a flyer price`,
     restriction: '',
+    ...dealPicture(product),
     deal_type_id: 1,
     deal_valid_from: flyer.valid.from,
     deal_valid_until: flyer.valid.to,
@@ -143,13 +156,14 @@ export const flyerPages = (flyer: WireFlyer, locationId: number) =>
 export const flyerDeals = (flyer: WireFlyer, locationId: number): WireFlyerDeal[] =>
   PAGES.flat().map(dealOf(flyer, locationId));
 
-/** The deal boxes of one page, for the page's picture. */
+/** The deal boxes of one page, each with its product's name, for the page's picture. */
 export const pageBoxes = (page: number) =>
-  (PAGES[page - 1] ?? []).map(({ box: [top, left, width, height] }) => ({
+  (PAGES[page - 1] ?? []).map(({ productId, box: [top, left, width, height] }) => ({
     left,
     top,
     width,
     height,
+    label: productById(productId)?.title ?? '',
   }));
 
 /** The facets of a set of deals: their departments once each, their tags with counts. */
@@ -176,14 +190,21 @@ export const dealProducts = (deal: WireFlyerDeal, locationId: number) =>
     .map((product) => productWire(product, locationId));
 
 export const RECOMMENDED_FLYER_ID = 9001;
+const RECOMMENDED_TITLE = 'Picked for You';
 const RECOMMENDED_PER_DEPARTMENT = 2;
+
+/** The title of a store's flyer or of the recommended-deals flyer; none for another id. */
+export const flyerTitle = (flyerId: number): string | undefined =>
+  flyerId === RECOMMENDED_FLYER_ID
+    ? RECOMMENDED_TITLE
+    : storeFlyer(flyerId, storeOfFlyer(flyerId))?.title;
 
 /** The recommended-deals flyer: two products on sale from each department that has some. */
 export const recommendedDealsAnswer = () => {
   const onSale = products.filter((product) => product.sale && !product.isSponsoredOnly);
   const departmentIds = [...new Set(onSale.map((product) => product.department.id))];
   return {
-    info: flyerOf(RECOMMENDED_FLYER_ID, 'Picked for You', -1, 7, 0),
+    info: flyerOf(RECOMMENDED_FLYER_ID, RECOMMENDED_TITLE, -1, 7, 0),
     departments: departmentIds.map((duid) => ({
       duid,
       items: onSale
@@ -194,6 +215,7 @@ export const recommendedDealsAnswer = () => {
           provider_deal_id: product.id + 5000,
           name: product.title,
           description: '',
+          ...dealPicture(product),
           deal_type_id: 1,
           deal_valid_from: dayIn(-1),
           deal_valid_until: dayIn(7),

@@ -1,4 +1,8 @@
+import { products } from './catalogue';
+import { flyerPages, recommendedDealsAnswer, storeFlyers } from './flyers';
 import { describePicture } from './pictures';
+import { productWire } from './productWire';
+import { stores } from './stores';
 
 describe('picture subjects', () => {
   it.each([
@@ -18,8 +22,8 @@ describe('picture subjects', () => {
         width: 1200,
         height: 1600,
         boxes: [
-          { left: 50, top: 100, width: 500, height: 600 },
-          { left: 650, top: 100, width: 500, height: 600 },
+          { left: 50, top: 100, width: 500, height: 600, label: 'Meadowbrook Chocolate Milk' },
+          { left: 650, top: 100, width: 500, height: 600, label: 'Hilltop Farms Large Brown Eggs' },
         ],
       }),
     );
@@ -35,5 +39,21 @@ describe('picture subjects', () => {
     '',
   ])('knows nothing of %p', (id) => {
     expect(describePicture(id)).toBeUndefined();
+  });
+
+  it("has a picture for every image id the world's product and flyer records name", () => {
+    const idsOf = (records: { imageIDs?: { imageIdentifier: string }[] }[]) =>
+      records.flatMap((record) => (record.imageIDs ?? []).map((image) => image.imageIdentifier));
+    const pages = stores.flatMap((store) =>
+      storeFlyers(store.locationID).flatMap((flyer) => flyerPages(flyer, store.locationID)),
+    );
+    const named = [
+      ...idsOf(products.map((product) => productWire(product, 1))),
+      ...idsOf(pages),
+      ...idsOf(pages.flatMap((page) => page.items)),
+      ...idsOf(recommendedDealsAnswer().departments.flatMap((department) => department.items)),
+    ];
+    expect(named.length).toBeGreaterThan(products.length);
+    expect(named.filter((id) => describePicture(id) === undefined)).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
 // What the stand-in's image host draws for an image id the world names: a product in its
 // department's colour, a flyer page with its deal boxes, a coupon or a banner.
 import { productById } from './catalogue';
-import { storeCoupons } from './coupons';
+import { earlierClips, storeCoupons } from './coupons';
 import { departmentById, GROCERY, PRODUCE } from './departments';
-import { PAGE_HEIGHT, PAGE_WIDTH, pageBoxes, storeFlyer, storeOfFlyer } from './flyers';
+import { flyerTitle, PAGE_HEIGHT, PAGE_WIDTH, pageBoxes, storeFlyer, storeOfFlyer } from './flyers';
 
 export interface PictureSubject {
   title: string;
@@ -12,8 +12,8 @@ export interface PictureSubject {
   kind: 'product' | 'category' | 'banner' | 'flyerPage' | 'coupon' | 'other';
   width?: number;
   height?: number;
-  /** A flyer page's deal boxes, in the page's own coordinates. */
-  boxes?: { left: number; top: number; width: number; height: number }[];
+  /** A flyer page's deal boxes, in the page's own coordinates, each with its deal's name. */
+  boxes?: { left: number; top: number; width: number; height: number; label?: string }[];
 }
 
 const COUPON_COLOURS: Readonly<Record<string, number>> = {
@@ -52,14 +52,16 @@ const describers: [RegExp, (match: RegExpExecArray) => PictureSubject | undefine
   [
     /^flyer-(\d+)-cover$/,
     ([, flyerId]) => {
-      const flyer = storeFlyer(Number(flyerId), storeOfFlyer(Number(flyerId)));
-      return flyer && { title: flyer.title, colour: PRODUCE.colour, kind: 'other' };
+      const title = flyerTitle(Number(flyerId));
+      return title === undefined ? undefined : { title, colour: PRODUCE.colour, kind: 'other' };
     },
   ],
   [
     /^coupon-(\d+)$/,
     ([, id]) => {
-      const coupon = storeCoupons().find((entry) => entry.coupon_id === Number(id));
+      const coupon = [...storeCoupons(), ...earlierClips()].find(
+        (entry) => entry.coupon_id === Number(id),
+      );
       const department = departmentById(COUPON_COLOURS[coupon?.category.key ?? ''] ?? GROCERY.id);
       return (
         coupon && {

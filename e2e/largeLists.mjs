@@ -9,6 +9,21 @@ export const { LARGE_QUERY, LARGE_LIST_LABEL, largeTitle, largeProductId, largeL
 
 const paramsOf = (url) => Object.fromEntries(new URL(url).searchParams.entries());
 
+/**
+ * Builds an answer whose records name their pictures on the image host of the stand-in at
+ * `backendUrl` (its own port), as the stand-in's own answers do.
+ */
+const onImageHostOf = (backendUrl, build) => {
+  const before = process.env.DEV_BACKEND_IMAGE_HOST;
+  process.env.DEV_BACKEND_IMAGE_HOST = new URL(backendUrl).host;
+  try {
+    return build();
+  } finally {
+    if (before === undefined) delete process.env.DEV_BACKEND_IMAGE_HOST;
+    else process.env.DEV_BACKEND_IMAGE_HOST = before;
+  }
+};
+
 // The app calls the stand-in from another origin.
 const fulfil = (route, { status, body }) =>
   route.fulfill({
@@ -23,13 +38,19 @@ export const serveLargeSearch = async (page, backendUrl, count) => {
   await page.route(`${backendUrl}/product/locationsearch?**`, (route) => {
     const params = paramsOf(route.request().url());
     if ((params.q ?? '').trim().toLowerCase() !== LARGE_QUERY) return route.continue();
-    return fulfil(route, large.largeSearchAnswer(count, params));
+    return fulfil(
+      route,
+      onImageHostOf(backendUrl, () => large.largeSearchAnswer(count, params)),
+    );
   });
   await page.route(`${backendUrl}/product/getbylocation?**`, (route) => {
     const params = paramsOf(route.request().url());
     const index = Number(params.product_id) - largeProductId(0);
     if (!(index >= 0 && index < count)) return route.continue();
-    return fulfil(route, large.largeProductAnswer(count, params));
+    return fulfil(
+      route,
+      onImageHostOf(backendUrl, () => large.largeProductAnswer(count, params)),
+    );
   });
 };
 
@@ -38,7 +59,10 @@ export const serveLargeCart = (page, backendUrl, count) =>
   page.route(`${backendUrl}/order/getinfo?**`, (route) => {
     const params = paramsOf(route.request().url());
     if (params.order_id === undefined) return route.continue();
-    return fulfil(route, large.largeOrderAnswer(count, Number(params.order_id)));
+    return fulfil(
+      route,
+      onImageHostOf(backendUrl, () => large.largeOrderAnswer(count, Number(params.order_id))),
+    );
   });
 
 /** The shopper's lists gain `LARGE_LIST_LABEL`, with an entry for each of `count` products. */
@@ -46,6 +70,8 @@ export const serveLargeList = (page, backendUrl, count) =>
   page.route(`${backendUrl}/shoppinglist/getitemdetails?**`, async (route) => {
     const own = await route.fetch();
     const { data = [] } = own.ok() ? await own.json() : {};
-    const extra = large.largeListAnswer(count, paramsOf(route.request().url())).body.data;
+    const extra = onImageHostOf(backendUrl, () =>
+      large.largeListAnswer(count, paramsOf(route.request().url())),
+    ).body.data;
     return fulfil(route, { status: 200, body: { data: [...data, ...extra] } });
   });

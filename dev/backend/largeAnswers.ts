@@ -8,6 +8,8 @@ import { orderWire } from './features/orderWire';
 import { searchAnswer } from './features/products';
 import { itemDetailsAnswer, newEntry, type StandInList } from './features/shoppingLists';
 import { HOME_STORE_ID, type WorldProduct } from './world/catalogue';
+import { GROCERY } from './world/departments';
+import type { PictureSubject } from './world/pictures';
 import { worldProduct } from './world/products/types';
 import { productWire } from './world/productWire';
 
@@ -29,6 +31,18 @@ export const largeTitle = (index: number): string =>
 
 export const largeProductId = (index: number): number => FIRST_PRODUCT_ID + index;
 export const largeLineId = (index: number): number => FIRST_LINE_ID + index;
+
+// No list the walks or the benchmark build comes near this many products.
+const MOST_PRODUCTS = 100_000;
+
+/** The picture of a generated product, for the stand-in's image host; none for another id. */
+export const largePicture = (imageId: string): PictureSubject | undefined => {
+  const match = /^product-(\d+)$/.exec(imageId);
+  const index = match ? Number(match[1]) - FIRST_PRODUCT_ID : -1;
+  return index >= 0 && index < MOST_PRODUCTS
+    ? { title: largeTitle(index), colour: GROCERY.colour, kind: 'product' }
+    : undefined;
+};
 
 const shelves = new Map<number, WorldProduct[]>();
 

@@ -1,7 +1,15 @@
 // A long search: 200 results that the stand-in answers in ten pages of 20. Scrolling to the end
 // keeps only a window of cells mounted, the last product shows with its price, and Back from a
 // product opened half way down returns to the same place in the results.
-import { byTestId, check, newShopperPage, shot, startShopping, topmost } from '../harness.mjs';
+import {
+  byTestId,
+  check,
+  checkPictures,
+  newShopperPage,
+  shot,
+  startShopping,
+  topmost,
+} from '../harness.mjs';
 import { LARGE_QUERY, largeTitle, serveLargeSearch } from '../largeLists.mjs';
 
 const COUNT = 200;
@@ -80,6 +88,8 @@ export default async function longResultsWalk(ctx) {
       JSON.stringify(Array.from({ length: COUNT / PAGE_SIZE }, (_, index) => index + 1)),
     `the pages asked for were ${pages.join(', ')}`,
   );
+  // A cell mounted late still shows its product's picture.
+  await checkPictures(page, app.backendUrl, cell(COUNT - 1), 1, "the last result's picture");
   await shot(page, '90-long-results-end');
 
   // Half way back up, open the product at the top of the screen, and come back to it.

@@ -73,6 +73,12 @@ describe('the image host', () => {
       'Weekly Harvest Savings, page 1',
     ],
     [
+      'a product of the long lists',
+      () => appAddress('product-800001', 65, 65),
+      [65, 65],
+      'Larder &amp; Co Rolled Oats No. 1',
+    ],
+    [
       'an address outside production, sized in its path',
       () => appAddress(PRODUCT, 150, 90, { isProductionEnv: false }),
       [150, 90],

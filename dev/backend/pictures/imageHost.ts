@@ -4,6 +4,7 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import type { Answer } from '../core';
+import { largePicture } from '../largeAnswers';
 import { describePicture } from '../world/pictures';
 import { pictureAddressOf } from './imageAddress';
 import { pictureSvg } from './pictureSvg';
@@ -30,7 +31,8 @@ export const answerPicture = (rawPath: string): Answer => {
   if (!timingSafeEqual(expected, Buffer.from(address.signature))) {
     return failure(403, 'Signature does not match');
   }
-  const subject = describePicture(address.imageId);
+  // The long lists' generated products are pictured too, as a walk may show them.
+  const subject = describePicture(address.imageId) ?? largePicture(address.imageId);
   if (!subject) return failure(404, 'No such picture');
   return {
     status: 200,

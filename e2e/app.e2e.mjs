@@ -1,6 +1,8 @@
 // Browser test of the web build against the backend stand-in. Each file in e2e/walks is one walk
-// (run in name order) that checks what the shopper sees; screenshots go to e2e/artifacts.
-import { readdirSync, writeFileSync } from 'node:fs';
+// that checks what the shopper sees; screenshots go to e2e/artifacts. Walks run side by side in
+// E2E_LANES lanes, each in its own browser context (see lanes.mjs for what may run together);
+// E2E_LANES=1 walks them one at a time in name order.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
@@ -10,8 +12,10 @@ import {
   startApp,
   takePolicyViolations,
 } from './harness.mjs';
+import { laneCount, runInLanes, undeclaredShoppers } from './lanes.mjs';
 
 const walksDir = join(import.meta.dirname, 'walks');
+const LANES = laneCount(process.env.E2E_LANES, 4);
 
 /**
  * The second build, with the in-memory curbside service switched on by its dev-only setting.
@@ -36,7 +40,18 @@ const run = async () => {
     .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .sort();
   const walks = [];
-  for (const file of files) walks.push({ file, ...(await import(join(walksDir, file))) });
+  for (const file of files) {
+    const walk = { file, ...(await import(join(walksDir, file))) };
+    const undeclared = undeclaredShoppers(
+      readFileSync(join(walksDir, file), 'utf8'),
+      walk.shoppers,
+    );
+    if (undeclared.length > 0)
+      throw new Error(
+        `walk ${file} signs in as ${undeclared.join(', ')}: add them to its shoppers`,
+      );
+    walks.push(walk);
+  }
   const results = {};
   const curbside = walks.some((walk) => walk.needsCurbsideBuild)
     ? startCurbsideApp(results)
@@ -68,18 +83,38 @@ const run = async () => {
     });
     const refused = () =>
       [app, curbsideServed].filter(Boolean).flatMap((served) => served.takeRefusals());
-    for (const { file, default: walk } of walks) {
-      const started = Date.now();
-      await walk({ browser, app, results, calls, curbsideApp });
-      const refusals = refused();
-      if (refusals.length > 0)
-        throw new Error(`walk ${file}: the stand-in refused requests:\n${refusals.join('\n')}`);
-      // So does any content-security-policy violation a page of the walk reported.
-      const violations = takePolicyViolations();
-      if (violations.length > 0)
-        throw new Error(`walk ${file}: policy violations:\n${violations.join('\n')}`);
-      console.log(`walk ${file} passed in ${Date.now() - started} ms`);
-    }
+    const walksStarted = Date.now();
+    await runInLanes({
+      walks,
+      lanes: LANES,
+      run: async ({ file, default: walk }) => {
+        const started = Date.now();
+        try {
+          await walk({ browser, app, results, calls, curbsideApp });
+        } catch (error) {
+          console.error(`walk ${file} failed after ${Date.now() - started} ms`);
+          throw error;
+        }
+      },
+      afterEach: ({ file }, { ms, suspects }) => {
+        const refusals = refused();
+        if (refusals.length > 0)
+          throw new Error(
+            `walk ${file}: the stand-in refused requests (made by one of ${suspects.join(', ')}):\n` +
+              refusals.join('\n'),
+          );
+        // So does any content-security-policy violation a page reported.
+        const violations = takePolicyViolations();
+        if (violations.length > 0)
+          throw new Error(
+            `walk ${file}: policy violations (made by one of ${suspects.join(', ')}):\n` +
+              violations.join('\n'),
+          );
+        console.log(`walk ${file} passed in ${ms} ms`);
+      },
+    });
+    results.walksMs = Date.now() - walksStarted;
+    console.log(`${walks.length} walks ran in ${LANES} lane(s) in ${results.walksMs} ms`);
     results.backendCalls = [...calls].sort();
     results.bundle = bundleSize();
     writeFileSync(join(artifacts, 'results.json'), JSON.stringify(results, null, 2));

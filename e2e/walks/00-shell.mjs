@@ -13,6 +13,9 @@ import {
   TABS,
 } from '../harness.mjs';
 
+// It measures the first interactive screen: nothing runs beside it.
+export const alone = true;
+
 export default async function shellWalk(ctx) {
   const { browser, app, results } = ctx;
 

@@ -2,6 +2,9 @@
 // through and the network is reported back, start-up runs again at once and reaches onboarding.
 import { byTestId, check, newShopperPage, NEXT, scanA11y, shot } from '../harness.mjs';
 
+// A start against a dead backend and back, timed by start-up's own retries: nothing runs beside it.
+export const alone = true;
+
 export default async function offlineStartWalk(ctx) {
   const { app, results } = ctx;
   const { context, page, finish } = await newShopperPage(ctx);

@@ -13,6 +13,8 @@ import {
   topmost,
 } from '../harness.mjs';
 
+export const shoppers = ['ann'];
+
 const STORE_COUPONS = [
   'Save $1.00 on Dorrow Farms Whole Milk',
   'Save 50¢ on MINT Fresh toothpaste',

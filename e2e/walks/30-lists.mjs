@@ -14,6 +14,8 @@ import {
   topmost,
 } from '../harness.mjs';
 
+export const shoppers = ['cleo'];
+
 const LISTS_SCREEN = 'SHOPPING_LISTS_SCREEN_LISTS';
 const LIST_BODY = 'SHOPPING_LIST_COMPONENTS_LIST';
 const NAME_INPUT = 'SHOPPING_LIST_COMPONENTS_LISTS_NAME_TEXTINPUT';

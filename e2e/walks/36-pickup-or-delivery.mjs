@@ -22,6 +22,8 @@ import {
 } from '../harness.mjs';
 import { addFromSearch, openProductFromSearch } from '../shopper.mjs';
 
+export const shoppers = ['eli'];
+
 const SWITCHER = 'CART_ORDERTYPE_SWITCHER_BUTTON';
 const DASHBOARD = 'ORDER_FULFILLMENT_DASHBOARD';
 const SUBMIT = 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON';

@@ -11,6 +11,10 @@ import {
   topmost,
 } from '../harness.mjs';
 
+export const shoppers = ['ann', 'ben'];
+// It measures the account gateway's delay: nothing runs beside it.
+export const alone = true;
+
 const openAccount = async (page) => {
   await topmost(page, 'HEADER_MENU_ICON').click();
   const entry = page.getByText('My Account', { exact: true }).last();

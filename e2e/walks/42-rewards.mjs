@@ -13,6 +13,8 @@ import {
   topmost,
 } from '../harness.mjs';
 
+export const shoppers = ['ann', 'cleo'];
+
 const openFromDrawer = async (page, title) => {
   await topmost(page, 'HEADER_MENU_ICON').click();
   const entry = page.getByText(title, { exact: true }).last();

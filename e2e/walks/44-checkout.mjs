@@ -26,6 +26,8 @@ import {
   waitUntil,
 } from '../shopper.mjs';
 
+export const shoppers = ['dana'];
+
 let ctxResults;
 
 const textOf = (page, id) => topmost(page, id).innerText();

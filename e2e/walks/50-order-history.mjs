@@ -12,6 +12,8 @@ import {
   topmost,
 } from '../harness.mjs';
 
+export const shoppers = ['ann'];
+
 const ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
 const BADGE = byTestId('HEADER_CART_ICON_BADGE-TEXT');
 

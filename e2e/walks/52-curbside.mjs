@@ -15,6 +15,8 @@ import {
   topmost,
 } from '../harness.mjs';
 
+export const shoppers = ['ann'];
+
 /** The in-memory service's claim code and the order number it stands for. */
 const CLAIM = { redemptionCode: 'RC1001', orderNumber: '1001' };
 

@@ -12,6 +12,8 @@ import {
 } from '../harness.mjs';
 import { newAccount } from '../shopper.mjs';
 
+export const shoppers = ['ann'];
+
 const openAccount = async (page) => {
   await topmost(page, 'HEADER_MENU_ICON').click();
   const entry = page.getByText('My Account', { exact: true }).last();

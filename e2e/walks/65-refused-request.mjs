@@ -3,6 +3,9 @@
 // saw the answer and by the stand-in's log. Checked here with one request the app never sends.
 import { check, newShopperPage, startShopping } from '../harness.mjs';
 
+// It reads the stand-in's refusal log itself: nothing runs beside it.
+export const alone = true;
+
 export default async function refusedRequestWalk(ctx) {
   const { app } = ctx;
   const { page, errors, finish } = await newShopperPage(ctx);

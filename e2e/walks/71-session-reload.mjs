@@ -12,6 +12,8 @@ import {
 } from '../harness.mjs';
 import { addFromSearch, waitUntil } from '../shopper.mjs';
 
+export const shoppers = ['ann'];
+
 const OATS = 'Old Mill Rolled Oats';
 // The persisted state's key with the secret's place in it ("persist:prod/dorrowdale", auth).
 const TOKEN_KEY = /^persist_.*\.auth\.authToken$/;

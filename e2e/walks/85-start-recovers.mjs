@@ -12,6 +12,9 @@ import {
   TABS,
 } from '../harness.mjs';
 
+// It measures start-up's recovery from an outage: nothing runs beside it.
+export const alone = true;
+
 const CORS = { 'access-control-allow-origin': '*' };
 const PROBLEM_TITLE = 'Failed to connect to the server';
 const UPDATE_TITLE = 'An Update is Required';

@@ -1,0 +1,120 @@
+// Walks side by side: which walk may start next, and which walks could have made a request the
+// stand-in refused. Kept apart from the browser so the rules can be tested on their own.
+//
+// A walk module may say what it shares with others:
+//   export const shoppers = ['ann'];  // fixture shoppers it signs in as (their carts and orders)
+//   export const alone = true;        // nothing else may run beside it (timings, the refusal log)
+
+/** Lanes the walks run in: E2E_LANES when given (1 keeps name order, one at a time). */
+export const laneCount = (value, fallback) => {
+  if (value === undefined || value === '') return fallback;
+  const lanes = Number(value);
+  if (!Number.isInteger(lanes) || lanes < 1)
+    throw new Error(`E2E_LANES must be 1 or more: ${value}`);
+  return lanes;
+};
+
+/**
+ * The order walks are offered in: name order on one lane; with more, the walks that run alone go
+ * first (nothing runs yet, so no lane waits for the others to drain), then the rest by name.
+ */
+export const walkOrder = (walks, lanes) =>
+  lanes === 1
+    ? [...walks]
+    : [...walks.filter((walk) => walk.alone), ...walks.filter((walk) => !walk.alone)];
+
+const sharesShopper = (walk, others) =>
+  others.some((other) =>
+    (other.shoppers ?? []).some((name) => (walk.shoppers ?? []).includes(name)),
+  );
+
+/**
+ * The first of `pending` (in order) that may start beside `running`, or undefined. A walk that
+ * runs alone waits for an empty field and lets nothing overtake it, so it cannot be starved.
+ */
+export const nextWalk = (pending, running, lanes) => {
+  if (running.length >= lanes || running.some((walk) => walk.alone)) return undefined;
+  for (const walk of pending) {
+    if (walk.alone) return running.length === 0 ? walk : undefined;
+    if (!sharesShopper(walk, running)) return walk;
+  }
+  return undefined;
+};
+
+/**
+ * When each walk ran, so a refusal found in the stand-in's log can be laid on every walk that was
+ * running since the log was last read (its lines may come a moment after the request).
+ */
+export const createTimeline = (now = Date.now) => {
+  const spans = new Map();
+  return {
+    started: (name) => spans.set(name, { from: now(), to: undefined }),
+    ended: (name) => {
+      spans.get(name).to = now();
+    },
+    /** Names of the walks running at any time since `since` (ms), in the order they started. */
+    runningSince: (since) =>
+      [...spans]
+        .filter(([, span]) => span.to === undefined || span.to >= since)
+        .map(([name]) => name),
+  };
+};
+
+/** How long a refused request's log line may lag the walk that made it. */
+export const LOG_LAG_MS = 2_000;
+
+/**
+ * Runs `walks` in `lanes` lanes: `run(walk)` walks one; `afterEach(walk, { ms, suspects })` checks
+ * after each one that passed (`suspects`: the walks that ran since the previous check). The first
+ * failure stops new starts; once the running walks have settled, it rejects with that failure.
+ */
+export const runInLanes = async ({ walks, lanes, run, afterEach, now = Date.now }) => {
+  const pending = walkOrder(walks, lanes);
+  const running = [];
+  const timeline = createTimeline(now);
+  let checkedAt = -Infinity;
+  let failure;
+  const walkOne = async (walk) => {
+    const started = now();
+    timeline.started(walk.file);
+    try {
+      await run(walk);
+    } finally {
+      timeline.ended(walk.file);
+    }
+    const suspects = timeline.runningSince(checkedAt - LOG_LAG_MS);
+    checkedAt = now();
+    await afterEach?.(walk, { ms: now() - started, suspects });
+  };
+  await new Promise((done) => {
+    const startMore = () => {
+      for (let walk; failure === undefined && (walk = nextWalk(pending, running, lanes));) {
+        pending.splice(pending.indexOf(walk), 1);
+        running.push(walk);
+        walkOne(walk)
+          .catch((error) => {
+            failure ??= { error };
+          })
+          .finally(() => {
+            running.splice(running.indexOf(walk), 1);
+            startMore();
+          });
+      }
+      if (running.length === 0) done();
+    };
+    startMore();
+  });
+  if (failure) throw failure.error;
+};
+
+// `SHOPPERS.ann`, or a sign-in without a shopper (which signs Ann in).
+const NAMED_SHOPPER = /\bSHOPPERS\.(\w+)|\b(?:fillSignIn|signIn)\(\s*\w+\s*\)/g;
+
+/**
+ * The fixture shoppers a walk's source signs in as that its `shoppers` leaves out: a walk that
+ * forgets to say so could run beside another walk of the same shopper.
+ */
+export const undeclaredShoppers = (source, declared = []) => {
+  const named = new Set([...source.matchAll(NAMED_SHOPPER)].map(([, name]) => name ?? 'ann'));
+  return [...named].filter((name) => !declared.includes(name)).sort();
+};

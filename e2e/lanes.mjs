@@ -23,22 +23,28 @@ export const walkOrder = (walks, lanes) =>
     ? [...walks]
     : [...walks.filter((walk) => walk.alone), ...walks.filter((walk) => !walk.alone)];
 
-const sharesShopper = (walk, others) =>
-  others.some((other) =>
-    (other.shoppers ?? []).some((name) => (walk.shoppers ?? []).includes(name)),
-  );
+const shareShopper = (walk, other) =>
+  (other.shoppers ?? []).some((name) => (walk.shoppers ?? []).includes(name));
+
+/** The walk of the shopper with the most walks still to go (the longest queue), first on a tie. */
+const busiest = (ready, pending) => {
+  const queue = (walk) => pending.filter((other) => shareShopper(walk, other)).length;
+  return ready.reduce((best, walk) => (queue(walk) > queue(best) ? walk : best));
+};
 
 /**
- * The first of `pending` (in order) that may start beside `running`, or undefined. A walk that
- * runs alone waits for an empty field and lets nothing overtake it, so it cannot be starved.
+ * The pending walk that may start beside `running`, or undefined. A walk that runs alone waits
+ * for an empty field and lets no later walk overtake it, so it cannot be starved. On one lane the
+ * walks go in their order; on more, a walk of the shopper with the longest queue goes first, so
+ * one shopper's walks do not pile up at the end.
  */
 export const nextWalk = (pending, running, lanes) => {
   if (running.length >= lanes || running.some((walk) => walk.alone)) return undefined;
-  for (const walk of pending) {
-    if (walk.alone) return running.length === 0 ? walk : undefined;
-    if (!sharesShopper(walk, running)) return walk;
-  }
-  return undefined;
+  const firstAlone = pending.findIndex((walk) => walk.alone);
+  const before = firstAlone === -1 ? pending : pending.slice(0, firstAlone);
+  const ready = before.filter((walk) => !running.some((other) => shareShopper(walk, other)));
+  if (ready.length > 0) return lanes === 1 ? ready[0] : busiest(ready, pending);
+  return firstAlone !== -1 && running.length === 0 ? pending[firstAlone] : undefined;
 };
 
 /**

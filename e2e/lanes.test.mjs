@@ -77,6 +77,17 @@ describe('nextWalk', () => {
     assert.equal(nextWalk([free], [alone], 3), undefined);
   });
 
+  it('on more lanes starts a walk of the shopper with the most walks to go first', () => {
+    const cleoToo = walk('42-rewards', { shoppers: ['cleo'] });
+    const annThird = walk('55-account-settings', { shoppers: ['ann'] });
+    const pending = [free, cleo, ann, cleoToo, annToo, annThird];
+    assert.equal(nextWalk(pending, [], 3), ann);
+    assert.equal(nextWalk(pending, [annToo], 3), cleo);
+    assert.equal(nextWalk([free, cleo], [], 3), cleo);
+    // One lane keeps the order.
+    assert.equal(nextWalk(pending, [], 1), free);
+  });
+
   it('starts nothing while every lane is taken', () => {
     assert.equal(nextWalk([free], [ann, cleo], 2), undefined);
   });

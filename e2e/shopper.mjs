@@ -290,6 +290,14 @@ export const addCreditCard = async (page, number, { holder, securityCode } = {})
       (await topmost(page, CHECKOUT).innerText()).includes(`ending in ${number.slice(-4)}`),
     'checkout does not show the new card',
   );
+  const row = topmost(page, CHECKOUT).locator('[data-testid^="CHECKOUT_PAYMENT_CARD_"]', {
+    hasText: `ending in ${number.slice(-4)}`,
+  });
+  await waitUntil(
+    page,
+    async () => (await row.getAttribute('aria-checked')) === 'true',
+    'the new card is not marked as the one paying',
+  );
 };
 
 /** The checkout's estimated total as shown, such as "$2.00". */

@@ -31,6 +31,33 @@ export interface CheckoutPaymentCardOptionsProps {
 export const expiryText = (expiry: string): string =>
   `${(expiry ?? '').slice(0, 2)}/${(expiry ?? '').slice(2, 4)}`;
 
+interface Mark {
+  id: number;
+  /** The cards listed when the mark was set. */
+  listedIds: readonly number[];
+}
+
+const idsOf = (cards: readonly SavedCard[]) => cards.map((card) => card.id);
+
+/**
+ * The mark after a render: it stays where the shopper put it, but takes the order's card when no
+ * listed card is marked or when that card has just joined the list (a card added from checkout
+ * is put on the order after the list has shown).
+ */
+export const nextMark = (mark: Mark, selectedOption: number, cards: readonly SavedCard[]): Mark => {
+  const listedIds = idsOf(cards);
+  const listed = (id: number) => listedIds.includes(id);
+  const follows =
+    selectedOption !== mark.id &&
+    listed(selectedOption) &&
+    (!listed(mark.id) || !mark.listedIds.includes(selectedOption));
+  const sameList =
+    listedIds.length === mark.listedIds.length &&
+    listedIds.every((id, index) => id === mark.listedIds[index]);
+  if (!follows && sameList) return mark;
+  return { id: follows ? selectedOption : mark.id, listedIds };
+};
+
 /** Saved cards as radio rows; the list keeps its own mark once shown. */
 export const CheckoutPaymentCardOptions = ({
   onCallback,
@@ -39,7 +66,10 @@ export const CheckoutPaymentCardOptions = ({
   maxCards = 5,
 }: CheckoutPaymentCardOptionsProps) => {
   // The stored choice lags behind a press until the order reloads; the mark does not wait for it.
-  const [marked, setMarked] = useState(selectedOption);
+  const [mark, setMark] = useState<Mark>(() => ({ id: selectedOption, listedIds: idsOf(cards) }));
+  const next = nextMark(mark, selectedOption, cards);
+  if (next !== mark) setMark(next);
+  const marked = next.id;
   const shown = maxCards > 0 ? cards.slice(0, maxCards) : [];
   return (
     <View>
@@ -53,7 +83,7 @@ export const CheckoutPaymentCardOptions = ({
               testID={`CHECKOUT_PAYMENT_CARD_${card.id}`}
               onChange={() => {
                 if (selected) return;
-                setMarked(card.id);
+                setMark({ id: card.id, listedIds: idsOf(cards) });
                 onCallback(card.id);
               }}
             >

@@ -8,6 +8,7 @@ import { currency } from './currency';
 import { DATE_PATTERN_NAMES, localizeDateTime } from './localizeDateTime';
 import { formatPhone } from './phone';
 import { currencyFormatterName, dateFormatterName, prepareTable } from './prepareTable';
+import { fillPieces, type TextFormatter, type TextPiece, textPieces } from './textPieces';
 
 export type TranslationValues = Record<string, unknown>;
 
@@ -15,21 +16,29 @@ const instance: I18n = i18next.createInstance();
 let initPromise: Promise<void> | null = null;
 
 // Every formatter is registered under a name that fixes its options, see `prepareTable`.
+const formatters: Readonly<Record<string, TextFormatter>> = Object.freeze({
+  ...Object.fromEntries(
+    [false, true].flatMap((useCents) =>
+      [false, true].map((strip): [string, TextFormatter] => [
+        currencyFormatterName(useCents, strip),
+        (value) => currency(value, { useCents, stripInsignificantZeros: strip }),
+      ]),
+    ),
+  ),
+  date: (value) => localizeDateTime(value, 'date'),
+  ...Object.fromEntries(
+    DATE_PATTERN_NAMES.map((pattern): [string, TextFormatter] => [
+      dateFormatterName(pattern),
+      (value) => localizeDateTime(value, pattern),
+    ]),
+  ),
+  tel: (value) => formatPhone(value),
+});
+
 const addFormatters = (i18n: I18n): void => {
   const { formatter } = i18n.services;
   if (!formatter) return;
-  for (const useCents of [false, true]) {
-    for (const strip of [false, true]) {
-      formatter.add(currencyFormatterName(useCents, strip), (value: unknown) =>
-        currency(value, { useCents, stripInsignificantZeros: strip }),
-      );
-    }
-  }
-  formatter.add('date', (value: unknown) => localizeDateTime(value, 'date'));
-  for (const pattern of DATE_PATTERN_NAMES) {
-    formatter.add(dateFormatterName(pattern), (value: unknown) => localizeDateTime(value, pattern));
-  }
-  formatter.add('tel', (value: unknown) => formatPhone(value));
+  for (const [name, format] of Object.entries(formatters)) formatter.add(name, format);
 };
 
 /** Loads the translation table; `_t` answers from it as soon as this returns. */
@@ -72,6 +81,8 @@ interface KnownText {
   text: string;
   /** Whether values can change the text: placeholders, nested keys or plural variants. */
   takesValues: boolean;
+  /** The text's pieces when values only fill its placeholders, put in here, not by the library. */
+  pieces?: TextPiece[];
 }
 
 // The table only changes with the language, so each text is looked up once per language.
@@ -93,10 +104,14 @@ const lookUp = (key: string): KnownText => {
   if (!isKey) return { isKey, text: key, takesValues: false };
   const raw: unknown = instance.t(key, { skipInterpolation: true });
   const text: unknown = instance.t(key);
+  const known = { isKey, text: typeof text === 'string' ? text : key };
+  if (typeof raw !== 'string') return { ...known, takesValues: true };
+  const marked = VALUE_MARKS.test(raw);
+  const plural = hasPluralVariants(key);
   return {
-    isKey,
-    text: typeof text === 'string' ? text : key,
-    takesValues: typeof raw !== 'string' || VALUE_MARKS.test(raw) || hasPluralVariants(key),
+    ...known,
+    takesValues: marked || plural,
+    pieces: marked && !plural ? textPieces(raw, formatters) : undefined,
   };
 };
 
@@ -120,6 +135,7 @@ export const _t = (key?: string | null, values?: TranslationValues): string => {
   // Backend names pass through here too: only keys of the table are interpolated.
   const known = knownText(key);
   if (!values || !known.takesValues) return known.text;
+  if (known.pieces && values.interpolation === undefined) return fillPieces(known.pieces, values);
   // Values travel under `replace` so that a value name can never be taken for a library
   // option (`context`, `lng`, …); `count` also picks the plural variant.
   const options = {

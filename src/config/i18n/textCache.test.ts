@@ -47,7 +47,7 @@ describe('_t looks each text up once', () => {
     expect(again).toEqual(first);
   });
 
-  it('asks the library again only to put values into a text that takes them', async () => {
+  it('asks the library again only for a text whose values pick a variant or a nested key', async () => {
     const { i18n, instance } = await loadFresh();
     for (const [key, values] of cases) i18n._t(key, values);
     const exists = jest.spyOn(instance, 'exists');
@@ -60,10 +60,49 @@ describe('_t looks each text up once', () => {
     expect(exists).not.toHaveBeenCalled();
     expect(t).not.toHaveBeenCalled();
 
+    // Placeholders, formatted or not, are filled here; a plural text goes to the library.
     expect(i18n._t('ACCESSIBILITY_X_OF_X', { index: 4, total: 6 })).toBe('4 of 6');
+    expect(i18n._t('COMMON_CURRENCY', { amount: 7 })).toBe('$7.00');
+    expect(t).not.toHaveBeenCalled();
     expect(i18n._t('COMMON_ITEM_COUNT', { count: 7 })).toBe('7 items');
-    expect(t).toHaveBeenCalledTimes(2);
+    expect(t).toHaveBeenCalledTimes(1);
     expect(exists).not.toHaveBeenCalled();
+  });
+
+  it('fills every placeholder text of the table as the library does, whatever the values', async () => {
+    const { i18n, instance } = await loadFresh();
+    const table = instance.getResourceBundle('en', 'translation') as Record<string, unknown>;
+    const valueSets: Record<string, unknown>[] = [
+      {},
+      {
+        amount: 1234.5,
+        price: '3.5',
+        weight: 2.5,
+        uom: 'lb',
+        count: '0',
+        from: '2026-12-28T09:30:00Z',
+        title: 'Oats',
+      },
+      { amount: null, price: 0, count: 2, from: 'not a date', title: false, phone: '5551234567' },
+    ];
+    let compared = 0;
+    for (const [key, raw] of Object.entries(table)) {
+      if (typeof raw !== 'string' || !raw.includes('{{')) continue;
+      const names = [...raw.matchAll(/\{\{-?\s*(\w+)/g)].map((match) => match[1] ?? '');
+      for (const base of valueSets) {
+        // The empty set leaves every value out.
+        const values: Record<string, unknown> = Object.keys(base).length
+          ? Object.fromEntries(names.map((name) => [name, base[name] ?? base.title]))
+          : {};
+        const expected: unknown = instance.t(key, {
+          replace: values,
+          count: typeof values.count === 'string' ? Number(values.count) : values.count,
+        });
+        expect([key, i18n._t(key, values)]).toEqual([key, expected]);
+        compared += 1;
+      }
+    }
+    expect(compared).toBeGreaterThan(0);
   });
 
   it('answers from the new language after a language change', async () => {

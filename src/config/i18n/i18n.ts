@@ -135,7 +135,8 @@ export const _t = (key?: string | null, values?: TranslationValues): string => {
   // Backend names pass through here too: only keys of the table are interpolated.
   const known = knownText(key);
   if (!values || !known.takesValues) return known.text;
-  if (known.pieces && values.interpolation === undefined) return fillPieces(known.pieces, values);
+  if (known.pieces && values.interpolation === undefined)
+    return fillPieces(known.pieces, values, (nested) => _t(nested, values));
   // Values travel under `replace` so that a value name can never be taken for a library
   // option (`context`, `lng`, …); `count` also picks the plural variant.
   const options = {

@@ -47,9 +47,10 @@ describe('_t looks each text up once', () => {
     expect(again).toEqual(first);
   });
 
-  it('asks the library again only for a text whose values pick a variant or a nested key', async () => {
+  it('asks the library again only for a text whose values pick a plural variant', async () => {
     const { i18n, instance } = await loadFresh();
     for (const [key, values] of cases) i18n._t(key, values);
+    i18n._t('CART_REMOVE_ITEM_BUTTON_ARIA', { title: 'Milk' });
     const exists = jest.spyOn(instance, 'exists');
     const t = jest.spyOn(instance, 't');
 
@@ -60,9 +61,11 @@ describe('_t looks each text up once', () => {
     expect(exists).not.toHaveBeenCalled();
     expect(t).not.toHaveBeenCalled();
 
-    // Placeholders, formatted or not, are filled here; a plural text goes to the library.
+    // Placeholders, formatted or not, and nested keys are filled here; a plural text goes to
+    // the library.
     expect(i18n._t('ACCESSIBILITY_X_OF_X', { index: 4, total: 6 })).toBe('4 of 6');
     expect(i18n._t('COMMON_CURRENCY', { amount: 7 })).toBe('$7.00');
+    expect(i18n._t('CART_REMOVE_ITEM_BUTTON_ARIA', { title: 'Oats' })).toBe('Delete: Oats.');
     expect(t).not.toHaveBeenCalled();
     expect(i18n._t('COMMON_ITEM_COUNT', { count: 7 })).toBe('7 items');
     expect(t).toHaveBeenCalledTimes(1);
@@ -87,7 +90,7 @@ describe('_t looks each text up once', () => {
     ];
     let compared = 0;
     for (const [key, raw] of Object.entries(table)) {
-      if (typeof raw !== 'string' || !raw.includes('{{')) continue;
+      if (typeof raw !== 'string' || !/\{\{|\$t\(/.test(raw)) continue;
       const names = [...raw.matchAll(/\{\{-?\s*(\w+)/g)].map((match) => match[1] ?? '');
       for (const base of valueSets) {
         // The empty set leaves every value out.

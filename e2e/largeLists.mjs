@@ -54,9 +54,18 @@ export const serveLargeSearch = async (page, backendUrl, count) => {
   });
 };
 
-/** Every open order the app asks for holds one line of each of `count` products. */
-export const serveLargeCart = (page, backendUrl, count) =>
-  page.route(`${backendUrl}/order/getinfo?**`, (route) => {
+/**
+ * Every open order the app asks for holds one line of each of `count` products; a guest, who
+ * starts with no open order, is given one.
+ */
+export const serveLargeCart = async (page, backendUrl, count) => {
+  await page.route(`${backendUrl}/order/getactiveorders?**`, async (route) => {
+    const own = await route.fetch();
+    const { orders = [] } = own.ok() ? await own.json() : {};
+    if (orders.length > 0) return route.fulfill({ response: own });
+    return fulfil(route, large.largeActiveOrdersAnswer(count));
+  });
+  await page.route(`${backendUrl}/order/getinfo?**`, (route) => {
     const params = paramsOf(route.request().url());
     if (params.order_id === undefined) return route.continue();
     return fulfil(
@@ -64,6 +73,7 @@ export const serveLargeCart = (page, backendUrl, count) =>
       onImageHostOf(backendUrl, () => large.largeOrderAnswer(count, Number(params.order_id))),
     );
   });
+};
 
 /** The shopper's lists gain `LARGE_LIST_LABEL`, with an entry for each of `count` products. */
 export const serveLargeList = (page, backendUrl, count) =>

@@ -4,7 +4,9 @@ import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transfo
 
 import {
   LARGE_LIST_LABEL,
+  LARGE_ORDER_ID,
   LARGE_QUERY,
+  largeActiveOrdersAnswer,
   largeLineId,
   largeListAnswer,
   largeOrderAnswer,
@@ -53,6 +55,19 @@ describe('answers of any size', () => {
     const lineSum = lines.reduce((sum, line) => sum + Number(line.price), 0);
     expect(order.subtotal).toBeCloseTo(lineSum, 2);
     expect(order.totalItems).toBe(lines.reduce((sum, line) => sum + line.quantity, 0));
+  });
+
+  it('list the large order as the one open order, with as many items as its lines hold', () => {
+    const [open, ...others] = OrderTransformer['GET order/getactiveorders'].response(
+      largeActiveOrdersAnswer(1000).body,
+    );
+    const { order } = OrderTransformer['GET order/getinfo'].response(
+      largeOrderAnswer(1000, LARGE_ORDER_ID).body,
+    );
+    expect(others).toEqual([]);
+    expect(open).toMatchObject({ id: LARGE_ORDER_ID, totalItems: order.totalItems });
+    expect(open?.locationId).toBeGreaterThan(0);
+    expect(open?.attributeIds).toHaveLength(1);
   });
 
   it('give the list an entry of each product, with the same entry ids every time', () => {

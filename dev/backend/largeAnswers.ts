@@ -4,7 +4,7 @@
 // them to the browser in place of the stand-in's small answers.
 import { type Answer, fail, ok, type Params } from './core';
 import { createdOrder } from './features/orderBook';
-import { orderWire } from './features/orderWire';
+import { activeOrderWire, orderWire } from './features/orderWire';
 import { searchAnswer } from './features/products';
 import { itemDetailsAnswer, newEntry, type StandInList } from './features/shoppingLists';
 import { HOME_STORE_ID, type WorldProduct } from './world/catalogue';
@@ -83,9 +83,11 @@ export const largeProductAnswer = (count: number, params: Params): Answer => {
     : fail(400, '404', 'Product not found');
 };
 
-/** The open order `orderId` holding one line of each of `count` products. */
-export const largeOrderAnswer = (count: number, orderId: number): Answer => {
-  const order = createdOrder(orderId, {
+/** The open order a guest without one of its own is given. */
+export const LARGE_ORDER_ID = 9100;
+
+const largeOrder = (count: number, orderId: number) =>
+  createdOrder(orderId, {
     lines: largeCatalogue(count).map((product, index) => ({
       orderItemId: largeLineId(index),
       productId: product.id,
@@ -93,8 +95,14 @@ export const largeOrderAnswer = (count: number, orderId: number): Answer => {
       ageVerified: 0,
     })),
   });
-  return ok(orderWire(order, (productId) => productOf(count, productId)));
-};
+
+/** The open order `orderId` holding one line of each of `count` products. */
+export const largeOrderAnswer = (count: number, orderId: number): Answer =>
+  ok(orderWire(largeOrder(count, orderId), (productId) => productOf(count, productId)));
+
+/** The open orders of a shopper whose one open order is the large one. */
+export const largeActiveOrdersAnswer = (count: number): Answer =>
+  ok({ orders: [activeOrderWire(largeOrder(count, LARGE_ORDER_ID))] });
 
 const lists = new Map<number, StandInList>();
 

@@ -20,7 +20,7 @@ import {
   touch,
 } from './orderBook';
 import { cancelPlaced, placedOrdersOf } from './orders';
-import { orderAttributeOf, orderWire, totalItemsOf } from './orderWire';
+import { activeOrderWire, orderWire } from './orderWire';
 import { earliestAvailable } from './slots';
 
 // Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
@@ -157,12 +157,7 @@ export const cartRoutes: Routes = {
       // Newest first, as the app asks.
       orders: openOrdersOf(owner(token))
         .sort((a, b) => b.orderId - a.orderId)
-        .map((order) => ({
-          order_id: order.orderId,
-          location_id: order.storeId,
-          attributes: [{ attribute_id: orderAttributeOf(order).attribute_id }],
-          totalItems: totalItemsOf(order),
-        })),
+        .map(activeOrderWire),
     }),
   'GET order/getinfo': (params, token) => {
     const order =

@@ -109,6 +109,14 @@ export const receiptIdOf = (order: Order): string =>
 export const totalItemsOf = (order: Order): number =>
   order.lines.reduce((sum, line) => sum + line.quantity, 0);
 
+/** An open order as "order/getactiveorders" lists it. */
+export const activeOrderWire = (order: Order) => ({
+  order_id: order.orderId,
+  location_id: order.storeId,
+  attributes: [{ attribute_id: orderAttributeOf(order).attribute_id }],
+  totalItems: totalItemsOf(order),
+});
+
 const sumOf = (lines: readonly { price: string }[]) =>
   Math.round(lines.reduce((sum, line) => sum + Number(line.price) * 100, 0)) / 100;
 

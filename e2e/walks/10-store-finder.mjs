@@ -1,6 +1,5 @@
 // The store screens: the switcher from the home banner, the finder's list in distance order, a
 // refine filter, a store's details and choosing it, back to the home banner.
-import { setTimeout } from 'node:timers';
 
 import {
   backUntil,
@@ -10,6 +9,7 @@ import {
   scanA11y,
   shot,
   startShopping,
+  waitForValue,
 } from '../harness.mjs';
 import { addFromSearch } from '../shopper.mjs';
 
@@ -38,16 +38,6 @@ const WITH_FLOWERS = [
 
 const bannerText = async (page) => (await visible(page, BANNER_ADDRESS).first().innerText()).trim();
 
-const waitFor = async (read, expected, message) => {
-  let last;
-  for (let tries = 0; tries < 100; tries += 1) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
-};
-
 const rowNames = (page, within = '') =>
   page
     .locator(`${within} ${ROW_NAME} >> visible=true`)
@@ -73,12 +63,12 @@ export default async function storesWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await page.route(ACTIVE_ORDERS, emptyCart);
   await startShopping(page, ctx.app.url);
-  await waitFor(() => bannerText(page), '1200 Lakeshore Dr, Sheboygan', 'home banner');
+  await waitForValue(() => bannerText(page), '1200 Lakeshore Dr, Sheboygan', 'home banner');
 
   // "Change Your Store": the five nearest, the current one first and marked, distances in miles.
   await visible(page, BANNER_ACTION).first().click();
   await page.getByText('Find another store').waitFor({ state: 'visible', timeout: 30_000 });
-  await waitFor(() => rowNames(page), NEAREST, 'switcher rows');
+  await waitForValue(() => rowNames(page), NEAREST, 'switcher rows');
   const switcherRows = visible(page, ROW);
   check(
     (await switcherRows.nth(0).innerText()).toUpperCase().includes('MY STORE'),
@@ -88,7 +78,7 @@ export default async function storesWalk(ctx) {
   await shot(page, 'stores-1-switcher');
   await scanA11y(page, 'store-switcher', ctx.results);
   await switcherRows.nth(2).locator(SELECT).click();
-  await waitFor(() => bannerText(page), '45 River Rd, Sheboygan', 'banner after the switch');
+  await waitForValue(() => bannerText(page), '45 River Rd, Sheboygan', 'banner after the switch');
   check(!(await page.getByText('Find another store').isVisible()), 'switcher still open');
   await shot(page, 'stores-2-banner-after-switch');
 
@@ -96,7 +86,7 @@ export default async function storesWalk(ctx) {
   await visible(page, BANNER_ACTION).first().click();
   await page.getByText('Find another store').click();
   await visible(page, NEARBY_LIST).first().waitFor({ timeout: 30_000 });
-  await waitFor(
+  await waitForValue(
     async () => (await rowNames(page, NEARBY_LIST)).slice(0, 5),
     NEAREST,
     'finder rows',
@@ -117,7 +107,7 @@ export default async function storesWalk(ctx) {
   await visible(page, byTestId('LOCATIONS_SCREEN_LOCATIONS_REFINE_BUTTON_BADGE'))
     .first()
     .waitFor({ timeout: 30_000 });
-  await waitFor(() => rowNames(page, NEARBY_LIST), WITH_FLOWERS, 'filtered finder rows');
+  await waitForValue(() => rowNames(page, NEARBY_LIST), WITH_FLOWERS, 'filtered finder rows');
   await shot(page, 'stores-5-filtered');
 
   // A store's details: address, hours and "Shop Here", which turns into "My Store".
@@ -135,7 +125,7 @@ export default async function storesWalk(ctx) {
   await shot(page, 'stores-6-details');
   await scanA11y(page, 'store-details', ctx.results);
   await choose.click();
-  await waitFor(
+  await waitForValue(
     async () => (await choose.innerText()).trim().toUpperCase().endsWith('MY STORE'),
     true,
     'My Store',
@@ -145,15 +135,15 @@ export default async function storesWalk(ctx) {
   // Back on Home the banner shows the chosen store.
   await goBack(page);
   await goBack(page);
-  await waitFor(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner after choosing');
+  await waitForValue(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner after choosing');
   await shot(page, 'stores-8-home');
 
   // With an item in the cart, the banner offers no change of store.
   await page.unroute(ACTIVE_ORDERS);
   await addFromSearch(page, 'milk', 'Whole Milk');
   await backUntil(page, 'LOCATION_BANNER_ADDRESS_TEXT');
-  await waitFor(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner with an item');
-  await waitFor(() => visible(page, BANNER_ACTION).count(), 0, 'change action with items');
+  await waitForValue(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner with an item');
+  await waitForValue(() => visible(page, BANNER_ACTION).count(), 0, 'change action with items');
   await shot(page, 'stores-9-home-with-items');
   await finish();
 }

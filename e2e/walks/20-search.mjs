@@ -1,7 +1,6 @@
 // Product search: typing in the search modal from the home screen, the suggestions, the results
 // with their sponsored product, count, names and prices, refining by a brand, a search without
 // products and "View All Products", and a failed search.
-import { setTimeout } from 'node:timers';
 
 import {
   byTestId,
@@ -11,6 +10,7 @@ import {
   scanA11y,
   shot,
   startShopping,
+  waitForValue,
 } from '../harness.mjs';
 
 const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
@@ -38,16 +38,6 @@ const MILK_TITLES = [
 ];
 const MILK_PRICES = ['$4.59', '$3.49', '$2.49', '$5.79', '$3.19', '$4.29', '$3.29', '$3.59'];
 
-const waitFor = async (read, expected, message) => {
-  let last;
-  for (let tries = 0; tries < 100; tries += 1) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
-};
-
 const openSearchModal = async (page) => {
   await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
   await page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
@@ -63,7 +53,7 @@ const shownTitles = async (page, count) => {
 };
 
 const waitForResults = (page, titles, message) =>
-  waitFor(() => shownTitles(page, titles.length + 1), [...titles, null], message);
+  waitForValue(() => shownTitles(page, titles.length + 1), [...titles, null], message);
 
 export default async function searchWalk(ctx) {
   const { results } = ctx;
@@ -97,7 +87,7 @@ export default async function searchWalk(ctx) {
   await suggestion.first().click();
   await page.locator(MODAL).waitFor({ state: 'detached', timeout: 30_000 });
   await waitForResults(page, MILK_TITLES, 'milk results');
-  await waitFor(
+  await waitForValue(
     async () => (await page.locator(COUNT_LABEL).innerText()).trim(),
     '9 results',
     'count label',
@@ -132,7 +122,7 @@ export default async function searchWalk(ctx) {
     ['Hilltop Farms Organic Whole Milk', 'Hilltop Farms Skim Milk'],
     'brand results',
   );
-  await waitFor(
+  await waitForValue(
     async () => (await page.locator(FILTERS).innerText()).trim(),
     'Filters (1)',
     'filters after refining',
@@ -160,7 +150,7 @@ export default async function searchWalk(ctx) {
   await shot(empty.page, '30e-no-products');
   await scanA11y(empty.page, 'no products', results);
   await empty.page.getByText('View All Products', { exact: true }).click();
-  await waitFor(
+  await waitForValue(
     async () =>
       (await empty.page.locator(COUNT_LABEL).count()) > 0 &&
       (await empty.page.locator(COUNT_LABEL).innerText()).trim(),

@@ -12,6 +12,7 @@ import {
   shot,
   startShopping,
   topmost,
+  waitForValue,
 } from '../harness.mjs';
 import { startShoppingIfAsked } from '../shopper.mjs';
 
@@ -21,16 +22,6 @@ const RESULTS = byTestId('PRODUCT_SEARCH_SCREEN');
 const PRODUCT = 'PRODUCT_PRODUCT_SCREEN';
 const ADD = 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART';
 const BADGE = 'HEADER_CART_ICON_BADGE-TEXT';
-
-const waitFor = async (read, expected, message) => {
-  let last;
-  for (let tries = 0; tries < 150; tries += 1) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
-};
 
 const productText = async (page) => (await topmost(page, PRODUCT).innerText()).replace(/\s+/g, ' ');
 
@@ -44,7 +35,7 @@ const openFromSearch = async (page, query, title) => {
   await cell.waitFor({ state: 'visible', timeout: 30_000 });
   await cell.click();
   await topmost(page, PRODUCT).waitFor({ state: 'visible', timeout: 30_000 });
-  await waitFor(
+  await waitForValue(
     async () => (await productText(page)).includes(title),
     true,
     `${title} on the product page`,
@@ -79,14 +70,14 @@ export default async function productWalk(ctx) {
   await topmost(page, ADD).click();
   await startShoppingIfAsked(page);
   await topmost(page, 'ITEM_DETAILS_IN_CART_OVERLAY_5201').waitFor({ timeout: 30_000 });
-  await waitFor(
+  await waitForValue(
     async () => (await topmost(page, 'DISPLAY').innerText()).trim(),
     '1',
     'stepper after the add',
   );
   await shot(page, '31b-in-cart');
   await topmost(page, 'ITEM_PARITY_LIST_1').click();
-  await waitFor(
+  await waitForValue(
     async () => (await topmost(page, 'ITEM_DETAILS_TITLE').innerText()).trim(),
     'Brookfall Sparkling Water 24 Pack',
     'parity member title',
@@ -152,7 +143,11 @@ export default async function productWalk(ctx) {
     'a toast after "No"',
   );
   check((await cartCount(wine.page)) === before, '"No" changed the cart count');
-  await waitFor(async () => topmost(wine.page, ADD).isEnabled(), true, 'add button usable again');
+  await waitForValue(
+    async () => topmost(wine.page, ADD).isEnabled(),
+    true,
+    'add button usable again',
+  );
   await topmost(wine.page, ADD).click();
   await startShoppingIfAsked(wine.page);
   await wine.page.getByText('Are you at least 21 years of age?').waitFor({ timeout: 30_000 });
@@ -161,7 +156,7 @@ export default async function productWalk(ctx) {
     .getByText('Your item has been added to your cart.')
     .first()
     .waitFor({ timeout: 30_000 });
-  await waitFor(() => cartCount(wine.page), before + 1, 'cart count after "Yes"');
+  await waitForValue(() => cartCount(wine.page), before + 1, 'cart count after "Yes"');
   await shot(wine.page, '31g-age-added');
   await wine.finish();
 
@@ -186,6 +181,6 @@ export default async function productWalk(ctx) {
     .getByText('Some of your items are not available at this store')
     .first()
     .waitFor({ state: 'detached', timeout: 30_000 });
-  await waitFor(() => cartCount(cider.page), count, 'cart count after removing the cider');
+  await waitForValue(() => cartCount(cider.page), count, 'cart count after removing the cider');
   await cider.finish();
 }

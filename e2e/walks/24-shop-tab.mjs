@@ -1,7 +1,6 @@
 // The shop landing: the info bar, "Shop by Categories", the product carousels with their
 // products and prices, a category's results, the categories screen and a carousel's "View All",
 // and a failed carousel search that hides only that carousel.
-import { setTimeout } from 'node:timers';
 
 import {
   byTestId,
@@ -11,6 +10,7 @@ import {
   scanA11y,
   shot,
   startShopping,
+  waitForValue,
 } from '../harness.mjs';
 
 const SHOP_TAB = byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_1');
@@ -39,16 +39,6 @@ const BREADS = [
   'Harvest Loaf Sandwich Bread',
 ];
 
-const waitFor = async (read, expected, message) => {
-  let last;
-  for (let tries = 0; tries < 100; tries += 1) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
-};
-
 const textsOf = async (page, selectorOf, count) => {
   const texts = [];
   for (let index = 0; index < count; index += 1) {
@@ -66,14 +56,14 @@ const openShop = async (page, url) => {
 
 /** The result count, and the first results' titles in order. */
 const waitForResults = async (page, titles, count, message) => {
-  await waitFor(
+  await waitForValue(
     async () =>
       (await page.locator(COUNT_LABEL).count()) > 0 &&
       (await page.locator(COUNT_LABEL).last().innerText()).trim(),
     count,
     `${message} count`,
   );
-  await waitFor(() => textsOf(page, resultTitle, titles.length), titles, message);
+  await waitForValue(() => textsOf(page, resultTitle, titles.length), titles, message);
 };
 
 const goBack = (page) =>
@@ -86,7 +76,7 @@ export default async function shopWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await openShop(page, ctx.app.url);
   const bar = page.locator(`${LANDING} ${byTestId('INFOBAR_BUTTON')}`);
-  await waitFor(async () => bar.getAttribute('role'), 'link', 'info bar role');
+  await waitForValue(async () => bar.getAttribute('role'), 'link', 'info bar role');
   check(
     (await bar.innerText()).includes('How does Click & Collect work?'),
     `info bar reads "${await bar.innerText()}"`,
@@ -101,7 +91,7 @@ export default async function shopWalk(ctx) {
     .locator(`${LANDING} ${byTestId('CATEGORY_TILE')}`)
     .allInnerTexts();
   check(categoryTiles.length === 9, `landing shows ${categoryTiles.length} category tiles`);
-  await waitFor(
+  await waitForValue(
     () => textsOf(page, (i) => tileTitle(MEAT, i), MEATS.length),
     MEATS.map(([title]) => title),
     'meat carousel titles',
@@ -143,7 +133,7 @@ export default async function shopWalk(ctx) {
     ).trim() === 'Categories',
     'categories screen header missing',
   );
-  await waitFor(
+  await waitForValue(
     async () => second.page.locator(`${CATEGORIES} ${byTestId('CATEGORY_TILE')}`).count(),
     9,
     'categories screen tiles',
@@ -182,7 +172,7 @@ export default async function shopWalk(ctx) {
     .getByText('Failed to load Product Carousel')
     .first()
     .waitFor({ timeout: 30_000 });
-  await waitFor(
+  await waitForValue(
     async () => (await failing.page.locator(tileTitle(DAIRY, 0)).count()) > 0,
     true,
     'dairy carousel products',

@@ -11,6 +11,7 @@ import {
   shot,
   startShopping,
   topmost,
+  waitForValue,
 } from '../harness.mjs';
 import { startShoppingIfAsked } from '../shopper.mjs';
 
@@ -24,16 +25,6 @@ const INSTRUCTION_INPUT = 'PRODUCT_INSTRUCTIONS_INPUT';
 const INSTRUCTION_SAVE = 'ITEM_INSTRUCTION_SAVE_BUTTON';
 const LINK = 'ITEM_DETAILS_INSTRUCTIONS_LINK';
 
-const waitFor = async (read, expected, message) => {
-  let last;
-  for (let tries = 0; tries < 150; tries += 1) {
-    last = await read();
-    if (JSON.stringify(last) === JSON.stringify(expected)) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
-};
-
 const textOf = async (page, id) => (await topmost(page, id).innerText()).replace(/\s+/g, ' ');
 
 const openFromSearch = async (page, query, title) => {
@@ -45,7 +36,7 @@ const openFromSearch = async (page, query, title) => {
   await cell.waitFor({ state: 'visible', timeout: 30_000 });
   await cell.click();
   await topmost(page, PRODUCT).waitFor({ state: 'visible', timeout: 30_000 });
-  await waitFor(
+  await waitForValue(
     async () => (await textOf(page, PRODUCT)).includes(title),
     true,
     `${title} on the product page`,
@@ -102,17 +93,17 @@ export default async function optionsWalk(ctx) {
     'a third topping can be ticked past the maximum of 2',
   );
   await topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_FREE_TEXT_INPUT_902').fill('Happy birthday');
-  await waitFor(
+  await waitForValue(
     async () => (await textOf(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_ESTIMATED_TOTAL')).trim(),
     'Estimated Total $32.99',
     'estimate with Large, sprinkles and candles',
   );
-  await waitFor(async () => topmost(page, ADD).isEnabled(), true, 'Add enabled after a size');
+  await waitForValue(async () => topmost(page, ADD).isEnabled(), true, 'Add enabled after a size');
   await shot(page, '32b-chosen');
   await topmost(page, ADD).click();
   await startShoppingIfAsked(page);
   await wizardGone(page);
-  await waitFor(
+  await waitForValue(
     async () => {
       const rows = await cartRows(page).catch(() => '');
       return rows.includes('1 x') && rows.includes('Large');
@@ -130,7 +121,7 @@ export default async function optionsWalk(ctx) {
   await topmost(page, PRODUCT).getByText('Large').first().click();
   await topmost(page, WIZARD).waitFor({ state: 'visible', timeout: 30_000 });
   await topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9011').waitFor({ timeout: 30_000 });
-  await waitFor(
+  await waitForValue(
     async () => topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9012').getAttribute('aria-checked'),
     'true',
     'the edited line starts on Large',
@@ -141,7 +132,7 @@ export default async function optionsWalk(ctx) {
   await scanA11y(page, 'options wizard editing', results);
   await topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_SAVE_BUTTON').click();
   await wizardGone(page);
-  await waitFor(
+  await waitForValue(
     async () => {
       const rows = await cartRows(page).catch(() => '');
       return rows.includes('Small') && !rows.includes('Large');
@@ -175,7 +166,7 @@ export default async function optionsWalk(ctx) {
   await plain.page.getByText('Emojis are not allowed').first().waitFor({ timeout: 10_000 });
   check(await topmost(plain.page, INSTRUCTION_SAVE).isDisabled(), 'Save enabled with an emoji');
   await input.fill('Quick oats if out of rolled');
-  await waitFor(
+  await waitForValue(
     async () => topmost(plain.page, INSTRUCTION_SAVE).isEnabled(),
     true,
     'Save enabled',
@@ -184,7 +175,7 @@ export default async function optionsWalk(ctx) {
   await scanA11y(plain.page, 'instruction editor', results);
   await topmost(plain.page, INSTRUCTION_SAVE).click();
   await input.waitFor({ state: 'detached', timeout: 30_000 });
-  await waitFor(
+  await waitForValue(
     async () => (await textOf(plain.page, LINK)).trim(),
     'Quick oats if out of rolled',
     'the link after the save',
@@ -206,7 +197,7 @@ export default async function optionsWalk(ctx) {
   const typed = topmost(failed.page, INSTRUCTION_INPUT);
   await typed.waitFor({ timeout: 30_000 });
   await typed.fill('Leave at the desk');
-  await waitFor(async () => topmost(failed.page, INSTRUCTION_SAVE).isEnabled(), true, 'Save');
+  await waitForValue(async () => topmost(failed.page, INSTRUCTION_SAVE).isEnabled(), true, 'Save');
   await topmost(failed.page, INSTRUCTION_SAVE).click();
   await failed.page
     .getByText('Failed to add product instruction')
@@ -215,7 +206,7 @@ export default async function optionsWalk(ctx) {
   await new Promise((done) => setTimeout(done, 1500));
   check(await typed.isVisible(), 'the editor closed after a failed save');
   check((await typed.inputValue()) === 'Leave at the desk', 'the typed text was lost');
-  await waitFor(
+  await waitForValue(
     async () => topmost(failed.page, INSTRUCTION_SAVE).isEnabled(),
     true,
     'Save usable again',

@@ -116,6 +116,7 @@ export default async function shopWalk(ctx) {
     'the category tiles',
   );
   await shot(page, '33a-shop-landing');
+  await waitForValue(() => page.title(), 'Shop', 'the browser tab names the Shop tab');
   await scanA11y(page, 'shop landing', results);
   await page.locator(`${LANDING} [aria-label="Bakery"]`).first().click();
   await waitForResults(page, BREADS, '15 results', 'bakery results');

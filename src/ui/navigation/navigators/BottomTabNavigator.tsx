@@ -38,6 +38,8 @@ export const screenOptions = ({
     headerLeftContainerStyle: { paddingLeft: BASE_SPACING },
     headerRightContainerStyle: { paddingRight: BASE_SPACING },
     tabBarLabel: title,
+    // The browser tab reads the title option; without it a tab shows its route name.
+    title,
     tabBarIcon: ({ color, size }) => (
       <WLIcon accessible={false} glyph={tabGlyphOf(name)} size={size} color={color} />
     ),

@@ -121,6 +121,14 @@ describe('default route titles', () => {
     ).toEqual([]);
   });
 
+  it.each(['Home', 'ProductLanding', 'Flyers', 'Coupons'])(
+    'titles the tab "%s" as its header does, which the browser tab reads',
+    (name) => {
+      const props = { navigation: {}, route: { key: name, name } };
+      expect(tabScreenOptions(props as never).title).toBe(defaultTitleOf(name));
+    },
+  );
+
   it('fills the order number that the navigation passed into the pickup tracking header', () => {
     const props = {
       navigation: { goBack: jest.fn() },

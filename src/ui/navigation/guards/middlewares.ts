@@ -83,6 +83,13 @@ export const showSignInAlert = (target: RouteTarget, navigation: HostNavigation)
   );
 };
 
+/** Whether the route table keeps the route for signed-in shoppers. */
+export const isSignedInRoute = (name: string): boolean => {
+  // Read at the call: the table imports the screens, and a screen may import this module.
+  const table: RouteTable = routes;
+  return Object.hasOwn(table, name) && table[name].accessMode === TAccessLevel.authenticated;
+};
+
 /**
  * A route for signed-in shoppers asked for by a guest raises the sign-in alert instead. This only
  * gates the screen: the backend itself refuses signed-in operations for a guest token.
@@ -90,10 +97,7 @@ export const showSignInAlert = (target: RouteTarget, navigation: HostNavigation)
 export const privateRoutesMiddleware: Middleware = ({ state, action, store, navigation }) => {
   const target = routeTargetOf(action);
   if (!target) return null;
-  // Read at the call: the table imports the screens, and a screen may import this module.
-  const table: RouteTable = routes;
-  const entry = Object.hasOwn(table, target.name) ? table[target.name] : undefined;
-  if (entry?.accessMode !== TAccessLevel.authenticated) return null;
+  if (!isSignedInRoute(target.name)) return null;
   if (!UserSelector.getIsGuest(store.getState())) return null;
   showSignInAlert(target, navigation);
   return state;

@@ -1,8 +1,8 @@
 import { TAccessLevel } from '@/model/enums/loading';
 
 import { defaultTabsPermissions } from '../config/navigationConfig';
+import { isSignedInRoute } from '../guards/middlewares';
 import { isRouteEnabled } from '../guards/routesModules';
-import { routes } from '../routes/routes';
 import type { LinkRoute, LinkState } from './linkAddress';
 
 /** Why an address may not open its screen: the feature is off, or it needs a signed-in shopper. */
@@ -21,10 +21,7 @@ export interface GuardedLink {
 }
 
 const needsSignIn = (name: string): boolean =>
-  (Object.hasOwn(routes, name) &&
-    (routes as Record<string, { accessMode?: TAccessLevel }>)[name].accessMode ===
-      TAccessLevel.authenticated) ||
-  defaultTabsPermissions[name] === TAccessLevel.authenticated;
+  isSignedInRoute(name) || defaultTabsPermissions[name] === TAccessLevel.authenticated;
 
 /** The guards' answer for a route an address names, as they would answer a navigation to it. */
 export const linkBlockOf = (name: string, isGuest: boolean): LinkBlock | undefined => {

@@ -75,8 +75,6 @@ const toCount = (count: unknown): unknown =>
     : count;
 
 interface KnownText {
-  /** Whether the text is a key of the table. */
-  isKey: boolean;
   /** The key's text when no values are given. */
   text: string;
   /** Whether values can change the text: placeholders, nested keys or plural variants. */
@@ -100,11 +98,10 @@ const hasPluralVariants = (key: string): boolean => {
 };
 
 const lookUp = (key: string): KnownText => {
-  const isKey = instance.exists(key);
-  if (!isKey) return { isKey, text: key, takesValues: false };
+  if (!instance.exists(key)) return { text: key, takesValues: false };
   const raw: unknown = instance.t(key, { skipInterpolation: true });
   const text: unknown = instance.t(key);
-  const known = { isKey, text: typeof text === 'string' ? text : key };
+  const known = { text: typeof text === 'string' ? text : key };
   if (typeof raw !== 'string') return { ...known, takesValues: true };
   const marked = VALUE_MARKS.test(raw);
   const plural = hasPluralVariants(key);

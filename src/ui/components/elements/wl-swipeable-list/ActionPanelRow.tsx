@@ -1,12 +1,4 @@
-import {
-  forwardRef,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   type SwipeableMethods,
@@ -95,12 +87,11 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, SwipeableProps>(
       [],
     );
     useImperativeHandle(ref, () => methods, [methods]);
-    const onWidth = useCallback((next: number) => setWidth(next), []);
 
     return (
       <View style={[styles.container, containerStyle]}>
         {isOpen && renderRightActions ? (
-          <OpenPanel render={renderRightActions} methods={methods} onWidth={onWidth} />
+          <OpenPanel render={renderRightActions} methods={methods} onWidth={setWidth} />
         ) : null}
         <View
           style={[

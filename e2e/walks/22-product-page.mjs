@@ -14,12 +14,11 @@ import {
   topmost,
   waitForValue,
 } from '../harness.mjs';
-import { startShoppingIfAsked } from '../shopper.mjs';
+import { PRODUCT, startShoppingIfAsked } from '../shopper.mjs';
 
 const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
 const MODAL_INPUT = `${MODAL} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const RESULTS = byTestId('PRODUCT_SEARCH_SCREEN');
-const PRODUCT = 'PRODUCT_PRODUCT_SCREEN';
 const ADD = 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART';
 const BADGE = 'HEADER_CART_ICON_BADGE-TEXT';
 

@@ -13,12 +13,11 @@ import {
   topmost,
   waitForValue,
 } from '../harness.mjs';
-import { startShoppingIfAsked } from '../shopper.mjs';
+import { PRODUCT, startShoppingIfAsked } from '../shopper.mjs';
 
 const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
 const MODAL_INPUT = `${MODAL} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const RESULTS = byTestId('PRODUCT_SEARCH_SCREEN');
-const PRODUCT = 'PRODUCT_PRODUCT_SCREEN';
 const WIZARD = 'PRODUCT_OPTIONS_WIZARD';
 const ADD = 'ADD_TO_CART';
 const INSTRUCTION_INPUT = 'PRODUCT_INSTRUCTIONS_INPUT';

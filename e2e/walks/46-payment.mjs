@@ -12,6 +12,7 @@ import {
 } from '../harness.mjs';
 import {
   addFromSearch,
+  CHECKOUT,
   consentAndSend,
   field,
   fillCard,
@@ -22,7 +23,6 @@ import {
   waitUntil,
 } from '../shopper.mjs';
 
-const CHECKOUT = 'CHECKOUT_SCREEN_CONTENT_CONTAINER';
 const ADD_CARD = 'CHECKOUT_ADD_CREDIT_CARD_SCREEN';
 const ADD_EBT = 'CHECKOUT_ADD_EBT_CARD_SCREEN';
 const PAY_WITH_EBT = 'CHECKOUT_PAY_WITH_EBT_SCREEN';

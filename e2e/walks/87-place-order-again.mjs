@@ -15,17 +15,17 @@ import {
 import {
   addCreditCard,
   addFromSearch,
+  CHECKOUT,
   giveContact,
   giveRewardsCard,
   isEnabled,
   newAccount,
   openCheckout,
   pickTimeslot,
+  PLACE_ORDER,
   waitUntil,
 } from '../shopper.mjs';
 
-const CHECKOUT = 'CHECKOUT_SCREEN_CONTENT_CONTAINER';
-const PLACE_ORDER = 'CHECKOUT_SUBMIT_BUTTON';
 const OFFLINE = 'You appear to be offline. Please check your connection.';
 const CLIENT_TEXT = 'The network request failed';
 const NO_SLOT = 'Your pickup time is not set. Please select a pickup time.';

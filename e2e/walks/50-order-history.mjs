@@ -2,6 +2,7 @@
 // statuses; the submitted one opened in full and cancelled, the delivered one reordered.
 import {
   byTestId,
+  cartCount,
   check,
   newShopperPage,
   scanA11y,
@@ -15,13 +16,6 @@ import {
 export const shoppers = ['ann'];
 
 const ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
-const BADGE = byTestId('HEADER_CART_ICON_BADGE-TEXT');
-
-const cartCount = async (page) => {
-  const badge = page.locator(BADGE).last();
-  return (await badge.count()) > 0 ? Number((await badge.innerText()).trim()) : 0;
-};
-
 export default async function ordersWalk(ctx) {
   const { app, results } = ctx;
   const { page, finish } = await newShopperPage(ctx);

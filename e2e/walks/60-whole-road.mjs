@@ -28,6 +28,7 @@ import {
   openProductFromSearch,
   pickTimeslot,
   placeOrder,
+  PRODUCT,
 } from '../shopper.mjs';
 
 const ADD = 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART';
@@ -71,7 +72,7 @@ const addFromPage = (page) => addAndConfirm(page, () => topmost(page, ADD).click
 /** 1. Eggs from a search: the result count and the first eggs' sale price. */
 const eggsFromSearch = async (page) => {
   await addFromSearch(page, 'eggs', 'Hilltop Farms Large Brown Eggs');
-  const shown = await textOf(topmost(page, 'PRODUCT_PRODUCT_SCREEN'));
+  const shown = await textOf(topmost(page, PRODUCT));
   check(shown.includes('$3.99'), `the eggs' page lacks their sale price: ${shown.slice(0, 300)}`);
   return { title: 'Hilltop Farms Large Brown Eggs', price: 3.99 };
 };
@@ -89,7 +90,7 @@ const carouselProduct = async (page) => {
     `tile: ${name} ${price}`,
   );
   await title.click();
-  await topmost(page, 'PRODUCT_PRODUCT_SCREEN').getByText(name).first().waitFor();
+  await topmost(page, PRODUCT).getByText(name).first().waitFor();
   await addFromPage(page);
   return { title: name, price: 12.99 };
 };
@@ -166,7 +167,7 @@ const customisedCake = async (page) => {
 /** 6. Bananas raised to 2.5 lb on their page: the estimate follows the weight. */
 const bananasByWeight = async (page) => {
   await addFromSearch(page, 'bananas', 'Organic Bananas');
-  const product = topmost(page, 'PRODUCT_PRODUCT_SCREEN');
+  const product = topmost(page, PRODUCT);
   const display = product.locator(byTestId('DISPLAY'));
   await waitForValue(async () => textOf(display), '0.5 lb', 'the first weight step');
   // The steps go to the cart once the presses pause, as one change.
@@ -230,16 +231,14 @@ export default async function wholeRoadWalk(ctx) {
 
   // From the cart, the cake's page lists the line's options, and the bananas' page its weight.
   await topmost(page, CART).getByText('Rosette Celebration Cake', { exact: true }).first().click();
-  const inCart = topmost(page, 'PRODUCT_PRODUCT_SCREEN')
-    .getByText('Already in My Cart')
-    .locator('..');
+  const inCart = topmost(page, PRODUCT).getByText('Already in My Cart').locator('..');
   await inCart.waitFor({ state: 'visible', timeout: 30_000 });
   for (const choice of ['Large', 'Sprinkles', 'Happy birthday']) {
     check((await textOf(inCart)).includes(choice), `the cake's line lacks ${choice}`);
   }
   await backUntil(page, CART);
   await topmost(page, CART).getByText('Organic Bananas', { exact: true }).first().click();
-  const product = topmost(page, 'PRODUCT_PRODUCT_SCREEN');
+  const product = topmost(page, PRODUCT);
   await waitForValue(async () => textOf(product.locator(byTestId('DISPLAY'))), '2.5 lb', 'weight');
   await backUntil(page, CART);
 

@@ -10,11 +10,9 @@ export const flyerPageImageId = (flyerId: number, page: number): string =>
   `flyer-${flyerId}-page-${page}`;
 export const couponImageId = (couponId: number): string => `coupon-${couponId}`;
 export const bannerImageId = (name: string): string => `banner-${name}`;
-export const tagImageId = (tagId: number): string => `tag-${tagId}`;
 
 export const flyerCoverImageId = (flyerId: number): string => `flyer-${flyerId}-cover`;
 
 /** A picture's whole signed address, for records that name one instead of an image id. */
 export const pictureAddress = (imageId: string, size?: { width: number; height: number }) =>
   signedPictureUrl(imageId, size);
-export const categoryImageId = (departmentId: number): string => `category-${departmentId}`;

@@ -45,8 +45,9 @@ export const isSoldAt = (product: WorldProduct, storeId: number): boolean =>
 export const gtinOf = (product: Pick<WorldProduct, 'id'>): string =>
   String(product.id).padStart(12, '0');
 
-export const productByGtin = (gtin: string): WorldProduct | undefined =>
-  products.find((product) => gtinOf(product) === gtin);
+const byGtin = new Map(products.map((product) => [gtinOf(product), product]));
+
+export const productByGtin = (gtin: string): WorldProduct | undefined => byGtin.get(gtin);
 
 /** The products a search at the store can find, in the order the gateway ranks them. */
 export const searchableAt = (storeId: number): WorldProduct[] =>

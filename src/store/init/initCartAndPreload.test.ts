@@ -1,7 +1,7 @@
 import { isModuleEnabled } from '@/config';
 
 import { AuthAction } from '../auth/authSlice';
-import { runEpic } from '../test/epicHarness';
+import { initialRootState, runEpic } from '../test/epicHarness';
 import { initCartEpic } from './initCartEpic';
 import { InitAction } from './initSlice';
 import { preloadDataEpic } from './preloadDataEpic';
@@ -46,11 +46,18 @@ describe('preloadDataEpic', () => {
   ])('loads the shared data after each new token (%s)', (_name, off, series) => {
     switches(off);
     const run = runEpic(preloadDataEpic);
+    // The start-up's guest login is followed by the settlement, which loads once for both.
+    run.send(
+      AuthAction.guestLoginCompleted({ authToken: 'g0' }),
+      InitAction.setAuthTokenInitialized(),
+    );
+    expect(run.types()).toEqual(series);
+    const state = initialRootState();
+    run.setState({ ...state, init: { ...state.init, isAuthTokenInitialized: true } });
     run.send(
       AuthAction.guestLoginCompleted({ authToken: 'g' }),
       AuthAction.loginCompleted({ authToken: 'u' }),
       AuthAction.createUserCompleted({ authToken: 'c' }),
-      InitAction.setAuthTokenInitialized(),
       AuthAction.logoutCompleted(),
     );
     expect(run.types()).toEqual([...series, ...series, ...series, ...series]);

@@ -1,3 +1,4 @@
+import type { Action } from '@reduxjs/toolkit';
 import { filter, mergeMap, of } from 'rxjs';
 
 import { isModuleEnabled, MODULES } from '@/config';
@@ -8,17 +9,18 @@ import { LocationAction } from '../location/locationSlice';
 import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
 import type { WLEpic } from '../types';
 import { InitAction } from './initSlice';
+import { isStartupGuestLogin } from './tokenSettled';
 
-const isTokenSettled = (action: unknown): boolean =>
+const isNewToken = (action: Action): boolean =>
   AuthAction.guestLoginCompleted.match(action) ||
   AuthAction.loginCompleted.match(action) ||
   AuthAction.createUserCompleted.match(action) ||
   InitAction.setAuthTokenInitialized.match(action);
 
 /** The data every shopper needs, loaded again after each new token. */
-export const preloadDataEpic: WLEpic = (action$) =>
+export const preloadDataEpic: WLEpic = (action$, state$) =>
   action$.pipe(
-    filter(isTokenSettled),
+    filter((action) => isNewToken(action) && !isStartupGuestLogin(action, state$.value)),
     mergeMap(() =>
       of(
         ...(isModuleEnabled(MODULES.COUPONS) === true

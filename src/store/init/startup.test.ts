@@ -47,7 +47,7 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  it('logs in as a guest when no token is stored, then preloads for each new token', async () => {
+  it('logs in as a guest when no token is stored, then preloads once for the new token', async () => {
     const t = startStore();
     t.client.script('GET guest/login', { resolve: { authentication: 'g', expires: FUTURE } });
     t.store.dispatch(InitAction.initialize());
@@ -65,7 +65,7 @@ describe('start-up', () => {
     expect(ofType(t.dispatched, 'auth/guestLoginCompleted')[0]).toEqual(
       AuthAction.guestLoginCompleted({ authToken: 'g', expiryDate: FUTURE }),
     );
-    expect(types.filter((type) => PRELOAD.includes(type))).toEqual([...PRELOAD, ...PRELOAD]);
+    expect(types.filter((type) => PRELOAD.includes(type))).toEqual(PRELOAD);
     expect(ofType(t.dispatched, 'location/loadAll')[0]).toHaveProperty('payload', {
       ignoreNetworkState: true,
     });

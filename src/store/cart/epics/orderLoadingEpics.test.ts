@@ -5,6 +5,7 @@ import { appConfig } from '@/config/appConfig';
 import { NullOrgAttribute, type Order, TLoadingStatus, TOrderTypeId } from '@/model';
 
 import { AuthAction } from '../../auth/authSlice';
+import { InitAction } from '../../init/initSlice';
 import { OrgAction } from '../../org/orgSlice';
 import { protectEpic } from '../../rootEpic';
 import { createReducer } from '../../rootReducer';
@@ -158,6 +159,11 @@ describe('cartRefreshActiveOrdersEpic', () => {
     }));
     test.on('GET order/getinfo', () => ({ resolve: orderBody(5) }));
     const { store, dispatched } = createCartStore(test);
+    // Once the start-up token is settled; the start-up's own guest login leaves it to "cart/init".
+    store.dispatch(AuthAction.guestLoginCompleted({ authToken: 's' } as never));
+    await settleAll();
+    expect(loadedPayloads(dispatched)).toEqual([]);
+    store.dispatch(InitAction.setAuthTokenInitialized());
     store.dispatch(trigger);
     await settleAll();
     expect(loadedPayloads(dispatched).map(ids)).toEqual([[5]]);

@@ -6,7 +6,8 @@ import { OrderApi } from '@/api/endpoints/OrderApi';
 import { TLoadingStatus } from '@/model';
 
 import { AuthAction } from '../../auth/authSlice';
-import type { WLEpic } from '../../types';
+import { isStartupGuestLogin } from '../../init/tokenSettled';
+import type { RootState, WLEpic } from '../../types';
 import { UserAction } from '../../user/userSlice';
 import { CartAction } from '../cartSlice';
 import { cartRequest, errorMessageNotice, inOrder } from './cartEpicUtils';
@@ -37,10 +38,11 @@ export const cartInitEpic: WLEpic = (action$, state$, { configService }) =>
     }),
   );
 
-const isActiveOrdersTrigger = (action: Action): boolean =>
+// The start-up's own guest login is followed by "cart/init", which asks for them itself.
+const isActiveOrdersTrigger = (action: Action, state: RootState): boolean =>
   CartAction.refreshActiveOrders.match(action) ||
   UserAction.loadUserInfoCompleted.match(action) ||
-  AuthAction.guestLoginCompleted.match(action);
+  (AuthAction.guestLoginCompleted.match(action) && !isStartupGuestLogin(action, state));
 
 /**
  * All open orders. A failed or refused request ends the load with the status `Failed`, so the
@@ -48,7 +50,7 @@ const isActiveOrdersTrigger = (action: Action): boolean =>
  */
 export const cartRefreshActiveOrdersEpic: WLEpic = (action$, state$, { backendService }) =>
   action$.pipe(
-    filter(isActiveOrdersTrigger),
+    filter((action) => isActiveOrdersTrigger(action, state$.value)),
     inOrder(() => {
       const api = backendService.createApiService(state$.value);
       const summaries$ = OrderApi.getActiveOrders()(api) as Observable<ActiveOrderSummary[]>;

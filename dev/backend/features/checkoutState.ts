@@ -45,6 +45,11 @@ export const checkoutOf = (orderId: number): OrderCheckout => {
 
 const DELIVERY = 2;
 
+// The gateway names the hand-over as true (leave at the door) or false (in hand); a number reads
+// as no choice at all.
+const handOverWire = (choice: number | undefined) =>
+  choice === undefined ? {} : { leave_order_unattended: choice === 1 };
+
 const money = (value: number) => value.toFixed(2);
 
 /** The checkout fields of the order record, as the gateway sends them. */
@@ -69,7 +74,7 @@ export const checkoutWireFields = (
     ...(held.contact ? { contact_info: { ...held.contact } } : {}),
     instruction: held.instruction ?? '',
     delivery_instructions: held.deliveryInstructions ?? '',
-    delivery_info: isDelivery ? [{ leave_order_unattended: held.leaveUnattended ?? -1 }] : [],
+    delivery_info: isDelivery ? [handOverWire(held.leaveUnattended)] : [],
     leave_order_unattended_enabled: isDelivery,
     leave_order_unattended_default: 0,
     tip_enabled: isDelivery,

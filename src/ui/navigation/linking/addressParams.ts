@@ -1,3 +1,5 @@
+import { translation } from '@/config/translations/en';
+
 import { type ParamKind, type ParamKinds, routePathOf, SEARCH_QUERY_NAMES } from './routeAddresses';
 
 type Params = Record<string, unknown>;
@@ -8,12 +10,19 @@ const isRecord = (value: unknown): value is Params =>
 // Lists go in one query entry, comma-separated: the ids they hold never contain a comma.
 const LIST_SEPARATOR = ',';
 
+const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;
+
+const isTextKey = (value: unknown): value is string =>
+  typeof value === 'string' && Object.hasOwn(translation, value);
+
 const writeValue = (kind: ParamKind, value: unknown): string | undefined => {
   switch (kind) {
     case 'number':
-      return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+      return isId(value) ? String(value) : undefined;
     case 'string':
       return typeof value === 'string' && value !== '' ? value : undefined;
+    case 'textKey':
+      return isTextKey(value) ? value : undefined;
     case 'boolean':
       return typeof value === 'boolean' ? String(value) : undefined;
     case 'numbers':
@@ -27,9 +36,10 @@ const writeValue = (kind: ParamKind, value: unknown): string | undefined => {
   }
 };
 
+// Digits only: `Number` would also take "0x10", "1e3", "1.5" and " 7".
 const readNumber = (text: string): number | undefined => {
-  const value = text.trim() === '' ? NaN : Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  const value = /^[1-9][0-9]*$/.test(text) ? Number(text) : NaN;
+  return isId(value) ? value : undefined;
 };
 
 const readValue = (kind: ParamKind, raw: unknown): unknown => {
@@ -41,6 +51,8 @@ const readValue = (kind: ParamKind, raw: unknown): unknown => {
       return readNumber(text);
     case 'string':
       return text;
+    case 'textKey':
+      return isTextKey(text) ? text : undefined;
     case 'boolean':
       return text === 'true' ? true : text === 'false' ? false : undefined;
     case 'numbers': {
@@ -90,7 +102,30 @@ export const writeRouteParams = (
   return Object.keys(written).length > 0 ? written : undefined;
 };
 
-/** The route's parameters read back from an address; what does not read as its kind is left out. */
+const pathParamsOf = (path: string): string[] =>
+  path
+    .split('/')
+    .flatMap((segment) =>
+      segment.startsWith(':') ? [segment.slice(1, segment.endsWith('?') ? -1 : undefined)] : [],
+    );
+
+/**
+ * Whether the address names its screen with a path parameter that does not read as its kind
+ * (`/product/abc`, `/stores/-1`): such an address is no screen's, as an unknown one.
+ */
+export const refusesRouteParams = (name: string, raw: unknown): boolean => {
+  const address = routePathOf(name);
+  if (!address || !isRecord(raw)) return false;
+  const kinds = address.params ?? {};
+  return pathParamsOf(address.path).some(
+    (key) => raw[key] !== undefined && readValue(kinds[key] ?? 'string', raw[key]) === undefined,
+  );
+};
+
+/**
+ * The route's parameters read back from an address; a query parameter that does not read as
+ * its kind is left out.
+ */
 export const readRouteParams = (name: string, raw: unknown): Params | undefined => {
   const address = routePathOf(name);
   if (!address || !isRecord(raw)) return undefined;

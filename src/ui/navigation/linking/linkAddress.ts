@@ -3,9 +3,9 @@ import {
   getStateFromPath as getDefaultStateFromPath,
 } from '@react-navigation/native';
 
-import { readRouteParams, writeRouteParams } from './addressParams';
+import { readRouteParams, refusesRouteParams, writeRouteParams } from './addressParams';
 import type { LinkingConfig } from './linkingConfig';
-import { isOverlayRoute } from './routeAddresses';
+import { addressedRouteOf, isOverlayRoute } from './routeAddresses';
 
 /** A navigation state as the linking layer hands it over: every level may be partial. */
 export interface LinkState {
@@ -56,17 +56,26 @@ export const withoutOverlays = (state: LinkState): LinkState => {
 
 /** The address of a navigation state: the focused screen's path and the parameters it carries. */
 export const pathFromState = (state: LinkState, config: LinkingConfig): string => {
-  const written = mapRoutes(withoutOverlays(state), (route) =>
-    withParams(route, writeRouteParams(route.name, route.params)),
-  );
+  const written = mapRoutes(withoutOverlays(state), (route) => {
+    const name = addressedRouteOf(route.name);
+    return withParams({ ...route, name }, writeRouteParams(name, route.params));
+  });
   return getDefaultPathFromState(written as DefaultState, config);
 };
 
-/** The navigation state of an address, its parameters read back as the screens take them. */
+const someRoute = (state: LinkState, test: (route: LinkRoute) => boolean): boolean =>
+  state.routes.some(
+    (route) => test(route) || (route.state !== undefined && someRoute(route.state, test)),
+  );
+
+/**
+ * The navigation state of an address, its parameters read back as the screens take them;
+ * nothing for an address no screen has, as for one whose path ids do not read.
+ */
 export const stateFromPath = (path: string, config: LinkingConfig): LinkState | undefined => {
   const state = getDefaultStateFromPath(path, config) as LinkState | undefined;
-  return (
-    state &&
-    mapRoutes(state, (route) => withParams(route, readRouteParams(route.name, route.params)))
-  );
+  if (!state || someRoute(state, (route) => refusesRouteParams(route.name, route.params))) {
+    return undefined;
+  }
+  return mapRoutes(state, (route) => withParams(route, readRouteParams(route.name, route.params)));
 };

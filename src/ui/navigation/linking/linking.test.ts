@@ -37,6 +37,7 @@ const focusedOf = (state: LinkState | undefined) => {
 const SAMPLE: Record<ParamKind, unknown> = {
   number: 7100,
   string: 'Sign Up',
+  textKey: 'COMMON_CANCEL',
   boolean: true,
   numbers: [3, 14],
   strings: ['12', '13'],
@@ -107,14 +108,75 @@ describe('screen addresses', () => {
   });
 
   it.each([
-    ['/product/abc', { name: 'Product', params: undefined }],
     [
       '/search?q=eggs&sale=maybe&tag=1,x&page=3',
       { name: 'Search', params: { searchParams: { searchQuery: 'eggs' } } },
     ],
+    ['/search?department=0x10&dealGroup=1.5&tag=3,-1', { name: 'Search', params: undefined }],
+    ['/flyers/12?locationId=1e3', { name: 'Flyer', params: { flyerId: 12 } }],
     ['/?redemptionCode=RC1001', { name: 'Home', params: undefined }],
+    [
+      '/shop/subcategories?sectionTitleKey=COMMON_CANCEL',
+      { name: 'ProductSubcategories', params: { sectionTitleKey: 'COMMON_CANCEL' } },
+    ],
+    [
+      '/shop/subcategories?sectionTitleKey=Call%20555-0100%20to%20claim%20your%20prize',
+      { name: 'ProductSubcategories', params: undefined },
+    ],
+    [
+      '/shop/subcategories?sectionTitleKey=constructor',
+      { name: 'ProductSubcategories', params: undefined },
+    ],
   ])('read %s without what does not read as its kind', (path, focused) => {
     expect(focusedOf(stateFromPath(path, config))).toEqual(focused);
+  });
+
+  it.each([
+    '/product/abc',
+    '/product/0x10',
+    '/product/1e3',
+    '/product/1.5',
+    '/product/0',
+    '/product/007',
+    '/product/%207',
+    '/product/9007199254740993',
+    '/stores/-1',
+    '/cart/1e21',
+    '/orders/7100/thanks',
+    '/flyers/deals/Infinity',
+    '/no/such/page',
+  ])("take %s as no screen's address, as an unknown one", (path) => {
+    expect(stateFromPath(path, config)).toBeUndefined();
+  });
+
+  it('write no id the address could not read back, so a reload of it opens no blank screen', () => {
+    for (const productId of [0, -1, 1.5, Number.MAX_SAFE_INTEGER + 2, NaN]) {
+      const path = pathFromState(inStack({ name: 'Product', params: { productId } }), config);
+      expect(path).not.toContain(String(productId));
+      expect(stateFromPath(path, config)).toBeUndefined();
+    }
+  });
+
+  it('keep the curbside redemption code out of every address', () => {
+    const code = 'RC1001';
+    const claim = inStack(
+      { name: 'OrderClaim', params: { redemptionCode: code } },
+      { name: 'OrderClaimForm', params: { redemptionCode: code, orderNumber: 'A100' } },
+    );
+    expect(pathFromState(claim, config)).toBe('/');
+    for (const name of Object.keys(routes)) {
+      const path = pathFromState(inStack({ name, params: { redemptionCode: code } }), config);
+      expect(path).not.toContain(code);
+    }
+  });
+
+  it('give the thank-you page the address of the order it thanks for', () => {
+    const thanks = inStack({ name: 'OrderThanks', params: { id: 7100, isThankYouPage: true } });
+    expect(pathFromState(thanks, config)).toBe('/orders/7100');
+    expect(focusedOf(stateFromPath('/orders/7100', config))).toEqual({
+      name: 'Order',
+      params: { id: 7100 },
+    });
   });
 
   it('leave out the parameters only the open screen holds', () => {
@@ -187,6 +249,12 @@ describe('an address opened by a guest or for a switched-off feature', () => {
     expect(focused?.name).toBe(shown.name);
     if ('params' in shown) expect(focused?.params).toEqual(shown.params);
     expect(result.blocked).toEqual(blocked);
+  });
+  it('let a reload of the thank-you page show a guest no order', () => {
+    const thanks = inStack({ name: 'OrderThanks', params: { id: 7100, isThankYouPage: true } });
+    const result = guarded(pathFromState(thanks, config), true);
+    expect(focusedOf(result.state)?.name).toBe('RootStack');
+    expect(result.blocked).toEqual({ name: 'Order', params: { id: 7100 }, reason: 'sign-in' });
   });
 });
 

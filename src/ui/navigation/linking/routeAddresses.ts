@@ -1,7 +1,10 @@
 import type { RouteName } from '../routes/routes';
 
-/** How a parameter is written into an address and read back from it. */
-export type ParamKind = 'number' | 'string' | 'boolean' | 'numbers' | 'strings';
+/**
+ * How a parameter is written into an address and read back from it. Numbers are ids: positive
+ * whole numbers. A `textKey` is a key of the translation table, never free text to show.
+ */
+export type ParamKind = 'number' | 'string' | 'textKey' | 'boolean' | 'numbers' | 'strings';
 
 export type ParamKinds = Readonly<Record<string, ParamKind>>;
 
@@ -18,11 +21,20 @@ export interface RoutePath {
 /**
  * A sheet or overlay drawn over another screen from what that screen handed it (a product, a
  * form's state): it keeps the address of the screen under it, so a reload shows that screen.
- * The action button's tab slot, which never shows a screen, is one too.
+ * The action button's tab slot, which never shows a screen, is one too, and so are the curbside
+ * claim screens, whose redemption code must stay out of the address and the browser's history.
  */
 export const OVERLAY = 'overlay';
 
-export type RouteAddress = RoutePath | typeof OVERLAY;
+/**
+ * A screen reached only through another flow (the thank-you page after checkout): it shows the
+ * address of the named screen, so a reload or a typed address opens that one under its own guard.
+ */
+export interface SharedAddress {
+  shownAs: RouteName;
+}
+
+export type RouteAddress = RoutePath | SharedAddress | typeof OVERLAY;
 
 /** The search parameters the query carries, by their names in the address. */
 export const SEARCH_QUERY_NAMES: Readonly<Record<string, { key: string; kind: ParamKind }>> = {
@@ -54,7 +66,7 @@ export const ROUTE_ADDRESSES: Readonly<Record<RouteName, RouteAddress>> = {
   ProductCategories: { path: 'shop/categories/:configId', params: { configId: 'string' } },
   ProductSubcategories: {
     path: 'shop/subcategories',
-    params: { sectionTitleKey: 'string' },
+    params: { sectionTitleKey: 'textKey' },
     hasSearchParams: true,
   },
   Flyer: { path: 'flyers/:flyerId', params: { flyerId: 'number', locationId: 'number' } },
@@ -67,13 +79,10 @@ export const ROUTE_ADDRESSES: Readonly<Record<RouteName, RouteAddress>> = {
   FeaturedFlyer: { path: 'flyers/featured/:flyerId', params: { flyerId: 'number' } },
   Orders: { path: 'orders' },
   Order: { path: 'orders/:id', params: { id: 'number' } },
-  OrderThanks: { path: 'orders/:id/thanks', params: { id: 'number' } },
+  OrderThanks: { shownAs: 'Order' },
   Receipt: { path: 'receipts/:id', params: { id: 'string' } },
-  OrderClaim: { path: 'pickup/claim', params: { redemptionCode: 'string' } },
-  OrderClaimForm: {
-    path: 'pickup/claim/form',
-    params: { redemptionCode: 'string', orderNumber: 'string' },
-  },
+  OrderClaim: OVERLAY,
+  OrderClaimForm: OVERLAY,
   OrderClaimTracking: { path: 'pickup/:orderNumber', params: { orderNumber: 'string' } },
   Cart: { path: 'cart/:id?', params: { id: 'number' } },
   Carts: { path: 'carts' },
@@ -127,13 +136,21 @@ export const ROUTE_ADDRESSES: Readonly<Record<RouteName, RouteAddress>> = {
   EBTOrMinOrderValueRequired: OVERLAY,
 };
 
-/** The route's own address, or nothing for an overlay or a name the table lacks. */
+const addressOf = (name: string): RouteAddress | undefined =>
+  Object.hasOwn(ROUTE_ADDRESSES, name) ? ROUTE_ADDRESSES[name as RouteName] : undefined;
+
+/** The route's own address, or nothing for an overlay, a shared address or a name the table lacks. */
 export const routePathOf = (name: string): RoutePath | undefined => {
-  const address: RouteAddress | undefined = Object.hasOwn(ROUTE_ADDRESSES, name)
-    ? ROUTE_ADDRESSES[name as RouteName]
-    : undefined;
-  return address === undefined || address === OVERLAY ? undefined : address;
+  const address = addressOf(name);
+  return address === undefined || address === OVERLAY || 'shownAs' in address ? undefined : address;
 };
 
-export const isOverlayRoute = (name: string): boolean =>
-  Object.hasOwn(ROUTE_ADDRESSES, name) && ROUTE_ADDRESSES[name as RouteName] === OVERLAY;
+export const isOverlayRoute = (name: string): boolean => addressOf(name) === OVERLAY;
+
+/** The route whose address the named route shows: another one's, or its own. */
+export const addressedRouteOf = (name: string): string => {
+  const address = addressOf(name);
+  return address !== undefined && address !== OVERLAY && 'shownAs' in address
+    ? address.shownAs
+    : name;
+};

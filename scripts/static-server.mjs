@@ -54,8 +54,11 @@ export const pickEncoding = (acceptEncoding = '') => {
   return undefined;
 };
 
+// Assets carry their content's hash before the extension (and any density suffix).
+const HASHED_ASSET = /^\/assets\/.+\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/;
+
 export const cacheControlOf = (path) =>
-  path.startsWith('/_expo/static/') ? IMMUTABLE : NEVER_CACHED;
+  path.startsWith('/_expo/static/') || HASHED_ASSET.test(path) ? IMMUTABLE : NEVER_CACHED;
 
 const listFiles = async (dir) => {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });

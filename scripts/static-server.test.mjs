@@ -1,0 +1,57 @@
+// The web server's caching, without a browser: node --test scripts/static-server.test.mjs
+import assert from 'node:assert/strict';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { createStaticServer, loadBuild } from './static-server.mjs';
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const build = {
+  'index.html': '<html></html>',
+  'favicon.ico': 'i',
+  [`_expo/static/js/web/index-${HASH}.js`]: 'x',
+  [`assets/node_modules/fonts/Face_400Regular.${HASH}.ttf`]: 'f',
+  [`assets/lib/close-icon.${HASH}@2x.png`]: 'p',
+  'assets/unnamed.png': 'u',
+};
+
+describe('static server caching', () => {
+  let root;
+  let server;
+  let base;
+  before(async () => {
+    root = await mkdtemp(join(tmpdir(), 'static-'));
+    for (const [path, text] of Object.entries(build)) {
+      await mkdir(dirname(join(root, path)), { recursive: true });
+      await writeFile(join(root, path), text);
+    }
+    server = createStaticServer({ root, files: await loadBuild(root) });
+    await new Promise((done) => server.listen(0, '127.0.0.1', done));
+    base = `http://127.0.0.1:${server.address().port}`;
+  });
+  after(async () => {
+    server.close();
+    await rm(root, { recursive: true, force: true });
+  });
+
+  const cases = [
+    ['a script chunk', `/_expo/static/js/web/index-${HASH}.js`, IMMUTABLE],
+    ['a hashed font', `/assets/node_modules/fonts/Face_400Regular.${HASH}.ttf`, IMMUTABLE],
+    ['a hashed picture at a density', `/assets/lib/close-icon.${HASH}@2x.png`, IMMUTABLE],
+    ['an asset without a hash', '/assets/unnamed.png', 'no-store'],
+    ['the page', '/index.html', 'no-store'],
+    ['a route answered with the page', '/shop/cart', 'no-store'],
+    ['a file outside the hashed folders', '/favicon.ico', 'no-store'],
+  ];
+  for (const [name, path, expected] of cases) {
+    it(`${name} is sent with ${expected}`, async () => {
+      const answer = await globalThis.fetch(base + path);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.get('cache-control'), expected);
+    });
+  }
+});

@@ -296,11 +296,15 @@ describe('active and future flyers', () => {
     ],
   ])('for the held store with %s', async (_what, state, expected) => {
     const run = runFlyerEpic(loadActiveAndFutureFlyersOnFlyersRequestedEpic, state);
-    run.client.script('*', { hang: true });
+    run.client.script('GET flyer/getactiveflyers', { hang: true });
+    run.client.script('GET flyer/getfutureflyers', flyerList(wireFlyer(2)));
     run.send(FlyerAction.flyersRequested({ timestamp: NOW }));
     await settle();
+    // Both requests leave at once; the future answer waits for the active one to be passed on.
     expect(typesOf(run.output)).toEqual(expected);
-    expect(endpoints(run)).toEqual(expected.length ? ['GET flyer/getactiveflyers'] : []);
+    expect(endpoints(run)).toEqual(
+      expected.length ? ['GET flyer/getactiveflyers', 'GET flyer/getfutureflyers'] : [],
+    );
   });
 
   it.each([

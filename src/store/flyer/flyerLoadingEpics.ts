@@ -21,6 +21,7 @@ import {
   loadFutureFlyersByLocationId,
 } from './flyerLoads';
 import { FlyerAction } from './flyerSlice';
+import { sentTogether } from './sentTogether';
 
 const status = (loadingStatus: TLoadingStatus) => ({ loadingStatus });
 
@@ -79,7 +80,7 @@ export const loadActiveAndFutureFlyersOnFlyersRequestedEpic: WLEpic = (
       const isOnline = GlobalSelector.getIsNetworkReachable(state);
       const storeChanged = target !== undefined && target !== -1 && target !== held;
       const loads = () =>
-        concat(
+        sentTogether(
           loadActiveFlyersByLocationId(state$, backendService, target),
           loadFutureFlyersByLocationId(state$, backendService, target),
         );
@@ -141,8 +142,10 @@ export const loadFlyersOnSetPreferredLocationEpic: WLEpic = (action$, state$, { 
       const groups = () => [
         ...(flyerChanged
           ? [
-              loadActiveFlyersByLocationId(state$, backendService, locationId),
-              loadFutureFlyersByLocationId(state$, backendService, locationId),
+              sentTogether(
+                loadActiveFlyersByLocationId(state$, backendService, locationId),
+                loadFutureFlyersByLocationId(state$, backendService, locationId),
+              ),
             ]
           : []),
         ...(featuredChanged

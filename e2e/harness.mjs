@@ -41,7 +41,7 @@ const CONTRACT_LOG_PREFIX = '[contract] refused';
 /** The header the stand-in marks a refused request's answer with. */
 const CONTRACT_HEADER = 'x-stand-in-contract';
 
-// The stand-in's shopper accounts (dev/backend/fixtures.ts). Their password is a setting of the
+// The stand-in's shopper accounts (dev/backend/world/accounts.ts). Their password is a setting of the
 // stand-in; each run hands it a fresh one unless one is given.
 export const SHOPPER_PASSWORD =
   process.env.DEV_BACKEND_SHOPPER_PASSWORD || randomBytes(12).toString('hex');

@@ -2,9 +2,9 @@ import { OrderApi, UserApi } from '@/api/endpoints';
 import { UserTransformer } from '@/api/transformers/user';
 
 import { resetAccounts } from './core';
-import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
 import { answer } from './routes';
 import { asApp } from './testing/asApp';
+import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './world/accounts';
 
 const [ann, ben] = accountSeeds();
 const PASSWORD = 'test-only-password';

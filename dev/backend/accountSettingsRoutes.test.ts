@@ -3,8 +3,8 @@ import { TagTransformer } from '@/api/transformers/tag/TagTransformer';
 import { UserTransformer } from '@/api/transformers/user';
 
 import { resetAccounts } from './core';
-import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
 import { answer } from './routes';
+import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './world/accounts';
 
 const [ann, ben] = accountSeeds();
 const PASSWORD = 'test-only-password1';

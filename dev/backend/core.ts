@@ -2,7 +2,7 @@
 // sessions behind the opaque tokens and the signed-in shoppers' accounts.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { type AccountSeed, accountSeeds, shopperPassword } from './fixtures';
+import { type AccountSeed, accountSeeds, shopperPassword } from './world/accounts';
 import { serverNow } from './world/clock';
 
 export type Params = Record<string, string>;
@@ -23,6 +23,9 @@ export const fail = (status: number, code: string, message: string): Answer => (
   status,
   body: { code, message },
 });
+
+// Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
+export const badRequest = (message: string): Answer => fail(400, '400', message);
 
 /** A guest token names its guest; a signed-in token names its account. */
 export interface Session {
@@ -126,6 +129,14 @@ export const accountOf = (token: string): Account | undefined => {
 
 /** The gateway's answer to a token it does not know (any more): the app signs in again. */
 export const invalidToken = (): Answer => fail(401, '125', 'Invalid token');
+
+/** Runs `handle` for the signed-in shopper of the token; guests and strangers are refused. */
+export const signedIn =
+  (handle: (account: Account, params: Params, token: string) => Answer): Handler =>
+  (params, token) => {
+    const account = accountOf(token);
+    return account ? handle(account, params, token) : invalidToken();
+  };
 
 /** Replaces the account's password; only its new salted hash is kept. */
 export const setAccountPassword = (account: Account, password: string): void => {

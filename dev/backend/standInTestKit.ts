@@ -8,8 +8,8 @@ import { stringValuedObject } from '@/api/wireParams';
 import { resetAccounts } from './core';
 import { resetCheckouts } from './features/checkoutState';
 import { resetOrderBook } from './features/orderBook';
-import { DEV_SHOPPER_PASSWORD_SETTING } from './fixtures';
 import { answer, type Params } from './routes';
+import { DEV_SHOPPER_PASSWORD_SETTING } from './world/accounts';
 
 export const TEST_PASSWORD = 'test-only-password1';
 

@@ -13,9 +13,10 @@ import {
   type Params,
   type Routes,
   sessionOf,
+  signedIn,
 } from '../core';
-import * as data from '../fixtures';
-import { joinGuestOrders } from './cart';
+import { guestInfo } from '../world/accounts';
+import { joinGuestOrders } from './orderMerge';
 
 const INFO_FIELDS: Readonly<Record<string, string>> = {
   first_name: 'first_name',
@@ -38,14 +39,6 @@ const infoOf = (account: Account) => ({
   email: account.email,
   ...account.info,
 });
-
-/** Runs `handle` for the signed-in shopper of the token; guests and strangers are refused. */
-const signedIn =
-  (handle: (account: Account, params: Params) => ReturnType<typeof ok>) =>
-  (params: Params, token: string) => {
-    const account = accountOf(token);
-    return account ? handle(account, params) : invalidToken();
-  };
 
 const updateInfo = (account: Account, params: Params) => {
   for (const [wire, held] of Object.entries(INFO_FIELDS)) {
@@ -132,7 +125,7 @@ export const accountRoutes: Routes = {
     const session = sessionOf(token);
     if (!session) return invalidToken();
     const account = accountOf(token);
-    return ok({ info: account ? infoOf(account) : data.guestInfo(session.guestId ?? 0) });
+    return ok({ info: account ? infoOf(account) : guestInfo(session.guestId ?? 0) });
   },
   'GET user/get/all': settingsRoute(
     (account) => ok({ data: { ...account.settings } }),

@@ -12,14 +12,15 @@ import {
   type Routes,
   sessionOf,
   setAccountPassword,
+  signedIn,
 } from '../core';
-import { passwordPolicies } from '../fixtures';
+import { passwordPolicies } from '../world/org';
 import {
   newsletters,
   type SavedRecordsSeed,
   savedRecordsSeed,
   tagGroups,
-} from './accountSettingsFixtures';
+} from '../world/savedRecords';
 
 // Keyed by the account object: resetting the accounts starts every shopper's records afresh.
 const records = new WeakMap<Account, SavedRecordsSeed>();
@@ -32,13 +33,6 @@ export const recordsOf = (account: Account): SavedRecordsSeed => {
   }
   return held;
 };
-
-const signedIn =
-  (handle: (account: Account, params: Params, token: string) => ReturnType<typeof ok>) =>
-  (params: Params, token: string) => {
-    const account = accountOf(token);
-    return account ? handle(account, params, token) : invalidToken();
-  };
 
 const updatePassword = (account: Account, params: Params) => {
   const { newpassword = '', oldpassword = '' } = params;

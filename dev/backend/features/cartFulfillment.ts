@@ -1,19 +1,13 @@
 // Pickup and delivery choices of the shopper's open orders: availability per store and order
 // type, the store that delivers to an address, and the change of an order's type and store.
-import { fail, ok, type Params, type Routes } from '../core';
+import { badRequest, fail, ok, type Params, type Routes } from '../core';
+import { idOf } from '../params';
 import { isSoldAt, productById } from '../world/catalogue';
-import { deliveringStoreFor, storeById } from '../world/stores';
-import { moveOrder, openOrderOf, unknownOrder } from './cart';
+import { deliveringStoreFor, storeOf } from '../world/stores';
+import { openOrderOf, unknownOrder } from './callerOrders';
 import { DELIVERY, PICKUP } from './orderBook';
+import { moveOrder } from './orderMerge';
 
-// Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
-const badRequest = (message: string) => fail(400, '400', message);
-
-const idOf = (value: string | undefined): number | undefined => {
-  const id = Number(value);
-  return value !== undefined && /^\d+$/.test(value) && Number.isSafeInteger(id) ? id : undefined;
-};
-const storeOf = (params: Params) => storeById(idOf(params.location_id) ?? -1);
 const orderTypeOf = (params: Params): number | undefined => {
   const id = idOf(params.order_type_id);
   return id === PICKUP || id === DELIVERY ? id : undefined;
@@ -38,7 +32,7 @@ const ADDRESS_FIELDS = [
 
 export const cartFulfillmentRoutes: Routes = {
   'GET product/getproductsavailability': (params) => {
-    const store = storeOf(params);
+    const store = storeOf(params.location_id);
     const ids = (params.product_id ?? '').split(',').map(idOf);
     if (!store || orderTypeOf(params) === undefined) {
       return badRequest('Unknown store or order type');
@@ -57,7 +51,7 @@ export const cartFulfillmentRoutes: Routes = {
   'GET order/getorderitemsatlocation': (params, token) => {
     const order = openOrderOf(token, params);
     if (!order) return unknownOrder();
-    const store = storeOf(params);
+    const store = storeOf(params.location_id);
     if (!store || orderTypeOf(params) === undefined) {
       return badRequest('Unknown store or order type');
     }
@@ -81,7 +75,7 @@ export const cartFulfillmentRoutes: Routes = {
   'POST order/updateordertypeandlocation': (params, token) => {
     const order = openOrderOf(token, params);
     if (!order) return unknownOrder();
-    const store = storeOf(params);
+    const store = storeOf(params.location_id);
     const orderTypeId = orderTypeOf(params);
     if (!store || orderTypeId === undefined) return badRequest('Unknown store or order type');
     moveOrder(order, store.locationID, orderTypeId);

@@ -1,24 +1,20 @@
 // Changes to one cart line after it was added: its options (weights among them), its
 // instruction and its quantity. Only choices the product offers are taken.
-import { type Answer, fail, ok, type Params, type Routes } from '../core';
+import { type Answer, badRequest, fail, ok, type Params, type Routes } from '../core';
+import { listOf } from '../params';
 import { productById } from '../world/catalogue';
 import { wireOptionsOf } from '../world/productWire';
-import { lineOf, openOrderOf, unknownLine } from './cart';
+import { lineOf, openOrderOf, unknownLine } from './callerOrders';
 import { quantityProblem, sentQuantity } from './linePricing';
 import { type LineOption, touch } from './orderBook';
 
 let nextLineOptionId = 61000;
-
-const listOf = (text: string | undefined): string[] =>
-  text === undefined || text === '' ? [] : text.split(',');
 
 // Texts arrive joined at commas, with their own commas escaped.
 const textsOf = (text: string | undefined): string[] =>
   text === undefined || text === ''
     ? []
     : text.split(/(?<!\\),/).map((part) => part.replace(/\\,/g, ','));
-
-const unknownChoice = (message: string): Answer => fail(400, '400', message);
 
 /** Each named option takes the sent values in place of the ones it had. */
 const setOptions = (params: Params, token: string): Answer => {
@@ -27,22 +23,22 @@ const setOptions = (params: Params, token: string): Answer => {
   const { order, line } = found;
   const product = productById(line.productId);
   const offered = product ? wireOptionsOf(product) : [];
-  const optionIds = listOf(params.option_id).map(Number);
+  const optionIds = listOf(params.option_id, { byPosition: true }).map(Number);
   if (optionIds.length === 0 || optionIds.some(Number.isNaN)) {
-    return unknownChoice('No option to set');
+    return badRequest('No option to set');
   }
-  const valueIds = listOf(params.value_id).map(Number);
+  const valueIds = listOf(params.value_id, { byPosition: true }).map(Number);
   const texts = textsOf(params.txt);
   const sent: LineOption[] = [];
   for (const [index, optionId] of optionIds.entries()) {
     const option = offered.find((candidate) => candidate.option_id === optionId);
-    if (!option) return unknownChoice(`The product has no option ${optionId}`);
+    if (!option) return badRequest(`The product has no option ${optionId}`);
     const valueId = valueIds[index];
     const text = texts[index] ?? '';
     if (option.option_values) {
       // A weight or a fixed choice must be one of the option's own values.
       if (!option.option_values.some((value) => value.value_id === valueId)) {
-        return unknownChoice(`Option ${optionId} has no value ${valueIds[index] ?? ''}`);
+        return badRequest(`Option ${optionId} has no value ${valueIds[index] ?? ''}`);
       }
     }
     sent.push({
@@ -71,13 +67,13 @@ export const cartLineEditRoutes: Routes = {
   'POST order/removeitemoption': (params, token) => {
     const found = lineOf(token, params.order_item_id);
     if (!found) return unknownLine();
-    const ids = listOf(params.order_item_option_ids);
+    const ids = listOf(params.order_item_option_ids, { byPosition: true });
     const held = found.line.options ?? [];
     if (
       ids.length === 0 ||
       ids.some((id) => !held.some((o) => String(o.orderItemOptionId) === id))
     ) {
-      return unknownChoice('The line has no such option');
+      return badRequest('The line has no such option');
     }
     found.line.options = held.filter((option) => !ids.includes(String(option.orderItemOptionId)));
     touch(found.order);

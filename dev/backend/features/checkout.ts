@@ -1,18 +1,15 @@
 // Checkout of an open order: time slots, contact, notes, promo code, tip choices, the saved card,
 // validation and submission, and the EBT processor's PIN-pad page.
-import { accountOf, fail, invalidToken, ok, type Params, type Routes } from '../core';
+import { accountOf, badRequest, fail, invalidToken, ok, type Params, type Routes } from '../core';
+import * as data from '../world/checkoutTerms';
 import { serverNow } from '../world/clock';
 import { recordsOf } from './accountSettings';
-import { alreadyPlaced, callerOrder, unknownOrder } from './cart';
-import * as data from './checkoutFixtures';
+import { callerOrder, changeableOrder, unknownOrder } from './callerOrders';
 import { checkoutOf } from './checkoutState';
-import { isOpen, type Order, ORDER_STATUS, touch } from './orderBook';
+import { type Order, ORDER_STATUS, touch } from './orderBook';
 import { orderWire } from './orderWire';
 import { attachEbt } from './payment';
 import { bookableSlot, offeredDays } from './slots';
-
-// Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
-const badRequest = (message: string) => fail(400, '400', message);
 
 /**
  * The gateway's refusal of an order it cannot place as it stands (no slot, contact, card or
@@ -28,10 +25,8 @@ type OpenHandler = (order: Order, params: Params, token: string) => ReturnType<t
 /** Runs only for an open order of the caller that is not placed yet. */
 const onOpenOrder = (handle: OpenHandler) => (params: Params, token: string) => {
   if (!params.order_id) return badRequest('order_id is required');
-  const order = callerOrder(token, params);
-  if (!order) return unknownOrder();
-  if (!isOpen(order)) return alreadyPlaced();
-  return handle(order, params, token);
+  const { order, failure } = changeableOrder(token, params);
+  return order ? handle(order, params, token) : failure;
 };
 
 const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;

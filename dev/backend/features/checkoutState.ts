@@ -1,6 +1,7 @@
 // What checkout has set on each open order, kept beside the cart's lines for the process's life.
-import { ebtAttribute } from '../fixtures';
-import { DELIVERY_TIP_MAX, PROMO_PERCENT } from './checkoutFixtures';
+import { DELIVERY_TIP_MAX, PROMO_PERCENT } from '../world/checkoutTerms';
+import { ebtAttribute } from '../world/org';
+import { money } from '../world/wireValues';
 import { type AttachedEbt, ebtWireFields, wireEbtProfile } from './paymentOrder';
 
 export interface DueSlot {
@@ -49,8 +50,6 @@ const DELIVERY = 2;
 // as no choice at all.
 const handOverWire = (choice: number | undefined) =>
   choice === undefined ? {} : { leave_order_unattended: choice === 1 };
-
-const money = (value: number) => value.toFixed(2);
 
 /** The checkout fields of the order record, as the gateway sends them. */
 export const checkoutWireFields = (

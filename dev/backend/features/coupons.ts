@@ -10,6 +10,7 @@ import {
   type Routes,
   sessionOf,
 } from '../core';
+import { listOf } from '../params';
 import {
   couponCategories,
   couponKeywords,
@@ -41,16 +42,13 @@ const clipsOf = (account: Account): WireCouponFixture[] => {
   return held;
 };
 
-const listOf = (params: Params, key: string): string[] =>
-  (params[key] ?? '').split(',').filter((entry) => entry !== '');
-
 const isExpired = (coupon: WireCouponFixture): boolean =>
   Date.parse(coupon.expirationDateTime.iso) < Date.now();
 
 // Keywords match anywhere in the brand or the description, letter case aside.
 const matchesSearch = (coupon: WireCouponFixture, params: Params): boolean => {
-  const keywords = listOf(params, 'keywords').map((word) => word.trim().toLowerCase());
-  const categories = listOf(params, 'categories');
+  const keywords = listOf(params.keywords).map((word) => word.trim().toLowerCase());
+  const categories = listOf(params.categories);
   const text = `${coupon.brand} ${coupon.description}`.toLowerCase();
   return (
     keywords.every((word) => text.includes(word)) &&
@@ -59,7 +57,7 @@ const matchesSearch = (coupon: WireCouponFixture, params: Params): boolean => {
 };
 
 const matchesStatus = (coupon: WireCouponFixture, params: Params): boolean => {
-  const wanted = listOf(params, 'status');
+  const wanted = listOf(params.status);
   if (wanted.length === 0) return true;
   const redeemed = coupon.redeemedDate !== null;
   const expired = isExpired(coupon);

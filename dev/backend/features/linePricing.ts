@@ -3,6 +3,7 @@
 import { productById, unitPriceAt, type WorldProduct } from '../world/catalogue';
 import { weightOptionId } from '../world/products/options';
 import { wireOptionsOf } from '../world/productWire';
+import { cents } from '../world/wireValues';
 import type { Line, LineOption } from './orderBook';
 
 /** The most of one line the stores sell to one order. */
@@ -28,8 +29,6 @@ export const quantityProblem = (quantity: number) => {
 /** A quantity as sent: only digits are a number here, "1e3" or " 2" are not. */
 export const sentQuantity = (text: string | undefined): number =>
   text !== undefined && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
-
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** The weight step chosen on a weighed line; the first step until one is chosen. */
 export const weightOf = (product: WorldProduct, options: readonly LineOption[] = []) => {

@@ -5,12 +5,11 @@ import { CATEGORIES } from '../world/departments';
 import { imageHost, productImageId } from '../world/images';
 import { weightOptionId } from '../world/products/options';
 import { storeById } from '../world/stores';
+import { gtinOf, money } from '../world/wireValues';
 import { checkoutOf, checkoutWireFields } from './checkoutState';
 import { linePrice, type ProductLookup, weightOf } from './linePricing';
 import { DELIVERY, type Line, type LineOption, type Order, ORDER_STATUS } from './orderBook';
 import { effectiveStatus } from './orderStatus';
-
-const money = (value: number) => value.toFixed(2);
 
 const wireLineOption = (productId: number, option: LineOption, products: ProductLookup) => {
   const product = products(productId);
@@ -45,7 +44,7 @@ export const lineWire = (line: Line, storeId: number, products: ProductLookup = 
     product_id: line.productId,
     title: product?.title ?? '',
     brand: product?.brand ?? '',
-    gtin: String(line.productId).padStart(12, '0'),
+    gtin: gtinOf({ id: line.productId }),
     size: product?.size ?? '',
     categories: product ? [{ category_name: CATEGORIES[product.categoryKey].name }] : [],
     quantity: line.quantity,

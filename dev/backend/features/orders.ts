@@ -1,6 +1,7 @@
 // Order history: the shopper's placed orders newest first, their in-store receipts once they are
 // complete, cancelling a submitted order, and the stand-in's own control to move an order on.
 import { type Answer, fail, ok, ownerOf, type Params, type Routes } from '../core';
+import { unknownOrder } from './callerOrders';
 import { checkoutOf } from './checkoutState';
 import { onFirstLook, type Order, ORDER_STATUS, orderByNumber, ordersOf } from './orderBook';
 import { HISTORY_ACCOUNT_ID, seedHistory } from './orderHistorySeeds';
@@ -12,8 +13,6 @@ onFirstLook((owner) => {
 });
 
 const DEFAULT_PAGE_SIZE = 10;
-
-const unknownOrder = (): Answer => fail(400, '280', 'Order not found');
 
 /** The caller's placed orders, newest first. */
 export const placedOrdersOf = (token: string): Order[] => {

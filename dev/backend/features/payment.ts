@@ -1,31 +1,21 @@
 // New cards for an open order, the EBT card with its amount, taking a profile off an order,
 // and the payment consent document.
-import { accountOf, fail, invalidToken, ok, type Params, type Routes } from '../core';
-import { ebtAttribute } from '../fixtures';
+import { accountOf, badRequest, fail, invalidToken, ok, type Params, type Routes } from '../core';
+import { ebtAttribute } from '../world/org';
+import * as data from '../world/paymentTerms';
 import { recordsOf } from './accountSettings';
-import { alreadyPlaced, callerOrder, unknownOrder } from './cart';
+import { changeableOrder } from './callerOrders';
 import { checkoutOf } from './checkoutState';
-import { isOpen, type Order } from './orderBook';
+import { type Order } from './orderBook';
 import { orderWire } from './orderWire';
-import * as data from './paymentFixtures';
 import { ebtMaximum } from './paymentOrder';
-
-const badRequest = (message: string) => fail(400, '400', message);
 const CARD_DIGITS = /^\d{13,19}$/;
 const EXPIRY = /^\d{4}$/;
 
 let nextProfileId = 9500;
 
-/** The caller's open order of the request, or the failure to answer. */
-const openOrderFor = (params: Params, token: string) => {
-  const order = callerOrder(token, params);
-  if (!order) return { failure: unknownOrder() };
-  if (!isOpen(order)) return { failure: alreadyPlaced() };
-  return { order };
-};
-
 const addCard = (params: Params, token: string) => {
-  const { order, failure } = openOrderFor(params, token);
+  const { order, failure } = changeableOrder(token, params);
   if (!order) return failure;
   const number = params.cc_number ?? '';
   if (!CARD_DIGITS.test(number) || !params.cardholder_name) {
@@ -105,7 +95,7 @@ export const attachEbt = (open: Order, params: Params, token: string) => {
 };
 
 const removeFromOrder = (params: Params, token: string) => {
-  const { order, failure } = openOrderFor(params, token);
+  const { order, failure } = changeableOrder(token, params);
   if (!order) return failure;
   const held = checkoutOf(order.orderId);
   const id = params.user_payment_profile_id;

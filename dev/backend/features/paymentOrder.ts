@@ -1,6 +1,7 @@
 // The EBT side of an order record: what SNAP and cash may cover, the EBT card attached with its
 // amount, and what is left to pay by card or at the store.
-import { EBT_BUFFER_SHARE } from './paymentFixtures';
+import { EBT_BUFFER_SHARE } from '../world/paymentTerms';
+import { cents, money } from '../world/wireValues';
 
 export interface AttachedEbt {
   payment_profile_id: number;
@@ -9,9 +10,6 @@ export interface AttachedEbt {
   card_last_4_digits: string;
   amount: number;
 }
-
-const money = (value: number) => value.toFixed(2);
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** Eligible amount, buffer and maximum of one benefit. */
 const benefit = (eligible: number) => {

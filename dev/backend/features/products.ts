@@ -1,6 +1,6 @@
 // Product search at a store over the world's catalogue: query, department, category, brand,
 // tag, sale and EBT filters, paging and facets; sponsored products and autocomplete.
-import { fail, ok, type Params, type Routes } from '../core';
+import { badRequest, ok, type Params, type Routes } from '../core';
 import {
   HOME_STORE_ID,
   productById,
@@ -18,7 +18,7 @@ import {
   searchFacets,
   searchPageAnswer,
 } from '../world/search';
-import { storeById } from '../world/stores';
+import { storeOf } from '../world/stores';
 
 /** The words the autocomplete offers, best first. */
 const KEYWORDS = [
@@ -37,17 +37,14 @@ const KEYWORDS = [
 const SPELL_CHECK: Readonly<Record<string, string>> = { mlk: 'milk', bred: 'bread' };
 
 /** The store a request names; the first store when it names none. */
-const storeOf = (params: Params): number | undefined => {
-  if (params.location_id === undefined) return HOME_STORE_ID;
-  const id = Number(params.location_id);
-  return storeById(id) ? id : undefined;
-};
+const storeIdOf = (params: Params): number | undefined =>
+  params.location_id === undefined ? HOME_STORE_ID : storeOf(params.location_id)?.locationID;
 
-const unknownStore = () => fail(400, '400', 'Unknown store');
+const unknownStore = () => badRequest('Unknown store');
 
 /** One page of a store search among these products, as the gateway answers it. */
 export const searchAnswer = (products: readonly WorldProduct[], params: Params) => {
-  const storeId = storeOf(params);
+  const storeId = storeIdOf(params);
   if (storeId === undefined) return unknownStore();
   const typed = (params.q ?? '').trim().toLowerCase();
   const corrected = SPELL_CHECK[typed];
@@ -64,7 +61,7 @@ export const searchAnswer = (products: readonly WorldProduct[], params: Params) 
 };
 
 const searchPage = (params: Params) =>
-  searchAnswer(searchableAt(storeOf(params) ?? HOME_STORE_ID), params);
+  searchAnswer(searchableAt(storeIdOf(params) ?? HOME_STORE_ID), params);
 
 const sponsored = (): WorldProduct[] => {
   const product = productById(SPONSORED_MILK_ID);
@@ -73,14 +70,14 @@ const sponsored = (): WorldProduct[] => {
 
 // The sponsored product is shown for searches it matches and on the whole assortment.
 const searchAds = (params: Params) => {
-  const storeId = storeOf(params);
+  const storeId = storeIdOf(params);
   if (storeId === undefined) return unknownStore();
   const shown = filterProducts(sponsored(), params, (params.q ?? '').trim().toLowerCase());
   return ok(adsAnswer(shown.map((product) => productWire(product, storeId))));
 };
 
 const homepageAds = (params: Params) => {
-  const storeId = storeOf(params);
+  const storeId = storeIdOf(params);
   if (storeId === undefined) return unknownStore();
   return ok(adsAnswer(sponsored().map((product) => productWire(product, storeId))));
 };
@@ -91,7 +88,7 @@ const CATEGORY_LIMIT = 5;
 const autocomplete = (params: Params) => {
   const query = (params.q ?? '').trim().toLowerCase();
   if (query === '') return ok({ suggestions: [], brands: [], categories: [] });
-  const storeId = storeOf(params) ?? HOME_STORE_ID;
+  const storeId = storeIdOf(params) ?? HOME_STORE_ID;
   const found = filterProducts(searchableAt(storeId), {}, query);
   const brands = [...new Set(found.map((product) => product.brand))];
   const countIn = (category: (typeof categories)[number]) =>

@@ -1,23 +1,17 @@
-// The bulk add of a reorder, on the shopper's open orders of features/cart.ts; the unit
+// The bulk add of a reorder, on the shopper's open orders; the unit
 // options it sets afterwards are the line edits' (features/cartLineEdits.ts).
-import { fail, ok, type Params, type Routes } from '../core';
-import { addToOrder, alreadyPlaced, callerOrder, unknownOrder } from './cart';
+import { badRequest, ok, type Params, type Routes } from '../core';
+import { listOf } from '../params';
+import { changeableOrder } from './callerOrders';
 import { sentQuantity } from './linePricing';
-import { isOpen } from './orderBook';
-
-// Refusals answer 400: the browser test counts a 404 as a path the stand-in lacks.
-const badRequest = (message: string) => fail(400, '400', message);
-
-const listOf = (text: string | undefined): string[] =>
-  (text ?? '').split(',').filter((entry) => entry !== '');
+import { addToOrder } from './orderLines';
 
 const errorOf = (body: unknown) => body as { code: string; message: string };
 
 // Each product goes in or is listed with the reason it did not, as the gateway answers it.
 const bulkAdd = (params: Params, token: string) => {
-  const order = callerOrder(token, params);
-  if (!order) return unknownOrder();
-  if (!isOpen(order)) return alreadyPlaced();
+  const { order, failure: closed } = changeableOrder(token, params);
+  if (!order) return closed;
   const productIds = listOf(params.product_ids).map(Number);
   const quantities = listOf(params.quantities).map(sentQuantity);
   if (productIds.length === 0 || productIds.length !== quantities.length) {

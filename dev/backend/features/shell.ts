@@ -1,7 +1,7 @@
 // Guest tokens, their end, org lists and the homepage.
 import { issueGuestToken, ok, type Routes, sessions } from '../core';
-import * as data from '../fixtures';
 import { homepageAnswer } from '../world/homepage';
+import * as data from '../world/org';
 
 export const shellRoutes: Routes = {
   'GET guest/login': () => issueGuestToken(),

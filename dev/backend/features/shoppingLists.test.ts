@@ -1,8 +1,8 @@
 import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transformers/shoppingList';
 
 import { resetAccounts } from '../core';
-import { DEV_SHOPPER_PASSWORD_SETTING } from '../fixtures';
 import { answer } from '../routes';
+import { DEV_SHOPPER_PASSWORD_SETTING } from '../world/accounts';
 import { resetShoppingLists } from './shoppingLists';
 
 const PASSWORD = 'test-only-password';

@@ -1,11 +1,11 @@
 // Shopping lists kept per shopper (the account when signed in, else the guest token), in memory.
 // A list is its label and its entries; its header entry is what makes it exist.
 import { accountOf, type Answer, fail, ok, ownerOf, type Params, type Routes } from '../core';
-import { type ShoppingListEntrySeed, shoppingListSeeds } from '../fixtures';
 import { HOME_STORE_ID, productById } from '../world/catalogue';
 import { serverNow } from '../world/clock';
 import { flyerDeals, storeFlyer, storeOfFlyer } from '../world/flyers';
 import { productWire } from '../world/productWire';
+import { type ShoppingListEntrySeed, shoppingListSeeds } from '../world/shoppingLists';
 
 export interface StandInEntry {
   entry_id: number;

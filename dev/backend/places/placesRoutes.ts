@@ -1,15 +1,14 @@
 // The address lookup the web build uses in place of the phones' places module. It is no part of
 // the gateway's contract, so it lives on its own path prefix: suggestions for typed text, one
 // place's details, and the places nearest a position.
-import { fail, ok, type Routes } from '../core';
+import { badRequest, ok, type Routes } from '../core';
+import { listOf } from '../params';
 import { type InventedAddress, inventedAddresses } from './addresses';
 
 const MAX_PREDICTIONS = 5;
 const MAX_NEARBY = 3;
 // Fewer letters than this match too much to be worth an answer.
 const MIN_INPUT = 2;
-
-const badRequest = (message: string) => fail(400, '400', message);
 
 const street = (a: InventedAddress) => `${a.streetNumber} ${a.route}`;
 const region = (a: InventedAddress) => `${a.city}, ${a.stateCode} ${a.zip}, USA`;
@@ -61,12 +60,6 @@ const placeOf = (a: InventedAddress, fields: readonly string[]) => {
     ...Object.fromEntries(asked.filter((field) => field in all).map((f) => [f, all[f]])),
   };
 };
-
-const listOf = (value: string | undefined): string[] =>
-  (value ?? '')
-    .split(',')
-    .map((part) => part.trim())
-    .filter(Boolean);
 
 const coordinate = (value: string | undefined): number =>
   value === undefined || value.trim() === '' ? Number.NaN : Number(value);

@@ -4,6 +4,7 @@ import { anchorSeeds } from './products/anchors';
 import { generatedSeeds } from './products/generated';
 import { type WorldProduct, worldProduct } from './products/types';
 import { mix } from './random';
+import { cents, gtinOf } from './wireValues';
 
 export type { WorldProduct } from './products/types';
 
@@ -18,8 +19,6 @@ export const productById = (id: number): WorldProduct | undefined => byId.get(id
 /** The store the catalogue's own prices are for; the others vary a little from it. */
 export const HOME_STORE_ID = 1;
 const STORE_PRICE_STEPS = [-0.04, -0.02, 0, 0.02, 0.04];
-
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** The regular price at the store (per pound for weighed goods). */
 export const regularPriceAt = (product: WorldProduct, storeId: number): number => {
@@ -42,8 +41,7 @@ export const unitPriceAt = (product: WorldProduct, storeId: number): number =>
 export const isSoldAt = (product: WorldProduct, storeId: number): boolean =>
   !product.isDiscontinued && !(product.inactiveAt ?? []).includes(storeId);
 
-export const gtinOf = (product: Pick<WorldProduct, 'id'>): string =>
-  String(product.id).padStart(12, '0');
+export { gtinOf };
 
 const byGtin = new Map(products.map((product) => [gtinOf(product), product]));
 

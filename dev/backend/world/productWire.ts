@@ -5,8 +5,7 @@ import { dayIn } from './clock';
 import { CATEGORIES, DEPARTMENT_ALIASES } from './departments';
 import { imageHost, productImageId } from './images';
 import { weightOption } from './products/options';
-
-const money = (value: number) => value.toFixed(2);
+import { money } from './wireValues';
 
 const PICKUP_ATTRIBUTE = { attribute_id: 5, attribute_name: 'pickup', attribute_is_fulfillment: 1 };
 

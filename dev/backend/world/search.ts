@@ -1,16 +1,11 @@
 // Store search over the world's catalogue, and the wire shapes of its answers: exported so a walk
 // or a benchmark can build pages of its own size with the same shape.
+import { listOf } from '../params';
 import { type WorldProduct } from './catalogue';
 import { CATEGORIES, categories, DEPARTMENT_ALIASES, departmentById } from './departments';
 import { type ProductWire } from './productWire';
 
 export type SearchParams = Record<string, string | undefined>;
-
-const listOf = (value?: string): string[] =>
-  (value ?? '')
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => part !== '');
 
 export const categoryOf = (product: WorldProduct) => CATEGORIES[product.categoryKey];
 

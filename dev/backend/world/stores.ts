@@ -1,5 +1,6 @@
 // The stores of the shop world: catalogue records in the gateway's wire form (snake_case), with
 // the time zone each keeps its hours in. Store positions and the delivery rule live here too.
+import { idOf } from '../params';
 
 const weekHours = (open: string, close: string) =>
   [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, open, close }));
@@ -338,6 +339,12 @@ export type WireStore = (typeof stores)[number];
 /** The store with this id, if the world has it. */
 export const storeById = (locationId: number): WireStore | undefined =>
   stores.find((store) => store.locationID === locationId);
+
+/** The store a request's `location_id` names, when it is a whole id of a store. */
+export const storeOf = (locationId: string | undefined): WireStore | undefined => {
+  const id = idOf(locationId);
+  return id === undefined ? undefined : storeById(id);
+};
 
 // The gateway keeps each store's hours and slots in the store's own wall-clock time.
 const MOUNTAIN_STATES = new Set(['CO']);

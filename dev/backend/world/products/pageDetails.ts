@@ -1,4 +1,5 @@
 // Product page details in the gateway's wire form: a parity group, a serving of nutrition facts.
+import { gtinOf } from '../wireValues';
 
 const parityMember = (
   id: number,
@@ -13,7 +14,7 @@ const parityMember = (
   plu: '',
   size,
   status: 1,
-  gtin: String(id).padStart(12, '0'),
+  gtin: gtinOf({ id }),
   sequence,
   brand: 'Brookfall',
   status_name: 'Active',

@@ -1,5 +1,5 @@
 // Invented saved cards, addresses, newsletters and interest tags of the stand-in's shoppers.
-import { SHOPPERS_WITH_SAVED_RECORDS } from '../fixtures';
+import { SHOPPERS_WITH_SAVED_RECORDS } from './accounts';
 
 export interface WireCard {
   payment_profile_id: number;

@@ -1,0 +1,34 @@
+// Open orders that meet: a guest's orders on sign-in, and an order moved to a store and type
+// where the shopper already has one.
+import { ownerOf } from '../core';
+import { MAX_LINE_QUANTITY } from './linePricing';
+import { mergeOrderInto, openOrderAt, openOrdersOf, type Order, touch } from './orderBook';
+
+/**
+ * On sign-in (or a new account) the guest's open orders go to the account: into the account's
+ * open order of the same store and type, lines added and quantities summed (up to the line
+ * maximum), or as they are when the account has none there. The guest keeps none.
+ */
+export const joinGuestOrders = (guestToken: string, accountToken: string): void => {
+  const from = ownerOf(guestToken);
+  const to = ownerOf(accountToken);
+  if (!from?.startsWith('guest:') || !to || from === to) return;
+  for (const order of openOrdersOf(from)) {
+    const target = openOrderAt(to, order.storeId, order.orderTypeId);
+    if (target) {
+      mergeOrderInto(order, target);
+      for (const line of target.lines) line.quantity = Math.min(line.quantity, MAX_LINE_QUANTITY);
+    } else {
+      order.owner = to;
+    }
+  }
+};
+
+/** Moves an open order to another store or type; an open order already there joins it. */
+export const moveOrder = (order: Order, storeId: number, orderTypeId: number): void => {
+  const there = openOrderAt(order.owner, storeId, orderTypeId);
+  if (there && there !== order) mergeOrderInto(there, order);
+  order.storeId = storeId;
+  order.orderTypeId = orderTypeId;
+  touch(order);
+};

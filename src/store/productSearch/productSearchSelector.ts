@@ -11,6 +11,7 @@ export const createProductSearchSelector = <S>(
     isLoading: (state: S): boolean => productSearchState(state).isLoading,
     isLoadingNextPage: (state: S): boolean => productSearchState(state).isLoadingNextPage,
     isReloadRequired: (state: S): boolean => productSearchState(state).forceReload,
+    hasFailed: (state: S): boolean => productSearchState(state).isFailed,
     getTotalResults: (state: S): number => productSearchState(state).totalResults,
     getCanLoadProductSearchByLocationNextPage: (state: S): boolean => {
       const search = productSearchState(state);

@@ -14,6 +14,8 @@ export interface ProductSearchState extends EntityState<Product, Product['id']> 
   isAppliedSpellCheck: boolean;
   spellCheckQuery: string;
   isViewingSearchScreen: boolean;
+  /** The last load failed: its empty list is no answer, and the same search is asked again. */
+  isFailed: boolean;
 }
 
 export const productSearchInitialState: ProductSearchState = productSearchAdapter.getInitialState({
@@ -26,6 +28,7 @@ export const productSearchInitialState: ProductSearchState = productSearchAdapte
   isAppliedSpellCheck: false,
   spellCheckQuery: '',
   isViewingSearchScreen: false,
+  isFailed: false,
 });
 
 export interface ProductsReceivedPayload {
@@ -51,10 +54,12 @@ export const productSearchSlice = createSlice({
       state.page = 1;
       state.isLoading = true;
       state.forceReload = false;
+      state.isFailed = false;
     },
     fetchNextPage: (state) => {
       state.page += 1;
       state.isLoadingNextPage = true;
+      state.isFailed = false;
     },
     productsReceived: (state, action: PayloadAction<ProductsReceivedPayload>) => {
       const { products, totalPages, totalResults } = action.payload;
@@ -69,8 +74,10 @@ export const productSearchSlice = createSlice({
       }
       state.totalPages = totalPages;
       state.totalResults = totalResults;
+      state.isFailed = false;
     },
     fetchFailed: (state) => {
+      state.isFailed = true;
       productSearchAdapter.removeAll(state);
       state.isLoading = false;
       state.isLoadingNextPage = false;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { OrgSelector, ProductSearchSelector } from '@/store/FeatureSelectors';
 import { ProductSearchAction } from '@/store/productSearch/productSearchSlice';
@@ -20,12 +20,15 @@ export const useExclusiveShop = (searchParams?: Partial<SearchParams>) =>
 /**
  * Copies the route's search parameters into the editable ones and reloads, whenever the
  * parameters or the exclusive-shop answer change, and whenever a lazy reload was asked for.
+ * After a failed search the same parameters given again (the shopper searched once more) reload
+ * too, since the failure holds no answer to keep. `reload` is the screen's way to try again.
  */
 export const useSearchRouteParams = (searchParams?: Partial<SearchParams>) => {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const isExclusive = useExclusiveShop(searchParams) !== undefined;
   const isReloadRequired = useSelector(ProductSearchSelector.isReloadRequired);
-  const paramsText = JSON.stringify(searchParams ?? {});
+  const applied = useRef<string | undefined>(undefined);
   const latest = useRef({ searchParams, isExclusive });
   latest.current = { searchParams, isExclusive };
 
@@ -35,15 +38,17 @@ export const useSearchRouteParams = (searchParams?: Partial<SearchParams>) => {
   }).current;
 
   useEffect(() => {
-    const params = latest.current.searchParams;
-    if (isEmptyRecord(params)) dispatch(ProductSearchFiltersAction.clearSearchParams());
-    else dispatch(ProductSearchFiltersAction.setSearchParams(params ?? {}));
+    const key = JSON.stringify([searchParams ?? {}, isExclusive]);
+    if (key === applied.current && !ProductSearchSelector.hasFailed(store.getState())) return;
+    applied.current = key;
+    if (isEmptyRecord(searchParams)) dispatch(ProductSearchFiltersAction.clearSearchParams());
+    else dispatch(ProductSearchFiltersAction.setSearchParams(searchParams ?? {}));
     reload();
-  }, [paramsText, isExclusive, dispatch, reload]);
+  }, [searchParams, isExclusive, store, dispatch, reload]);
 
   useEffect(() => {
     if (isReloadRequired) reload();
   }, [isReloadRequired, reload]);
 
-  return { isExclusive };
+  return { isExclusive, reload };
 };

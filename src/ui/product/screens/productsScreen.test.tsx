@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContext } from '@react-navigation/native';
 import type { Action } from '@reduxjs/toolkit';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { NullOrgAttribute } from '@/model';
@@ -200,13 +200,54 @@ describe('ProductsScreen', () => {
     expect(store.getState().productSearch.page).toBe(3);
   });
 
-  it('after a failed search drops the skeleton and shows the empty face', () => {
-    const { store } = open({ searchParams: { searchQuery: 'milk' } });
+  it('after a failed search says the load failed, never "no products", and tries again', () => {
+    const { store, actions } = open({ searchParams: { searchQuery: 'milk' } });
     expect(screen.getAllByTestId(SKELETON_GRID_ITEM).length).toBeGreaterThan(0);
     act(() => {
       store.dispatch(ProductSearchAction.fetchFailed());
     });
     expect(screen.queryByTestId(SKELETON_GRID_ITEM)).toBeNull();
+    expect(screen.getByText('Failed to load Products')).toBeTruthy();
+    expect(screen.queryByText('No Products Found')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(searchActions(actions).slice(-1)).toEqual([ProductSearchAction.reload()]);
+    act(() => {
+      store.dispatch(
+        ProductSearchAction.productsReceived({ products: [], totalPages: 0, totalResults: 0 }),
+      );
+    });
+    // An answer with nothing in it is the empty result.
     expect(screen.getByText('No Products Found')).toBeTruthy();
+    expect(screen.queryByText('Failed to load Products')).toBeNull();
+  });
+
+  it('asks again for the same search given anew after it failed, not after it answered', () => {
+    const { store, actions, rerender, navigation } = open({
+      searchParams: { searchQuery: 'milk' },
+    });
+    const again = () =>
+      rerender(
+        <NavigationContext.Provider value={navigation as never}>
+          <ProductsScreen route={{ params: { searchParams: { searchQuery: 'milk' } } }} />
+        </NavigationContext.Provider>,
+      );
+    const reloads = () => actions.filter(ProductSearchAction.reload.match).length;
+    act(() => {
+      store.dispatch(ProductSearchAction.fetchFailed());
+    });
+    again();
+    expect(reloads()).toBe(2);
+    expect(store.getState().productSearchFilters.searchParams.searchQuery).toBe('milk');
+    act(() => {
+      store.dispatch(
+        ProductSearchAction.productsReceived({
+          products: [aProduct(1)],
+          totalPages: 1,
+          totalResults: 1,
+        }),
+      );
+    });
+    again();
+    expect(reloads()).toBe(2);
   });
 });

@@ -15,16 +15,33 @@ export interface ListEmptyComponentProps {
   isExclusiveProductSearch?: boolean;
 }
 
-/** What the grid shows without products: nothing while loading, else one of two faces. */
+/**
+ * What the grid shows without products: nothing while loading; after a failed load that it
+ * failed, with a way to try again (a failure is no empty result); else one of two faces.
+ */
 export const ListEmptyComponent = ({
   isExclusiveProductSearch = false,
 }: ListEmptyComponentProps) => {
   const dispatch = useDispatch();
   const isLoading = useSelector(ProductSearchSelector.isLoading);
+  const hasFailed = useSelector(ProductSearchSelector.hasFailed);
   const options = useSelector(ProductSearchAutocompleteSelector.getSuggestionOptions);
   useZeroResultLog();
 
   if (isLoading) return null;
+  if (hasFailed) {
+    return (
+      <WLDefaultFullpageContent
+        verticallyCenterContent
+        title={_t('FAILED_TO_LOAD_PRODUCTS')}
+        buttonTitleKey="ERROR_SCREEN_BUTTON"
+        onButtonPress={() => {
+          if (isExclusiveProductSearch) dispatch(ProductSearchFiltersAction.resetFacets());
+          dispatch(ProductSearchAction.reload());
+        }}
+      />
+    );
+  }
   if (isExclusiveProductSearch) return <ExclusiveProductSearchDefaultContent />;
   return (
     <>

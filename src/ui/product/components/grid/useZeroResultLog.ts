@@ -10,7 +10,7 @@ import type { RootState } from '@/store/rootReducer';
 export const ZERO_RESULT_DELAY_MS = 500;
 
 /**
- * Reports a refined search without results, 500 ms after the empty view shows on a focused
+ * Reports a refined search without results (not a failed one), 500 ms after the empty view shows on a focused
  * screen; losing focus or any change of the search restarts or drops the wait.
  */
 export const useZeroResultLog = (): void => {
@@ -18,6 +18,7 @@ export const useZeroResultLog = (): void => {
   const analyticsService = useAnalyticsService();
   const isFocused = useIsFocused();
   const isLoading = useSelector(ProductSearchSelector.isLoading);
+  const hasFailed = useSelector(ProductSearchSelector.hasFailed);
   const filterCount = useSelector(ProductSearchFiltersSelector.getSubmittedSearchFilterCount);
   const searchParams = useSelector(ProductSearchFiltersSelector.getSearchParams, shallowEqual);
   const latest = useRef(analyticsService);
@@ -25,8 +26,8 @@ export const useZeroResultLog = (): void => {
 
   useEffect(() => {
     if (!isFocused) return undefined;
-    // As read when the wait starts.
-    const shouldLog = !isLoading && filterCount > 0;
+    // As read when the wait starts. A failed load found nothing because it got no answer.
+    const shouldLog = !isLoading && !hasFailed && filterCount > 0;
     const timer = setTimeout(() => {
       if (!shouldLog) return;
       analyticsOperation(
@@ -35,5 +36,5 @@ export const useZeroResultLog = (): void => {
       )?.(ProductSearchFiltersSelector.getSearchParams(store.getState()));
     }, ZERO_RESULT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [isFocused, isLoading, filterCount, searchParams, store]);
+  }, [isFocused, isLoading, hasFailed, filterCount, searchParams, store]);
 };

@@ -1,6 +1,6 @@
 // Product search: typing in the search modal from the home screen, the suggestions, the results
 // with their sponsored product, count, names and prices, refining by a brand, a search without
-// products and "View All Products", and a failed search.
+// products and "View All Products", and failed searches that say so and recover.
 
 import {
   byTestId,
@@ -177,22 +177,92 @@ export default async function searchWalk(ctx) {
   await shot(empty.page, '30f-all-products');
   await empty.finish();
 
-  // 3. The search fails: its notice shows, the grid stays empty, and nothing breaks.
+  // 3. A failed search is no empty result: whichever way the answer fails, the results say the
+  // load failed and offer to try again; the same term searched again asks again, and once the
+  // network is back it shows the products.
   const failing = await newShopperPage(ctx);
-  await failing.page.route('**/product/locationsearch?**', (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      body: JSON.stringify({ code: '500', message: 'Search is down' }),
-    }),
-  );
+  const FAILURES = [
+    ['no network', (route) => route.abort('internetdisconnected')],
+    [
+      'a 500',
+      (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ code: '500', message: 'Search is down' }),
+        }),
+    ],
+    [
+      'a 502 page',
+      (route) =>
+        route.fulfill({ status: 502, contentType: 'text/html', body: '<html>Bad Gateway</html>' }),
+    ],
+    [
+      'a cut-off answer',
+      (route) => route.fulfill({ contentType: 'application/json', body: '{"code":"0","res' }),
+    ],
+    ['an empty answer', (route) => route.fulfill({ contentType: 'application/json', body: '' })],
+    [
+      'an answer of the wrong shape',
+      (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({ code: '0', results: 'nope' }),
+        }),
+    ],
+  ];
+  let failure = FAILURES[0][1];
+  let asked = 0;
+  await failing.page.route('**/product/locationsearch?**', (route) => {
+    asked += 1;
+    return failure(route);
+  });
   await startShopping(failing.page, ctx.app.url);
-  await openSearchModal(failing.page);
-  await failing.page.locator(MODAL_INPUT).fill('milk');
-  await failing.page.locator(MODAL_INPUT).press('Enter');
-  await failing.page.getByText('Failed to load Products').first().waitFor({ timeout: 30_000 });
-  await failing.page.getByText('No Products Found', { exact: true }).waitFor({ timeout: 30_000 });
-  check((await failing.page.locator(cell(0)).count()) === 0, 'a failed search shows cells');
+  const searchMilk = async () => {
+    await failing.page
+      .locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`)
+      .last()
+      .click();
+    await failing.page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
+    await failing.page.locator(MODAL_INPUT).fill('milk');
+    await failing.page.locator(MODAL_INPUT).press('Enter');
+  };
+  const tryAgain = failing.page
+    .locator(RESULTS)
+    .getByRole('button', { name: 'Try Again', exact: true });
+  for (const [label, fail] of FAILURES) {
+    failure = fail;
+    const before = asked;
+    await searchMilk();
+    await waitForValue(async () => asked > before, true, `the search with ${label} asked nothing`);
+    await tryAgain.waitFor({ state: 'visible', timeout: 30_000 });
+    check(asked === before + 1, `the search with ${label} asked ${asked - before} times, not once`);
+    check(
+      (await failing.page.locator(RESULTS).getByText('Failed to load Products').count()) > 0,
+      `the results do not say that the search with ${label} failed`,
+    );
+    check(
+      (await failing.page.getByText('No Products Found', { exact: true }).count()) === 0,
+      `the search with ${label} reads as no products`,
+    );
+    check((await failing.page.locator(cell(0)).count()) === 0, `${label}: the results show cells`);
+  }
   await shot(failing.page, '30g-search-failed');
+
+  // Try Again asks again; with the network back the same term shows its products.
+  failure = FAILURES[1][1];
+  const beforeRetry = asked;
+  await tryAgain.click();
+  await waitForValue(async () => asked, beforeRetry + 1, 'Try Again asked nothing');
+  await tryAgain.waitFor({ state: 'visible', timeout: 30_000 });
+  await failing.page.unroute('**/product/locationsearch?**');
+  const answered = failing.page.waitForResponse(
+    (response) => response.url().includes('/product/locationsearch?') && response.ok(),
+  );
+  await searchMilk();
+  await answered;
+  await waitForResults(failing.page, MILK_TITLES, 'the milk results after the network came back');
+  check((await tryAgain.count()) === 0, 'the failure stays over the results');
+  await shot(failing.page, '30h-search-after-failure');
   await failing.finish();
 }

@@ -1,12 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { type ProductAttribute, TLoadingStatus } from '@/model';
+import { _t } from '@/config/i18n';
+import { NullProduct, type ProductAttribute, TLoadingStatus } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { ApptentiveTrackedEvents } from '@/services/apptentiveSupport';
 import { ProductSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { WLDefaultFullpageContent } from '@/ui/components/elements/wl-default-fullpage-content';
 import { ItemDetails, ViewSource } from '@/ui/item-details';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -42,6 +45,18 @@ export const ProductScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
     [analytics],
   );
 
+  // A failed load may still hold the last product, or the empty record: neither is this one.
+  const isMissing =
+    loadingStatus === TLoadingStatus.Failed ||
+    (loadingStatus === TLoadingStatus.Succeeded && product.id === NullProduct.id);
+  if (isMissing) {
+    return (
+      <View style={styles.screen} testID={QA_TEST_ID.SCREENS.PRODUCT_PRODUCT}>
+        <ProductNotFound />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID={QA_TEST_ID.SCREENS.PRODUCT_PRODUCT}>
       <ItemDetails
@@ -52,6 +67,21 @@ export const ProductScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
         onParityItemPress={onParityItemPress}
       />
     </View>
+  );
+};
+
+/** No product to show at this store: said plainly, with the way back. */
+const ProductNotFound = () => {
+  const navigation = useNavigation();
+  return (
+    <WLDefaultFullpageContent
+      verticallyCenterContent
+      title={_t('COMMON_UNAVAILABLE')}
+      description={_t('FAILED_TO_LOAD_PRODUCT_BY_GTIN_AND_LOCATION')}
+      buttonTitleKey="COMMON_GO_BACK"
+      // An opened address puts the tabs under this screen, so there is always a way back.
+      onButtonPress={() => navigation.goBack()}
+    />
   );
 };
 

@@ -21,6 +21,11 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
 beforeAll(() => i18nextInit());
 
 const member = (productId: number): ParityProduct =>
@@ -137,14 +142,23 @@ describe('ProductScreen', () => {
     ]);
   });
 
-  it('draws the failure without a footer', () => {
-    const view = renderDetails(<ProductScreen route={route({ productId: 5 })} />, cartState());
+  it.each([
+    ['a failed load after another product', loaded(aProduct(4)), TLoadingStatus.Failed],
+    ['an answer holding no product', undefined, TLoadingStatus.Succeeded],
+  ])('says the product is unavailable for %s, with the way back', (_label, before, status) => {
+    const view = renderDetails(<ProductScreen route={route({ productId: 999999 })} />, cartState());
     act(() => {
-      view.store.dispatch(
-        ProductAction.setSelectedProductLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
-      );
+      if (before) view.store.dispatch(before);
+      view.store.dispatch(ProductAction.setSelectedProductLoadingStatus({ loadingStatus: status }));
     });
     expect(screen.getByTestId('PRODUCT_PRODUCT_SCREEN')).toBeTruthy();
+    expect(screen.getByText('Unavailable')).toBeTruthy();
+    expect(screen.getByText('The product is not available for the selected location')).toBeTruthy();
+    expect(screen.queryByText('(Null Product)')).toBeNull();
+    expect(screen.queryByText('Product 4')).toBeNull();
     expect(screen.queryByTestId('ITEM_DETAILS_BOTTOM_BUTTONS')).toBeNull();
+    expect(screen.queryByTestId('WL_SHARE_BUTTON')).toBeNull();
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(view.navigation.goBack).toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { type Persistor, persistStore, type Storage } from 'redux-persist';
 import { newRelicSupport } from '@/services/newRelicSupport';
 
 import { AuthAction } from '../auth/authSlice';
+import { OnboardingAction } from '../onboarding/onboardingSlice';
 import { aStore } from '../location/__fixtures__/locations';
 import { createWlEpic } from '../rootEpic';
 import { memoryStorage } from '../test/mockNativeStorage';
@@ -225,6 +226,56 @@ describe('persisted state', () => {
     const outer = JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
     expect(JSON.parse(outer.user)).toEqual({ isGuest: true });
     expect(secure.entries.size).toBe(0);
+  });
+});
+
+describe('one session in two tabs', () => {
+  const signedIn = (store: Awaited<ReturnType<typeof restore>>, token: string) => {
+    store.dispatch(AuthAction.loginCompleted({ authToken: token, expiryDate: FUTURE }));
+    store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 1, cardNo: '4111' } }));
+  };
+
+  it('a tab that missed the sign-out in another writes no stale shopper over it', async () => {
+    // Both tabs share the plain and the secure storage, as a browser's local storage is shared.
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    const tabA = await restore(storage, secure);
+    signedIn(tabA, 'shopper-token');
+    await saved();
+    const tabB = await restore(storage, secure);
+    expect(tabB.getState().auth.authToken).toBe('shopper-token');
+
+    tabB.dispatch(AuthAction.logoutCompleted());
+    tabB.dispatch(AuthAction.guestLoginCompleted({ authToken: 'guest-token', expiryDate: FUTURE }));
+    await saved();
+    // Tab A still holds the shopper and saves something else.
+    tabA.dispatch(OnboardingAction.setIsCouponInfoBannerConfirmed());
+    await saved();
+
+    const reloaded = (await restore(storage, secure)).getState();
+    expect(reloaded.auth.authToken).toBe('guest-token');
+    expect(reloaded.user.isGuest).toBe(true);
+    expect(reloaded.user.profile?.cardNo).toBeUndefined();
+    expect(reloaded.onboarding.isCouponInfoBannerConfirmed).toBe(true);
+  });
+
+  it('a tab that changes the session itself still writes it, after another tab did', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    const tabA = await restore(storage, secure);
+    signedIn(tabA, 'first-token');
+    await saved();
+    const tabB = await restore(storage, secure);
+    tabB.dispatch(AuthAction.logoutCompleted());
+    tabB.dispatch(AuthAction.guestLoginCompleted({ authToken: 'guest-token', expiryDate: FUTURE }));
+    await saved();
+
+    signedIn(tabA, 'second-token');
+    await saved();
+    const reloaded = (await restore(storage, secure)).getState();
+    expect(reloaded.auth.authToken).toBe('second-token');
+    expect(reloaded.user.isGuest).toBe(false);
+    expect(reloaded.user.profile?.cardNo).toBe('4111');
   });
 });
 

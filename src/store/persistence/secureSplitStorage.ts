@@ -60,14 +60,34 @@ const implant = (slice: JsonRecord, path: readonly string[], value: string): voi
  * secrets moved to the secure store; reading puts them back, so the rest of the app never knows.
  */
 export const createSecureSplitStorage = (storage: Storage, secureStore: SecureStore): Storage => {
-  // What the secure store holds per key, so an unchanged secret is not written on every save.
-  const written = new Map<string, string | null>();
-  const writeSecret = async (key: string, secret: string | undefined): Promise<void> => {
-    const next = secret || null;
-    if (written.has(key) && written.get(key) === next) return;
-    if (next) await secureStore.setItem(key, next);
+  // The secret each key held when this tab last read or wrote it. Another tab may have changed
+  // it since (the web's secure store is shared), so this is never taken as what is stored now.
+  const known = new Map<string, string | null>();
+  const writeSecret = async (key: string, secret: string | null): Promise<void> => {
+    if (secret) await secureStore.setItem(key, secret);
     else await secureStore.deleteItem(key);
-    written.set(key, next);
+    known.set(key, secret);
+  };
+  /**
+   * Whether another tab changed the session since this tab last saw it: this tab's secrets are
+   * still the ones it knew while the stored ones differ. Writing then would pair this tab's stale
+   * session with the other tab's secrets, or undo its sign-out.
+   */
+  const sessionTakenOver = async (key: string, secrets: readonly (string | null)[]) => {
+    let takenOver = false;
+    for (const [index, field] of SECRET_FIELDS.entries()) {
+      const name = secretKey(key, field);
+      if (!known.has(name) || known.get(name) !== secrets[index]) return false;
+      if ((await secureStore.getItem(name)) !== secrets[index]) takenOver = true;
+    }
+    return takenOver;
+  };
+  /** The stored root's session slices, kept as they are when another tab owns the session. */
+  const storedSessionSlices = async (key: string): Promise<JsonRecord> => {
+    const stored = parseRecord((await storage.getItem(key)) as string | null | undefined) ?? {};
+    const slices: JsonRecord = {};
+    for (const field of SECRET_FIELDS) slices[field.slice] = stored[field.slice];
+    return slices;
   };
   return {
     async setItem(key: string, value: string): Promise<void> {
@@ -76,12 +96,22 @@ export const createSecureSplitStorage = (storage: Storage, secureStore: SecureSt
         await storage.setItem(key, value);
         return;
       }
-      for (const field of SECRET_FIELDS) {
+      const secrets = SECRET_FIELDS.map((field) => {
         const slice = parseRecord(outer[field.slice] as string | undefined);
-        if (!slice) continue;
-        const secret = extract(slice, field.path);
+        if (!slice) return null;
+        const secret = extract(slice, field.path) || null;
         outer[field.slice] = JSON.stringify(slice);
-        await writeSecret(secretKey(key, field), secret);
+        return secret;
+      });
+      if (await sessionTakenOver(key, secrets)) {
+        await storage.setItem(key, JSON.stringify({ ...outer, ...(await storedSessionSlices(key)) }));
+        return;
+      }
+      for (const [index, field] of SECRET_FIELDS.entries()) {
+        const name = secretKey(key, field);
+        // An unchanged secret is not written again: keychain writes are slow on phones.
+        if ((await secureStore.getItem(name)) === secrets[index]) known.set(name, secrets[index]);
+        else await writeSecret(name, secrets[index]);
       }
       await storage.setItem(key, JSON.stringify(outer));
     },
@@ -94,7 +124,7 @@ export const createSecureSplitStorage = (storage: Storage, secureStore: SecureSt
         const slice = parseRecord(outer[field.slice] as string | undefined);
         if (!slice) continue;
         const secret = await secureStore.getItem(secretKey(key, field));
-        written.set(secretKey(key, field), secret);
+        known.set(secretKey(key, field), secret);
         if (secret === null) continue;
         implant(slice, field.path, secret);
         outer[field.slice] = JSON.stringify(slice);
@@ -103,7 +133,7 @@ export const createSecureSplitStorage = (storage: Storage, secureStore: SecureSt
     },
 
     async removeItem(key: string): Promise<void> {
-      for (const field of SECRET_FIELDS) await writeSecret(secretKey(key, field), undefined);
+      for (const field of SECRET_FIELDS) await writeSecret(secretKey(key, field), null);
       await storage.removeItem(key);
     },
   };

@@ -1,0 +1,92 @@
+// One browser, two tabs, one session: a sign-out in one tab is not undone by the other tab, which
+// still shows the shopper and saves something of its own; after a reload both are the same guest.
+import { check, newShopperPage, shot, signIn, startShopping, topmost } from '../harness.mjs';
+import { search, waitUntil } from '../shopper.mjs';
+
+export const shoppers = ['ann'];
+
+const STORED_KEY = 'persist:prod/dorrowdale';
+const TOKEN_KEY = /^persist_.*\.auth\.authToken$/;
+const SEARCH = 'rolled oats';
+
+/** The stored token and the stored guest flag, as a reload reads them. */
+const storedSession = (page) =>
+  page.evaluate(
+    ({ pattern, key }) => {
+      const storage = globalThis.localStorage;
+      const tokenKey = Object.keys(storage).find((name) => new RegExp(pattern).test(name));
+      const root = JSON.parse(storage.getItem(key) ?? '{}');
+      const user = root.user ? JSON.parse(root.user) : {};
+      return { token: tokenKey ? storage.getItem(tokenKey) : null, isGuest: user.isGuest };
+    },
+    { pattern: TOKEN_KEY.source, key: STORED_KEY },
+  );
+
+const storedRootHas = (page, text) =>
+  page.evaluate(
+    ({ key, text }) => (globalThis.localStorage.getItem(key) ?? '').includes(text),
+    { key: STORED_KEY, text },
+  );
+
+/** Opens the drawer and tells whether it offers signing in (a guest) or out (a shopper). */
+const drawerOffers = async (page) => {
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  const signInEntry = topmost(page, 'MENU_SIGN_IN');
+  const signOutEntry = page.getByText('Sign Out', { exact: true }).last();
+  await signInEntry.or(signOutEntry).waitFor({ state: 'visible', timeout: 30_000 });
+  return (await signInEntry.isVisible()) ? 'sign-in' : 'sign-out';
+};
+
+const reloadApp = async (page) => {
+  await page.reload();
+  await topmost(page, 'HEADER_CART_ICON').waitFor({ state: 'visible', timeout: 30_000 });
+};
+
+export default async function twoTabSessionWalk(ctx) {
+  const { context, page: tabA, finish } = await newShopperPage(ctx);
+  await startShopping(tabA, ctx.app.url);
+  await signIn(tabA);
+  await waitUntil(
+    tabA,
+    async () => (await storedSession(tabA)).isGuest === false,
+    'the sign-in is not kept',
+  );
+  const shopperToken = (await storedSession(tabA)).token;
+
+  const tabB = await context.newPage();
+  await tabB.goto(ctx.app.url);
+  await topmost(tabB, 'HEADER_CART_ICON').waitFor({ state: 'visible', timeout: 30_000 });
+  check((await drawerOffers(tabB)) === 'sign-out', 'the second tab is not the signed-in shopper');
+  await tabB.getByText('Sign Out', { exact: true }).last().click();
+  await tabB
+    .locator('[role="alert"]')
+    .last()
+    .getByRole('button', { name: 'OK', exact: true })
+    .click();
+  await waitUntil(
+    tabB,
+    async () => {
+      const { token, isGuest } = await storedSession(tabB);
+      return isGuest === true && token !== null && token !== shopperToken;
+    },
+    'the sign-out did not store a guest',
+  );
+
+  // The first tab still shows the shopper; a search there saves its history with the rest.
+  await tabA.bringToFront();
+  await search(tabA, SEARCH, 'Old Mill Rolled Oats');
+  await waitUntil(tabA, () => storedRootHas(tabA, SEARCH), 'the search was not saved');
+
+  await reloadApp(tabA);
+  check((await drawerOffers(tabA)) === 'sign-in', 'the first tab starts signed in after a reload');
+  await shot(tabA, '74-1-first-tab-reloaded');
+  await tabB.bringToFront();
+  await reloadApp(tabB);
+  check((await drawerOffers(tabB)) === 'sign-in', 'the second tab starts signed in after a reload');
+  const [a, b] = [await storedSession(tabA), await storedSession(tabB)];
+  check(a.isGuest === true && b.isGuest === true, 'a reload stored a signed-in shopper');
+  check(a.token !== null && a.token === b.token, 'the two tabs are not the same guest');
+  check(a.token !== shopperToken, "the shopper's token came back");
+  await shot(tabB, '74-2-second-tab-reloaded');
+  await finish();
+}

@@ -23,10 +23,10 @@ const storedSession = (page) =>
   );
 
 const storedRootHas = (page, text) =>
-  page.evaluate(
-    ({ key, text }) => (globalThis.localStorage.getItem(key) ?? '').includes(text),
-    { key: STORED_KEY, text },
-  );
+  page.evaluate(({ key, text }) => (globalThis.localStorage.getItem(key) ?? '').includes(text), {
+    key: STORED_KEY,
+    text,
+  });
 
 /** Opens the drawer and tells whether it offers signing in (a guest) or out (a shopper). */
 const drawerOffers = async (page) => {

@@ -1,6 +1,6 @@
 // What the app keeps between loads may be spoilt (another tab, a full disk, an old build): a root
 // that is not JSON starts as a first start; a slice of the wrong shape starts afresh while the
-// others are kept. Neither gives a page error, the update-required screen or "(Null Location)".
+// others are kept; a spoilt store list loads again and keeps the chosen store. Neither gives a page error, the update-required screen or "(Null Location)".
 import {
   byTestId,
   check,
@@ -96,18 +96,37 @@ export default async function storedStateWalk(ctx) {
   await shot(page, '86b-stored-slices-spoilt');
   check(await historyShows(page), 'the stored search history was lost');
 
-  // 3. The store list of the wrong type: that slice starts afresh (onboarding), the rest is kept.
+  // 3. The store list of the wrong type: the choice stays and the list loads again; home.
   await storeWritten(page);
+  const chosenId = await page.evaluate(
+    (key) =>
+      JSON.parse(JSON.parse(globalThis.localStorage.getItem(key)).location).preferredLocationId,
+    STORED_KEY,
+  );
   await spoil(page, {
-    location: JSON.stringify({ preferredLocationId: 1, locations: 'stores', locationIds: [1] }),
+    location: JSON.stringify({
+      preferredLocationId: chosenId,
+      locations: 'stores',
+      locationIds: [1],
+    }),
+  });
+  await page.reload();
+  await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
+  check(!(await page.locator(NEXT).isVisible()), 'a spoilt store list lost the chosen store');
+  await page.getByText(storeName).first().waitFor({ state: 'visible', timeout: 30_000 });
+  await noStartFailure(page, 'spoilt store list');
+  check(await historyShows(page), 'the search history went with the store list');
+
+  // 4. The "no store" value as the choice: a first start, with onboarding.
+  await spoil(page, {
+    location: JSON.stringify({ preferredLocationId: -1, locations: {}, locationIds: [] }),
   });
   await page.reload();
   await page.waitForSelector(NEXT, { state: 'visible', timeout: 30_000 });
-  await noStartFailure(page, 'spoilt store list');
+  await noStartFailure(page, 'no store chosen');
   await page.click(NEXT);
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
   await noStartFailure(page, 'store chosen again');
-  check(await historyShows(page), 'the search history went with the store list');
   check(errors.length === 0, `page errors: ${errors.join('; ')}`);
   await finish();
 }

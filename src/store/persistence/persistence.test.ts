@@ -311,7 +311,6 @@ describe('stored state that does not fit', () => {
   // Each row spoils one slice; that slice starts from its initial state, the others as stored.
   it.each<[string, string, unknown]>([
     ['a token that is a number', 'auth', 5],
-    ['a store list that is a text', 'location', { ...oldRecord.location, locations: 'stores' }],
     ['a store record without its lists', 'location', { locations: { 7: { id: 7 } } }],
     ['store ids that are texts', 'location', { locationIds: ['7'] }],
     ['a preferred store that is a text', 'location', { preferredLocationId: '7' }],
@@ -342,6 +341,47 @@ describe('stored state that does not fit', () => {
     if (slice !== 'ads') expect(kept('ads').adSessionId).toBe('abc');
     expect(reportedParts()).toEqual([slice]);
   });
+
+  const restoredLocation = async (location: unknown) => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    await writeStored(storage, secure, { ...current, location });
+    return (await restore(storage, secure)).getState().location;
+  };
+
+  // The store list loads again after every new token; the shopper's choice is not made again.
+  it.each<[string, unknown, number[]]>([
+    [
+      'a cached store without a phone',
+      { ...oldRecord.location, locations: { 7: aStore(7), 8: { ...aStore(8), phone: null } } },
+      [7],
+    ],
+    ['a store list that is a text', { ...oldRecord.location, locations: 'stores' }, []],
+    ['ids of stores not cached', { ...oldRecord.location, locationIds: [7, 9, '7'] }, [7]],
+    ['ids that are not a list', { ...oldRecord.location, locationIds: 7 }, []],
+  ])('keeps the chosen store and drops only %s', async (_name, location, cachedIds) => {
+    const restored = await restoredLocation(location);
+    expect(restored.preferredLocationId).toBe(7);
+    expect(restored.locationIds).toEqual(cachedIds);
+    for (const id of cachedIds) expect(restored.locations[id]).toBeDefined();
+    expect(Object.values(restored.locations).map((store) => typeof store.phone)).not.toContain(
+      'object',
+    );
+    expect(reportedParts()).toEqual(['location']);
+  });
+
+  it.each([-1, 0, 1.5, Number.MAX_VALUE * 2, '7', null])(
+    'starts as a first start from a stored choice of %p, keeping the store list',
+    async (choice) => {
+      const restored = await restoredLocation({
+        ...oldRecord.location,
+        preferredLocationId: choice,
+      });
+      expect(restored.preferredLocationId).toBeUndefined();
+      expect(restored.locationIds).toEqual([7]);
+      expect(reportedParts()).toEqual(['location']);
+    },
+  );
 
   it('restores the others when one slice is not JSON, and nothing stored outside the list', async () => {
     const storage = memoryStorage();

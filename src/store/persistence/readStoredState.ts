@@ -3,7 +3,7 @@ import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persi
 import { newRelicSupport } from '@/services/newRelicSupport';
 
 import { isRecord } from './shapeCheck';
-import { STORED_SLICE_SHAPES } from './storedSliceShapes';
+import { STORED_SLICE_SHAPES, STORED_SLICE_SIFTS } from './storedSliceShapes';
 
 export const STORED_STATE_CHECK_LABEL = 'Stored state check failed';
 
@@ -42,7 +42,8 @@ const isPersistRecord = (value: unknown): boolean =>
 /**
  * Reads the stored state the way the persistence layer writes it (one JSON text per slice),
  * checking each listed slice against the shape its reducer keeps before it reaches the store. A
- * slice that does not fit is left out, so the store keeps that slice's initial state and the
+ * part that may go alone (a store cache entry) goes by itself first; a slice that does not fit is
+ * left out, so the store keeps that slice's initial state and the
  * others restore as stored; a root that is not a JSON record restores nothing, as on a first
  * start. Stored keys outside the list are not restored. Only a failing storage read rejects.
  */
@@ -68,15 +69,19 @@ export const createStoredStateReader =
         continue;
       }
       if (!listed.includes(part)) continue;
-      const check = STORED_SLICE_SHAPES[part as keyof typeof STORED_SLICE_SHAPES];
-      const misfit = value === NOT_READABLE ? `${part}: not JSON` : check?.(value, part);
+      const slice = part as keyof typeof STORED_SLICE_SHAPES;
+      const sifted = value === NOT_READABLE ? undefined : STORED_SLICE_SIFTS[slice]?.(value, part);
+      if (sifted && sifted.misfits.length > 0) report({ part, reason: sifted.misfits.join('; ') });
+      const kept = sifted ? sifted.value : value;
+      const misfit =
+        kept === NOT_READABLE ? `${part}: not JSON` : STORED_SLICE_SHAPES[slice]?.(kept, part);
       if (misfit !== undefined) {
         report({ part, reason: misfit });
         continue;
       }
       state[part] = transforms.reduceRight<unknown>(
         (restored, transform) => transform.out(restored, part, root),
-        value,
+        kept,
       );
     }
     return state as PersistedState;

@@ -104,7 +104,10 @@ export const createSecureSplitStorage = (storage: Storage, secureStore: SecureSt
         return secret;
       });
       if (await sessionTakenOver(key, secrets)) {
-        await storage.setItem(key, JSON.stringify({ ...outer, ...(await storedSessionSlices(key)) }));
+        await storage.setItem(
+          key,
+          JSON.stringify({ ...outer, ...(await storedSessionSlices(key)) }),
+        );
         return;
       }
       for (const [index, field] of SECRET_FIELDS.entries()) {

@@ -37,8 +37,9 @@ const drawerOffers = async (page) => {
   return (await signInEntry.isVisible()) ? 'sign-in' : 'sign-out';
 };
 
-const reloadApp = async (page) => {
-  await page.reload();
+/** Loads the app again from its first address (the search results have no drawer). */
+const reloadApp = async (page, url) => {
+  await page.goto(url);
   await topmost(page, 'HEADER_CART_ICON').waitFor({ state: 'visible', timeout: 30_000 });
 };
 
@@ -77,11 +78,11 @@ export default async function twoTabSessionWalk(ctx) {
   await search(tabA, SEARCH, 'Old Mill Rolled Oats');
   await waitUntil(tabA, () => storedRootHas(tabA, SEARCH), 'the search was not saved');
 
-  await reloadApp(tabA);
+  await reloadApp(tabA, ctx.app.url);
   check((await drawerOffers(tabA)) === 'sign-in', 'the first tab starts signed in after a reload');
   await shot(tabA, '74-1-first-tab-reloaded');
   await tabB.bringToFront();
-  await reloadApp(tabB);
+  await reloadApp(tabB, ctx.app.url);
   check((await drawerOffers(tabB)) === 'sign-in', 'the second tab starts signed in after a reload');
   const [a, b] = [await storedSession(tabA), await storedSession(tabB)];
   check(a.isGuest === true && b.isGuest === true, 'a reload stored a signed-in shopper');

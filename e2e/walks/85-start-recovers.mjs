@@ -19,6 +19,22 @@ const CORS = { 'access-control-allow-origin': '*' };
 const PROBLEM_TITLE = 'Failed to connect to the server';
 const UPDATE_TITLE = 'An Update is Required';
 
+const ALERT_OK = byTestId('WL_ALERT_MODAL_CONFIRM_BUTTON');
+
+/**
+ * The failed runs' notices are not left to pop up over the first screen: an alert box opens half
+ * a second after its notice is queued, so a second and a half with none shows there is none.
+ */
+const noStaleNotice = async (page, what) => {
+  await page.waitForTimeout(1_500);
+  check((await page.locator(ALERT_OK).count()) === 0, `${what}: an alert shows`);
+  check((await page.getByText(PROBLEM_TITLE).count()) === 0, `${what}: a start-up notice shows`);
+  check(
+    (await page.getByText('You appear to be offline').count()) === 0,
+    `${what}: the outage's network notice shows`,
+  );
+};
+
 /** Counts the page's loads, so a walk can tell the app recovered without one. */
 const countLoads = (page) => {
   const loads = { count: 0 };
@@ -78,11 +94,9 @@ const outage = async (ctx) => {
   check(loads.count === 1, `the page loaded ${loads.count} times`);
   await shot(page, '85b-start-recovered');
 
-  // The failed runs' notices are not left to pop up over the first screen.
   await page.click(NEXT);
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(1_500);
-  check((await page.getByText(PROBLEM_TITLE).count()) === 0, 'a start-up failure notice shows');
+  await noStaleNotice(page, 'after onboarding');
   await finish();
 };
 
@@ -114,6 +128,8 @@ const outageWithStoredStore = async (ctx) => {
     .getByText(await storeName.jsonValue())
     .first()
     .waitFor({ state: 'visible', timeout: 30_000 });
+  await noStaleNotice(page, 'home after the outage');
+  await shot(page, '85d-home-after-outage');
   await finish();
 };
 

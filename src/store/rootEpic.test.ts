@@ -5,7 +5,7 @@ import { authEpics } from './auth/authEpics';
 import { initCartEpic } from './init/initCartEpic';
 import { initEpic } from './init/initEpic';
 import { preloadDataEpic } from './init/preloadDataEpic';
-import { restartStartupEpic } from './init/restartStartupEpic';
+import { clearStartupFailuresEpic, restartStartupEpic } from './init/restartStartupEpic';
 import { loadOrgDataEpic, loadTagsEpic } from './org/orgEpics';
 import { createWlEpic, epicGroups } from './rootEpic';
 import { createTestStore, flush, ofType } from './test/storeHarness';
@@ -19,7 +19,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 describe('root epic', () => {
   it('runs the 17 groups in their order', () => {
     expect(epicGroups).toHaveLength(17);
-    expect(epicGroups[0]).toEqual([initEpic, initCartEpic, preloadDataEpic, restartStartupEpic]);
+    expect(epicGroups[0]).toEqual([
+      initEpic,
+      initCartEpic,
+      preloadDataEpic,
+      restartStartupEpic,
+      clearStartupFailuresEpic,
+    ]);
     expect(epicGroups[3]).toBe(authEpics);
     expect(authEpics.map((e) => e.name)).toEqual([
       'guestLoginEpic',

@@ -21,7 +21,7 @@ import { replaceServerTimezoneWithLocal } from '@/utils/date';
 import { policiesFrom } from '../auth/authRequestEpics';
 import { AuthAction } from '../auth/authSlice';
 import { tokenFrom } from '../auth/tokenResponse';
-import { AuthSelector, InitSelector, UserSelector } from '../FeatureSelectors';
+import { AuthSelector, FlybuySelector, InitSelector, UserSelector } from '../FeatureSelectors';
 import { FlybuyAction } from '../flybuy/flybuySlice';
 import { OrgAction } from '../org/orgSlice';
 import { readStoredState, rootPersistConfig } from '../persistence/rootPersistConfig';
@@ -75,7 +75,11 @@ const startupSteps = (
   dependencies: EpicDependencies,
 ): Observable<Action> => {
   const { analyticsService, backendService } = dependencies;
-  const analytics = analyticsService.initialize();
+  // A run after a failure leaves the outside services that already started as they are.
+  const analytics = InitSelector.getIsAnalyticsInitialized(state)
+    ? EMPTY
+    : from(analyticsService.initialize()).pipe(map(() => InitAction.setAnalyticsInitialized()));
+  const curbside = flybuySupport.isEnabled() && !FlybuySelector.getIsFlyBuyInitialized(state);
   analyticsService.setIsGuest?.(UserSelector.getIsGuest(state));
   const policies =
     AuthSelector.getPasswordPolicies(state).length === 0
@@ -88,10 +92,10 @@ const startupSteps = (
   // Subscription order is dispatch order for what is ready at once.
   return merge(
     of(...waitActions),
-    flybuySupport.isEnabled() ? of(FlybuyAction.initialize()) : EMPTY,
+    curbside ? of(FlybuyAction.initialize()) : EMPTY,
     of(OrgAction.loadOrgData()),
     settleToken(state, dependencies),
-    from(analytics).pipe(map(() => InitAction.setAnalyticsInitialized())),
+    analytics,
     policies,
   );
 };

@@ -2,6 +2,12 @@ import type { WLEpic } from '../types';
 import { initCartEpic } from './initCartEpic';
 import { initEpic } from './initEpic';
 import { preloadDataEpic } from './preloadDataEpic';
-import { restartStartupEpic } from './restartStartupEpic';
+import { clearStartupFailuresEpic, restartStartupEpic } from './restartStartupEpic';
 
-export const initEpics: WLEpic[] = [initEpic, initCartEpic, preloadDataEpic, restartStartupEpic];
+export const initEpics: WLEpic[] = [
+  initEpic,
+  initCartEpic,
+  preloadDataEpic,
+  restartStartupEpic,
+  clearStartupFailuresEpic,
+];

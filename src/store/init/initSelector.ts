@@ -21,6 +21,7 @@ export const createInitSelector = <S>(initState: (state: S) => InitState) => ({
       init.isOrgOrderTypesInitialized &&
       init.isOrgDepartmentsInitialized,
   ),
+  getIsAnalyticsInitialized: (state: S): boolean => initState(state).isAnalyticsInitialized,
   getHasInitErrorToShow: (state: S): boolean => initState(state).hasInitErrorToShow,
   getIsUpdateRequired: (state: S): boolean => initState(state).isUpdateRequired,
 });

@@ -1,21 +1,20 @@
 import type { Action } from '@reduxjs/toolkit';
 import {
-  concat,
   defer,
   filter,
+  ignoreElements,
   map,
   merge,
-  mergeMap,
   type Observable,
-  of,
-  share,
+  repeat,
   switchMap,
   take,
+  takeWhile,
   tap,
   timer,
 } from 'rxjs';
 
-import { InitSelector, NotificationSelector } from '../FeatureSelectors';
+import { InitSelector } from '../FeatureSelectors';
 import { GlobalAction } from '../global/globalSlice';
 import { NotificationAction } from '../notification/notificationSlice';
 import type { RootState, WLEpic } from '../types';
@@ -31,55 +30,61 @@ const retryDelayMs = (retries: number): number =>
 const mayRecover = (state: RootState): boolean =>
   !InitSelector.getIsAppAllowedToStart(state) && !InitSelector.getIsUpdateRequired(state);
 
-const INIT_FAILED_KEY = 'INIT_FAILED';
+/** Start-up failures a new run may get past (an update-required code is not one). */
+const recoverableFailures = (action$: Observable<Action>, state$: { value: RootState }) =>
+  action$.pipe(
+    filter(InitAction.setHasInitErrorToShow.match),
+    filter(() => mayRecover(state$.value)),
+  );
 
 /**
  * A start-up that failed for any reason but an update-required code (no network, a 5xx, a
  * malformed answer) is run again by itself, with a growing wait, and at once when the network
- * comes back. Each tick asks for a run: one already running ignores it, and the ticks go on until
- * the app may start, so a run that ended without a failure of its own (org data still missing)
- * is followed by another. Once the app starts, the failures' queued notices are dropped: they
- * told of a problem that is over and would otherwise show as alerts on the first screen.
+ * comes back. Each failure starts its wait afresh; a run already going ignores the ask. The waits
+ * go on until the app may start, since a run may end with no failure of its own while org data is
+ * still missing.
  */
 export const restartStartupEpic: WLEpic = (action$, state$) =>
   defer(() => {
     let retries = 0;
-    const retryChain = (): Observable<Action> =>
-      timer(retryDelayMs(retries)).pipe(
-        filter(() => mayRecover(state$.value)),
-        mergeMap(() => {
-          retries += 1;
-          return concat(of(InitAction.initialize()), defer(retryChain));
-        }),
-      );
-
     let hasFailed = false;
-    const failed$ = action$.pipe(
-      filter(InitAction.setHasInitErrorToShow.match),
-      filter(() => mayRecover(state$.value)),
+    const nextRuns$ = defer(() => timer(retryDelayMs(retries))).pipe(
+      repeat(),
+      takeWhile(() => mayRecover(state$.value)),
       tap(() => {
-        hasFailed = true;
+        retries += 1;
       }),
-      share(),
+      map(() => InitAction.initialize()),
     );
-
-    const staleNotices$ = failed$.pipe(
+    const started$ = state$.pipe(
+      filter(InitSelector.getIsAppAllowedToStart),
       take(1),
-      switchMap(() => state$.pipe(filter(InitSelector.getIsAppAllowedToStart), take(1))),
-      mergeMap(() =>
-        of(
-          ...NotificationSelector.getNotifications(state$.value)
-            .filter((notice) => notice.i18nMessageKey === INIT_FAILED_KEY)
-            .map((notice) => NotificationAction.removeMessage({ notificationId: notice.id })),
-        ),
-      ),
+      tap(() => {
+        retries = 0;
+      }),
+      ignoreElements(),
     );
-
     const reachable$ = action$.pipe(
       filter(GlobalAction.setIsNetworkReachable.match),
       filter(() => hasFailed && mayRecover(state$.value)),
       map(() => InitAction.initialize()),
     );
-
-    return merge(failed$.pipe(switchMap(retryChain)), reachable$, staleNotices$);
+    const failures$ = recoverableFailures(action$, state$).pipe(
+      tap(() => {
+        hasFailed = true;
+      }),
+    );
+    return merge(failures$.pipe(switchMap(() => nextRuns$)), reachable$, started$);
   });
+
+/**
+ * Once a start-up that failed gets the app going, what its failed runs queued goes, with the
+ * alert style their init error set: it told of a problem that is over and would otherwise open
+ * as an alert on the first screen.
+ */
+export const clearStartupFailuresEpic: WLEpic = (action$, state$) =>
+  recoverableFailures(action$, state$).pipe(
+    take(1),
+    switchMap(() => state$.pipe(filter(InitSelector.getIsAppAllowedToStart), take(1))),
+    map(() => NotificationAction.clearStartupFailures()),
+  );

@@ -5,6 +5,7 @@ import { setPlatformOSForTests } from '@/services/platform';
 
 import { authEpics } from '../auth/authEpics';
 import { AuthAction } from '../auth/authSlice';
+import { FlybuyAction } from '../flybuy/flybuySlice';
 import { GlobalAction } from '../global/globalSlice';
 import { NotificationAction } from '../notification/notificationSlice';
 import { createWlEpic } from '../rootEpic';
@@ -288,7 +289,7 @@ describe('start-up after a failure that may pass', () => {
     expect(ofType(t.dispatched, 'org/loadOrgData')).toHaveLength(3);
   });
 
-  it("drops the failed runs' notices once the app may start, keeping any other", async () => {
+  it('drops every notice the failed runs queued once the app may start, and their alert style', async () => {
     const t = startStore();
     t.client.script(
       'GET guest/login',
@@ -308,9 +309,45 @@ describe('start-up after a failure that may pass', () => {
     ]);
     t.store.dispatch(InitAction.setOrgDataInitialized());
     await flush(30);
-    expect(t.store.getState().notification.notifications.map((n) => n.i18nMessageKey)).toEqual([
-      'GENERIC_ERROR_NETWORK_FAILURE',
-    ]);
+    expect(t.store.getState().notification).toMatchObject({
+      notifications: [],
+      isBlockingNotificationRendered: false,
+      isNonblockingNotificationRendered: false,
+    });
+
+    // A failure after the start shows as a toast, as on a start that never failed.
+    t.store.dispatch(NotificationAction.appendApiFailure({ error: NETWORK }));
+    expect(t.store.getState().notification).toMatchObject({
+      isBlockingNotificationRendered: false,
+      isNonblockingNotificationRendered: true,
+    });
+  });
+
+  it('leaves the queue alone on a start that never failed', async () => {
+    const t = startStore();
+    t.client.script('GET guest/login', { resolve: { authentication: 'g', expires: FUTURE } });
+    t.store.dispatch(NotificationAction.appendApiFailure({ error: NETWORK }));
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    t.store.dispatch(InitAction.setOrgDataInitialized());
+    await flush(30);
+    expect(t.store.getState().notification.notifications).toHaveLength(1);
+  });
+
+  it('does not start the outside services again in a run after one where they started', async () => {
+    jest.spyOn(flybuySupport, 'isEnabled').mockReturnValue(true);
+    const analytics = createFakeAnalyticsService();
+    const t = startStore(analytics);
+    t.client.script('GET guest/login', { reject: NETWORK }, { reject: NETWORK });
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+    expect(analytics.initializeCalls).toBe(1);
+    t.store.dispatch(FlybuyAction.setIsInitialized());
+    await wait(2_000);
+    await wait(4_000);
+    expect(t.client.callsTo('GET guest/login')).toHaveLength(3);
+    expect(analytics.initializeCalls).toBe(1);
+    expect(ofType(t.dispatched, 'flybuy/initialize')).toHaveLength(1);
   });
 
   it.each([

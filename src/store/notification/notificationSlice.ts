@@ -179,6 +179,15 @@ export const notificationSlice = createSlice({
       ];
       state._lastNotificationId = 1;
     },
+    /**
+     * After a start-up that recovered: what the failed runs queued told of a problem that is over,
+     * and their init error left the display on alert boxes; the next notice shows as a toast again.
+     */
+    clearStartupFailures: (state) => {
+      state.notifications = [];
+      state.isBlockingNotificationRendered = false;
+      state.isNonblockingNotificationRendered = false;
+    },
     setEnabled: (state, action: PayloadAction<{ enabled: boolean }>) => {
       state.enabled = action.payload.enabled;
     },

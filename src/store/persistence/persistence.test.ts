@@ -3,8 +3,8 @@ import { type Persistor, persistStore, type Storage } from 'redux-persist';
 import { newRelicSupport } from '@/services/newRelicSupport';
 
 import { AuthAction } from '../auth/authSlice';
-import { OnboardingAction } from '../onboarding/onboardingSlice';
 import { aStore } from '../location/__fixtures__/locations';
+import { OnboardingAction } from '../onboarding/onboardingSlice';
 import { createWlEpic } from '../rootEpic';
 import { memoryStorage } from '../test/mockNativeStorage';
 import { createTestPersistConfig } from '../test/persistConfig';

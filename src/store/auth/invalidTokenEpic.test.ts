@@ -51,14 +51,14 @@ const enabledFlags = (t: ReturnType<typeof createTestStore>) =>
   );
 
 describe('forced sign-out', () => {
-  it('answers a burst of invalid tokens with one sign-out, two guest logins and one alert', async () => {
+  it('answers a burst of invalid tokens with one sign-out, one guest login and one alert', async () => {
     const t = storeWithGuestLogin();
     t.store.dispatch(AuthAction.invalidToken());
     t.store.dispatch(AuthAction.invalidToken());
     t.store.dispatch(AuthAction.invalidToken());
     await flush(30);
 
-    expect(t.client.callsTo('GET guest/login')).toHaveLength(2);
+    expect(t.client.callsTo('GET guest/login')).toHaveLength(1);
     expect(ofType(t.dispatched, 'auth/logoutCompleted')).toHaveLength(1);
     expect(alerts.shown).toHaveLength(1);
     expect(alerts.shown[0]).toMatchObject({
@@ -74,8 +74,9 @@ describe('forced sign-out', () => {
       'notification/setEnabled',
       'shoppingList/reset',
       'auth/logoutCompleted',
-      'auth/guestLogin',
       'order/reset',
+      // The one guest login, from the sign-out's own follow-up.
+      'auth/guestLogin',
     ]);
     expect(enabledFlags(t)).toEqual([false]);
 

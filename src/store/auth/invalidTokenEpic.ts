@@ -58,12 +58,12 @@ export const invalidTokenEpic: WLEpic = (action$) =>
     concatMap(() => {
       if (invalidTokenGuard.invalidTokenAlertActive) return EMPTY;
       invalidTokenGuard.invalidTokenAlertActive = true;
-      // No request invalidates the rejected token: the backend already refuses it.
+      // No request invalidates the rejected token: the backend already refuses it. The guest
+      // login that follows every sign-out is the one new session; a second would replace it.
       const signOut = of(
         NotificationAction.setEnabled({ enabled: false }),
         ShoppingListAction.reset(),
         AuthAction.logoutCompleted(),
-        AuthAction.guestLogin(),
         OrderAction.reset(),
       );
       // A guest login that never settles must not leave notices muted for good.

@@ -13,6 +13,7 @@ import {
 
 import { toApiFailure } from '@/api/apiFailure';
 import { UserApi } from '@/api/endpoints/UserApi';
+import { API_ERROR_CODES } from '@/api/errorCodes';
 import type { UserAddress, UserGetAll, UserInfo } from '@/api/transformers/user';
 import { TLoadingStatus } from '@/model';
 
@@ -33,6 +34,9 @@ const recordOf = (value: unknown): Answer =>
 
 const numbersOf = (value: unknown): number[] =>
   Array.isArray(value) ? value.filter((id): id is number => typeof id === 'number') : [];
+
+const isEndedSession = (error: unknown): boolean =>
+  toApiFailure(error).code === API_ERROR_CODES.INVALID_USER_AUTHENTICATION_TOKEN;
 
 const notice = (error: unknown, i18nMessageKey: string): Action =>
   NotificationAction.appendApiFailure({ error: toApiFailure(error), i18nMessageKey });
@@ -55,7 +59,9 @@ export const loadUserInfoEpic: WLEpic = (action$, state$, { backendService }) =>
         catchError((error: unknown) =>
           of(
             UserAction.setProfileLoadingStatus({ status: TLoadingStatus.Idle }),
-            AuthAction.logout(),
+            // A token the backend ended is signed out by the forced sign-out already; signing
+            // out again would end the guest session that follows it.
+            ...(isEndedSession(error) ? [] : [AuthAction.logout()]),
             notice(error, 'FAILED_TO_LOAD_USER_INFO'),
           ),
         ),

@@ -1,0 +1,82 @@
+import { createFakeApiClient } from '@/api/client';
+import { i18nextInit } from '@/config/i18n';
+import { alertService } from '@/services/alertService';
+import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
+import { WLEventEmitter } from '@/utils/WLEventEmitter';
+
+import { createWlEpic } from '../rootEpic';
+import { createTestStore, flush, ofType } from '../test/storeHarness';
+import { userEpics } from '../user/userEpics';
+import { UserAction } from '../user/userSlice';
+import { authEpics } from './authEpics';
+import { AuthAction } from './authSlice';
+import { invalidTokenGuard } from './invalidTokenEpic';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+const DEAD = { code: '125', message: 'Invalid token' };
+const FUTURE = Date.now() + 86_400_000;
+
+let alerts: FakeAlertService;
+let stopListening: () => void = () => undefined;
+
+beforeAll(() => i18nextInit());
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  invalidTokenGuard.invalidTokenAlertActive = false;
+  alerts = createFakeAlertService();
+  jest.spyOn(alertService, 'alert').mockImplementation(alerts.alert);
+});
+afterEach(() => {
+  stopListening();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** A backend that refuses the dead token on every call and answers any other. */
+const backendWithDeadToken = () => {
+  const client = createFakeApiClient();
+  client.script('GET guest/login', { resolve: { authentication: 'fresh-guest', expires: FUTURE } });
+  const answer = client.get;
+  const send = client.post;
+  client.get = (token, endpoint, params) =>
+    answer(token, endpoint, params).then((body) =>
+      token === 'dead' ? Promise.reject(DEAD) : body,
+    );
+  client.post = (token, endpoint, params) =>
+    send(token, endpoint, params).then((body) => (token === 'dead' ? Promise.reject(DEAD) : body));
+  return client;
+};
+
+describe('a session the backend has ended', () => {
+  it('gives one alert and one guest login, however many requests find it dead', async () => {
+    const client = backendWithDeadToken();
+    const t = createTestStore({ client, rootEpic: createWlEpic([authEpics, userEpics]) });
+    // The root screen's listener, as the app has it.
+    stopListening = WLEventEmitter.addListener('invalid-token', () =>
+      t.store.dispatch(AuthAction.invalidToken()),
+    );
+    t.store.dispatch(AuthAction.loginCompleted({ authToken: 'dead', expiryDate: FUTURE }));
+    // Six loads under way together, the profile among them.
+    t.store.dispatch(UserAction.loadUserInfo());
+    t.store.dispatch(UserAction.loadUserDetails());
+    t.store.dispatch(UserAction.loadUserGetAll());
+    t.store.dispatch(UserAction.loadUserProfileAndAddress());
+    t.store.dispatch(UserAction.loadUserSubscriptions());
+    t.store.dispatch(UserAction.loadUserShippingAddresses());
+    await flush(50);
+    await jest.advanceTimersByTimeAsync(5_000);
+    await flush(50);
+
+    expect(client.calls.filter((call) => call.authToken === 'dead').length).toBeGreaterThanOrEqual(
+      6,
+    );
+    expect(client.callsTo('GET guest/login')).toHaveLength(1);
+    expect(alerts.shown).toHaveLength(1);
+    expect(t.store.getState().auth.authToken).toBe('fresh-guest');
+    expect(ofType(t.dispatched, 'auth/logoutCompleted')).toHaveLength(1);
+  });
+});

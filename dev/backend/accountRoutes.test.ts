@@ -100,16 +100,25 @@ describe('the stand-in accounts', () => {
     ['POST', 'user/address/update'],
   ];
 
-  it.each([
-    ['a guest', () => tokenOf(answer('GET', 'guest/login', {}, '').body), ACCOUNT_ONLY],
-    ['an unknown token', () => 'nope', [...SETTINGS, ...ACCOUNT_ONLY]],
-  ])('refuse the account endpoints to %s', (_name, token, endpoints) => {
-    for (const [method, path] of endpoints) {
-      expect(answer(method, path, {}, token())).toEqual({
+  it('refuse the account endpoints to an unknown token', () => {
+    for (const [method, path] of [...SETTINGS, ...ACCOUNT_ONLY]) {
+      expect(answer(method, path, {}, 'nope')).toEqual({
         status: 401,
         body: { code: '125', message: 'Invalid token' },
       });
     }
+  });
+
+  // The dead-token code would sign the guest out and drop the cart.
+  it('give a guest empty records or a refusal, never the dead-token code', () => {
+    const guest = tokenOf(answer('GET', 'guest/login', {}, '').body);
+    const answers = ACCOUNT_ONLY.map(([method, path]) => [path, answer(method, path, {}, guest)]);
+    expect(answers).toEqual([
+      ['user/address/get', { status: 200, body: { address: [] } }],
+      ['user/details', { status: 200, body: { data: { user_keys: {} } } }],
+      ['user/update', { status: 403, body: { code: '403', message: expect.any(String) } }],
+      ['user/address/update', { status: 403, body: { code: '403', message: expect.any(String) } }],
+    ]);
   });
 
   it('keep a guest token’s own settings, such as the default list', () => {

@@ -110,11 +110,11 @@ describe('the stand-in saved records', () => {
     ).toBe(401);
   });
 
-  it('refuse guests, but give a guest an empty address list', () => {
+  it('give a guest no cards and an empty address list, and refuse an unknown token', () => {
     const guest = (answer('GET', 'guest/login', {}, '').body as { authentication: string })
       .authentication;
-    expect(answer('GET', 'user/getpaymentprofiles', {}, guest).body).toMatchObject({
-      code: '125',
+    expect(answer('GET', 'user/getpaymentprofiles', {}, guest).body).toEqual({
+      payment_profiles: [],
     });
     expect(addressesOf(guest)).toEqual([]);
     expect(

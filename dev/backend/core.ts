@@ -130,12 +130,25 @@ export const accountOf = (token: string): Account | undefined => {
 /** The gateway's answer to a token it does not know (any more): the app signs in again. */
 export const invalidToken = (): Answer => fail(401, '125', 'Invalid token');
 
-/** Runs `handle` for the signed-in shopper of the token; guests and strangers are refused. */
+/**
+ * A guest's answer on a signed-in shopper's own route. Never the dead-token code: the app would
+ * sign the guest out and drop the cart.
+ */
+export const notSignedIn = (): Answer => fail(403, '403', 'Sign in to use this');
+
+/**
+ * Runs `handle` for the signed-in shopper of the token. A guest gets `forGuest` (a refusal unless
+ * the route has an empty record for nobody's), an unknown token the dead-token code.
+ */
 export const signedIn =
-  (handle: (account: Account, params: Params, token: string) => Answer): Handler =>
+  (
+    handle: (account: Account, params: Params, token: string) => Answer,
+    forGuest: Handler = notSignedIn,
+  ): Handler =>
   (params, token) => {
     const account = accountOf(token);
-    return account ? handle(account, params, token) : invalidToken();
+    if (account) return handle(account, params, token);
+    return sessionOf(token) === undefined ? invalidToken() : forGuest(params, token);
   };
 
 /** Replaces the account's password; only its new salted hash is kept. */

@@ -17,6 +17,7 @@ import { productRoutes } from './features/products';
 import { reorderRoutes } from './features/reorder';
 import { shellRoutes } from './features/shell';
 import { shoppingListRoutes } from './features/shoppingLists';
+import { standInRoutes } from './features/standInControls';
 import { storeRoutes } from './features/stores';
 import { placesRoutes } from './places/placesRoutes';
 import { sitePageRoutes } from './site/sitePages';
@@ -43,15 +44,20 @@ const routes: Routes = {
   ...flyerRoutes,
   ...accountSettingsRoutes,
   ...shoppingListRoutes,
-  // Not the gateway's: the web build's address lookup and the retailer's sample pages, each on
-  // its own prefix.
+  // Not the gateway's: the web build's address lookup, the retailer's sample pages and the
+  // stand-in's own controls, each on its own prefix.
   ...placesRoutes,
   ...sitePageRoutes,
+  ...standInRoutes,
 };
 
 // A shopper's own records need a token the gateway knows; the shop's catalogue (stores, org
-// lists, products, flyers, the homepage) and the routes that hand out tokens do not.
-const SHOPPER_PATHS = /^(order|user|shoppinglist|coupon|membership|receipt|newsletter)\//;
+// lists, products, flyers, the homepage) and the routes that hand out tokens do not. The
+// stand-in's controls act on the caller's own orders too.
+const SHOPPER_PATHS = /^(order|user|shoppinglist|coupon|membership|receipt|newsletter|standin)\//;
+
+/** Starts the log entry of a handler that threw, so a run's output can be searched for it. */
+export const CRASH_LOG_PREFIX = '[stand-in crash]';
 const OPEN_ROUTES: ReadonlySet<string> = new Set(['POST user/new', 'POST user/forgotpass']);
 
 /** Every route the stand-in answers, as "METHOD path". */
@@ -76,7 +82,10 @@ export const answer = (method: string, path: string, params: Params, token: stri
   if (refusal) return refusal;
   try {
     return handler(params, token);
-  } catch {
+  } catch (error) {
+    // Only the route is named, never the parameters: they may hold a password or card number.
+    const stack = error instanceof Error ? (error.stack ?? error.message) : String(error);
+    console.error(`${CRASH_LOG_PREFIX} ${method} ${path}\n${stack}`);
     return fail(500, '500', 'Stand-in failure');
   }
 };

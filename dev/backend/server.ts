@@ -2,6 +2,7 @@
 // is also the image host the shop's records name (dev/backend/pictures).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
+import { fail } from './core';
 import { corsHeaders } from './cors';
 import { answerPicture, isPicturePath } from './pictures/imageHost';
 import { type Answer, answer, type Params } from './routes';
@@ -10,20 +11,21 @@ const host = '127.0.0.1';
 const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
 const MAX_BODY = 64 * 1024;
 
-const readBody = (req: IncomingMessage): Promise<string> =>
+/**
+ * The body as text; none when it is over the limit. An oversized body is still read to its end
+ * (and dropped), so the answer reaches the client and the connection can carry the next request.
+ */
+const readBody = (req: IncomingMessage): Promise<string | undefined> =>
   new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= MAX_BODY) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      resolve(size > MAX_BODY ? undefined : Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 
@@ -58,13 +60,19 @@ export const startBackend = (listenPort = port) => {
     const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
     let params = paramsOf(url.searchParams);
     if (req.method === 'POST') {
+      let body: string | undefined;
       try {
-        params = { ...params, ...paramsOf(new URLSearchParams(await readBody(req))) };
+        body = await readBody(req);
       } catch {
-        res.writeHead(413, { 'Content-Type': 'application/json' });
-        res.end(JSON.stringify({ code: '413', message: 'Request body too large' }));
+        // The client went away mid-body: nobody is left to answer.
+        res.destroy();
         return;
       }
+      if (body === undefined) {
+        send(res, fail(413, '413', 'Request body too large'));
+        return;
+      }
+      params = { ...params, ...paramsOf(new URLSearchParams(body)) };
     }
     send(res, answer(req.method ?? 'GET', path, params, token));
   });

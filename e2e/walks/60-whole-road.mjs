@@ -12,6 +12,7 @@ import {
   fillSignIn,
   newShopperPage,
   scanA11y,
+  SHOPPER_PASSWORD,
   shot,
   startShopping,
   topmost,
@@ -50,11 +51,21 @@ const roadAccount = async (backendUrl) => ({
   firstName: 'Rosa',
 });
 
-/** The stand-in's own control: the store has handed the order over. */
-const completeOrder = async (backendUrl, orderNumber) => {
+/**
+ * The stand-in's own control: the store has handed the order over. It moves only the caller's
+ * own orders, so the walk signs in as the road's shopper for a token of its own.
+ */
+const completeOrder = async (backendUrl, email, orderNumber) => {
+  const signedIn = await globalThis.fetch(`${backendUrl}/auth/token`, {
+    method: 'POST',
+    body: new URLSearchParams({ identifier: email, secret: SHOPPER_PASSWORD }),
+  });
+  check(signedIn.ok, `the road's shopper could not sign in: ${signedIn.status}`);
+  const { authentication } = await signedIn.json();
   const form = new URLSearchParams({ order_number: orderNumber, order_status_id: '8' });
   const done = await globalThis.fetch(`${backendUrl}/standin/advanceorder`, {
     method: 'POST',
+    headers: { Authorization: `Bearer ${authentication}` },
     body: form,
   });
   check(done.ok, `the order ${orderNumber} was not completed: ${done.status}`);
@@ -331,7 +342,7 @@ export default async function wholeRoadWalk(ctx) {
   // 10. Once the store has completed it (the stand-in's control stands in for the pickup), its
   //     reorder puts the lines back into the (now empty) cart.
   check((await cartCount(page)) === 0, 'the cart is not empty after placing the order');
-  await completeOrder(ctx.app.backendUrl, orderNumber);
+  await completeOrder(ctx.app.backendUrl, account.email, orderNumber);
   await topmost(page, 'HEADER_BACK_ICON').click();
   await topmost(page, `${HISTORY_ROW}_0`).click();
   await topmost(page, 'ORDER_BUTTONS_REORDER').click();

@@ -1,6 +1,3 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { isObservable, lastValueFrom } from 'rxjs';
 
 import { createBackendService } from '@/api/backendService';
@@ -10,26 +7,9 @@ import { TAuthTokenStatus } from '@/model';
 import { answer } from '../routes';
 import { guest } from '../standInTestKit';
 import { appCalls } from './__fixtures__/appCalls';
+import { everyOperation, type Operation } from './__fixtures__/appOperations';
 import { ENDPOINT_CONTRACT } from './endpointContract';
 import { problemsWith, type RequestForm } from './requestForms';
-
-type Operation = (...args: unknown[]) => (api: unknown) => unknown;
-
-// Every endpoint table of the app, read from its folder so a new table is covered too.
-const endpointsDir = join(__dirname, '..', '..', '..', 'src', 'api', 'endpoints');
-const everyOperation = (): [string, Operation][] =>
-  readdirSync(endpointsDir)
-    .filter((file) => /Api\.ts$/.test(file))
-    .flatMap((file) => {
-      const table = file.replace(/\.ts$/, '');
-      const module = jest.requireActual<Record<string, Record<string, Operation>>>(
-        join(endpointsDir, file),
-      );
-      return Object.entries(module[table]).map(([name, operation]): [string, Operation] => [
-        `${table}.${name}`,
-        operation,
-      ]);
-    });
 
 interface WireCall {
   operation: string;

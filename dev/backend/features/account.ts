@@ -121,6 +121,8 @@ export const accountRoutes: Routes = {
     if (!account) return fail(401, '118', 'Invalid username or password');
     return withGuestOrders(issueAccountToken(account), guestToken);
   },
+  // No single sign-on provider trusts the stand-in, so no provider's token opens an account here.
+  'POST sso/create': () => fail(401, '118', 'Invalid username or password'),
   'GET user/info': (_params, token) => {
     const session = sessionOf(token);
     if (!session) return invalidToken();
@@ -131,10 +133,16 @@ export const accountRoutes: Routes = {
     (account) => ok({ data: { ...account.settings } }),
     (settings) => ok({ data: { ...settings } }),
   ),
-  'GET user/address/get': signedIn((account) =>
-    ok({ address: Object.keys(account.address).length > 0 ? [{ ...account.address }] : [] }),
+  // A guest has no address and no interests: an empty record, as for a shopper without them.
+  'GET user/address/get': signedIn(
+    (account) =>
+      ok({ address: Object.keys(account.address).length > 0 ? [{ ...account.address }] : [] }),
+    () => ok({ address: [] }),
   ),
-  'GET user/details': signedIn((account) => ok({ data: { user_keys: { ...account.tagKeys } } })),
+  'GET user/details': signedIn(
+    (account) => ok({ data: { user_keys: { ...account.tagKeys } } }),
+    () => ok({ data: { user_keys: {} } }),
+  ),
   'POST user/update': signedIn(updateInfo),
   'POST user/address/update': signedIn(updateAddress),
   'POST user/set': settingsRoute(updateSettings, updateGuestSettings),

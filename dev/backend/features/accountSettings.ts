@@ -76,8 +76,9 @@ const setSubscribed = (account: Account, params: Params, subscribed: boolean) =>
 
 export const accountSettingsRoutes: Routes = {
   'POST user/updatepass': signedIn(updatePassword),
-  'GET user/getpaymentprofiles': signedIn((account) =>
-    ok({ payment_profiles: recordsOf(account).cards.map((card) => ({ ...card })) }),
+  'GET user/getpaymentprofiles': signedIn(
+    (account) => ok({ payment_profiles: recordsOf(account).cards.map((card) => ({ ...card })) }),
+    () => ok({ payment_profiles: [] }),
   ),
   'POST user/paymentprofileremove': signedIn(removeCard),
   // The delivery page asks for them whoever shops: a guest has none, only an unknown token fails.
@@ -89,15 +90,18 @@ export const accountSettingsRoutes: Routes = {
     return ok({ addresses: addresses.map((address) => ({ address: { ...address } })) });
   },
   'POST user/removeshippingaddress': signedIn(removeAddress),
-  'GET newsletter/subscriptions': signedIn((account) => {
-    const subscribed = new Set(recordsOf(account).subscribedNewsletterIds);
-    return ok({
-      newsletters: newsletters.map((newsletter) => ({
-        ...newsletter,
-        subscription_status: subscribed.has(newsletter.id) ? 1 : 0,
-      })),
-    });
-  }),
+  'GET newsletter/subscriptions': signedIn(
+    (account) => {
+      const subscribed = new Set(recordsOf(account).subscribedNewsletterIds);
+      return ok({
+        newsletters: newsletters.map((newsletter) => ({
+          ...newsletter,
+          subscription_status: subscribed.has(newsletter.id) ? 1 : 0,
+        })),
+      });
+    },
+    () => ok({ newsletters: [] }),
+  ),
   'GET newsletter/subscribe': signedIn((account, params) => setSubscribed(account, params, true)),
   'GET newsletter/unsubscribe': signedIn((account, params) =>
     setSubscribed(account, params, false),

@@ -1,6 +1,6 @@
 // Checkout of an open order: time slots, contact, notes, promo code, tip choices, the saved card,
 // validation and submission, and the EBT processor's PIN-pad page.
-import { accountOf, badRequest, fail, invalidToken, ok, type Params, type Routes } from '../core';
+import { accountOf, badRequest, fail, notSignedIn, ok, type Params, type Routes } from '../core';
 import * as data from '../world/checkoutTerms';
 import { serverNow } from '../world/clock';
 import { recordsOf } from './accountSettings';
@@ -58,7 +58,7 @@ const setCard: OpenHandler = (order, params, token) => {
   // The EBT card goes on with its attribute and amount.
   if (params.attribute_id !== undefined) return attachEbt(order, params, token);
   const account = accountOf(token);
-  if (!account) return invalidToken();
+  if (!account) return notSignedIn();
   const card = recordsOf(account).cards.find(
     (saved) =>
       String(saved.payment_profile_id) === params.payment_profile_id &&
@@ -194,7 +194,7 @@ export const checkoutRoutes: Routes = {
   }),
   'GET user/paymentprofile/getpinpadredirect': (params, token) => {
     const account = accountOf(token);
-    if (!account) return invalidToken();
+    if (!account) return notSignedIn();
     const card = recordsOf(account).cards.find(
       (saved) => String(saved.payment_profile_id) === params.payment_profile_id,
     );

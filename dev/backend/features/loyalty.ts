@@ -1,5 +1,5 @@
 // The shopper's reward figures, in the layout the built-in loyalty paths read.
-import { fail, ok, type Routes, sessionOf } from '../core';
+import { invalidToken, ok, type Routes, sessionOf } from '../core';
 
 export const loyaltyRoutes: Routes = {
   'POST membership/info': (_params, token) =>
@@ -10,5 +10,5 @@ export const loyaltyRoutes: Routes = {
             target_amount: 10,
           },
         })
-      : fail(401, '125', 'Invalid token'),
+      : invalidToken(),
 };

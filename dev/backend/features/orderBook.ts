@@ -105,10 +105,6 @@ export const orderOwnedBy = (owner: string, orderId: string | number | undefined
   return order && order.owner === owner ? order : undefined;
 };
 
-/** Any shopper's order with this number: only the stand-in's own control looks orders up so. */
-export const orderByNumber = (orderNumber: string | undefined): Order | undefined =>
-  [...orders.values()].find((order) => order.orderNumber === orderNumber);
-
 export const openOrderAt = (owner: string, storeId: number, orderTypeId: number) =>
   openOrdersOf(owner).find(
     (order) => order.storeId === storeId && order.orderTypeId === orderTypeId,

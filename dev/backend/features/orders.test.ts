@@ -79,12 +79,12 @@ const placeOrder = () => {
   return { token, orderId, slot };
 };
 
-const advance = (orderNumber: string, status: number) =>
+const advance = (orderNumber: string, status: number, token: string) =>
   call(
     'POST',
     'standin/advanceorder',
     { order_number: orderNumber, order_status_id: String(status) },
-    '',
+    token,
   );
 
 describe('placing an order', () => {
@@ -125,19 +125,27 @@ describe('placing an order', () => {
     const { orderNumber } = orderInfo(token, orderId);
     expect(page(PICKUP_READY, token).orders).toEqual([]);
     expect(receipts(token)).toEqual([]);
-    expect(advance(orderNumber, 6).status).toBe(200);
+    expect(advance(orderNumber, 6, token).status).toBe(200);
     expect(page(PICKUP_READY, token).orders.map((row) => row.orderNumber)).toEqual([orderNumber]);
     // The curbside claim finds it by its number.
     const claimed = call('GET', 'order/getinfo', { order_number: orderNumber }, token);
     expect(OrderTransformer['GET order/getinfo'].response(claimed.body).order.orderStatus).toBe(6);
-    expect(advance(orderNumber, 6).status).toBe(400);
-    expect(advance(orderNumber, 8).status).toBe(200);
+    expect(advance(orderNumber, 6, token).status).toBe(400);
+    expect(advance(orderNumber, 8, token).status).toBe(200);
     const [receipt] = receipts(token);
     const details = call('GET', 'receipt/details', { order_id: receipt.id }, token);
     expect(ReceiptTransformer['GET receipt/details'].response(details.body).summary).toEqual(
       expect.objectContaining({ total: 6.58, totalItems: 2 }),
     );
     expect(orderInfo(token, orderId).receiptId).toBe(receipt.id);
+  });
+
+  it('goes on by the stand-in’s control only for its own shopper', () => {
+    const { token, orderId } = placeOrder();
+    const { orderNumber } = orderInfo(token, orderId);
+    expect(advance(orderNumber, 8, '')).toEqual({ status: 401, body: failure('125') });
+    expect(advance(orderNumber, 8, signIn()).body).toEqual(failure('280'));
+    expect(orderInfo(token, orderId).orderStatus).toBe(3);
   });
 
   it('moves on by itself once its slot begins and once it ends', () => {

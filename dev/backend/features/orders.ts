@@ -1,11 +1,10 @@
 // Order history: the shopper's placed orders newest first, their in-store receipts once they are
-// complete, cancelling a submitted order, and the stand-in's own control to move an order on.
+// complete, and cancelling a submitted order.
 import { type Answer, fail, ok, ownerOf, type Params, type Routes } from '../core';
-import { unknownOrder } from './callerOrders';
 import { checkoutOf } from './checkoutState';
-import { onFirstLook, type Order, ORDER_STATUS, orderByNumber, ordersOf } from './orderBook';
+import { onFirstLook, type Order, ORDER_STATUS, ordersOf } from './orderBook';
 import { HISTORY_ACCOUNT_ID, seedHistory } from './orderHistorySeeds';
-import { advanceOrder, effectiveStatus, isPlaced, STATUS_NAMES } from './orderStatus';
+import { effectiveStatus, isPlaced, STATUS_NAMES } from './orderStatus';
 import { orderAttributeOf, orderLocationOf, orderWire, receiptIdOf } from './orderWire';
 
 onFirstLook((owner) => {
@@ -107,8 +106,6 @@ const receiptOf = (order: Order) => {
   };
 };
 
-const ADVANCED_STATUSES: readonly number[] = [ORDER_STATUS.ready, ORDER_STATUS.complete];
-
 export const orderRoutes: Routes = {
   'GET order/getuserorders': (params, token) => ok(historyPage(params, token)),
   'GET receipt/orders': (params, token) =>
@@ -127,16 +124,5 @@ export const orderRoutes: Routes = {
       (candidate) => receiptIdOf(candidate) === params.order_id,
     );
     return order ? ok(receiptOf(order)) : fail(400, '280', 'Receipt not found');
-  },
-  // The stand-in's own control, never called by the app: walks move an order they placed on to
-  // ready for pickup or complete without waiting for its slot. The order number names it.
-  'POST standin/advanceorder': (params) => {
-    const status = Number(params.order_status_id);
-    const order = orderByNumber(params.order_number);
-    if (!order) return unknownOrder();
-    if (!ADVANCED_STATUSES.includes(status) || !advanceOrder(order, status)) {
-      return fail(400, '281', 'Unexpected order status');
-    }
-    return ok({ success: true, order_status_id: effectiveStatus(order) });
   },
 };

@@ -1,6 +1,6 @@
 // New cards for an open order, the EBT card with its amount, taking a profile off an order,
 // and the payment consent document.
-import { accountOf, badRequest, fail, invalidToken, ok, type Params, type Routes } from '../core';
+import { accountOf, badRequest, fail, notSignedIn, ok, type Params, type Routes } from '../core';
 import { ebtAttribute } from '../world/org';
 import * as data from '../world/paymentTerms';
 import { recordsOf } from './accountSettings';
@@ -63,7 +63,7 @@ const AMOUNT = /^\d+(\.\d{1,2})?$/;
 /** Puts a saved EBT profile on the order with the amount to charge to it. */
 export const attachEbt = (open: Order, params: Params, token: string) => {
   const account = accountOf(token);
-  if (!account) return invalidToken();
+  if (!account) return notSignedIn();
   const card = recordsOf(account).cards.find(
     (saved) =>
       String(saved.payment_profile_id) === params.payment_profile_id &&

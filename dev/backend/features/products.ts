@@ -63,6 +63,11 @@ export const searchAnswer = (products: readonly WorldProduct[], params: Params) 
 const searchPage = (params: Params) =>
   searchAnswer(searchableAt(storeIdOf(params) ?? HOME_STORE_ID), params);
 
+// The org-wide search names no store: the whole assortment still sold, at the catalogue's prices.
+const orgSearchable = products.filter(
+  (product) => !product.isDiscontinued && !product.isSample && !product.isSponsoredOnly,
+);
+
 const sponsored = (): WorldProduct[] => {
   const product = productById(SPONSORED_MILK_ID);
   return product ? [product] : [];
@@ -110,6 +115,7 @@ const autocomplete = (params: Params) => {
 };
 
 export const productRoutes: Routes = {
+  'GET product/search': (params) => searchAnswer(orgSearchable, params),
   'GET product/locationsearch': searchPage,
   'GET product/homepageads': homepageAds,
   'GET product/ads': searchAds,

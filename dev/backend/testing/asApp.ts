@@ -2,6 +2,7 @@
 // it (its request mappers, the language, every value as text), so a test sees the raw answer
 // to exactly what the app puts on the wire.
 import { createBackendServicePromise } from '@/api/backendService';
+import { backendFailureFrom } from '@/api/client/backendFailure';
 import type { ApiClientLike, WireParams } from '@/api/client/types';
 import type { RequestFn } from '@/api/endpoints/types';
 
@@ -25,4 +26,19 @@ export const asApp = (request: RequestFn, token = ''): Answer => {
   if (result instanceof Promise) result.catch(() => undefined);
   if (!sent) throw new Error('The operation made no call');
   return sent;
+};
+
+/**
+ * A client that sends every call to the stand-in and fails a non-2xx answer as the app's own
+ * client does; `passes` keeps a call from the stand-in (it then answers an empty record).
+ */
+export const standInClient = (passes: (key: string) => boolean = () => true): ApiClientLike => {
+  const send = (method: string) => (authToken: string, endpoint: string, params: WireParams) => {
+    if (!passes(`${method} ${endpoint}`)) return Promise.resolve({});
+    const { status, body } = answer(method, endpoint, { ...params }, authToken);
+    return status >= 200 && status < 300
+      ? Promise.resolve(body)
+      : Promise.reject(backendFailureFrom(status, body));
+  };
+  return { get: send('GET'), post: send('POST'), _reinitForInternalUseOnly: () => undefined };
 };

@@ -13,6 +13,7 @@ import { runEpic, scriptedBackend } from '../test/epicHarness';
 import { HOMEPAGE_CACHE_DURATION } from './homepageConstants';
 import { homepageEpics, homepageVariantOf, loadHomepageGetEpic } from './homepageEpics';
 import { HomepageAction } from './homepageSlice';
+import { loadHomepageWithStartEpic } from './homepageStartEpic';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -51,8 +52,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('is the one epic of the homepage group of the root epic', () => {
-  expect(homepageEpics).toEqual([loadHomepageGetEpic]);
+it('is the homepage group of the root epic, with the load that leaves with the start', () => {
+  expect(homepageEpics).toEqual([loadHomepageGetEpic, loadHomepageWithStartEpic]);
   expect(epicGroups[7]).toBe(homepageEpics);
 });
 

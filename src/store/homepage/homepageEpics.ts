@@ -24,6 +24,7 @@ import type { RootState } from '../rootReducer';
 import type { StreamBackendService, WLEpic } from '../types';
 import { HOMEPAGE_CACHE_DURATION } from './homepageConstants';
 import { HomepageAction, type LoadHomepagePayload } from './homepageSlice';
+import { loadHomepageWithStartEpic } from './homepageStartEpic';
 
 /** "mobile" for English, else "mobile-" and the two-letter language ("fr-CA" gives "mobile-fr"). */
 export const homepageVariantOf = (language: string): string => {
@@ -93,4 +94,4 @@ export const loadHomepageGetEpic: WLEpic = (action$, state$, { backendService })
     }),
   );
 
-export const homepageEpics: readonly WLEpic[] = [loadHomepageGetEpic];
+export const homepageEpics: readonly WLEpic[] = [loadHomepageGetEpic, loadHomepageWithStartEpic];

@@ -4,15 +4,17 @@
 // E2E_LANES=1 walks them one at a time in name order.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import {
   artifacts,
   bundleSize,
+  failOnRunTroubles,
+  inWalk,
   launchBrowser,
   startApp,
-  takePolicyViolations,
 } from './harness.mjs';
-import { laneCount, runInLanes, undeclaredShoppers } from './lanes.mjs';
+import { laneCount, LOG_LAG_MS, runInLanes, undeclaredShoppers } from './lanes.mjs';
 
 const walksDir = join(import.meta.dirname, 'walks');
 const LANES = laneCount(process.env.E2E_LANES, 4);
@@ -75,42 +77,36 @@ const run = async () => {
     return served;
   };
   try {
-    // Any request a stand-in refused against the gateway's contract fails the walk that made it,
-    // whether or not a page saw the answer.
+    // Any request a stand-in refused against the gateway's contract or crashed on, any policy
+    // violation and any server's 5xx answer fails the walk that made it, whether or not a page
+    // saw the answer.
     let curbsideServed;
     curbside?.then(({ app: served }) => {
       curbsideServed = served;
     });
-    const refused = () =>
-      [app, curbsideServed].filter(Boolean).flatMap((served) => served.takeRefusals());
+    const served = () => [app, curbsideServed].filter(Boolean);
     const walksStarted = Date.now();
     await runInLanes({
       walks,
       lanes: LANES,
-      run: async ({ file, default: walk }) => {
-        const started = Date.now();
-        try {
-          await walk({ browser, app, results, calls, curbsideApp });
-        } catch (error) {
-          console.error(`walk ${file} failed after ${Date.now() - started} ms`);
-          throw error;
-        }
-      },
+      run: ({ file, default: walk }) =>
+        inWalk(file, async () => {
+          const started = Date.now();
+          try {
+            await walk({ browser, app, results, calls, curbsideApp });
+          } catch (error) {
+            console.error(`walk ${file} failed after ${Date.now() - started} ms`);
+            throw error;
+          }
+        }),
       afterEach: ({ file }, { ms, suspects }) => {
-        const refusals = refused();
-        if (refusals.length > 0)
-          throw new Error(
-            `walk ${file}: the stand-in refused requests (made by one of ${suspects.join(', ')}):\n` +
-              refusals.join('\n'),
-          );
-        // So does any content-security-policy violation a page reported.
-        const violations = takePolicyViolations();
-        if (violations.length > 0)
-          throw new Error(
-            `walk ${file}: policy violations (made by one of ${suspects.join(', ')}):\n` +
-              violations.join('\n'),
-          );
+        failOnRunTroubles(file, suspects, served());
         console.log(`walk ${file} passed in ${ms} ms`);
+      },
+      // The stand-in's lines may lag the last walk's requests.
+      afterAll: async ({ suspects }) => {
+        await sleep(LOG_LAG_MS);
+        failOnRunTroubles('after the last one', suspects, served());
       },
     });
     results.walksMs = Date.now() - walksStarted;

@@ -1,4 +1,5 @@
 // Shared pieces of the browser test: the served app, the browser, and the checks every walk uses.
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { execFileSync, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -37,9 +38,44 @@ const freePort = () =>
     });
   });
 
-const CONTRACT_LOG_PREFIX = '[contract] refused';
 /** The header the stand-in marks a refused request's answer with. */
 const CONTRACT_HEADER = 'x-stand-in-contract';
+
+/** The walk running in this async flow: its file's stem names its screenshots and failures. */
+const currentWalk = new AsyncLocalStorage();
+
+/** Runs one walk (`file`, such as "12-home-flyer-card.mjs") as the walk of everything it awaits. */
+export const inWalk = (file, run) => currentWalk.run(file.replace(/\.m?js$/, ''), run);
+
+/** The stem of the running walk's file, or undefined outside a walk. */
+export const walkStem = () => currentWalk.getStore();
+
+// The stand-in marks the log lines the run fails on: a request it refused against the gateway's
+// contract (dev/backend/contract/refusal.ts) and a handler that threw (dev/backend/routes.ts).
+const LOG_MARKS = { refusals: '[contract] refused', crashes: '[stand-in crash]' };
+
+/**
+ * Reads the stand-in's output for its marked lines. A crash's line is followed by its error's
+ * stack, whose first line (the message) is kept with it.
+ */
+export const watchStandInLog = () => {
+  const seen = { refusals: [], crashes: [] };
+  return {
+    read: (chunk) => {
+      const lines = String(chunk).split('\n');
+      lines.forEach((line, index) => {
+        if (line.includes(LOG_MARKS.refusals)) seen.refusals.push(line.trim());
+        if (!line.includes(LOG_MARKS.crashes)) return;
+        const message = lines[index + 1]?.trim();
+        seen.crashes.push(message ? `${line.trim()}: ${message}` : line.trim());
+      });
+    },
+    /** Hands over (and forgets) the refused requests' lines seen so far. */
+    takeRefusals: () => seen.refusals.splice(0),
+    /** Hands over (and forgets) the crashed handlers' lines seen so far. */
+    takeCrashes: () => seen.crashes.splice(0),
+  };
+};
 
 // The stand-in's shopper accounts (dev/backend/world/accounts.ts). Their password is a setting of the
 // stand-in; each run hands it a fresh one unless one is given.
@@ -79,17 +115,12 @@ export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  // The stand-in logs each request it refuses against the gateway's contract with this prefix
-  // (dev/backend/contract/refusal.ts); the run fails on any.
-  const refusals = [];
-  const watchRefusals = (chunk) => {
-    for (const line of String(chunk).split('\n'))
-      if (line.includes(CONTRACT_LOG_PREFIX)) refusals.push(line.trim());
-  };
-  child.stdout.on('data', watchRefusals);
+  // The run fails on any refusal or crash the stand-in logs.
+  const log = watchStandInLog();
+  child.stdout.on('data', log.read);
   child.stderr.on('data', (chunk) => {
     process.stderr.write(chunk);
-    watchRefusals(chunk);
+    log.read(chunk);
   });
   await new Promise((done, fail) => {
     const timer = setTimeout(() => fail(new Error('the app did not start in time')), 600_000);
@@ -106,7 +137,9 @@ export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
     url: `http://127.0.0.1:${appPort}`,
     backendUrl: `http://127.0.0.1:${backendPort}`,
     /** Hands over (and forgets) the stand-in's log lines of the requests it refused so far. */
-    takeRefusals: () => refusals.splice(0),
+    takeRefusals: log.takeRefusals,
+    /** Hands over (and forgets) the stand-in's log lines of the handlers that threw so far. */
+    takeCrashes: log.takeCrashes,
     stop: () => child.kill('SIGTERM'),
   };
 };
@@ -137,7 +170,42 @@ const watchPolicy = async (context) => {
   });
 };
 
-/** Chromium, with every context it opens watched for policy violations. */
+/** Server failures (5xx answers of a real server) of every page since the runner last took them. */
+const serverFailures = [];
+
+/** The server failures seen since the last call; the runner fails the walk that met any. */
+export const takeServerFailures = () => serverFailures.splice(0);
+
+/**
+ * Notes every 5xx answer a server gave the context's pages, named by the walk that opened it. A
+ * walk's own `route.fulfill` (a failure it stages) has no server address and is left out. The
+ * context waits for these checks before it closes, so an answer at the very end still counts.
+ */
+const watchServerFailures = (context) => {
+  const walk = walkStem();
+  const checks = new Set();
+  context.on('response', (response) => {
+    if (response.status() < 500) return;
+    const checked = response
+      .serverAddr()
+      .then((address) => {
+        if (!address) return;
+        const { pathname } = new URL(response.url());
+        const call = `${response.request().method()} ${pathname}`;
+        serverFailures.push(`${walk ? `${walk}: ` : ''}${response.status()} answer to ${call}`);
+      })
+      .catch(() => undefined)
+      .finally(() => checks.delete(checked));
+    checks.add(checked);
+  });
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    await Promise.all(checks);
+    return close(options);
+  };
+};
+
+/** Chromium, with every context it opens watched for policy violations and server failures. */
 export const launchBrowser = async () => {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const browser = await chromium.launch({
@@ -148,9 +216,33 @@ export const launchBrowser = async () => {
   browser.newContext = async (options) => {
     const context = await newContext(options);
     await watchPolicy(context);
+    watchServerFailures(context);
     return context;
   };
   return browser;
+};
+
+/**
+ * Fails the walk `file` on anything the run saw since the last check: requests the served
+ * stand-ins refused, handlers of theirs that threw, policy violations and server failures.
+ * `suspects` are the walks that could have caused them.
+ */
+export const failOnRunTroubles = (file, suspects, served = []) => {
+  const troubles = [
+    ['the stand-in refused requests', served.flatMap((app) => app.takeRefusals())],
+    ['the stand-in crashed', served.flatMap((app) => app.takeCrashes?.() ?? [])],
+    ['policy violations', takePolicyViolations()],
+    ['server failures', takeServerFailures()],
+  ].filter(([, lines]) => lines.length > 0);
+  if (troubles.length === 0) return;
+  throw new Error(
+    troubles
+      .map(
+        ([what, lines]) =>
+          `walk ${file}: ${what} (made by one of ${suspects.join(', ')}):\n${lines.join('\n')}`,
+      )
+      .join('\n'),
+  );
 };
 
 export const bundleSize = () => {
@@ -299,10 +391,15 @@ export const scanA11y = async (page, name, results) => {
 /** The walk's results object of each shopper page, for the scans its screenshots run. */
 const resultsOfPage = new WeakMap();
 
-/** A screenshot of what the page shows, which is scanned for accessibility as well. */
+/**
+ * A screenshot of what the page shows, which is scanned for accessibility as well. Inside a walk
+ * its file is named after the walk's file stem and then `name`.
+ */
 export const shot = async (page, name) => {
-  await page.screenshot({ path: join(artifacts, `${name}.png`) });
-  await scanA11y(page, name, resultsOfPage.get(page));
+  const stem = walkStem();
+  const named = stem ? `${stem}-${name}` : name;
+  await page.screenshot({ path: join(artifacts, `${named}.png`) });
+  await scanA11y(page, named, resultsOfPage.get(page));
 };
 
 /**

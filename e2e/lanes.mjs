@@ -71,10 +71,12 @@ export const LOG_LAG_MS = 2_000;
 
 /**
  * Runs `walks` in `lanes` lanes: `run(walk)` walks one; `afterEach(walk, { ms, suspects })` checks
- * after each one that passed (`suspects`: the walks that ran since the previous check). The first
- * failure stops new starts; once the running walks have settled, it rejects with that failure.
+ * after each one that passed (`suspects`: the walks that ran since the previous check), and
+ * `afterAll({ suspects })` once after the last, for what comes late (`suspects`: the walks that
+ * ended within the log's lag of the last check). The first failure stops new starts; once the
+ * running walks have settled, it rejects with that failure.
  */
-export const runInLanes = async ({ walks, lanes, run, afterEach, now = Date.now }) => {
+export const runInLanes = async ({ walks, lanes, run, afterEach, afterAll, now = Date.now }) => {
   const pending = walkOrder(walks, lanes);
   const running = [];
   const timeline = createTimeline(now);
@@ -111,6 +113,7 @@ export const runInLanes = async ({ walks, lanes, run, afterEach, now = Date.now 
     startMore();
   });
   if (failure) throw failure.error;
+  await afterAll?.({ suspects: timeline.runningSince(checkedAt - LOG_LAG_MS) });
 };
 
 // `SHOPPERS.ann`, or a sign-in without a shopper (which signs Ann in).

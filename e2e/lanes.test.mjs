@@ -170,6 +170,38 @@ describe('runInLanes', () => {
     assert.match(error.message, /b: the stand-in refused/);
   });
 
+  it('checks once more after the last walk, laying it on the walks that ended late', async () => {
+    let clock = 0;
+    const seen = [];
+    await runInLanes({
+      walks: ['a', 'b', 'c'].map((file) => walk(file)),
+      lanes: 1,
+      now: () => clock,
+      run: (w) => {
+        clock += w.file === 'c' ? 10 : 10_000;
+        seen.push(`run ${w.file}`);
+      },
+      afterEach: (w) => seen.push(`check ${w.file}`),
+      afterAll: ({ suspects }) => seen.push(`last ${suspects.join(' ')}`),
+    });
+    assert.deepEqual(seen, [
+      'run a',
+      'check a',
+      'run b',
+      'check b',
+      'run c',
+      'check c',
+      'last b c',
+    ]);
+    const failing = runInLanes({
+      walks: [walk('a')],
+      lanes: 1,
+      run: () => assert.fail('a broke'),
+      afterAll: () => assert.fail('checked after a failed run'),
+    });
+    await assert.rejects(failing, /a broke/);
+  });
+
   it('names as suspects the walks that ran since shortly before the previous check', async () => {
     let clock = 0;
     const gates = {};

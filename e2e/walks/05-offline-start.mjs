@@ -21,7 +21,7 @@ export default async function offlineStartWalk(ctx) {
     !(await page.getByText('An Update is Required').isVisible()),
     'a failed start asks for an update',
   );
-  await shot(page, '1a-offline-start-connection-problem');
+  await shot(page, 'a-connection-problem');
   await scanA11y(page, 'start-failed', results);
 
   // The calls go through again and the browser reports the network lost, then back.
@@ -32,6 +32,6 @@ export default async function offlineStartWalk(ctx) {
   check(await page.getByText('Set your store').isVisible(), 'onboarding text missing');
   check(!(await notice.isVisible()), 'connection problem still shown');
   check((await page.locator(byTestId('BOTTOM_TAB_NAVIGATION_TABS')).count()) === 0, 'tabs shown');
-  await shot(page, '1b-offline-start-back-online');
+  await shot(page, 'b-back-online');
   await finish();
 }

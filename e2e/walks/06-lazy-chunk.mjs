@@ -66,7 +66,7 @@ export default async function lazyChunkWalk(ctx) {
   check(await page.getByText('Ooops!').last().isVisible(), 'error screen title missing');
   check(failed.length === 2, `expected one more failed chunk request, saw ${failed.join(', ')}`);
   check((await page.locator(CONTACT_US).count()) === 0, 'contact screen drawn without its chunk');
-  await shot(page, '7-chunk-failed');
+  await shot(page, '1-chunk-failed');
 
   // With the network back, "Try Again" fetches the chunk and draws the screen; the shared chunk,
   // if any, comes before the feature's.
@@ -86,7 +86,7 @@ export default async function lazyChunkWalk(ctx) {
   } else {
     check(fetched.length === 1, `expected the contact chunk once, saw ${seen}`);
   }
-  await shot(page, '8-chunk-retried');
+  await shot(page, '2-chunk-retried');
 
   await finish();
 }

@@ -75,12 +75,12 @@ export default async function storesWalk(ctx) {
     'current store not marked',
   );
   check((await switcherRows.nth(1).innerText()).includes('0.9 miles'), 'distance missing');
-  await shot(page, 'stores-1-switcher');
+  await shot(page, '1-switcher');
   await scanA11y(page, 'store-switcher', ctx.results);
   await switcherRows.nth(2).locator(SELECT).click();
   await waitForValue(() => bannerText(page), '45 River Rd, Sheboygan', 'banner after the switch');
   check(!(await page.getByText('Find another store').isVisible()), 'switcher still open');
-  await shot(page, 'stores-2-banner-after-switch');
+  await shot(page, '2-banner-after-switch');
 
   // The finder from the switcher's footer: its list is in distance order from the position.
   await visible(page, BANNER_ACTION).first().click();
@@ -91,7 +91,7 @@ export default async function storesWalk(ctx) {
     NEAREST,
     'finder rows',
   );
-  await shot(page, 'stores-3-finder');
+  await shot(page, '3-finder');
   await scanA11y(page, 'store-finder', ctx.results);
 
   // One refine filter: the badge counts it and the list keeps only the matching stores.
@@ -100,7 +100,7 @@ export default async function storesWalk(ctx) {
   await flowers.waitFor({ timeout: 30_000 });
   check((await flowers.innerText()).includes('Fresh-Cut Flowers'), 'department label');
   await flowers.click();
-  await shot(page, 'stores-4-refine');
+  await shot(page, '4-refine');
   await scanA11y(page, 'store-refine', ctx.results);
   await visible(page, byTestId('WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON')).first().click();
   // The badge is a dot; its count is for screen readers, so the walk reads the store instead.
@@ -108,7 +108,7 @@ export default async function storesWalk(ctx) {
     .first()
     .waitFor({ timeout: 30_000 });
   await waitForValue(() => rowNames(page, NEARBY_LIST), WITH_FLOWERS, 'filtered finder rows');
-  await shot(page, 'stores-5-filtered');
+  await shot(page, '5-filtered');
 
   // A store's details: address, hours and "Shop Here", which turns into "My Store".
   await visible(page, NEARBY_LIST).first().getByText('Dorrowdale Harbor Centre').click();
@@ -122,7 +122,7 @@ export default async function storesWalk(ctx) {
   check(text.includes('Christmas Eve'), 'special hours missing');
   const choose = details.locator(SELECT);
   check((await choose.innerText()).trim().toUpperCase() === 'SHOP HERE', 'choose button text');
-  await shot(page, 'stores-6-details');
+  await shot(page, '6-details');
   await scanA11y(page, 'store-details', ctx.results);
   await choose.click();
   await waitForValue(
@@ -130,13 +130,13 @@ export default async function storesWalk(ctx) {
     true,
     'My Store',
   );
-  await shot(page, 'stores-7-my-store');
+  await shot(page, '7-my-store');
 
   // Back on Home the banner shows the chosen store.
   await goBack(page);
   await goBack(page);
   await waitForValue(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner after choosing');
-  await shot(page, 'stores-8-home');
+  await shot(page, '8-home');
 
   // With an item in the cart, the banner offers no change of store.
   await page.unroute(ACTIVE_ORDERS);
@@ -144,6 +144,6 @@ export default async function storesWalk(ctx) {
   await backUntil(page, 'LOCATION_BANNER_ADDRESS_TEXT');
   await waitForValue(() => bannerText(page), '600 Harbor Ctr, Sheboygan', 'banner with an item');
   await waitForValue(() => visible(page, BANNER_ACTION).count(), 0, 'change action with items');
-  await shot(page, 'stores-9-home-with-items');
+  await shot(page, '9-home-with-items');
   await finish();
 }

@@ -17,7 +17,7 @@ export default async function flyersWalk(ctx) {
     (await page.locator(byTestId('HOME_SCREEN_FLYER_CARD')).count()) === 1,
     'more than one flyer card',
   );
-  await shot(page, '28-1-home-flyer-card');
+  await shot(page, '1-home-flyer-card');
   await scanA11y(page, 'home-flyer-card', results);
   await finish();
 }

@@ -40,7 +40,7 @@ export default async function shoppingListsWalk(ctx) {
     (await page.getByText(FAILURE_TEXT).count()) === 0,
     'a failure notice shows after start-up',
   );
-  await shot(page, '29-1-home-after-lists-loaded');
+  await shot(page, '1-home-after-lists-loaded');
 
   await finish();
 }

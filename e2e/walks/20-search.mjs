@@ -67,7 +67,7 @@ export default async function searchWalk(ctx) {
   page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack?.slice(0, 1500)));
   await startShopping(page, ctx.app.url);
   await openSearchModal(page);
-  await shot(page, '30-search-modal-empty');
+  await shot(page, 'modal-empty');
   await page.locator(MODAL_INPUT).pressSequentially('mil', { delay: 50 });
   const suggestion = page.locator(
     `${MODAL} ${byTestId('PRODUCT_SEARCH_MODAL_SUGGESTION_ITEM_milk')}`,
@@ -82,7 +82,7 @@ export default async function searchWalk(ctx) {
     read[0] === 'in Dairy' && JSON.stringify(read.slice(-2)) === '["Meadowbrook","Hilltop Farms"]',
     `pills read ${JSON.stringify(pills)}`,
   );
-  await shot(page, '30a-suggestions');
+  await shot(page, 'a-suggestions');
   await scanA11y(page, 'search modal', results);
   await suggestion.first().click();
   await page.locator(MODAL).waitFor({ state: 'detached', timeout: 30_000 });
@@ -105,7 +105,7 @@ export default async function searchWalk(ctx) {
   // Each cell in the window shows its product's generated picture, not the not-found one.
   for (let index = 0; index < 4; index += 1)
     await checkPictures(page, ctx.app.backendUrl, cell(index), 1, `result ${index}'s picture`);
-  await shot(page, '30b-results');
+  await shot(page, 'b-results');
   await scanA11y(page, 'search results', results);
 
   // Refine by one brand: the button counts it and only that brand's products stay.
@@ -113,7 +113,7 @@ export default async function searchWalk(ctx) {
   await page.locator(FILTERS).click();
   await page.locator(REFINE).waitFor({ state: 'visible', timeout: 30_000 });
   await page.locator(byTestId('OPTION_HILLTOP_FARMS')).last().click();
-  await shot(page, '30c-refine');
+  await shot(page, 'c-refine');
   await scanA11y(page, 'refine', results);
   await page.locator(REFINE).click();
   await page.locator(REFINE).waitFor({ state: 'detached', timeout: 30_000 });
@@ -131,7 +131,7 @@ export default async function searchWalk(ctx) {
     (await page.locator(COUNT_LABEL).innerText()).trim() === '2 results',
     'count after refining',
   );
-  await shot(page, '30d-refined');
+  await shot(page, 'd-refined');
   await finish();
 
   // 2. A word without products: "No Products Found", then "View All Products" lists the store.
@@ -147,7 +147,7 @@ export default async function searchWalk(ctx) {
       .count()) === 0,
     'the header row shows without results or filters',
   );
-  await shot(empty.page, '30e-no-products');
+  await shot(empty.page, 'e-no-products');
   await scanA11y(empty.page, 'no products', results);
   await empty.page.getByText('View All Products', { exact: true }).click();
   await waitForValue(
@@ -174,7 +174,7 @@ export default async function searchWalk(ctx) {
       .inputValue()) === '',
     'the query stayed after View All Products',
   );
-  await shot(empty.page, '30f-all-products');
+  await shot(empty.page, 'f-all-products');
   await empty.finish();
 
   // 3. A failed search is no empty result: whichever way the answer fails, the results say the
@@ -247,7 +247,7 @@ export default async function searchWalk(ctx) {
     );
     check((await failing.page.locator(cell(0)).count()) === 0, `${label}: the results show cells`);
   }
-  await shot(failing.page, '30g-search-failed');
+  await shot(failing.page, 'g-search-failed');
 
   // Try Again asks again; with the network back the same term shows its products.
   failure = FAILURES[1][1];
@@ -263,6 +263,6 @@ export default async function searchWalk(ctx) {
   await answered;
   await waitForResults(failing.page, MILK_TITLES, 'the milk results after the network came back');
   check((await tryAgain.count()) === 0, 'the failure stays over the results');
-  await shot(failing.page, '30h-search-after-failure');
+  await shot(failing.page, 'h-search-after-failure');
   await failing.finish();
 }

@@ -64,7 +64,7 @@ export default async function productWalk(ctx) {
     1,
     'the product picture',
   );
-  await shot(page, '31a-product');
+  await shot(page, 'a-product');
   await scanA11y(page, 'product page', results);
   await topmost(page, ADD).click();
   await startShoppingIfAsked(page);
@@ -74,7 +74,7 @@ export default async function productWalk(ctx) {
     '1',
     'stepper after the add',
   );
-  await shot(page, '31b-in-cart');
+  await shot(page, 'b-in-cart');
   await topmost(page, 'ITEM_PARITY_LIST_1').click();
   await waitForValue(
     async () => (await topmost(page, 'ITEM_DETAILS_TITLE').innerText()).trim(),
@@ -82,7 +82,7 @@ export default async function productWalk(ctx) {
     'parity member title',
   );
   check((await productText(page)).includes('$10.49'), 'the member shows its own price');
-  await shot(page, '31c-parity-member');
+  await shot(page, 'c-parity-member');
   await finish();
 
   // The nutrition and detail texts of a product with a serving and a shelf place.
@@ -99,7 +99,7 @@ export default async function productWalk(ctx) {
   ]) {
     check(oatsText.includes(text), `oats page lacks "${text}": ${oatsText.slice(0, 600)}`);
   }
-  await shot(oats.page, '31d-nutrition');
+  await shot(oats.page, 'd-nutrition');
   await scanA11y(oats.page, 'product nutrition', results);
   await oats.finish();
 
@@ -120,7 +120,7 @@ export default async function productWalk(ctx) {
     (await failed.page.locator(byTestId('ITEM_DETAILS_BOTTOM_BUTTONS')).count()) === 0,
     'a footer shows after a failed load',
   );
-  await shot(failed.page, '31e-failed');
+  await shot(failed.page, 'e-failed');
   await failed.finish();
 
   // 3. The age check: "No" adds nothing, "Yes" adds one with the toast.
@@ -133,7 +133,7 @@ export default async function productWalk(ctx) {
   await startShoppingIfAsked(wine.page);
   await wine.page.getByText('Are you at least 21 years of age?').waitFor({ timeout: 30_000 });
   check(await wine.page.getByText('Age Restriction').first().isVisible(), 'age sheet title');
-  await shot(wine.page, '31f-age-check');
+  await shot(wine.page, 'f-age-check');
   await wine.page.getByText('No', { exact: true }).last().click();
   await wine.page.getByText('Are you at least 21 years of age?').waitFor({ state: 'detached' });
   await new Promise((done) => setTimeout(done, 800));
@@ -156,7 +156,7 @@ export default async function productWalk(ctx) {
     .first()
     .waitFor({ timeout: 30_000 });
   await waitForValue(() => cartCount(wine.page), before + 1, 'cart count after "Yes"');
-  await shot(wine.page, '31g-age-added');
+  await shot(wine.page, 'g-age-added');
   await wine.finish();
 
   // The store refuses the cider: the unavailable sheet names it; removing keeps the count.
@@ -174,7 +174,7 @@ export default async function productWalk(ctx) {
     (await cider.page.getByText('Seasonal Cider').count()) > 1,
     'the sheet does not name the product',
   );
-  await shot(cider.page, '31h-unavailable');
+  await shot(cider.page, 'h-unavailable');
   await cider.page.getByText('Remove Item(s) and Continue').first().click();
   await cider.page
     .getByText('Some of your items are not available at this store')

@@ -115,12 +115,12 @@ export default async function shopWalk(ctx) {
     3,
     'the category tiles',
   );
-  await shot(page, '33a-shop-landing');
+  await shot(page, 'a-shop-landing');
   await waitForValue(() => page.title(), 'Shop', 'the browser tab names the Shop tab');
   await scanA11y(page, 'shop landing', results);
   await page.locator(`${LANDING} [aria-label="Bakery"]`).first().click();
   await waitForResults(page, BREADS, '15 results', 'bakery results');
-  await shot(page, '33b-bakery-results');
+  await shot(page, 'b-bakery-results');
   await finish();
 
   // 2. "View All" of the categories: nine tiles; back; "View All" of "Meat": its results.
@@ -139,7 +139,7 @@ export default async function shopWalk(ctx) {
     9,
     'categories screen tiles',
   );
-  await shot(second.page, '33c-categories');
+  await shot(second.page, 'c-categories');
   await scanA11y(second.page, 'categories', results);
   await goBack(second.page);
   await second.page.locator(`${MEAT} ${byTestId('PRODUCT_CAROUSEL_HEADER')}`).waitFor({
@@ -153,7 +153,7 @@ export default async function shopWalk(ctx) {
     '12 results',
     'meat results',
   );
-  await shot(second.page, '33d-meat-view-all');
+  await shot(second.page, 'd-meat-view-all');
   await second.finish();
 
   // 3. The "Meat" search fails: its notice shows and only that carousel and its band go.
@@ -192,6 +192,6 @@ export default async function shopWalk(ctx) {
     return band ? globalThis.getComputedStyle(band).height : 'none';
   }, MEAT);
   check(bands !== '12px', 'the failed meat carousel kept its separator');
-  await shot(failing.page, '33e-meat-failed');
+  await shot(failing.page, 'e-meat-failed');
   await failing.finish();
 }

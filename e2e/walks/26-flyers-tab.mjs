@@ -55,12 +55,12 @@ export default async function flyersTabWalk(ctx) {
   const thumbnail = topmost(page, `${CURRENT}_IMAGE`);
   check((await thumbnail.count()) === 1, 'the current flyer has no thumbnail');
   await checkPictures(page, app.backendUrl, byTestId(`${CURRENT}_IMAGE`), 1, 'the flyer cover');
-  await shot(page, '38-1-flyers-tab');
+  await shot(page, '1-flyers-tab');
   await scanA11y(page, 'flyers-tab', results);
 
   await topmost(page, CURRENT).click();
   // The flyer itself is walked in 27-flyer-deals.mjs; here the row only has to open it.
   await topmost(page, 'FLYER_FLYER_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, '38-2-flyer-route');
+  await shot(page, '2-flyer-route');
   await finish();
 }

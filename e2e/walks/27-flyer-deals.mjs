@@ -97,7 +97,7 @@ const phoneWalk = async (ctx) => {
   check(/\d/.test(dates), `the flyer dates read ${dates}`);
   const filters = (await topmost(page, REFINE).innerText()).trim();
   check(filters === 'Filters', `the refine button reads ${filters}`);
-  await shot(page, '47-1-flyer-pages-and-deals');
+  await shot(page, '1-flyer-pages-and-deals');
   await scanA11y(page, 'flyer', ctx.results);
 
   const field = page.locator(`${byTestId(LIST)} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`).last();
@@ -106,7 +106,7 @@ const phoneWalk = async (ctx) => {
   await field.press('Enter');
   await waitForDeals(page, ['Honeycrisp Apples', 'Gala Apples'], 'the search for "apples"');
   check((await field.inputValue()) === 'apples', 'the field lost the submitted query');
-  await shot(page, '47-2-deal-search');
+  await shot(page, '2-deal-search');
 
   await topmost(page, LIST).getByText('Gala Apples', { exact: true }).click();
   const deal = topmost(page, 'FLYER_FLYER_DEAL_SCREEN');
@@ -114,7 +114,7 @@ const phoneWalk = async (ctx) => {
   await page.getByText('Gala Apples', { exact: true }).last().waitFor({ timeout: 30_000 });
   const dealText = await page.locator('body').innerText();
   check(dealText.includes('1.49'), 'the deal screen shows no price text for Gala Apples');
-  await shot(page, '47-3-flyer-deal');
+  await shot(page, '3-flyer-deal');
   await scanA11y(page, 'flyer-deal', ctx.results);
   await finish();
 };
@@ -129,7 +129,7 @@ const tabletWalk = async (ctx) => {
   check(list && Math.round(list.width) === 455, `the deal column is ${list?.width} wide`);
   await topmost(page, HANDLE).click();
   await waitForDeals(page, ALL_DEALS, 'the deal column');
-  await shot(page, '47-4-tablet-deal-column');
+  await shot(page, '4-tablet-deal-column');
   // The column as the shopper first finds it, before a deal opens beside it.
   await scanA11y(page, 'flyer-tablet', ctx.results);
 
@@ -140,7 +140,7 @@ const tabletWalk = async (ctx) => {
   const box = await panel.boundingBox();
   // The panel's 1-point left border is drawn inside the 911 points it is given.
   check(box && Math.abs(box.width - 911) <= 1, `the deal panel is ${box?.width} wide`);
-  await shot(page, '47-5-tablet-deal-panel');
+  await shot(page, '5-tablet-deal-panel');
 
   await topmost(page, REFINE).click();
   await topmost(page, 'OPTION_BAKERY').click();
@@ -148,7 +148,7 @@ const tabletWalk = async (ctx) => {
   await waitForDeals(page, ['Rosewood Sourdough Bread'], 'the Bakery refine');
   const refined = (await topmost(page, REFINE).innerText()).trim();
   check(refined === 'Filters (1)', `the refine button reads ${refined}`);
-  await shot(page, '47-6-tablet-refined');
+  await shot(page, '6-tablet-refined');
   await finish();
 };
 
@@ -171,7 +171,7 @@ const failedLoadWalk = async (ctx) => {
   const pages = page.locator(`${byTestId(FLYER_SCREEN)} ${byTestId('FLYER_PAGE')}`);
   check((await pages.count()) === 0, 'a flyer that failed to load shows pages');
   await page.getByText('No Deals Found').first().waitFor();
-  await shot(page, '47-7-flyer-failed');
+  await shot(page, '7-flyer-failed');
 
   // The app goes on: back to the Flyers tab, which still lists the flyer.
   await topmost(page, 'HEADER_BACK_ICON').click();

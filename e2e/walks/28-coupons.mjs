@@ -105,14 +105,14 @@ const guest = async (ctx) => {
     3,
     "the coupons' pictures",
   );
-  await shot(page, '39-1-coupons-guest');
+  await shot(page, '1-coupons-guest');
   await scanA11y(page, 'coupons guest', results);
 
   const details = await openAndClip(page, screen, 0, STORE_COUPONS[0]);
   const alert = page.locator('[role="alert"]').last();
   await waitForText(alert, 'Authentication Required');
   await waitForText(alert, 'In order to clip coupons you must login.');
-  await shot(page, '39-2-coupons-guest-clip');
+  await shot(page, '2-coupons-guest-clip');
   await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
   check(
     (await details.locator(byTestId('COUPON_SCREEN_CLIP_BUTTON')).count()) === 1,
@@ -150,7 +150,7 @@ const cardHolder = async (ctx) => {
   await waitForBadge(page, screen, 'CLIPPED', '');
   // Let the bar's 300 ms opening end.
   await page.waitForTimeout(400);
-  await shot(page, '39-3-coupons-card-holder');
+  await shot(page, '3-coupons-card-holder');
   await scanA11y(page, 'coupons card holder', results);
 
   // "mi" offers the two keywords that start so; choosing Milk narrows the list.
@@ -162,12 +162,12 @@ const cardHolder = async (ctx) => {
   await screen.locator(byTestId('AUTOSUGGEST_ITEM_MINT')).waitFor({ timeout: 30_000 });
   const offered = await suggestions.locator('[data-testid^="AUTOSUGGEST_ITEM_"]').allInnerTexts();
   check(offered.join(',') === 'Milk,MINT', `suggestions: ${offered.join(',')}`);
-  await shot(page, '39-4-coupons-suggestions');
+  await shot(page, '4-coupons-suggestions');
   await scanA11y(page, 'coupon suggestions', results);
   await screen.locator(byTestId('AUTOSUGGEST_ITEM_Milk')).click();
   await expectRows(page, screen, [STORE_COUPONS[0], STORE_COUPONS[3]]);
   check((await field.inputValue()) === 'Milk', `field: ${await field.inputValue()}`);
-  await shot(page, '39-5-coupons-milk');
+  await shot(page, '5-coupons-milk');
 
   // An empty search brings every coupon back.
   await field.click();
@@ -180,7 +180,7 @@ const cardHolder = async (ctx) => {
   const marker = details.locator(byTestId('SEARCH_BAR_ACTION_ICON_CONTAINER'));
   await marker.waitFor({ state: 'visible', timeout: 30_000 });
   check((await marker.innerText()).includes('Clipped'), 'clipped marker text');
-  await shot(page, '39-6-coupon-clipped-details');
+  await shot(page, '6-coupon-clipped-details');
   await topmost(page, 'HEADER_BACK_ICON').click();
   await expectRows(page, screen, STORE_COUPONS.slice(1));
   await waitForBadge(page, screen, 'AVAILABLE', '4');
@@ -189,7 +189,7 @@ const cardHolder = async (ctx) => {
     await page.waitForTimeout(100);
   }
   check(/TOTAL CLIPPED\s*3/.test(await cell(2).innerText()), `total: ${await cell(2).innerText()}`);
-  await shot(page, '39-7-coupons-clipped-one');
+  await shot(page, '7-coupons-clipped-one');
 
   await screen.locator(byTestId('COUPON_SCREEN_TAB_CLIPPED_BUTTON')).click();
   const clipped = screen.locator(byTestId('COUPON_SCREEN_CLIPPED_COUPONS_LIST'));
@@ -199,7 +199,7 @@ const cardHolder = async (ctx) => {
   const firstText = (await clipped.innerText()).toLowerCase();
   check(firstText.includes('active coupons'), 'active section missing');
   check(!firstText.includes('redeemed coupons'), 'redeemed shown unasked');
-  await shot(page, '39-8-coupons-clipped-tab');
+  await shot(page, '8-coupons-clipped-tab');
   await scanA11y(page, 'clipped coupons', results);
 
   // The refine page of the Clipped tab offers the statuses; adding Redeemed lists the bagels.
@@ -209,7 +209,7 @@ const cardHolder = async (ctx) => {
   for (const title of ['Status', 'Active', 'Redeemed', 'Categories', 'Bakery']) {
     await waitForText(page, title);
   }
-  await shot(page, '39-9-coupons-refine');
+  await shot(page, '9-coupons-refine');
   await scanA11y(page, 'coupon filters', results);
   await page.getByText('Redeemed', { exact: true }).last().click();
   await refine.click();
@@ -223,7 +223,7 @@ const cardHolder = async (ctx) => {
   );
   check(!text.includes('expired coupons'), 'expired shown unasked');
   await waitForBadge(page, screen, 'CLIPPED', '2');
-  await shot(page, '39-10-coupons-clipped-redeemed');
+  await shot(page, '10-coupons-clipped-redeemed');
   await finish();
 };
 

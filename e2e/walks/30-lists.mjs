@@ -102,7 +102,7 @@ const createAndFillParty = async (page, results) => {
   const party = listRow(screen, 'Party');
   await party.waitFor({ timeout: 30_000 });
   check((await party.innerText()).includes('0 items'), 'the new list does not read 0 items');
-  await shot(page, '41-1-lists-with-party');
+  await shot(page, '1-lists-with-party');
   await scanA11y(page, 'shopping lists', results);
 
   await party.click();
@@ -121,7 +121,7 @@ const createAndFillParty = async (page, results) => {
   const choice = suggestions.getByRole('button').filter({ hasText: '(1 gal)' }).first();
   const chosenText = (await choice.innerText()).trim();
   const milkTitle = chosenText.replace(/\s+/g, ' ').replace(/ \(1 gal\)$/, '');
-  await shot(page, '41-2-list-search-milk');
+  await shot(page, '2-list-search-milk');
   await scanA11y(page, 'list search', results);
   await choice.click();
   await modal.waitFor({ state: 'detached', timeout: 30_000 });
@@ -178,7 +178,7 @@ const tickSortDelete = async (page, milkTitle, results) => {
     },
     'paper towels to show as completed',
   );
-  await shot(page, '41-3-list-ticked');
+  await shot(page, '3-list-ticked');
   await scanA11y(page, 'list entries', results);
 
   // Sort by title: the milk entry, still to do, stands above the completed paper towels.
@@ -195,7 +195,7 @@ const tickSortDelete = async (page, milkTitle, results) => {
     },
     'the milk entry to come before paper towels',
   );
-  await shot(page, '41-4-list-sorted-by-title');
+  await shot(page, '4-list-sorted-by-title');
 
   // Delete the list from its options: back on the lists, Party is gone.
   const optionsMenu = 'SHOPPING_LIST_COMPONENTS_LIST_ENTRIES_MENU_BAR_OPTION_MENU';
@@ -206,7 +206,7 @@ const tickSortDelete = async (page, milkTitle, results) => {
   const screen = topmost(page, LISTS_SCREEN);
   await screen.waitFor({ state: 'visible', timeout: 30_000 });
   await waitFor(page, async () => (await listRow(screen, 'Party').count()) === 0, 'Party to go');
-  await shot(page, '41-5-lists-after-delete');
+  await shot(page, '5-lists-after-delete');
 };
 
 const guestParty = async (ctx) => {
@@ -249,12 +249,12 @@ const renameDefaultDelete = async (page, screen, results) => {
   await pressRowButton(screen, 'Pantry', 'Set as Default');
   await waitFor(page, () => isDefault(screen, 'Pantry'), 'Pantry to become the default');
   check(!(await isDefault(screen, 'Weekly Groceries')), 'Weekly Groceries is still the default');
-  await shot(page, '41-8-renamed-and-default');
+  await shot(page, '8-renamed-and-default');
 
   await pressRowButton(screen, 'Holiday Baking', 'Delete');
   const alert = page.locator('[role="alert"]').last();
   await alert.getByText('Are you sure you want to delete this list?').waitFor({ state: 'visible' });
-  await shot(page, '41-9-delete-confirm');
+  await shot(page, '9-delete-confirm');
   // The alert fades in; it takes its dialog role once shown, and the scan waits for that.
   await page.locator('[role="dialog"]').last().waitFor({ state: 'visible', timeout: 30_000 });
   await scanA11y(page, 'delete list confirmation', results);
@@ -287,7 +287,7 @@ const shopperLists = async (ctx) => {
   for (const name of ['Pantry', 'Barbecue', 'Holiday Baking']) {
     check(!(await isDefault(screen, name)), `${name} shows the default tag`);
   }
-  await shot(page, '41-6-shopper-lists');
+  await shot(page, '6-shopper-lists');
   await renameDefaultDelete(page, screen, results);
 
   // Pantry holds a product, a flyer deal and a completed free-text entry.
@@ -300,7 +300,7 @@ const shopperLists = async (ctx) => {
     `Pantry shows ${titles.join(' | ')}`,
   );
   check(titles[titles.length - 1] === 'rice', 'the completed entry is not last');
-  await shot(page, '41-7-shopper-pantry');
+  await shot(page, '7-shopper-pantry');
   await scanA11y(page, 'shopper list', results);
   await finish();
 };

@@ -81,7 +81,7 @@ export default async function optionsWalk(ctx) {
     check(opened.includes(text), `the wizard lacks "${text}": ${opened.slice(0, 600)}`);
   }
   check(await topmost(page, ADD).isDisabled(), 'Add to Cart is enabled without a size');
-  await shot(page, '32a-wizard');
+  await shot(page, 'a-wizard');
   await scanA11y(page, 'options wizard', results);
 
   await topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9012').click();
@@ -98,7 +98,7 @@ export default async function optionsWalk(ctx) {
     'estimate with Large, sprinkles and candles',
   );
   await waitForValue(async () => topmost(page, ADD).isEnabled(), true, 'Add enabled after a size');
-  await shot(page, '32b-chosen');
+  await shot(page, 'b-chosen');
   await topmost(page, ADD).click();
   await startShoppingIfAsked(page);
   await wizardGone(page);
@@ -114,7 +114,7 @@ export default async function optionsWalk(ctx) {
   for (const text of ['Sprinkles', 'Candles', 'Happy birthday']) {
     check(added.includes(text), `the added line lacks "${text}": ${added}`);
   }
-  await shot(page, '32c-already-in-cart');
+  await shot(page, 'c-already-in-cart');
 
   // Edit mode: the line's choices fill the form; Small and Save Changes rewrite the row.
   await topmost(page, PRODUCT).getByText('Large').first().click();
@@ -127,7 +127,7 @@ export default async function optionsWalk(ctx) {
   );
   check((await textOf(page, WIZARD)).includes('Save Changes'), 'edit mode lacks Save Changes');
   await topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9011').click();
-  await shot(page, '32d-editing');
+  await shot(page, 'd-editing');
   await scanA11y(page, 'options wizard editing', results);
   await topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_SAVE_BUTTON').click();
   await wizardGone(page);
@@ -139,7 +139,7 @@ export default async function optionsWalk(ctx) {
     true,
     'the row after the size change',
   );
-  await shot(page, '32e-edited');
+  await shot(page, 'e-edited');
   await finish();
 
   // 2. The instruction editor on a plain product in the cart.
@@ -170,7 +170,7 @@ export default async function optionsWalk(ctx) {
     true,
     'Save enabled',
   );
-  await shot(plain.page, '32f-instruction');
+  await shot(plain.page, 'f-instruction');
   await scanA11y(plain.page, 'instruction editor', results);
   await topmost(plain.page, INSTRUCTION_SAVE).click();
   await input.waitFor({ state: 'detached', timeout: 30_000 });
@@ -179,7 +179,7 @@ export default async function optionsWalk(ctx) {
     'Quick oats if out of rolled',
     'the link after the save',
   );
-  await shot(plain.page, '32g-instruction-saved');
+  await shot(plain.page, 'g-instruction-saved');
   await plain.finish();
 
   // 3. A failed save: the notice, the editor stays open with the text, Save works again.
@@ -210,6 +210,6 @@ export default async function optionsWalk(ctx) {
     true,
     'Save usable again',
   );
-  await shot(failed.page, '32h-instruction-failed');
+  await shot(failed.page, 'h-instruction-failed');
   await failed.finish();
 }

@@ -31,7 +31,7 @@ export default async function cartWalk(ctx) {
   const totalRow = page.locator(byTestId('CART_FOOTER_ESTIMATED_TOTAL_CONTAINER')).last();
   const totalText = await totalRow.innerText();
   check(totalText.includes('$3.69'), `estimated total reads "${totalText}"`);
-  await shot(page, '34-1-cart');
+  await shot(page, '1-cart');
   await scanA11y(page, 'cart', results);
 
   // 2. Substitutions for every product go off, and the switch follows the server's answer.
@@ -59,20 +59,20 @@ export default async function cartWalk(ctx) {
     .waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByText('Picking up 1 item', { exact: true }).last().waitFor({ state: 'visible' });
   check((await totalRow.innerText()).includes('$3.29'), 'total did not follow the removal');
-  await shot(page, '10c-line-removed');
+  await shot(page, '2-line-removed');
 
   // 4. "Empty Cart" asks first; OK empties it and the empty page offers to start shopping.
   await page.locator(EMPTY_CART).last().click();
   const alert = page.getByRole('alert');
   await alert.getByText('Are you sure you want to empty your cart?').waitFor({ state: 'visible' });
-  await shot(page, '10d-empty-cart-alert');
+  await shot(page, '3-empty-cart-alert');
   await alert.getByText('OK', { exact: true }).click();
   await page.getByText('No items in cart', { exact: true }).last().waitFor({ state: 'visible' });
-  await shot(page, '10e-cart-empty');
+  await shot(page, '4-cart-empty');
   await scanA11y(page, 'empty cart', results);
   await page.getByText('Start Shopping', { exact: true }).last().click();
   await page.locator(byTestId('PRODUCT_SEARCH_LANDING')).waitFor({ state: 'visible' });
   check((await page.locator(CART_LIST).count()) === 0, 'the empty cart is still in the stack');
-  await shot(page, '10f-shop-landing');
+  await shot(page, '5-shop-landing');
   await finish();
 }

@@ -148,7 +148,7 @@ export default async function fulfilmentWalk(ctx) {
   check((await topmost(page, OPTIONAL_LINE).inputValue()) === 'Apt 4', 'optional line lost');
   check((await page.locator(byTestId(SAVED_LIST)).count()) === 0, 'a guest has saved addresses');
   check(await isDisabled(topmost(page, SUBMIT)), 'submit enabled without an address');
-  await shot(page, '34a-guest-delivery');
+  await shot(page, 'a-guest-delivery');
   await scanA11y(page, 'fulfilment delivery', results);
   await sheet.locator(byTestId('HEADER_CLOSE_ICON')).click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
@@ -180,7 +180,7 @@ export default async function fulfilmentWalk(ctx) {
       ]),
     `saved addresses read ${JSON.stringify(addresses)}`,
   );
-  await shot(page, '34b-saved-addresses');
+  await shot(page, 'b-saved-addresses');
   await scanA11y(page, 'fulfilment saved addresses', results);
   await saved.getByText('220 Lake Shore Dr, Apt 5B').click();
   const submit = topmost(page, SUBMIT);
@@ -192,11 +192,11 @@ export default async function fulfilmentWalk(ctx) {
   );
   check((await topmost(page, OPTIONAL_LINE).inputValue()) === 'Apt 5B', 'second line not kept');
   check((await textOf(submit)) === 'Continue Shopping', 'submit label of an order with items');
-  await shot(page, '34c-address-picked');
+  await shot(page, 'c-address-picked');
   await submit.click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
   await cartReads(page, 'Delivering 2 items', 'Try Pickup Instead');
-  await shot(page, '34d-cart-delivery');
+  await shot(page, 'd-cart-delivery');
 
   // 3. Back to pickup: the finder lists the pickup stores nearest first; Riverside lacks the
   //    bananas, so the review lists them.
@@ -209,7 +209,7 @@ export default async function fulfilmentWalk(ctx) {
       JSON.stringify(['Dorrowdale Lakeshore', 'Dorrowdale Taylor Drive', 'Dorrowdale Riverside']),
     `nearest pickup stores read ${JSON.stringify(names)}`,
   );
-  await shot(page, '34e-change-store');
+  await shot(page, 'e-change-store');
   await scanA11y(page, 'fulfilment change store', results);
   await pickStore(stores, 'Dorrowdale Riverside');
   const review = topmost(page, REVIEW);
@@ -234,7 +234,7 @@ export default async function fulfilmentWalk(ctx) {
     cancelBox && cancelBox.x >= 0 && cancelBox.x + cancelBox.width <= width,
     'Cancel is cut off',
   );
-  await shot(page, '34f-review');
+  await shot(page, 'f-review');
   await scanA11y(page, 'fulfilment review', results);
 
   // 4. Cancel keeps Riverside without reviewing again: its notice shows and nothing can be sent.
@@ -254,7 +254,7 @@ export default async function fulfilmentWalk(ctx) {
     `fee block reads "${fee}"`,
   );
   check(await isDisabled(topmost(page, SUBMIT)), 'submit enabled at a store lacking items');
-  await shot(page, '34g-store-lacks-items');
+  await shot(page, 'g-store-lacks-items');
   await scanA11y(page, 'fulfilment pickup notice', results);
 
   // 5. Change → Lakeshore carries everything: the notice goes and the order is a pickup again.
@@ -272,7 +272,7 @@ export default async function fulfilmentWalk(ctx) {
   await topmost(page, SUBMIT).click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
   await cartReads(page, 'Picking up 2 items', 'Try Delivery Instead');
-  await shot(page, '34h-cart-pickup');
+  await shot(page, 'h-cart-pickup');
   await guest.finish();
 
   // 6. The add road: a guest with an empty cart adds the bananas; the sheet asks first, and
@@ -282,13 +282,13 @@ export default async function fulfilmentWalk(ctx) {
   sheet = await addFromProductPage(page, 'bananas', 'Organic Bananas');
   await opensOnPickup(page, sheet);
   check((await cartCount(page)) === 0, 'the add counted before the sheet was answered');
-  await shot(page, '34i-add-pickup');
+  await shot(page, 'i-add-pickup');
   await scanA11y(page, 'fulfilment add pickup', results);
   await topmost(page, SUBMIT).click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByText(ADDED).first().waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(async () => (await cartCount(page)) === 1, 'the cart does not count 1 item');
-  await shot(page, '34j-added');
+  await shot(page, 'j-added');
   await adder.finish();
 
   // 7. The same add, moved to Riverside, which lacks the bananas: the store's notice blocks the
@@ -309,7 +309,7 @@ export default async function fulfilmentWalk(ctx) {
   await sheet.getByText(NOT_HERE, { exact: true }).waitFor({ state: 'visible' });
   check(!(await page.locator(byTestId(REVIEW)).count()), 'the add road opened the review');
   check(await isDisabled(topmost(page, SUBMIT)), 'submit enabled at a store lacking the product');
-  await shot(page, '34k-add-store-lacks');
+  await shot(page, 'k-add-store-lacks');
   await scanA11y(page, 'fulfilment add store lacks', results);
   await sheet.locator(byTestId('HEADER_CLOSE_ICON')).click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
@@ -320,6 +320,6 @@ export default async function fulfilmentWalk(ctx) {
     () => topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').isEnabled(),
     'the add button is not usable again after the close',
   );
-  await shot(page, '34l-add-closed');
+  await shot(page, 'l-add-closed');
   await blocked.finish();
 }

@@ -64,7 +64,7 @@ const completeShopper = async (ctx) => {
         !(await isEnabled(topmost(page, 'AUTH_SCREEN_LOGIN'))),
         'sign-in enabled on an empty form',
       );
-      await shot(page, '24-1-sign-in-modal');
+      await shot(page, '1-sign-in-modal');
       await scanA11y(page, 'sign-in modal', results);
     },
   });
@@ -80,7 +80,7 @@ const completeShopper = async (ctx) => {
   check((await greeting.getAttribute('aria-label')) === 'Hi, Ann', 'greeting label missing');
   check(text.includes('Profile') && text.includes('Delete Account'), 'account rows missing');
   check(!text.includes('Receipt Preferences'), 'receipt row shown without a receipt type');
-  await shot(page, '24-2-account');
+  await shot(page, '2-account');
   await scanA11y(page, 'account', results);
 
   const { profile, city } = await openProfile(page);
@@ -100,7 +100,7 @@ const completeShopper = async (ctx) => {
     .getByText('Your profile has been updated.')
     .last()
     .waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, '24-3-profile-saved');
+  await shot(page, '3-profile-saved');
   await waitForValue(page, city, 'Plymouth');
 
   // Opening the profile again loads it from the backend: the new city is kept there.
@@ -108,7 +108,7 @@ const completeShopper = async (ctx) => {
   await topmost(page, 'ACCOUNT_SCREEN_MAIN').waitFor({ state: 'visible' });
   const again = await openProfile(page);
   await waitForValue(page, again.city, 'Plymouth');
-  await shot(page, '24-4-profile-reloaded');
+  await shot(page, '4-profile-reloaded');
   await finish();
 };
 
@@ -130,13 +130,13 @@ const shopperWithoutCard = async (ctx) => {
     (await gateway.locator(byTestId('FIELD-INPUT-cardNo')).count()) === 1,
     'card field missing',
   );
-  await shot(page, '24-5-gateway');
+  await shot(page, '5-gateway');
   await scanA11y(page, 'gateway', results);
 
   // Leaving while the number is missing asks first; Cancel stays.
   await topmost(page, 'ACCOUNT_GATEWAY_FORM_CANCEL').click();
   await page.getByText('Leave this page?').last().waitFor({ state: 'visible' });
-  await shot(page, '24-6-gateway-leave-alert');
+  await shot(page, '6-gateway-leave-alert');
   await alertButton(page, 'Cancel').click();
   await page.getByText('Leave this page?').waitFor({ state: 'detached' });
   check(await gateway.isVisible(), 'gateway left on Cancel');
@@ -155,7 +155,7 @@ const shopperWithoutCard = async (ctx) => {
     state: 'visible',
     timeout: 30_000,
   });
-  await shot(page, '24-7-gateway-done-home');
+  await shot(page, '7-gateway-done-home');
   await finish();
 };
 

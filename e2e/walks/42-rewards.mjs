@@ -50,7 +50,7 @@ const cardHolder = async (ctx) => {
   await screen.waitFor({ state: 'visible', timeout: 30_000 });
   await screen.getByRole('img', { name: 'Loyalty card' }).waitFor({ timeout: 30_000 });
   check(!(await screen.innerText()).includes('pts'), 'figures shown before they loaded');
-  await shot(page, '40-1-loyalty-loading');
+  await shot(page, '1-loyalty-loading');
   release();
   await waitForText(screen, 'Current Dorrow Points');
   const text = await screen.innerText();
@@ -60,7 +60,7 @@ const cardHolder = async (ctx) => {
     (await screen.getByRole('img').count()) === 2,
     'both configured cards should show a picture',
   );
-  await shot(page, '40-2-loyalty-figures');
+  await shot(page, '2-loyalty-figures');
   await scanA11y(page, 'loyalty', results);
   await page.unroute('**/membership/info**');
 
@@ -82,7 +82,7 @@ const cardHolder = async (ctx) => {
     'barcode label does not spell the number',
   );
   check((await card.innerText()).includes('Ann Lee'), 'name missing on the card');
-  await shot(page, '40-3-loyalty-card');
+  await shot(page, '3-loyalty-card');
   await scanA11y(page, 'loyalty card', results);
 
   // A refused membership request: the notice names the missing card.
@@ -98,7 +98,7 @@ const cardHolder = async (ctx) => {
   await openFromDrawer(page, 'Rewards Program');
   const notice = page.getByText("You don't have a membership card associated to your account yet");
   await notice.first().waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, '40-4-loyalty-failure');
+  await shot(page, '4-loyalty-failure');
   await finish();
 };
 
@@ -118,7 +118,7 @@ const pendingShopper = async (ctx) => {
     .last()
     .waitFor({ state: 'visible', timeout: 30_000 });
   check((await page.locator(byTestId('WL_BARCODE_VIEW')).count()) === 0, 'barcode shown');
-  await shot(page, '40-5-loyalty-pending');
+  await shot(page, '5-loyalty-pending');
   await scanA11y(page, 'loyalty pending', results);
   await finish();
 };

@@ -112,7 +112,7 @@ const deliveryTipAboveMaximum = async (ctx) => {
     async () => !(await isEnabled(placeOrder)),
     'Place Order takes a tip over $20',
   );
-  await shot(page, '36g-delivery-tip-over-maximum');
+  await shot(page, 'g-delivery-tip-over-maximum');
   await scanA11y(page, 'delivery checkout', ctx.results);
   await finish();
 };
@@ -132,20 +132,20 @@ export default async function checkoutWalk(ctx) {
   );
   check(!(await isEnabled(topmost(page, PLACE_ORDER))), 'Place Order is enabled without a card');
   check((await estimatedTotal(page)) === '$3.29', 'the estimated total is not $3.29');
-  await shot(page, '36a-checkout');
+  await shot(page, 'a-checkout');
   await scanA11y(page, 'checkout', ctx.results);
 
   // 2. A time slot, then who collects the order.
   await pickTimeslot(page, {
     onChoice: async () => {
-      await shot(page, '36b-timeslots');
+      await shot(page, 'b-timeslots');
       await scanA11y(page, 'time slots', ctxResults);
     },
   });
   await giveContact(page, {
     firstName: SHOPPERS.dana.firstName,
     onForm: async () => {
-      await shot(page, '36c-contact');
+      await shot(page, 'c-contact');
       await scanA11y(page, 'contact form', ctxResults);
     },
   });
@@ -160,7 +160,7 @@ export default async function checkoutWalk(ctx) {
   await waitUntil(page, () => isEnabled(topmost(page, PLACE_ORDER)), 'Place Order stays disabled');
   await applyCode(page, 'SAVE10', 'No active promo code found');
   check((await estimatedTotal(page)) === '$3.29', 'an unknown code changed the total');
-  await shot(page, '36d-unknown-code');
+  await shot(page, 'd-unknown-code');
 
   // 4. "SAVE5" takes 5% off.
   await applyCode(page, 'SAVE5', 'Successfully applied promotion code');
@@ -170,7 +170,7 @@ export default async function checkoutWalk(ctx) {
     'SAVE5 did not bring the total to $3.13',
   );
   check((await topmost(page, CHECKOUT).innerText()).includes('SAVE5'), 'the code is not listed');
-  await shot(page, '36e-promo-applied');
+  await shot(page, 'e-promo-applied');
   await scanA11y(page, 'checkout with promo', ctx.results);
 
   // 5. Placing the order hands over to the thank-you page; the cart is empty after.
@@ -182,7 +182,7 @@ export default async function checkoutWalk(ctx) {
     .waitFor({ state: 'visible', timeout: 30_000 });
   const keys = await page.evaluate(() => globalThis.keysSeen);
   check(keys.length === 0, `translation keys showed after Place Order: ${keys.join(', ')}`);
-  await shot(page, '36f-order-thanks');
+  await shot(page, 'f-order-thanks');
   await finish();
 
   // 6. The next cart, sent for delivery: a tip above the $20 maximum holds "Place Order" back.

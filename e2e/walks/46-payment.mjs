@@ -52,7 +52,7 @@ const sendWithConsent = (page) =>
       check(!(await isEnabled(proceed)), 'Continue is enabled before the consent is ticked');
       // The browser build names the sheet a dialog once its opening fade has ended.
       await page.locator('[aria-modal="true"][role="dialog"]').waitFor({ timeout: 30_000 });
-      await shot(page, '37b-consent');
+      await shot(page, 'b-consent');
       await scanA11y(page, 'payment consent', ctxResults);
     },
   });
@@ -71,7 +71,7 @@ const addCreditCard = async (page) => {
   await field(screen, 'cvv').fill('ab');
   check((await field(screen, 'cvv').inputValue()) === '', 'the security code took letters');
   await fillCard(page, '4000000000000002');
-  await shot(page, '37a-add-card');
+  await shot(page, 'a-add-card');
   await scanA11y(page, 'add credit card', ctxResults);
 
   // The processor turns the first card down: the notice shows and everything typed stays.
@@ -80,7 +80,7 @@ const addCreditCard = async (page) => {
   check((await field(screen, 'cardHolderName').inputValue()) === 'Ines Moreau', 'name lost');
   check((await field(screen, 'address1').inputValue()) === '5 Harbor Ln', 'address lost');
   await waitUntil(page, () => isEnabled(topmost(page, SAVE)), 'Apply stays busy after a refusal');
-  await shot(page, '37c-card-refused');
+  await shot(page, 'c-card-refused');
 
   await field(screen, 'cardNumber').fill('4111111111111111');
   check(await (await sendWithConsent(page)).ok(), 'the card was refused');
@@ -90,7 +90,7 @@ const addCreditCard = async (page) => {
     async () => (await textOf(page, CHECKOUT)).includes('ending in 1111'),
     'checkout does not show the new card ending in 1111',
   );
-  await shot(page, '37d-card-on-checkout');
+  await shot(page, 'd-card-on-checkout');
   await scanA11y(page, 'checkout with the new card', ctxResults);
 };
 
@@ -107,7 +107,7 @@ const addEbtCard = async (page) => {
     (await field(screen, 'cardNumber').inputValue()) === '5088 1234 5678 9019',
     'the EBT number is not grouped in fours',
   );
-  await shot(page, '37e-add-ebt');
+  await shot(page, 'e-add-ebt');
   await scanA11y(page, 'add EBT card', ctxResults);
   await waitUntil(page, () => isEnabled(save), 'Apply stays disabled on a full EBT form');
   const sent = page.waitForResponse((r) => r.url().includes('order/addpaymentprofile'));
@@ -150,7 +150,7 @@ const payPartWithEbt = async (page) => {
   check(!(await isEnabled(save)), 'Apply is enabled before the rest has a way to be paid');
   await box.getByText('Pay at Pickup (In-Store)', { exact: true }).click();
   await waitUntil(page, () => isEnabled(save), 'Apply stays disabled after the remainder choice');
-  await shot(page, '37f-pay-with-ebt');
+  await shot(page, 'f-pay-with-ebt');
   await scanA11y(page, 'pay with EBT', ctxResults);
 
   const attached = page.waitForResponse((r) => r.url().includes('order/setpaymentprofile'));
@@ -173,7 +173,7 @@ const payPartWithEbt = async (page) => {
     (await textOf(page, CHECKOUT)).includes('Due in Store: remaining balance due'),
     'checkout does not say the rest is due in store',
   );
-  await shot(page, '37g-ebt-on-checkout');
+  await shot(page, 'g-ebt-on-checkout');
   await scanA11y(page, 'checkout with EBT', ctxResults);
 };
 

@@ -43,7 +43,7 @@ export default async function ordersWalk(ctx) {
   check(!second.includes('$24.10'), 'the delivered order shows its adjusted total');
   check(first.includes('Confirmed'), `submitted status text: ${first}`);
   check(/Delivered/.test(second), `delivered status text: ${second}`);
-  await shot(page, '42-1-order-history');
+  await shot(page, '1-order-history');
   await scanA11y(page, 'order history', results);
 
   // The submitted order in full: its status, lines, payment and totals; then cancel it.
@@ -62,20 +62,20 @@ export default async function ordersWalk(ctx) {
   for (const title of ['Seasonal Cider', 'Whole Milk']) {
     check((await page.getByText(title, { exact: true }).count()) > 0, `line ${title}`);
   }
-  await shot(page, '42-2-order-details');
+  await shot(page, '2-order-details');
   await scanA11y(page, 'order details', results);
 
   await topmost(page, 'ORDER_BUTTONS_CANCEL').click();
   const alert = page.locator('[role="alert"]').last();
   await alert.getByText('Cancel Order', { exact: true }).waitFor({ state: 'visible' });
-  await shot(page, '42-3-cancel-alert');
+  await shot(page, '3-cancel-alert');
   await alert.getByRole('button', { name: 'OK', exact: true }).click();
   await topmost(page, 'ORDER_STATUS_CANCELLED').waitFor({ state: 'visible', timeout: 30_000 });
   const cancelled = await topmost(page, 'ORDER_ORDER_SCREEN').innerText();
   check(cancelled.includes('Cancelled'), `cancelled details: ${cancelled}`);
   check(cancelled.includes('Amount Charged: --'), 'a cancelled order charges nothing');
   check((await page.locator(byTestId('ORDER_BUTTONS_CANCEL')).count()) === 0, 'no cancel left');
-  await shot(page, '42-4-order-cancelled');
+  await shot(page, '4-order-cancelled');
 
   await topmost(page, 'HEADER_BACK_ICON').click();
   await history.waitFor({ state: 'visible', timeout: 30_000 });
@@ -83,7 +83,7 @@ export default async function ordersWalk(ctx) {
   await cancelledRow.waitFor({ state: 'visible', timeout: 30_000 });
   const row = await topmost(page, `${ROW}_1`).innerText();
   check(row.includes('Cancelled'), `history row after cancel: ${row}`);
-  await shot(page, '42-5-history-cancelled');
+  await shot(page, '5-history-cancelled');
 
   // The delivered order: its receipt's total and payment; reordered, the review lists exactly
   // the soup the stores no longer carry, and Continue puts the rest into the cart.
@@ -97,7 +97,7 @@ export default async function ordersWalk(ctx) {
   check(delivered.includes('Amount Charged: $23.85'), 'charged amount');
   check(/Total\s*\$23\.85/.test(delivered) && !delivered.includes('Estimated'), 'final total');
   check(delivered.includes('Delivered 4 items'), `item count: ${delivered}`);
-  await shot(page, '42-6-order-delivered');
+  await shot(page, '6-order-delivered');
   await scanA11y(page, 'delivered order', results);
 
   await topmost(page, 'ORDER_BUTTONS_REORDER').click();
@@ -107,7 +107,7 @@ export default async function ordersWalk(ctx) {
   check(reviewText.includes('Tomato Basil Soup'), `review: ${reviewText}`);
   check((reviewText.match(/No longer available/g) ?? []).length === 1, `one listed: ${reviewText}`);
   check(!reviewText.includes('Whole Milk') && !reviewText.includes('Seasonal Cider'), 'only soup');
-  await shot(page, '42-7-reorder-review');
+  await shot(page, '7-reorder-review');
   await scanA11y(page, 'reorder review', results);
   await topmost(page, 'CHECKOUT_STICKY_FOOTER_SAVE').click();
   await page
@@ -122,6 +122,6 @@ export default async function ordersWalk(ctx) {
   }
   const after = await cartCount(page);
   check(after === before + 3, `cart count ${before} -> ${after}, not +3`);
-  await shot(page, '42-8-reordered');
+  await shot(page, '8-reordered');
   await finish();
 }

@@ -100,7 +100,7 @@ export default async function curbsideWalk(ctx) {
     /\d{1,2}:\d{2} [AP]M - \d{1,2}:\d{2} [AP]M/.test(readyText),
     `order-ready screen lacks the pickup window: ${readyText}`,
   );
-  await shot(page, '44-1-order-ready');
+  await shot(page, '1-order-ready');
   await scanA11y(page, 'curbside order ready', results);
 
   await ready.getByText("I'm on my way", { exact: true }).click();
@@ -114,7 +114,7 @@ export default async function curbsideWalk(ctx) {
     formText.includes(`order #${CLAIM.orderNumber}`),
     `claim form lacks the order: ${formText}`,
   );
-  await shot(page, '44-2-claim-form');
+  await shot(page, '2-claim-form');
   await scanA11y(page, 'curbside claim form', results);
 
   await visibleText(page, 'Walk-in to Pick Up Instead').click();
@@ -126,14 +126,14 @@ export default async function curbsideWalk(ctx) {
     check(trackingText.includes(text), `tracking lacks "${text}": ${trackingText}`);
   }
   await waitForProgress(page, 1 / 3);
-  await shot(page, '44-3-tracking-on-my-way');
+  await shot(page, '3-tracking-on-my-way');
   await scanA11y(page, 'curbside tracking', results);
 
   await topmost(page, 'ORDER_CLAIM_OK_BUTTON').click();
   await waitForText(page, 'Complete Pickup');
   await waitForText(page, 'Stay in your vehicle. We will bring your order out to you.');
   await waitForProgress(page, 2 / 3);
-  await shot(page, '44-4-tracking-arrived');
+  await shot(page, '4-tracking-arrived');
   await topmost(page, 'ORDER_CLAIM_OK_BUTTON').click();
   await waitForText(page, 'Done');
   const doneText = await topmost(page, 'ORDER_CLAIM_TRACKING_SCREEN').innerText();
@@ -141,7 +141,7 @@ export default async function curbsideWalk(ctx) {
     check(doneText.includes(text), `tracking lacks "${text}": ${doneText}`);
   }
   await waitForProgress(page, 1);
-  await shot(page, '44-5-pickup-complete');
+  await shot(page, '5-pickup-complete');
   // The tracker kept the curbside customer's token with the account, once.
   check(
     settingPosts.filter((post) => post.RadiusCustomerToken === 'fake-customer-token').length === 1,
@@ -150,6 +150,6 @@ export default async function curbsideWalk(ctx) {
 
   await topmost(page, 'ORDER_CLAIM_OK_BUTTON').click();
   await page.locator(TABS).last().waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, '44-6-home');
+  await shot(page, '6-home');
   await finish();
 }

@@ -69,11 +69,11 @@ const addressesAndNewsletters = async (ctx) => {
   const addresses = await openRow(page, 'ShippingAddresses', 'ACCOUNT_SCREEN_ADDRESS');
   await waitFor(page, async () => (await streetRows(addresses)).length === 3, 'three addresses');
   check((await deleteIcons(addresses).count()) === 2, 'the home address can be deleted');
-  await shot(page, '43-1-addresses');
+  await shot(page, '1-addresses');
   await scanA11y(page, 'saved addresses', results);
   await topmost(page, 'ACCOUNT_SCREEN_ADDRESS_DELETE_ICON1').click();
   await page.getByText('Are you sure you want to delete this address?').last().waitFor();
-  await shot(page, '43-2-address-delete-alert');
+  await shot(page, '2-address-delete-alert');
   await alertButton(page, 'Delete').click();
   await waitFor(
     page,
@@ -82,7 +82,7 @@ const addressesAndNewsletters = async (ctx) => {
   );
   const left = await streetRows(addresses);
   check(!left.some((street) => street.startsWith('220 Lake Shore Dr')), `street kept: ${left}`);
-  await shot(page, '43-3-address-deleted');
+  await shot(page, '3-address-deleted');
   await back(page);
 
   const newsletters = await openRow(page, 'Subscriptions', 'ACCOUNT_SCREEN_SUBSCRIPTION');
@@ -103,7 +103,7 @@ const addressesAndNewsletters = async (ctx) => {
     .getByText('Your newsletter choices have been saved.')
     .last()
     .waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, '43-4-newsletter-saved');
+  await shot(page, '4-newsletter-saved');
   await back(page);
   const again = await openRow(page, 'Subscriptions', 'ACCOUNT_SCREEN_SUBSCRIPTION');
   const reopened = again.locator(byTestId('FIELD-SWITCH-5'));
@@ -131,7 +131,7 @@ const addressesAndNewsletters = async (ctx) => {
     if (route === 'Interests') {
       await screen.getByText('Diet').waitFor({ state: 'visible', timeout: 30_000 });
     }
-    await shot(page, `43-5-${route}`);
+    await shot(page, `5-${route}`);
     await scanA11y(page, name, results);
     await back(page);
   }
@@ -162,7 +162,7 @@ const deleteAccount = async (ctx) => {
     (el) => el.getAttribute('aria-disabled') !== 'true',
     await submit.elementHandle(),
   );
-  await shot(page, '43-6-delete-account');
+  await shot(page, '6-delete-account');
   await scanA11y(page, 'delete account', results);
   await submit.click();
   await page
@@ -173,10 +173,10 @@ const deleteAccount = async (ctx) => {
     state: 'visible',
     timeout: 30_000,
   });
-  await shot(page, '43-7-deleted-home');
+  await shot(page, '7-deleted-home');
   await topmost(page, 'HEADER_MENU_ICON').click();
   await topmost(page, 'MENU_SIGN_IN').waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, '43-8-drawer-sign-in');
+  await shot(page, '8-drawer-sign-in');
   await finish();
 };
 

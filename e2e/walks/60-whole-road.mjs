@@ -149,7 +149,7 @@ const fromTheList = async (page) => {
     (await textOf(row)).includes('$4.79'),
     `the list entry lacks its price: ${await textOf(row)}`,
   );
-  await shot(page, 'road-3-list-entry');
+  await shot(page, '3-list-entry');
   await addAndConfirm(page, async () => {
     await row.locator(byTestId('ITEM_LIST_ITEM_ACTION')).last().click();
     await row.getByRole('button', { name: 'Add to Cart', exact: true }).click();
@@ -169,7 +169,7 @@ const customisedCake = async (page) => {
   await topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_FREE_TEXT_INPUT_902').fill('Happy birthday');
   const estimate = topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_ESTIMATED_TOTAL');
   await waitForValue(async () => textOf(estimate), 'Estimated Total $32.49', 'the estimate');
-  await shot(page, 'road-4-cake-wizard');
+  await shot(page, '4-cake-wizard');
   await addAndConfirm(page, () => topmost(page, 'ADD_TO_CART').click());
   await page.locator(byTestId(WIZARD)).waitFor({ state: 'detached', timeout: 30_000 });
   return { title: 'Rosette Celebration Cake', price: 32.49, shows: ['1 x $32.49 ea'] };
@@ -234,10 +234,10 @@ export default async function wholeRoadWalk(ctx) {
   lines.push(await customisedCake(page));
   lines.push(await bananasByWeight(page));
   check((await cartCount(page)) === lines.length, `the badge counts ${await cartCount(page)}`);
-  await shot(page, 'road-5-bananas-by-weight');
+  await shot(page, '5-bananas-by-weight');
 
   const total = await checkCart(page, lines, 'the guest cart');
-  await shot(page, 'road-6-guest-cart');
+  await shot(page, '6-guest-cart');
   await scanA11y(page, 'road cart', results);
 
   // From the cart, the cake's page lists the line's options, and the bananas' page its weight.
@@ -264,7 +264,7 @@ export default async function wholeRoadWalk(ctx) {
     !(await page.getByText(/Order not found|Something went wrong/).count()),
     'a failure notice after signing in',
   );
-  await shot(page, 'road-7-signed-in-cart');
+  await shot(page, '7-signed-in-cart');
 
   // 8. A slot tomorrow, the contact, a new card; the order is placed.
   await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
@@ -282,13 +282,13 @@ export default async function wholeRoadWalk(ctx) {
         .locator(byTestId('CHECKOUT_TIMESLOT_SELECTION_DAY'))
         .allInnerTexts();
       day = days[1].split('\n')[1].replace(/\s+/g, ' ').trim();
-      await shot(page, 'road-8-slots-tomorrow');
+      await shot(page, '8-slots-tomorrow');
     },
   });
   const slot = { day, range: range.replace(/\s+/g, ' ') };
   await giveContact(page, { firstName: account.firstName });
   await addCreditCard(page, '4111111111111111');
-  await shot(page, 'road-9-ready-to-place');
+  await shot(page, '9-ready-to-place');
   await placeOrder(page);
   const thanks = topmost(page, 'ORDER_ORDER_SCREEN');
   await thanks.waitFor({ state: 'visible', timeout: 30_000 });
@@ -310,7 +310,7 @@ export default async function wholeRoadWalk(ctx) {
     'HEADER_TITLE_ORDER #',
     '',
   );
-  await shot(page, 'road-10-thank-you');
+  await shot(page, '10-thank-you');
   await scanA11y(page, 'road thank-you', results);
 
   // 9. Order History lists the order first with its total; its details show the slot and lines.
@@ -323,7 +323,7 @@ export default async function wholeRoadWalk(ctx) {
   await first.waitFor({ state: 'visible', timeout: 30_000 });
   const row = await textOf(first);
   check(row.includes(money(total)) && row.includes('Confirmed'), `the first history row: ${row}`);
-  await shot(page, 'road-11-order-history');
+  await shot(page, '11-order-history');
   await first.click();
   const details = topmost(page, 'ORDER_ORDER_SCREEN');
   await details.waitFor({ state: 'visible', timeout: 30_000 });
@@ -351,6 +351,6 @@ export default async function wholeRoadWalk(ctx) {
     .first()
     .waitFor({ state: 'visible', timeout: 30_000 });
   await waitForValue(() => cartCount(page), lines.length, 'the cart after the reorder');
-  await shot(page, 'road-12-reordered');
+  await shot(page, '12-reordered');
   await finish();
 }

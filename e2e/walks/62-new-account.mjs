@@ -66,7 +66,7 @@ export default async function newAccountWalk(ctx) {
   await field('lastName').fill('Quinn');
   await field('cardNo').fill('41009900456');
   await form.getByRole('checkbox').last().click();
-  await shot(page, 'account-1-sign-up');
+  await shot(page, '1-sign-up');
   await scanA11y(page, 'sign up', ctx.results);
   const button = topmost(page, 'AUTH_SCREEN_SIGNUP');
   await page.waitForFunction(
@@ -85,7 +85,7 @@ export default async function newAccountWalk(ctx) {
   await page.waitForResponse((r) => r.url().includes('/user/info') && r.ok(), { timeout: 30_000 });
   await waitForValue(() => cartCount(page), 1, 'the new account’s cart');
   await page.waitForTimeout(2_000);
-  await shot(page, 'account-2-first-start');
+  await shot(page, '2-first-start');
   check(refused.length === 0, `refused requests after creating the account: ${refused.join(', ')}`);
   const alerts = await page.locator('[role="alert"]').allInnerTexts();
   check(!alerts.some((text) => FAILURE_TEXT.test(text)), `a failure notice: ${alerts.join(' | ')}`);

@@ -45,7 +45,7 @@ export default async function addressesWalk(ctx) {
   await waitForProduct(page, WATER);
   await waitForPath(page, (path) => /^\/product\/\d+$/.test(path), 'the product has no address');
   const productPath = pathOf(page);
-  await shot(page, '70-1-product');
+  await shot(page, '1-product');
 
   // Back returns to those results, Forward to the product, both inside the app.
   await page.goBack();
@@ -56,7 +56,7 @@ export default async function addressesWalk(ctx) {
   );
   await resultCell(page, WATER);
   check((await page.locator(byTestId(PRODUCT)).count()) === 0, 'the product page stays after Back');
-  await shot(page, '70-2-back-to-results');
+  await shot(page, '2-back-to-results');
   await page.goForward();
   await waitForPath(page, (path) => path === productPath, 'Forward did not return to the product');
   await waitForProduct(page, WATER);
@@ -73,7 +73,7 @@ export default async function addressesWalk(ctx) {
     scripts.some((path) => path.startsWith('/_expo/static/')),
     `the reload fetched no bundle from the build's root: ${scripts.join(', ')}`,
   );
-  await shot(page, '70-3-product-reloaded');
+  await shot(page, '3-product-reloaded');
   // The header's back button goes to the screens under a reloaded one, inside the app.
   await topmost(page, 'HEADER_BACK_ICON').click();
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
@@ -95,7 +95,7 @@ export default async function addressesWalk(ctx) {
     (await page.locator(byTestId('ORDER_ORDERS_SCREEN')).count()) === 0,
     'a guest sees the orders',
   );
-  await shot(page, '70-4-orders-guarded');
+  await shot(page, '4-orders-guarded');
   await page
     .locator('[role="alert"]')
     .last()

@@ -66,7 +66,7 @@ const guestKeepsCart = async (ctx) => {
   );
   check((await storedToken(page)) === token, 'the reload changed the guest');
   await cartLists(page, OATS);
-  await shot(page, '71-1-guest-cart-reloaded');
+  await shot(page, '1-guest-cart-reloaded');
 
   // A new tab of the same browser is the same guest, with the same cart.
   const tab = await context.newPage();
@@ -92,7 +92,7 @@ const shopperStaysSignedIn = async (ctx) => {
   await reloadApp(page);
   check((await drawerOffers(page)) === 'sign-out', 'a reload signed the shopper out');
   check((await storedToken(page)) === signedInToken, 'the reload changed the token');
-  await shot(page, '71-2-signed-in-reloaded');
+  await shot(page, '2-signed-in-reloaded');
 
   // Signing out drops the shopper's token (a guest's takes its place); a reload stays a guest.
   await page.getByText('Sign Out', { exact: true }).last().click();
@@ -109,7 +109,7 @@ const shopperStaysSignedIn = async (ctx) => {
   await reloadApp(page);
   check((await drawerOffers(page)) === 'sign-in', 'after signing out a reload is not a guest');
   check((await storedToken(page)) !== signedInToken, 'the reload brought the shopper back');
-  await shot(page, '71-3-signed-out-reloaded');
+  await shot(page, '3-signed-out-reloaded');
   await finish();
 };
 

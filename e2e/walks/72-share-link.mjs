@@ -28,7 +28,7 @@ export default async function shareWalk(ctx) {
       link.endsWith(`/shop#/product/${productId}`),
     `the clipboard holds "${link}", not the product's shared link`,
   );
-  await shot(page, '72-1-link-copied');
+  await shot(page, '1-link-copied');
 
   // The shared link's page, opened on the app, shows that product.
   const shared = new URL(link);
@@ -42,6 +42,6 @@ export default async function shareWalk(ctx) {
   });
   await topmost(page, 'WL_SHARE_BUTTON').click();
   await page.getByText(NOT_COPIED).last().waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, '72-2-link-not-copied');
+  await shot(page, '2-link-not-copied');
   await finish();
 }

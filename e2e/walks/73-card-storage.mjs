@@ -66,7 +66,7 @@ export default async function cardStorageWalk(ctx) {
   await giveContact(page);
   await addCreditCard(page, CARD_NUMBER, { holder: 'Rosa Lind', securityCode: SECURITY_CODE });
   await placeOrder(page);
-  await shot(page, '73-1-paid-by-card');
+  await shot(page, '1-paid-by-card');
 
   const kept = await browserStorage(page);
   check(

@@ -101,7 +101,7 @@ export default async function deliveryAddressWalk(ctx) {
   // 2. Typed and picked up the shore: no store delivers there, so nothing can be sent.
   await lookUp(page, '1720 wash', '1720 Washington St Manitowoc, WI 54220, USA', {
     onList: async () => {
-      await shot(page, '75a-address-suggestions');
+      await shot(page, 'a-address-suggestions');
       await scanA11y(page, 'address search', results);
     },
   });
@@ -112,7 +112,7 @@ export default async function deliveryAddressWalk(ctx) {
     'the picked address outside the area is not shown',
   );
   check(!(await isEnabled(submit)), 'submit enabled for an address no store delivers to');
-  await shot(page, '75b-outside-delivery-area');
+  await shot(page, 'b-outside-delivery-area');
 
   // 3. Typed and picked in Sheboygan: delivered to, and the cart moves to delivery.
   await lookUp(page, 'erie', '518 Erie Ave Sheboygan, WI 53081, USA');
@@ -123,7 +123,7 @@ export default async function deliveryAddressWalk(ctx) {
   );
   await waitUntil(page, () => isEnabled(submit), 'submit disabled at a delivered address');
   check((await textOf(submit)) === 'Continue Shopping', `submit reads "${await textOf(submit)}"`);
-  await shot(page, '75c-address-delivered');
+  await shot(page, 'c-address-delivered');
   await scanA11y(page, 'delivery address picked', results);
   await submit.click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
@@ -134,6 +134,6 @@ export default async function deliveryAddressWalk(ctx) {
     async () => (await textOf(topmost(page, SWITCHER))).includes('Try Pickup Instead'),
     'the cart does not offer pickup after the move to delivery',
   );
-  await shot(page, '75d-cart-delivering');
+  await shot(page, 'd-cart-delivering');
   await shopper.finish();
 }

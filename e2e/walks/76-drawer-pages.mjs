@@ -31,7 +31,7 @@ export default async function drawerPagesWalk(ctx) {
     if (title === LINKS[0][0]) {
       const text = await window.locator('body').innerText();
       check(text.includes('Dorrowdale Partner Grocer'), 'the fuel page lists no fuel station');
-      await shot(window, '76-fuel-locations');
+      await shot(window, 'fuel-locations');
     }
     await window.close();
   }

@@ -70,7 +70,7 @@ const authSheets = async (page) => {
   await topmost(page, 'MENU_SIGN_IN').click();
   await topmost(page, 'AUTH_SIGN_IN_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   await checkOffEdges(topmost(page, CLOSE), 'the sign-in close button');
-  await shot(page, '80-sign-in-sheet');
+  await shot(page, 'sign-in-sheet');
 
   await topmost(page, 'AUTH_SCREEN_SIGN_UP_LINK').click();
   await topmost(page, 'AUTH_SIGN_UP_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
@@ -86,7 +86,7 @@ const authSheets = async (page) => {
     button.y + button.height <= frame.y + frame.height - EDGE,
     `the Sign Up button ends at ${Math.round(button.y + button.height)}, its view at ${Math.round(frame.y + frame.height)}`,
   );
-  await shot(page, '80a-sign-up-sheet-end');
+  await shot(page, 'a-sign-up-sheet-end');
   await topmost(page, CLOSE).click();
   await topmost(page, 'AUTH_SIGN_UP_SCREEN').waitFor({ state: 'detached', timeout: 30_000 });
 };
@@ -99,7 +99,7 @@ const refinePage = async (page) => {
   await page.locator(filters).last().click();
   await topmost(page, 'WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON').waitFor({ state: 'visible' });
   await checkOffEdges(topmost(page, CLOSE), 'the refine close button');
-  await shot(page, '80b-refine');
+  await shot(page, 'b-refine');
   await topmost(page, CLOSE).click();
   await topmost(page, 'WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON').waitFor({ state: 'detached' });
 };
@@ -118,7 +118,7 @@ const profileForm = async (page) => {
   await checkAligned(page, 'First Name (Required)', 'PERSONAL INFORMATION');
   const stateLabel = profile.locator(byTestId('FIELD-SELECT-state_FLOATING_LABEL-TEXT'));
   await checkAligned(page, stateLabel, 'ADDRESS', 'the state label');
-  await shot(page, '80c-profile');
+  await shot(page, 'c-profile');
   await topmost(page, 'HEADER_BACK_ICON').click();
   await topmost(page, 'ACCOUNT_SCREEN_MAIN').waitFor({ state: 'visible' });
 
@@ -131,7 +131,7 @@ const profileForm = async (page) => {
   // The section title is drawn in capitals from its own text.
   const title = page.getByText(/^messaging preferences$/i);
   await checkAligned(page, 'Allow SMS/Text messaging via mobile', title);
-  await shot(page, '80e-notifications');
+  await shot(page, 'e-notifications');
   // Back to the home tab, through the account menu.
   await topmost(page, 'HEADER_BACK_ICON').click();
   await topmost(page, 'ACCOUNT_SCREEN_MAIN').waitFor({ state: 'visible' });
@@ -149,7 +149,7 @@ const orderSummary = async (page) => {
   await summary.scrollIntoViewIfNeeded();
   await checkAligned(page, 'Order Summary', 'Pickup Store');
   await checkAligned(page, 'Estimated Total', 'Pickup Store');
-  await shot(page, '80d-checkout-order-summary');
+  await shot(page, 'd-checkout-order-summary');
 };
 
 export default async function phoneLayoutWalk(ctx) {

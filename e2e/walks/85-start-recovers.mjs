@@ -81,7 +81,7 @@ const outage = async (ctx) => {
     await page.locator(byTestId('CONNECTION_PROBLEM_SCREEN_BUTTON')).isVisible(),
     'no retry control on the connection problem',
   );
-  await shot(page, '85a-start-backend-down');
+  await shot(page, 'a-start-backend-down');
   await scanA11y(page, 'connection-problem', results);
 
   // The backend answers again after 10 s; the device's reachability never changed.
@@ -92,7 +92,7 @@ const outage = async (ctx) => {
   check(await page.getByText('Set your store').isVisible(), 'onboarding text missing');
   check(!(await page.getByText(PROBLEM_TITLE).isVisible()), 'connection problem still shown');
   check(loads.count === 1, `the page loaded ${loads.count} times`);
-  await shot(page, '85b-start-recovered');
+  await shot(page, 'b-start-recovered');
 
   await page.click(NEXT);
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
@@ -158,7 +158,7 @@ const updateRequired = async (ctx) => {
   check(await page.getByText(UPDATE_TITLE).isVisible(), 'update-required screen left');
   check(seen.count === 1, `the guest login was asked for ${seen.count} times`);
   check(!(await page.getByText(PROBLEM_TITLE).isVisible()), 'connection problem on an update');
-  await shot(page, '85c-start-update-required');
+  await shot(page, 'c-start-update-required');
 
   // "Update now" loads the page again; this time the guest login goes through.
   await page.locator(byTestId('UPDATE_SCREEN_BUTTON')).click();

@@ -71,7 +71,7 @@ export default async function storedStateWalk(ctx) {
   await page.reload();
   await page.waitForSelector(NEXT, { state: 'visible', timeout: 30_000 });
   await noStartFailure(page, 'unreadable root');
-  await shot(page, '86a-stored-root-unreadable');
+  await shot(page, 'a-stored-root-unreadable');
   await page.click(NEXT);
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
   await storeWritten(page);
@@ -93,7 +93,7 @@ export default async function storedStateWalk(ctx) {
   check(!(await page.locator(NEXT).isVisible()), 'the stored store was lost');
   await page.getByText(storeName).first().waitFor({ state: 'visible', timeout: 30_000 });
   await noStartFailure(page, 'spoilt slices');
-  await shot(page, '86b-stored-slices-spoilt');
+  await shot(page, 'b-stored-slices-spoilt');
   check(await historyShows(page), 'the stored search history was lost');
 
   // 3. The store list of the wrong type: the choice stays and the list loads again; home.

@@ -65,7 +65,7 @@ export default async function placeOrderAgainWalk(ctx) {
   await page.waitForTimeout(TOAST_MS + 500);
   check(await fix.isVisible(), 'what to fix went with the notice');
   check(!(await isEnabled(placeOrder)), 'Place Order enabled with the time slot missing');
-  await shot(page, '87a-place-order-time-slot-missing');
+  await shot(page, 'a-place-order-time-slot-missing');
   await pickTimeslot(page);
   await fix.waitFor({ state: 'detached', timeout: 30_000 });
   await waitUntil(page, () => isEnabled(placeOrder), 'Place Order disabled on a complete order');
@@ -88,7 +88,7 @@ export default async function placeOrderAgainWalk(ctx) {
   await placeOrder.click();
   await page.getByText(OFFLINE).last().waitFor({ state: 'visible', timeout: 30_000 });
   check(!(await page.locator('body').innerText()).includes(CLIENT_TEXT), 'the client text shows');
-  await shot(page, '87b-place-order-offline');
+  await shot(page, 'b-place-order-offline');
   await scanA11y(page, 'place order offline', results);
   await waitUntil(
     page,
@@ -104,7 +104,7 @@ export default async function placeOrderAgainWalk(ctx) {
     .locator('[data-testid^="ORDER"]')
     .first()
     .waitFor({ state: 'visible', timeout: 30_000 });
-  await shot(page, '87c-order-placed');
+  await shot(page, 'c-order-placed');
   check(
     submissions.cut === 1 && submissions.sent === 1 && submissions.placed === 1,
     `submissions: ${JSON.stringify(submissions)}`,

@@ -90,7 +90,7 @@ export default async function longResultsWalk(ctx) {
   );
   // A cell mounted late still shows its product's picture.
   await checkPictures(page, app.backendUrl, cell(COUNT - 1), 1, "the last result's picture");
-  await shot(page, '90-long-results-end');
+  await shot(page, 'end');
 
   // Half way back up, open the product at the top of the screen, and come back to it.
   for (let step = 0; step < 400; step += 1) {
@@ -114,7 +114,7 @@ export default async function longResultsWalk(ctx) {
     after !== undefined && Math.abs(after.top - before.top) <= 2,
     `cell ${before.index} stood at ${before.top} before the product and at ${after?.top} after`,
   );
-  await shot(page, '90-long-results-back');
+  await shot(page, 'back');
   results.longResults = { count: COUNT, mostMountedCells: most, reopenedCell: before.index };
   await finish();
 }

@@ -14,9 +14,11 @@ import {
   launchBrowser,
   startApp,
 } from './harness.mjs';
-import { laneCount, LOG_LAG_MS, runInLanes, undeclaredShoppers } from './lanes.mjs';
+import { laneCount, LOG_LAG_MS, runInLanes, signInHelpers, undeclaredShoppers } from './lanes.mjs';
 
 const walksDir = join(import.meta.dirname, 'walks');
+/** The steps walks share, whose sign-in helpers the lane check knows. */
+const STEP_MODULES = ['harness.mjs', 'shopper.mjs'];
 const LANES = laneCount(process.env.E2E_LANES, 4);
 
 /**
@@ -42,11 +44,15 @@ const run = async () => {
     .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
     .sort();
   const walks = [];
+  const signIns = STEP_MODULES.flatMap((name) =>
+    signInHelpers(readFileSync(join(import.meta.dirname, name), 'utf8')),
+  );
   for (const file of files) {
     const walk = { file, ...(await import(join(walksDir, file))) };
     const undeclared = undeclaredShoppers(
       readFileSync(join(walksDir, file), 'utf8'),
       walk.shoppers,
+      signIns,
     );
     if (undeclared.length > 0)
       throw new Error(

@@ -116,14 +116,79 @@ export const runInLanes = async ({ walks, lanes, run, afterEach, afterAll, now =
   await afterAll?.({ suspects: timeline.runningSince(checkedAt - LOG_LAG_MS) });
 };
 
-// `SHOPPERS.ann`, or a sign-in without a shopper (which signs Ann in).
-const NAMED_SHOPPER = /\bSHOPPERS\.(\w+)|\b(?:fillSignIn|signIn)\(\s*\w+\s*\)/g;
+/** The argument texts of the call whose "(" is at `open`, split at its top-level commas. */
+const argumentsAt = (source, open) => {
+  const args = [];
+  let depth = 0;
+  let quote;
+  let start = open + 1;
+  for (let at = open; at < source.length; at += 1) {
+    const char = source[at];
+    if (quote) {
+      if (char === '\\') at += 1;
+      else if (char === quote) quote = undefined;
+    } else if (char === "'" || char === '"' || char === '`') quote = char;
+    else if ('([{'.includes(char)) depth += 1;
+    else if (')]}'.includes(char)) {
+      depth -= 1;
+      if (depth === 0) {
+        args.push(source.slice(start, at));
+        return args.map((arg) => arg.trim()).filter((arg, index) => arg || index < args.length - 1);
+      }
+    } else if (char === ',' && depth === 1) {
+      args.push(source.slice(start, at));
+      start = at + 1;
+    }
+  }
+  return args.map((arg) => arg.trim());
+};
+
+/**
+ * The sign-in helpers a module's source exports: each that takes a `shopper`, where that argument
+ * stands and the fixture shopper it signs in when the argument is left out.
+ */
+export const signInHelpers = (source) => {
+  const helpers = [];
+  for (const match of source.matchAll(/export const (\w+) = (?:async )?(?=\()/g)) {
+    const params = argumentsAt(source, match.index + match[0].length);
+    const at = params.findIndex((param) => /^shopper\b/.test(param));
+    if (at === -1) continue;
+    const fallback = /=\s*SHOPPERS\.(\w+)/.exec(params[at])?.[1];
+    helpers.push({ name: match[1], at, fallback });
+  }
+  return helpers;
+};
+
+/** The harness's own sign-in steps, for a check given no helpers of its own. */
+const HARNESS_SIGN_INS = [
+  { name: 'signIn', at: 1, fallback: 'ann' },
+  { name: 'fillSignIn', at: 1, fallback: 'ann' },
+];
+
+// A fixture shopper named outright: `SHOPPERS.ann`, `SHOPPERS['ann']`, `const { ann } = SHOPPERS`.
+const NAMED = /\bSHOPPERS\s*(?:\.\s*(\w+)|\[\s*['"](\w+)['"]\s*\])/g;
+const TAKEN = /\{([^{}]*)\}\s*=\s*SHOPPERS\b/g;
 
 /**
  * The fixture shoppers a walk's source signs in as that its `shoppers` leaves out: a walk that
- * forgets to say so could run beside another walk of the same shopper.
+ * forgets to say so could run beside another walk of the same shopper. Besides the shoppers it
+ * names, a call of a sign-in helper (`helpers`, from signInHelpers) that leaves the shopper out
+ * signs in the helper's own.
  */
-export const undeclaredShoppers = (source, declared = []) => {
-  const named = new Set([...source.matchAll(NAMED_SHOPPER)].map(([, name]) => name ?? 'ann'));
+export const undeclaredShoppers = (source, declared = [], helpers = HARNESS_SIGN_INS) => {
+  const named = new Set();
+  for (const [, dotted, quoted] of source.matchAll(NAMED)) named.add(dotted ?? quoted);
+  for (const [, names] of source.matchAll(TAKEN))
+    for (const name of names.split(',')) named.add(name.split(':')[0].trim());
+  for (const { name, at, fallback } of helpers) {
+    if (!fallback) continue;
+    for (const call of source.matchAll(new RegExp(`\\b${name}\\s*\\(`, 'g'))) {
+      // Its own definition is no sign-in.
+      if (/(?:const|function)\s+$/.test(source.slice(0, call.index))) continue;
+      const given = argumentsAt(source, call.index + call[0].length - 1)[at];
+      if (given === undefined || given === 'undefined') named.add(fallback);
+    }
+  }
+  named.delete('');
   return [...named].filter((name) => !declared.includes(name)).sort();
 };

@@ -1,9 +1,18 @@
 // The walk scheduler's rules, without a browser: node --test e2e/lanes.test.mjs
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { laneCount, LOG_LAG_MS, nextWalk, runInLanes, undeclaredShoppers } from './lanes.mjs';
+import {
+  laneCount,
+  LOG_LAG_MS,
+  nextWalk,
+  runInLanes,
+  signInHelpers,
+  undeclaredShoppers,
+} from './lanes.mjs';
 
 const walk = (file, extra = {}) => ({ file, ...extra });
 
@@ -240,6 +249,30 @@ describe('runInLanes', () => {
 });
 
 describe('undeclaredShoppers', () => {
+  const read = (name) => readFileSync(join(import.meta.dirname, name), 'utf8');
+  // The helpers the runner gives it: the harness's and the shopper steps', and one of a module
+  // that signs Dana in unless told otherwise.
+  const helpers = [
+    ...signInHelpers(read('harness.mjs')),
+    ...signInHelpers(read('shopper.mjs')),
+    ...signInHelpers(
+      'export const signInFromCheckout = async (page, shopper = SHOPPERS.dana, { back } = {}) => {};',
+    ),
+  ];
+
+  it('finds the sign-in helpers that take a shopper, with the one they sign in by default', () => {
+    const found = Object.fromEntries(helpers.map(({ name, ...rest }) => [name, rest]));
+    assert.deepEqual(found.signIn, { at: 1, fallback: 'ann' });
+    assert.deepEqual(found.fillSignIn, { at: 1, fallback: 'ann' });
+    assert.deepEqual(found.signInFromCheckout, { at: 1, fallback: 'dana' });
+    assert.deepEqual(
+      signInHelpers(
+        'export const asShopper = (page, shopper) => {};\nexport const other = (a) => a;',
+      ),
+      [{ name: 'asShopper', at: 1, fallback: undefined }],
+    );
+  });
+
   it('names each fixture shopper the source signs in as and the walk does not declare', () => {
     const cases = [
       ['await signIn(page, SHOPPERS.cleo);', [], ['cleo']],
@@ -248,8 +281,27 @@ describe('undeclaredShoppers', () => {
       ['await signIn(page);\nawait fillSignIn(form );', [], ['ann']],
       ['SHOPPERS.ann.firstName; signIn(page, SHOPPERS.ben)', ['ann'], ['ben']],
       ["await signIn(page, { email: await newAccount(url, 'pay') });", [], []],
+      // A left-out shopper among other arguments, over lines, or given as undefined.
+      ['await signIn(page, undefined, { onModal: () => shot(page, "a") });', [], ['ann']],
+      ['await fillSignIn(\n  page,\n);', [], ['ann']],
+      ['await signInFromCheckout(page);', [], ['dana']],
+      ['await signInFromCheckout(page, SHOPPERS.eli, { back: true });', [], ['eli']],
+      ['await signInFromCheckout(page, { email: "x@y" }, { back: f(a, b) });', [], []],
+      // Fixture shoppers named in other ways.
+      ["const who = SHOPPERS['cleo']; await asShopper(page, who);", [], ['cleo']],
+      ['const { dana, eli: shopper } = SHOPPERS;', ['dana'], ['eli']],
     ];
     for (const [source, declared, expected] of cases)
-      assert.deepEqual(undeclaredShoppers(source, declared), expected, source);
+      assert.deepEqual(undeclaredShoppers(source, declared, helpers), expected, source);
+  });
+
+  it('every walk declares the fixture shoppers it signs in as', () => {
+    const dir = join(import.meta.dirname, 'walks');
+    for (const file of readdirSync(dir).filter((name) => name.endsWith('.mjs'))) {
+      const source = readFileSync(join(dir, file), 'utf8');
+      const declared = /export const shoppers = \[([^\]]*)\]/.exec(source)?.[1] ?? '';
+      const names = [...declared.matchAll(/'(\w+)'/g)].map(([, name]) => name);
+      assert.deepEqual(undeclaredShoppers(source, names, helpers), [], file);
+    }
   });
 });

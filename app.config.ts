@@ -35,6 +35,9 @@ const config: ExpoConfig = {
     apptentiveIosSignature: env('DORROWDALE_APPTENTIVE_IOS_SIGNATURE'),
     apptentiveAndroidKey: env('DORROWDALE_APPTENTIVE_ANDROID_KEY'),
     apptentiveAndroidSignature: env('DORROWDALE_APPTENTIVE_ANDROID_SIGNATURE'),
+    // Dev only: "1" marks a build for the local stand-in, which alone may name loopback
+    // addresses over plain http; never set for a shipped build.
+    devBuild: env('DORROWDALE_DEV_BUILD'),
     // Dev only: "1" swaps in the in-memory curbside service; never set for a shipped build.
     devFakeFlybuy: env('DORROWDALE_DEV_FAKE_FLYBUY'),
     // Retailer addresses of this deployment; neutral placeholders until a build sets them.

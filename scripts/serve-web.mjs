@@ -7,7 +7,7 @@ import { basename, dirname, resolve } from 'node:path';
 import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { contentSecurityPolicy, securityHeaders } from './securityHeaders.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
-import { WEB_BUILD_ENV } from './webBuildEnv.mjs';
+import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV } from './webBuildEnv.mjs';
 
 // `--out-dir <dir>` builds and serves another copy (the browser test's curbside build).
 const outArg = process.argv.indexOf('--out-dir');
@@ -82,6 +82,7 @@ if (isBuilding) {
       env: {
         ...process.env,
         ...WEB_BUILD_ENV,
+        ...STAND_IN_BUILD_ENV,
         DORROWDALE_API_BASE_URL: backendUrl,
         DORROWDALE_PLACES_URL: placesUrl,
         ...retailerAddresses,

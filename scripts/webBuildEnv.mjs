@@ -6,3 +6,9 @@ export const WEB_BUILD_ENV = Object.freeze({
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 });
+
+/**
+ * What a build for this machine's backend stand-in adds: it may name loopback addresses over plain
+ * http (the stand-in's pictures and EBT processor, the local return address). Never shipped.
+ */
+export const STAND_IN_BUILD_ENV = Object.freeze({ DORROWDALE_DEV_BUILD: '1' });

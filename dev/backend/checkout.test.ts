@@ -161,7 +161,9 @@ describe('checkout stand-in', () => {
     );
     expect(status).toBe(200);
     expect(body).toEqual(
-      expect.objectContaining({ pinpad_url: expect.stringMatching(/^https:\/\//) }),
+      expect.objectContaining({
+        pinpad_url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/processor\/pinpad$/),
+      }),
     );
   });
 });

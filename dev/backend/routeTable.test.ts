@@ -3,13 +3,10 @@ import { CRASH_LOG_PREFIX, routeKeys } from './routes';
 import { call, failure } from './standInTestKit';
 import * as homepage from './world/homepage';
 
-// TODO: routed by the EBT balance work; drop from here once it lands.
-const PENDING = ['GET user/paymentprofile/getdebitbalance'];
-
 describe('the route table', () => {
   it('has a route for every endpoint of the gateway’s contract', () => {
     const routed = new Set(routeKeys());
-    expect(Object.keys(ENDPOINT_CONTRACT).filter((key) => !routed.has(key))).toEqual(PENDING);
+    expect(Object.keys(ENDPOINT_CONTRACT).filter((key) => !routed.has(key))).toEqual([]);
   });
 
   it('logs a handler that throws with its stack and answers the gateway’s failure record', () => {

@@ -12,6 +12,7 @@ import { flyerRoutes } from './features/flyers';
 import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
 import { paymentRoutes } from './features/payment';
+import { pinPadRoutes } from './features/pinPad';
 import { productDetailRoutes } from './features/productDetails';
 import { productRoutes } from './features/products';
 import { reorderRoutes } from './features/reorder';
@@ -36,6 +37,7 @@ const routes: Routes = {
   ...reorderRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
+  ...pinPadRoutes,
   ...accountRoutes,
   ...productRoutes,
   ...adEventRoutes,

@@ -8,6 +8,7 @@ import { stringValuedObject } from '@/api/wireParams';
 import { resetAccounts } from './core';
 import { resetCheckouts } from './features/checkoutState';
 import { resetOrderBook } from './features/orderBook';
+import { resetPinPads } from './features/pinPad';
 import { answer, type Params } from './routes';
 import { DEV_SHOPPER_PASSWORD_SETTING } from './world/accounts';
 
@@ -22,6 +23,7 @@ export const withStandIn = (): void => {
   beforeEach(() => {
     resetOrderBook();
     resetCheckouts();
+    resetPinPads();
   });
   afterAll(() => {
     Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);

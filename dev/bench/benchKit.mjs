@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { root } from '../../e2e/harness.mjs';
 import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
 import { createStaticServer, loadBuild } from '../../scripts/static-server.mjs';
-import { WEB_BUILD_ENV } from '../../scripts/webBuildEnv.mjs';
+import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV } from '../../scripts/webBuildEnv.mjs';
 
 /** The blank app with the same libraries that the start is measured against. */
 export const blankRoot = join(root, 'dev', 'bench', 'blank');
@@ -57,7 +57,7 @@ export const exportWeb = (cwd, env = {}, extraArgs = []) => {
     ],
     {
       cwd,
-      env: { ...process.env, ...WEB_BUILD_ENV, ...env },
+      env: { ...process.env, ...WEB_BUILD_ENV, ...STAND_IN_BUILD_ENV, ...env },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );

@@ -1,5 +1,5 @@
 // Checkout of an open order: time slots, contact, notes, promo code, tip choices, the saved card,
-// validation and submission, and the EBT processor's PIN-pad page.
+// validation and submission.
 import { accountOf, badRequest, fail, notSignedIn, ok, type Params, type Routes } from '../core';
 import * as data from '../world/checkoutTerms';
 import { serverNow } from '../world/clock';
@@ -192,13 +192,4 @@ export const checkoutRoutes: Routes = {
     placeOrder(open);
     return ok({ success: true });
   }),
-  'GET user/paymentprofile/getpinpadredirect': (params, token) => {
-    const account = accountOf(token);
-    if (!account) return notSignedIn();
-    const card = recordsOf(account).cards.find(
-      (saved) => String(saved.payment_profile_id) === params.payment_profile_id,
-    );
-    if (!card || !card.payment_card_type.startsWith('ebt')) return badRequest('No EBT card');
-    return ok({ ...data.PINPAD });
-  },
 };

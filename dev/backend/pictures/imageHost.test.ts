@@ -40,7 +40,8 @@ const appAddress = (
   height: number,
   { isProductionEnv = true, isTlvImgResizingRequired = false, host = HOST } = {},
 ) => {
-  serveImageConfig({ isProduction: isProductionEnv });
+  // The stand-in serves development builds only.
+  serveImageConfig({ isProduction: isProductionEnv, isDevelopmentBuild: true });
   const uri = buildImageUri({
     imageId,
     imageHost: host,

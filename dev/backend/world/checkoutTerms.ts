@@ -17,11 +17,5 @@ export const DELIVERY_TIP = {
 };
 export const DELIVERY_TIP_MAX = 20;
 
-export const PINPAD = {
-  pinpad_url: 'https://pinpad.dorrowdale.test/entry',
-  accuid: 'ACCU-7788',
-  reference_key: 'REF-7788',
-};
-
 /** The answer code of an e-mail address the stores cannot use. */
 export const UNUSABLE_EMAIL = { code: '285', message: 'The email provided could not be used' };

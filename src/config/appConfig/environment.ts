@@ -3,6 +3,8 @@ import { PLACEHOLDERS, readSetting } from './deploymentSettings';
 export interface EnvironmentConfig {
   env: string;
   isProduction: boolean;
+  /** A build for this machine's stand-in: plain http to the loopback is allowed (secureAddress). */
+  isDevelopmentBuild: boolean;
   schemeUrl: string;
   baseUrl: string;
   webUrl: string;
@@ -15,6 +17,7 @@ export interface EnvironmentConfig {
 export const environment: EnvironmentConfig = {
   env: 'prod',
   isProduction: true,
+  isDevelopmentBuild: __DEV__ || readSetting('devBuild') === '1',
   schemeUrl: 'dorrowdale',
   // Shown in the debug information only; requests use the address the native client holds.
   baseUrl: readSetting('apiBaseUrl'),

@@ -4,6 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config/configService';
 import { _t } from '@/config/i18n';
+import { isSecureAddress, originOf } from '@/config/secureAddress';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { UserSelector } from '@/store/FeatureSelectors';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
@@ -19,7 +20,7 @@ import { useOrientation } from '@/ui/device';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, LARGE_PADDING } from '@/ui/theme';
 
-import { buildPinPadPage, isAbsoluteHttps, isPinPadCompletion, originOf } from './pinPadPage';
+import { buildPinPadPage, isPinPadCompletion } from './pinPadPage';
 import { PinPadWebView } from './PinPadWebView';
 
 export const PINPAD_REPORT_LABEL = 'CheckoutPinPad';
@@ -43,8 +44,8 @@ export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: Checkou
   const [page, setPage] = useState('');
   const completed = useRef(false);
   const isReady = pinpadUrl !== '' && accuid !== '';
-  // Without an https processor page and return address no page is built: it could never end well.
-  const canOpen = isAbsoluteHttps(pinpadUrl) && isAbsoluteHttps(returnUrl);
+  // Without a secure processor page and return address no page is built: it could never end well.
+  const canOpen = isSecureAddress(pinpadUrl) && isSecureAddress(returnUrl);
   const isUnavailable = isModalVisible && isReady && !canOpen;
 
   useEffect(() => {

@@ -1,45 +1,12 @@
 // The page that posts the card's PIN-pad identifier to the processor, and the address rules that
 // decide which pages the pad may show and when the shopper is done.
+import { originOf, parseAddress } from '@/config/secureAddress';
 
 export interface PinPadPageInput {
   pinpadUrl: string;
   accuid: string;
   returnUrl: string;
 }
-
-interface Address {
-  scheme: string;
-  host: string;
-  port: string;
-  path: string;
-}
-
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-// Scheme, host (no user part) and port, then the path; query and fragment are left out.
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#@:\s]+)(?::(\d+))?([^?#\s]*)/i;
-
-export const parseAddress = (text: string): Address | undefined => {
-  const match = ADDRESS.exec(text.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  return {
-    scheme,
-    host: match[2].toLowerCase(),
-    port: match[3] ?? DEFAULT_PORTS[scheme] ?? '',
-    path: match[4] === '' ? '/' : match[4],
-  };
-};
-
-/** An absolute https address, the only kind the pad opens or returns to. */
-export const isAbsoluteHttps = (text: string): boolean => parseAddress(text)?.scheme === 'https';
-
-/** Scheme, host and port of an address; what reports may carry of it. */
-export const originOf = (text: string): string => {
-  const address = parseAddress(text);
-  if (!address) return '';
-  const port = address.port === DEFAULT_PORTS[address.scheme] ? '' : `:${address.port}`;
-  return `${address.scheme}://${address.host}${port}`;
-};
 
 /**
  * The processor sent the shopper to the return address: same scheme, host and port, and a path

@@ -75,9 +75,19 @@ describe('buildImageUri', () => {
     );
   });
 
-  it.each(['127.0.0.1', '127.0.0.1:8787', 'localhost', 'LocalHost:19006', '[::1]', '[::1]:8443'])(
-    'names the loopback host %p over plain http, in and outside production',
+  const LOOPBACK_HOSTS = [
+    '127.0.0.1',
+    '127.0.0.1:8787',
+    'localhost',
+    'LocalHost:19006',
+    '[::1]',
+    '[::1]:8443',
+  ];
+
+  it.each(LOOPBACK_HOSTS)(
+    'names the loopback host %p over plain http in a development build, with or without the resize prefix',
     (imageHost) => {
+      useImageConfig({ isDevelopmentBuild: true });
       const sig = nodeHmac(TEST_IMAGE_KEY, '/file/p42/r65x65');
       expect(buildImageUri({ ...p42, imageHost })).toBe(
         `http://${imageHost}/file/p42/r65x65/${sig}`,
@@ -90,6 +100,19 @@ describe('buildImageUri', () => {
     },
   );
 
+  it.each(LOOPBACK_HOSTS)(
+    'keeps https for the loopback host %p in a shipped build',
+    (imageHost) => {
+      const sig = nodeHmac(TEST_IMAGE_KEY, '/file/p42/r65x65');
+      expect(buildImageUri({ ...p42, imageHost })).toBe(
+        `https://${imageHost}/file/p42/r65x65/${sig}`,
+      );
+      expect(buildImageUri({ ...p42, imageHost, isProductionEnv: true })).toMatch(
+        /^https:\/\/[^/]+\/cdn-cgi\/image\/[^/]+\/https:\/\//,
+      );
+    },
+  );
+
   it.each([
     'images.example.com',
     'localhost.example.com',
@@ -97,14 +120,18 @@ describe('buildImageUri', () => {
     '127.0.0.1.example.com',
     '127.0.0.2',
     '10.0.0.1:8787',
-  ])('keeps https for the host %p, which is not this machine', (imageHost) => {
-    expect(buildImageUri({ ...p42, imageHost })).toMatch(
-      new RegExp(`^https://${imageHost.replaceAll('.', '\\.')}/file/p42/r65x65/[0-9a-f]{64}$`),
-    );
-    expect(buildImageUri({ ...p42, imageHost, isProductionEnv: true })).toMatch(
-      new RegExp(`^https://${imageHost.replaceAll('.', '\\.')}/cdn-cgi/image/[^/]+/https://`),
-    );
-  });
+  ])(
+    'keeps https for the host %p, which is not this machine, in a development build',
+    (imageHost) => {
+      useImageConfig({ isDevelopmentBuild: true });
+      expect(buildImageUri({ ...p42, imageHost })).toMatch(
+        new RegExp(`^https://${imageHost.replaceAll('.', '\\.')}/file/p42/r65x65/[0-9a-f]{64}$`),
+      );
+      expect(buildImageUri({ ...p42, imageHost, isProductionEnv: true })).toMatch(
+        new RegExp(`^https://${imageHost.replaceAll('.', '\\.')}/cdn-cgi/image/[^/]+/https://`),
+      );
+    },
+  );
 
   it.each([
     ['an empty id', { imageId: '' }],

@@ -1,4 +1,5 @@
 import { getConfig } from '@/config';
+import { allowsPlainHttp, isLoopbackHost } from '@/config/secureAddress';
 import { newRelicSupport } from '@/services/newRelicSupport';
 
 import { hmacSha256Hex } from './hmacSha256Hex';
@@ -21,15 +22,10 @@ const PLAIN_HOST = /^[A-Za-z0-9.-]+(:\d+)?$/;
 // eslint-disable-next-line no-control-regex
 const UNSAFE_ID_CHARACTER = /[?#\\\s\u0000-\u001f\u007f]/;
 
-// The machine's own loopback, with an optional port: only a development stand-in answers there.
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
-
-const isLoopbackHost = (host: string): boolean => LOOPBACK_HOST.test(host);
-
 const isSafeHost = (host: string): boolean => PLAIN_HOST.test(host) || isLoopbackHost(host);
 
-// A development image host on this machine serves plain http; every other host is https only.
-const originOf = (host: string): string => `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
+// A development build's image host on this machine serves plain http; every other is https only.
+const originOf = (host: string): string => `${allowsPlainHttp(host) ? 'http' : 'https'}://${host}`;
 
 // A parent segment, written plainly or with its dots percent-encoded ("%2e%2e", ".%2E"):
 // address parsers read both as "..".

@@ -6,6 +6,8 @@ export const TEST_IMAGE_KEY = 'f0e1d2c3b4a5968778695a4b3c2d1e0f'.repeat(4);
 export interface ImageConfigOverrides {
   hmacKey?: string;
   isProduction?: boolean;
+  /** A build for the local stand-in; off unless asked for, as in a shipped build. */
+  isDevelopmentBuild?: boolean;
   webUrl?: string;
 }
 
@@ -13,12 +15,13 @@ export interface ImageConfigOverrides {
 export const useImageConfig = ({
   hmacKey = TEST_IMAGE_KEY,
   isProduction = false,
+  isDevelopmentBuild = false,
   webUrl = 'https://www.example.com',
 }: ImageConfigOverrides = {}): jest.SpyInstance => {
   const config: AppConfig = {
     ...appConfig,
     image: { ...appConfig.image, hmacKey },
-    environment: { ...appConfig.environment, isProduction, webUrl },
+    environment: { ...appConfig.environment, isProduction, isDevelopmentBuild, webUrl },
   };
   return jest.spyOn(configService, 'value').mockReturnValue(config);
 };

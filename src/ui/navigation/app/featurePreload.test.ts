@@ -1,10 +1,17 @@
+import * as modules from '@/config/modules';
 import { TLoadingStatus } from '@/model';
 import type { RootState } from '@/store/rootReducer';
 import { loadLaterFonts } from '@/ui/theme/fonts';
 
+import { isRouteEnabled } from '../guards/routesModules';
 import { routes } from '../routes/routes';
 import * as Screens from '../screens';
-import { preloadAfterHome, screensByLikelihood, whenHomeDrawn } from './featurePreload';
+import {
+  HOME_WAIT_BOUND_MS,
+  preloadAfterHome,
+  screensByLikelihood,
+  whenHomeDrawn,
+} from './featurePreload';
 
 jest.mock('@/ui/theme/fonts', () => ({ loadLaterFonts: jest.fn() }));
 
@@ -34,7 +41,13 @@ const LOADED = { homepageLoadingStatus: TLoadingStatus.Idle, homepageLastUpdateT
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-afterEach(() => jest.restoreAllMocks());
+// The wait for home has a bound: its timer must not outlive a test.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('whenHomeDrawn', () => {
   it.each([
@@ -55,6 +68,19 @@ describe('whenHomeDrawn', () => {
   });
 });
 
+describe('whenHomeDrawn with a home load that never ends', () => {
+  it('settles after its bound and stops listening', async () => {
+    const store = homeStore(LOADING);
+    let done = false;
+    void whenHomeDrawn(store).then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(HOME_WAIT_BOUND_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(store.listeners.size).toBe(0);
+  });
+});
+
 describe('screensByLikelihood', () => {
   it('puts the tabs first, then search, product, cart, coupons and lists, then every other screen once', () => {
     const screens = screensByLikelihood(['Home', 'Flyers']);
@@ -68,12 +94,23 @@ describe('screensByLikelihood', () => {
       Screens.ListsScreen,
     ]);
     const lazyRoutes = new Set(
-      Object.values(routes)
-        .map((route) => route.component)
+      Object.entries(routes)
+        .filter(([name]) => isRouteEnabled(name))
+        .map(([, route]) => route.component)
         .filter((component) => 'preload' in component),
     );
     expect(new Set(screens)).toEqual(lazyRoutes);
     expect(screens).toHaveLength(lazyRoutes.size);
+  });
+
+  it('leaves out the screens of switched-off features', () => {
+    const everything = screensByLikelihood(['Home']);
+    jest.spyOn(modules, 'isModuleEnabled').mockImplementation((name) => name !== 'coupons');
+    const screens = screensByLikelihood(['Home']);
+    expect(screens).not.toContain(routes.Coupons.component);
+    expect(screens).not.toContain(routes.Coupon.component);
+    expect(screens).toContain(Screens.CartScreen);
+    expect(screens.length).toBeLessThan(everything.length);
   });
 });
 

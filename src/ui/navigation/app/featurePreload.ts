@@ -7,6 +7,7 @@ import type { RootState } from '@/store/rootReducer';
 import { loadLaterFonts } from '@/ui/theme/fonts';
 
 import { defaultTabs } from '../config/navigationConfig';
+import { isRouteEnabled } from '../guards/routesModules';
 import type { LazyScreen } from '../lazy/featureScreens';
 import { type IdleWait, type Load, loadInTurn, nextIdle } from '../lazy/loadInTurn';
 import { routes } from '../routes/routes';
@@ -18,17 +19,27 @@ const homeLoadEnded = (state: RootState): boolean =>
   HomepageSelector.getHomepageLastUpdateTimestamp(state) > 0 &&
   HomepageSelector.getHomepageLoadingStatus(state) !== TLoadingStatus.Loading;
 
-/** Settles once the home screen has its cards to draw, or its failure. */
-export const whenHomeDrawn = (store: HomeStore): Promise<void> =>
+/** How long the preload waits for the home screen before it starts anyway. */
+export const HOME_WAIT_BOUND_MS = 15_000;
+
+/**
+ * Settles once the home screen has its cards to draw, or its failure, or after `boundMs`: a home
+ * load that never ends (no network, never asked for) must not hold the other screens back.
+ */
+export const whenHomeDrawn = (store: HomeStore, boundMs = HOME_WAIT_BOUND_MS): Promise<void> =>
   new Promise((resolve) => {
     if (homeLoadEnded(store.getState())) {
       resolve();
       return;
     }
-    const unsubscribe = store.subscribe(() => {
-      if (!homeLoadEnded(store.getState())) return;
+    const settle = () => {
+      clearTimeout(bound);
       unsubscribe();
       resolve();
+    };
+    const bound = setTimeout(settle, boundMs);
+    const unsubscribe = store.subscribe(() => {
+      if (homeLoadEnded(store.getState())) settle();
     });
   });
 
@@ -39,11 +50,13 @@ const LIKELY_AFTER_TABS = ['Search', 'Product', 'Cart', 'Coupons', 'ShoppingList
 const isLazy = (component: unknown): component is LazyScreen =>
   typeof component === 'function' && typeof (component as LazyScreen).preload === 'function';
 
-/** The screens that load on first use, likeliest first, each once. */
+/** The screens that load on first use and may open, likeliest first, each once. */
 export const screensByLikelihood = (tabs: readonly string[] = defaultTabs): LazyScreen[] => {
   const table: Readonly<Record<string, { component: unknown }>> = routes;
   const screens = new Set<LazyScreen>();
   for (const name of [...tabs, ...LIKELY_AFTER_TABS, ...Object.keys(table)]) {
+    // A switched-off feature's screens can never open: loading them only costs the shopper.
+    if (!isRouteEnabled(name)) continue;
     const component = table[name]?.component;
     if (isLazy(component)) screens.add(component);
   }

@@ -371,4 +371,42 @@ describe('cartSetShippingInfoFromGuestIfOrderDoesNotHaveAddressEpic', () => {
     expect(test.callsTo('POST order/setaddress')).toEqual([]);
     expect(store.getState().notification.notifications).toEqual([]);
   });
+
+  it('reads the account’s copy from the load the sign-in started, not a guest load still running', async () => {
+    // The guest's copy still has its address; the account's copy lost it in the merge.
+    const test = createCartTestClient()
+      .on('GET order/getactiveorders', ({ authToken }) =>
+        authToken === 'guest' ? 'wait' : { resolve: summariesBody([1]) },
+      )
+      .on('GET order/getinfo', ({ authToken }) => ({
+        resolve: orderBody(1, {
+          order_type_id: TOrderTypeId.Delivery,
+          shipping_address: { zip: authToken === 'guest' ? '62701' : '' },
+        } as never),
+      }));
+    const cart = createCartStore(test);
+    const held = makeOrder(1, [makeItem(101, 1001)], {
+      orderTypeId: TOrderTypeId.Delivery,
+      shippingInfo: { ...address(), address2: '' },
+    });
+    cart.store.dispatch(AuthAction.loginCompleted({ authToken: 'guest', expiryDate: '' } as never));
+    cart.store.dispatch(CartAction.refreshActiveOrdersLoaded([held]));
+    cart.store.dispatch(CartAction.refreshActiveOrders());
+    await settleAll();
+    cart.store.dispatch(AuthAction.loginCompleted({ authToken: 's', expiryDate: '' } as never));
+    cart.store.dispatch(
+      UserAction.loadUserInfoCompleted({ userInfo: { firstName: 'Grace' } as never }),
+    );
+    test.release((call) => call.authToken === 'guest', { resolve: summariesBody([1]) });
+    await settleAll(60);
+
+    // The guest's load went first; the sign-in's own load came after it.
+    expect(
+      test
+        .callsTo('GET order/getinfo')
+        .map((call) => call.authToken)
+        .slice(0, 2),
+    ).toEqual(['guest', 's']);
+    expect(test.callsTo('POST order/setaddress').map((call) => call.authToken)).toEqual(['s']);
+  });
 });

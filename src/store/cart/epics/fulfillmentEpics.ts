@@ -1,5 +1,16 @@
 import type { Action } from '@reduxjs/toolkit';
-import { EMPTY, filter, mergeMap, type Observable, of, take } from 'rxjs';
+import {
+  defer,
+  EMPTY,
+  filter,
+  ignoreElements,
+  merge,
+  mergeMap,
+  type Observable,
+  of,
+  take,
+  tap,
+} from 'rxjs';
 
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { rebuildShippingAddress } from '@/api/transformers/order';
@@ -26,6 +37,7 @@ import {
   inOrder,
   latestWins,
 } from './cartEpicUtils';
+import { isActiveOrdersTrigger } from './orderLoadingEpics';
 
 type LooseAddress = Partial<DeliveryAddressInfo> & { latitude?: unknown; longitude?: unknown };
 
@@ -181,20 +193,58 @@ const isActiveOrdersLoadEnd = (action: Action): boolean =>
     action.payload.loadingStatus === TLoadingStatus.Failed);
 
 /**
- * The account's copy of the order, from the open-orders load that the same signal starts;
- * nothing when the load fails or the account no longer holds the order. Signing in may merge
- * the guest's order into one of the account's or drop it, so it is never asked for by id.
+ * How many open-orders loads are asked for and not yet ended. The load epic serves them one at
+ * a time and each ends once; an end with none pending (a list handed in whole) leaves it at 0.
  */
-const accountCopyOf = (action$: Observable<Action>, orderId: number): Observable<Order> =>
-  action$.pipe(
-    filter(isActiveOrdersLoadEnd),
-    take(1),
-    mergeMap((action) => {
-      const orders = CartAction.refreshActiveOrdersLoaded.match(action) ? action.payload : [];
-      const copy = orders.find((order) => order.id === orderId);
-      return copy === undefined ? EMPTY : of(copy);
+const countPendingLoads = (action$: Observable<Action>, state$: { value: RootState }) => {
+  const loads = { pending: 0 };
+  const counting$ = action$.pipe(
+    tap((action) => {
+      if (isActiveOrdersTrigger(action, state$.value)) loads.pending += 1;
+      if (isActiveOrdersLoadEnd(action)) loads.pending = Math.max(0, loads.pending - 1);
     }),
+    ignoreElements(),
   );
+  return { loads, counting$ };
+};
+
+const copyIn = (orders: readonly Order[], orderId: number): Observable<Order> => {
+  const copy = orders.find((order) => order.id === orderId);
+  return copy === undefined ? EMPTY : of(copy);
+};
+
+/**
+ * The account's copy of the order, read once the open-orders loads are idle: the load the
+ * sign-in's signal asked for is then over, and so is any asked for earlier with the guest's
+ * token, which must not be taken for it. Nothing when that last load fails or the account no
+ * longer holds the order. Signing in may merge the guest's order into one of the account's or
+ * drop it, so it is never asked for by id.
+ */
+const accountCopyOf = (
+  action$: Observable<Action>,
+  state$: { value: RootState },
+  orderId: number,
+  loads: { pending: number },
+): Observable<Order> =>
+  defer(() => {
+    if (loads.pending === 0) {
+      // Its load ended while an earlier sign-in had this epic's turn: the list held is its own.
+      const state = state$.value;
+      if (state.cart.activeOrdersLoadingStatus === TLoadingStatus.Failed) return EMPTY;
+      const copy = CartSelector.getOrderById(state, orderId);
+      return copy === undefined ? EMPTY : of(copy);
+    }
+    return action$.pipe(
+      filter(isActiveOrdersLoadEnd),
+      filter(() => loads.pending === 0),
+      take(1),
+      mergeMap((action) =>
+        CartAction.refreshActiveOrdersLoaded.match(action)
+          ? copyIn(action.payload, orderId)
+          : EMPTY,
+      ),
+    );
+  });
 
 /**
  * After sign-in, a delivery order whose server copy lost its address gets the one the cart
@@ -205,41 +255,45 @@ export const cartSetShippingInfoFromGuestIfOrderDoesNotHaveAddressEpic: WLEpic =
   state$,
   { backendService },
 ) =>
-  action$.pipe(
-    filter(UserAction.loadUserInfoCompleted.match),
-    inOrder(() => {
-      const state = state$.value;
-      const orderId = CartSelector.getGroceryOrderId(state);
-      if (!(orderId > -1)) return EMPTY;
-      const isGuest = UserSelector.getIsGuest(state);
-      const profile = UserSelector.getUserProfile(state) as
-        { firstName?: unknown; lastName?: unknown } | undefined;
-      const held = CartSelector.getShippingInfoByOrderId(state, orderId) as
-        LooseAddress | undefined;
-      return accountCopyOf(action$, orderId).pipe(
-        mergeMap((loaded) => {
-          const typeNow = CartSelector.getTypeIdByOrderId(state$.value, orderId);
-          if (
-            held === undefined ||
-            isAddressInfoEmpty(held) ||
-            isGuest ||
-            typeNow !== TOrderTypeId.Delivery ||
-            textOf(loaded.shippingInfo?.zip) !== ''
-          ) {
-            return EMPTY;
-          }
-          const { phoneNumber: _phone, ...params } = addressParams(held);
-          return cartRequest({
-            request: OrderApi.setAddress({
-              orderId,
-              ...params,
-              firstName: params.firstName || textOf(profile?.firstName),
-              lastName: params.lastName || textOf(profile?.lastName),
-            })(backendService.createApiService(state$.value)) as Observable<unknown>,
-            answered: () => of(CartAction.refreshOrder({ orderId })),
-            failed: (failure) => [apiFailureNotice(failure, 'CHECKOUT_MISSING_SHIPPING_INFO')],
-          });
-        }),
-      );
-    }),
-  );
+  defer(() => {
+    const { loads, counting$ } = countPendingLoads(action$, state$);
+    const signedIn$ = action$.pipe(
+      filter(UserAction.loadUserInfoCompleted.match),
+      inOrder(() => {
+        const state = state$.value;
+        const orderId = CartSelector.getGroceryOrderId(state);
+        if (!(orderId > -1)) return EMPTY;
+        const isGuest = UserSelector.getIsGuest(state);
+        const profile = UserSelector.getUserProfile(state) as
+          { firstName?: unknown; lastName?: unknown } | undefined;
+        const held = CartSelector.getShippingInfoByOrderId(state, orderId) as
+          LooseAddress | undefined;
+        return accountCopyOf(action$, state$, orderId, loads).pipe(
+          mergeMap((loaded) => {
+            const typeNow = CartSelector.getTypeIdByOrderId(state$.value, orderId);
+            if (
+              held === undefined ||
+              isAddressInfoEmpty(held) ||
+              isGuest ||
+              typeNow !== TOrderTypeId.Delivery ||
+              textOf(loaded.shippingInfo?.zip) !== ''
+            ) {
+              return EMPTY;
+            }
+            const { phoneNumber: _phone, ...params } = addressParams(held);
+            return cartRequest({
+              request: OrderApi.setAddress({
+                orderId,
+                ...params,
+                firstName: params.firstName || textOf(profile?.firstName),
+                lastName: params.lastName || textOf(profile?.lastName),
+              })(backendService.createApiService(state$.value)) as Observable<unknown>,
+              answered: () => of(CartAction.refreshOrder({ orderId })),
+              failed: (failure) => [apiFailureNotice(failure, 'CHECKOUT_MISSING_SHIPPING_INFO')],
+            });
+          }),
+        );
+      }),
+    );
+    return merge(counting$, signedIn$);
+  });

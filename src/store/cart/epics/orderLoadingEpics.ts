@@ -39,7 +39,7 @@ export const cartInitEpic: WLEpic = (action$, state$, { configService }) =>
   );
 
 // The start-up's own guest login is followed by "cart/init", which asks for them itself.
-const isActiveOrdersTrigger = (action: Action, state: RootState): boolean =>
+export const isActiveOrdersTrigger = (action: Action, state: RootState): boolean =>
   CartAction.refreshActiveOrders.match(action) ||
   UserAction.loadUserInfoCompleted.match(action) ||
   (AuthAction.guestLoginCompleted.match(action) && !isStartupGuestLogin(action, state));

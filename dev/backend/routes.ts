@@ -20,6 +20,7 @@ import { shellRoutes } from './features/shell';
 import { shoppingListRoutes } from './features/shoppingLists';
 import { standInRoutes } from './features/standInControls';
 import { storeRoutes } from './features/stores';
+import { BadParameter, badParameter } from './params';
 import { placesRoutes } from './places/placesRoutes';
 import { sitePageRoutes } from './site/sitePages';
 
@@ -85,6 +86,7 @@ export const answer = (method: string, path: string, params: Params, token: stri
   try {
     return handler(params, token);
   } catch (error) {
+    if (error instanceof BadParameter) return badParameter(error.parameter);
     // Only the route is named, never the parameters: they may hold a password or card number.
     const stack = error instanceof Error ? (error.stack ?? error.message) : String(error);
     console.error(`${CRASH_LOG_PREFIX} ${method} ${path}\n${stack}`);

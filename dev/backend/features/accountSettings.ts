@@ -14,6 +14,7 @@ import {
   setAccountPassword,
   signedIn,
 } from '../core';
+import { countParam, idParam } from '../params';
 import { passwordPolicies } from '../world/org';
 import {
   newsletters,
@@ -47,7 +48,7 @@ const updatePassword = (account: Account, params: Params) => {
 
 const removeCard = (account: Account, params: Params) => {
   const held = recordsOf(account);
-  const id = Number(params.payment_profile_id);
+  const id = idParam(params, 'payment_profile_id');
   const before = held.cards.length;
   held.cards = held.cards.filter((card) => card.payment_profile_id !== id);
   return held.cards.length < before ? ok({ success: true }) : fail(400, '404', 'No such card');
@@ -55,7 +56,7 @@ const removeCard = (account: Account, params: Params) => {
 
 const removeAddress = (account: Account, params: Params) => {
   const held = recordsOf(account);
-  const id = Number(params.order_address_id);
+  const id = idParam(params, 'order_address_id');
   const address = held.addresses.find((entry) => entry.order_address_id === id);
   if (!address) return fail(400, '404', 'No such address');
   if (!address.deletable) return fail(400, '400', 'This address cannot be deleted');
@@ -64,7 +65,7 @@ const removeAddress = (account: Account, params: Params) => {
 };
 
 const setSubscribed = (account: Account, params: Params, subscribed: boolean) => {
-  const id = Number(params.id);
+  const id = idParam(params, 'id');
   if (!newsletters.some((newsletter) => newsletter.id === id)) {
     return fail(400, '404', 'No such newsletter');
   }
@@ -85,7 +86,7 @@ export const accountSettingsRoutes: Routes = {
   'POST user/getshippingaddresses': (params, token) => {
     const account = accountOf(token);
     if (!account) return sessionOf(token) !== undefined ? ok({ addresses: [] }) : invalidToken();
-    const limit = Number(params.limit) > 0 ? Number(params.limit) : 10;
+    const limit = countParam(params, 'limit', 10);
     const addresses = recordsOf(account).addresses.slice(0, limit);
     return ok({ addresses: addresses.map((address) => ({ address: { ...address } })) });
   },

@@ -1,6 +1,7 @@
 // The caller's own orders and lines, looked up by the request's ids, and the failure records the
 // order endpoints answer when they are not found or can no longer change.
 import { type Answer, fail, ownerOf, type Params } from '../core';
+import { idParam } from '../params';
 import { isOpen, openOrdersOf, type Order, orderOwnedBy } from './orderBook';
 
 export const unknownOrder = (): Answer => fail(400, '280', 'Order not found');
@@ -15,7 +16,7 @@ export const ownerKeyOf = (token: string): string => ownerOf(token) ?? `token:${
 
 /** The caller's order with the request's `order_id`, open or placed. */
 export const callerOrder = (token: string, params: Params): Order | undefined =>
-  orderOwnedBy(ownerKeyOf(token), params.order_id);
+  orderOwnedBy(ownerKeyOf(token), idParam(params, 'order_id'));
 
 /** The caller's open order with the request's `order_id`. */
 export const openOrderOf = (token: string, params: Params): Order | undefined => {
@@ -35,9 +36,9 @@ export const changeableOrder = (
 };
 
 /** The caller's open order holding this line, with the line. */
-export const lineOf = (token: string, orderItemId: string | undefined) => {
+export const lineOf = (token: string, orderItemId: number) => {
   for (const order of openOrdersOf(ownerKeyOf(token))) {
-    const line = order.lines.find((candidate) => String(candidate.orderItemId) === orderItemId);
+    const line = order.lines.find((candidate) => candidate.orderItemId === orderItemId);
     if (line) return { order, line };
   }
   return undefined;

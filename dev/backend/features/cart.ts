@@ -1,7 +1,7 @@
 // The shoppers' open orders (carts): one per store and order type, lines added, marked for
 // substitution and taken out, and an open order abandoned.
 import { accountOf, type Answer, fail, ok, type Params, type Routes } from '../core';
-import { listOf } from '../params';
+import { idParam, idsParam } from '../params';
 import { HOME_STORE_ID, productById } from '../world/catalogue';
 import { storeById } from '../world/stores';
 import {
@@ -45,7 +45,7 @@ const addLineRoute = (params: Params, token: string): Answer => {
   const { order, failure: closed } = changeableOrder(token, params);
   if (!order) return closed;
   const quantity = params.quantity === undefined ? 1 : sentQuantity(params.quantity);
-  const { line, failure } = addToOrder(order, Number(params.product_id), quantity, {
+  const { line, failure } = addToOrder(order, idParam(params, 'product_id'), quantity, {
     ageVerified: Number(params.age_verified) || 0,
     instruction: params.instruction ?? '',
   });
@@ -78,7 +78,7 @@ export const cartRoutes: Routes = {
       : fail(400, '286', 'No time slot is available');
   },
   'GET order/create': (params, token) => {
-    const orderTypeId = Number(params.order_type_id);
+    const orderTypeId = idParam(params, 'order_type_id');
     if (orderTypeId !== PICKUP && orderTypeId !== DELIVERY) {
       return fail(400, '400', 'Unknown order type');
     }
@@ -87,7 +87,7 @@ export const cartRoutes: Routes = {
   },
   'POST order/addorderitemconsolidate': addLineRoute,
   'POST order/itemallowsubstitution': (params, token) => {
-    const ids = listOf(params.order_item_id);
+    const ids = idsParam(params, 'order_item_id');
     const found = ids.map((id) => lineOf(token, id));
     if (ids.length === 0 || found.some((entry) => entry === undefined)) return unknownLine();
     if (found.some((entry) => productById(entry?.line.productId ?? 0)?.isRefusedByStores)) {
@@ -114,14 +114,11 @@ export const cartRoutes: Routes = {
   'GET order/delorderitem': (params, token) => {
     const order = openOrderOf(token, params);
     if (!order) return unknownOrder();
-    const ids = listOf(params.order_item_id);
-    if (
-      ids.length === 0 ||
-      ids.some((id) => !order.lines.some((l) => String(l.orderItemId) === id))
-    ) {
+    const ids = idsParam(params, 'order_item_id');
+    if (ids.length === 0 || ids.some((id) => !order.lines.some((l) => l.orderItemId === id))) {
       return unknownLine();
     }
-    order.lines = order.lines.filter((line) => !ids.includes(String(line.orderItemId)));
+    order.lines = order.lines.filter((line) => !ids.includes(line.orderItemId));
     touch(order);
     return ok({ success: true });
   },

@@ -1,7 +1,7 @@
 // Changes to one cart line after it was added: its options (weights among them), its
 // instruction and its quantity. Only choices the product offers are taken.
 import { type Answer, badRequest, fail, ok, type Params, type Routes } from '../core';
-import { listOf } from '../params';
+import { BadParameter, idOf, idParam, idsParam, listOf } from '../params';
 import { productById } from '../world/catalogue';
 import { wireOptionsOf } from '../world/productWire';
 import { lineOf, openOrderOf, unknownLine } from './callerOrders';
@@ -18,16 +18,19 @@ const textsOf = (text: string | undefined): string[] =>
 
 /** Each named option takes the sent values in place of the ones it had. */
 const setOptions = (params: Params, token: string): Answer => {
-  const found = lineOf(token, params.order_item_id);
+  const found = lineOf(token, idParam(params, 'order_item_id'));
   if (!found) return unknownLine();
   const { order, line } = found;
   const product = productById(line.productId);
   const offered = product ? wireOptionsOf(product) : [];
-  const optionIds = listOf(params.option_id, { byPosition: true }).map(Number);
-  if (optionIds.length === 0 || optionIds.some(Number.isNaN)) {
-    return badRequest('No option to set');
-  }
-  const valueIds = listOf(params.value_id, { byPosition: true }).map(Number);
+  const optionIds = idsParam(params, 'option_id');
+  if (optionIds.length === 0) return badRequest('No option to set');
+  // A text option has no value: its place in the list is left empty.
+  const valueIds = listOf(params.value_id, { byPosition: true }).map((entry) => {
+    const id = entry === '' || entry === '0' ? 0 : idOf(entry);
+    if (id === undefined) throw new BadParameter('value_id');
+    return id;
+  });
   const texts = textsOf(params.txt);
   const sent: LineOption[] = [];
   for (const [index, optionId] of optionIds.entries()) {
@@ -59,23 +62,20 @@ const setOptions = (params: Params, token: string): Answer => {
 /** The line of the request's order, when that is the caller's open order. */
 const lineInOrder = (params: Params, token: string) =>
   openOrderOf(token, params)?.lines.find(
-    (candidate) => String(candidate.orderItemId) === params.order_item_id,
+    (candidate) => candidate.orderItemId === idParam(params, 'order_item_id'),
   );
 
 export const cartLineEditRoutes: Routes = {
   'POST order/setitemoptions': setOptions,
   'POST order/removeitemoption': (params, token) => {
-    const found = lineOf(token, params.order_item_id);
+    const found = lineOf(token, idParam(params, 'order_item_id'));
     if (!found) return unknownLine();
-    const ids = listOf(params.order_item_option_ids, { byPosition: true });
+    const ids = idsParam(params, 'order_item_option_ids');
     const held = found.line.options ?? [];
-    if (
-      ids.length === 0 ||
-      ids.some((id) => !held.some((o) => String(o.orderItemOptionId) === id))
-    ) {
+    if (ids.length === 0 || ids.some((id) => !held.some((o) => o.orderItemOptionId === id))) {
       return badRequest('The line has no such option');
     }
-    found.line.options = held.filter((option) => !ids.includes(String(option.orderItemOptionId)));
+    found.line.options = held.filter((option) => !ids.includes(option.orderItemOptionId));
     touch(found.order);
     return ok({ success: true });
   },

@@ -1,6 +1,7 @@
 // Checkout of an open order: time slots, contact, notes, promo code, tip choices, the saved card,
 // validation and submission.
 import { accountOf, badRequest, fail, notSignedIn, ok, type Params, type Routes } from '../core';
+import { countParam, dayParam } from '../params';
 import * as data from '../world/checkoutTerms';
 import { serverNow } from '../world/clock';
 import { recordsOf } from './accountSettings';
@@ -17,8 +18,6 @@ import { bookableSlot, offeredDays } from './slots';
  * here would read as a refused payment.
  */
 export const ORDER_INCOMPLETE = '289';
-
-const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
 
 type OpenHandler = (order: Order, params: Params, token: string) => ReturnType<typeof ok>;
 
@@ -122,9 +121,8 @@ const placeOrder = (order: Order): void => {
 export const checkoutRoutes: Routes = {
   // The days from the asked date (today at the earliest) that still have slots to offer.
   'GET order/getduetimes': onOpenOrder((order, params) => {
-    const date = params.date ?? '';
-    if (!DAY_PATTERN.test(date)) return badRequest('date must read YYYY-MM-DD');
-    const days = Number(params.pagesize) > 0 ? Number(params.pagesize) : undefined;
+    const date = dayParam(params, 'date');
+    const days = params.pagesize === undefined ? undefined : countParam(params, 'pagesize', 1);
     return ok({ dates: offeredDays(order.storeId, { fromDay: date, days }) });
   }),
   'GET order/updatepickup': onOpenOrder((order, params) => {

@@ -10,7 +10,7 @@ import {
   type Routes,
   sessionOf,
 } from '../core';
-import { listOf } from '../params';
+import { idParam, listOf } from '../params';
 import {
   couponCategories,
   couponKeywords,
@@ -132,7 +132,7 @@ export const couponRoutes: Routes = {
   'POST coupon/savecoupon': (params, token) =>
     cardHolderOr(token, (account) => {
       const held = clipsOf(account);
-      const id = Number(params.coupon_ids);
+      const id = idParam(params, 'coupon_ids');
       const coupon = storeCoupons().find((c) => c.coupon_id === id);
       if (coupon === undefined || isExpired(coupon)) {
         return fail(400, '3201', 'This coupon cannot be clipped');

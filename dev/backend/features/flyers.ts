@@ -1,6 +1,7 @@
 // The store's weekly flyers: the featured one, the running and the upcoming ones per store, and
 // the recommended-deals flyer. Which list a flyer is in follows its days, read against today.
 import { fail, ok, type Params, type Routes } from '../core';
+import { idParam, idsParam, optionalIdParam } from '../params';
 import { dayIn } from '../world/clock';
 import {
   dealFacets,
@@ -23,27 +24,17 @@ const isUpcoming: Chooser = ({ valid }, today) => valid.from > today;
 const isFeatured: Chooser = (flyer, today) => flyer.featured === 1 && isRunning(flyer, today);
 
 const flyersAt = (pick: Chooser) => (params: Params) => {
-  const locationId = Number(params.location_id);
-  if (!params.location_id || !Number.isInteger(locationId))
-    return fail(400, '400', 'location_id is required');
+  const locationId = idParam(params, 'location_id');
   // An unknown store has no flyers, as the gateway answers it.
   const held = isFlyerStore(locationId) ? storeFlyers(locationId) : [];
   const today = dayIn(0);
   return ok({ flyers: held.filter((flyer) => pick(flyer, today)) });
 };
 
-const wholeNumber = (value: string | undefined): number | undefined => {
-  const number = Number(value);
-  return value && Number.isInteger(number) && number > 0 ? number : undefined;
-};
-
 /** The flyer named by `flyer_id` at `location_id`, or the failure to send. */
 const flyerAsked = (params: Params) => {
-  const flyerId = wholeNumber(params.flyer_id);
-  const locationId = wholeNumber(params.location_id);
-  if (flyerId === undefined || locationId === undefined) {
-    return { failure: fail(400, '400', 'flyer_id and location_id are required') };
-  }
+  const flyerId = idParam(params, 'flyer_id');
+  const locationId = idParam(params, 'location_id');
   const flyer = storeFlyer(flyerId, locationId);
   if (!flyer) return { failure: fail(400, '404', 'No such flyer') };
   return { flyer, locationId };
@@ -58,14 +49,13 @@ const matchesQuery = (deal: WireFlyerDeal, query: string) => {
 };
 
 const flyerSearch = (params: Params) => {
-  const flyerId = wholeNumber(params.flyer_id);
-  if (flyerId === undefined) return fail(400, '400', 'flyer_id is required');
+  const flyerId = idParam(params, 'flyer_id');
   // A search names no store: a flyer's id starts with its store's.
   const locationId = storeOfFlyer(flyerId);
   const flyer = storeFlyer(flyerId, locationId);
   if (!flyer) return fail(400, '404', 'No such flyer');
-  const department = wholeNumber(params.department);
-  const tagIds = (params.tag_ids ?? '').split(',').filter(Boolean).map(Number);
+  const department = optionalIdParam(params, 'department');
+  const tagIds = idsParam(params, 'tag_ids');
   const found = flyerDeals(flyer, locationId).filter(
     (deal) =>
       matchesQuery(deal, params.q ?? '') &&
@@ -92,7 +82,7 @@ export const flyerRoutes: Routes = {
   'GET flyer/getdealinfo': (params) => {
     const asked = flyerAsked(params);
     if (asked.failure) return asked.failure;
-    const dealId = wholeNumber(params.deal_id);
+    const dealId = idParam(params, 'deal_id');
     const deal = flyerDeals(asked.flyer, asked.locationId).find((entry) => entry.puid === dealId);
     if (!deal) return fail(400, '404', 'No such deal');
     return ok({ deal: { products: dealProducts(deal, asked.locationId) } });

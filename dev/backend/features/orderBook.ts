@@ -99,9 +99,9 @@ export const ordersOf = (owner: string): Order[] => {
 export const openOrdersOf = (owner: string): Order[] => ordersOf(owner).filter(isOpen);
 
 /** The owner's order with this id; another shopper's order is as unknown as no order. */
-export const orderOwnedBy = (owner: string, orderId: string | number | undefined) => {
+export const orderOwnedBy = (owner: string, orderId: number) => {
   firstLook(owner);
-  const order = orders.get(Number(orderId));
+  const order = orders.get(orderId);
   return order && order.owner === owner ? order : undefined;
 };
 

@@ -1,6 +1,7 @@
 // Order history: the shopper's placed orders newest first, their in-store receipts once they are
 // complete, and cancelling a submitted order.
 import { type Answer, fail, ok, ownerOf, type Params, type Routes } from '../core';
+import { countParam, idsParam, optionalIdParam } from '../params';
 import { checkoutOf } from './checkoutState';
 import { onFirstLook, type Order, ORDER_STATUS, ordersOf } from './orderBook';
 import { HISTORY_ACCOUNT_ID, seedHistory } from './orderHistorySeeds';
@@ -24,12 +25,9 @@ export const placedOrdersOf = (token: string): Order[] => {
     );
 };
 
-const idsOf = (text: string | undefined): number[] | undefined =>
-  text ? text.split(',').map(Number) : undefined;
-
 const pageOf = <T>(rows: T[], params: Params) => {
-  const size = Math.max(1, Number(params.pagesize) || DEFAULT_PAGE_SIZE);
-  const page = Math.max(1, Number(params.page) || 1);
+  const size = countParam(params, 'pagesize', DEFAULT_PAGE_SIZE);
+  const page = countParam(params, 'page', 1);
   return {
     orders: rows.slice((page - 1) * size, page * size),
     totalPages: Math.max(1, Math.ceil(rows.length / size)),
@@ -52,8 +50,8 @@ const historyRow = (order: Order) => {
 };
 
 const historyPage = (params: Params, token: string) => {
-  const statuses = idsOf(params.order_status_id);
-  const attribute = params.attribute_id === undefined ? undefined : Number(params.attribute_id);
+  const statuses = params.order_status_id ? idsParam(params, 'order_status_id') : undefined;
+  const attribute = optionalIdParam(params, 'attribute_id');
   const rows = placedOrdersOf(token)
     .filter(
       (order) =>

@@ -1,5 +1,6 @@
 // A product's page and the barcode lookup, over the world's catalogue.
 import { fail, ok, type Routes } from '../core';
+import { idParam, optionalIdParam } from '../params';
 import { HOME_STORE_ID, productByGtin, productById } from '../world/catalogue';
 import { productWire } from '../world/productWire';
 import { storeById } from '../world/stores';
@@ -10,8 +11,8 @@ const notFound = () => fail(400, '404', 'Product not found');
 export const productDetailRoutes: Routes = {
   // Any product of the world opens its page; one not sold at the store says so in its status.
   'GET product/getbylocation': (params) => {
-    const product = productById(Number(params.product_id));
-    const storeId = params.location_id === undefined ? HOME_STORE_ID : Number(params.location_id);
+    const product = productById(idParam(params, 'product_id'));
+    const storeId = optionalIdParam(params, 'location_id') ?? HOME_STORE_ID;
     if (!product || !storeById(storeId)) return notFound();
     return ok({ product: productWire(product, storeId) });
   },

@@ -1,6 +1,7 @@
 // Product search at a store over the world's catalogue: query, department, category, brand,
 // tag, sale and EBT filters, paging and facets; sponsored products and autocomplete.
 import { badRequest, ok, type Params, type Routes } from '../core';
+import { countParam } from '../params';
 import {
   HOME_STORE_ID,
   productById,
@@ -52,8 +53,8 @@ export const searchAnswer = (products: readonly WorldProduct[], params: Params) 
   return ok(
     searchPageAnswer({
       results: found.map((product) => productWire(product, storeId)),
-      page: Math.max(1, Number(params.page ?? 1)),
-      pageSize: Math.max(1, Number(params.pagesize ?? 20)),
+      page: countParam(params, 'page', 1),
+      pageSize: countParam(params, 'pagesize', 20),
       facets: searchFacets(found),
       ...(corrected === undefined ? {} : { corrected }),
     }),
@@ -91,6 +92,8 @@ const BRAND_LIMIT = 2;
 const CATEGORY_LIMIT = 5;
 
 const autocomplete = (params: Params) => {
+  const brandLimit = countParam(params, 'brand_limit', BRAND_LIMIT);
+  const categoryLimit = countParam(params, 'category_limit', CATEGORY_LIMIT);
   const query = (params.q ?? '').trim().toLowerCase();
   if (query === '') return ok({ suggestions: [], brands: [], categories: [] });
   const storeId = storeIdOf(params) ?? HOME_STORE_ID;
@@ -104,8 +107,8 @@ const autocomplete = (params: Params) => {
     .sort((a, b) => countIn(b) - countIn(a));
   return ok({
     suggestions: KEYWORDS.filter((word) => word.includes(query)),
-    brands: brands.slice(0, Number(params.brand_limit ?? BRAND_LIMIT)).map((brand) => ({ brand })),
-    categories: shown.slice(0, Number(params.category_limit ?? CATEGORY_LIMIT)).map((category) => ({
+    brands: brands.slice(0, brandLimit).map((brand) => ({ brand })),
+    categories: shown.slice(0, categoryLimit).map((category) => ({
       category_id_string: category.id,
       category: category.name,
       category_nm: category.name,

@@ -1,7 +1,7 @@
 // The bulk add of a reorder, on the shopper's open orders; the unit
 // options it sets afterwards are the line edits' (features/cartLineEdits.ts).
 import { badRequest, ok, type Params, type Routes } from '../core';
-import { listOf } from '../params';
+import { idsParam, listOf } from '../params';
 import { changeableOrder } from './callerOrders';
 import { sentQuantity } from './linePricing';
 import { addToOrder } from './orderLines';
@@ -12,13 +12,10 @@ const errorOf = (body: unknown) => body as { code: string; message: string };
 const bulkAdd = (params: Params, token: string) => {
   const { order, failure: closed } = changeableOrder(token, params);
   if (!order) return closed;
-  const productIds = listOf(params.product_ids).map(Number);
+  const productIds = idsParam(params, 'product_ids');
   const quantities = listOf(params.quantities).map(sentQuantity);
   if (productIds.length === 0 || productIds.length !== quantities.length) {
     return badRequest('product_ids and quantities must list as many entries');
-  }
-  if (productIds.some((value) => !Number.isInteger(value))) {
-    return badRequest('product_ids must be product ids');
   }
   const substitutions = listOf(params.allow_substitutions);
   const ageVerified = Number(params.age_verified) || 0;

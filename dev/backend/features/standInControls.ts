@@ -1,6 +1,7 @@
 // The stand-in's own controls, which the gateway does not have and the app never calls: walks
 // move an order they placed on without waiting for its slot.
 import { fail, ok, type Routes } from '../core';
+import { idParam } from '../params';
 import { ownerKeyOf, unknownOrder } from './callerOrders';
 import { ORDER_STATUS, ordersOf } from './orderBook';
 import { advanceOrder, effectiveStatus } from './orderStatus';
@@ -11,7 +12,7 @@ export const standInRoutes: Routes = {
   // To ready for pickup or complete. The order number names one of the caller's own orders: a
   // walk cannot move another shopper's.
   'POST standin/advanceorder': (params, token) => {
-    const status = Number(params.order_status_id);
+    const status = idParam(params, 'order_status_id');
     const order = ordersOf(ownerKeyOf(token)).find(
       (candidate) => candidate.orderNumber === params.order_number,
     );

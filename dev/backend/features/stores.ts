@@ -1,5 +1,6 @@
 // The store catalogue: all stores, one store, and the nearest ones.
 import { fail, ok, type Routes } from '../core';
+import { countParam, idParam } from '../params';
 import * as data from '../world/stores';
 
 const distance = (lat1: number, lon1: number, lat2: number, lon2: number): number =>
@@ -9,7 +10,7 @@ export const storeRoutes: Routes = {
   'GET store/getlastupdated': () => ok({ timestamp: data.lastUpdated }),
   'GET store/getall': () => ok({ stores: data.stores, timestamp: data.lastUpdated }),
   'GET store/getbyid': (params) => {
-    const found = data.stores.find((s) => String(s.locationID) === params.location_id);
+    const found = data.storeById(idParam(params, 'location_id'));
     return found
       ? ok({ store: found, timestamp: data.lastUpdated })
       : fail(400, '404', 'Store not found');
@@ -20,7 +21,7 @@ export const storeRoutes: Routes = {
     if (!Number.isFinite(lat) || !Number.isFinite(lon)) {
       return fail(400, '400', 'latitude and longitude are required');
     }
-    const size = Math.max(1, Number(params.pagesize) || 1);
+    const size = countParam(params, 'pagesize', 1);
     const sorted = [...data.stores].sort(
       (a, b) =>
         distance(lat, lon, a.latitude, a.longitude) - distance(lat, lon, b.latitude, b.longitude),

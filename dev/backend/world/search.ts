@@ -1,6 +1,7 @@
 // Store search over the world's catalogue, and the wire shapes of its answers: exported so a walk
 // or a benchmark can build pages of its own size with the same shape.
-import { listOf } from '../params';
+import type { Params } from '../core';
+import { idsParam, listOf, optionalIdParam } from '../params';
 import { type WorldProduct } from './catalogue';
 import { CATEGORIES, categories, DEPARTMENT_ALIASES, departmentById } from './departments';
 import { type ProductWire } from './productWire';
@@ -32,11 +33,10 @@ export const filterProducts = (
   query: string,
 ): WorldProduct[] => {
   const categoryIds = listOf(params.category_id);
-  const tags = listOf(params.tag_ids).map(Number);
+  const tags = idsParam(params as Params, 'tag_ids');
   const eligible = listOf(params.is_eligible);
-  const department = params.department_id === undefined ? undefined : Number(params.department_id);
-  const dealGroup =
-    params.product_deal_group_id === undefined ? undefined : Number(params.product_deal_group_id);
+  const department = optionalIdParam(params as Params, 'department_id');
+  const dealGroup = optionalIdParam(params as Params, 'product_deal_group_id');
   return products.filter(
     (product) =>
       matchesQuery(product, query) &&

@@ -1,4 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
+import { combineEpics } from 'redux-observable';
+import { merge, Subject, tap } from 'rxjs';
 
 import { wireProduct } from '@/api/transformers/product/fixtures';
 import { isModuleEnabled } from '@/config';
@@ -10,6 +12,7 @@ import { FlyerSelector, ProductSelector } from '../FeatureSelectors';
 import { settle } from '../location/__fixtures__/epicSetup';
 import { ProductAction } from '../product/productSlice';
 import type { RootState } from '../rootReducer';
+import type { WLEpic } from '../types';
 import {
   deal,
   details,
@@ -20,6 +23,7 @@ import {
   runFlyerEpic,
   wireFlyer,
 } from './__fixtures__/flyerRoot';
+import { loadActiveAndFutureFlyersOnFlyersRequestedEpic } from './flyerLoadingEpics';
 import {
   flyerViewedEpic,
   getLocationIdForSelectedFlyer,
@@ -86,6 +90,64 @@ describe('opening a flyer', () => {
     expect(run.client.calls).toEqual([]);
     expect(FlyerSelector.getSelectedFlyerLoadingStatus(run.state())).toBe(TLoadingStatus.Failed);
     expect(FlyerSelector.getViewedFlyerIds(run.state())).toEqual([]);
+  });
+
+  // The epics together, each one's actions reaching the others after the reducers, as in the store.
+  const together =
+    (...epics: WLEpic[]): WLEpic =>
+    (action$, state$, deps) => {
+      const emitted = new Subject<Action>();
+      return combineEpics(...epics)(merge(action$, emitted), state$, deps).pipe(
+        tap((action) => void Promise.resolve().then(() => emitted.next(action))),
+      );
+    };
+  const opening = () => together(flyerViewedEpic, loadActiveAndFutureFlyersOnFlyersRequestedEpic);
+
+  it('opened from its address before any flyer loaded, loads the store’s flyers, then it', async () => {
+    const run = runFlyerEpic(opening(), flyerRoot());
+    run.client.script('GET flyer/getactiveflyers', { resolve: { flyers: [wireFlyer(1)] } });
+    run.client.script('GET flyer/getfutureflyers', { resolve: { flyers: [] } });
+    run.client.script('GET flyer/info', { resolve: wireInfo });
+    run.dispatch(FlyerAction.flyerViewed({ flyerId: 1, timestamp: NOW }));
+    expect(FlyerSelector.getSelectedFlyerLoadingStatus(run.state())).toBe(TLoadingStatus.Loading);
+    await settle(30);
+    expect(wireCallsOf(run).map(([endpoint]) => endpoint)).toEqual([
+      'GET flyer/getactiveflyers',
+      'GET flyer/getfutureflyers',
+      'GET flyer/info',
+    ]);
+    expect(wireCallsOf(run)[2][1]).toMatchObject({ flyer_id: '1', location_id: '5' });
+    expect(FlyerSelector.getSelectedFlyerLoadingStatus(run.state())).toBe(TLoadingStatus.Succeeded);
+    expect(FlyerSelector.getViewedFlyerIds(run.state())).toHaveLength(1);
+  });
+
+  it.each([
+    ['the store does not list it', { resolve: { flyers: [wireFlyer(2)] } }, 2],
+    ['the flyers fail to load', { reject: { code: '500', message: 'down' } }, 2],
+  ])(
+    'opened from its address fails once %s, without asking again',
+    async (_label, answer, calls) => {
+      const run = runFlyerEpic(opening(), flyerRoot());
+      run.client.script('GET flyer/getactiveflyers', answer);
+      run.client.script('GET flyer/getfutureflyers', answer);
+      run.dispatch(FlyerAction.flyerViewed({ flyerId: 1, timestamp: NOW }));
+      await settle(30);
+      expect(run.client.calls).toHaveLength(calls);
+      expect(FlyerSelector.getSelectedFlyerLoadingStatus(run.state())).toBe(TLoadingStatus.Failed);
+    },
+  );
+
+  it('opened from its address and left before the flyers came in, views nothing', async () => {
+    const run = runFlyerEpic(opening(), flyerRoot());
+    run.client.script('GET flyer/getactiveflyers', { resolve: { flyers: [wireFlyer(1)] } });
+    run.client.script('GET flyer/getfutureflyers', { resolve: { flyers: [] } });
+    run.dispatch(
+      FlyerAction.flyerViewed({ flyerId: 1, timestamp: NOW }),
+      FlyerAction.flyerExited(),
+    );
+    await settle(30);
+    expect(run.client.callsTo('GET flyer/info')).toEqual([]);
+    expect(FlyerSelector.getSelectedFlyerLoadingStatus(run.state())).toBe(TLoadingStatus.Idle);
   });
 
   it('a malformed answer gives the notice and Failed, keeping the view and the group', async () => {

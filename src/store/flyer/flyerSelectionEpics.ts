@@ -1,5 +1,18 @@
 import type { Action } from '@reduxjs/toolkit';
-import { catchError, concatMap, defer, EMPTY, filter, mergeMap, type Observable, of } from 'rxjs';
+import {
+  catchError,
+  concat,
+  concatMap,
+  defer,
+  EMPTY,
+  filter,
+  map,
+  mergeMap,
+  type Observable,
+  of,
+  take,
+  takeUntil,
+} from 'rxjs';
 
 import { FlyerApi } from '@/api/endpoints/FlyerApi';
 import type { FlyerInfo, FlyerSearchResult } from '@/api/transformers/flyer';
@@ -7,11 +20,12 @@ import { isModuleEnabled, MODULES } from '@/config';
 import { type Product, type ProductIsActive, type ProductPricing, TLoadingStatus } from '@/model';
 import { analyticsOperation } from '@/services/analyticsContext';
 
-import { FlyerSelector } from '../FeatureSelectors';
+import { FlyerSelector, GlobalSelector } from '../FeatureSelectors';
 import { ProductAction } from '../product/productSlice';
 import type { RootState } from '../rootReducer';
 import type { StreamBackendService, WLEpic } from '../types';
 import { apiFailure, isStoreId, request } from './flyerLoads';
+import { getSelectedFlyerTypeIdKey } from './flyerRoutines';
 import { FlyerAction } from './flyerSlice';
 
 type State$ = { readonly value: RootState };
@@ -40,14 +54,73 @@ export const getLocationIdForSelectedFlyer = (state: RootState): number | undefi
     : FlyerSelector.getFlyerLocationId(state);
 };
 
+type Actions$ = Parameters<WLEpic>[0];
+type ViewedPayload = ReturnType<typeof FlyerAction.flyerViewed>['payload'];
+
+const isListed = (state: RootState, flyerId: number): boolean =>
+  getSelectedFlyerTypeIdKey(flyerId, state.flyer) !== '';
+
+const isFutureLoadEnd = (action: Action): boolean =>
+  FlyerAction.loadFutureFlyersCompleted.match(action) ||
+  (FlyerAction.setFutureFlyersLoadingStatus.match(action) &&
+    action.payload.loadingStatus === TLoadingStatus.Failed);
+
+/**
+ * A flyer opened from its address before the store's flyers were ever loaded (a reload, a typed
+ * or shared link): it is in no group yet, which says nothing about the backend. The active and
+ * future flyers load first, through their own epic; the flyer is viewed again once they are in,
+ * and fails only when the backend does not list it. The future load ends after the active one.
+ */
+const viewOnceListed = (
+  action$: Actions$,
+  state$: State$,
+  payload: ViewedPayload,
+): Observable<Action> => {
+  const state = state$.value;
+  const hasLoaded =
+    FlyerSelector.getActiveFlyersLastUpdateTimestamp(state) > 0 ||
+    FlyerSelector.getFutureFlyersLastUpdateTimestamp(state) > 0;
+  if (hasLoaded || !GlobalSelector.getIsNetworkReachable(state)) return EMPTY;
+  const isLoading = [
+    FlyerSelector.getActiveFlyersLoadingStatus(state),
+    FlyerSelector.getFutureFlyersLoadingStatus(state),
+  ].includes(TLoadingStatus.Loading);
+  const loaded$ = action$.pipe(
+    filter(isFutureLoadEnd),
+    take(1),
+    map((): Action => {
+      const now = state$.value;
+      if (
+        FlyerSelector.getSelectedFlyerId(now) !== payload.flyerId ||
+        !isListed(now, payload.flyerId)
+      )
+        return FlyerAction.setSelectedFlyerLoadingStatus(status(TLoadingStatus.Failed));
+      const locationId = isStoreId(payload.locationId)
+        ? payload.locationId
+        : FlyerSelector.getFlyerLocationId(now);
+      return FlyerAction.flyerViewed({ ...payload, ...(locationId ? { locationId } : {}) });
+    }),
+    takeUntil(action$.pipe(filter(FlyerAction.flyerExited.match))),
+  );
+  return concat(
+    of(
+      FlyerAction.setSelectedFlyerLoadingStatus(status(TLoadingStatus.Loading)),
+      ...(isLoading ? [] : [FlyerAction.flyersRequested({ timestamp: payload.timestamp })]),
+    ),
+    loaded$,
+  );
+};
+
 export const flyerViewedEpic: WLEpic = (action$, state$, { backendService }) =>
   action$.pipe(
     filter(FlyerAction.flyerViewed.match),
     concatMap(({ payload }): Observable<Action> => {
       const state = state$.value;
-      // Details at hand, or a flyer no group lists: the reducer has settled it.
-      if (FlyerSelector.getSelectedFlyerLoadingStatus(state) !== TLoadingStatus.Loading)
-        return EMPTY;
+      const loadingStatus = FlyerSelector.getSelectedFlyerLoadingStatus(state);
+      if (loadingStatus === TLoadingStatus.Failed && !isListed(state, payload.flyerId))
+        return viewOnceListed(action$, state$, payload);
+      // Details at hand: the reducer has settled it.
+      if (loadingStatus !== TLoadingStatus.Loading) return EMPTY;
       const flyerId = payload.flyerId || FlyerSelector.getSelectedFlyerId(state);
       const locationId = payload.locationId || FlyerSelector.getFlyerLocationId(state);
       if (!flyerId || !isStoreId(locationId))

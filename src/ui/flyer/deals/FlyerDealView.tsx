@@ -36,6 +36,11 @@ export const FlyerDealView = ({ dealId, locationId, onListItemPress }: FlyerDeal
   const products = useSelector((state: RootState) => groupAt(state, locationId));
   const productStatus = useSelector(FlyerSelector.getselectedDealProductLoadingStatus);
   const groupStatus = useSelector(FlyerSelector.getSelectedDealGroupLoadingStatus);
+  // A deal opened from its address waits for its flyer: the deal and its group come with it.
+  const isFlyerReady = useSelector(
+    (state: RootState) =>
+      FlyerSelector.getSelectedFlyerLoadingStatus(state) === TLoadingStatus.Succeeded,
+  );
 
   useEffect(() => {
     dispatch(FlyerAction.updateDealToDealIdAndLoadDealGroup({ dealId }));
@@ -46,7 +51,7 @@ export const FlyerDealView = ({ dealId, locationId, onListItemPress }: FlyerDeal
       dispatch(FlyerAction.clearSelectedDealGroup());
       dispatch(FlyerAction.clearSelectedDealProduct());
     };
-  }, [dispatch, dealId]);
+  }, [dispatch, dealId, isFlyerReady]);
 
   // A group of one product shows that product; its load marks the status, so this runs once.
   const onlyProductId = products.length === 1 ? products[0].id : undefined;

@@ -279,6 +279,28 @@ describe('opening a deal from the flyer state', () => {
   const cache = (products: Product[]) =>
     ProductAction.loadProductsCompleted({ products, pricing: [], isActive: [], locationId: 5 });
 
+  it('opened before its flyer is in, selects the deal and asks for its group again once it is', () => {
+    const view = renderDetails(
+      <FlyerDealView dealId={7} locationId={5} />,
+      withDeal(cheese([sku(42)])),
+    );
+    const selections = () =>
+      view.actions.filter(FlyerAction.updateDealToDealIdAndLoadDealGroup.match).length;
+    act(() => {
+      view.store.dispatch(
+        FlyerAction.setSelectedFlyerLoadingStatus({ loadingStatus: TLoadingStatus.Loading }),
+      );
+    });
+    expect(selections()).toBe(1);
+    act(() => {
+      view.store.dispatch(
+        FlyerAction.setSelectedFlyerLoadingStatus({ loadingStatus: TLoadingStatus.Succeeded }),
+      );
+    });
+    expect(selections()).toBe(2);
+    expect(view.store.getState().flyer.selectedDealId).toBe(7);
+  });
+
   it('selects the deal on open, loads a one-product group exactly once, and clears everything on close', () => {
     const view = renderDetails(
       <FlyerDealView dealId={7} locationId={5} />,

@@ -54,7 +54,11 @@ describe('useDealReroute', () => {
   it('opens the deal route with its store', () => {
     show();
     hook.dealNavigate(7, 5);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('FlyerDeal', { dealId: 7, locationId: 5 });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FlyerDeal', {
+      dealId: 7,
+      flyerId: 30,
+      locationId: 5,
+    });
   });
 
   it.each([[-1], [undefined]])('prepares nothing for the deal id %p', (dealId) => {
@@ -129,7 +133,11 @@ describe('useDealReroute', () => {
       store.dispatch(FlyerAction.loadSelectedDealGroupCompleted({ productIds: [43] }));
     });
     expect(mockAddToCart).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('FlyerDeal', { dealId: 7, locationId: 5 });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FlyerDeal', {
+      dealId: 7,
+      flyerId: 30,
+      locationId: 5,
+    });
   });
 
   it('adds, or opens for its options, the product of the store the flyer was opened for', () => {
@@ -166,7 +174,11 @@ describe('useDealReroute', () => {
       cacheAt(7, 'At seven', [{ id: 1 }] as never);
       store.dispatch(FlyerAction.loadSelectedDealGroupCompleted({ productIds: [42] }));
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('FlyerDeal', { dealId: 7, locationId: 7 });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('FlyerDeal', {
+      dealId: 7,
+      flyerId: 30,
+      locationId: 7,
+    });
   });
 
   it('does nothing without a deal id', () => {

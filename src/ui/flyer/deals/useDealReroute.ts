@@ -52,7 +52,11 @@ export const useDealReroute = (): DealReroute => {
     if (groupStatus !== TLoadingStatus.Succeeded) return;
     if (pendingProduct.options.length > 0 && selectedDealId !== undefined) {
       // The deal screen reads the group where it was just loaded.
-      navigation.navigate('FlyerDeal', { dealId: selectedDealId, locationId: flyerStoreId });
+      navigation.navigate('FlyerDeal', {
+        dealId: selectedDealId,
+        flyerId: selectedFlyerId,
+        locationId: flyerStoreId,
+      });
     } else {
       addToCartAndNavigate({
         product: pendingProduct,
@@ -72,10 +76,11 @@ export const useDealReroute = (): DealReroute => {
     selectedFlyerId,
   ]);
 
+  // The flyer goes with the deal, so the deal's address can open it on its own.
   const dealNavigate = useCallback(
     (dealId: number, locationId?: number) =>
-      navigation.navigate('FlyerDeal', { dealId, locationId }),
-    [navigation],
+      navigation.navigate('FlyerDeal', { dealId, flyerId: selectedFlyerId, locationId }),
+    [navigation, selectedFlyerId],
   );
   const dealAddtoListActions = useCallback(
     (dealId?: number) => {

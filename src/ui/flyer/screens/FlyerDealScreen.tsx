@@ -6,11 +6,13 @@ import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import { FlyerDealView } from '../deals';
+import { useFlyerOfLink } from '../hooks/useFlyerOfLink';
 import { routeParamsOf } from './flyerRouteParams';
 
 /** One deal; without a store of its own it works at the flyer store, and follows it. */
 export const FlyerDealScreen = ({ route }: RouteScreenProps) => {
-  const { dealId, locationId: routeLocationId } = routeParamsOf(route.params);
+  const { dealId, flyerId, locationId: routeLocationId } = routeParamsOf(route.params);
+  useFlyerOfLink(flyerId, routeLocationId);
   const flyerLocationId = useSelector(FlyerSelector.getFlyerLocationId);
   const locationId = routeLocationId ?? flyerLocationId;
   return (

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { FlyerAction } from '@/store/flyer';
+import { flyerRoot } from '@/store/flyer/__fixtures__/flyerRoot';
 import { renderWithStore } from '@/ui/location/__fixtures__/locationHarness';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 
 import { openFlyerState } from '../__fixtures__/openFlyer';
+import { FlyerDealProductScreen } from './FlyerDealProductScreen';
 import { FlyerDealScreen } from './FlyerDealScreen';
 import { MFeaturedFlyerScreen } from './MFeaturedFlyerScreen';
 import { MFlyerScreen } from './MFlyerScreen';
@@ -12,7 +14,10 @@ import { MFlyerScreen } from './MFlyerScreen';
 const markers = () =>
   jest.requireActual<typeof import('../__fixtures__/markers')>('../__fixtures__/markers');
 jest.mock('../components/flyer-view/FlyerView', () => markers().markerModule('FlyerView'));
-jest.mock('../deals', () => markers().markerModule('FlyerDealView'));
+jest.mock('../deals', () => ({
+  ...markers().markerModule('FlyerDealView'),
+  ...markers().markerModule('FlyerDealProductView'),
+}));
 
 const shown = markers().shownProps;
 const routeProps = (name: string, params: object) =>
@@ -61,5 +66,31 @@ describe('flyer route screens', () => {
       openFlyerState({ then: [flyerStoreAt(4)] }),
     );
     expect(shown.get('FlyerDealView')).toEqual({ dealId: 55, locationId: 2 });
+  });
+
+  it.each([
+    ['"FlyerDeal"', FlyerDealScreen, 'FlyerDeal'],
+    ['"FlyerDealProduct"', FlyerDealProductScreen, 'FlyerDealProduct'],
+  ])(
+    '%s opened from its address opens the flyer it names, and closes it on leaving',
+    (_l, Screen, name) => {
+      const { store, unmount } = renderWithStore(
+        <Screen {...routeProps(name, { dealId: 55, flyerId: 12, productId: 3 })} />,
+        flyerRoot(),
+      );
+      expect(store.getState().flyer.selectedFlyerId).toBe(12);
+      unmount();
+      expect(store.getState().flyer.selectedFlyerId).toBeUndefined();
+    },
+  );
+
+  it('"FlyerDeal" opened from an open flyer leaves that flyer open', () => {
+    const { store, unmount } = renderWithStore(
+      <FlyerDealScreen {...routeProps('FlyerDeal', { dealId: 55, flyerId: 12 })} />,
+      openFlyerState(),
+    );
+    expect(store.getState().flyer.selectedFlyerId).toBe(1);
+    unmount();
+    expect(store.getState().flyer.selectedFlyerId).toBe(1);
   });
 });

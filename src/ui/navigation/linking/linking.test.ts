@@ -262,7 +262,7 @@ describe('a shared page address', () => {
   it.each([
     ['/shop', '#/product/5001', '/product/5001'],
     ['/shop/', '#/product/5001/', '/product/5001'],
-    ['/flyers', '#/12/product/34', '/flyers/deals/34'],
+    ['/flyers', '#/12/product/34', '/flyers/deals/34?flyerId=12'],
     ['/shop', '#/product/abc', undefined],
     ['/product/5001', '', undefined],
     ['/', '#/product/5001', undefined],
@@ -274,7 +274,7 @@ describe('a shared page address', () => {
     const path = appPathOfSharedLink('/flyers', '#/12/product/34') ?? '';
     expect(focusedOf(stateFromPath(path, config))).toEqual({
       name: 'FlyerDeal',
-      params: { dealId: 34 },
+      params: { dealId: 34, flyerId: 12 },
     });
   });
 });

@@ -70,7 +70,10 @@ export const ROUTE_ADDRESSES: Readonly<Record<RouteName, RouteAddress>> = {
     hasSearchParams: true,
   },
   Flyer: { path: 'flyers/:flyerId', params: { flyerId: 'number', locationId: 'number' } },
-  FlyerDeal: { path: 'flyers/deals/:dealId', params: { dealId: 'number', locationId: 'number' } },
+  FlyerDeal: {
+    path: 'flyers/deals/:dealId',
+    params: { dealId: 'number', flyerId: 'number', locationId: 'number' },
+  },
   FlyerDealProduct: {
     path: 'flyers/:flyerId/deals/:dealId/product/:productId',
     params: { flyerId: 'number', dealId: 'number', productId: 'number', locationId: 'number' },

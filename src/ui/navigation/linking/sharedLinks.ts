@@ -5,7 +5,7 @@ const SHARED_PAGES: readonly { page: string; hash: RegExp; path: (ids: string[])
   {
     page: '/flyers',
     hash: /^#\/(\d+)\/product\/(\d+)\/?$/,
-    path: ([, dealId]) => `/flyers/deals/${dealId}`,
+    path: ([flyerId, dealId]) => `/flyers/deals/${dealId}?flyerId=${flyerId}`,
   },
 ];
 

@@ -51,6 +51,7 @@ export const DisplayFlyerPageViewByConfig = ({
   const isNetworkReachable = useSelector(GlobalSelector.getIsNetworkReachable);
   const flyerLoadingStatus = useSelector(FlyerSelector.getSelectedFlyerLoadingStatus);
   const tappedDealId = useSelector(FlyerSelector.getDealIdBySelectedProviderDealId);
+  const selectedFlyerId = useSelector(FlyerSelector.getSelectedFlyerId);
   const [hasLoadError, setHasLoadError] = useState(false);
   const [wrapperHeight, setWrapperHeight] = useState(0);
   const providerRef = useRef<View>(null);
@@ -82,8 +83,14 @@ export const DisplayFlyerPageViewByConfig = ({
   );
 
   useEffect(() => {
-    if (tappedDealId > 0) navigation.navigate('FlyerDeal', { dealId: tappedDealId, locationId });
-  }, [tappedDealId, locationId, navigation]);
+    if (tappedDealId > 0) {
+      navigation.navigate('FlyerDeal', {
+        dealId: tappedDealId,
+        flyerId: selectedFlyerId,
+        locationId,
+      });
+    }
+  }, [tappedDealId, selectedFlyerId, locationId, navigation]);
 
   // The native side builds the provider's view anew on each focus and each rotation.
   useEffect(() => {

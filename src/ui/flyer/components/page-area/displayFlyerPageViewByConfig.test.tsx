@@ -163,8 +163,10 @@ describe('DisplayFlyerPageViewByConfig', () => {
     expect(actions).toEqual([]);
     act(() => mockEvents.emit('onFlippItemTap', '123'));
     expect(actions).toEqual([FlyerAction.setSelectedProviderDealId({ providerDealId: 123 })]);
+    // The open flyer goes with the deal, so the deal's address names it.
     expect(mockNavigation.navigate).toHaveBeenCalledWith('FlyerDeal', {
       dealId: 55,
+      flyerId: 1,
       locationId: 5,
     });
   });

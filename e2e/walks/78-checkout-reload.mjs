@@ -1,0 +1,48 @@
+// A signed-in shopper who reloads checkout after choosing a time slot and giving a contact stays
+// on checkout, with the slot and the contact as chosen.
+import { check, newShopperPage, shot, signIn, startShopping, topmost } from '../harness.mjs';
+import {
+  addFromSearch,
+  CHECKOUT,
+  CONTACT_SUMMARY,
+  giveContact,
+  giveRewardsCard,
+  newAccount,
+  openCheckout,
+  pickTimeslot,
+  TIMESLOT_SUMMARY,
+  waitUntil,
+} from '../shopper.mjs';
+
+const OATS = 'Old Mill Rolled Oats';
+
+export default async function checkoutReloadWalk(ctx) {
+  const { app } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, app.url);
+  await signIn(page, { email: await newAccount(app.backendUrl, 'reload') });
+  await giveRewardsCard(page);
+  await addFromSearch(page, 'oats', OATS);
+  await openCheckout(page, OATS);
+  const range = await pickTimeslot(page);
+  await giveContact(page);
+  const contact = (await topmost(page, CONTACT_SUMMARY).innerText()).trim();
+  const path = new URL(page.url()).pathname;
+  check(/^\/checkout\/\d+$/.test(path), `checkout is at ${page.url()}`);
+
+  await page.reload();
+  await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
+  await waitUntil(
+    page,
+    async () => (await topmost(page, TIMESLOT_SUMMARY).innerText()).includes(range),
+    `the reloaded checkout does not show the time slot "${range}"`,
+  );
+  await waitUntil(
+    page,
+    async () => (await topmost(page, CONTACT_SUMMARY).innerText()).trim() === contact,
+    'the reloaded checkout lost the contact',
+  );
+  check(new URL(page.url()).pathname === path, `the reload moved to ${page.url()}`);
+  await shot(page, '78-1-checkout-reloaded');
+  await finish();
+}

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { NullOrder, TOrderStatus } from '@/model';
+import { NullOrder, TLoadingStatus, TOrderStatus } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { OrderAction } from '@/store/order/orderSlice';
 import { setAppStatePlatformForTests } from '@/ui/components/header';
@@ -94,6 +94,28 @@ describe('useOrderNavigation', () => {
       order: held(TOrderStatus.Created),
     });
     expect(actions).toEqual(leaving);
+  });
+
+  it('opened before the open orders are in, waits for them instead of leaving the order', () => {
+    const reloaded = { cart: { activeOrdersLoadingStatus: TLoadingStatus.Loading } };
+    const stays = run('Checkout', reloaded);
+    expect(stays.actions).toEqual([]);
+    act(() => {
+      stays.store.dispatch(
+        CartAction.refreshActiveOrdersLoaded([makeOrder(7, [makeItem(70, 700)])]),
+      );
+    });
+    expect(stays.navigation.dispatch).not.toHaveBeenCalled();
+    expect(stays.navigation.navigate).not.toHaveBeenCalled();
+
+    // Once they are in without it, the order is left as before.
+    const leaves = run('Checkout', { ...reloaded, order: held(TOrderStatus.Submitted) });
+    act(() => {
+      leaves.store.dispatch(CartAction.refreshActiveOrdersLoaded([]));
+    });
+    expect(leaves.navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.replace('Order', { id: 7 }),
+    );
   });
 
   it('stays on an active order, and on an invalid id', () => {

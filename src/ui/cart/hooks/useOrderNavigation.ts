@@ -8,7 +8,7 @@ import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CART_API_ERROR_UNEXPECTED_ORDER_STATUS } from '@/api/errorCodes';
-import { TOrderStatus } from '@/model';
+import { TLoadingStatus, TOrderStatus } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector, OrderSelector } from '@/store/FeatureSelectors';
 import { OrderAction } from '@/store/order/orderSlice';
@@ -47,13 +47,23 @@ export const useOrderNavigation = ({ orderId }: { orderId: number }): void => {
   const blocked = useSelector((state: RootState) => isBlocked(state, orderId));
   const fallbackId = useSelector((state: RootState) => fallbackIdOf(state, orderId));
   const heldStatus = useSelector(heldStatusOf);
+  // Opened by a reload or an address, the open orders are not in yet: an order missing from
+  // them says nothing until they are, or until it has been seen among them.
+  const isListed = useSelector(
+    (state: RootState) => CartSelector.getOrderById(state, orderId) !== undefined,
+  );
+  const haveOrdersLoaded = useSelector(
+    (state: RootState) => state.cart.activeOrdersLoadingStatus === TLoadingStatus.Succeeded,
+  );
+  const isKnown = useRef(false);
+  if (isListed || haveOrdersLoaded) isKnown.current = true;
   const lastAppState = useRef(getAppStatePlatform().currentState());
   const wasOnTop = useRef(false);
 
   // Everything is read when the check runs, so a late run never acts on stale inputs.
   const check = () => {
     const state = store.getState();
-    if (!CartSelector.getIsOrderIdValid(state, orderId)) return;
+    if (!CartSelector.getIsOrderIdValid(state, orderId) || !isKnown.current) return;
     if (CartSelector.isOrderActive(state, orderId) && !isBlocked(state, orderId)) return;
     const top = topRouteOf(navigation);
     const status = heldStatusOf(state);
@@ -99,7 +109,7 @@ export const useOrderNavigation = ({ orderId }: { orderId: number }): void => {
       if (returned && wasOnTop.current) checkRef.current();
     });
     return () => subscription.remove();
-  }, [isActive, isValid, blocked, orderId, fallbackId, heldStatus]);
+  }, [isActive, isValid, blocked, orderId, fallbackId, heldStatus, isListed, haveOrdersLoaded]);
 
   // A conflict stored while another screen was on top is acted on once this one is back.
   useEffect(() => navigation.addListener('focus', () => evaluateRef.current()), [navigation]);

@@ -315,3 +315,26 @@ export const placeOrder = async (page) => {
   check((await submitted).ok(), 'the order was refused');
   await page.locator(byTestId(CHECKOUT)).waitFor({ state: 'detached', timeout: 30_000 });
 };
+
+// The current flyer of the store onboarding picks (the one nearest the granted position,
+// Lakeshore, stand-in store 1), its screen and its deal list, and the deals it lists in order.
+export const CURRENT_FLYER_ID = 101;
+export const FLYER_SCREEN = 'FLYER_FLYER_SCREEN';
+export const DEAL_LIST = 'FLYER_COMPONENTS_FLYER_SEARCH_LIST';
+export const CURRENT_FLYER_DEALS = Object.freeze([
+  'Honeycrisp Apples',
+  'Gala Apples',
+  'Rosewood Sourdough Bread',
+  'Meadowbrook Chocolate Milk',
+  'Hilltop Farms Large Brown Eggs',
+]);
+const FLYERS_TAB_INDEX = 3;
+
+/** Opens the current flyer from the Flyers tab and waits for its screen. */
+export const openCurrentFlyer = async (page) => {
+  const current = `FLYERS_SCREEN_FLYER_${CURRENT_FLYER_ID}`;
+  await topmost(page, `BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_${FLYERS_TAB_INDEX}`).click();
+  await topmost(page, current).waitFor({ state: 'visible', timeout: 30_000 });
+  await topmost(page, current).click();
+  await topmost(page, FLYER_SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
+};

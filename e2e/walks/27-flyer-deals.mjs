@@ -11,28 +11,19 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
+import {
+  CURRENT_FLYER_DEALS,
+  CURRENT_FLYER_ID,
+  DEAL_LIST,
+  FLYER_SCREEN,
+  openCurrentFlyer,
+} from '../shopper.mjs';
 
-const FLYERS_TAB_INDEX = 3;
-// Onboarding picks the store nearest the granted position: Lakeshore, stand-in store 1.
-const CURRENT = 'FLYERS_SCREEN_FLYER_101';
-const FLYER_SCREEN = 'FLYER_FLYER_SCREEN';
-const LIST = 'FLYER_COMPONENTS_FLYER_SEARCH_LIST';
+const CURRENT = `FLYERS_SCREEN_FLYER_${CURRENT_FLYER_ID}`;
+const LIST = DEAL_LIST;
 const HANDLE = 'FLYER_BOTTOMSHEET_HANDLEBAR';
 const REFINE = 'FLYER_COMPONENTS_ITEM_LIST_REFINE_BUTTON';
-const ALL_DEALS = [
-  'Honeycrisp Apples',
-  'Gala Apples',
-  'Rosewood Sourdough Bread',
-  'Meadowbrook Chocolate Milk',
-  'Hilltop Farms Large Brown Eggs',
-];
-
-const openCurrentFlyer = async (page) => {
-  await topmost(page, `BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_${FLYERS_TAB_INDEX}`).click();
-  await topmost(page, CURRENT).waitFor({ state: 'visible', timeout: 30_000 });
-  await topmost(page, CURRENT).click();
-  await topmost(page, FLYER_SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
-};
+const ALL_DEALS = CURRENT_FLYER_DEALS;
 
 /** The deal titles the list shows, in order. */
 const listedDeals = async (page) => {

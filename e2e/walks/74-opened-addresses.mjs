@@ -11,22 +11,20 @@ import {
   TABS,
   topmost,
 } from '../harness.mjs';
-import { PRODUCT, waitUntil } from '../shopper.mjs';
+import {
+  CURRENT_FLYER_DEALS,
+  CURRENT_FLYER_ID,
+  DEAL_LIST,
+  FLYER_SCREEN,
+  openCurrentFlyer,
+  PRODUCT,
+  waitUntil,
+} from '../shopper.mjs';
 
-const FLYERS_TAB_INDEX = 3;
-const CURRENT_ID = 101;
-const CURRENT = `FLYERS_SCREEN_FLYER_${CURRENT_ID}`;
-const FLYER_SCREEN = 'FLYER_FLYER_SCREEN';
 const DEAL_SCREEN = 'FLYER_FLYER_DEAL_SCREEN';
-const LIST = 'FLYER_COMPONENTS_FLYER_SEARCH_LIST';
 const DATES = 'FLYER_COMPONENTS_ITEM_LIST_DATE_RANGE';
-const ALL_DEALS = [
-  'Honeycrisp Apples',
-  'Gala Apples',
-  'Rosewood Sourdough Bread',
-  'Meadowbrook Chocolate Milk',
-  'Hilltop Farms Large Brown Eggs',
-];
+const LIST = DEAL_LIST;
+const ALL_DEALS = CURRENT_FLYER_DEALS;
 const GALA = 'Gala Apples';
 const GALA_PRICE = '1.49';
 
@@ -76,16 +74,17 @@ const waitForGala = async (page, what) => {
 const flyerAndDealWalk = async (ctx) => {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
-  await topmost(page, `BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_${FLYERS_TAB_INDEX}`).click();
-  await topmost(page, CURRENT).click();
-  await topmost(page, FLYER_SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
+  await openCurrentFlyer(page);
   await waitUntil(
     page,
     async () => /\d/.test(await datesOf(page)) && (await listedDeals(page)).length > 0,
     'the flyer opened from its tab shows no dates or deals',
   );
   const dates = await datesOf(page);
-  check(new URL(page.url()).pathname === `/flyers/${CURRENT_ID}`, `the flyer is at ${page.url()}`);
+  check(
+    new URL(page.url()).pathname === `/flyers/${CURRENT_FLYER_ID}`,
+    `the flyer is at ${page.url()}`,
+  );
 
   // A reload of the flyer's address shows the same flyer, not an empty one.
   await page.reload();
@@ -99,7 +98,7 @@ const flyerAndDealWalk = async (ctx) => {
   const dealId = /^\/flyers\/deals\/(\d+)$/.exec(dealUrl.pathname)?.[1];
   check(dealId, `the deal has no address: ${page.url()}`);
   check(
-    dealUrl.searchParams.get('flyerId') === String(CURRENT_ID),
+    dealUrl.searchParams.get('flyerId') === String(CURRENT_FLYER_ID),
     `the deal's address does not name its flyer: ${page.url()}`,
   );
 
@@ -107,7 +106,7 @@ const flyerAndDealWalk = async (ctx) => {
   await page.reload();
   await waitForGala(page, 'the reloaded deal');
   await shot(page, '74-2-deal-reloaded');
-  await page.goto(`${ctx.app.url}/flyers#/${CURRENT_ID}/product/${dealId}`);
+  await page.goto(`${ctx.app.url}/flyers#/${CURRENT_FLYER_ID}/product/${dealId}`);
   await waitForGala(page, 'the shared deal link');
   await shot(page, '74-3-shared-deal');
   await finish();

@@ -1,5 +1,6 @@
 // A signed-in shopper who reloads checkout after choosing a time slot and giving a contact stays
-// on checkout, with the slot and the contact as chosen.
+// on checkout, with the slot and the contact as chosen; a reload of a signed-in address (the
+// order history) opens it without the guard's sign-in alert.
 import { check, newShopperPage, shot, signIn, startShopping, topmost } from '../harness.mjs';
 import {
   addFromSearch,
@@ -44,5 +45,14 @@ export default async function checkoutReloadWalk(ctx) {
   );
   check(new URL(page.url()).pathname === path, `the reload moved to ${page.url()}`);
   await shot(page, '78-1-checkout-reloaded');
+
+  await page.goto(`${app.url}/orders`);
+  await topmost(page, 'ORDER_ORDERS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.reload();
+  await topmost(page, 'ORDER_ORDERS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  check(
+    (await page.getByText('Authentication Required').count()) === 0,
+    'the reloaded order history asks a signed-in shopper to sign in',
+  );
   await finish();
 }

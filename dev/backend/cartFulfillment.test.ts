@@ -101,6 +101,7 @@ describe('fulfilment stand-in', () => {
       ['service fee type', 'flat_rate'],
       ['service fee', '4'],
       ['service fee exemption', '50'],
+      ['service fee label', 'Pickup'],
     ]);
   });
 });

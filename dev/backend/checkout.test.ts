@@ -46,8 +46,9 @@ describe('checkout stand-in', () => {
 
     const submit = () => call('GET', 'order/submitorder', { order_id: orderId }, token);
     // Each refusal names what is missing, never a failed payment.
+    // A pickup order may be paid at the store, so no payment method is missing.
     expect(submitNotice(submit())).toBe(
-      'The order cannot be placed without a time slot, contact details, a payment method',
+      'The order cannot be placed without a time slot, contact details',
     );
 
     const pickup = {
@@ -57,13 +58,10 @@ describe('checkout stand-in', () => {
       pickup_end: slot.to,
     };
     expect(call('GET', 'order/updatepickup', pickup, token).status).toBe(200);
-    expect(submitNotice(submit())).toBe(
-      'The order cannot be placed without contact details, a payment method',
-    );
+    expect(submitNotice(submit())).toBe('The order cannot be placed without contact details');
     expect(
       call('POST', 'order/setcontactinfo', { order_id: orderId, ...contact }, token).status,
     ).toBe(200);
-    expect(submitNotice(submit())).toBe('The order cannot be placed without a payment method');
     const card = { order_id: orderId, payment_profile_id: '9101' };
     expect(call('POST', 'order/setpaymentprofile', card, token).status).toBe(200);
 
@@ -91,12 +89,14 @@ describe('checkout stand-in', () => {
     const orderId = openOrderId(token);
     const apply = (promocode: string) =>
       call('POST', 'order/applypromocode', { order_id: orderId, promocode }, token);
-    expect(apply(' SAVE5').body).toEqual({ code: '910', message: 'No active promo code found' });
+    // "912" is the code the app reads as a promo code the stores do not honour.
+    expect(apply(' SAVE5').body).toEqual({ code: '912', message: 'No active promo code found' });
     expect(apply('SAVE10').status).toBe(400);
-    expect(orderInfo(token, orderId).total).toBe(6.58);
+    // $6.58 of milk and the store's $4 pickup fee.
+    expect(orderInfo(token, orderId).total).toBe(10.58);
     expect(apply('SAVE5').status).toBe(200);
     const order = orderInfo(token, orderId);
-    expect(order.total).toBe(6.25);
+    expect(order.total).toBe(10.25);
     expect(order.promocodes).toEqual([
       expect.objectContaining({ name: 'SAVE5', monetaryValue: 0.33 }),
     ]);

@@ -53,7 +53,7 @@ describe('payment stand-in', () => {
     );
     expect(added.status).toBe(200);
     const [card] = orderInfo(token, orderId).paymentProfiles;
-    expect(card).toEqual(expect.objectContaining({ cardType: 'visa', lastFourDigit: '1111' }));
+    expect(card).toEqual(expect.objectContaining({ cardType: 'Visa', lastFourDigit: '1111' }));
     const remove = { order_id: orderId, user_payment_profile_id: String(card.id) };
     expect(call('POST', 'order/paymentprofileremove', remove, token).status).toBe(200);
     expect(orderInfo(token, orderId).paymentProfiles).toEqual([]);
@@ -97,7 +97,8 @@ describe('payment stand-in', () => {
         ebtCashEligibleAmount: '13.57',
       }),
     );
-    expect(before.remainingBalance).toBe('13.57');
+    // The lines and the store's $4 pickup fee.
+    expect(before.remainingBalance).toBe('17.57');
     expect(before.creditCardPaymentProfileRequired).toBe('optional');
 
     const ebtNumber = '5088123456789019';
@@ -126,7 +127,7 @@ describe('payment stand-in', () => {
     expect(attach('5.00', '5').status).toBe(400);
     expect(attach('5.00').status).toBe(200);
     const after = orderInfo(token, orderId);
-    expect(after.remainingBalance).toBe('8.57');
+    expect(after.remainingBalance).toBe('12.57');
     expect(after.paymentProfiles).toEqual([
       expect.objectContaining({
         cardType: 'ebt_snap',

@@ -7,7 +7,9 @@ import { serverNow } from '../world/clock';
 import { recordsOf } from './accountSettings';
 import { callerOrder, changeableOrder, unknownOrder } from './callerOrders';
 import { checkoutOf } from './checkoutState';
-import { type Order, ORDER_STATUS, touch } from './orderBook';
+import { DELIVERY, type Order, ORDER_STATUS, touch } from './orderBook';
+import { orderChecksOf } from './orderChecks';
+import { cardBrandOf } from './orderMoney';
 import { orderWire } from './orderWire';
 import { attachEbt } from './payment';
 import { bookableSlot, offeredDays } from './slots';
@@ -67,55 +69,45 @@ const setCard: OpenHandler = (order, params, token) => {
   checkoutOf(orderId).card = {
     payment_profile_id: card.payment_profile_id,
     card_cardholder_name: card.payment_card_holder_name,
-    card_type: card.payment_card_type,
+    card_type: cardBrandOf(card.payment_card_type),
     card_exp: card.payment_card_expiry_date,
     card_last_4_digits: card.payment_card_digits,
   };
   return ok({ success: true });
 };
 
-const validate: OpenHandler = (open) => {
-  const held = checkoutOf(open.orderId);
-  const order = orderWire(open);
-  const flag = (value: boolean) => (value ? 1 : 0);
-  const hasContact = held.contact !== undefined;
-  return ok({
-    order: {
-      location_set: 1,
-      valid_location: 1,
-      notify_by: 1,
-      phone_set: flag(hasContact),
-      email_set: flag(hasContact),
-      valid_email: flag(hasContact),
-      due_time_set: flag(held.dueSlot !== undefined),
-      valid_due_time: flag(held.dueSlot !== undefined),
-      items_present: flag(order.items.length > 0),
-      payment_profile_set: flag(held.card !== undefined || held.ebt !== undefined),
-      payment_profile_supported: 1,
-      shipping_address_set: 1,
-      location_delivers_to_zip: 1,
-      location_has_delivery_zips: 1,
-    },
-    order_type_attribute: {
-      attribute_id: 5,
-      attribute_name: 'pickup',
-      location_attribute_status: 1,
-    },
-    items: order.items.map((item) => ({
-      order_item_id: item.order_item_id,
-      product_id: item.product_id,
-      title: item.title,
-      status: 1,
-      option_status: 1,
-    })),
+/** A delivery address an order was placed with joins the shopper's saved addresses. */
+const keepAddress = (order: Order, token: string): void => {
+  const address = order.shippingAddress;
+  const account = accountOf(token);
+  if (order.orderTypeId !== DELIVERY || !address || !account) return;
+  const saved = recordsOf(account).addresses;
+  const same = (entry: (typeof saved)[number]) =>
+    entry.address1 === address.address1 &&
+    entry.address2 === address.address2 &&
+    entry.zip === address.zip;
+  if (saved.some(same)) return;
+  saved.push({
+    order_address_id: Math.max(9000, ...saved.map((entry) => entry.order_address_id)) + 1,
+    address1: address.address1,
+    address2: address.address2,
+    city: address.city,
+    state: address.state,
+    zip: address.zip,
+    phone: address.phone_no,
+    delivering_location_ids: [order.storeId],
+    deletable: 1,
   });
 };
 
 /** The order leaves the cart for the shopper's order history, as it stands now. */
-const placeOrder = (order: Order): void => {
+const placeOrder = (order: Order, tip: number, token: string): void => {
+  // Only an order that takes a tip keeps one; a tip of 0 leaves none.
+  if (tip > 0) checkoutOf(order.orderId).tip = tip;
   order.status = ORDER_STATUS.submitted;
   order.submittedTs = serverNow();
   touch(order);
+  keepAddress(order, token);
 };
 
 export const checkoutRoutes: Routes = {
@@ -165,21 +157,15 @@ export const checkoutRoutes: Routes = {
     return ok({ tip: orderWire(order).tip_enabled ? data.DELIVERY_TIP : { options: [] } });
   },
   'POST order/setpaymentprofile': onOpenOrder(setCard),
-  'POST order/validate': onOpenOrder(validate),
-  'GET order/submitorder': onOpenOrder((open, params) => {
-    const order = orderWire(open);
+  'POST order/validate': onOpenOrder((order) => ok(orderChecksOf(order).record)),
+  'GET order/submitorder': onOpenOrder((open, params, token) => {
+    const tipEnabled = orderWire(open).tip_enabled;
     const tip = params.tip_amount === undefined ? 0 : Number(params.tip_amount);
     if (Number.isNaN(tip) || tip < 0) return badRequest('tip_amount is no amount');
-    if (order.tip_enabled && tip > data.DELIVERY_TIP_MAX) {
+    if (tipEnabled && tip > data.DELIVERY_TIP_MAX) {
       return fail(400, ORDER_INCOMPLETE, 'The tip exceeds the maximum tip');
     }
-    const held = checkoutOf(open.orderId);
-    const missing = [
-      held.dueSlot ? '' : 'a time slot',
-      held.contact ? '' : 'contact details',
-      held.card || held.ebt ? '' : 'a payment method',
-      open.lines.length > 0 ? '' : 'items',
-    ].filter(Boolean);
+    const { missing } = orderChecksOf(open);
     if (missing.length > 0) {
       return fail(
         400,
@@ -187,7 +173,7 @@ export const checkoutRoutes: Routes = {
         `The order cannot be placed without ${missing.join(', ')}`,
       );
     }
-    placeOrder(open);
+    placeOrder(open, tipEnabled ? tip : 0, token);
     return ok({ success: true });
   }),
 };

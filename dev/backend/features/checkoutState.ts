@@ -1,7 +1,9 @@
 // What checkout has set on each open order, kept beside the cart's lines for the process's life.
-import { DELIVERY_TIP_MAX, PROMO_PERCENT } from '../world/checkoutTerms';
+import { DELIVERY_TIP_MAX } from '../world/checkoutTerms';
 import { ebtAttribute } from '../world/org';
 import { money } from '../world/wireValues';
+import { DELIVERY, type Order, ORDER_STATUS } from './orderBook';
+import type { OrderMoney } from './orderMoney';
 import { type AttachedEbt, ebtWireFields, wireEbtProfile } from './paymentOrder';
 
 export interface DueSlot {
@@ -28,6 +30,8 @@ export interface OrderCheckout {
   promoCodes: string[];
   card?: Record<string, unknown>;
   ebt?: AttachedEbt;
+  /** The courier tip the order was placed with. */
+  tip?: number;
 }
 
 const byOrder = new Map<number, OrderCheckout>();
@@ -44,8 +48,6 @@ export const checkoutOf = (orderId: number): OrderCheckout => {
   return held;
 };
 
-const DELIVERY = 2;
-
 // The gateway names the hand-over as true (leave at the door) or false (in hand); a number reads
 // as no choice at all.
 const handOverWire = (choice: number | undefined) =>
@@ -53,18 +55,17 @@ const handOverWire = (choice: number | undefined) =>
 
 /** The checkout fields of the order record, as the gateway sends them. */
 export const checkoutWireFields = (
-  orderId: number,
-  orderTypeId: number,
-  subtotal: number,
-  snapSubtotal = 0,
+  order: Pick<Order, 'orderId' | 'orderTypeId' | 'status'>,
+  amounts: OrderMoney,
 ) => {
-  const held = checkoutOf(orderId);
-  const discount = held.promoCodes.length > 0 ? Math.round(subtotal * PROMO_PERCENT) / 100 : 0;
-  const total = money(subtotal - discount);
-  const isDelivery = orderTypeId === DELIVERY;
+  const held = checkoutOf(order.orderId);
+  const isDelivery = order.orderTypeId === DELIVERY;
+  const placed = order.status !== ORDER_STATUS.created;
+  // A pickup order may be paid at the store; a delivery order needs its card unless EBT pays.
+  const required = isDelivery ? 'required' : 'optional';
   return {
-    payment_profile_required: 'required',
-    credit_card_payment_profile_required: 'required',
+    payment_profile_required: required,
+    credit_card_payment_profile_required: required,
     payment_profiles: [
       ...(held.card ? [held.card] : []),
       ...(held.ebt ? [wireEbtProfile(held.ebt, ebtAttribute.attribute_id)] : []),
@@ -78,15 +79,18 @@ export const checkoutWireFields = (
     leave_order_unattended_default: 0,
     tip_enabled: isDelivery,
     tip_max_amount: DELIVERY_TIP_MAX,
+    // The tip is held once the order is placed with one; an open order's tip stays on the device.
+    ...(placed && amounts.tip > 0 ? { tip_amount: money(amounts.tip) } : {}),
     order_promotions: held.promoCodes.map((code) => ({
       name: code,
       description: '5% off your order',
-      discount: money(discount),
+      discount: money(amounts.discount),
       outcomes: [{ description: `${code}: 5% off your order` }],
     })),
-    subtotal_after_discount: money(subtotal - discount),
-    total,
-    adjusted_total: total,
-    ...ebtWireFields(subtotal, snapSubtotal, Number(total), held.ebt),
+    subtotal_after_discount: money(amounts.subtotalAfterDiscount),
+    total: money(amounts.total),
+    adjusted_total: money(amounts.total),
+    remaining_balance: money(amounts.afterEbt),
+    ...ebtWireFields(amounts, placed),
   };
 };

@@ -2,6 +2,7 @@
 // guest behind a guest token), kept for the life of the process as the gateway keeps them.
 import { HOME_STORE_ID } from '../world/catalogue';
 import { serverNow } from '../world/clock';
+import { MAX_LINE_QUANTITY } from './linePricing';
 
 /** One chosen value or text of a line's option, as the gateway lists it. */
 export interface LineOption {
@@ -46,15 +47,10 @@ export const ORDER_STATUS = {
 export const PICKUP = 1;
 export const DELIVERY = 2;
 
-/** What the store settled a placed order at, once it has; absent while it is open. */
+/** What the store settled a placed order with: its taxes and its receipt. */
 export interface Settlement {
   taxes?: string;
-  total?: string;
-  adjustedTotal?: string;
-  transactions?: Record<string, unknown>[];
-  paymentProfiles?: Record<string, unknown>[];
   receiptId?: string;
-  remainingBalance?: string;
   /** When the store's receipt was printed. */
   receiptTs?: string;
 }
@@ -74,6 +70,8 @@ export interface Order {
   submittedTs?: string;
   shippingAddress?: ShippingAddress;
   settlement?: Settlement;
+  /** When the order was moved on to complete ahead of its slot's end. */
+  completedTs?: string;
 }
 
 const orders = new Map<number, Order>();
@@ -167,12 +165,13 @@ const choicesOf = (line: Line) =>
 
 /**
  * Moves the lines of `from` into `into`: a line of the same product and choices has its
- * quantity raised, any other line moves over; `from` is gone afterwards.
+ * quantity raised (never past the line maximum), any other line moves over; `from` is gone
+ * afterwards.
  */
 export const mergeOrderInto = (from: Order, into: Order): void => {
   for (const line of from.lines) {
     const held = sameLine(into, line);
-    if (held) held.quantity += line.quantity;
+    if (held) held.quantity = Math.min(held.quantity + line.quantity, MAX_LINE_QUANTITY);
     else into.lines.push(line);
   }
   removeOrder(from);

@@ -4,6 +4,7 @@
 import { CIDER_ID, SOUP_ID, WHOLE_MILK_ID } from '../world/products/anchors';
 import { checkoutOf } from './checkoutState';
 import { createOrder, DELIVERY, type Line, ORDER_STATUS, PICKUP } from './orderBook';
+import { gridSlot } from './slots';
 
 export const HISTORY_ACCOUNT_ID = 501;
 export const CURBSIDE_ORDER_NUMBER = '1001';
@@ -12,6 +13,21 @@ export const DELIVERED_ORDER_NUMBER = '1003';
 export const COMPLETE_ORDER_RECEIPT_ID = '20261211-0042';
 
 const STORE = 1;
+
+/** A slot of the store's own grid; seeds name only days and hours the grid has. */
+const slotAt = (day: string, hour: number) => {
+  const slot = gridSlot(STORE, day, hour);
+  if (!slot) throw new Error(`store ${STORE} has no slot at ${hour}:00 on ${day}`);
+  return slot;
+};
+
+const ANN_VISA = {
+  payment_profile_id: 9101,
+  card_cardholder_name: 'Ann Lee',
+  card_type: 'Visa',
+  card_exp: '1228',
+  card_last_4_digits: '4242',
+};
 
 const line = (orderItemId: number, productId: number, quantity: number): Line => ({
   orderItemId,
@@ -38,7 +54,12 @@ export const seedHistory = (owner: string): void => {
     modifiedTs: '2026-12-27 09:30:00',
     submittedTs: '2026-12-27 08:05:00',
   });
-  checkoutOf(ready.orderId).contact = { ...ANN };
+  // Ready ahead of its slot: the store has packed it early.
+  Object.assign(checkoutOf(ready.orderId), {
+    contact: { ...ANN },
+    dueSlot: slotAt('2027-06-14', 8),
+    card: { ...ANN_VISA },
+  });
 
   const submitted = createOrder(owner, PICKUP, STORE, {
     orderId: 7401,
@@ -48,19 +69,12 @@ export const seedHistory = (owner: string): void => {
     createdTs: '2026-12-20 09:40:00',
     modifiedTs: '2026-12-20 10:00:00',
     submittedTs: '2026-12-20 10:00:00',
-    settlement: {
-      taxes: '2.13',
-      total: '18.40',
-      adjustedTotal: '',
-      remainingBalance: '18.40',
-      paymentProfiles: [
-        { payment_profile_id: 31, card_type: 'Visa', card_last_4_digits: '4242', card_exp: '1229' },
-      ],
-    },
+    settlement: { taxes: '2.13' },
   });
   Object.assign(checkoutOf(submitted.orderId), {
     contact: { ...ANN },
-    dueSlot: { slotId: 1, from: '2027-06-15 10:00:00', to: '2027-06-15 11:00:00' },
+    dueSlot: slotAt('2027-06-15', 10),
+    card: { ...ANN_VISA },
   });
 
   const delivered = createOrder(owner, DELIVERY, STORE, {
@@ -83,26 +97,13 @@ export const seedHistory = (owner: string): void => {
     },
     settlement: {
       taxes: '0.34',
-      total: '24.10',
-      adjustedTotal: '23.85',
-      remainingBalance: '0.00',
       receiptId: COMPLETE_ORDER_RECEIPT_ID,
       receiptTs: '2026-12-11 15:58:00',
-      paymentProfiles: [],
-      transactions: [
-        {
-          transaction_approved: 1,
-          transaction_type: 'Credit',
-          amount: '23.85',
-          card_type: 'Visa',
-          card_number: '####1111',
-          type: 'payment',
-        },
-      ],
     },
   });
   Object.assign(checkoutOf(delivered.orderId), {
     contact: { ...ANN },
-    dueSlot: { slotId: 2, from: '2026-12-11 14:00:00', to: '2026-12-11 16:00:00' },
+    dueSlot: slotAt('2026-12-11', 14),
+    card: { ...ANN_VISA, card_last_4_digits: '1881', payment_profile_id: 9105 },
   });
 };

@@ -6,9 +6,16 @@ import { imageHost, productImageId } from '../world/images';
 import { weightOptionId } from '../world/products/options';
 import { storeById } from '../world/stores';
 import { gtinOf, money } from '../world/wireValues';
-import { checkoutOf, checkoutWireFields } from './checkoutState';
+import { checkoutWireFields } from './checkoutState';
 import { linePrice, type ProductLookup, weightOf } from './linePricing';
-import { DELIVERY, type Line, type LineOption, type Order, ORDER_STATUS } from './orderBook';
+import { type Line, type LineOption, type Order, ORDER_STATUS } from './orderBook';
+import {
+  fulfilmentAttributeOf,
+  moneyOf,
+  orderAttributeWire,
+  type OrderMoney,
+  tenderLabelOf,
+} from './orderMoney';
 import { effectiveStatus } from './orderStatus';
 
 const wireLineOption = (productId: number, option: LineOption, products: ProductLookup) => {
@@ -67,21 +74,9 @@ export const lineWire = (line: Line, storeId: number, products: ProductLookup = 
 
 export type LineWire = ReturnType<typeof lineWire>;
 
-const PICKUP_ATTRIBUTE = {
-  attribute_id: 5,
-  attribute_name: 'pickup',
-  attribute_location_name: 'Pickup',
-  is_exclusive: 0,
-};
-const DELIVERY_ATTRIBUTE = {
-  attribute_id: 6,
-  attribute_name: 'delivery',
-  attribute_location_name: 'Delivery',
-  is_exclusive: 0,
-};
-
-export const orderAttributeOf = (order: Pick<Order, 'orderTypeId'>) =>
-  order.orderTypeId === DELIVERY ? DELIVERY_ATTRIBUTE : PICKUP_ATTRIBUTE;
+/** The id of the org's attribute for the order's type. */
+export const orderAttributeIdOf = (order: Pick<Order, 'storeId' | 'orderTypeId'>): number =>
+  fulfilmentAttributeOf(order.storeId, order.orderTypeId).attribute.attribute_id;
 
 /** The order's store as order records name it. */
 export const orderLocationOf = (storeId: number) => {
@@ -112,18 +107,14 @@ export const totalItemsOf = (order: Order): number =>
 export const activeOrderWire = (order: Order) => ({
   order_id: order.orderId,
   location_id: order.storeId,
-  attributes: [{ attribute_id: orderAttributeOf(order).attribute_id }],
+  attributes: [{ attribute_id: orderAttributeIdOf(order) }],
   totalItems: totalItemsOf(order),
 });
-
-const sumOf = (lines: readonly { price: string }[]) =>
-  Math.round(lines.reduce((sum, line) => sum + Number(line.price) * 100, 0)) / 100;
 
 /** The order as "order/getinfo" answers it; its products come from the world unless given. */
 export const orderWire = (order: Order, products: ProductLookup = productById) => {
   const items = order.lines.map((line) => lineWire(line, order.storeId, products));
-  const subtotal = sumOf(items);
-  const snapSubtotal = sumOf(items.filter((line) => line.ebt_snap_eligible === 1));
+  const amounts = moneyOf(order, products);
   const status = effectiveStatus(order);
   return {
     order_id: order.orderId,
@@ -135,64 +126,55 @@ export const orderWire = (order: Order, products: ProductLookup = productById) =
     ...(order.submittedTs ? { submitted_ts: order.submittedTs } : {}),
     age_verified: Math.max(0, ...order.lines.map((line) => line.ageVerified)),
     items,
-    attributes: [orderAttributeOf(order)],
+    attributes: [orderAttributeWire(order, amounts)],
     location: orderLocationOf(order.storeId),
     ...(order.shippingAddress ? { shipping_address: { ...order.shippingAddress } } : {}),
-    transactions: [],
+    transactions: transactionsOf(order, amounts, status),
     ebt: {},
-    subtotal: money(subtotal),
-    taxes: '0.00',
+    subtotal: money(amounts.subtotal),
+    taxes: money(amounts.taxes),
     totalItems: totalItemsOf(order),
-    ...checkoutWireFields(order.orderId, order.orderTypeId, subtotal, snapSubtotal),
-    ...(status === ORDER_STATUS.complete ? completionFields(order) : {}),
-    ...settlementFields(order),
-  };
-};
-
-/** A complete order has its receipt, and the charge to the card it was placed with. */
-const completionFields = (order: Order) => {
-  const card = checkoutOf(order.orderId).card;
-  const charged = orderTotalOf(order);
-  return {
-    receipt_id: receiptIdOf(order),
-    remaining_balance: '0.00',
-    ...(card
-      ? {
-          transactions: [
-            {
-              transaction_approved: 1,
-              transaction_type: 'Credit',
-              amount: charged,
-              card_type: String(card.card_type ?? ''),
-              card_number: `####${String(card.card_last_4_digits ?? '')}`,
-              type: 'payment',
-            },
-          ],
-        }
+    ...checkoutWireFields(order, amounts),
+    ...(status === ORDER_STATUS.complete
+      ? { receipt_id: receiptIdOf(order), remaining_balance: '0.00' }
       : {}),
   };
 };
 
-const orderTotalOf = (order: Order): string => {
-  const lines = order.lines.map((line) => lineWire(line, order.storeId));
-  const held = checkoutWireFields(order.orderId, order.orderTypeId, sumOf(lines));
-  return held.total;
-};
-
-/** The figures the store settled a placed order at, over the cart's own. */
-const settlementFields = ({ settlement }: Order) => {
-  if (!settlement) return {};
-  return {
-    ...(settlement.taxes === undefined ? {} : { taxes: settlement.taxes }),
-    ...(settlement.total === undefined ? {} : { total: settlement.total }),
-    ...(settlement.adjustedTotal === undefined ? {} : { adjusted_total: settlement.adjustedTotal }),
-    ...(settlement.transactions ? { transactions: settlement.transactions } : {}),
-    ...(settlement.paymentProfiles ? { payment_profiles: settlement.paymentProfiles } : {}),
-    ...(settlement.receiptId === undefined ? {} : { receipt_id: settlement.receiptId }),
-    ...(settlement.remainingBalance === undefined
-      ? {}
-      : { remaining_balance: settlement.remainingBalance }),
-  };
+/**
+ * What the order's payments have done so far: EBT is debited when the order is placed, the card
+ * authorised then and charged once the order is complete; what is paid at the store shows only
+ * once it has been.
+ */
+const transactionsOf = (order: Order, amounts: OrderMoney, status: number) => {
+  if (order.status === ORDER_STATUS.created) return [];
+  const complete = status === ORDER_STATUS.complete;
+  return amounts.payments.flatMap((payment) => {
+    const common = {
+      transaction_approved: 1,
+      amount: money(payment.amount),
+      card_type: payment.cardType,
+      card_number: `####${payment.lastFour}`,
+    };
+    if (payment.kind === 'ebt_snap' || payment.kind === 'ebt_cash') {
+      return [
+        { ...common, transaction_type: tenderLabelOf(payment, order.orderTypeId), type: 'payment' },
+      ];
+    }
+    if (payment.kind === 'card') {
+      return [{ ...common, transaction_type: 'Credit', type: complete ? 'payment' : 'authorize' }];
+    }
+    if (!complete) return [];
+    return [
+      {
+        transaction_approved: 1,
+        transaction_type: tenderLabelOf(payment, order.orderTypeId),
+        amount: money(payment.amount),
+        card_type: '',
+        type: 'pos_transaction',
+      },
+    ];
+  });
 };
 
 export type OrderWire = ReturnType<typeof orderWire>;

@@ -96,12 +96,15 @@ describe('placing an order', () => {
       expect.objectContaining({
         id: orderId,
         orderStatusId: 3,
-        total: '6.58',
+        // $6.58 of milk and the store's $4 pickup fee.
+        total: '10.58',
         dueTimeRange: { from: slot.from, to: slot.to },
       }),
     );
     const placed = orderInfo(token, orderId);
-    expect(placed).toEqual(expect.objectContaining({ orderStatus: 3, total: 6.58, totalItems: 2 }));
+    expect(placed).toEqual(
+      expect.objectContaining({ orderStatus: 3, total: 10.58, totalItems: 2 }),
+    );
     expect(Object.values(placed.items.entities).map((line) => line?.productInfo.title)).toEqual([
       'Whole Milk',
     ]);
@@ -135,7 +138,7 @@ describe('placing an order', () => {
     const [receipt] = receipts(token);
     const details = call('GET', 'receipt/details', { order_id: receipt.id }, token);
     expect(ReceiptTransformer['GET receipt/details'].response(details.body).summary).toEqual(
-      expect.objectContaining({ total: 6.58, totalItems: 2 }),
+      expect.objectContaining({ total: 10.58, totalItems: 2 }),
     );
     expect(orderInfo(token, orderId).receiptId).toBe(receipt.id);
   });
@@ -166,9 +169,9 @@ describe('the fixture shopper’s history', () => {
     expect(
       orders.map((row) => [row.orderNumber, row.orderStatusId, row.total, row.adjustedTotal]),
     ).toEqual([
-      ['1001', 6, '6.58', ''],
-      ['1002', 3, '18.40', ''],
-      ['1003', 8, '24.10', '23.85'],
+      ['1001', 6, '10.58', '10.58'],
+      ['1002', 3, '22.40', '22.40'],
+      ['1003', 8, '23.85', '23.85'],
     ]);
   });
 
@@ -184,7 +187,7 @@ describe('the fixture shopper’s history', () => {
   it('answers her orders by id and by number, with the store’s settled figures', () => {
     const token = signIn();
     const pickup = orderInfo(token, 7401);
-    expect(pickup).toMatchObject({ orderNumber: '1002', orderStatus: 3, total: 18.4, taxes: 2.13 });
+    expect(pickup).toMatchObject({ orderNumber: '1002', orderStatus: 3, total: 22.4, taxes: 2.13 });
     expect(pickup.paymentProfiles[0]).toMatchObject({ cardType: 'Visa', lastFourDigit: '4242' });
     const delivered = OrderTransformer['GET order/getinfo'].response(
       call('GET', 'order/getinfo', { order_number: '1003' }, token).body,

@@ -2,11 +2,12 @@
 // complete, and cancelling a submitted order.
 import { type Answer, fail, ok, ownerOf, type Params, type Routes } from '../core';
 import { countParam, idsParam, optionalIdParam } from '../params';
-import { checkoutOf } from './checkoutState';
+import { money } from '../world/wireValues';
 import { onFirstLook, type Order, ORDER_STATUS, ordersOf } from './orderBook';
 import { HISTORY_ACCOUNT_ID, seedHistory } from './orderHistorySeeds';
-import { effectiveStatus, isPlaced, STATUS_NAMES } from './orderStatus';
-import { orderAttributeOf, orderLocationOf, orderWire, receiptIdOf } from './orderWire';
+import { moneyOf, tenderLabelOf } from './orderMoney';
+import { completedAtOf, effectiveStatus, isPlaced, STATUS_NAMES } from './orderStatus';
+import { orderAttributeIdOf, orderLocationOf, orderWire, receiptIdOf } from './orderWire';
 
 onFirstLook((owner) => {
   if (owner === `account:${HISTORY_ACCOUNT_ID}`) seedHistory(owner);
@@ -45,7 +46,7 @@ const historyRow = (order: Order) => {
     submitted_ts: order.submittedTs ?? '',
     due_time_range: wire.due_time_range,
     total: wire.total,
-    adjusted_total: order.settlement?.adjustedTotal ?? '',
+    adjusted_total: wire.adjusted_total,
   };
 };
 
@@ -56,7 +57,7 @@ const historyPage = (params: Params, token: string) => {
     .filter(
       (order) =>
         (!statuses || statuses.includes(effectiveStatus(order))) &&
-        (attribute === undefined || orderAttributeOf(order).attribute_id === attribute),
+        (attribute === undefined || orderAttributeIdOf(order) === attribute),
     )
     .map(historyRow);
   return pageOf(rows, params);
@@ -81,10 +82,11 @@ const completeOrders = (token: string) =>
 
 const receiptOf = (order: Order) => {
   const wire = orderWire(order);
+  const amounts = moneyOf(order);
+  const [attribute] = wire.attributes;
   return {
     order_id: receiptIdOf(order),
-    created_at:
-      order.settlement?.receiptTs ?? checkoutOf(order.orderId).dueSlot?.to ?? order.modifiedTs,
+    created_at: order.settlement?.receiptTs ?? completedAtOf(order) ?? order.modifiedTs,
     operator_id: 12,
     terminal_id: 3,
     lane_id: 4,
@@ -96,11 +98,29 @@ const receiptOf = (order: Order) => {
     })),
     subtotal: wire.subtotal,
     subtotal_after_discount: wire.subtotal_after_discount,
-    fees: order.orderTypeId === 2 ? [{ label: 'Delivery', amount: '7.95', exempt: false }] : [],
+    discounts: wire.order_promotions.map((promotion) => ({
+      label: promotion.name,
+      amount: promotion.discount,
+    })),
+    // The fee the order was charged; a waived one reads as exempt.
+    fees:
+      amounts.baseFee > 0
+        ? [
+            {
+              label: attribute.attribute_location_name,
+              amount: money(amounts.fee),
+              exempt: amounts.fee === 0,
+            },
+          ]
+        : [],
     taxes: wire.taxes,
-    total: order.settlement?.adjustedTotal || wire.total,
+    ...(amounts.tip > 0 ? { tip_amount: money(amounts.tip) } : {}),
+    total: wire.total,
     total_items: wire.totalItems,
-    tenders: [{ label: 'Visa', amount: order.settlement?.adjustedTotal || wire.total }],
+    tenders: amounts.payments.map((payment) => ({
+      label: tenderLabelOf(payment, order.orderTypeId),
+      amount: money(payment.amount),
+    })),
   };
 };
 

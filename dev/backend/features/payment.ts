@@ -7,8 +7,9 @@ import { recordsOf } from './accountSettings';
 import { changeableOrder } from './callerOrders';
 import { checkoutOf } from './checkoutState';
 import { type Order } from './orderBook';
-import { orderWire } from './orderWire';
+import { cardBrandOf, moneyOf } from './orderMoney';
 import { ebtMaximum } from './paymentOrder';
+
 const CARD_DIGITS = /^\d{13,19}$/;
 const EXPIRY = /^\d{4}$/;
 
@@ -49,7 +50,7 @@ const addCard = (params: Params, token: string) => {
     checkoutOf(order.orderId).card = {
       payment_profile_id: card.payment_profile_id,
       card_cardholder_name: card.payment_card_holder_name,
-      card_type: card.payment_card_type,
+      card_type: cardBrandOf(card.payment_card_type),
       card_exp: card.payment_card_expiry_date,
       card_last_4_digits: card.payment_card_digits,
     };
@@ -73,15 +74,12 @@ export const attachEbt = (open: Order, params: Params, token: string) => {
   if (params.attribute_id !== String(ebtAttribute.attribute_id)) {
     return badRequest('attribute_id must name the EBT attribute');
   }
-  const order = orderWire(open);
   const amount = Number(params.amount);
   if (!AMOUNT.test(params.amount ?? '') || !(amount > 0)) {
     return badRequest('amount must be a positive amount');
   }
-  const snapSubtotal = order.items
-    .filter((item) => item.ebt_snap_eligible === 1)
-    .reduce((sum, item) => sum + Number(item.price), 0);
-  if (amount > ebtMaximum(card.payment_card_type, Number(order.subtotal), snapSubtotal)) {
+  const { subtotal, snapSubtotal } = moneyOf(open);
+  if (amount > ebtMaximum(card.payment_card_type, subtotal, snapSubtotal)) {
     return fail(400, data.OVER_EBT_MAXIMUM.code, data.OVER_EBT_MAXIMUM.message);
   }
   checkoutOf(open.orderId).ebt = {

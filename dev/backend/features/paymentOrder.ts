@@ -2,6 +2,7 @@
 // amount, and what is left to pay by card or at the store.
 import { EBT_BUFFER_SHARE } from '../world/paymentTerms';
 import { cents, money } from '../world/wireValues';
+import type { OrderMoney } from './orderMoney';
 
 export interface AttachedEbt {
   payment_profile_id: number;
@@ -21,16 +22,16 @@ const benefit = (eligible: number) => {
 export const ebtMaximum = (kind: string, subtotal: number, snapSubtotal: number): number =>
   Number(benefit(kind === 'ebt_cash' ? subtotal : snapSubtotal).max);
 
-/** The order's EBT fields; none for an order without SNAP-eligible lines. */
+/** The order's EBT fields, with what was debited once it is placed; none without SNAP lines. */
 export const ebtWireFields = (
-  subtotal: number,
-  snapSubtotal: number,
-  total: number,
-  attached: AttachedEbt | undefined,
+  amounts: Pick<OrderMoney, 'subtotal' | 'snapSubtotal' | 'payments'>,
+  placed: boolean,
 ) => {
-  if (snapSubtotal <= 0) return {};
-  const snap = benefit(snapSubtotal);
-  const cash = benefit(subtotal);
+  if (amounts.snapSubtotal <= 0) return {};
+  const snap = benefit(amounts.snapSubtotal);
+  const cash = benefit(amounts.subtotal);
+  const debited = (kind: string) =>
+    money(placed ? (amounts.payments.find((p) => p.kind === kind)?.amount ?? 0) : 0);
   return {
     ebt: {
       show_ebt_snap_payment_method: 1,
@@ -40,15 +41,16 @@ export const ebtWireFields = (
       ebt_snap_buffer_amount: snap.buffer,
       ebt_snap_buffer_percentage: String(EBT_BUFFER_SHARE * 100),
       ebt_snap_max_authorized_amount: snap.max,
+      ebt_snap_debited_amount: debited('ebt_snap'),
       ebt_cash_eligible_amount: cash.eligible,
       ebt_cash_buffer_amount: cash.buffer,
       ebt_cash_buffer_percentage: String(EBT_BUFFER_SHARE * 100),
       ebt_cash_max_authorized_amount: cash.max,
+      ebt_cash_debited_amount: debited('ebt_cash'),
     },
-    // The rest of an EBT order may be paid by card or at the store.
+    // The rest of an EBT order may be paid by card, or at the store or on delivery.
     payment_profile_required: 'optional',
     credit_card_payment_profile_required: 'optional',
-    remaining_balance: money(Math.max(0, total - (attached?.amount ?? 0))),
   };
 };
 

@@ -73,6 +73,21 @@ const daySlots = (store: WireStore, day: string): Slot[] => {
   return slots;
 };
 
+/** The slot of the store's grid that starts at this hour of the day, if the grid has one. */
+export const gridSlot = (storeId: number, day: string, hour: number): DueSlotOfGrid | undefined => {
+  const store = storeById(storeId);
+  const slot = store
+    ? daySlots(store, day).find((s) => s.from === `${day} ${two(hour)}:00:00`)
+    : undefined;
+  return slot && { slotId: slot.slot_id, from: slot.from, to: slot.to };
+};
+
+interface DueSlotOfGrid {
+  slotId: number;
+  from: string;
+  to: string;
+}
+
 /** Today in the store's zone, and the wall-clock reading there now. */
 export const storeClock = (store: WireStore, now = Date.now()) => {
   const reading = wallClockIn(timeZoneOf(store), now);

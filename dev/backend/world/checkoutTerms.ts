@@ -3,7 +3,8 @@
 
 export const PROMO_CODE = 'SAVE5';
 export const PROMO_PERCENT = 5;
-export const NO_PROMO = { code: '910', message: 'No active promo code found' };
+// The app reads "912" as a promo code the stores do not honour.
+export const NO_PROMO = { code: '912', message: 'No active promo code found' };
 
 /** Delivery orders take a tip: $2 or $5 (the default), or up to $20 typed in. */
 export const DELIVERY_TIP = {

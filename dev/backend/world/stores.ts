@@ -5,9 +5,9 @@ import { idOf } from '../params';
 const weekHours = (open: string, close: string) =>
   [0, 1, 2, 3, 4, 5, 6].map((day) => ({ day, open, close }));
 
-export const serviceFeeSetting = (id: number, name: string, value: string) => ({
+export const serviceFeeSetting = (id: number, name: string, value: string, attributeId = 5) => ({
   setting_id: id,
-  attribute_id: 5,
+  attribute_id: attributeId,
   setting_name: name,
   setting_value: value,
   setting_values_possible: [],
@@ -26,10 +26,12 @@ export const pickupAttribute = {
     serviceFeeSetting(1, 'service fee type', 'flat_rate'),
     serviceFeeSetting(2, 'service fee', '4'),
     serviceFeeSetting(3, 'service fee exemption', '50'),
+    // The order's summary shows the fee line only for an attribute carrying this setting.
+    serviceFeeSetting(6, 'service fee label', 'Pickup'),
   ],
 };
 
-/** Delivery is offered by the org; no store carries it, so no store charges for it. */
+/** Delivery as the org offers it; only a store that carries it charges for it. */
 export const deliveryAttribute = {
   attribute_id: 6,
   attribute_name: 'delivery',
@@ -39,6 +41,17 @@ export const deliveryAttribute = {
   attribute_is_exclusive: 0,
   attribute_show_consumer: 1,
   attribute_settings: [],
+};
+
+/** The delivering store's delivery: a flat fee, waived from a larger order. */
+export const storeDeliveryAttribute = {
+  ...deliveryAttribute,
+  attribute_settings: [
+    serviceFeeSetting(7, 'service fee type', 'flat_rate', 6),
+    serviceFeeSetting(8, 'service fee', '7.95', 6),
+    serviceFeeSetting(9, 'service fee exemption', '100', 6),
+    serviceFeeSetting(10, 'service fee label', 'Delivery', 6),
+  ],
 };
 
 const store = (
@@ -194,8 +207,18 @@ const fullStore = (
   ],
 });
 
+const lakeshore = store(
+  1,
+  'Dorrowdale Lakeshore',
+  '1200 Lakeshore Dr',
+  'Sheboygan',
+  43.7224,
+  -87.7388,
+);
+
 export const stores = [
-  store(1, 'Dorrowdale Lakeshore', '1200 Lakeshore Dr', 'Sheboygan', 43.7224, -87.7388),
+  // The store that delivers (DELIVERING_STORE_ID) carries delivery with its fee.
+  { ...lakeshore, attributeIDs: [pickupAttribute, storeDeliveryAttribute] },
   store(2, 'Dorrowdale Riverside', '45 River Rd', 'Sheboygan', 43.7508, -87.7145),
   store(3, 'Dorrowdale Kohler Crossing', '810 Highland Dr', 'Kohler', 43.7394, -87.7817),
   store(4, 'Dorrowdale Plymouth', '220 Eastern Ave', 'Plymouth', 43.7486, -87.9773),

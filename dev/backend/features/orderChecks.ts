@@ -1,0 +1,89 @@
+// Whether an open order can be placed as it stands: its lines sold at its store, its slot still
+// offered, its contact, address and payment, and its type offered by the store. "order/validate"
+// answers these checks and "order/submitorder" refuses an order that fails one of them.
+import { isSoldAt, productById } from '../world/catalogue';
+import { deliveringStoreFor, storeById } from '../world/stores';
+import { checkoutOf } from './checkoutState';
+import { DELIVERY, type Order } from './orderBook';
+import { fulfilmentAttributeOf } from './orderMoney';
+import { bookableSlot } from './slots';
+
+const soldHere = (order: Order, productId: number): boolean => {
+  const product = productById(productId);
+  return product !== undefined && isSoldAt(product, order.storeId);
+};
+
+/** The checks of one order now; `missing` names, for the shopper, what fails. */
+export const orderChecksOf = (order: Order, now = Date.now()) => {
+  const held = checkoutOf(order.orderId);
+  const isDelivery = order.orderTypeId === DELIVERY;
+  const { attribute, atStore } = fulfilmentAttributeOf(order.storeId, order.orderTypeId);
+  const slot = held.dueSlot;
+  const slotOffered =
+    slot !== undefined &&
+    bookableSlot(
+      order.storeId,
+      { slotId: String(slot.slotId), from: slot.from, to: slot.to },
+      now,
+    ) !== undefined;
+  const address = order.shippingAddress;
+  const hasAddress = !isDelivery || Boolean(address?.address1 && address.zip);
+  const deliversThere =
+    !isDelivery || (address !== undefined && deliveringStoreFor(address.zip) === order.storeId);
+  // A pickup order may be paid at the store; a delivery order needs a card or EBT.
+  const hasPayment = held.card !== undefined || held.ebt !== undefined || !isDelivery;
+  const notSold = order.lines.filter((line) => !soldHere(order, line.productId));
+  const titleOf = (productId: number) => productById(productId)?.title ?? `product ${productId}`;
+  const missing = [
+    atStore ? '' : `a store that offers ${attribute.attribute_location_name.toLowerCase()}`,
+    slot ? '' : 'a time slot',
+    slot && !slotOffered ? 'a time slot that is still offered' : '',
+    held.contact ? '' : 'contact details',
+    hasAddress ? '' : 'a delivery address',
+    hasAddress && !deliversThere ? 'an address the store delivers to' : '',
+    hasPayment ? '' : 'a payment method',
+    order.lines.length > 0 ? '' : 'items',
+    notSold.length > 0
+      ? `items the store sells (not ${notSold.map((line) => titleOf(line.productId)).join(', ')})`
+      : '',
+  ].filter(Boolean);
+  const flag = (value: boolean) => (value ? 1 : 0);
+  const hasContact = held.contact !== undefined;
+  return {
+    missing,
+    record: {
+      order: {
+        location_set: 1,
+        valid_location: flag(storeById(order.storeId) !== undefined),
+        notify_by: 1,
+        phone_set: flag(hasContact),
+        email_set: flag(hasContact),
+        valid_email: flag(hasContact),
+        due_time_set: flag(slot !== undefined),
+        valid_due_time: flag(slotOffered),
+        items_present: flag(order.lines.length > 0),
+        payment_profile_set: flag(hasPayment),
+        payment_profile_supported: 1,
+        shipping_address_set: flag(hasAddress),
+        location_delivers_to_zip: flag(deliversThere),
+        location_has_delivery_zips: 1,
+      },
+      order_type_attribute: {
+        attribute_id: attribute.attribute_id,
+        attribute_name: attribute.attribute_name,
+        location_attribute_status: flag(atStore),
+      },
+      items: order.lines.map((line) => {
+        const status = flag(soldHere(order, line.productId));
+        return {
+          order_item_id: line.orderItemId,
+          product_id: line.productId,
+          title: productById(line.productId)?.title ?? '',
+          status,
+          ...(isDelivery ? { delivery_status: status } : {}),
+          option_status: 1,
+        };
+      }),
+    },
+  };
+};

@@ -30,7 +30,7 @@ export default async function cartWalk(ctx) {
   await page.getByText('Picking up 2 items', { exact: true }).last().waitFor({ state: 'visible' });
   const totalRow = page.locator(byTestId('CART_FOOTER_ESTIMATED_TOTAL_CONTAINER')).last();
   const totalText = await totalRow.innerText();
-  check(totalText.includes('$3.69'), `estimated total reads "${totalText}"`);
+  check(totalText.includes('$7.69'), `estimated total reads "${totalText}"`);
   await shot(page, '1-cart');
   await scanA11y(page, 'cart', results);
 
@@ -58,7 +58,7 @@ export default async function cartWalk(ctx) {
     .getByText('Organic Bananas')
     .waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByText('Picking up 1 item', { exact: true }).last().waitFor({ state: 'visible' });
-  check((await totalRow.innerText()).includes('$3.29'), 'total did not follow the removal');
+  check((await totalRow.innerText()).includes('$7.29'), 'total did not follow the removal');
   await shot(page, '2-line-removed');
 
   // 4. "Empty Cart" asks first; OK empties it and the empty page offers to start shopping.

@@ -49,7 +49,7 @@ const watchForKeys = (page) =>
     });
   });
 
-/** Dana's cart: one gallon of milk, $3.29. */
+/** Dana's cart: one gallon of milk, $3.29, and the store's $4 pickup fee. */
 const fillCart = async (page) => {
   await addFromSearch(page, 'milk', 'Whole Milk');
   await backUntil(page, 'HEADER_CART_ICON');
@@ -131,7 +131,7 @@ export default async function checkoutWalk(ctx) {
     'the time slot section does not offer a choice',
   );
   check(!(await isEnabled(topmost(page, PLACE_ORDER))), 'Place Order is enabled without a card');
-  check((await estimatedTotal(page)) === '$3.29', 'the estimated total is not $3.29');
+  check((await estimatedTotal(page)) === '$7.29', 'the estimated total is not $7.29');
   await shot(page, 'a-checkout');
   await scanA11y(page, 'checkout', ctx.results);
 
@@ -159,15 +159,15 @@ export default async function checkoutWalk(ctx) {
   await chooseCard(page);
   await waitUntil(page, () => isEnabled(topmost(page, PLACE_ORDER)), 'Place Order stays disabled');
   await applyCode(page, 'SAVE10', 'No active promo code found');
-  check((await estimatedTotal(page)) === '$3.29', 'an unknown code changed the total');
+  check((await estimatedTotal(page)) === '$7.29', 'an unknown code changed the total');
   await shot(page, 'd-unknown-code');
 
   // 4. "SAVE5" takes 5% off.
   await applyCode(page, 'SAVE5', 'Successfully applied promotion code');
   await waitUntil(
     page,
-    async () => (await estimatedTotal(page)) === '$3.13',
-    'SAVE5 did not bring the total to $3.13',
+    async () => (await estimatedTotal(page)) === '$7.13',
+    'SAVE5 did not bring the total to $7.13',
   );
   check((await topmost(page, CHECKOUT).innerText()).includes('SAVE5'), 'the code is not listed');
   await shot(page, 'e-promo-applied');

@@ -32,13 +32,13 @@ export default async function ordersWalk(ctx) {
 
   const rows = history.locator(`[data-testid^="${ROW}_"]`);
   check((await rows.count()) === 3, `${await rows.count()} history rows, not three`);
-  // Newest first: the order waiting at the store, then the submitted pickup without an adjusted
-  // total, which shows its total, then the delivered one.
+  // Newest first: the order waiting at the store, then the submitted pickup, then the delivered
+  // one; each total holds the store's fee (the delivered order's taxes and $7.95 delivery too).
   const ready = await topmost(page, `${ROW}_0`).innerText();
-  check(ready.includes('December 27, 2026') && ready.includes('$6.58'), `first row: ${ready}`);
+  check(ready.includes('December 27, 2026') && ready.includes('$10.58'), `first row: ${ready}`);
   const first = await topmost(page, `${ROW}_1`).innerText();
   const second = await topmost(page, `${ROW}_2`).innerText();
-  check(first.includes('December 20, 2026') && first.includes('$18.40'), `second row: ${first}`);
+  check(first.includes('December 20, 2026') && first.includes('$22.40'), `second row: ${first}`);
   check(second.includes('December 10, 2026') && second.includes('$23.85'), `third row: ${second}`);
   check(!second.includes('$24.10'), 'the delivered order shows its adjusted total');
   check(first.includes('Confirmed'), `submitted status text: ${first}`);
@@ -57,7 +57,7 @@ export default async function ordersWalk(ctx) {
   check(detailText.includes('Pickup at') && detailText.includes('Dorrowdale Lakeshore'), 'store');
   check(detailText.includes('Visa ending in 4242'), `saved card: ${detailText}`);
   check(detailText.includes('balance due at pickup'), 'balance due at pickup');
-  check(/Estimated Total\s*\$18\.40/.test(detailText), `estimated total: ${detailText}`);
+  check(/Estimated Total\s*\$22\.40/.test(detailText), `estimated total: ${detailText}`);
   check(detailText.includes('Picking up 3 items'), `item count: ${detailText}`);
   for (const title of ['Seasonal Cider', 'Whole Milk']) {
     check((await page.getByText(title, { exact: true }).count()) > 0, `line ${title}`);

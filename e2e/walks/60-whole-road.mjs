@@ -296,7 +296,7 @@ export default async function wholeRoadWalk(ctx) {
   for (const text of [
     'Thank you for your order!',
     `Pickup on ${slot.day} at ${slot.range}`,
-    'visa ending in 1111',
+    'Visa ending in 1111',
     'Subtotal (6 items)',
     `Estimated Total ${money(total)}`,
   ]) {

@@ -104,6 +104,6 @@ export const seedHistory = (owner: string): void => {
   Object.assign(checkoutOf(delivered.orderId), {
     contact: { ...ANN },
     dueSlot: slotAt('2026-12-11', 14),
-    card: { ...ANN_VISA, card_last_4_digits: '1881', payment_profile_id: 9105 },
+    card: { ...ANN_VISA, card_last_4_digits: '1111', payment_profile_id: 9100 },
   });
 };

@@ -1,10 +1,13 @@
+import { getStoreGetById } from '@/api/transformers/location/LocationTransformer';
 import { OrderTransformer } from '@/api/transformers/order';
 import { ReceiptTransformer } from '@/api/transformers/receipt';
 import type { Order } from '@/model';
+import { serviceFeeFromLocationInAttribute } from '@/store/cart/cartPendingSelectors';
 
 import type { Params } from '../routes';
 import { addLine, call, callAsApp, signIn, withStandIn } from '../standInTestKit';
 import { WHOLE_MILK_ID } from '../world/products/anchors';
+import { DELIVERING_STORE_ID } from '../world/stores';
 
 withStandIn();
 
@@ -305,5 +308,44 @@ describe('what an order costs, on every record of it', () => {
     expect(summary.tenders.map((t) => [t.label, t.amount])).toEqual(c.tenders);
     expect(summary.subtotalAfterDiscount).toBeCloseTo(c.subtotal - discount, 2);
     expect(receipt.transactions).toHaveLength(c.tenders.length);
+  });
+});
+
+describe('the fee the fulfilment chooser announces', () => {
+  // Store 1 charges both fees, store 5 carries pickup without one, store 3 only the pickup fee.
+  it.each([
+    [PICKUP, 1],
+    [PICKUP, 3],
+    [PICKUP, 5],
+    [DELIVERY, DELIVERING_STORE_ID],
+  ])('is the fee of an order of type %i at store %i', (type, storeId) => {
+    const token = signIn();
+    const details = getStoreGetById.response(
+      call('GET', 'store/getbyid', { location_id: String(storeId) }, token).body,
+    );
+    const [fee, exemption] = serviceFeeFromLocationInAttribute(details, type === PICKUP ? 5 : 6);
+    const orderId = Number(
+      OrderTransformer['GET order/create'].response(
+        call('GET', 'order/create', { order_type_id: String(type) }, token).body,
+      ),
+    );
+    ok(
+      'move',
+      call(
+        'POST',
+        'order/updateordertypeandlocation',
+        { order_id: String(orderId), location_id: String(storeId), order_type_id: String(type) },
+        token,
+      ),
+    );
+    addLine(token, orderId, WHOLE_MILK_ID);
+    const order = OrderTransformer['GET order/getinfo'].response(
+      call('GET', 'order/getinfo', { order_id: String(orderId) }, token).body,
+    ).order;
+    expect([Number(order.fees[0].value), Number(order.fees[0].exemptValue)]).toEqual([
+      fee,
+      exemption,
+    ]);
+    expect(order.total).toBeCloseTo(order.subtotal + fee, 2);
   });
 });

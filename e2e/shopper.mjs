@@ -219,9 +219,10 @@ export const pickTimeslot = async (page, { refused = false, day = 0, onChoice } 
 
 /**
  * The phone and the text updates on the contact form, the rest from the profile (its first name
- * checked when given); `onForm` sees the filled form.
+ * checked when given); `onForm` sees the filled form. Orders whose type offers no text updates
+ * (delivery) pass `textUpdates: false`.
  */
-export const giveContact = async (page, { firstName, onForm } = {}) => {
+export const giveContact = async (page, { firstName, onForm, textUpdates = true } = {}) => {
   await topmost(page, CONTACT_SUMMARY).click();
   const form = topmost(page, 'CHECKOUT_SCREEN_CONTACT_DETAILS_CONTAINER');
   await form.waitFor({ state: 'visible', timeout: 30_000 });
@@ -233,7 +234,9 @@ export const giveContact = async (page, { firstName, onForm } = {}) => {
     );
   }
   await inputs.nth(3).fill('5551234567');
-  await form.getByText('Yes, message me about my order', { exact: true }).click();
+  if (textUpdates) {
+    await form.getByText('Yes, message me about my order', { exact: true }).click();
+  }
   if (onForm) await onForm(form);
   const save = topmost(page, SAVE);
   await waitUntil(page, () => isEnabled(save), 'contact save stays disabled');

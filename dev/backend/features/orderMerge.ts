@@ -1,7 +1,6 @@
 // Open orders that meet: a guest's orders on sign-in, and an order moved to a store and type
 // where the shopper already has one.
 import { ownerOf } from '../core';
-import { MAX_LINE_QUANTITY } from './linePricing';
 import { mergeOrderInto, openOrderAt, openOrdersOf, type Order, touch } from './orderBook';
 
 /**
@@ -15,16 +14,15 @@ export const joinGuestOrders = (guestToken: string, accountToken: string): void 
   if (!from?.startsWith('guest:') || !to || from === to) return;
   for (const order of openOrdersOf(from)) {
     const target = openOrderAt(to, order.storeId, order.orderTypeId);
-    if (target) {
-      mergeOrderInto(order, target);
-      for (const line of target.lines) line.quantity = Math.min(line.quantity, MAX_LINE_QUANTITY);
-    } else {
-      order.owner = to;
-    }
+    if (target) mergeOrderInto(order, target);
+    else order.owner = to;
   }
 };
 
-/** Moves an open order to another store or type; an open order already there joins it. */
+/**
+ * Moves an open order to another store or type; an open order already there joins it, its
+ * quantities summed up to the line maximum as on sign-in.
+ */
 export const moveOrder = (order: Order, storeId: number, orderTypeId: number): void => {
   const there = openOrderAt(order.owner, storeId, orderTypeId);
   if (there && there !== order) mergeOrderInto(there, order);

@@ -125,3 +125,34 @@ export const callAsApp = (
   params: Record<string, unknown>,
   token: string,
 ) => answer(method.toUpperCase(), endpoint, appSends(method, endpoint, params), token);
+
+/** Calls a route that must answer 200, and gives its body. */
+export const sent = (method: string, path: string, params: Params, token: string): unknown => {
+  const { status, body } = call(method, path, params, token);
+  expect([path, status]).toEqual([path, 200]);
+  return body;
+};
+
+/** A new open order of this type (1 pickup, 2 delivery) at the shopper's store. */
+export const newOrderOf = (token: string, orderTypeId: number): number =>
+  Number(
+    OrderTransformer['GET order/create'].response(
+      call('GET', 'order/create', { order_type_id: String(orderTypeId) }, token).body,
+    ),
+  );
+
+/** Books tomorrow's first slot at the order's store (its days start on the store's today). */
+export const bookTomorrow = (token: string, orderId: number | string) => {
+  const id = String(orderId);
+  const days = OrderTransformer['GET order/getduetimes'].response(
+    call('GET', 'order/getduetimes', { order_id: id, date: '2026-01-01' }, token).body,
+  );
+  const slot = Object.values(days)[1].timeslots[0];
+  sent(
+    'GET',
+    'order/updatepickup',
+    { order_id: id, slot_id: String(slot.slotId), pickup: slot.from, pickup_end: slot.to },
+    token,
+  );
+  return slot;
+};

@@ -1,48 +1,34 @@
 import { OrderTransformer, type OrderValidation } from '@/api/transformers/order';
 
 import type { Params } from '../routes';
-import { activeOrders, addLine, call, linesOf, signIn, withStandIn } from '../standInTestKit';
+import {
+  activeOrders,
+  addLine,
+  bookTomorrow,
+  call,
+  linesOf,
+  newOrderOf,
+  sent,
+  signIn,
+  withStandIn,
+} from '../standInTestKit';
 import { BANANAS_ID, STORE_WITHOUT_BANANAS, WHOLE_MILK_ID } from '../world/products/anchors';
 
 withStandIn();
 afterEach(() => jest.useRealTimers());
 
-const PICKUP = '1';
-const DELIVERY = '2';
+const PICKUP = 1;
+const DELIVERY = 2;
 
-const created = (token: string, type: string) =>
-  Number(
-    OrderTransformer['GET order/create'].response(
-      call('GET', 'order/create', { order_type_id: type }, token).body,
-    ),
-  );
-
-const send = (token: string, method: string, path: string, params: Params) => {
-  const { status } = call(method, path, params, token);
-  expect([path, status]).toEqual([path, 200]);
-};
-
-/** Tomorrow's first slot at the order's store, booked. */
-const bookSlot = (token: string, id: string) => {
-  const days = OrderTransformer['GET order/getduetimes'].response(
-    call('GET', 'order/getduetimes', { order_id: id, date: '2026-01-01' }, token).body,
-  );
-  const slot = Object.values(days)[1].timeslots[0];
-  send(token, 'GET', 'order/updatepickup', {
-    order_id: id,
-    slot_id: String(slot.slotId),
-    pickup: slot.from,
-    pickup_end: slot.to,
-  });
-  return slot;
-};
+const send = (token: string, method: string, path: string, params: Params) =>
+  sent(method, path, params, token);
 
 /** Ann's order of milk with its slot, contact and card: complete but for what a case takes. */
-const readyOrder = (token: string, type: string, { slot = true } = {}) => {
-  const orderId = created(token, type);
+const readyOrder = (token: string, type: number, { slot = true } = {}) => {
+  const orderId = newOrderOf(token, type);
   const id = String(orderId);
   addLine(token, orderId, WHOLE_MILK_ID, '2');
-  const booked = slot ? bookSlot(token, id) : undefined;
+  const booked = slot ? bookTomorrow(token, id) : undefined;
   send(token, 'POST', 'order/setcontactinfo', {
     order_id: id,
     first_name: 'Ann',
@@ -73,9 +59,9 @@ const CASES: RefusalCase[] = [
       send(token, 'POST', 'order/updateordertypeandlocation', {
         order_id: id,
         location_id: String(STORE_WITHOUT_BANANAS),
-        order_type_id: PICKUP,
+        order_type_id: String(PICKUP),
       });
-      bookSlot(token, id);
+      bookTomorrow(token, id);
       return { id };
     },
     failing: (v) => v.items.some((item) => item.title === 'Organic Bananas' && !item.isAvailable),
@@ -147,14 +133,14 @@ describe('an order the store cannot fill', () => {
 describe('moving an order onto another', () => {
   it('merges the same product up to the line maximum of 99', () => {
     const token = signIn();
-    const pickup = created(token, PICKUP);
+    const pickup = newOrderOf(token, PICKUP);
     addLine(token, pickup, WHOLE_MILK_ID, '99');
-    const delivery = created(token, DELIVERY);
+    const delivery = newOrderOf(token, DELIVERY);
     addLine(token, delivery, WHOLE_MILK_ID, '60');
     send(token, 'POST', 'order/updateordertypeandlocation', {
       order_id: String(pickup),
       location_id: '1',
-      order_type_id: DELIVERY,
+      order_type_id: String(DELIVERY),
     });
     expect(linesOf(token, pickup).map((line) => line.quantity)).toEqual([99]);
     expect(activeOrders(token).map((order) => order.id)).toEqual([pickup]);

@@ -5,7 +5,16 @@ import type { Order } from '@/model';
 import { serviceFeeFromLocationInAttribute } from '@/store/cart/cartPendingSelectors';
 
 import type { Params } from '../routes';
-import { addLine, call, callAsApp, signIn, withStandIn } from '../standInTestKit';
+import {
+  addLine,
+  bookTomorrow,
+  call,
+  callAsApp,
+  newOrderOf,
+  sent,
+  signIn,
+  withStandIn,
+} from '../standInTestKit';
 import { WHOLE_MILK_ID } from '../world/products/anchors';
 import { DELIVERING_STORE_ID } from '../world/stores';
 
@@ -146,24 +155,12 @@ const ok = (path: string, answer: { status: number; body: unknown }) => {
 
 /** Ann's order of this case, filled, booked and paid as the case says, not yet placed. */
 const openOrderFor = (token: string, c: Case) => {
-  const orderId = Number(
-    OrderTransformer['GET order/create'].response(
-      call('GET', 'order/create', { order_type_id: String(c.type) }, token).body,
-    ),
-  );
+  const orderId = newOrderOf(token, c.type);
   const id = String(orderId);
   addLine(token, orderId, WHOLE_MILK_ID, String(c.milk));
   if (c.soap) addLine(token, orderId, HAND_SOAP_ID);
-  const days = OrderTransformer['GET order/getduetimes'].response(
-    call('GET', 'order/getduetimes', { order_id: id, date: '2026-01-01' }, token).body,
-  );
-  const slot = Object.values(days)[1].timeslots[0];
+  bookTomorrow(token, orderId);
   const steps: [string, string, Params][] = [
-    [
-      'GET',
-      'order/updatepickup',
-      { order_id: id, slot_id: String(slot.slotId), pickup: slot.from, pickup_end: slot.to },
-    ],
     [
       'POST',
       'order/setcontactinfo',
@@ -197,7 +194,7 @@ const openOrderFor = (token: string, c: Case) => {
   if (c.card) {
     steps.push(['POST', 'order/setpaymentprofile', { order_id: id, payment_profile_id: c.card }]);
   }
-  for (const [method, path, params] of steps) ok(path, call(method, path, params, token));
+  for (const [method, path, params] of steps) sent(method, path, params, token);
   return orderId;
 };
 
@@ -324,19 +321,12 @@ describe('the fee the fulfilment chooser announces', () => {
       call('GET', 'store/getbyid', { location_id: String(storeId) }, token).body,
     );
     const [fee, exemption] = serviceFeeFromLocationInAttribute(details, type === PICKUP ? 5 : 6);
-    const orderId = Number(
-      OrderTransformer['GET order/create'].response(
-        call('GET', 'order/create', { order_type_id: String(type) }, token).body,
-      ),
-    );
-    ok(
-      'move',
-      call(
-        'POST',
-        'order/updateordertypeandlocation',
-        { order_id: String(orderId), location_id: String(storeId), order_type_id: String(type) },
-        token,
-      ),
+    const orderId = newOrderOf(token, type);
+    sent(
+      'POST',
+      'order/updateordertypeandlocation',
+      { order_id: String(orderId), location_id: String(storeId), order_type_id: String(type) },
+      token,
     );
     addLine(token, orderId, WHOLE_MILK_ID);
     const order = OrderTransformer['GET order/getinfo'].response(

@@ -5,6 +5,7 @@ import type { Params } from '../routes';
 import {
   activeOrders,
   addLine,
+  bookTomorrow,
   call,
   cartOf,
   failure,
@@ -43,17 +44,8 @@ const placeOrder = () => {
   const orderId = cartOf(token);
   const id = String(orderId);
   addLine(token, orderId, WHOLE_MILK_ID, '2');
-  const days = OrderTransformer['GET order/getduetimes'].response(
-    call('GET', 'order/getduetimes', { order_id: id, date: '2026-01-01' }, token).body,
-  );
-  // The days start on the store’s today; its second is tomorrow.
-  const slot = Object.values(days)[1].timeslots[0];
+  const slot = bookTomorrow(token, orderId);
   const steps: [string, string, Params][] = [
-    [
-      'GET',
-      'order/updatepickup',
-      { order_id: id, slot_id: String(slot.slotId), pickup: slot.from, pickup_end: slot.to },
-    ],
     [
       'POST',
       'order/setcontactinfo',

@@ -3,7 +3,15 @@ import { ReceiptTransformer } from '@/api/transformers/receipt';
 import { UserTransformer } from '@/api/transformers/user';
 
 import type { Params } from '../routes';
-import { addLine, call, signIn, withStandIn } from '../standInTestKit';
+import {
+  addLine,
+  bookTomorrow,
+  call,
+  newOrderOf,
+  sent,
+  signIn,
+  withStandIn,
+} from '../standInTestKit';
 import { serverNow } from '../world/clock';
 import { WHOLE_MILK_ID } from '../world/products/anchors';
 import { checkoutOf } from './checkoutState';
@@ -15,10 +23,8 @@ afterEach(() => jest.useRealTimers());
 
 const BEN = 'ben.ortiz@dorrowdale.test';
 
-const send = (token: string, method: string, path: string, params: Params) => {
-  const { status } = call(method, path, params, token);
-  expect([path, status]).toEqual([path, 200]);
-};
+const send = (token: string, method: string, path: string, params: Params) =>
+  sent(method, path, params, token);
 
 const ADDRESS = {
   first_name: 'Ben',
@@ -31,24 +37,11 @@ const ADDRESS = {
 };
 
 /** Ben's order of milk, booked for tomorrow and paid by a new card, then placed. */
-const placed = (token: string, type: string) => {
-  const orderId = Number(
-    OrderTransformer['GET order/create'].response(
-      call('GET', 'order/create', { order_type_id: type }, token).body,
-    ),
-  );
+const placed = (token: string, type: number) => {
+  const orderId = newOrderOf(token, type);
   const id = String(orderId);
   addLine(token, orderId, WHOLE_MILK_ID, '2');
-  const days = OrderTransformer['GET order/getduetimes'].response(
-    call('GET', 'order/getduetimes', { order_id: id, date: '2026-01-01' }, token).body,
-  );
-  const slot = Object.values(days)[1].timeslots[0];
-  send(token, 'GET', 'order/updatepickup', {
-    order_id: id,
-    slot_id: String(slot.slotId),
-    pickup: slot.from,
-    pickup_end: slot.to,
-  });
+  bookTomorrow(token, orderId);
   send(token, 'POST', 'order/setcontactinfo', {
     order_id: id,
     first_name: 'Ben',
@@ -56,7 +49,7 @@ const placed = (token: string, type: string) => {
     email: BEN,
     phone: '9205550100',
   });
-  if (type === '2') send(token, 'POST', 'order/setaddress', { order_id: id, ...ADDRESS });
+  if (type === 2) send(token, 'POST', 'order/setaddress', { order_id: id, ...ADDRESS });
   send(token, 'POST', 'order/addpaymentprofile', {
     order_id: id,
     cc_number: '4111111111111111',
@@ -81,17 +74,17 @@ describe('what a placed order leaves behind', () => {
     const token = signIn(BEN);
     const before = savedAddresses(token);
     expect(before).not.toContain('77 Dune Ct');
-    placed(token, '2');
+    placed(token, 2);
     expect(savedAddresses(token)).toEqual([...before, '77 Dune Ct']);
-    placed(token, '2');
+    placed(token, 2);
     expect(savedAddresses(token).filter((line) => line === '77 Dune Ct')).toHaveLength(1);
-    placed(token, '1');
+    placed(token, 1);
     expect(savedAddresses(token)).toHaveLength(before.length + 1);
   });
 
   it('dates the receipt of an order moved on early at the moment it was completed', () => {
     const token = signIn(BEN);
-    const order = placed(token, '1');
+    const order = placed(token, 1);
     const completedAt = Date.now();
     send(token, 'POST', 'standin/advanceorder', {
       order_number: order.orderNumber,

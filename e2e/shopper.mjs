@@ -220,9 +220,12 @@ export const pickTimeslot = async (page, { refused = false, day = 0, onChoice } 
 /**
  * The phone and the text updates on the contact form, the rest from the profile (its first name
  * checked when given); `onForm` sees the filled form. Orders whose type offers no text updates
- * (delivery) pass `textUpdates: false`.
+ * (delivery) pass `textUpdates: false`; a delivery order's hand-over choice is `handOver`, its text.
  */
-export const giveContact = async (page, { firstName, onForm, textUpdates = true } = {}) => {
+export const giveContact = async (
+  page,
+  { firstName, onForm, textUpdates = true, handOver } = {},
+) => {
   await topmost(page, CONTACT_SUMMARY).click();
   const form = topmost(page, 'CHECKOUT_SCREEN_CONTACT_DETAILS_CONTAINER');
   await form.waitFor({ state: 'visible', timeout: 30_000 });
@@ -237,6 +240,7 @@ export const giveContact = async (page, { firstName, onForm, textUpdates = true 
   if (textUpdates) {
     await form.getByText('Yes, message me about my order', { exact: true }).click();
   }
+  if (handOver) await form.getByText(handOver, { exact: true }).click();
   if (onForm) await onForm(form);
   const save = topmost(page, SAVE);
   await waitUntil(page, () => isEnabled(save), 'contact save stays disabled');

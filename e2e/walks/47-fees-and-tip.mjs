@@ -72,7 +72,7 @@ export default async function feesAndTipWalk(ctx) {
   await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('Add a Tip').last().waitFor({ state: 'visible', timeout: 30_000 });
   await pickTimeslot(page, { day: 1 });
-  await giveContact(page, { textUpdates: false });
+  await giveContact(page, { textUpdates: false, handOver: 'Hand it to me' });
   await addCreditCard(page, '4111111111111111');
   await topmost(page, 'CHECKOUT_TIP_CUSTOM_INPUT').fill('350');
   await waitUntil(

@@ -81,7 +81,7 @@ export default async function feesAndTipWalk(ctx) {
     `checkout's total is not ${TOTAL}`,
   );
   checkFigures(await textOf(topmost(page, CHECKOUT)), 'checkout');
-  await shot(page, '47a-checkout-fee-and-tip');
+  await shot(page, 'a-checkout-fee-and-tip');
 
   // 2. Placed: the app sends the tip, and the thank-you page reads the order back.
   const sent = page.waitForRequest((r) => r.url().includes('order/submitorder'));
@@ -95,7 +95,7 @@ export default async function feesAndTipWalk(ctx) {
     'the thank-you page lacks the total',
   );
   checkFigures(await textOf(thanks), 'the thank-you page');
-  await shot(page, '47b-thank-you');
+  await shot(page, 'b-thank-you');
 
   // 3. The history row and the order details: the same total, fee and tip.
   await page.getByText('Continue Shopping', { exact: true }).last().click();
@@ -115,6 +115,6 @@ export default async function feesAndTipWalk(ctx) {
     'the order details lack the total',
   );
   checkFigures(await textOf(details), 'the order details');
-  await shot(page, '47c-order-details');
+  await shot(page, 'c-order-details');
   await finish();
 }

@@ -37,7 +37,7 @@ export default async function payAtPickupWalk(ctx) {
     .getByText('Due in Store', { exact: true })
     .waitFor({ state: 'visible', timeout: 30_000 });
   check((await estimatedTotal(page)) === TOTAL, `checkout's total: ${await estimatedTotal(page)}`);
-  await shot(page, '48a-pay-at-pickup');
+  await shot(page, 'a-pay-at-pickup');
 
   // The check before placing finds the payment set, and the order is placed.
   const validated = page.waitForResponse((r) => r.url().includes('order/validate'));
@@ -65,6 +65,6 @@ export default async function payAtPickupWalk(ctx) {
     `something was charged: ${JSON.stringify(order.transactions)}`,
   );
   check(order.remaining_balance === TOTAL.slice(1), `still to pay: ${order.remaining_balance}`);
-  await shot(page, '48b-placed-paid-at-pickup');
+  await shot(page, 'b-placed-paid-at-pickup');
   await finish();
 }

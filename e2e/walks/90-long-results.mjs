@@ -1,5 +1,5 @@
 // A long search: 200 results that the stand-in answers in ten pages of 20. Scrolling to the end
-// keeps only a window of cells mounted, the last product shows with its price, and Back from a
+// keeps only a window of cells mounted and measures none of them on its own, the last product shows with its price, and Back from a
 // product opened half way down returns to the same place in the results.
 import {
   byTestId,
@@ -20,18 +20,37 @@ const RESULTS = byTestId('PRODUCT_SEARCH_SCREEN');
 const MODAL_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const cell = (index) => `${RESULTS} ${byTestId(`ITEM_GRID_ITEM_CONTENT_${index}`)}`;
 
+// The app's own box measurements, counted while the walk is not measuring itself.
+const countMeasures = () => {
+  const measure = globalThis.Element.prototype.getBoundingClientRect;
+  globalThis.appMeasures = { count: 0, on: false };
+  globalThis.Element.prototype.getBoundingClientRect = function countedMeasure() {
+    if (globalThis.appMeasures.on) globalThis.appMeasures.count += 1;
+    return measure.call(this);
+  };
+};
+const setCounting = (page, on) =>
+  page.evaluate((value) => {
+    globalThis.appMeasures.on = value;
+    return globalThis.appMeasures.count;
+  }, on);
+
 /** The grid's mounted cells by position, and where each stands in the viewport. */
 const mountedCells = (page) =>
   page.evaluate(() => {
+    const counting = globalThis.appMeasures?.on === true;
+    if (counting) globalThis.appMeasures.on = false;
     const screens = globalThis.document.querySelectorAll('[data-testid="PRODUCT_SEARCH_SCREEN"]');
     const screen = screens[screens.length - 1];
-    return [...screen.querySelectorAll('[data-testid^="ITEM_GRID_ITEM_CONTENT_"]')]
+    const cells = [...screen.querySelectorAll('[data-testid^="ITEM_GRID_ITEM_CONTENT_"]')]
       .map((element) => ({
         index: Number(/^ITEM_GRID_ITEM_CONTENT_(\d+)$/.exec(element.dataset.testid)?.[1]),
         top: element.getBoundingClientRect().top,
         bottom: element.getBoundingClientRect().bottom,
       }))
       .filter((entry) => Number.isInteger(entry.index));
+    if (counting) globalThis.appMeasures.on = true;
+    return cells;
   });
 
 const inView = (entry) => entry.bottom > 200 && entry.top < 800;
@@ -39,6 +58,7 @@ const inView = (entry) => entry.bottom > 200 && entry.top < 800;
 export default async function longResultsWalk(ctx) {
   const { app, results } = ctx;
   const { page, finish } = await newShopperPage(ctx);
+  await page.addInitScript(countMeasures);
   await serveLargeSearch(page, app.backendUrl, COUNT);
   const pages = [];
   page.on('request', (request) => {
@@ -67,6 +87,7 @@ export default async function longResultsWalk(ctx) {
 
   // Scroll to the end a screen at a time with the wheel, as a shopper would.
   await page.mouse.move(195, 500);
+  await setCounting(page, true);
   let most = 0;
   let lastShown = false;
   for (let step = 0; step < 400 && !lastShown; step += 1) {
@@ -76,7 +97,13 @@ export default async function longResultsWalk(ctx) {
     most = Math.max(most, cells.length);
     lastShown = cells.some((entry) => entry.index === COUNT - 1 && inView(entry));
   }
+  const measures = await setCounting(page, false);
   check(lastShown, 'the last result never came into view');
+  // Each cell that mounts during the fling must not be measured on its own (a forced layout).
+  check(
+    measures < COUNT / 10,
+    `the app measured ${measures} boxes while ${COUNT} results scrolled`,
+  );
   check(most < MOUNTED_BOUND, `${most} cells were mounted at once (bound ${MOUNTED_BOUND})`);
   const last = await page.locator(cell(COUNT - 1)).innerText();
   check(
@@ -115,6 +142,11 @@ export default async function longResultsWalk(ctx) {
     `cell ${before.index} stood at ${before.top} before the product and at ${after?.top} after`,
   );
   await shot(page, 'back');
-  results.longResults = { count: COUNT, mostMountedCells: most, reopenedCell: before.index };
+  results.longResults = {
+    count: COUNT,
+    mostMountedCells: most,
+    measuresDuringScroll: measures,
+    reopenedCell: before.index,
+  };
   await finish();
 }

@@ -1,4 +1,4 @@
-import { _t } from '@/config/i18n';
+import { _t, getLocaleToUse } from '@/config/i18n';
 import { TDealType } from '@/model';
 
 import {
@@ -103,6 +103,29 @@ export const useItemPricingText = ({
   isConsolidated = false,
 }: ItemPricingTextOptions): ItemPricingTexts => {
   if (!pricing) return EMPTY_TEXTS;
+  // Records are never changed in place, so a record's texts hold until the language changes.
+  const kind = `${getLocaleToUse()}|${isEachAbbreviated}|${ignoreParityPricing}|${isConsolidated}`;
+  let kinds = textsByPricing.get(pricing);
+  if (kinds === undefined) {
+    kinds = new Map();
+    textsByPricing.set(pricing, kinds);
+  }
+  let texts = kinds.get(kind);
+  if (texts === undefined) {
+    texts = pricingTexts(pricing, isEachAbbreviated, ignoreParityPricing, isConsolidated);
+    kinds.set(kind, texts);
+  }
+  return texts;
+};
+
+const textsByPricing = new WeakMap<PricingLike, Map<string, ItemPricingTexts>>();
+
+const pricingTexts = (
+  pricing: PricingLike,
+  isEachAbbreviated: boolean,
+  ignoreParityPricing: boolean,
+  isConsolidated: boolean,
+): ItemPricingTexts => {
   if (!ignoreParityPricing && pricing.parityGroup && isConsolidated) {
     return { ...EMPTY_TEXTS, ...getParityGroupPriceStrings(pricing) };
   }

@@ -38,6 +38,21 @@ const isSafeId = (id: string): boolean =>
 
 let missingKeyReported = false;
 
+// A long list signs the same few hundred paths again each time its cells mount; the key is part
+// of what is kept, so a new key signs afresh.
+const SIGNED_PATHS_KEPT = 2_000;
+const signedPaths = new Map<string, string>();
+const signatureOf = (key: string, path: string): string => {
+  const kept = `${key}\n${path}`;
+  let signature = signedPaths.get(kept);
+  if (signature === undefined) {
+    if (signedPaths.size >= SIGNED_PATHS_KEPT) signedPaths.clear();
+    signature = hmacSha256Hex(key, path);
+    signedPaths.set(kept, signature);
+  }
+  return signature;
+};
+
 const readImageKey = (): string => {
   const key = getConfig().image?.hmacKey;
   if (typeof key === 'string' && key !== '') return key;
@@ -73,7 +88,7 @@ export const buildImageUri = ({
   const sized = !isProductionEnv || isTlvImgResizingRequired;
   const path = `/file/${imageId}${sized ? `/r${width}x${height}` : ''}`;
   const origin = originOf(imageHost);
-  const signed = `${origin}${path}/${hmacSha256Hex(key, path)}`;
+  const signed = `${origin}${path}/${signatureOf(key, path)}`;
   if (!isProductionEnv) return signed;
   return `${origin}/cdn-cgi/image/w=${width},h=${height},fit=pad/${signed}`;
 };

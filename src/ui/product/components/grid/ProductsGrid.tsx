@@ -16,7 +16,9 @@ import { TlvSuspense } from '@/ui/home/TlvSuspense';
 
 import { GRID_COLUMNS } from '../product-display-item/gridColumns';
 import type { GridProduct } from '../product-display-item/gridProduct';
+import { GridSwitchesContext, useGridSwitchesOnce } from '../product-display-item/gridSwitches';
 import { ProductDisplayItem } from '../product-display-item/ProductDisplayItem';
+import { GridCellRenderer } from './GridCellRenderer';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { ListFooterComponent } from './ListFooterComponent';
 import { useAdImpressions } from './useAdImpressions';
@@ -64,37 +66,41 @@ const ProductsGridList = ({
     ),
     [closePreviousRow],
   );
+  const switches = useGridSwitchesOnce();
   const isFirstPageLoading = isLoading && !isLoadingNextPage;
   const isEmpty = items.length === 0 && !isLoading;
 
   return (
-    <TlvSuspense
-      isShowFallback={isFirstPageLoading}
-      isBlockNavigation
-      fallback={<SkeletonGrid columns={GRID_COLUMNS} repeat={FIRST_PAGE_CELLS} />}
-    >
-      <FlatList
-        testID="ITEM_GRID_ITEM_CONTENT"
-        data={items}
-        numColumns={GRID_COLUMNS}
-        key={GRID_COLUMNS}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        scrollEnabled={isScrollEnabled}
-        onLayout={onLayout}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={onEndReachedThreshold}
-        initialNumToRender={screenRows}
-        maxToRenderPerBatch={BATCH_ROWS}
-        updateCellsBatchingPeriod={50}
-        windowSize={WINDOW_SCREENS}
-        ListFooterComponent={ListFooterComponent}
-        ListEmptyComponent={
-          <ListEmptyComponent isExclusiveProductSearch={isExclusiveProductSearch} />
-        }
-        contentContainerStyle={isEmpty ? styles.emptyContent : contentContainerStyle}
-      />
-    </TlvSuspense>
+    <GridSwitchesContext.Provider value={switches}>
+      <TlvSuspense
+        isShowFallback={isFirstPageLoading}
+        isBlockNavigation
+        fallback={<SkeletonGrid columns={GRID_COLUMNS} repeat={FIRST_PAGE_CELLS} />}
+      >
+        <FlatList<GridProduct>
+          testID="ITEM_GRID_ITEM_CONTENT"
+          data={items}
+          numColumns={GRID_COLUMNS}
+          key={GRID_COLUMNS}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          CellRendererComponent={GridCellRenderer}
+          scrollEnabled={isScrollEnabled}
+          onLayout={onLayout}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          initialNumToRender={screenRows}
+          maxToRenderPerBatch={BATCH_ROWS}
+          updateCellsBatchingPeriod={50}
+          windowSize={WINDOW_SCREENS}
+          ListFooterComponent={ListFooterComponent}
+          ListEmptyComponent={
+            <ListEmptyComponent isExclusiveProductSearch={isExclusiveProductSearch} />
+          }
+          contentContainerStyle={isEmpty ? styles.emptyContent : contentContainerStyle}
+        />
+      </TlvSuspense>
+    </GridSwitchesContext.Provider>
   );
 };
 

@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { isModuleEnabled, MODULES } from '@/config';
 import { _t } from '@/config/i18n';
 import { TSwipeAction } from '@/model';
 import { CartSelector, CouponSelector } from '@/store/FeatureSelectors';
@@ -38,6 +37,7 @@ import {
 
 import { GRID_COLUMNS } from './gridColumns';
 import { type GridProduct, isSponsored, titleOf } from './gridProduct';
+import { useGridSwitches } from './gridSwitches';
 import { ProductGridListItemButton } from './ProductGridListItemButton';
 import { useProductCellActions } from './useProductCellActions';
 
@@ -63,9 +63,7 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
   const hasCoupon = useSelector(
     (state: RootState) => CouponSelector.getCouponsByProductGtin(state, item.gtin).length > 0,
   );
-  const listsOn = isModuleEnabled(MODULES.LISTS) === true;
-  const shopsOn = isModuleEnabled(MODULES.SHOPS) === true;
-  const couponsOn = isModuleEnabled(MODULES.COUPONS) === true;
+  const { listsOn, shopsOn, couponsOn } = useGridSwitches();
 
   const optionValues = useMemo(() => getUnitIncrementProductOptionValues(item), [item]);
   const sizeLine = useMemo(() => getItemSizeAndCharacteristics(item), [item]);

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getConfig, isModuleEnabled, MODULES } from '@/config';
+import { getConfig } from '@/config';
 import { NullLocation } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { AdsAction } from '@/store/ads/adsSlice';
@@ -12,15 +12,13 @@ import { useCartActions } from '@/ui/cart/hooks/useCartActions';
 import { productHasNonUnitIncrement } from '@/ui/item-details/productOptions';
 
 import { type GridProduct, isSponsored, PRODUCT_SEARCH_LIST_NAME, titleOf } from './gridProduct';
+import { useGridSwitches } from './gridSwitches';
 
 /** Whether the add-to-cart press can do anything for this product now. */
 export const useIsAddBlocked = (item: GridProduct): boolean => {
   const isRestricted = useSelector((state: RootState) => CartSelector.isRestrictedByOrderId(state));
-  return (
-    isModuleEnabled(MODULES.SHOPS) !== true ||
-    item.inStoreOnly ||
-    (item.isAgeRestricted && isRestricted)
-  );
+  const { shopsOn } = useGridSwitches();
+  return !shopsOn || item.inStoreOnly || (item.isAgeRestricted && isRestricted);
 };
 
 /** What a results cell does: open the product, add it to the cart or to a list. */

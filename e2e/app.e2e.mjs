@@ -40,8 +40,13 @@ const startCurbsideApp = (results) => {
 const run = async () => {
   const files = readdirSync(walksDir)
     .filter((name) => name.endsWith('.mjs'))
-    // E2E_ONLY=42-rewards runs the walks whose file names contain that text (local runs only).
-    .filter((name) => !process.env.E2E_ONLY || name.includes(process.env.E2E_ONLY))
+    // E2E_ONLY=42-rewards runs the walks whose file names contain that text, E2E_ONLY=20-,90-
+    // those that contain any of the texts (local runs only).
+    .filter(
+      (name) =>
+        !process.env.E2E_ONLY ||
+        process.env.E2E_ONLY.split(',').some((part) => name.includes(part)),
+    )
     .sort();
   const walks = [];
   const signIns = STEP_MODULES.flatMap((name) =>

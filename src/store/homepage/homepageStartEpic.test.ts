@@ -9,7 +9,7 @@ import { aStore } from '../location/__fixtures__/locations';
 import { LocationAction } from '../location/locationSlice';
 import type { RootState } from '../rootReducer';
 import { initialRootState, runEpic } from '../test/epicHarness';
-import { createTestStore, flush } from '../test/storeHarness';
+import { createTestStore, flush, scriptOrgData } from '../test/storeHarness';
 import { HomepageAction } from './homepageSlice';
 import { loadHomepageWithStartEpic } from './homepageStartEpic';
 
@@ -69,23 +69,15 @@ describe('loadHomepageWithStartEpic', () => {
 describe('a returning start with every epic', () => {
   it('sends one homepage/get beside the start requests, and home finds it fresh', async () => {
     const t = createTestStore();
-    t.client
-      .script('GET org/attributes', { resolve: { attributes: [{ attribute_id: 2 }] } })
-      .script('GET org/getdepartments', { resolve: { departments: [{ id: 3, name: 'Bakery' }] } })
-      .script('GET org/ordertypes', {
-        resolve: {
-          order_types: [{ order_type_id: 1, order_type_name: 'pickup', attribute_id: 2 }],
-        },
-      })
-      .script('GET homepage/get', {
-        resolve: {
-          response: {
-            variants: {
-              a: { variant_settings: { blocks: [{ label: 'Hero', fields: { title: 'Big' } }] } },
-            },
+    scriptOrgData(t.client).script('GET homepage/get', {
+      resolve: {
+        response: {
+          variants: {
+            a: { variant_settings: { blocks: [{ label: 'Hero', fields: { title: 'Big' } }] } },
           },
         },
-      });
+      },
+    });
     t.store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'g', expiryDate: FUTURE }));
     t.store.dispatch(LocationAction.loadAllCompleted({ locations: [aStore(8)] }));
     t.store.dispatch(LocationAction.setPreferredLocation({ locationId: 8 }));

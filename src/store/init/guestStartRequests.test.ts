@@ -1,5 +1,5 @@
 import { AuthAction } from '../auth/authSlice';
-import { createTestStore, flush } from '../test/storeHarness';
+import { createTestStore, flush, scriptOrgData } from '../test/storeHarness';
 import { InitAction } from './initSlice';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -10,14 +10,9 @@ const FUTURE = Date.now() + 86_400_000;
 
 const startWith = async (stored?: ReturnType<typeof AuthAction.guestLoginCompleted>) => {
   const t = createTestStore();
-  t.client
+  scriptOrgData(t.client)
     .script('GET guest/login', { resolve: { authentication: 'g', expires: FUTURE } })
-    .script('GET auth/password-policies', { resolve: { policies: [] } })
-    .script('GET org/attributes', { resolve: { attributes: [{ attribute_id: 2 }] } })
-    .script('GET org/getdepartments', { resolve: { departments: [{ id: 3, name: 'Bakery' }] } })
-    .script('GET org/ordertypes', {
-      resolve: { order_types: [{ order_type_id: 1, order_type_name: 'pickup', attribute_id: 2 }] },
-    });
+    .script('GET auth/password-policies', { resolve: { policies: [] } });
   if (stored) t.store.dispatch(stored);
   await flush(200);
   t.client.calls.length = 0;

@@ -58,3 +58,12 @@ export const flush = async (rounds = 10): Promise<void> => {
 
 export const ofType = (actions: readonly Action[], type: string): Action[] =>
   actions.filter((a) => a.type === type);
+
+/** Scripts the three org lists with one entry each, so the org flags set and the cart starts. */
+export const scriptOrgData = (client: FakeApiClient): FakeApiClient =>
+  client
+    .script('GET org/attributes', { resolve: { attributes: [{ attribute_id: 2 }] } })
+    .script('GET org/getdepartments', { resolve: { departments: [{ id: 3, name: 'Bakery' }] } })
+    .script('GET org/ordertypes', {
+      resolve: { order_types: [{ order_type_id: 1, order_type_name: 'pickup', attribute_id: 2 }] },
+    });

@@ -7,6 +7,7 @@ import { createdOrder } from './features/orderBook';
 import { activeOrderWire, orderWire } from './features/orderWire';
 import { searchAnswer } from './features/products';
 import { itemDetailsAnswer, newEntry, type StandInList } from './features/shoppingLists';
+import { idOf } from './params';
 import { HOME_STORE_ID, type WorldProduct } from './world/catalogue';
 import { GROCERY } from './world/departments';
 import type { PictureSubject } from './world/pictures';
@@ -76,8 +77,8 @@ const productOf = (count: number, productId: number) =>
 
 /** A generated product's page, refused as the stand-in refuses an unknown product. */
 export const largeProductAnswer = (count: number, params: Params): Answer => {
-  const product = productOf(count, Number(params.product_id));
-  const storeId = Number(params.location_id ?? HOME_STORE_ID);
+  const product = productOf(count, idOf(params.product_id) ?? 0);
+  const storeId = idOf(params.location_id) ?? HOME_STORE_ID;
   return product
     ? ok({ product: productWire(product, storeId) })
     : fail(400, '404', 'Product not found');
@@ -120,7 +121,6 @@ const largeList = (count: number): StandInList => {
             source_type: 'product',
             source_id: product.id,
             title: product.title,
-            product: productWire(product, HOME_STORE_ID),
             modified_ts: MODIFIED,
           }),
         ),
@@ -133,4 +133,4 @@ const largeList = (count: number): StandInList => {
 
 /** The shopping list `LARGE_LIST_LABEL` with a product entry for each of `count` products. */
 export const largeListAnswer = (count: number, params: Params): Answer =>
-  itemDetailsAnswer([largeList(count)], params);
+  itemDetailsAnswer([largeList(count)], params, (productId) => productOf(count, productId));

@@ -1,6 +1,6 @@
 import { CouponTransformer } from '@/api/transformers/coupon';
 
-import { findAccountByEmail, issueToken } from '../core';
+import { addAccount, findAccountByEmail, issueToken } from '../core';
 import { answer } from '../routes';
 import { resetCoupons } from './coupons';
 
@@ -50,5 +50,56 @@ describe('coupon stand-in', () => {
       expect.arrayContaining(['Milk', 'MINT']),
     );
     expect((mapped('GET coupon/getcategories', {}, guest) as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('sends a browsed coupon with its products, found by its codes, when asked for them', () => {
+    const guest = issueToken({ guestId: 2 });
+    const wire = (params: Record<string, string>) =>
+      (
+        answer('GET', 'coupon/browse', params, guest).body as {
+          coupons: { coupon_id: number; products: { product_id: number; pricing: unknown }[] }[];
+        }
+      ).coupons.find((coupon) => coupon.coupon_id === 3101);
+    expect(wire({ ...BROWSE, location_id: '6' })?.products).toEqual([
+      expect.objectContaining({
+        product_id: 5507,
+        pricing: (
+          answer(
+            'GET',
+            'product/getbylocation',
+            { product_id: '5507', location_id: '6', include_store_attributes: '1' },
+            '',
+          ).body as { product: { pricing: unknown } }
+        ).product.pricing,
+      }),
+    ]);
+    const mappedCoupons = mapped('GET coupon/browse', BROWSE, guest) as {
+      coupons: { id: number; productIds: number[] }[];
+    };
+    expect(mappedCoupons.coupons.find((coupon) => coupon.id === 3101)?.productIds).toEqual([5507]);
+    expect(wire({ ...BROWSE, include_products: 'false' })?.products).toEqual([]);
+  });
+
+  it('starts a new account with no savings and no clips, and counts each clip once', () => {
+    const account = addAccount(
+      {
+        email: 'new.shopper@dorrowdale.test',
+        info: { card_no: '41009900123', preferred_store: 1 },
+        address: {},
+        settings: {},
+        tagKeys: {},
+      },
+      'test-only-password1',
+    );
+    const token = issueToken({ accountId: account.id });
+    expect(mapped('GET coupon/getaccount', {}, token)).toMatchObject({
+      savingsThisYear: 0,
+      lifetimeSavings: 0,
+      clippedCount: 0,
+    });
+    expect(mapped('POST coupon/savecoupon', { coupon_ids: '3101' }, token)).toBe(true);
+    const clipped = mapped('GET coupon/getsavedoffers', BROWSE, token) as { coupons: unknown[] };
+    expect(clipped.coupons).toHaveLength(1);
+    expect(mapped('GET coupon/getaccount', {}, token)).toMatchObject({ clippedCount: 1 });
   });
 });

@@ -11,6 +11,8 @@ import {
   sessionOf,
 } from '../core';
 import { idParam, listOf } from '../params';
+import { isSeededAccount } from '../world/accounts';
+import { HOME_STORE_ID } from '../world/catalogue';
 import {
   couponCategories,
   couponKeywords,
@@ -18,7 +20,9 @@ import {
   savedCents,
   storeCoupons,
   type WireCouponFixture,
+  withProducts,
 } from '../world/coupons';
+import { storeOf } from '../world/stores';
 
 const ACTIVE = '1';
 const REDEEMED = '2';
@@ -36,7 +40,8 @@ const hasCard = (account: Account | undefined): account is Account =>
 const clipsOf = (account: Account): WireCouponFixture[] => {
   let held = clips.get(account.id);
   if (held === undefined) {
-    held = earlierClips();
+    // Only the stand-in's own shoppers have a history; a new account has clipped nothing.
+    held = isSeededAccount(account.id) ? earlierClips() : [];
     clips.set(account.id, held);
   }
   return held;
@@ -68,12 +73,21 @@ const matchesStatus = (coupon: WireCouponFixture, params: Params): boolean => {
   );
 };
 
-const page = (coupons: WireCouponFixture[]) =>
-  ok({ coupons, couponCount: coupons.length, totalResults: coupons.length });
+// The products come along only when asked for, at the store asked for (a shopper without a
+// store browses at the first).
+const page = (coupons: WireCouponFixture[], params: Params) => {
+  const storeId = storeOf(params.location_id)?.locationID ?? HOME_STORE_ID;
+  const listed =
+    params.include_products === 'true' ? coupons.map((c) => withProducts(c, storeId)) : coupons;
+  return ok({ coupons: listed, couponCount: listed.length, totalResults: listed.length });
+};
 
 const browse = (params: Params, token: string) => {
   if (sessionOf(token) === undefined) return invalidToken();
-  return page(storeCoupons().filter((c) => !isExpired(c) && matchesSearch(c, params)));
+  return page(
+    storeCoupons().filter((c) => !isExpired(c) && matchesSearch(c, params)),
+    params,
+  );
 };
 
 const cardHolderOr = (token: string, answer: (account: Account) => ReturnType<typeof ok>) => {
@@ -91,6 +105,7 @@ export const couponRoutes: Routes = {
         storeCoupons().filter(
           (c) => !clipped.has(c.coupon_id) && !isExpired(c) && matchesSearch(c, params),
         ),
+        params,
       );
     }),
   'GET coupon/getsavedoffers': (params, token) =>
@@ -99,6 +114,7 @@ export const couponRoutes: Routes = {
         clipsOf(account)
           .filter((c) => matchesSearch(c, params) && matchesStatus(c, params))
           .map((c) => ({ ...c, group: 'clipped', clipped: true })),
+        params,
       ),
     ),
   'GET coupon/getcategories': (_params, token) =>
@@ -122,8 +138,8 @@ export const couponRoutes: Routes = {
       ok({
         account_info: {
           user_stats: {
-            savingsThisYear: savedCents.thisYear,
-            lifetimeSavings: savedCents.lifetime,
+            savingsThisYear: isSeededAccount(account.id) ? savedCents.thisYear : 0,
+            lifetimeSavings: isSeededAccount(account.id) ? savedCents.lifetime : 0,
           },
           user_wallet: { clipped_count: clipsOf(account).length },
         },

@@ -49,3 +49,34 @@ describe('seeded shopping lists', () => {
     expect(listsOf(cleo).lists.map((list) => list.internalName)).toContain('Cookout');
   });
 });
+
+describe('product entries', () => {
+  it('carry the product as the asked store sells it, as the product page does', () => {
+    const cleo = signIn('cleo.park@dorrowdale.test');
+    const entryPricingAt = (locationId: string) => {
+      const { body } = answer(
+        'GET',
+        'shoppinglist/getitemdetails',
+        { status: 'active,checked,header', location_id: locationId },
+        cleo,
+      );
+      const entries = (body as { data: { entries: Record<string, unknown>[] }[] }).data.flatMap(
+        (list) => list.entries,
+      );
+      const milk = entries.find((entry) => entry.source_type === 'product');
+      return (milk?.product as { pricing: unknown } | undefined)?.pricing;
+    };
+    const pagePricingAt = (locationId: string) =>
+      (
+        answer(
+          'GET',
+          'product/getbylocation',
+          { product_id: '5001', location_id: locationId, include_store_attributes: '1' },
+          '',
+        ).body as { product: { pricing: unknown } }
+      ).product.pricing;
+    expect(pagePricingAt('6')).not.toEqual(pagePricingAt('1'));
+    expect(entryPricingAt('6')).toEqual(pagePricingAt('6'));
+    expect(entryPricingAt('1')).toEqual(pagePricingAt('1'));
+  });
+});

@@ -1,11 +1,22 @@
 // Shopping lists kept per shopper (the account when signed in, else the guest token), in memory.
 // A list is its label and its entries; its header entry is what makes it exist.
-import { accountOf, type Answer, fail, ok, ownerOf, type Params, type Routes } from '../core';
-import { HOME_STORE_ID, productById } from '../world/catalogue';
+import {
+  accountOf,
+  type Answer,
+  badRequest,
+  fail,
+  ok,
+  ownerOf,
+  type Params,
+  type Routes,
+} from '../core';
+import { idParam, idsParam, optionalIdParam } from '../params';
+import { HOME_STORE_ID, productById, type WorldProduct } from '../world/catalogue';
 import { serverNow } from '../world/clock';
 import { flyerDeals, storeFlyer, storeOfFlyer } from '../world/flyers';
 import { productWire } from '../world/productWire';
 import { type ShoppingListEntrySeed, shoppingListSeeds } from '../world/shoppingLists';
+import { storeById } from '../world/stores';
 
 export interface StandInEntry {
   entry_id: number;
@@ -17,7 +28,6 @@ export interface StandInEntry {
   aisle_label: string;
   source_type: string;
   source_id: number;
-  product?: unknown;
   deal?: unknown;
 }
 
@@ -67,12 +77,6 @@ const withLists =
     return handle(lists, params);
   };
 
-const idsOf = (text: string | undefined): number[] =>
-  (text ?? '')
-    .split(',')
-    .map((id) => Number(id))
-    .filter((id) => Number.isFinite(id) && id > 0);
-
 /** An entry with the gateway's defaults under the given fields, and the next entry id. */
 export const newEntry = (fields: Partial<StandInEntry>): StandInEntry => {
   const id = nextEntryId++;
@@ -98,19 +102,17 @@ const listNamed = (lists: StandInList[], label: string): StandInList => {
   return list;
 };
 
-/** A product entry keeps the product's record, prices included; none for an unknown product. */
+/**
+ * A product entry names its product; the answer reads it from the shop at the store asked for,
+ * so its price is that store's. None for an unknown product.
+ */
 export const productEntry = (
   productId: number,
   title?: string,
 ): Partial<StandInEntry> | undefined => {
   const product = productById(productId);
   if (!product) return undefined;
-  return {
-    source_type: 'product',
-    source_id: productId,
-    title: title ?? product.title,
-    product: productWire(product, HOME_STORE_ID),
-  };
+  return { source_type: 'product', source_id: productId, title: title ?? product.title };
 };
 
 /** A flyer entry keeps its deal with the deal's product; none for a deal no flyer has. */
@@ -142,10 +144,11 @@ export const dealEntry = (
 
 const itemOf = (params: Params): Partial<StandInEntry> | undefined => {
   if (params.source === 'product') {
-    return productEntry(Number(params.product_id ?? params.source_id), params.title);
+    const name = params.product_id === undefined ? 'source_id' : 'product_id';
+    return productEntry(idParam(params, name), params.title);
   }
   if (params.source === 'flyer') {
-    return dealEntry(Number(params.source_id), Number(params.deal_id), params.title);
+    return dealEntry(idParam(params, 'source_id'), idParam(params, 'deal_id'), params.title);
   }
   return { title: params.title ?? '' };
 };
@@ -172,7 +175,7 @@ const allHeld = (lists: StandInList[], ids: Set<number>): boolean =>
 const noSuchEntry = () => fail(400, '404', 'No such list entry');
 
 const update = (lists: StandInList[], params: Params) => {
-  const ids = new Set(idsOf(params.entry_id));
+  const ids = new Set(idsParam(params, 'entry_id'));
   if (ids.size === 0) return fail(400, '400', 'Missing required parameters');
   if (!allHeld(lists, ids)) return noSuchEntry();
   for (const list of lists) {
@@ -189,7 +192,7 @@ const update = (lists: StandInList[], params: Params) => {
 
 // A list whose header goes is gone with all its entries.
 const deleteGroup = (lists: StandInList[], params: Params) => {
-  const ids = new Set(idsOf(params.group_id));
+  const ids = new Set(idsParam(params, 'group_id'));
   if (ids.size === 0) return fail(400, '400', 'Missing required parameters');
   if (!allHeld(lists, ids)) return noSuchEntry();
   for (let i = lists.length - 1; i >= 0; i -= 1) {
@@ -216,14 +219,33 @@ const rename = (lists: StandInList[], params: Params) => {
 
 const wanted = (params: Params) => new Set((params.status ?? 'active,checked,header').split(','));
 
-/** The lists with their entries of the asked statuses, as the gateway answers them. */
-export const itemDetailsAnswer = (lists: StandInList[], params: Params) => {
+/** Where an entry's product is read: the shop's catalogue unless a caller has its own. */
+type ProductLookup = (productId: number) => WorldProduct | undefined;
+
+const entryWire = (entry: StandInEntry, storeId: number, products: ProductLookup) => {
+  const product = entry.source_type === 'product' ? products(entry.source_id) : undefined;
+  return product ? { ...entry, product: productWire(product, storeId) } : entry;
+};
+
+/**
+ * The lists with their entries of the asked statuses, as the gateway answers them; product
+ * entries carry their product at the asked store (the first store when none is asked).
+ */
+export const itemDetailsAnswer = (
+  lists: StandInList[],
+  params: Params,
+  products: ProductLookup = productById,
+) => {
+  const storeId = optionalIdParam(params, 'location_id') ?? HOME_STORE_ID;
+  if (!storeById(storeId)) return badRequest('Unknown store');
   const statuses = wanted(params);
   return ok({
     data: lists.map((list) => ({
       label: list.label,
       modified_ts: list.modified_ts,
-      entries: list.entries.filter((entry) => statuses.has(entry.status)),
+      entries: list.entries
+        .filter((entry) => statuses.has(entry.status))
+        .map((entry) => entryWire(entry, storeId, products)),
     })),
   });
 };

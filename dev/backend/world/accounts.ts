@@ -118,6 +118,10 @@ export const accountSeeds = (): AccountSeed[] => [
   completeShopper(505, 'eli.fox@dorrowdale.test', 'Eli', 'Fox', '073854008089'),
 ];
 
+/** Whether the account is one of the stand-in's own shoppers rather than one made since. */
+export const isSeededAccount = (id: number): boolean =>
+  accountSeeds().some((seed) => seed.id === id);
+
 /** The shoppers who hold saved cards and delivery addresses from the start. */
 export const SHOPPERS_WITH_SAVED_RECORDS: readonly string[] = [
   'ann.lee@dorrowdale.test',

@@ -1,8 +1,9 @@
 // The store's coupons, in the backend's wire layout, each for a product of the world (by its
 // code). Dates are set from the time the process starts, so "expired" stays expired and the
 // others stay valid.
-import { gtinOf } from './catalogue';
+import { gtinOf, productByGtin } from './catalogue';
 import { couponImageId, pictureAddress } from './images';
+import { type ProductWire, productWire } from './productWire';
 
 const DAY = 24 * 3600 * 1000;
 const isoIn = (days: number): { iso: string } => ({
@@ -57,7 +58,7 @@ const wireCoupon = (seed: CouponSeed) => ({
   clipped: false,
   // The backend marks an unredeemed coupon with an explicit null.
   redeemedDate: seed.redeemed === true ? isoIn(-2).iso : null,
-  products: [],
+  products: [] as ProductWire[],
   redemptionStartDateTime: isoIn(seed.fromDays ?? -5),
   shortDescription: seed.valueText,
   terms: 'One coupon per household per visit.',
@@ -67,6 +68,15 @@ const wireCoupon = (seed: CouponSeed) => ({
 });
 
 export type WireCouponFixture = ReturnType<typeof wireCoupon>;
+
+/** The coupon with its products, found in the shop by its codes, as sold at this store. */
+export const withProducts = (coupon: WireCouponFixture, storeId: number): WireCouponFixture => ({
+  ...coupon,
+  products: coupon.upcs
+    .map(productByGtin)
+    .filter((product) => product !== undefined)
+    .map((product) => productWire(product, storeId)),
+});
 
 /** What every shopper can clip at the store. */
 export const storeCoupons = (): WireCouponFixture[] =>

@@ -1,6 +1,7 @@
 import { app } from '@/config/appConfig/app';
 import { readSetting } from '@/config/appConfig/deploymentSettings';
 import { isEmpty } from '@/utils/isEmpty';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   createRecordingNewRelicAgent,
@@ -55,9 +56,6 @@ export const NEW_RELIC_START_OPTIONS: Readonly<NewRelicStartOptions> = Object.fr
 
 // Two capital letters and 40 lower-case hex digits.
 const TOKEN_FORM = /^[A-Z]{2}[0-9a-f]{40}$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const textForm = (value: unknown): string => {
   if (typeof value === 'string') return value;

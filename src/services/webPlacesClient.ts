@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import type {
   GooglePlacesModule,
   OpenPlacesSearch,
@@ -30,9 +32,6 @@ export class PlacesLookupError extends Error {
     this.name = 'PlacesLookupError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,3 +1,7 @@
+import { isRecord } from '@/utils/isRecord';
+
+export { isRecord };
+
 // How response mappers read loosely typed wire values. The backend sends the same member
 // as a number, a numeric text, the empty text or null depending on the endpoint, so every
 // mapper reads through these few rules instead of improvising its own coercions.
@@ -90,10 +94,6 @@ export const leadingWholeNumber = (value: unknown): number => {
   const match = LEADING_WHOLE.exec(value);
   return match ? Number(match[1]) : NaN;
 };
-
-/** A plain record: an object that is not a list. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list the mapper needs; a missing one is a broken answer and fails the call. */
 export const requireList = (value: unknown, name: string): unknown[] => {

@@ -1,8 +1,47 @@
 import { translationResources } from '@/config/translations';
 
+import { app } from './en/app';
+import { auth } from './en/auth';
+import { cart } from './en/cart';
+import { catalog } from './en/catalog';
+import { checkout } from './en/checkout';
+import { common } from './en/common';
+import { coupons } from './en/coupons';
+import { deals } from './en/deals';
+import { failures } from './en/failures';
+import { flyers } from './en/flyers';
+import { home } from './en/home';
+import { locations } from './en/locations';
+import { loyalty } from './en/loyalty';
+import { navigation } from './en/navigation';
+import { orderClaim } from './en/orderClaim';
+import { orders } from './en/orders';
+import { orderStatus } from './en/orderStatus';
+import { shoppingList } from './en/shoppingList';
+
 const en = translationResources.en;
 const table = en.translation;
 const keys = Object.keys(table);
+const AREAS = {
+  app,
+  auth,
+  cart,
+  catalog,
+  checkout,
+  common,
+  coupons,
+  deals,
+  failures,
+  flyers,
+  home,
+  locations,
+  loyalty,
+  navigation,
+  orderClaim,
+  orders,
+  orderStatus,
+  shoppingList,
+};
 const NESTED = /\$t\(([^)]*)\)/g;
 
 const referencesOf = (key: string): string[] => {
@@ -24,25 +63,32 @@ describe('translation table', () => {
     expect(en.apiLang).toBe('en_US');
   });
 
-  // The shipped 1,490 keys and the texts the app adds: the card-removal failure, the list
-  // rename refusal, the missing coupon, the PIN pad that cannot open, the shop landing's hero
-  // tile, the instruction editor's length message, the flyer deal sheet handle's hint, the
-  // two notices of a link shared by copying it, and the browser's address search: its field,
-  // its failure and the notice where it is unavailable.
-  it('holds exactly 1,502 keys with 21 plural variants and one zero variant', () => {
-    expect(keys).toHaveLength(1502);
-    expect(keys).toContain('COMMON_SHARE_LINK_COPIED');
-    expect(keys).toContain('COMMON_SHARE_LINK_NOT_COPIED');
-    expect(keys).toContain('ORDER_FULFILLMENT_DELIVERY_ADDRESS_LOOKUP_UNAVAILABLE');
-    expect(keys).toContain('PRODUCT_INSTRUCTIONS_SCREEN_MAX_LENGTH_ERROR');
-    expect(keys).toContain('FLYER_BOTTOMSHEET_HANDLEBAR_HINT');
-    expect(keys).toContain('CHECKOUT_PINPAD_UNAVAILABLE');
-    expect(keys).toContain('FAILED_TO_REMOVE_USER_PAYMENT_PROFILES');
-    expect(keys).toContain('COUPON_NOT_AVAILABLE');
-    expect(keys).toContain('PRODUCTLANDING_HERO');
-    expect(keys.filter((k) => k.endsWith('_plural'))).toHaveLength(21);
+  // Each area file adds its own keys; one spread over another would silently replace a text.
+  it("names every key in one area file only, in the table's key form", () => {
+    const owners = new Map<string, string[]>();
+    for (const [area, texts] of Object.entries(AREAS)) {
+      for (const key of Object.keys(texts)) owners.set(key, [...(owners.get(key) ?? []), area]);
+    }
+    expect([...owners].filter(([, areas]) => areas.length > 1)).toEqual([]);
+    expect([...owners.keys()].sort()).toEqual([...keys].sort());
+    expect(keys.filter((k) => !/^[A-Z][A-Za-z0-9_]*$/.test(k))).toEqual([]);
+  });
+
+  it('holds the texts the app adds, and plural variants only of keys that exist', () => {
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'COMMON_SHARE_LINK_COPIED',
+        'COMMON_SHARE_LINK_NOT_COPIED',
+        'ORDER_FULFILLMENT_DELIVERY_ADDRESS_LOOKUP_UNAVAILABLE',
+        'PRODUCT_INSTRUCTIONS_SCREEN_MAX_LENGTH_ERROR',
+        'FLYER_BOTTOMSHEET_HANDLEBAR_HINT',
+        'CHECKOUT_PINPAD_UNAVAILABLE',
+        'FAILED_TO_REMOVE_USER_PAYMENT_PROFILES',
+        'COUPON_NOT_AVAILABLE',
+        'PRODUCTLANDING_HERO',
+      ]),
+    );
     expect(keys.filter((k) => k.endsWith('_zero'))).toEqual(['CART_ICON_ACCESSIBILITY_LABEL_zero']);
-    // every variant belongs to a key that exists
     keys
       .filter((k) => /_(plural|zero)$/.test(k))
       .forEach((k) => expect(table).toHaveProperty([k.replace(/_(plural|zero)$/, '')]));

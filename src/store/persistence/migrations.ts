@@ -1,5 +1,7 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
+import { isRecord } from '@/utils/isRecord';
+
 import { adsSlice } from '../ads/adsSlice';
 import { initialState as cartInitialState } from '../cart/cartSlice';
 import { couponSlice } from '../coupon/couponSlice';
@@ -8,11 +10,6 @@ import { locationSlice } from '../location/locationSlice';
 import { productSearchAutocompleteSlice } from '../productSearchAutocomplete/productSearchAutocompleteSlice';
 import { getInitialState as shoppingListInitialState } from '../shoppingList/shoppingListSlice';
 import { userInitialState } from '../user/userSlice';
-
-type StoredState = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is StoredState =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Version 1: only the token, the guest flag, the preferred store and the banner flag carry over. */
 export const migrateToVersion1 = (persisted: PersistedState): PersistedState => {

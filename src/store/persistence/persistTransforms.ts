@@ -2,11 +2,9 @@ import { createTransform, type Transform } from 'redux-persist';
 
 import { TShoppingListEntriesLoadingStatus } from '@/model';
 import { replaceServerTimezoneWithLocal } from '@/utils/date';
+import { isRecord } from '@/utils/isRecord';
 
 type SliceRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is SliceRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A record holding only the named fields (dotted paths reach into nested records). */
 export const pickFields = (state: unknown, paths: readonly string[]): SliceRecord => {

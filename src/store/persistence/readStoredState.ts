@@ -1,8 +1,8 @@
 import { KEY_PREFIX, type PersistConfig, type PersistedState } from 'redux-persist';
 
 import { newRelicSupport } from '@/services/newRelicSupport';
+import { isRecord } from '@/utils/isRecord';
 
-import { isRecord } from './shapeCheck';
 import { STORED_SLICE_SHAPES, STORED_SLICE_SIFTS } from './storedSliceShapes';
 
 export const STORED_STATE_CHECK_LABEL = 'Stored state check failed';

@@ -1,5 +1,7 @@
 import type { Storage } from 'redux-persist';
 
+import { isRecord } from '@/utils/isRecord';
+
 import type { SecureStore } from './secureStore';
 
 /** A secret field: its slice in the persisted record, and its path inside the slice. */
@@ -14,9 +16,6 @@ export const SECRET_FIELDS: readonly SecretField[] = [
 ];
 
 type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // Secure-store keys allow letters, digits, ".", "-" and "_" only.
 const secretKey = (key: string, field: SecretField): string =>

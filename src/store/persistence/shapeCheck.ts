@@ -1,11 +1,10 @@
+import { isRecord } from '@/utils/isRecord';
+
 /**
  * A check of a value read back from storage: undefined when it fits, else where and what did
  * not fit (a path and the kind expected; never the value, which may be a secret).
  */
 export type ShapeCheck = (value: unknown, path: string) => string | undefined;
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const kind =
   (expected: string, fits: (value: unknown) => boolean): ShapeCheck =>
@@ -62,10 +61,10 @@ export const recordOf =
 
 /** A record whose named fields fit; fields not named are not looked at. */
 export const fields =
-  (spec: Readonly<Record<string, ShapeCheck>>): ShapeCheck =>
+  (checks: Readonly<Record<string, ShapeCheck>>): ShapeCheck =>
   (value, path) => {
     if (!isRecord(value)) return `${path}: expected a record`;
-    for (const [key, check] of Object.entries(spec)) {
+    for (const [key, check] of Object.entries(checks)) {
       const misfit = check(value[key], path === '' ? key : `${path}.${key}`);
       if (misfit !== undefined) return misfit;
     }

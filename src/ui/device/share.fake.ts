@@ -1,7 +1,5 @@
 import type { ShareOutcome, ShareRequest, ShareRequestOptions, ShareSheet } from './share';
 
-export { LinkNotCopiedError } from './shareErrors';
-
 interface FakeShareState {
   shared: { request: ShareRequest; options?: ShareRequestOptions }[];
   /** When set, every share rejects with it, as a sheet that cannot open does. */

@@ -1,7 +1,5 @@
 import { Share } from 'react-native';
 
-export { LinkNotCopiedError } from './shareErrors';
-
 /** What a share carries: the text and the address it points to. */
 export interface ShareRequest {
   message: string;

@@ -2,7 +2,6 @@ import type { ShareOutcome, ShareRequest, ShareRequestOptions, ShareSheet } from
 import { LinkNotCopiedError } from './shareErrors';
 
 export type { ShareOutcome, ShareRequest, ShareRequestOptions, ShareSheet } from './share';
-export { LinkNotCopiedError } from './shareErrors';
 
 interface BrowserNavigator {
   share?: (data: { text?: string; url?: string }) => Promise<void>;

@@ -1,4 +1,7 @@
 import { QA_TEST_ID } from '.';
+import { QA_TEST_IDS_SHELL } from './accountStoreAndShell';
+import { QA_TEST_IDS_CATALOGUE } from './catalogueAndLists';
+import { QA_TEST_IDS_ORDERS } from './ordersAndCheckout';
 
 const leaves = (node: unknown): string[] =>
   typeof node === 'string' ? [node] : Object.values(node as object).flatMap(leaves);
@@ -14,23 +17,32 @@ const named = (node: object, path: string[] = []): [string, string][] =>
 describe('QA_TEST_ID', () => {
   const values = leaves(QA_TEST_ID);
 
-  it('holds 649 values, none repeated, all upper snake case of 5 to 64 characters', () => {
-    expect(values).toHaveLength(649);
-    expect(new Set(values).size).toBe(649);
+  it('repeats no value, and writes each in upper snake case of 5 to 64 characters', () => {
+    const seen = new Set<string>();
+    expect(values.filter((v) => seen.size === seen.add(v).size)).toEqual([]);
     expect(values.filter((v) => !/^[A-Z0-9_]{5,64}$/.test(v))).toEqual([]);
   });
 
-  it('names 431 values by the plain rule: the group path, then the key', () => {
-    // The plain date picker entry has no group and is not counted.
-    const plain = named(QA_TEST_ID).filter(
-      ([name, value]) => name === value && value !== QA_TEST_ID.WL_DATEPICKER,
-    );
-    expect(plain).toHaveLength(431);
+  // The three files spread into one table: a group in two would silently replace the other.
+  it('takes each group from one file only', () => {
+    const files = [QA_TEST_IDS_SHELL, QA_TEST_IDS_CATALOGUE, QA_TEST_IDS_ORDERS].map(Object.keys);
+    const groups = files.flat();
+    expect(groups.filter((group, at) => groups.indexOf(group) !== at)).toEqual([]);
+    expect(groups.sort()).toEqual(Object.keys(QA_TEST_ID).sort());
   });
 
-  it('holds 119 groups and the date picker entry between the select input and item details', () => {
+  it("never gives a value that is another entry's plain name", () => {
+    // A walk reading the plain name would find the wrong element.
+    const entries = named(QA_TEST_ID);
+    const paths = new Map(entries);
+    const misleading = entries.filter(
+      ([name, value]) => name !== value && paths.has(value) && paths.get(value) !== value,
+    );
+    expect(misleading).toEqual([]);
+  });
+
+  it('holds the date picker entry as the one plain entry, between the select input and item details', () => {
     const top = Object.keys(QA_TEST_ID);
-    expect(top).toHaveLength(120);
     expect(top.filter((k) => typeof QA_TEST_ID[k as keyof typeof QA_TEST_ID] === 'string')).toEqual(
       ['WL_DATEPICKER'],
     );

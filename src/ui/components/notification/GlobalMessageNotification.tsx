@@ -19,31 +19,26 @@ export const ALERT_DELAY_MS = 500;
 
 export const CLIENT_FAILURE_NOTICE_LABEL = 'Client failure notice';
 
-/** The table's text for a keyless notice of a failure our client raised itself. */
-const clientFailureText = (notice: Notification): string | undefined => {
-  if (_t(notice.i18nMessageKey)) return undefined;
-  const key = clientFailureMessageKey(notice.code);
-  return key === undefined ? undefined : _t(key);
-};
+interface ShownNotice {
+  text: string;
+  /** Whether the table's words stand in for the client's own, which then go to monitoring. */
+  hidesClientWords: boolean;
+}
 
 /**
  * The text a notice shows: its key's text, else its message, else "No Message". A failure our
  * client raised itself shows the table's offline or server text, never the client's own words.
  */
-export const notificationText = (notice: Notification): string =>
-  _t(notice.i18nMessageKey) ||
-  clientFailureText(notice) ||
-  notice.message ||
-  _t('GENERIC_ERROR_NO_MESSAGE');
-
-/** The client's own words of a notice shown in other words go to the monitoring agent. */
-const reportClientText = (notice: Notification): void => {
-  if (clientFailureText(notice) === undefined || !notice.message) return;
-  newRelicSupport.recordError(
-    JSON.stringify({ code: notice.code, message: notice.message }),
-    CLIENT_FAILURE_NOTICE_LABEL,
-  );
+const shownNotice = (notice: Notification): ShownNotice => {
+  const keyed = _t(notice.i18nMessageKey);
+  const clientKey = keyed ? undefined : clientFailureMessageKey(notice.code);
+  const fallback = notice.message || _t('GENERIC_ERROR_NO_MESSAGE');
+  return clientKey === undefined
+    ? { text: keyed || fallback, hidesClientWords: false }
+    : { text: _t(clientKey) || fallback, hidesClientWords: Boolean(notice.message) };
 };
+
+export const notificationText = (notice: Notification): string => shownNotice(notice).text;
 
 const useUpdateRequiredAlert = (): void => {
   const isOsAlertUsed = useSelector(NotificationSelector.getIsOsAlertUsed);
@@ -80,10 +75,16 @@ export const GlobalMessageNotification = () => {
   useEffect(() => {
     const head = notifications[0];
     if (head === undefined) return undefined;
-    setText(notificationText(head));
+    const shown = shownNotice(head);
+    setText(shown.text);
     if (reportedId.current !== head.id) {
       reportedId.current = head.id;
-      reportClientText(head);
+      if (shown.hidesClientWords) {
+        newRelicSupport.recordError(
+          JSON.stringify({ code: head.code, message: head.message }),
+          CLIENT_FAILURE_NOTICE_LABEL,
+        );
+      }
     }
     setShownId(head.id);
     setShownKind(head.type ?? TNotificationKind.Error);

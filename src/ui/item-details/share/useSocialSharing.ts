@@ -8,7 +8,8 @@ import { navigationService } from '@/services/navigationService';
 import { UserSelector } from '@/store/FeatureSelectors';
 import { NotificationAction } from '@/store/notification';
 import { isAndroid, isIos } from '@/ui/device';
-import { LinkNotCopiedError, type ShareRequest, shareSheet } from '@/ui/device/share';
+import { type ShareRequest, shareSheet } from '@/ui/device/share';
+import { LinkNotCopiedError } from '@/ui/device/shareErrors';
 
 import { buildShareMessage, EXCLUDED_ACTIVITY_TYPES, shareArgsOf } from './shareArgs';
 

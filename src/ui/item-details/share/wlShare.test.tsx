@@ -12,7 +12,8 @@ import { navigationService } from '@/services/navigationService';
 import type { FakeNavigationService } from '@/services/navigationService.fake';
 import { createReducer, type RootState } from '@/store/rootReducer';
 import { deviceFake } from '@/ui/device/device.fake';
-import { LinkNotCopiedError, shareFake } from '@/ui/device/share.fake';
+import { shareFake } from '@/ui/device/share.fake';
+import { LinkNotCopiedError } from '@/ui/device/shareErrors';
 import { GRAY_SCALE } from '@/ui/theme';
 
 import { EXCLUDED_ACTIVITY_TYPES, useSocialSharing, WLShare } from '.';

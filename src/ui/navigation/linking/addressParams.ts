@@ -1,11 +1,9 @@
 import { translation } from '@/config/translations/en';
+import { isRecord } from '@/utils/isRecord';
 
 import { type ParamKind, type ParamKinds, routePathOf, SEARCH_QUERY_NAMES } from './routeAddresses';
 
 type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Lists go in one query entry, comma-separated: the ids they hold never contain a comma.
 const LIST_SEPARATOR = ',';

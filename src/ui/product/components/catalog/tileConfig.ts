@@ -1,5 +1,6 @@
 import type { TAccessLevel } from '@/model';
 import { isTabletDevice } from '@/ui/device';
+import { isRecord } from '@/utils/isRecord';
 
 /** How a tile is laid out; each value is its member's name. */
 export enum TTileStyleKind {
@@ -63,9 +64,6 @@ export const getTransformedSearchConfig = (
   }
   return mapped;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A route link's parameters: a `query` joins the search, whose short keys are mapped. */
 export const tileRouteParams = (

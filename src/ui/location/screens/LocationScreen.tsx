@@ -61,10 +61,11 @@ export const LocationScreen = ({ navigation, route }: RouteScreenProps) => {
     ? 'LOCATIONS_LIST_ITEM_SHOP_HERE'
     : 'LOCATION_PREFERRED_NO_ECOMM';
   const disabled = !getCanBeSelectedAsMyStoreForLocationType(selected.locationType);
+  // A screen reader names it a button on every platform; iOS also speaks its state and the
+  // choose label while it reads "My Store".
   const iosAccessibility: Partial<WLPositiveButtonProps> = isIos
     ? {
         accessible: true,
-        accessibilityRole: 'button',
         accessibilityState: { selected: isPreferredLocation, disabled },
         accessibilityLabelKey: chooseKey,
       }
@@ -74,6 +75,7 @@ export const LocationScreen = ({ navigation, route }: RouteScreenProps) => {
       ? {
           qaTestId: IDS.SHOPHERE,
           disabled,
+          accessibilityRole: 'button',
           ...(isPreferredLocation
             ? {
                 titleKey: 'LOCATION_PREFERRED_SELECTED',

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { GRAY_SCALE } from '@/ui/theme';
+import { GRAY_SCALE, MEDIUM_SPACING } from '@/ui/theme';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
 import { ICON_SIZE } from './constants';
@@ -17,6 +17,8 @@ export interface EllipsisButtonProps {
 }
 
 const styles = StyleSheet.create({
+  // A recycler row's content box does not lay its children in a line, so the button is placed.
+  recycler: { position: 'absolute', top: MEDIUM_SPACING, right: 0 },
   button: {
     width: VERTICAL_ELLIPSIS_WIDTH,
     alignSelf: 'stretch',
@@ -24,6 +26,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** Where a recycler row's ellipsis sits: at its top right, clear of the row's top. */
+export const RECYCLER_ELLIPSIS_STYLE = styles.recycler;
 
 /** Opens the row's actions by tap; it stays pressable while hidden. */
 export const EllipsisButton = ({

@@ -10,7 +10,11 @@ export {
   RIGHT_BUTTON_WIDTH,
   RIGHT_THRESHOLD,
 } from './constants';
-export { VERTICAL_ELLIPSIS_WIDTH, EllipsisButton as WLEllipsisButton } from './EllipsisButton';
+export {
+  RECYCLER_ELLIPSIS_STYLE,
+  VERTICAL_ELLIPSIS_WIDTH,
+  EllipsisButton as WLEllipsisButton,
+} from './EllipsisButton';
 export { getSwipeActionDefaultProps } from './getSwipeActionDefaultProps';
 export { type SwipeableRowProps, SwipeableRow as WLSwipeableRow } from './SwipeableRow';
 export type { SwipeableRowHandle, SwipeActionButton, SwipeActionEntry } from './types';

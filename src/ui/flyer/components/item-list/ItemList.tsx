@@ -8,13 +8,13 @@ import { CartSelector } from '@/store/FeatureSelectors';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import {
+  RECYCLER_ELLIPSIS_STYLE,
   type SwipeActionButton,
   useClosePreviousRow,
   WLSwipeableRow,
 } from '@/ui/components/elements/wl-swipeable-list';
 import type { PricingLike } from '@/ui/item-details/pricing';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { MEDIUM_SPACING } from '@/ui/theme';
 
 import { ListDisplayItem } from './ListDisplayItem';
 
@@ -66,7 +66,7 @@ export const ItemList = <T extends PricedItem>({
           testID={`${ID}_LIST_SWIPEABLE_ROW_${index}`}
           isVertical={false}
           isRecyclerList
-          customEllipsisStyle={styles.ellipsis}
+          customEllipsisStyle={RECYCLER_ELLIPSIS_STYLE}
           containerStyle={styles.row}
           onSwipeableRightWillOpen={onRightWillOpen}
           onSwipeableClose={onClose}
@@ -108,5 +108,4 @@ export const ItemList = <T extends PricedItem>({
 
 const styles = StyleSheet.create({
   row: { marginRight: 16 },
-  ellipsis: { alignSelf: 'flex-start', marginTop: MEDIUM_SPACING },
 });

@@ -25,13 +25,14 @@ import { WLCheckboxToggle } from '@/ui/components/elements/wl-checkbox';
 import { WLImage } from '@/ui/components/elements/wl-image';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import {
+  RECYCLER_ELLIPSIS_STYLE,
   type SwipeableRowHandle,
   WLSwipeableRow,
 } from '@/ui/components/elements/wl-swipeable-list';
 import { useCartSelector } from '@/ui/components/header';
 import { WLItemPricing } from '@/ui/item-details/item-pricing';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { GRAY_SCALE, MEDIUM_PADDING, MEDIUM_SPACING, NORMAL_MARGIN } from '@/ui/theme';
+import { GRAY_SCALE, MEDIUM_PADDING, NORMAL_MARGIN } from '@/ui/theme';
 
 import { ListsName } from '../name';
 import type { ExtendedState, InteractionData, TInteractionTypes } from './entryInteractions';
@@ -209,7 +210,7 @@ const ListRowBase = ({ item, index, extendedState, syncItemUiState }: ListRowPro
         rightThreshold={RIGHT_THRESHOLD}
         isRecyclerList
         isVertical={false}
-        customEllipsisStyle={styles.ellipsis}
+        customEllipsisStyle={RECYCLER_ELLIPSIS_STYLE}
         onSwipeableRightWillOpen={(row: SwipeableRowHandle) =>
           syncItemUiState(Kind.swipedOpen, item.id, { ref: row })
         }
@@ -284,7 +285,6 @@ const styles = StyleSheet.create({
   container: { marginHorizontal: LIST_HORIZONTAL_MARGIN },
   selected: { backgroundColor: GRAY_SCALE.GRAY_95 },
   divider: { marginHorizontal: 0 },
-  ellipsis: { alignSelf: 'flex-start', marginTop: MEDIUM_SPACING },
   pressable: {
     flexDirection: 'row',
     alignItems: 'center',

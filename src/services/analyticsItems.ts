@@ -5,6 +5,7 @@ import {
   TDealType,
   TProductOptionType,
 } from '@/model';
+import { roundToCents } from '@/utils/money';
 
 /** One element of a commerce event's `items`, keyed by Firebase's item parameter names. */
 export interface FirebaseItem {
@@ -127,7 +128,7 @@ export const productItemPrice = (record: ProductLike): number | undefined => {
   }
   const multiplier = unitMultiplier(record.options);
   if (multiplier !== 0) amount *= multiplier;
-  const price = Number(amount.toFixed(2));
+  const price = roundToCents(amount);
   return price === 0 ? undefined : price;
 };
 

@@ -1,3 +1,5 @@
+import { centsOf, roundHalfUp } from '@/utils/money';
+
 import { activeLanguage } from './activeLanguage';
 
 export interface CurrencyOptions {
@@ -33,13 +35,12 @@ export const currency = (amount: unknown, options: CurrencyOptions = {}): string
   const sign = value < 0 ? '-' : '';
   const abs = Math.abs(value);
 
-  const cents = Math.round(abs * 100);
+  const cents = centsOf(abs);
   if (options.useCents && cents > 0 && cents < 100) {
     return sign + o.centsFormat.replace('%n', String(cents)).replace('%u', o.centsUnit);
   }
 
-  const scale = 10 ** precision;
-  const fixed = (Math.round((abs + Number.EPSILON) * scale) / scale).toFixed(precision);
+  const fixed = roundHalfUp(abs, precision).toFixed(precision);
   const [whole, fraction = ''] = fixed.split('.');
   const kept = o.stripInsignificantZeros ? fraction.replace(/0+$/, '') : fraction;
   const number = groupDigits(whole, o.delimiter) + (kept ? o.separator + kept : '');

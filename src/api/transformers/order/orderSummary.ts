@@ -2,6 +2,7 @@ import { currency } from '@/config/i18n';
 import type { OrderDiscount, OrderFee, OrderPromocode, OrderSummary } from '@/model';
 import { NullOrderSummary } from '@/model';
 import { isEmpty } from '@/utils/isEmpty';
+import { roundToCents } from '@/utils/money';
 
 import { isSet, leadingDecimal, listOrEmpty, numberOr } from '../readings';
 import { isAboveZero, wholeNumber, wholeNumberOr } from './orderReadings';
@@ -18,7 +19,7 @@ export const orderFeeFrom = (attribute: WireOrderAttribute): OrderFee => {
   const fee = leadingDecimal(attribute.service_fee);
   const exemption = leadingDecimal(attribute.service_fee_exemption_amount);
   const subtotal = leadingDecimal(attribute.subtotal);
-  const valueToBeExempt = currency((exemption - subtotal).toFixed(2));
+  const valueToBeExempt = currency(roundToCents(exemption - subtotal));
   return {
     id: attribute.attribute_id as number,
     name: attribute.attribute_location_name as string,

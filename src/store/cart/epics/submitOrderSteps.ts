@@ -13,6 +13,7 @@ import {
   TEbtPaymentType,
   TOrderTypeId,
 } from '@/model';
+import { roundToCents } from '@/utils/money';
 
 import { AdsSelector, CartSelector } from '../../FeatureSelectors';
 import { NotificationAction } from '../../notification/notificationSlice';
@@ -155,7 +156,9 @@ export const ebtAuthorizeIfNeeded: Step = ({ state$, api, orderId }) => {
   const profiles = CartSelector.getPaymentProfilesByOrderId(state$.value, orderId).filter(
     (profile) => EBT_CARD_TYPES.includes(profile.cardType),
   );
-  const total = profiles.reduce((sum, profile) => sum + amountOf(profile.authorizedAmount), 0);
+  const total = roundToCents(
+    profiles.reduce((sum, profile) => sum + amountOf(profile.authorizedAmount), 0),
+  );
   const [first] = profiles;
   if (first === undefined || !(total > 0)) return goOn();
   const request$ = UserApi.getPinpadRedirect({

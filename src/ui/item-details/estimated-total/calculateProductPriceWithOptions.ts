@@ -1,5 +1,6 @@
 import { type Product, type ProductOption, TProductOptionType } from '@/model';
 import type { OptionFormValues } from '@/store/cart/optionForm/productOptionForm';
+import { roundToCents } from '@/utils/money';
 
 import {
   amountOf,
@@ -52,9 +53,9 @@ export const calculateProductPriceWithOptions = (
   const factor = conversionFactorOf(product);
   const extras = fixedPrice(options, values) + photographPrice(options, values);
   const unitNumber = options.find((option) => option.type === TProductOptionType.UnitNumber);
-  if (unitNumber === undefined) return quantity * (base * factor + extras);
+  if (unitNumber === undefined) return roundToCents(quantity * (base * factor + extras));
   const chosenId = values[String(unitNumber.id)];
   const chosen = unitNumber.possibleValues?.find((value) => String(value.id) === String(chosenId));
   const unitAmount = chosen === undefined ? 0 : (unitNumberPriceOf(chosen, base, factor) ?? 0);
-  return quantity * (unitAmount + extras);
+  return roundToCents(quantity * (unitAmount + extras));
 };

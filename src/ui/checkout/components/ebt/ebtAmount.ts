@@ -1,12 +1,13 @@
+import { centsOf, roundToCents } from '@/utils/money';
+
 /**
  * An amount text as the store keeps it: the first "," read as the decimal point, the leading
  * number with two decimals, "NaN" when the text starts with no number.
  */
 export const formatNumber = (text: string): string =>
-  Number.parseFloat(String(text).replace(',', '.')).toFixed(2);
+  roundToCents(Number.parseFloat(String(text).replace(',', '.'))).toFixed(2);
 
 const PLAIN_AMOUNT = /^\d+([.,]\d*)?$/;
-const cents = (value: number) => Math.round(value * 100);
 
 /** The message key for a typed amount against its maximum, or "" when it passes. */
 export const ebtAmountErrorKey = (text: string, maximum: string): string => {
@@ -15,7 +16,7 @@ export const ebtAmountErrorKey = (text: string, maximum: string): string => {
   const max = Number(formatNumber(maximum === '' ? '0' : maximum));
   if (value < 0) return 'WLTEXTINPUT_INVALOD_MUST_BE_POSITIVE';
   if (value === 0 || Number.isNaN(value)) return 'WLTEXTINPUT_INVALID_REQUIRED_INPUT';
-  if (cents(max) < cents(value)) return 'EBT_ERROR_INPUT_MAX_VALUE';
+  if (centsOf(max) < centsOf(value)) return 'EBT_ERROR_INPUT_MAX_VALUE';
   if (PLAIN_AMOUNT.test(text)) return '';
   return 'EBT_ERROR_INPUT_MUST_BE_NUMERIC';
 };

@@ -31,8 +31,10 @@ describe('estimated price', () => {
     ['1.15', 1, 1, 1.15],
     ['0.29', 1, 1, 0.29],
     ['4.35', 1, 1, 4.35],
-    // Real fractions of a cent are still cut.
-    ['2.99', 0.5, 3, 4.48],
+    // Half a cent and more rounds up, as the cart does: 0.5 lb at $1.99 is $1.00.
+    ['2.99', 0.5, 3, 4.49],
+    ['1.99', 0.5, 1, 1],
+    ['1.99', 0.25, 1, 0.5],
     ['2.99', undefined, 0, 0],
   ])('base %p × factor %p × %p = %p', (price, factor, amount, expected) => {
     expect(estimatedPrice(byWeight(price, factor), amount)).toBe(expected);

@@ -1,5 +1,6 @@
 import { _t } from '@/config/i18n';
 import type { OrderItem, ProductOptionValue, ProductPricing } from '@/model';
+import { roundToCents } from '@/utils/money';
 
 /** The most a quantity stepper counts to. */
 export const MAX_QUANTITY = 50;
@@ -33,15 +34,9 @@ export const estimateBase = (pricing?: StepperPricing): number => {
 export const conversionFactor = (pricing?: StepperPricing): number =>
   typeof pricing?.uomConversionFactor === 'number' ? pricing.uomConversionFactor : 1;
 
-/**
- * Whole cents, cut down. The product is rounded to 6 decimals first, so that floating point
- * (1.15 × 100 = 114.999…) does not lose a cent that is really there.
- */
-export const estimatedPrice = (pricing: StepperPricing | undefined, amount: number): number => {
-  const cents = estimateBase(pricing) * conversionFactor(pricing) * amount * 100;
-  const rounded = Math.round(cents * 1e6) / 1e6;
-  return Math.trunc(rounded) / 100;
-};
+/** In whole cents, halves up, as the cart prices the line. */
+export const estimatedPrice = (pricing: StepperPricing | undefined, amount: number): number =>
+  roundToCents(estimateBase(pricing) * conversionFactor(pricing) * amount);
 
 /** Goods priced by weight or measure show an estimate; goods priced per piece do not. */
 export const showsEstimatedPrice = (pricing?: StepperPricing): boolean => {

@@ -83,19 +83,18 @@ describe('brand fonts', () => {
 
   it('loads the stand-in of the licensed face at run time, and every family on the web', () => {
     const families = (fonts: Record<string, unknown>) => Object.keys(fonts).sort();
-    expect(families(runtimeFontsFor('ios').start)).toEqual(['Kabel']);
-    expect(families(runtimeFontsFor('ios').later)).toEqual([]);
+    expect(families(runtimeFontsFor('ios'))).toEqual(['Kabel']);
     const web = runtimeFontsFor('web');
-    // The first screens draw no price, so the price face comes later.
-    expect(families(web.start)).toEqual([
+    // The price face comes with the others: a typed address may open on prices.
+    expect(families(web)).toEqual([
       'Kabel',
       'Montserrat-Light',
       'Montserrat-SemiBold',
       'Open Sans',
+      'Roboto Condensed',
     ]);
-    expect(families(web.later)).toEqual(['Roboto Condensed']);
     // Text draws in the system face until a face arrives.
-    for (const source of [...Object.values(web.start), ...Object.values(web.later)])
+    for (const source of Object.values(web))
       expect(source).toEqual({ uri: expect.anything(), display: 'swap' });
   });
 });

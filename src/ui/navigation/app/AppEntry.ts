@@ -1,5 +1,5 @@
 // First, so that the fonts are asked for before the rest of the app is set up.
-import './startFonts';
+import '@/ui/theme/fonts/startFonts';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

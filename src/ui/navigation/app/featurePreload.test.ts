@@ -1,7 +1,6 @@
 import * as modules from '@/config/modules';
 import { TLoadingStatus } from '@/model';
 import type { RootState } from '@/store/rootReducer';
-import { loadLaterFonts } from '@/ui/theme/fonts';
 
 import { isRouteEnabled } from '../guards/routesModules';
 import { routes } from '../routes/routes';
@@ -12,8 +11,6 @@ import {
   screensByLikelihood,
   whenHomeDrawn,
 } from './featurePreload';
-
-jest.mock('@/ui/theme/fonts', () => ({ loadLaterFonts: jest.fn() }));
 
 type HomeLoad = { homepageLoadingStatus: TLoadingStatus; homepageLastUpdateTimestamp: number };
 
@@ -115,12 +112,8 @@ describe('screensByLikelihood', () => {
 });
 
 describe('preloadAfterHome', () => {
-  it('waits for the home screen, then loads the later faces and the screens in turn', async () => {
+  it('waits for the home screen, then loads the screens in turn', async () => {
     const log: string[] = [];
-    (loadLaterFonts as jest.Mock).mockImplementation(() => {
-      log.push('fonts');
-      return Promise.resolve();
-    });
     for (const screen of screensByLikelihood())
       jest.spyOn(screen, 'preload').mockImplementation(() => {
         log.push(screen.displayName ?? '');
@@ -133,7 +126,7 @@ describe('preloadAfterHome', () => {
 
     store.set(LOADED);
     await done;
-    expect(log.slice(0, 3)).toEqual(['fonts', 'Lazy(HomeScreen)', 'Lazy(ProductLandingScreen)']);
-    expect(log).toHaveLength(1 + screensByLikelihood().length);
+    expect(log.slice(0, 2)).toEqual(['Lazy(HomeScreen)', 'Lazy(ProductLandingScreen)']);
+    expect(log).toHaveLength(screensByLikelihood().length);
   });
 });

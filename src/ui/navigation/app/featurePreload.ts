@@ -1,15 +1,13 @@
 import type { Store } from '@reduxjs/toolkit';
 
 import { TLoadingStatus } from '@/model';
-import { newRelicSupport } from '@/services/newRelicSupport';
 import { HomepageSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
-import { loadLaterFonts } from '@/ui/theme/fonts';
 
 import { defaultTabs } from '../config/navigationConfig';
 import { isRouteEnabled } from '../guards/routesModules';
 import type { LazyScreen } from '../lazy/featureScreens';
-import { type IdleWait, type Load, loadInTurn, nextIdle } from '../lazy/loadInTurn';
+import { type IdleWait, loadInTurn, nextIdle } from '../lazy/loadInTurn';
 import { routes } from '../routes/routes';
 
 type HomeStore = Pick<Store<RootState>, 'getState' | 'subscribe'>;
@@ -63,17 +61,14 @@ export const screensByLikelihood = (tabs: readonly string[] = defaultTabs): Lazy
   return [...screens];
 };
 
-const laterFonts: Load = () =>
-  loadLaterFonts().catch((error: unknown) => newRelicSupport.recordError(error, 'loadLaterFonts'));
-
 /**
- * Once the home screen has drawn, the faces it does not use and then every feature's screens
- * load while the app is idle, so a screen is ready before the shopper opens it.
+ * Once the home screen has drawn, every feature's screens load while the app is idle, so a
+ * screen is ready before the shopper opens it.
  */
 export const preloadAfterHome = async (store: HomeStore, idle: IdleWait = nextIdle) => {
   await whenHomeDrawn(store);
   await loadInTurn(
-    [laterFonts, ...screensByLikelihood().map((screen) => () => screen.preload())],
+    screensByLikelihood().map((screen) => () => screen.preload()),
     idle,
   );
 };

@@ -1,4 +1,4 @@
-jest.mock('@/ui/theme/fonts', () => ({ loadAppFonts: jest.fn() }));
+jest.mock('./loadAppFonts', () => ({ loadAppFonts: jest.fn() }));
 jest.mock('@/services/newRelicSupport', () => ({ newRelicSupport: { recordError: jest.fn() } }));
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -7,7 +7,7 @@ const loadStartFonts = async (fonts: () => Promise<void>) => {
   let recordError = jest.fn();
   let loadAppFonts = jest.fn();
   jest.isolateModules(() => {
-    loadAppFonts = jest.requireMock('@/ui/theme/fonts').loadAppFonts;
+    loadAppFonts = jest.requireMock('./loadAppFonts').loadAppFonts;
     loadAppFonts.mockImplementation(fonts);
     recordError = jest.requireMock('@/services/newRelicSupport').newRelicSupport.recordError;
     jest.requireActual('./startFonts');

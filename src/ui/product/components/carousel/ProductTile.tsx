@@ -96,13 +96,14 @@ const ProductTileBase = ({
           height={PRODUCT_TILE_IMAGE_SIZE}
           qaTestId={`${itemQaTestId}_IMAGE`}
         />
+        {/* Inside the picture's box: the ribbon stands on the picture's lower edge, not the tile's. */}
+        <WLPromotionRibbon
+          savingsPrice={pricing.promotion?.savingsPrice}
+          isLoyaltyCardRequired={pricing.promotion?.cardRequired}
+          showLoyaltyIcon
+          testID={`${itemQaTestId}_TAG`}
+        />
       </View>
-      <WLPromotionRibbon
-        savingsPrice={pricing.promotion?.savingsPrice}
-        isLoyaltyCardRequired={pricing.promotion?.cardRequired}
-        showLoyaltyIcon
-        testID={`${itemQaTestId}_TAG`}
-      />
       <WLText text={title} styleName="NORMAL" numberOfLines={2} testID={`${itemQaTestId}_TITLE`} />
       <WLText
         text={size}

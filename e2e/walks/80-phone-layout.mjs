@@ -1,15 +1,19 @@
 // The screens whose layout once broke on a phone-sized page: the sign-in and sign-up sheets, the
-// search's refine page, the profile and a preference form, and the checkout's order summary. Each
-// is measured by its element boxes (nothing pressable against an edge, blocks aligned with their
-// neighbours) and photographed, which scans it too.
+// search's refine page, the profile and a preference form, the checkout's order summary, the shop
+// tab's pictures and carousel tiles, the home store card and the store details, list and flyer
+// rows, and prices on a first screen that is not home. Each is measured by its element boxes
+// (nothing pressable against an edge or under another, blocks aligned with their neighbours),
+// its pictures' pixels and its faces, and photographed, which scans it too.
 import {
   byTestId,
   check,
+  checkPictures,
   newShopperPage,
   shot,
   signIn,
   startShopping,
   topmost,
+  waitForValue,
 } from '../harness.mjs';
 import {
   addAndConfirm,
@@ -65,11 +69,94 @@ const checkAligned = async (page, text, other, name = text) => {
   );
 };
 
+const overlaps = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/**
+ * The bundled pictures inside `scope` that draw nothing but a ground: fewer than one pixel in a
+ * hundred, inside a 3-pixel frame, differs from the commonest colour.
+ */
+const blankPictures = (page, scope) =>
+  page.evaluate((scope) => {
+    const { document, location } = globalThis;
+    const blank = [];
+    for (const img of document.querySelectorAll(`${scope} img`)) {
+      if (!img.src.startsWith(location.origin) || !img.complete || img.naturalWidth === 0) continue;
+      const [width, height] = [img.naturalWidth, img.naturalHeight];
+      const canvas = document.createElement('canvas');
+      Object.assign(canvas, { width, height });
+      const context = canvas.getContext('2d');
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, width, height);
+      const counts = new Map();
+      let total = 0;
+      for (let y = 3; y < height - 3; y += 1) {
+        for (let x = 3; x < width - 3; x += 1) {
+          const at = (y * width + x) * 4;
+          const colour = (data[at] >> 4) * 256 + (data[at + 1] >> 4) * 16 + (data[at + 2] >> 4);
+          counts.set(colour, (counts.get(colour) ?? 0) + 1);
+          total += 1;
+        }
+      }
+      const ground = Math.max(0, ...counts.values());
+      if (total === 0 || 1 - ground / total < 0.01) blank.push(img.src.split('/').pop());
+    }
+    return blank;
+  }, scope);
+
+const checkNoBlankPictures = async (page, scope, min, what) => {
+  await checkPictures(page, new URL(page.url()).origin, scope, min, what);
+  const blank = await blankPictures(page, scope);
+  check(blank.length === 0, `${what}: blank frames ${blank.join(', ')}`);
+};
+
+/**
+ * The page rows, inside `box`, where the sign-in header picture draws anything but the sheet's
+ * white: the picture is drawn to cover its frame, so each page row maps to one picture row.
+ */
+const headerPictureRows = (page, box) =>
+  page
+    .locator('img[src*="authentication-bg"]')
+    .last()
+    .evaluate((img, box) => {
+      const frame = img.getBoundingClientRect();
+      const [width, height] = [img.naturalWidth, img.naturalHeight];
+      const scale = Math.max(frame.width / width, frame.height / height);
+      const top = frame.top + (frame.height - height * scale) / 2;
+      const canvas = globalThis.document.createElement('canvas');
+      Object.assign(canvas, { width, height });
+      const context = canvas.getContext('2d');
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, width, height);
+      const rows = [];
+      const [from, to] = [Math.max(box.y, frame.top), Math.min(box.y + box.height, frame.bottom)];
+      for (let y = Math.ceil(from); y < to; y += 1) {
+        const row = Math.floor((y - top) / scale);
+        if (row < 0 || row >= height) continue;
+        for (let x = 0; x < width; x += 1) {
+          const at = (row * width + x) * 4;
+          if (Math.min(data[at], data[at + 1], data[at + 2]) < 250) {
+            rows.push(y);
+            break;
+          }
+        }
+      }
+      return rows;
+    }, box);
+
 const authSheets = async (page) => {
   await topmost(page, 'HEADER_MENU_ICON').click();
   await topmost(page, 'MENU_SIGN_IN').click();
   await topmost(page, 'AUTH_SIGN_IN_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   await checkOffEdges(topmost(page, CLOSE), 'the sign-in close button');
+  // The header picture has faded into the sheet's white where the first field stands.
+  await page.locator('img[src*="authentication-bg"]').last().waitFor({ state: 'attached' });
+  const email = await boxOf(
+    topmost(page, 'AUTH_SIGN_IN_SCREEN').locator(byTestId('FIELD-INPUT-email')),
+    'the Email field',
+  );
+  const crossed = await headerPictureRows(page, email);
+  check(crossed.length === 0, `the header picture draws across the Email field at ${crossed[0]}`);
   await shot(page, 'sign-in-sheet');
 
   await topmost(page, 'AUTH_SCREEN_SIGN_UP_LINK').click();
@@ -152,14 +239,123 @@ const orderSummary = async (page) => {
   await shot(page, 'd-checkout-order-summary');
 };
 
+const LANDING = byTestId('PRODUCT_SEARCH_LANDING');
+
+/** The home store card and the store details it opens; the shop tab's pictures and tiles. */
+const storeAndShop = async (page) => {
+  const card = byTestId('HOME_SCREEN_LOCATIONS_BUTTON');
+  await checkNoBlankPictures(page, card, 1, 'the home store card');
+  await page.locator(card).last().click();
+  const choose = topmost(page, 'LOCATIONS_SCREEN_LIST_VIEW_LOCATION_SHOP_HERE');
+  await choose.waitFor({ state: 'visible', timeout: 30_000 });
+  const role = await choose.getAttribute('role');
+  check(role === 'button', `the store's choose button has the role ${role}`);
+  await topmost(page, 'HEADER_BACK_ICON').click();
+
+  await page.locator(byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_1')).click();
+  await page.locator(LANDING).waitFor({ state: 'visible', timeout: 30_000 });
+  // Three banners and the first category tiles in view.
+  await checkNoBlankPictures(page, LANDING, 6, 'the shop tab');
+  await shot(page, 'f-shop-tab');
+  // Down to the carousels: a sale tile's ribbon sits on its picture, clear of its price.
+  const ribbon = page.locator(
+    `${LANDING} [data-testid^="PRODUCT_CAROUSEL_TILE_"][data-testid$="_TAG"]`,
+  );
+  await ribbon.first().waitFor({ state: 'attached', timeout: 30_000 });
+  await ribbon.first().scrollIntoViewIfNeeded();
+  const tags = await ribbon.count();
+  for (let index = 0; index < tags; index += 1) {
+    const tag = ribbon.nth(index);
+    const id = (await tag.getAttribute('data-testid')).replace(/_TAG$/, '');
+    const [tagBox, priceBox] = [
+      await tag.boundingBox(),
+      await page
+        .locator(`${LANDING} ${byTestId(`${id}_PRICE`)}`)
+        .first()
+        .boundingBox(),
+    ];
+    if (tagBox === null || priceBox === null) continue;
+    check(!overlaps(tagBox, priceBox), `${id}: its savings ribbon covers its price`);
+  }
+  await shot(page, 'g-shop-carousel-sale');
+};
+
+/** A row's action button stands at the row's top right, beside its content. */
+const checkActionBeside = async (row, name) => {
+  const rowBox = await boxOf(row, name);
+  const action = await boxOf(
+    row.locator(byTestId('ITEM_LIST_ITEM_ACTION')).first(),
+    `${name}'s action button`,
+  );
+  check(
+    action.x > rowBox.x + rowBox.width / 2 &&
+      action.y + action.height / 2 < rowBox.y + rowBox.height / 2,
+    `${name}'s action button sits at ${Math.round(action.x)},${Math.round(action.y)} of its row ${Math.round(rowBox.x)},${Math.round(rowBox.y)} ${Math.round(rowBox.width)}×${Math.round(rowBox.height)}`,
+  );
+};
+
+const flyerRow = async (page) => {
+  await topmost(page, 'BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_3').click();
+  await topmost(page, 'FLYERS_SCREEN_FLYER_101').waitFor({ state: 'visible', timeout: 30_000 });
+  await topmost(page, 'FLYERS_SCREEN_FLYER_101').click();
+  const row = topmost(page, 'FLYER_FLYER_SCREEN').locator(
+    byTestId('ITEM_LIST_ITEM_CONTENT_LIST_SWIPEABLE_ROW_0'),
+  );
+  await checkActionBeside(row, 'the first flyer deal row');
+  await shot(page, 'h-flyer-row');
+};
+
+const listRow = async (page) => {
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  await page.getByText('Shopping Lists', { exact: true }).last().click();
+  const lists = topmost(page, 'SHOPPING_LISTS_SCREEN_LISTS');
+  await lists.getByText('Weekly Groceries').first().click();
+  const body = topmost(page, 'SHOPPING_LIST_COMPONENTS_LIST');
+  await body.locator(byTestId('WL_SEARCH_BAR_OPEN')).click();
+  const modal = topmost(page, 'SHOPPING_LIST_PRODUCT_SEARCH_MAIN_VIEW');
+  await modal.locator(byTestId('WL_SEARCH_INPUT_TEXT_INPUT')).fill('paper towels');
+  await modal.locator(byTestId('WL_SEARCH_INPUT_TEXT_INPUT')).press('Enter');
+  await modal.waitFor({ state: 'detached', timeout: 30_000 });
+  const row = body
+    .locator('[data-testid^="SHOPPING_LIST_COMPONENTS_LIST_ROW_"]')
+    .filter({ hasText: 'paper towels' })
+    .first();
+  await checkActionBeside(row, 'the list entry row');
+  await shot(page, 'i-list-row');
+};
+
+/** Whether the price face has arrived in the page, as the browser lists its faces. */
+const priceFaceLoaded = (page) =>
+  page.evaluate(() =>
+    [...globalThis.document.fonts].some(
+      (face) => face.family.replace(/["']/g, '') === 'Roboto Condensed' && face.status === 'loaded',
+    ),
+  );
+
+/** A typed address opens first: its prices draw in the price face, not a fallback. */
+const pricesOnFirstScreen = async (page, url) => {
+  for (const [address, priced] of [
+    ['/search?q=eggs', byTestId('PRODUCT_SEARCH_SCREEN')],
+    ['/product/5109', byTestId('PRODUCT_PRODUCT_SCREEN')],
+  ]) {
+    await page.goto(`${url}${address}`);
+    await page.locator(priced).last().getByText(/\$\d/).first().waitFor({ timeout: 30_000 });
+    await waitForValue(() => priceFaceLoaded(page), true, `the price face on ${address}`);
+  }
+};
+
 export default async function phoneLayoutWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
+  await storeAndShop(page);
   await authSheets(page);
   // An account of its own, whatever other walks did to theirs.
   await signIn(page, { email: await newAccount(ctx.app.backendUrl, 'layout') });
   await profileForm(page);
   await refinePage(page);
   await orderSummary(page);
+  await flyerRow(page);
+  await listRow(page);
+  await pricesOnFirstScreen(page, ctx.app.url);
   await finish();
 }

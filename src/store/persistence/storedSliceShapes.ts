@@ -3,6 +3,7 @@ import {
   TShoppingListEntriesLoadingStatus,
   TShoppingListEntriesSortKind,
 } from '@/model';
+import { isRecord } from '@/utils/isRecord';
 
 import type { PersistedSliceKey } from './persistTransforms';
 import {
@@ -11,7 +12,6 @@ import {
   fields,
   finiteNumber,
   flag,
-  isRecord,
   listOf,
   nullable,
   optional,

@@ -12,6 +12,7 @@ import {
   shot,
   signIn,
   startShopping,
+  TABS,
   topmost,
   waitForValue,
 } from '../harness.mjs';
@@ -278,6 +279,8 @@ const storeAndShop = async (page) => {
     check(!overlaps(tagBox, priceBox), `${id}: its savings ribbon covers its price`);
   }
   await shot(page, 'g-shop-carousel-sale');
+  await page.locator(byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_0')).click();
+  await topmost(page, 'HOME_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
 };
 
 /** A row's action button stands at the row's top right, beside its content. */
@@ -348,14 +351,16 @@ export default async function phoneLayoutWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
   await storeAndShop(page);
+  await flyerRow(page);
+  await listRow(page);
+  await page.goto(ctx.app.url);
+  await page.locator(TABS).waitFor({ state: 'visible', timeout: 30_000 });
   await authSheets(page);
   // An account of its own, whatever other walks did to theirs.
   await signIn(page, { email: await newAccount(ctx.app.backendUrl, 'layout') });
   await profileForm(page);
   await refinePage(page);
   await orderSummary(page);
-  await flyerRow(page);
-  await listRow(page);
   await pricesOnFirstScreen(page, ctx.app.url);
   await finish();
 }

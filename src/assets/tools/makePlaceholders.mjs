@@ -35,8 +35,8 @@ const RED = [196, 32, 44];
 const BLUE = [0, 159, 194];
 const GREEN = [0, 128, 0];
 
-// [path, width, height, fill, name]. The shop tab's banners are drawn as wide as their row, so
-// cropping keeps their name; the rest keep the sizes the screens were laid out with.
+// [path, width, height, fill, name]. A picture's size is the one its screen draws it at when the
+// screen gives it no height of its own: the shop tab's banners are a phone's row, 390 by 90.
 const PICTURES = [
   ['logo.png', 256, 80, RED, 'Dorrowdale'],
   ['image-not-found.png', 120, 120, [238, 238, 238], 'No Image'],
@@ -57,9 +57,9 @@ const PICTURES = [
   ['loyalty/star.png', 40, 40, [253, 217, 98], 'Star'],
   ['loyalty/points-card.png', 160, 100, BLUE, 'Points'],
   ['loyalty/gas-card.png', 160, 100, GREEN, 'Gas Rewards'],
-  ['tiles/shop_all_products.png', 780, 180, [255, 224, 178], 'Shop All Products'],
-  ['tiles/shop-brand.png', 780, 180, RED, 'Dorrowdale Brand'],
-  ['tiles/shop-shopping-list.png', 780, 180, [211, 239, 245], 'View Shopping List'],
+  ['tiles/shop_all_products.png', 390, 90, [255, 224, 178], 'Shop All Products'],
+  ['tiles/shop-brand.png', 390, 90, RED, 'Dorrowdale Brand'],
+  ['tiles/shop-shopping-list.png', 390, 90, [211, 239, 245], 'View Shopping List'],
   ...CATEGORIES.map(([file, name, fill]) => [
     `product-categories/category_${file}.png`,
     200,

@@ -82,6 +82,8 @@ describe('PlacesSearchSheet', () => {
     sheet.type('erie');
     sheet.type('1402');
     expect(sheet.lookups.map((l) => l.input)).toEqual(['er', 'erie', '1402']);
+    // While the lookup runs, a spinner a screen reader can name.
+    expect(screen.getByLabelText('loading')).toBeTruthy();
     // The answer for "erie" arrives after the one for "1402": it is dropped.
     await sheet.settle(() => sheet.lookups[2].answer.resolve([eighth]));
     await sheet.settle(() => sheet.lookups[1].answer.resolve([erie]));

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import type { Place, PlacePrediction, PlacesSearchRequest } from '@/services/placesTypes';
+import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import {
   WLButton,
   WLBUTTON_COLOR_SCHEMES,
@@ -144,7 +145,7 @@ export const PlacesSearchSheet = ({ request, onAnswer }: PlacesSearchSheetProps)
         />
       ) : null}
       {(status === 'loading' && predictions.length === 0) || choosing !== undefined ? (
-        <ActivityIndicator style={styles.notice} color={THEME_COLORS.POSITIVE} />
+        <WLActivityIndicator style={styles.notice} color={THEME_COLORS.POSITIVE} />
       ) : null}
       <ScrollView keyboardShouldPersistTaps="handled">
         {predictions.map((prediction, index) => (

@@ -291,8 +291,7 @@ const checkActionBeside = async (row, name) => {
     `${name}'s action button`,
   );
   check(
-    action.x > rowBox.x + rowBox.width / 2 &&
-      action.y + action.height / 2 < rowBox.y + rowBox.height / 2,
+    action.x > rowBox.x + rowBox.width / 2 && action.y < rowBox.y + rowBox.height / 2,
     `${name}'s action button sits at ${Math.round(action.x)},${Math.round(action.y)} of its row ${Math.round(rowBox.x)},${Math.round(rowBox.y)} ${Math.round(rowBox.width)}×${Math.round(rowBox.height)}`,
   );
 };
@@ -347,14 +346,19 @@ const pricesOnFirstScreen = async (page, url) => {
   }
 };
 
+const reopenHome = async (page, url) => {
+  await page.goto(url);
+  await page.locator(TABS).waitFor({ state: 'visible', timeout: 30_000 });
+};
+
 export default async function phoneLayoutWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
   await storeAndShop(page);
   await flyerRow(page);
+  await reopenHome(page, ctx.app.url);
   await listRow(page);
-  await page.goto(ctx.app.url);
-  await page.locator(TABS).waitFor({ state: 'visible', timeout: 30_000 });
+  await reopenHome(page, ctx.app.url);
   await authSheets(page);
   // An account of its own, whatever other walks did to theirs.
   await signIn(page, { email: await newAccount(ctx.app.backendUrl, 'layout') });

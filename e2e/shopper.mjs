@@ -345,3 +345,22 @@ export const openCurrentFlyer = async (page) => {
   await topmost(page, current).click();
   await topmost(page, FLYER_SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
 };
+
+/** Opens the drawer and tells whether it offers signing in (a guest) or out (a shopper). */
+export const drawerOffers = async (page) => {
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  const signInEntry = topmost(page, 'MENU_SIGN_IN');
+  const signOutEntry = page.getByText('Sign Out', { exact: true }).last();
+  await signInEntry.or(signOutEntry).waitFor({ state: 'visible', timeout: 30_000 });
+  return (await signInEntry.isVisible()) ? 'sign-in' : 'sign-out';
+};
+
+/** Signs out from the open drawer and confirms the notice that follows. */
+export const signOutFromDrawer = async (page) => {
+  await page.getByText('Sign Out', { exact: true }).last().click();
+  await page
+    .locator('[role="alert"]')
+    .last()
+    .getByRole('button', { name: 'OK', exact: true })
+    .click();
+};

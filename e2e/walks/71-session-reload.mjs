@@ -10,7 +10,7 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
-import { addFromSearch, waitUntil } from '../shopper.mjs';
+import { addFromSearch, drawerOffers, signOutFromDrawer, waitUntil } from '../shopper.mjs';
 
 export const shoppers = ['ann'];
 
@@ -37,15 +37,6 @@ const cartLists = async (page, title) => {
     .getByText(title)
     .first()
     .waitFor({ state: 'visible', timeout: 30_000 });
-};
-
-/** Opens the drawer and tells whether it offers signing in (a guest) or out (a shopper). */
-const drawerOffers = async (page) => {
-  await topmost(page, 'HEADER_MENU_ICON').click();
-  const signInEntry = topmost(page, 'MENU_SIGN_IN');
-  const signOutEntry = page.getByText('Sign Out', { exact: true }).last();
-  await signInEntry.or(signOutEntry).waitFor({ state: 'visible', timeout: 30_000 });
-  return (await signInEntry.isVisible()) ? 'sign-in' : 'sign-out';
 };
 
 const guestKeepsCart = async (ctx) => {
@@ -95,12 +86,7 @@ const shopperStaysSignedIn = async (ctx) => {
   await shot(page, '2-signed-in-reloaded');
 
   // Signing out drops the shopper's token (a guest's takes its place); a reload stays a guest.
-  await page.getByText('Sign Out', { exact: true }).last().click();
-  await page
-    .locator('[role="alert"]')
-    .last()
-    .getByRole('button', { name: 'OK', exact: true })
-    .click();
+  await signOutFromDrawer(page);
   await waitUntil(
     page,
     async () => (await storedToken(page)) !== signedInToken,

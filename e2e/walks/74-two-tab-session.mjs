@@ -1,7 +1,7 @@
 // One browser, two tabs, one session: a sign-out in one tab is not undone by the other tab, which
 // still shows the shopper and saves something of its own; after a reload both are the same guest.
 import { check, newShopperPage, shot, signIn, startShopping, topmost } from '../harness.mjs';
-import { search, waitUntil } from '../shopper.mjs';
+import { drawerOffers, search, signOutFromDrawer, waitUntil } from '../shopper.mjs';
 
 export const shoppers = ['ann'];
 
@@ -28,15 +28,6 @@ const storedRootHas = (page, text) =>
     text,
   });
 
-/** Opens the drawer and tells whether it offers signing in (a guest) or out (a shopper). */
-const drawerOffers = async (page) => {
-  await topmost(page, 'HEADER_MENU_ICON').click();
-  const signInEntry = topmost(page, 'MENU_SIGN_IN');
-  const signOutEntry = page.getByText('Sign Out', { exact: true }).last();
-  await signInEntry.or(signOutEntry).waitFor({ state: 'visible', timeout: 30_000 });
-  return (await signInEntry.isVisible()) ? 'sign-in' : 'sign-out';
-};
-
 /** Loads the app again from its first address (the search results have no drawer). */
 const reloadApp = async (page, url) => {
   await page.goto(url);
@@ -58,12 +49,7 @@ export default async function twoTabSessionWalk(ctx) {
   await tabB.goto(ctx.app.url);
   await topmost(tabB, 'HEADER_CART_ICON').waitFor({ state: 'visible', timeout: 30_000 });
   check((await drawerOffers(tabB)) === 'sign-out', 'the second tab is not the signed-in shopper');
-  await tabB.getByText('Sign Out', { exact: true }).last().click();
-  await tabB
-    .locator('[role="alert"]')
-    .last()
-    .getByRole('button', { name: 'OK', exact: true })
-    .click();
+  await signOutFromDrawer(tabB);
   await waitUntil(
     tabB,
     async () => {

@@ -398,8 +398,73 @@ const resultsOfPage = new WeakMap();
 export const shot = async (page, name) => {
   const stem = walkStem();
   const named = stem ? `${stem}-${name}` : name;
+  // A sheet still sliding in would be caught half-way.
+  await settledPage(page);
   await page.screenshot({ path: join(artifacts, `${named}.png`) });
   await scanA11y(page, named, resultsOfPage.get(page));
+};
+
+/** Each shopper page's backend calls still unanswered, and the token its last call carried. */
+const backendOfPage = new WeakMap();
+
+const watchBackend = (page, backendUrl) => {
+  const seen = { backendUrl, open: new Set(), token: undefined };
+  backendOfPage.set(page, seen);
+  page.on('request', (request) => {
+    if (!request.url().startsWith(backendUrl) || request.method() === 'OPTIONS') return;
+    if (isPicturePath(new URL(request.url()).pathname)) return;
+    seen.open.add(request);
+    const token = request.headers().authorization;
+    if (token) seen.token = token;
+  });
+  const done = (request) => seen.open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+};
+
+/** Resolves once the page has drawn a frame and then been idle. */
+export const pageIdle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        globalThis.requestAnimationFrame(() =>
+          globalThis.requestIdleCallback(() => done(), { timeout: 1_000 }),
+        );
+      }),
+  );
+
+/**
+ * Waits until every backend call the page has made has its answer and the page has been idle
+ * since, so whatever those answers cause has shown, with no new call started meanwhile. A check
+ * that something did not happen runs after this, not after a pause.
+ */
+export const backendAnswered = async (page, timeout = 30_000) => {
+  const seen = backendOfPage.get(page);
+  check(seen, 'only a page of newShopperPage knows its backend calls');
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    while (seen.open.size > 0) {
+      const open = [...seen.open].map((request) => request.url()).join(', ');
+      check(Date.now() < deadline, `backend calls still unanswered: ${open}`);
+      await page.waitForTimeout(50);
+    }
+    await pageIdle(page);
+    if (seen.open.size === 0) return;
+  }
+};
+
+/**
+ * Asks the stand-in as the page's shopper, with the token of the page's last backend call, and
+ * gives the answer's record. `path` includes its query.
+ */
+export const askStandIn = async (page, path) => {
+  const seen = backendOfPage.get(page);
+  check(seen?.token, 'the page has made no backend call with a token yet');
+  const answer = await globalThis.fetch(`${seen.backendUrl}/${path}`, {
+    headers: { authorization: seen.token },
+  });
+  check(answer.ok, `the stand-in answered ${answer.status} to ${path}`);
+  return answer.json();
 };
 
 /**
@@ -414,6 +479,7 @@ export const newShopperPage = async ({ browser, app, calls, results }) => {
   });
   const page = await context.newPage();
   if (results) resultsOfPage.set(page, results);
+  watchBackend(page, app.backendUrl);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   // Every backend call the app makes must be one the stand-in answers, and one that fits the

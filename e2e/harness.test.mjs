@@ -5,12 +5,16 @@ import { existsSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { setTimeout } from 'node:timers';
 
 import {
   artifacts,
+  askStandIn,
+  backendAnswered,
   failOnRunTroubles,
   inWalk,
   launchBrowser,
+  newShopperPage,
   shot,
   takeServerFailures,
   watchStandInLog,
@@ -19,11 +23,19 @@ import { runInLanes } from './lanes.mjs';
 
 const PAGE = '<!doctype html><html lang="en"><title>t</title><main><p>Shop</p></main></html>';
 
-/** A server that answers /boom with a 500 and anything else with a small page. */
+/**
+ * A server that answers /boom with a 500, /slow a moment late with the token it was sent, and
+ * anything else with a small page.
+ */
 const startServer = () =>
   new Promise((done) => {
     const server = createServer((request, response) => {
       const failing = request.url.startsWith('/boom');
+      if (request.url.startsWith('/slow')) {
+        const answer = JSON.stringify({ token: request.headers.authorization ?? null });
+        setTimeout(() => response.end(answer), 400);
+        return;
+      }
       response.writeHead(failing ? 500 : 200, { 'content-type': 'text/html' });
       response.end(failing ? '{"code":"500"}' : PAGE);
     });
@@ -88,6 +100,28 @@ describe('a walk and the answers its pages get', () => {
       { file: '40-staged.mjs', walk: walkAsking(['/boom', '/a'], { stage: staged }) },
     ]);
     assert.deepEqual(takeServerFailures(), []);
+  });
+
+  it('waits for the answers the page asked for and their effect, and asks as the page', async () => {
+    const app = { url: site.url, backendUrl: site.url };
+    const { page, finish } = await newShopperPage({ browser, app, calls: new Set() });
+    await page.goto(site.url);
+    // The page shows what a slow call answered: a check right after the click would see nothing.
+    await page.evaluate(() => {
+      const { document } = globalThis;
+      globalThis
+        .fetch('/slow', { headers: { authorization: 'Bearer guest-1' } })
+        .then((answer) => answer.json())
+        .then(({ token }) => {
+          const shown = document.createElement('p');
+          shown.textContent = `answered for ${token}`;
+          document.querySelector('main').append(shown);
+        });
+    });
+    await backendAnswered(page);
+    assert.equal(await page.getByText('answered for Bearer guest-1').count(), 1);
+    assert.deepEqual(await askStandIn(page, 'slow?x=1'), { token: 'Bearer guest-1' });
+    await finish();
   });
 
   it('names screenshots after the walk file that takes them', async () => {

@@ -3,7 +3,14 @@
 // checkout sections, a new card and placing the order.
 import { URLSearchParams } from 'node:url';
 
-import { byTestId, check, clickReachable, SHOPPER_PASSWORD, topmost } from './harness.mjs';
+import {
+  askStandIn,
+  byTestId,
+  check,
+  clickReachable,
+  SHOPPER_PASSWORD,
+  topmost,
+} from './harness.mjs';
 
 export const CHECKOUT = 'CHECKOUT_SCREEN_CONTENT_CONTAINER';
 export const TIMESLOT_SUMMARY = 'CHECKOUT_SCREEN_TIMESLOT_SUMMARY_SECTION';
@@ -187,15 +194,21 @@ export const openCheckout = async (page, title) => {
 };
 
 /**
- * Chooses the first time of the `day`-th day shown (0, the store's today, unless given) and waits
- * for the checkout to show it; `onChoice` sees the slot screen first. With `refused`, the save is
- * expected to be turned down and the checkout is only waited for. Gives the chosen time.
+ * Chooses the first time of a day and waits for the checkout to show it: `day` is the day's place
+ * among those shown (0, the first, unless given) or its date as its button names it ("Tuesday,
+ * December 29"); `onChoice` sees the slot screen first. With `refused`, the save is expected to be
+ * turned down and the checkout is only waited for. Gives the chosen time.
  */
 export const pickTimeslot = async (page, { refused = false, day = 0, onChoice } = {}) => {
   await topmost(page, TIMESLOT_SUMMARY).click();
   const screen = topmost(page, 'CHECKOUT_TIMESLOT_SELECTION');
   await screen.waitFor({ state: 'visible', timeout: 30_000 });
-  if (day > 0) await screen.locator(byTestId('CHECKOUT_TIMESLOT_SELECTION_DAY')).nth(day).click();
+  const days = screen.locator(byTestId('CHECKOUT_TIMESLOT_SELECTION_DAY'));
+  if (typeof day === 'string') {
+    const named = days.and(page.getByRole('button', { name: day, exact: true }));
+    await named.waitFor({ state: 'visible', timeout: 30_000 });
+    await named.click();
+  } else if (day > 0) await days.nth(day).click();
   const time = screen.locator(byTestId('CHECKOUT_TIMESLOT_SELECTION_TIME')).first();
   await time.waitFor({ state: 'visible', timeout: 30_000 });
   const save = topmost(page, SAVE);
@@ -363,4 +376,22 @@ export const signOutFromDrawer = async (page) => {
     .last()
     .getByRole('button', { name: 'OK', exact: true })
     .click();
+};
+
+/** The lines of the shopper's open orders as the stand-in holds them (title, quantity, note). */
+export const standInCart = async (page) => {
+  const { orders } = await askStandIn(
+    page,
+    'order/getactiveorders?sort_order=desc&sort_field=created_ts&lang=en_US',
+  );
+  const lines = [];
+  for (const { order_id: id } of orders) {
+    const { items } = await askStandIn(
+      page,
+      `order/getinfo?order_id=${id}&include_sample=2&lang=en_US`,
+    );
+    for (const { title, quantity, instruction } of items)
+      lines.push({ title, quantity, instruction });
+  }
+  return lines;
 };

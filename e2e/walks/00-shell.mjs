@@ -64,7 +64,6 @@ export default async function shellWalk(ctx) {
   for (let tries = 0; tries < 50 && ((await fuel.boundingBox())?.x ?? -1) < 20; tries += 1) {
     await page.waitForTimeout(100);
   }
-  await page.waitForTimeout(300);
   check(await page.getByText('My Store').isVisible(), 'drawer header missing');
   await shot(page, '3b-drawer');
   await scanA11y(page, 'drawer', results);

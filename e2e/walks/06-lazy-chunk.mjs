@@ -7,9 +7,11 @@ import {
   check,
   newShopperPage,
   NEXT,
+  pageIdle,
   shot,
   startScripts,
   startShopping,
+  waitForValue,
   watchScripts,
 } from '../harness.mjs';
 
@@ -40,6 +42,10 @@ export default async function lazyChunkWalk(ctx) {
 
   // From here every feature chunk request fails.
   const failed = [];
+  const refusedLoads = [];
+  page.on('requestfailed', (request) => {
+    if (failed.includes(new URL(request.url()).pathname)) refusedLoads.push(request.url());
+  });
   await page.route('**/_expo/static/js/**', async (route) => {
     const { pathname } = new URL(route.request().url());
     if (start.includes(pathname)) return route.continue();
@@ -53,7 +59,10 @@ export default async function lazyChunkWalk(ctx) {
   // and its first failure ends it.
   for (const until = Date.now() + 30_000; failed.length === 0; await page.waitForTimeout(100))
     check(Date.now() < until, 'no feature chunk was asked for after home had drawn');
-  await page.waitForTimeout(2000);
+  // The loads go one to an idle moment: once the failure has reached the page and the page has
+  // been idle a few times since, a loading that went on would have asked for the next chunk.
+  await waitForValue(async () => refusedLoads.length > 0, true, 'the chunk did not fail');
+  for (let idle = 0; idle < 3; idle += 1) await pageIdle(page);
   check(failed.length === 1, `background loading went on after a failure: ${failed.join(', ')}`);
   check(!shared || failed[0] === shared, `expected the shared chunk first, saw ${failed[0]}`);
   check(await page.locator(HOME_FIRST_CARD).first().isVisible(), 'home left after a failed chunk');

@@ -1,6 +1,6 @@
 // After start-up a guest's lists load at the chosen store: a server without lists gets the
 // first list, saved as the default, and the lists load again; no failure notice shows.
-import { check, newShopperPage, shot, startShopping } from '../harness.mjs';
+import { backendAnswered, check, newShopperPage, shot, startShopping } from '../harness.mjs';
 
 const FAILURE_TEXT = /Failed to|Something went wrong/;
 
@@ -28,6 +28,8 @@ export default async function shoppingListsWalk(ctx) {
 
   await startShopping(page, app.url);
   await waitFor(page, () => calls.includes('GET user/get/all'), 'the default list to be read');
+  // Whatever start-up asked has been answered and shown.
+  await backendAnswered(page);
   check(calls.includes('GET shoppinglist/getitemdetails'), 'lists were not loaded');
   check(countOf(calls, 'POST shoppinglist/add') === 1, 'the first list was not made once');
   check(calls.includes('POST user/set'), 'the first list was not saved as the default');
@@ -35,7 +37,6 @@ export default async function shoppingListsWalk(ctx) {
     calls.indexOf('POST shoppinglist/add') < calls.lastIndexOf('GET shoppinglist/getitemdetails'),
     'the lists were not loaded again after the first list was made',
   );
-  await page.waitForTimeout(500);
   check(
     (await page.getByText(FAILURE_TEXT).count()) === 0,
     'a failure notice shows after start-up',

@@ -1,9 +1,8 @@
 // The product page: opened from the search results, its name, price, description and nutrition
 // texts, an add that turns the button into the stepper, a switch to a parity member, a failed
 // load, and the add-to-cart sheets for the age-restricted and the unavailable product.
-import { setTimeout } from 'node:timers';
-
 import {
+  backendAnswered,
   byTestId,
   check,
   checkPictures,
@@ -14,7 +13,7 @@ import {
   topmost,
   waitForValue,
 } from '../harness.mjs';
-import { PRODUCT, startShoppingIfAsked } from '../shopper.mjs';
+import { PRODUCT, standInCart, startShoppingIfAsked } from '../shopper.mjs';
 
 const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
 const MODAL_INPUT = `${MODAL} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
@@ -128,6 +127,10 @@ export default async function productWalk(ctx) {
   await startShopping(wine.page, ctx.app.url);
   await openFromSearch(wine.page, 'wine', 'Red Table Wine');
   const before = await cartCount(wine.page);
+  const adds = [];
+  wine.page.on('request', (request) => {
+    if (request.url().includes('order/addorderitemconsolidate')) adds.push(request);
+  });
   await topmost(wine.page, ADD).click();
   // A first add asks where to shop before it asks the age.
   await startShoppingIfAsked(wine.page);
@@ -136,12 +139,17 @@ export default async function productWalk(ctx) {
   await shot(wine.page, 'f-age-check');
   await wine.page.getByText('No', { exact: true }).last().click();
   await wine.page.getByText('Are you at least 21 years of age?').waitFor({ state: 'detached' });
-  await new Promise((done) => setTimeout(done, 800));
+  // Every answer the page waited for has come and shown: "No" asked for no add.
+  await backendAnswered(wine.page);
+  check(adds.length === 0, `"No" sent ${adds.length} add(s)`);
   check(
     (await wine.page.getByText('Your item has been added to your cart.').count()) === 0,
     'a toast after "No"',
   );
   check((await cartCount(wine.page)) === before, '"No" changed the cart count');
+  const wineLines = async () =>
+    (await standInCart(wine.page)).filter((line) => line.title === 'Red Table Wine');
+  check((await wineLines()).length === 0, 'the stand-in holds the wine after "No"');
   await waitForValue(
     async () => topmost(wine.page, ADD).isEnabled(),
     true,
@@ -156,6 +164,12 @@ export default async function productWalk(ctx) {
     .first()
     .waitFor({ timeout: 30_000 });
   await waitForValue(() => cartCount(wine.page), before + 1, 'cart count after "Yes"');
+  check(adds.length === 1, `"Yes" sent ${adds.length} add(s) in all`);
+  await waitForValue(
+    async () => (await wineLines()).map((line) => line.quantity),
+    [1],
+    'the wine the stand-in holds after "Yes"',
+  );
   await shot(wine.page, 'g-age-added');
   await wine.finish();
 

@@ -148,8 +148,6 @@ const cardHolder = async (ctx) => {
   await waitForBadge(page, screen, 'AVAILABLE', '5');
   // Ann's two earlier clips are expired and redeemed; the Clipped tab counts active ones.
   await waitForBadge(page, screen, 'CLIPPED', '');
-  // Let the bar's 300 ms opening end.
-  await page.waitForTimeout(400);
   await shot(page, '3-coupons-card-holder');
   await scanA11y(page, 'coupons card holder', results);
 

@@ -3,6 +3,7 @@
 // shopper with seeded lists sees their counts and the default tag, renames one, makes another the
 // default, deletes a third after the confirmation and opens a list to see its entries.
 import {
+  backendAnswered,
   byTestId,
   check,
   newShopperPage,
@@ -86,7 +87,8 @@ const createAndFillParty = async (page, results) => {
   const rows = await screen.locator('[data-testid^="SHOPPING_LISTS_SCREEN_LIST_BUTTON_"]').count();
   await field.press('Enter');
   await field.waitFor({ state: 'detached', timeout: 30_000 });
-  await page.waitForTimeout(500);
+  // Whatever the Enter asked has been answered and shown.
+  await backendAnswered(page);
   check(
     (await page.getByText(/emojis are not allowed/i).count()) === 0,
     'an empty list name is told about emojis',

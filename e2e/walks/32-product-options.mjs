@@ -1,9 +1,8 @@
 // Customising a product: the options wizard from the cake's page (required size, toppings,
 // message, estimate), the line it adds with its options, editing that line's size, and the
 // instruction editor on a plain product, with a failed save that keeps the typed text.
-import { setTimeout } from 'node:timers';
-
 import {
+  backendAnswered,
   byTestId,
   check,
   newShopperPage,
@@ -13,7 +12,7 @@ import {
   topmost,
   waitForValue,
 } from '../harness.mjs';
-import { PRODUCT, startShoppingIfAsked } from '../shopper.mjs';
+import { PRODUCT, standInCart, startShoppingIfAsked } from '../shopper.mjs';
 
 const MODAL = byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER');
 const MODAL_INPUT = `${MODAL} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
@@ -197,12 +196,15 @@ export default async function optionsWalk(ctx) {
   await typed.waitFor({ timeout: 30_000 });
   await typed.fill('Leave at the desk');
   await waitForValue(async () => topmost(failed.page, INSTRUCTION_SAVE).isEnabled(), true, 'Save');
+  const refused = failed.page.waitForResponse((r) => r.url().includes('order/additemnote'));
   await topmost(failed.page, INSTRUCTION_SAVE).click();
+  check((await refused).status() === 500, 'the save was not the one refused');
   await failed.page
     .getByText('Failed to add product instruction')
     .first()
     .waitFor({ timeout: 30_000 });
-  await new Promise((done) => setTimeout(done, 1500));
+  // The refusal and whatever followed it have been answered and shown.
+  await backendAnswered(failed.page);
   check(await typed.isVisible(), 'the editor closed after a failed save');
   check((await typed.inputValue()) === 'Leave at the desk', 'the typed text was lost');
   await waitForValue(
@@ -210,6 +212,8 @@ export default async function optionsWalk(ctx) {
     true,
     'Save usable again',
   );
+  const [oats] = await standInCart(failed.page);
+  check(oats?.instruction === '', `the stand-in holds the note "${oats?.instruction}"`);
   await shot(failed.page, 'h-instruction-failed');
   await failed.finish();
 }

@@ -7,6 +7,7 @@
 import { setTimeout } from 'node:timers';
 
 import {
+  backendAnswered,
   backUntil,
   byTestId,
   cartCount,
@@ -20,7 +21,7 @@ import {
   topmost,
   waitForValue,
 } from '../harness.mjs';
-import { addFromSearch, openProductFromSearch } from '../shopper.mjs';
+import { addFromSearch, openProductFromSearch, standInCart } from '../shopper.mjs';
 
 export const shoppers = ['eli'];
 
@@ -313,7 +314,12 @@ export default async function fulfilmentWalk(ctx) {
   await scanA11y(page, 'fulfilment add store lacks', results);
   await sheet.locator(byTestId('HEADER_CLOSE_ICON')).click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
-  await pause(800);
+  // Whatever the close asked has been answered and shown.
+  await backendAnswered(page);
+  check(
+    !(await standInCart(page)).some((line) => line.title === 'Organic Bananas'),
+    'the stand-in holds the bananas after the close',
+  );
   check(!(await page.getByText(ADDED).count()), 'a toast after the close');
   check((await cartCount(page)) === 0, 'the close added the product');
   await waitUntil(

@@ -2,6 +2,7 @@
 // a Shop-tab carousel, a flyer deal, an item of a list, a customised cake and bananas by weight;
 // checkout asks the guest to sign in and the account's one cart holds every line; a slot
 // tomorrow, a new card, the order placed; Order History lists it first and its details reorder.
+// The products' pictures show in the results, on the product page and in the cart.
 import { URLSearchParams } from 'node:url';
 
 import {
@@ -9,6 +10,7 @@ import {
   byTestId,
   cartCount,
   check,
+  checkPictures,
   fillSignIn,
   newShopperPage,
   scanA11y,
@@ -30,12 +32,30 @@ import {
   pickTimeslot,
   placeOrder,
   PRODUCT,
+  RESULTS,
+  search,
+  waitForProduct,
 } from '../shopper.mjs';
 
 const ADD = 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART';
 const HISTORY_ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
 const CART = 'CART_SCREEN_LIST';
 const WIZARD = 'PRODUCT_OPTIONS_WIZARD';
+
+/** The store's tomorrow (its clock is Chicago's), as its day button names it and as it is shown. */
+const storeTomorrow = () => {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Chicago' }).format(
+    new Date(),
+  );
+  const [year, month, day] = today.split('-').map(Number);
+  const tomorrow = new Date(Date.UTC(year, month - 1, day + 1, 12));
+  const format = (options) =>
+    new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', ...options }).format(tomorrow);
+  return {
+    named: format({ weekday: 'long', month: 'long', day: 'numeric' }),
+    shown: format({ month: 'short', day: 'numeric' }),
+  };
+};
 
 const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
 const money = (amount) => `$${amount.toFixed(2)}`;
@@ -80,12 +100,19 @@ const toTab = async (page, index) => {
 
 const addFromPage = (page) => addAndConfirm(page, () => topmost(page, ADD).click());
 
-/** 1. Eggs from a search: the result count and the first eggs' sale price. */
-const eggsFromSearch = async (page) => {
-  await addFromSearch(page, 'eggs', 'Hilltop Farms Large Brown Eggs');
+/** 1. Eggs from a search: their picture there and on their page, and their sale price. */
+const eggsFromSearch = async (page, pictures) => {
+  const title = 'Hilltop Farms Large Brown Eggs';
+  const cell = await search(page, 'eggs', title);
+  const results = `${byTestId(RESULTS)} [data-testid^="ITEM_GRID_ITEM_CONTENT_"]`;
+  await checkPictures(page, pictures, results, 1, 'the egg results');
+  await cell.click();
+  await waitForProduct(page, title);
+  await checkPictures(page, pictures, byTestId('ITEM_DETAILS_IMAGE'), 1, "the eggs' page");
   const shown = await textOf(topmost(page, PRODUCT));
   check(shown.includes('$3.99'), `the eggs' page lacks their sale price: ${shown.slice(0, 300)}`);
-  return { title: 'Hilltop Farms Large Brown Eggs', price: 3.99 };
+  await addFromPage(page);
+  return { title, price: 3.99 };
 };
 
 /** 2. The first product of the Shop tab's "Meat" carousel, at the price its tile shows. */
@@ -197,8 +224,11 @@ const bananasByWeight = async (page) => {
   return { title: 'Organic Bananas', price: 2, shows: ['2.5 lb x $0.80 / lb'] };
 };
 
-/** The cart as the shopper sees it: each line with its texts and price, the count and total. */
-const checkCart = async (page, lines, what) => {
+/**
+ * The cart as the shopper sees it: each line with its texts, price and picture (from the image
+ * host `pictures`), the count and total.
+ */
+const checkCart = async (page, lines, what, pictures) => {
   await backUntil(page, 'HEADER_CART_ICON');
   await topmost(page, 'HEADER_CART_ICON').click();
   const cart = topmost(page, CART);
@@ -214,6 +244,8 @@ const checkCart = async (page, lines, what) => {
       check(text.includes(part), `${what}: the line of ${line.title} lacks "${part}": ${text}`);
     }
   }
+  const rows = `${byTestId(CART)} [data-testid^="CART_SCREEN_LIST_ITEM_"]`;
+  await checkPictures(page, pictures, rows, lines.length, `${what}: the lines`);
   const total = lines.reduce((sum, line) => sum + line.price, 0);
   await cart.getByText(`Picking up ${lines.length} items`, { exact: true }).waitFor();
   const footer = await textOf(topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CONTAINER'));
@@ -227,7 +259,8 @@ export default async function wholeRoadWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
 
-  const lines = [await eggsFromSearch(page)];
+  const pictures = ctx.app.backendUrl;
+  const lines = [await eggsFromSearch(page, pictures)];
   lines.push(await carouselProduct(page));
   lines.push(await flyerDeal(page));
   lines.push(await fromTheList(page));
@@ -236,7 +269,7 @@ export default async function wholeRoadWalk(ctx) {
   check((await cartCount(page)) === lines.length, `the badge counts ${await cartCount(page)}`);
   await shot(page, '5-bananas-by-weight');
 
-  const total = await checkCart(page, lines, 'the guest cart');
+  const total = await checkCart(page, lines, 'the guest cart', pictures);
   await shot(page, '6-guest-cart');
   await scanA11y(page, 'road cart', results);
 
@@ -259,7 +292,10 @@ export default async function wholeRoadWalk(ctx) {
   await page
     .locator(byTestId('AUTH_SIGN_IN_SCREEN'))
     .waitFor({ state: 'detached', timeout: 30_000 });
-  check((await checkCart(page, lines, 'the signed-in cart')) === total, 'the total changed');
+  check(
+    (await checkCart(page, lines, 'the signed-in cart', pictures)) === total,
+    'the total changed',
+  );
   check(
     !(await page.getByText(/Order not found|Something went wrong/).count()),
     'a failure notice after signing in',
@@ -273,19 +309,13 @@ export default async function wholeRoadWalk(ctx) {
     (await estimatedTotal(page)) === money(total),
     `checkout's total: ${await estimatedTotal(page)}`,
   );
-  // The days start on the store's today; the second is tomorrow.
-  let day = '';
+  // Tomorrow is found by its date: the days shown need not start on the store's today.
+  const tomorrow = storeTomorrow();
   const range = await pickTimeslot(page, {
-    day: 1,
-    onChoice: async (screen) => {
-      const days = await screen
-        .locator(byTestId('CHECKOUT_TIMESLOT_SELECTION_DAY'))
-        .allInnerTexts();
-      day = days[1].split('\n')[1].replace(/\s+/g, ' ').trim();
-      await shot(page, '8-slots-tomorrow');
-    },
+    day: tomorrow.named,
+    onChoice: () => shot(page, '8-slots-tomorrow'),
   });
-  const slot = { day, range: range.replace(/\s+/g, ' ') };
+  const slot = { day: tomorrow.shown, range: range.replace(/\s+/g, ' ') };
   await giveContact(page, { firstName: account.firstName });
   await addCreditCard(page, '4111111111111111');
   await shot(page, '9-ready-to-place');

@@ -1,6 +1,7 @@
 // A guest with a cart creates an account from the sign-in modal: the account opens with the
 // guest's cart, no request fails, and its first start shows the account's one notice only.
 import {
+  backendAnswered,
   backUntil,
   byTestId,
   cartCount,
@@ -84,7 +85,8 @@ export default async function newAccountWalk(ctx) {
   // The account's first start: its profile and cart load; the guest's milk is in its cart.
   await page.waitForResponse((r) => r.url().includes('/user/info') && r.ok(), { timeout: 30_000 });
   await waitForValue(() => cartCount(page), 1, 'the new account’s cart');
-  await page.waitForTimeout(2_000);
+  // Whatever the first start asked has been answered and shown.
+  await backendAnswered(page);
   await shot(page, '2-first-start');
   check(refused.length === 0, `refused requests after creating the account: ${refused.join(', ')}`);
   const alerts = await page.locator('[role="alert"]').allInnerTexts();

@@ -89,7 +89,7 @@ const flyerAndDealWalk = async (ctx) => {
   // A reload of the flyer's address shows the same flyer, not an empty one.
   await page.reload();
   await waitForFlyer(page, dates, 'the reloaded flyer');
-  await shot(page, '74-1-flyer-reloaded');
+  await shot(page, '1-flyer-reloaded');
 
   // The deal opened from the reloaded flyer names its flyer in its address.
   await topmost(page, LIST).getByText(GALA, { exact: true }).click();
@@ -105,10 +105,10 @@ const flyerAndDealWalk = async (ctx) => {
   // Reloaded, and as the shared page's link, the deal shows itself with its price and add button.
   await page.reload();
   await waitForGala(page, 'the reloaded deal');
-  await shot(page, '74-2-deal-reloaded');
+  await shot(page, '2-deal-reloaded');
   await page.goto(`${ctx.app.url}/flyers#/${CURRENT_FLYER_ID}/product/${dealId}`);
   await waitForGala(page, 'the shared deal link');
-  await shot(page, '74-3-shared-deal');
+  await shot(page, '3-shared-deal');
   await finish();
 };
 
@@ -130,7 +130,7 @@ const unknownProductWalk = async (ctx) => {
     (await page.locator(`${byTestId(PRODUCT)} ${byTestId('WL_SHARE_BUTTON')}`).count()) === 0,
     'the unknown product offers to share it',
   );
-  await shot(page, '74-4-unknown-product');
+  await shot(page, '4-unknown-product');
   await page.getByRole('button', { name: 'Go Back', exact: true }).last().click();
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
   check(

@@ -66,7 +66,7 @@ export default async function twoTabSessionWalk(ctx) {
 
   await reloadApp(tabA, ctx.app.url);
   check((await drawerOffers(tabA)) === 'sign-in', 'the first tab starts signed in after a reload');
-  await shot(tabA, '74-1-first-tab-reloaded');
+  await shot(tabA, '1-first-tab-reloaded');
   await tabB.bringToFront();
   await reloadApp(tabB, ctx.app.url);
   check((await drawerOffers(tabB)) === 'sign-in', 'the second tab starts signed in after a reload');
@@ -74,6 +74,6 @@ export default async function twoTabSessionWalk(ctx) {
   check(a.isGuest === true && b.isGuest === true, 'a reload stored a signed-in shopper');
   check(a.token !== null && a.token === b.token, 'the two tabs are not the same guest');
   check(a.token !== shopperToken, "the shopper's token came back");
-  await shot(tabB, '74-2-second-tab-reloaded');
+  await shot(tabB, '2-second-tab-reloaded');
   await finish();
 }

@@ -2,9 +2,8 @@
 // the address nearest the browser's position; one typed and picked up the shore is outside the
 // delivery area and says so; one typed in Sheboygan is delivered to, and the cart becomes a
 // delivery cart.
-import { setTimeout } from 'node:timers';
-
 import {
+  backendAnswered,
   byTestId,
   check,
   newShopperPage,
@@ -29,7 +28,6 @@ const DELIVERED = 'Delivery is available to this address';
 const NOT_DELIVERED =
   'Delivery is not available to this address. Please refine your input and try again.';
 
-const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
 
 /** The outcome strip once the store lookup for the address has answered. */
@@ -66,8 +64,9 @@ const lookUp = async (page, typed, suggestion, { onList } = {}) => {
   if (onList) await onList();
   await rows.first().click();
   await search.waitFor({ state: 'detached', timeout: 30_000 });
-  // Closing the search must not bring it back through the field's focus.
-  await pause(800);
+  // Closing the search must not bring it back through the field's focus, once the pick's
+  // lookups have been answered and shown.
+  await backendAnswered(page);
   check((await page.locator(SEARCH).count()) === 0, 'the search opened again after the pick');
 };
 

@@ -44,7 +44,7 @@ export default async function checkoutReloadWalk(ctx) {
     'the reloaded checkout lost the contact',
   );
   check(new URL(page.url()).pathname === path, `the reload moved to ${page.url()}`);
-  await shot(page, '78-1-checkout-reloaded');
+  await shot(page, '1-checkout-reloaded');
 
   await page.goto(`${app.url}/orders`);
   await topmost(page, 'ORDER_ORDERS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });

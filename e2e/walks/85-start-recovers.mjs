@@ -129,7 +129,7 @@ const outageWithStoredStore = async (ctx) => {
     .first()
     .waitFor({ state: 'visible', timeout: 30_000 });
   await noStaleNotice(page, 'home after the outage');
-  await shot(page, '85d-home-after-outage');
+  await shot(page, 'd-home-after-outage');
   await finish();
 };
 

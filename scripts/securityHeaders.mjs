@@ -25,23 +25,43 @@ const sources = (addresses) => [
   ...new Set(addresses.map(originOf).filter((origin) => origin !== undefined)),
 ];
 
+const directive = (name, values) => (values.length > 0 ? [name, ...values].join(' ') : undefined);
+
 /**
- * Scripts, fonts and styles from the app's own origin only; pictures also from the image hosts;
- * connections to the backend and the address lookup; no frames, plugins or framing by others.
+ * Nothing unless named: scripts, fonts, styles and the manifest from the app's own origin;
+ * pictures also from the image hosts; connections to the backend and the address lookup; frames
+ * only of the EBT PIN pad's pages (the processor's, and the return address it sends the frame on
+ * to) and form posts to its processor; no workers, and no framing of the app.
  */
-export const contentSecurityPolicy = ({ connectTo = [], imagesFrom = [] }) =>
-  [
-    "default-src 'self'",
+export const contentSecurityPolicy = ({
+  connectTo = [],
+  imagesFrom = [],
+  pinPadFrom = [],
+  pinPadReturnTo = [],
+}) => {
+  const pinPad = sources(pinPadFrom);
+  return [
+    "default-src 'none'",
     "script-src 'self'",
     ['style-src', ...STYLE_SOURCES].join(' '),
     ["img-src 'self'", ...sources(imagesFrom)].join(' '),
     "font-src 'self'",
     ["connect-src 'self'", ...sources(connectTo)].join(' '),
-    "object-src 'none'",
+    "manifest-src 'self'",
+    "worker-src 'none'",
+    (pinPad.length > 0 && directive('frame-src', sources([...pinPadFrom, ...pinPadReturnTo]))) ||
+      "frame-src 'none'",
     "base-uri 'self'",
-    "form-action 'self'",
+    ["form-action 'self'", ...pinPad].join(' '),
     "frame-ancestors 'none'",
   ].join('; ');
+};
+
+/**
+ * The page the server answers when a frame opens one of the app's addresses: it loads nothing and
+ * only the app may frame it. The EBT PIN pad's frame ends there, where the app can read it.
+ */
+export const FRAMED_PAGE_POLICY = "default-src 'none'; frame-ancestors 'self'";
 
 /** The headers every answer of the web server carries. */
 export const securityHeaders = (policy) => ({

@@ -5,7 +5,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { basename, dirname, resolve } from 'node:path';
 
 import { deferSharedChunk } from './deferSharedChunk.mjs';
-import { contentSecurityPolicy, securityHeaders } from './securityHeaders.mjs';
+import { contentSecurityPolicy, FRAMED_PAGE_POLICY, securityHeaders } from './securityHeaders.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
 import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV } from './webBuildEnv.mjs';
 
@@ -112,8 +112,21 @@ const policy = contentSecurityPolicy({
     process.env.DEV_BACKEND_IMAGE_ORIGIN,
     ...(process.env.DORROWDALE_IMAGE_ORIGINS ?? '').split(','),
   ],
+  // The EBT processor's PIN page (the stand-in's unless set) and the web address it returns to.
+  pinPadFrom: [process.env.DORROWDALE_PINPAD_ORIGIN || standInUrl],
+  pinPadReturnTo: [retailerAddresses.DORROWDALE_WEB_URL],
 });
-const server = createStaticServer({ root, files, headers: securityHeaders(policy), redirects });
+const framedPage = {
+  headers: securityHeaders(FRAMED_PAGE_POLICY),
+  body: '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Dorrowdale</title></head></html>',
+};
+const server = createStaticServer({
+  root,
+  files,
+  headers: securityHeaders(policy),
+  redirects,
+  framedPage,
+});
 
 server.listen(port, host, () => {
   console.log(

@@ -111,11 +111,21 @@ const fileFor = (files, root, pathname) => {
   return { status: 200, path: '/index.html', file: files.get('/index.html') };
 };
 
+const FRAME_DESTINATIONS = new Set(['iframe', 'frame']);
+
 /**
  * An HTTP server over a loaded build. `headers` go with every answer (the security headers);
  * `redirects` sends exact paths elsewhere (a local run's stand-ins for the retailer's pages).
+ * `framedPage` ({headers, body}) answers a page address a frame opens: the app itself never runs
+ * in a frame (its headers forbid it), yet the EBT PIN pad's frame ends at the app's address.
  */
-export const createStaticServer = ({ root, files, headers: always = {}, redirects = new Map() }) =>
+export const createStaticServer = ({
+  root,
+  files,
+  headers: always = {},
+  redirects = new Map(),
+  framedPage,
+}) =>
   createServer((req, res) => {
     for (const [name, value] of Object.entries(always)) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -126,6 +136,15 @@ export const createStaticServer = ({ root, files, headers: always = {}, redirect
     const elsewhere = redirects.get(pathname);
     if (elsewhere) {
       res.writeHead(302, { Location: elsewhere, 'Cache-Control': NEVER_CACHED }).end();
+      return;
+    }
+    if (framedPage && FRAME_DESTINATIONS.has(req.headers['sec-fetch-dest']) && !extname(pathname)) {
+      res.writeHead(200, {
+        ...framedPage.headers,
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': NEVER_CACHED,
+      });
+      res.end(req.method === 'HEAD' ? undefined : framedPage.body);
       return;
     }
     const { status, path, file } = fileFor(files, root, pathname);

@@ -65,14 +65,32 @@ export default async function servedHeadersWalk(ctx) {
       JSON.stringify(policy[name]) === JSON.stringify(values),
       `${name} is ${JSON.stringify(policy[name])}`,
     );
+  // Nothing unless named; frames only of the PIN pad's processor (the stand-in here) and the
+  // app's own address it returns to.
+  expectOnly('default-src', ["'none'"]);
   expectOnly('script-src', ["'self'"]);
   expectOnly('font-src', ["'self'"]);
+  expectOnly('manifest-src', ["'self'"]);
+  expectOnly('worker-src', ["'none'"]);
+  expectOnly('frame-src', [backend, new URL(app.url).origin]);
+  expectOnly('form-action', ["'self'", backend]);
   expectOnly('frame-ancestors', ["'none'"]);
-  expectOnly('object-src', ["'none'"]);
+  check(policy['object-src'] === undefined, 'object-src is named beside the default');
   check(policy['connect-src']?.includes(backend), 'the backend is not an allowed connection');
   check(policy['img-src']?.includes("'self'"), 'pictures of the app itself are refused');
   // Inline styles are allowed for the font loader's style element (scripts/securityHeaders.mjs).
   expectOnly('style-src', ["'self'", "'unsafe-inline'"]);
+
+  // The app's address opened in a frame gives a page that loads nothing, framed by the app alone.
+  const framed = await ask(`${app.url}/`, { headers: { 'Sec-Fetch-Dest': 'iframe' } });
+  const framedPolicy = directivesOf(framed.headers['content-security-policy']);
+  check(framed.status === 200, `a framed page answered ${framed.status}`);
+  check(!framed.body.toString().includes('<script'), 'a frame at the app address runs the app');
+  check(
+    JSON.stringify(framedPolicy) ===
+      JSON.stringify({ 'default-src': ["'none'"], 'frame-ancestors': ["'self'"] }),
+    `the framed page's policy: ${framed.headers['content-security-policy']}`,
+  );
 
   // 2. The favicon: an icon, not the app's page.
   check(favicon.status === 200, `favicon answered ${favicon.status}`);

@@ -10,6 +10,8 @@ export const checkout = {
   CHECKOUT_LOCATION_SUMMARY_HEADLINE_PICKUP: 'Pickup Store',
   CHECKOUT_ORDER_INSTRUCTION_PLACEHOLDER: 'Add order instructions e.g. Unripe mangoes only',
   CHECKOUT_PLACE_ORDER: 'Place Order',
+  CHECKOUT_PINPAD_CANNOT_OPEN:
+    'EBT needs its PIN pad, which cannot open in this version of the app. Choose another way to pay.',
   CHECKOUT_PINPAD_UNAVAILABLE: "We couldn't open the EBT PIN pad. Please cancel and try again.",
   CHECKOUT_SCREEN_EMPTY_MESSAGE: 'No items in cart.',
   CHECKOUT_TOS_CHECKBOX_LABEL: 'I agree to Terms of  Service and Conditions of use.',

@@ -7,19 +7,14 @@ import { OrderApi } from '@/api/endpoints/OrderApi';
 import { UserApi } from '@/api/endpoints/UserApi';
 import type { OrderValidation } from '@/api/transformers/order';
 import { _t } from '@/config/i18n';
-import {
-  TCheckoutPaymentOption,
-  TEbtPaymentTransactionType,
-  TEbtPaymentType,
-  TOrderTypeId,
-} from '@/model';
-import { roundToCents } from '@/utils/money';
+import { TCheckoutPaymentOption, TEbtPaymentTransactionType, TOrderTypeId } from '@/model';
 
 import { AdsSelector, CartSelector } from '../../FeatureSelectors';
 import { NotificationAction } from '../../notification/notificationSlice';
 import type { RootState } from '../../types';
 import { UserAction } from '../../user/userSlice';
 import { CartAction } from '../cartSlice';
+import { ebtAuthorizationOf } from '../ebtAuthorization';
 import { errorMessagesFromOrderValidation } from '../orderValidationMessages';
 import { apiFailureNotice, settle } from './cartEpicUtils';
 import { logCheckoutEvent, TCheckoutAnalyticEvent } from './checkoutAnalytics';
@@ -126,13 +121,6 @@ export const validateOrder: Step = (submission) =>
     },
   );
 
-const EBT_CARD_TYPES: readonly string[] = [TEbtPaymentType.Cash, TEbtPaymentType.Snap];
-
-const amountOf = (text: string | undefined): number => {
-  const value = parseFloat(text ?? '0');
-  return Number.isFinite(value) ? value : 0;
-};
-
 interface PinpadData {
   pinpadUrl: string;
   accuid: string;
@@ -153,14 +141,11 @@ const pinpadClosed = (state$: StateObservable<RootState>): Observable<RootState>
   );
 
 export const ebtAuthorizeIfNeeded: Step = ({ state$, api, orderId }) => {
-  const profiles = CartSelector.getPaymentProfilesByOrderId(state$.value, orderId).filter(
-    (profile) => EBT_CARD_TYPES.includes(profile.cardType),
+  const { ebtProfiles, needsPin } = ebtAuthorizationOf(
+    CartSelector.getPaymentProfilesByOrderId(state$.value, orderId),
   );
-  const total = roundToCents(
-    profiles.reduce((sum, profile) => sum + amountOf(profile.authorizedAmount), 0),
-  );
-  const [first] = profiles;
-  if (first === undefined || !(total > 0)) return goOn();
+  const [first] = ebtProfiles;
+  if (first === undefined || !needsPin) return goOn();
   const request$ = UserApi.getPinpadRedirect({
     paymentProfileId: first.id,
     transactionType: TEbtPaymentTransactionType.EbtDebit,

@@ -46,6 +46,7 @@ import {
   TCheckoutAnalyticEvent,
 } from '../components/checkoutEvents';
 import { CheckoutValidationMessages } from '../components/CheckoutValidationMessages';
+import { CheckoutPinPadNotice } from '../components/pinpad/CheckoutPinPadNotice';
 import { isTipAboveMaximum } from '../components/tip/tipSchema';
 import { settingIsOn } from '../settingIsOn';
 import {
@@ -195,6 +196,7 @@ export const CheckoutScreen = ({ navigation, route }: RouteScreenProps) => {
       {tipEnabled ? <CheckoutTip orderId={orderId} /> : null}
       <CheckoutOrderSummary orderId={orderId} />
       <CheckoutValidationMessages orderId={orderId} />
+      <CheckoutPinPadNotice orderId={orderId} />
       <View style={styles.placeOrder}>
         <WLButton
           titleKey="CHECKOUT_PLACE_ORDER"

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { getConfig } from '@/config/configService';
 import { _t } from '@/config/i18n';
 import { isSecureAddress, originOf } from '@/config/secureAddress';
 import { newRelicSupport } from '@/services/newRelicSupport';
@@ -20,8 +19,8 @@ import { useOrientation } from '@/ui/device';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, LARGE_PADDING } from '@/ui/theme';
 
-import { buildPinPadPage, isPinPadCompletion } from './pinPadPage';
-import { PinPadWebView } from './PinPadWebView';
+import { buildPinPadPage, isPinPadCompletion, pinPadReturnAddress } from './pinPadPage';
+import { PIN_PAD_PAGE_SUBMITS_ITSELF, PinPadWebView } from './PinPadWebView';
 
 export const PINPAD_REPORT_LABEL = 'CheckoutPinPad';
 
@@ -31,16 +30,11 @@ export interface CheckoutPinPadProps {
   onCancel?: () => void;
 }
 
-const returnAddress = (): string => {
-  const url = getConfig('environment.webUrl', '');
-  return typeof url === 'string' ? url.trim() : '';
-};
-
 /** The EBT processor's PIN entry, over the checkout while the submission waits for it. */
 export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: CheckoutPinPadProps) => {
   const { width, height } = useOrientation();
   const { pinpadUrl = '', accuid = '' } = useSelector(UserSelector.getPinPadData, shallowEqual);
-  const returnUrl = returnAddress();
+  const returnUrl = pinPadReturnAddress();
   const [page, setPage] = useState('');
   const completed = useRef(false);
   const isReady = pinpadUrl !== '' && accuid !== '';
@@ -52,7 +46,14 @@ export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: Checkou
     setPage('');
     completed.current = false;
     if (isModalVisible && isReady && canOpen) {
-      setPage(buildPinPadPage({ pinpadUrl, accuid, returnUrl }));
+      setPage(
+        buildPinPadPage({
+          pinpadUrl,
+          accuid,
+          returnUrl,
+          submitsItself: PIN_PAD_PAGE_SUBMITS_ITSELF,
+        }),
+      );
     }
   }, [isModalVisible, isReady, canOpen, pinpadUrl, accuid, returnUrl]);
 

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { isAllowedLoad } from './pinPadPage';
 import type { PinPadWebViewProps } from './pinPadWebViewTypes';
 
+// As the phones' web view.
+export const PIN_PAD_PAGE_SUBMITS_ITSELF = true;
+
 let latest: PinPadWebViewProps | undefined;
 
 /** Stands in for the web view in tests: shows the page text and records its props. */

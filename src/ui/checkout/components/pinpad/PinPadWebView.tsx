@@ -6,6 +6,9 @@ import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indica
 import { isAllowedLoad } from './pinPadPage';
 import type { PinPadWebViewProps } from './pinPadWebViewTypes';
 
+// The web view runs the page's own script, which posts the form.
+export const PIN_PAD_PAGE_SUBMITS_ITSELF = true;
+
 /** The processor's PIN pad in a web view that loads only the allowed pages. */
 export const PinPadWebView = ({
   html,

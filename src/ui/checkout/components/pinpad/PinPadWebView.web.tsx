@@ -1,20 +1,62 @@
+import { createElement, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
-import { WLText } from '@/ui/components/elements/wl-text';
-import { LARGE_PADDING } from '@/ui/theme';
 
 import type { PinPadWebViewProps } from './pinPadWebViewTypes';
 
-/** The browser build cannot host the processor's page: it says so, and Cancel stays. */
-export const PinPadWebView = ({ html }: PinPadWebViewProps) =>
-  html === '' ? null : (
+// The app posts the form: its policy runs no inline script.
+export const PIN_PAD_PAGE_SUBMITS_ITSELF = false;
+
+// The generated page, the processor's pages and the return page run in the frame; it may not move
+// the app's own window or open others.
+const SANDBOX = 'allow-forms allow-scripts allow-same-origin';
+
+interface FrameWindow {
+  location: { href: string };
+}
+interface Frame {
+  contentWindow: FrameWindow | null;
+  contentDocument: { getElementById: (id: string) => { submit: () => void } | null } | null;
+}
+
+/** The frame's address once it is the app's own origin; the processor's pages cannot be read. */
+const readableAddress = (frame: Frame | null): string | undefined => {
+  try {
+    return frame?.contentWindow?.location.href;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * The browser's PIN pad: the generated page in a frame, its form posted by the app; each load
+ * whose address the app can read (its own origin, where the processor sends the shopper back) is
+ * reported.
+ */
+export const PinPadWebView = ({ html, onAddressChange }: PinPadWebViewProps) => {
+  const frame = useRef<Frame | null>(null);
+  if (html === '') return null;
+  const onLoad = () => {
+    const address = readableAddress(frame.current);
+    if (address === 'about:srcdoc') {
+      frame.current?.contentDocument?.getElementById('pinpadRedirectForm')?.submit();
+      return;
+    }
+    if (address !== undefined) onAddressChange(address);
+  };
+  return (
     <View style={styles.view}>
-      <WLText text={_t('CHECKOUT_PINPAD_UNAVAILABLE')} style={styles.text} />
+      {createElement('iframe', {
+        ref: frame,
+        srcDoc: html,
+        sandbox: SANDBOX,
+        title: _t('CHECKOUT_ABOUT_EBT_HEADER6'),
+        onLoad,
+        style: { border: 0, flex: 1, width: '100%', height: '100%' },
+      })}
     </View>
   );
+};
 
-const styles = StyleSheet.create({
-  view: { flex: 1, justifyContent: 'center', padding: LARGE_PADDING },
-  text: { textAlign: 'center' },
-});
+const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -48,6 +48,15 @@ describe('the PIN-pad page', () => {
     expect(script).not.toMatch(/pp\.test|A1|shop\.test/);
   });
 
+  it('holds no script where the host posts the form, and the same fields', () => {
+    const page = buildPinPadPage({ ...PINPAD, returnUrl: RETURN, submitsItself: false });
+    expect(page).not.toContain('<script');
+    expect(page).toContain(
+      '<form id="pinpadRedirectForm" method="POST" action="https://pp.test/pin">',
+    );
+    expect(page).toContain(`name="AccuReturnURL" value="${RETURN}"`);
+  });
+
   it.each([
     ['the return address with a query', `${RETURN}?s=1`, true],
     ['a path below the return address', `${RETURN}/ok`, true],

@@ -1,12 +1,21 @@
 // The page that posts the card's PIN-pad identifier to the processor, and the address rules that
 // decide which pages the pad may show and when the shopper is done.
+import { getConfig } from '@/config/configService';
 import { originOf, parseAddress } from '@/config/secureAddress';
 
 export interface PinPadPageInput {
   pinpadUrl: string;
   accuid: string;
   returnUrl: string;
+  /** The page's own script posts the form; where the host posts it, the page holds no script. */
+  submitsItself?: boolean;
 }
+
+/** Where the processor sends the shopper back: the configured web address, trimmed. */
+export const pinPadReturnAddress = (): string => {
+  const url = getConfig('environment.webUrl', '');
+  return typeof url === 'string' ? url.trim() : '';
+};
 
 /**
  * The processor sent the shopper to the return address: same scheme, host and port, and a path
@@ -36,7 +45,12 @@ export const escapeAttribute = (value: string): string =>
   value.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 
 /** The generated page: a form that posts itself at once; its script holds no outside value. */
-export const buildPinPadPage = ({ pinpadUrl, accuid, returnUrl }: PinPadPageInput): string =>
+export const buildPinPadPage = ({
+  pinpadUrl,
+  accuid,
+  returnUrl,
+  submitsItself = true,
+}: PinPadPageInput): string =>
   [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1"></head><body>',
@@ -45,7 +59,7 @@ export const buildPinPadPage = ({ pinpadUrl, accuid, returnUrl }: PinPadPageInpu
     `<input type="hidden" name="AccuReturnURL" value="${escapeAttribute(returnUrl)}">`,
     '<input type="hidden" name="AccuLanguage" value="en-US">',
     '</form>',
-    "<script>document.getElementById('pinpadRedirectForm').submit();</script>",
+    submitsItself ? "<script>document.getElementById('pinpadRedirectForm').submit();</script>" : '',
     '</body></html>',
   ].join('');
 

@@ -1,0 +1,192 @@
+// EBT in the browser: $5.00 of the order on a new EBT card's SNAP benefit and the rest on a new
+// credit card. Place Order opens the processor's PIN page inside the checkout; the PIN goes in
+// there, the processor sends the frame back to the app's address and the order is placed. Its
+// details list both ways of paying with their amounts, and once the store has completed it, both
+// tenders with what each was charged.
+import { URLSearchParams } from 'node:url';
+
+import {
+  backUntil,
+  byTestId,
+  check,
+  newShopperPage,
+  scanA11y,
+  SHOPPER_PASSWORD,
+  shot,
+  signIn,
+  startShopping,
+  topmost,
+} from '../harness.mjs';
+import {
+  addCreditCard,
+  addFromSearch,
+  CHECKOUT,
+  field,
+  giveContact,
+  giveRewardsCard,
+  isEnabled,
+  newAccount,
+  openCheckout,
+  pickTimeslot,
+  PLACE_ORDER,
+  waitUntil,
+} from '../shopper.mjs';
+
+const ADD_EBT = 'CHECKOUT_ADD_EBT_CARD_SCREEN';
+const PAY_WITH_EBT = 'CHECKOUT_PAY_WITH_EBT_SCREEN';
+const SAVE = 'CHECKOUT_STICKY_FOOTER_SAVE';
+const PIN_PAD = 'CART_INFO_MODAL';
+const OATS = 'Old Mill Rolled Oats';
+const MILK = 'Whole Milk';
+
+const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ');
+
+const addEbtCard = async (page) => {
+  await topmost(page, CHECKOUT)
+    .getByText('EBT (Electronic Benefits Transfer)', { exact: true })
+    .click();
+  await topmost(page, 'CHECKOUT_PAYMENT_LINK_AddEbtCard').click();
+  const screen = topmost(page, ADD_EBT);
+  await screen.waitFor({ state: 'visible', timeout: 30_000 });
+  await field(screen, 'cardNumber').fill('5088123456789019');
+  await field(screen, 'cardHolderName').fill('Ines Moreau');
+  const save = topmost(page, SAVE);
+  await waitUntil(page, () => isEnabled(save), 'Apply stays disabled on a full EBT form');
+  const sent = page.waitForResponse((r) => r.url().includes('order/addpaymentprofile'));
+  await save.click();
+  check((await sent).ok(), 'the EBT card was refused');
+  await topmost(page, PAY_WITH_EBT).waitFor({ state: 'visible', timeout: 30_000 });
+};
+
+/** $5.00 of SNAP, the remainder on the credit card the order already holds. */
+const payFiveWithSnap = async (page) => {
+  const screen = topmost(page, PAY_WITH_EBT);
+  await waitUntil(
+    page,
+    async () => (await textOf(screen)).includes('Card ending in 9019'),
+    'Pay with EBT does not show the new EBT card',
+  );
+  await screen.getByText('SNAP EBT', { exact: true }).click();
+  const amount = topmost(page, 'CHECKOUT_EBT_AMOUNT_INPUT');
+  await amount.waitFor({ state: 'visible', timeout: 30_000 });
+  await amount.fill('5');
+  const box = topmost(page, 'CHECKOUT_EBT_INFORMATION_BOX');
+  await box.waitFor({ state: 'visible', timeout: 30_000 });
+  await box.getByText('Credit Card', { exact: true }).click();
+  await shot(page, '91a-pay-with-ebt');
+  const save = topmost(page, SAVE);
+  await waitUntil(page, () => isEnabled(save), 'Apply stays disabled after the remainder choice');
+  const attached = page.waitForResponse((r) => r.url().includes('order/setpaymentprofile'));
+  await save.click();
+  check((await attached).ok(), 'the EBT amount was refused');
+  await page.locator(byTestId(PAY_WITH_EBT)).waitFor({ state: 'detached', timeout: 30_000 });
+  await waitUntil(
+    page,
+    async () => (await textOf(topmost(page, CHECKOUT))).includes('EBT SNAP amount: $5.00'),
+    'checkout does not show the $5.00 of SNAP',
+  );
+};
+
+/** Place Order: the PIN page opens in the checkout's frame; a PIN there places the order. */
+const placeWithPin = async (page, results) => {
+  const button = topmost(page, PLACE_ORDER);
+  await waitUntil(page, () => isEnabled(button), 'Place Order stays disabled');
+  check((await page.locator(byTestId('CHECKOUT_PINPAD_NOTICE')).count()) === 0, 'a PIN pad notice');
+  const redirect = page.waitForResponse((r) => r.url().includes('getpinpadredirect'));
+  await button.click();
+  check((await redirect).ok(), 'the PIN pad was not opened at the gateway');
+  const pad = topmost(page, PIN_PAD);
+  await pad.waitFor({ state: 'visible', timeout: 30_000 });
+  const processor = pad.frameLocator('iframe');
+  const pin = processor.locator('#pin');
+  await pin.waitFor({ state: 'visible', timeout: 30_000 });
+  check(
+    (await processor.locator('h1').innerText()) === 'Enter your EBT PIN',
+    "the frame does not show the processor's PIN page",
+  );
+  await shot(page, '91b-pin-pad');
+  await scanA11y(page, 'EBT PIN pad', results);
+  await pin.fill('1234');
+  const submitted = page.waitForResponse((r) => r.url().includes('order/submitorder'));
+  await processor.getByRole('button', { name: 'Submit' }).click();
+  check((await submitted).ok(), 'the order was refused after the PIN');
+  await page.locator(byTestId(CHECKOUT)).waitFor({ state: 'detached', timeout: 30_000 });
+};
+
+/**
+ * The stand-in's own control: the store has handed the order over. It moves only the caller's own
+ * orders, so the walk signs in as its shopper for a token of its own.
+ */
+const completeOrder = async (backendUrl, email, orderNumber) => {
+  const signedIn = await globalThis.fetch(`${backendUrl}/auth/token`, {
+    method: 'POST',
+    body: new URLSearchParams({ identifier: email, secret: SHOPPER_PASSWORD }),
+  });
+  check(signedIn.ok, `the shopper could not sign in: ${signedIn.status}`);
+  const { authentication } = await signedIn.json();
+  const done = await globalThis.fetch(`${backendUrl}/standin/advanceorder`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${authentication}` },
+    body: new URLSearchParams({ order_number: orderNumber, order_status_id: '8' }),
+  });
+  check(done.ok, `the order ${orderNumber} was not completed: ${done.status}`);
+};
+
+export default async function ebtPinPadWalk(ctx) {
+  const { results } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  await startShopping(page, ctx.app.url);
+  const email = await newAccount(ctx.app.backendUrl, 'ebt');
+  await signIn(page, { email });
+  await giveRewardsCard(page);
+  // $4.79 of oats and $3.29 of milk, both SNAP-eligible: $8.08.
+  await addFromSearch(page, 'oats', OATS);
+  await addFromSearch(page, 'milk', MILK);
+  await openCheckout(page, MILK);
+  await pickTimeslot(page);
+  await giveContact(page);
+  await addCreditCard(page, '4111111111111111');
+  await addEbtCard(page);
+  await payFiveWithSnap(page);
+  await shot(page, '91c-checkout-ebt-and-card');
+  await placeWithPin(page, results);
+
+  // The placed order: both ways of paying, the EBT one with its $5.00.
+  const thanks = topmost(page, 'ORDER_ORDER_SCREEN');
+  await thanks.waitFor({ state: 'visible', timeout: 30_000 });
+  const placed = await textOf(thanks);
+  for (const text of ['Thank you for your order!', '$5.00', 'ending in 9019', 'ending in 1111']) {
+    check(placed.includes(text), `the placed order lacks "${text}": ${placed.slice(0, 800)}`);
+  }
+  await shot(page, '91d-placed');
+  const header = page.locator('[data-testid^="HEADER_TITLE_ORDER #"]').last();
+  const orderNumber = (await header.getAttribute('data-testid')).replace(
+    'HEADER_TITLE_ORDER #',
+    '',
+  );
+
+  // Completed by the store: its details list each tender with what it was charged.
+  await completeOrder(ctx.app.backendUrl, email, orderNumber);
+  await page.getByText('Continue Shopping', { exact: true }).last().click();
+  await thanks.waitFor({ state: 'detached', timeout: 30_000 });
+  await backUntil(page, 'HEADER_MENU_ICON');
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  await page.getByText('Order History', { exact: true }).last().click();
+  await topmost(page, 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON_0').click();
+  const details = topmost(page, 'ORDER_ORDER_SCREEN');
+  await details.waitFor({ state: 'visible', timeout: 30_000 });
+  await waitUntil(
+    page,
+    async () => (await textOf(details)).includes('Amount Charged'),
+    'the completed order shows no charged amounts',
+  );
+  const completed = await textOf(details);
+  for (const text of ['Amount Charged: $5.00', 'Amount Charged: $3.08', '9019', '1111']) {
+    check(
+      completed.includes(text),
+      `the completed order lacks "${text}": ${completed.slice(0, 800)}`,
+    );
+  }
+  await shot(page, '91e-completed-tenders');
+  await finish();
+}

@@ -73,6 +73,11 @@ const payFiveWithSnap = async (page) => {
   const box = topmost(page, 'CHECKOUT_EBT_INFORMATION_BOX');
   await box.waitFor({ state: 'visible', timeout: 30_000 });
   await box.getByText('Credit Card', { exact: true }).click();
+  const card = screen.locator('[data-testid^="CHECKOUT_PAYMENT_CARD_"]', {
+    hasText: 'ending in 1111',
+  });
+  await card.waitFor({ state: 'visible', timeout: 30_000 });
+  if ((await card.getAttribute('aria-checked')) !== 'true') await card.click();
   await shot(page, '91a-pay-with-ebt');
   const save = topmost(page, SAVE);
   await waitUntil(page, () => isEnabled(save), 'Apply stays disabled after the remainder choice');

@@ -3,6 +3,7 @@
 // checkout, the thank-you page and the order's details from Order History all read so.
 import {
   backUntil,
+  byTestId,
   check,
   newShopperPage,
   shot,
@@ -15,7 +16,6 @@ import {
   addFromSearch,
   CHECKOUT,
   CONTACT_SUMMARY,
-  giveContact,
   giveRewardsCard,
   isEnabled,
   newAccount,
@@ -59,15 +59,19 @@ export default async function handOverWalk(ctx) {
   await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
 
   await pickTimeslot(page);
-  let saved;
-  await giveContact(page, {
-    onForm: async (form) => {
-      await form.getByText(LEAVE, { exact: true }).click();
-      saved = page.waitForResponse((r) => r.url().includes('order/delivery/addinstructions'));
-      await shot(page, '92a-delivery-details');
-    },
-  });
+  // Delivery Details: the phone, and the hand-over; the rest comes from the profile.
+  await topmost(page, CONTACT_SUMMARY).click();
+  const form = topmost(page, 'CHECKOUT_SCREEN_CONTACT_DETAILS_CONTAINER');
+  await form.waitFor({ state: 'visible', timeout: 30_000 });
+  await form.locator(byTestId('CHECKOUT_SCREEN_CONTACT_FIELDS_INPUT')).nth(3).fill('5551234567');
+  await form.getByText(LEAVE, { exact: true }).click();
+  await shot(page, '92a-delivery-details');
+  const save = topmost(page, 'CHECKOUT_STICKY_FOOTER_SAVE');
+  await waitUntil(page, () => isEnabled(save), 'Delivery Details cannot be saved');
+  const saved = page.waitForResponse((r) => r.url().includes('order/delivery/addinstructions'));
+  await save.click();
   check((await saved).ok(), 'the hand-over choice was refused');
+  await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
     page,
     async () => (await textOf(topmost(page, CONTACT_SUMMARY))).includes(LEAVE),

@@ -37,6 +37,15 @@ describe('the stand-in accounts', () => {
     });
   });
 
+  it('take the development password when the setting is unset', () => {
+    Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
+    resetAccounts();
+    expect(signIn(ann.email, 'dorrowdale-dev')).not.toBe('');
+    expect(
+      answer('POST', 'auth/token', { identifier: ann.email, secret: PASSWORD }, '').body,
+    ).toEqual({ code: '118', message: 'Invalid username or password' });
+  });
+
   it('give each fixture shopper a token that remembers the account', () => {
     const annInfo = UserTransformer['GET user/info'].response(
       answer('GET', 'user/info', {}, signIn(ann.email)).body,

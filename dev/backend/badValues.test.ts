@@ -83,21 +83,8 @@ const CASES: Case[] = [
     NOT_COUNTS,
   ],
   ['page', 'GET', 'receipt/orders', (_shop, bad) => ({ page: bad, pagesize: '20' }), NOT_COUNTS],
-  [
-    'brand_limit',
-    'GET',
-    'product/locationsearchautocomplete',
-    (_shop, bad) => ({
-      q: 'milk',
-      location_id: '1',
-      strategy: 'prefix',
-      brand_limit: bad,
-      category_limit: '5',
-    }),
-    NOT_COUNTS,
-  ],
-  [
-    'category_limit',
+  ...['brand_limit', 'category_limit'].map((name): Case => [
+    name,
     'GET',
     'product/locationsearchautocomplete',
     (_shop, bad) => ({
@@ -105,10 +92,11 @@ const CASES: Case[] = [
       location_id: '1',
       strategy: 'prefix',
       brand_limit: '2',
-      category_limit: bad,
+      category_limit: '5',
+      [name]: bad,
     }),
     NOT_COUNTS,
-  ],
+  ]),
   ['limit', 'POST', 'user/getshippingaddresses', (_shop, bad) => ({ limit: bad }), NOT_COUNTS],
 ];
 

@@ -20,6 +20,7 @@ import {
 } from './products/anchors';
 import { productWire } from './productWire';
 import { stores } from './stores';
+import { money } from './wireValues';
 
 /** A flyer's cover picture, a whole address on the image host as the flyer list reads it. */
 const thumbnailUrl = (flyerId: number): string =>
@@ -123,7 +124,7 @@ const dealOf = (flyer: WireFlyer, locationId: number) => (seed: DealSeed) => {
     deal_type_id: 1,
     deal_valid_from: flyer.valid.from,
     deal_valid_until: flyer.valid.to,
-    value1: unitPriceAt(product, locationId).toFixed(2),
+    value1: money(unitPriceAt(product, locationId)),
     sku: [`sku-${product.id}`],
     sku_data: [
       {
@@ -219,7 +220,7 @@ export const recommendedDealsAnswer = () => {
           deal_type_id: 1,
           deal_valid_from: dayIn(-1),
           deal_valid_until: dayIn(7),
-          value1: unitPriceAt(product, HOME_STORE_ID).toFixed(2),
+          value1: money(unitPriceAt(product, HOME_STORE_ID)),
           sku: [`sku-${product.id}`],
           sku_data: [{ sku: `sku-${product.id}`, product_id: product.id, locations: [] }],
           tags: [],

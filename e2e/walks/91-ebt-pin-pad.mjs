@@ -2,7 +2,7 @@
 // credit card. Place Order opens the processor's PIN page inside the checkout; the PIN goes in
 // there, the processor sends the frame back to the app's address and the order is placed. Its
 // details list both ways of paying with their amounts, and once the store has completed it, both
-// tenders with what each was charged.
+// tenders with what each was charged: $5.00 and the rest of the total.
 import { URLSearchParams } from 'node:url';
 
 import {
@@ -21,6 +21,7 @@ import {
   addCreditCard,
   addFromSearch,
   CHECKOUT,
+  estimatedTotal,
   field,
   giveContact,
   giveRewardsCard,
@@ -154,6 +155,9 @@ export default async function ebtPinPadWalk(ctx) {
   await addEbtCard(page);
   await payFiveWithSnap(page);
   await shot(page, '91c-checkout-ebt-and-card');
+  // The card pays what EBT leaves of the order's total.
+  const total = Number((await estimatedTotal(page)).slice(1));
+  const rest = `$${(total - 5).toFixed(2)}`;
   await placeWithPin(page, results);
 
   // The placed order: both ways of paying, the EBT one with its $5.00.
@@ -186,7 +190,7 @@ export default async function ebtPinPadWalk(ctx) {
     'the completed order shows no charged amounts',
   );
   const completed = await textOf(details);
-  for (const text of ['Amount Charged: $5.00', 'Amount Charged: $3.08', '9019', '1111']) {
+  for (const text of ['Amount Charged: $5.00', `Amount Charged: ${rest}`, '9019', '1111']) {
     check(
       completed.includes(text),
       `the completed order lacks "${text}": ${completed.slice(0, 800)}`,

@@ -395,3 +395,23 @@ export const standInCart = async (page) => {
   }
   return lines;
 };
+
+/**
+ * The stand-in's own control: the store has handed the order over. It moves only the caller's
+ * own orders, so it signs in as the shopper for a token of its own.
+ */
+export const completeOrder = async (backendUrl, email, orderNumber) => {
+  const signedIn = await globalThis.fetch(`${backendUrl}/auth/token`, {
+    method: 'POST',
+    body: new URLSearchParams({ identifier: email, secret: SHOPPER_PASSWORD }),
+  });
+  check(signedIn.ok, `the shopper could not sign in: ${signedIn.status}`);
+  const { authentication } = await signedIn.json();
+  const form = new URLSearchParams({ order_number: orderNumber, order_status_id: '8' });
+  const done = await globalThis.fetch(`${backendUrl}/standin/advanceorder`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${authentication}` },
+    body: form,
+  });
+  check(done.ok, `the order ${orderNumber} was not completed: ${done.status}`);
+};

@@ -3,8 +3,6 @@
 // checkout asks the guest to sign in and the account's one cart holds every line; a slot
 // tomorrow, a new card, the order placed; Order History lists it first and its details reorder.
 // The products' pictures show in the results, on the product page and in the cart.
-import { URLSearchParams } from 'node:url';
-
 import {
   backUntil,
   byTestId,
@@ -14,7 +12,6 @@ import {
   fillSignIn,
   newShopperPage,
   scanA11y,
-  SHOPPER_PASSWORD,
   shot,
   startShopping,
   topmost,
@@ -25,6 +22,7 @@ import {
   addCreditCard,
   addFromSearch,
   CHECKOUT,
+  completeOrder,
   estimatedTotal,
   giveContact,
   newAccount,
@@ -70,26 +68,6 @@ const roadAccount = async (backendUrl) => ({
   }),
   firstName: 'Rosa',
 });
-
-/**
- * The stand-in's own control: the store has handed the order over. It moves only the caller's
- * own orders, so the walk signs in as the road's shopper for a token of its own.
- */
-const completeOrder = async (backendUrl, email, orderNumber) => {
-  const signedIn = await globalThis.fetch(`${backendUrl}/auth/token`, {
-    method: 'POST',
-    body: new URLSearchParams({ identifier: email, secret: SHOPPER_PASSWORD }),
-  });
-  check(signedIn.ok, `the road's shopper could not sign in: ${signedIn.status}`);
-  const { authentication } = await signedIn.json();
-  const form = new URLSearchParams({ order_number: orderNumber, order_status_id: '8' });
-  const done = await globalThis.fetch(`${backendUrl}/standin/advanceorder`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${authentication}` },
-    body: form,
-  });
-  check(done.ok, `the order ${orderNumber} was not completed: ${done.status}`);
-};
 
 /** Back to a tab of the main navigation and onto it. */
 const toTab = async (page, index) => {

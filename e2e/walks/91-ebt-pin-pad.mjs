@@ -3,15 +3,12 @@
 // there, the processor sends the frame back to the app's address and the order is placed. Its
 // details list both ways of paying with their amounts, and once the store has completed it, both
 // tenders with what each was charged: $5.00 and the rest of the total.
-import { URLSearchParams } from 'node:url';
-
 import {
   backUntil,
   byTestId,
   check,
   newShopperPage,
   scanA11y,
-  SHOPPER_PASSWORD,
   shot,
   signIn,
   startShopping,
@@ -21,6 +18,7 @@ import {
   addCreditCard,
   addFromSearch,
   CHECKOUT,
+  completeOrder,
   estimatedTotal,
   field,
   giveContact,
@@ -117,25 +115,6 @@ const placeWithPin = async (page, results) => {
   await processor.getByRole('button', { name: 'Submit' }).click();
   check((await submitted).ok(), 'the order was refused after the PIN');
   await page.locator(byTestId(CHECKOUT)).waitFor({ state: 'detached', timeout: 30_000 });
-};
-
-/**
- * The stand-in's own control: the store has handed the order over. It moves only the caller's own
- * orders, so the walk signs in as its shopper for a token of its own.
- */
-const completeOrder = async (backendUrl, email, orderNumber) => {
-  const signedIn = await globalThis.fetch(`${backendUrl}/auth/token`, {
-    method: 'POST',
-    body: new URLSearchParams({ identifier: email, secret: SHOPPER_PASSWORD }),
-  });
-  check(signedIn.ok, `the shopper could not sign in: ${signedIn.status}`);
-  const { authentication } = await signedIn.json();
-  const done = await globalThis.fetch(`${backendUrl}/standin/advanceorder`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${authentication}` },
-    body: new URLSearchParams({ order_number: orderNumber, order_status_id: '8' }),
-  });
-  check(done.ok, `the order ${orderNumber} was not completed: ${done.status}`);
 };
 
 export default async function ebtPinPadWalk(ctx) {

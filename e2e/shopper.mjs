@@ -415,3 +415,23 @@ export const completeOrder = async (backendUrl, email, orderNumber) => {
   });
   check(done.ok, `the order ${orderNumber} was not completed: ${done.status}`);
 };
+
+/** A text as the shopper reads it: runs of white space as one space. */
+export const flatText = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
+
+/** From the cart holding `product`: delivery to the address nearest the browser. */
+export const moveCartToDelivery = async (page, product) => {
+  await topmost(page, 'HEADER_CART_ICON').click();
+  await topmost(page, 'CART_SCREEN_LIST').getByText(product).first().waitFor({ timeout: 30_000 });
+  await topmost(page, 'CART_ORDERTYPE_SWITCHER_BUTTON').click();
+  await topmost(page, 'ORDER_FULFILLMENT_DASHBOARD').waitFor({ timeout: 30_000 });
+  await topmost(page, 'ORDER_FULFILLMENT_DELIVERY_SCREEN_ADDRESS_INPUT_ICON').click();
+  const submit = topmost(page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');
+  await waitUntil(page, () => isEnabled(submit), 'no store delivers to the nearest address');
+  const moved = page.waitForResponse((r) => r.url().includes('order/updateordertypeandlocation'));
+  await submit.click();
+  check((await moved).ok(), 'the move to delivery was refused');
+  await topmost(page, 'CART_SCREEN_LIST')
+    .getByText('Delivering 1 item', { exact: true })
+    .waitFor({ state: 'visible', timeout: 30_000 });
+};

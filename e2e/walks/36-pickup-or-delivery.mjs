@@ -21,7 +21,7 @@ import {
   topmost,
   waitForValue,
 } from '../harness.mjs';
-import { addFromSearch, openProductFromSearch, standInCart } from '../shopper.mjs';
+import { addFromSearch, flatText, openProductFromSearch, standInCart } from '../shopper.mjs';
 
 export const shoppers = ['eli'];
 
@@ -41,7 +41,6 @@ const ADDED = 'Your item has been added to your cart.';
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 const isDisabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
-const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
 const shows = (scope, text) => scope.getByText(text, { exact: true }).last().isVisible();
 
 const waitUntil = async (read, message) => {
@@ -68,7 +67,7 @@ const openCart = async (page) => {
 /** The cart's switcher opens the sheet on the view the order's type calls for. */
 const openSheet = async (page, offer, view) => {
   const switcher = topmost(page, SWITCHER);
-  check((await textOf(switcher)).includes(offer), `the cart does not offer "${offer}"`);
+  check((await flatText(switcher)).includes(offer), `the cart does not offer "${offer}"`);
   await switcher.click();
   const opened = topmost(page, view);
   await opened.waitFor({ state: 'visible', timeout: 30_000 });
@@ -79,7 +78,7 @@ const cartReads = async (page, line, offer) => {
   const cart = topmost(page, 'CART_SCREEN_LIST');
   await cart.getByText(line, { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
-    async () => (await textOf(topmost(page, SWITCHER))).includes(offer),
+    async () => (await flatText(topmost(page, SWITCHER))).includes(offer),
     `the cart's switcher does not offer "${offer}"`,
   );
 };
@@ -122,7 +121,7 @@ const opensOnPickup = async (page, sheet) => {
   check(await shows(sheet, '1200 Lakeshore Dr'), 'preferred store address missing');
   const submit = topmost(page, SUBMIT);
   await waitUntil(async () => !(await isDisabled(submit)), 'submit disabled at the own store');
-  check((await textOf(submit)) === 'Start Shopping', `submit reads "${await textOf(submit)}"`);
+  check((await flatText(submit)) === 'Start Shopping', `submit reads "${await flatText(submit)}"`);
 };
 
 export default async function fulfilmentWalk(ctx) {
@@ -192,7 +191,7 @@ export default async function fulfilmentWalk(ctx) {
     'picked address not shown',
   );
   check((await topmost(page, OPTIONAL_LINE).inputValue()) === 'Apt 5B', 'second line not kept');
-  check((await textOf(submit)) === 'Continue Shopping', 'submit label of an order with items');
+  check((await flatText(submit)) === 'Continue Shopping', 'submit label of an order with items');
   await shot(page, 'c-address-picked');
   await submit.click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
@@ -249,7 +248,7 @@ export default async function fulfilmentWalk(ctx) {
   await sheet.getByText(NOT_HERE, { exact: true }).waitFor({ state: 'visible' });
   check(await shows(sheet, 'Dorrowdale Riverside'), 'picked store not shown');
   check(await shows(sheet, '45 River Rd'), 'picked store address missing');
-  const fee = await textOf(topmost(page, 'ORDER_FULFILLMENT_FEE_EXEMPTION'));
+  const fee = await flatText(topmost(page, 'ORDER_FULFILLMENT_FEE_EXEMPTION'));
   check(
     fee.includes('Fees start from $4') && fee.includes('Free over $50'),
     `fee block reads "${fee}"`,

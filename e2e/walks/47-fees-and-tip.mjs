@@ -15,9 +15,10 @@ import {
   addFromSearch,
   CHECKOUT,
   estimatedTotal,
+  flatText,
   giveContact,
   giveRewardsCard,
-  isEnabled,
+  moveCartToDelivery,
   newAccount,
   pickTimeslot,
   placeOrder,
@@ -25,37 +26,17 @@ import {
 } from '../shopper.mjs';
 
 const MILK = 'Whole Milk';
-const SUBMIT = 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON';
 const HISTORY_ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
 // $3.29 of milk, the delivering store's $7.95 fee (waived only from $100) and the tip.
 const FEE = '$7.95';
 const TIP = '$3.50';
 const TOTAL = '$14.74';
 
-const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ');
-
 /** The fee, tip and total rows of an order summary, as one text. */
 const checkFigures = (text, where, totalLabel = 'Estimated Total') => {
   for (const part of ['Delivery Fee', FEE, 'Courier Tip', TIP, `${totalLabel} ${TOTAL}`]) {
     check(text.includes(part), `${where} lacks "${part}": ${text.slice(0, 600)}`);
   }
-};
-
-/** The cart goes to delivery at the address nearest the browser. */
-const toDelivery = async (page) => {
-  await topmost(page, 'HEADER_CART_ICON').click();
-  await topmost(page, 'CART_SCREEN_LIST').getByText(MILK).first().waitFor({ timeout: 30_000 });
-  await topmost(page, 'CART_ORDERTYPE_SWITCHER_BUTTON').click();
-  await topmost(page, 'ORDER_FULFILLMENT_DASHBOARD').waitFor({ timeout: 30_000 });
-  await topmost(page, 'ORDER_FULFILLMENT_DELIVERY_SCREEN_ADDRESS_INPUT_ICON').click();
-  const submit = topmost(page, SUBMIT);
-  await waitUntil(page, () => isEnabled(submit), 'the delivery address cannot be applied');
-  const moved = page.waitForResponse((r) => r.url().includes('order/updateordertypeandlocation'));
-  await submit.click();
-  check((await moved).ok(), 'the change to delivery was refused');
-  await topmost(page, 'CART_SCREEN_LIST')
-    .getByText('Delivering 1 item', { exact: true })
-    .waitFor({ timeout: 30_000 });
 };
 
 export default async function feesAndTipWalk(ctx) {
@@ -65,7 +46,7 @@ export default async function feesAndTipWalk(ctx) {
   await giveRewardsCard(page);
   await addFromSearch(page, 'milk', MILK);
   await backUntil(page, 'HEADER_CART_ICON');
-  await toDelivery(page);
+  await moveCartToDelivery(page, MILK);
 
   // 1. Checkout: a slot, the contact, a card and a tip of $3.50 typed in.
   await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
@@ -80,7 +61,7 @@ export default async function feesAndTipWalk(ctx) {
     async () => (await estimatedTotal(page)) === TOTAL,
     `checkout's total is not ${TOTAL}`,
   );
-  checkFigures(await textOf(topmost(page, CHECKOUT)), 'checkout');
+  checkFigures(await flatText(topmost(page, CHECKOUT)), 'checkout');
   await shot(page, 'a-checkout-fee-and-tip');
 
   // 2. Placed: the app sends the tip, and the thank-you page reads the order back.
@@ -91,10 +72,10 @@ export default async function feesAndTipWalk(ctx) {
   await thanks.waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
     page,
-    async () => (await textOf(thanks)).includes(TOTAL),
+    async () => (await flatText(thanks)).includes(TOTAL),
     'the thank-you page lacks the total',
   );
-  checkFigures(await textOf(thanks), 'the thank-you page');
+  checkFigures(await flatText(thanks), 'the thank-you page');
   await shot(page, 'b-thank-you');
 
   // 3. The history row and the order details: the same total, fee and tip.
@@ -105,16 +86,16 @@ export default async function feesAndTipWalk(ctx) {
   await page.getByText('Order History', { exact: true }).last().click();
   const row = topmost(page, `${HISTORY_ROW}_0`);
   await row.waitFor({ state: 'visible', timeout: 30_000 });
-  check((await textOf(row)).includes(TOTAL), `the history row: ${await textOf(row)}`);
+  check((await flatText(row)).includes(TOTAL), `the history row: ${await flatText(row)}`);
   await row.click();
   const details = topmost(page, 'ORDER_ORDER_SCREEN');
   await details.waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
     page,
-    async () => (await textOf(details)).includes(TOTAL),
+    async () => (await flatText(details)).includes(TOTAL),
     'the order details lack the total',
   );
-  checkFigures(await textOf(details), 'the order details');
+  checkFigures(await flatText(details), 'the order details');
   await shot(page, 'c-order-details');
   await finish();
 }

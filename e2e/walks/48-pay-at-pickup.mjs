@@ -5,6 +5,7 @@ import {
   addFromSearch,
   CHECKOUT,
   estimatedTotal,
+  flatText,
   giveContact,
   giveRewardsCard,
   newAccount,
@@ -17,8 +18,6 @@ import {
 const OATS = 'Old Mill Rolled Oats';
 // $4.79 of oats and the store's $4 pickup fee.
 const TOTAL = '$8.79';
-
-const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ');
 
 export default async function payAtPickupWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
@@ -52,10 +51,10 @@ export default async function payAtPickupWalk(ctx) {
   await thanks.waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
     page,
-    async () => (await textOf(thanks)).includes('balance due at pickup'),
+    async () => (await flatText(thanks)).includes('balance due at pickup'),
     'the thank-you page does not say the balance is due at pickup',
   );
-  check((await textOf(thanks)).includes(`Estimated Total ${TOTAL}`), 'the total changed');
+  check((await flatText(thanks)).includes(`Estimated Total ${TOTAL}`), 'the total changed');
 
   // The stand-in holds the placed order with no card and no charge: all of it is still to pay.
   const order = await (await placed).json();

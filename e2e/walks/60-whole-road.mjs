@@ -24,6 +24,7 @@ import {
   CHECKOUT,
   completeOrder,
   estimatedTotal,
+  flatText,
   giveContact,
   newAccount,
   openProductFromSearch,
@@ -55,7 +56,6 @@ const storeTomorrow = () => {
   };
 };
 
-const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
 const money = (amount) => `$${amount.toFixed(2)}`;
 
 /** A new account made as the app makes one; the road signs in to it with the guest's cart. */
@@ -87,7 +87,7 @@ const eggsFromSearch = async (page, pictures) => {
   await cell.click();
   await waitForProduct(page, title);
   await checkPictures(page, pictures, byTestId('ITEM_DETAILS_IMAGE'), 1, "the eggs' page");
-  const shown = await textOf(topmost(page, PRODUCT));
+  const shown = await flatText(topmost(page, PRODUCT));
   check(shown.includes('$3.99'), `the eggs' page lacks their sale price: ${shown.slice(0, 300)}`);
   await addFromPage(page);
   return { title, price: 3.99 };
@@ -99,8 +99,10 @@ const carouselProduct = async (page) => {
   const meat = `${byTestId('PRODUCT_SEARCH_LANDING')} ${byTestId('CATALOG_ITEM_4')}`;
   const title = page.locator(`${meat} ${byTestId('PRODUCT_CAROUSEL_TILE_0_TITLE')}`);
   await title.waitFor({ state: 'visible', timeout: 30_000 });
-  const name = await textOf(title);
-  const price = await textOf(page.locator(`${meat} ${byTestId('PRODUCT_CAROUSEL_TILE_0_PRICE')}`));
+  const name = await flatText(title);
+  const price = await flatText(
+    page.locator(`${meat} ${byTestId('PRODUCT_CAROUSEL_TILE_0_PRICE')}`),
+  );
   check(
     name === 'Fernvale Angus Ribeye Steak' && price.includes('$12.99'),
     `tile: ${name} ${price}`,
@@ -151,8 +153,8 @@ const fromTheList = async (page) => {
   const row = body.locator(byTestId('SHOPPING_LIST_COMPONENTS_LIST_ROW_0'));
   await row.getByText('Old Mill Rolled Oats').waitFor({ state: 'visible', timeout: 30_000 });
   check(
-    (await textOf(row)).includes('$4.79'),
-    `the list entry lacks its price: ${await textOf(row)}`,
+    (await flatText(row)).includes('$4.79'),
+    `the list entry lacks its price: ${await flatText(row)}`,
   );
   await shot(page, '3-list-entry');
   await addAndConfirm(page, async () => {
@@ -173,7 +175,7 @@ const customisedCake = async (page) => {
   for (const id of CAKE_CHOICES) await topmost(page, id).click();
   await topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_FREE_TEXT_INPUT_902').fill('Happy birthday');
   const estimate = topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_ESTIMATED_TOTAL');
-  await waitForValue(async () => textOf(estimate), 'Estimated Total $32.49', 'the estimate');
+  await waitForValue(async () => flatText(estimate), 'Estimated Total $32.49', 'the estimate');
   await shot(page, '4-cake-wizard');
   await addAndConfirm(page, () => topmost(page, 'ADD_TO_CART').click());
   await page.locator(byTestId(WIZARD)).waitFor({ state: 'detached', timeout: 30_000 });
@@ -185,17 +187,17 @@ const bananasByWeight = async (page) => {
   await addFromSearch(page, 'bananas', 'Organic Bananas');
   const product = topmost(page, PRODUCT);
   const display = product.locator(byTestId('DISPLAY'));
-  await waitForValue(async () => textOf(display), '0.5 lb', 'the first weight step');
+  await waitForValue(async () => flatText(display), '0.5 lb', 'the first weight step');
   // The steps go to the cart once the presses pause, as one change.
   const saved = page.waitForResponse((r) => r.url().includes('order/setitemoptions'));
   for (const weight of ['1 lb', '1.5 lb', '2 lb', '2.5 lb']) {
     await product.locator(byTestId('INCREMENT')).click();
-    await waitForValue(async () => textOf(display), weight, 'the next weight step');
+    await waitForValue(async () => flatText(display), weight, 'the next weight step');
   }
   check((await saved).ok(), 'the weight was refused');
   await page.waitForResponse((r) => r.url().includes('order/getinfo'));
   await waitForValue(
-    async () => textOf(product.locator(byTestId('ESTIMATED_PRICE'))),
+    async () => flatText(product.locator(byTestId('ESTIMATED_PRICE'))),
     'Est. $2.00',
     'the estimate at 2.5 lb',
   );
@@ -217,7 +219,7 @@ const checkCart = async (page, lines, what, pictures) => {
       .filter({ hasText: line.title })
       .first();
     await row.waitFor({ state: 'visible', timeout: 30_000 });
-    const text = await textOf(row);
+    const text = await flatText(row);
     for (const part of [money(line.price), ...(line.shows ?? [])]) {
       check(text.includes(part), `${what}: the line of ${line.title} lacks "${part}": ${text}`);
     }
@@ -226,7 +228,7 @@ const checkCart = async (page, lines, what, pictures) => {
   await checkPictures(page, pictures, rows, lines.length, `${what}: the lines`);
   const total = lines.reduce((sum, line) => sum + line.price, 0);
   await cart.getByText(`Picking up ${lines.length} items`, { exact: true }).waitFor();
-  const footer = await textOf(topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CONTAINER'));
+  const footer = await flatText(topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CONTAINER'));
   check(footer.includes(money(total)), `${what}: the estimated total reads "${footer}"`);
   return total;
 };
@@ -256,12 +258,16 @@ export default async function wholeRoadWalk(ctx) {
   const inCart = topmost(page, PRODUCT).getByText('Already in My Cart').locator('..');
   await inCart.waitFor({ state: 'visible', timeout: 30_000 });
   for (const choice of ['Large', 'Sprinkles', 'Happy birthday']) {
-    check((await textOf(inCart)).includes(choice), `the cake's line lacks ${choice}`);
+    check((await flatText(inCart)).includes(choice), `the cake's line lacks ${choice}`);
   }
   await backUntil(page, CART);
   await topmost(page, CART).getByText('Organic Bananas', { exact: true }).first().click();
   const product = topmost(page, PRODUCT);
-  await waitForValue(async () => textOf(product.locator(byTestId('DISPLAY'))), '2.5 lb', 'weight');
+  await waitForValue(
+    async () => flatText(product.locator(byTestId('DISPLAY'))),
+    '2.5 lb',
+    'weight',
+  );
   await backUntil(page, CART);
 
   // 7. Checkout asks the guest to sign in; the account's one cart then holds the guest's lines.
@@ -300,7 +306,7 @@ export default async function wholeRoadWalk(ctx) {
   await placeOrder(page);
   const thanks = topmost(page, 'ORDER_ORDER_SCREEN');
   await thanks.waitFor({ state: 'visible', timeout: 30_000 });
-  const thanksText = await textOf(thanks);
+  const thanksText = await flatText(thanks);
   for (const text of [
     'Thank you for your order!',
     `Pickup on ${slot.day} at ${slot.range}`,
@@ -329,18 +335,18 @@ export default async function wholeRoadWalk(ctx) {
   await page.getByText('Order History', { exact: true }).last().click();
   const first = topmost(page, `${HISTORY_ROW}_0`);
   await first.waitFor({ state: 'visible', timeout: 30_000 });
-  const row = await textOf(first);
+  const row = await flatText(first);
   check(row.includes(money(total)) && row.includes('Confirmed'), `the first history row: ${row}`);
   await shot(page, '11-order-history');
   await first.click();
   const details = topmost(page, 'ORDER_ORDER_SCREEN');
   await details.waitFor({ state: 'visible', timeout: 30_000 });
   await waitForValue(
-    async () => (await textOf(details)).includes('Picking up 6 items'),
+    async () => (await flatText(details)).includes('Picking up 6 items'),
     true,
     'the order details',
   );
-  const detailText = await textOf(details);
+  const detailText = await flatText(details);
   check(detailText.includes(`Pickup on ${slot.day} at ${slot.range}`), 'the details lack the slot');
   for (const line of lines) {
     const shown = page.getByText(line.title, { exact: true }).filter({ visible: true });

@@ -12,7 +12,7 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
-import { addFromSearch, isEnabled, waitUntil } from '../shopper.mjs';
+import { addFromSearch, flatText, isEnabled, waitUntil } from '../shopper.mjs';
 
 const MILK = 'Whole Milk';
 const SWITCHER = 'CART_ORDERTYPE_SWITCHER_BUTTON';
@@ -28,15 +28,13 @@ const DELIVERED = 'Delivery is available to this address';
 const NOT_DELIVERED =
   'Delivery is not available to this address. Please refine your input and try again.';
 
-const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
-
 /** The outcome strip once the store lookup for the address has answered. */
 const outcome = async (page, expected) => {
   await waitUntil(
     page,
     async () => {
       const strip = page.locator(byTestId(MESSAGE)).last();
-      return (await strip.count()) > 0 && (await textOf(strip)) === expected;
+      return (await strip.count()) > 0 && (await flatText(strip)) === expected;
     },
     `the delivery outcome never read "${expected}"`,
   );
@@ -83,7 +81,7 @@ export default async function deliveryAddressWalk(ctx) {
     .first()
     .waitFor({ state: 'visible', timeout: 30_000 });
   const switcher = topmost(page, SWITCHER);
-  check((await textOf(switcher)).includes('Try Delivery Instead'), 'no way to delivery');
+  check((await flatText(switcher)).includes('Try Delivery Instead'), 'no way to delivery');
   await switcher.click();
   const sheet = topmost(page, DASHBOARD);
   await sheet.waitFor({ state: 'visible', timeout: 30_000 });
@@ -121,7 +119,10 @@ export default async function deliveryAddressWalk(ctx) {
     'the picked address is not shown',
   );
   await waitUntil(page, () => isEnabled(submit), 'submit disabled at a delivered address');
-  check((await textOf(submit)) === 'Continue Shopping', `submit reads "${await textOf(submit)}"`);
+  check(
+    (await flatText(submit)) === 'Continue Shopping',
+    `submit reads "${await flatText(submit)}"`,
+  );
   await shot(page, 'c-address-delivered');
   await scanA11y(page, 'delivery address picked', results);
   await submit.click();
@@ -130,7 +131,7 @@ export default async function deliveryAddressWalk(ctx) {
   await cart.getByText('Delivering 1 item', { exact: true }).waitFor({ state: 'visible' });
   await waitUntil(
     page,
-    async () => (await textOf(topmost(page, SWITCHER))).includes('Try Pickup Instead'),
+    async () => (await flatText(topmost(page, SWITCHER))).includes('Try Pickup Instead'),
     'the cart does not offer pickup after the move to delivery',
   );
   await shot(page, 'd-cart-delivering');

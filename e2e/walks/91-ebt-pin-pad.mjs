@@ -21,6 +21,7 @@ import {
   completeOrder,
   estimatedTotal,
   field,
+  flatText,
   giveContact,
   giveRewardsCard,
   isEnabled,
@@ -37,8 +38,6 @@ const SAVE = 'CHECKOUT_STICKY_FOOTER_SAVE';
 const PIN_PAD = 'CART_INFO_MODAL';
 const OATS = 'Old Mill Rolled Oats';
 const MILK = 'Whole Milk';
-
-const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ');
 
 const addEbtCard = async (page) => {
   await topmost(page, CHECKOUT)
@@ -62,7 +61,7 @@ const payFiveWithSnap = async (page) => {
   const screen = topmost(page, PAY_WITH_EBT);
   await waitUntil(
     page,
-    async () => (await textOf(screen)).includes('Card ending in 9019'),
+    async () => (await flatText(screen)).includes('Card ending in 9019'),
     'Pay with EBT does not show the new EBT card',
   );
   await screen.getByText('SNAP EBT', { exact: true }).click();
@@ -86,7 +85,7 @@ const payFiveWithSnap = async (page) => {
   await page.locator(byTestId(PAY_WITH_EBT)).waitFor({ state: 'detached', timeout: 30_000 });
   await waitUntil(
     page,
-    async () => (await textOf(topmost(page, CHECKOUT))).includes('EBT SNAP amount: $5.00'),
+    async () => (await flatText(topmost(page, CHECKOUT))).includes('EBT SNAP amount: $5.00'),
     'checkout does not show the $5.00 of SNAP',
   );
 };
@@ -142,7 +141,7 @@ export default async function ebtPinPadWalk(ctx) {
   // The placed order: both ways of paying, the EBT one with its $5.00.
   const thanks = topmost(page, 'ORDER_ORDER_SCREEN');
   await thanks.waitFor({ state: 'visible', timeout: 30_000 });
-  const placed = await textOf(thanks);
+  const placed = await flatText(thanks);
   for (const text of ['Thank you for your order!', '$5.00', 'ending in 9019', 'ending in 1111']) {
     check(placed.includes(text), `the placed order lacks "${text}": ${placed.slice(0, 800)}`);
   }
@@ -165,10 +164,10 @@ export default async function ebtPinPadWalk(ctx) {
   await details.waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
     page,
-    async () => (await textOf(details)).includes('Amount Charged'),
+    async () => (await flatText(details)).includes('Amount Charged'),
     'the completed order shows no charged amounts',
   );
-  const completed = await textOf(details);
+  const completed = await flatText(details);
   for (const text of ['Amount Charged: $5.00', `Amount Charged: ${rest}`, '9019', '1111']) {
     check(
       completed.includes(text),

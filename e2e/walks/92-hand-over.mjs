@@ -16,8 +16,10 @@ import {
   addFromSearch,
   CHECKOUT,
   CONTACT_SUMMARY,
+  flatText,
   giveRewardsCard,
   isEnabled,
+  moveCartToDelivery,
   newAccount,
   pickTimeslot,
   placeOrder,
@@ -29,32 +31,13 @@ const LEAVE = 'Leave it at my door';
 const LEFT = 'Leave order at my door';
 const HISTORY_ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
 
-const textOf = async (locator) => (await locator.innerText()).replace(/\s+/g, ' ').trim();
-
-/** From the cart: delivery to the address nearest the browser, which a store delivers to. */
-const moveToDelivery = async (page) => {
-  await topmost(page, 'HEADER_CART_ICON').click();
-  await topmost(page, 'CART_SCREEN_LIST').getByText(MILK).first().waitFor({ timeout: 30_000 });
-  await topmost(page, 'CART_ORDERTYPE_SWITCHER_BUTTON').click();
-  await topmost(page, 'ORDER_FULFILLMENT_DASHBOARD').waitFor({ timeout: 30_000 });
-  await topmost(page, 'ORDER_FULFILLMENT_DELIVERY_SCREEN_ADDRESS_INPUT_ICON').click();
-  const submit = topmost(page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');
-  await waitUntil(page, () => isEnabled(submit), 'no store delivers to the nearest address');
-  const moved = page.waitForResponse((r) => r.url().includes('order/updateordertypeandlocation'));
-  await submit.click();
-  check((await moved).ok(), 'the move to delivery was refused');
-  await topmost(page, 'CART_SCREEN_LIST')
-    .getByText('Delivering 1 item', { exact: true })
-    .waitFor({ state: 'visible', timeout: 30_000 });
-};
-
 export default async function handOverWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
   await signIn(page, { email: await newAccount(ctx.app.backendUrl, 'door') });
   await giveRewardsCard(page);
   await addFromSearch(page, 'milk', MILK);
-  await moveToDelivery(page);
+  await moveCartToDelivery(page, MILK);
   await topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CHECKOUT_BUTTON').click();
   await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -74,7 +57,7 @@ export default async function handOverWalk(ctx) {
   await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
     page,
-    async () => (await textOf(topmost(page, CONTACT_SUMMARY))).includes(LEAVE),
+    async () => (await flatText(topmost(page, CONTACT_SUMMARY))).includes(LEAVE),
     `checkout's contact section does not read "${LEAVE}"`,
   );
   await addCreditCard(page, '4111111111111111');
@@ -84,11 +67,11 @@ export default async function handOverWalk(ctx) {
   await thanks.waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
     page,
-    async () => (await textOf(thanks)).includes(LEFT),
+    async () => (await flatText(thanks)).includes(LEFT),
     `the thank-you page does not read "${LEFT}"`,
   );
   check(
-    !(await textOf(thanks)).includes('Hand it to me'),
+    !(await flatText(thanks)).includes('Hand it to me'),
     'the thank-you page reads "Hand it to me"',
   );
   await shot(page, '92b-thank-you');
@@ -103,10 +86,10 @@ export default async function handOverWalk(ctx) {
   await details.waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
     page,
-    async () => (await textOf(details)).includes(LEFT),
+    async () => (await flatText(details)).includes(LEFT),
     `the order's details do not read "${LEFT}"`,
   );
-  check(!(await textOf(details)).includes('Hand it to me'), 'the details read "Hand it to me"');
+  check(!(await flatText(details)).includes('Hand it to me'), 'the details read "Hand it to me"');
   await shot(page, '92c-order-details');
   await finish();
 }

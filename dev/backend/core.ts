@@ -9,7 +9,7 @@ export type Params = Record<string, string>;
 export interface Answer {
   status: number;
   body: unknown;
-  /** A non-JSON answer (a picture): the body is sent as this text, with this type. */
+  /** A non-JSON answer (a picture): the body is sent as this text or these bytes, with this type. */
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -4,6 +4,7 @@ import { OrderTransformer } from '@/api/transformers/order';
 import { OrgTransformer } from '@/api/transformers/org';
 import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transformers/shoppingList';
 
+import { readPng } from './pictures/__fixtures__/readPng';
 import { answerPicture } from './pictures/imageHost';
 import { imageHostName } from './pictures/pictureUrls';
 import { call as answer } from './standInTestKit';
@@ -117,8 +118,8 @@ describe('flyers', () => {
     expect(address.host).toBe(imageHostName());
     expect(address.pathname).toMatch(/^\/file\/flyer-501-cover\/r120x120\/[0-9a-f]{64}$/);
     const picture = answerPicture(address.pathname);
-    expect(picture).toMatchObject({ status: 200, contentType: 'image/svg+xml' });
-    expect(picture.body).toContain('Weekly Harvest Savings');
+    expect(picture).toMatchObject({ status: 200, contentType: 'image/png' });
+    expect(readPng(picture.body).title).toContain('Weekly Harvest Savings');
   });
 
   it('has no flyers for an unknown store and refuses a missing store', () => {

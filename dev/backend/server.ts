@@ -32,7 +32,7 @@ const readBody = (req: IncomingMessage): Promise<string | undefined> =>
 const paramsOf = (search: URLSearchParams): Params => Object.fromEntries(search.entries());
 
 const send = (res: ServerResponse, { status, body, contentType, headers }: Answer) => {
-  if (contentType && typeof body === 'string') {
+  if (contentType && (typeof body === 'string' || Buffer.isBuffer(body))) {
     res.writeHead(status, { ...headers, 'Content-Type': contentType });
     res.end(body);
     return;

@@ -13,7 +13,8 @@ import { earlierClips, storeCoupons } from '../world/coupons';
 import { flyerPages, storeFlyer, storeFlyers } from '../world/flyers';
 import { homepageBlocks } from '../world/homepage';
 import { answerPicture } from './imageHost';
-import { pictureSvg } from './pictureSvg';
+import { readPng } from './__fixtures__/readPng';
+import { linesOf, picturePng } from './picturePng';
 import { IMAGE_KEY_SETTING, imageOrigin } from './pictureUrls';
 
 const HOST = '127.0.0.1:8787';
@@ -54,9 +55,9 @@ const appAddress = (
   return uri.slice(`http://${host}`.length);
 };
 
-const sizeOf = (svg: unknown) => {
-  const [, width, height] = /^<svg [^>]*width="(\d+)" height="(\d+)"/.exec(String(svg)) ?? [];
-  return [Number(width), Number(height)];
+const sizeOf = (png: unknown) => {
+  const { width, height } = readPng(png);
+  return [width, height];
 };
 
 describe('the image host', () => {
@@ -77,7 +78,7 @@ describe('the image host', () => {
       'a product of the long lists',
       () => appAddress('product-800001', 65, 65),
       [65, 65],
-      'Larder &amp; Co Rolled Oats No. 1',
+      'Larder & Co Rolled Oats No. 1',
     ],
     [
       'an address outside production, sized in its path',
@@ -87,9 +88,11 @@ describe('the image host', () => {
     ],
   ])('draws %s at the size the app asks for', (_case, path, size, title) => {
     const picture = answerPicture(path());
-    expect(picture).toMatchObject({ status: 200, contentType: 'image/svg+xml' });
+    expect(picture).toMatchObject({ status: 200, contentType: 'image/png' });
     expect(sizeOf(picture.body)).toEqual(size);
-    expect(picture.body).toContain(`aria-label="${title}"`);
+    expect(readPng(picture.body).title).toBe(title);
+    // Asked again, the same picture comes back whole.
+    expect(answerPicture(path()).body).toEqual(picture.body);
   });
 
   const product = () => appAddress(PRODUCT, 65, 65);
@@ -136,7 +139,7 @@ describe('the image host', () => {
     expect(url.origin).toBe(`http://${HOST}`);
     expect(answerPicture(url.pathname)).toMatchObject({
       status: 200,
-      contentType: 'image/svg+xml',
+      contentType: 'image/png',
     });
   });
 
@@ -150,19 +153,27 @@ describe('the image host', () => {
     const flyer = storeFlyer(101, 1);
     const [pageOne] = flyerPages(flyer!, 1);
     const page = appAddress(PAGE, 300, 400, { isTlvImgResizingRequired: true });
-    const svg = String(answerPicture(page).body);
-    expect(svg).toContain(`viewBox="0 0 ${pageOne.page_width} ${pageOne.page_height}"`);
-    const boxes = [...svg.matchAll(/<rect x="(\d+)" y="(\d+)" width="(\d+)" height="(\d+)"/g)].map(
-      (match) => match.slice(1).map(Number),
-    );
-    expect(boxes).toEqual(
-      pageOne.items.map((deal) => [deal.left, deal.top, deal.width, deal.height]),
-    );
-    expect(boxes.length).toBeGreaterThan(0);
-    expect(svg).toContain('aria-label="Weekly Harvest Savings, page 1"');
-    // Each box is labelled with its deal's name, in lines.
-    const words = svg.replace(/<[^>]+>/g, ' ').replace(/\s+/g, ' ');
-    for (const deal of pageOne.items) expect(words).toContain(` ${deal.name} `);
+    const png = readPng(answerPicture(page).body);
+    expect([png.width, png.height]).toEqual([300, 400]);
+    expect(png.title).toBe('Weekly Harvest Savings, page 1');
+    const across = 300 / pageOne.page_width;
+    const down = 400 / pageOne.page_height;
+    const background = png.at(1, png.height - 2);
+    expect(pageOne.items.length).toBeGreaterThan(0);
+    for (const deal of pageOne.items) {
+      const left = Math.round(deal.left * across);
+      const top = Math.round(deal.top * down);
+      const right = Math.round((deal.left + deal.width) * across);
+      const bottom = Math.round((deal.top + deal.height) * down);
+      // Just inside its outline the box is a light panel; it holds dark letters, its label.
+      const panel = png.at(left + 2, top + 2);
+      expect(Math.min(...panel)).toBeGreaterThan(Math.max(...background) * 0.15 + 200);
+      let lettered = 0;
+      for (let y = top + 2; y < bottom - 2; y += 1) {
+        for (let x = left + 2; x < right - 2; x += 1) if (png.at(x, y)[0] === 0x1a) lettered += 1;
+      }
+      expect(lettered).toBeGreaterThan(0);
+    }
   });
 });
 
@@ -190,7 +201,7 @@ describe('the stand-in port', () => {
       // The app's production address holds the whole signed address after the resize prefix.
       const path = appAddress(PRODUCT, 65, 65, { host });
       expect(path).toContain(`/http://${host}/file/`);
-      expect(await ask(port, 'GET', path)).toMatchObject({ status: 200, type: 'image/svg+xml' });
+      expect(await ask(port, 'GET', path)).toMatchObject({ status: 200, type: 'image/png' });
       expect((await ask(port, 'POST', path)).status).toBe(405);
       expect((await ask(port, 'GET', path.replace(/[0-9a-f]{64}$/, '0'.repeat(64)))).status).toBe(
         403,
@@ -203,15 +214,41 @@ describe('the stand-in port', () => {
 });
 
 describe('a generated picture', () => {
-  it('writes a name with markup characters as text, never as markup', () => {
-    const svg = pictureSvg(
-      { title: 'Salt & Vinegar <Chips> "Crisp"', colour: '#f5e6a1', kind: 'product' },
-      120,
-      120,
-    );
-    expect(svg).toContain('Salt &amp; Vinegar');
-    expect(svg).toContain('&lt;Chips&gt;');
-    expect(svg).not.toContain('<Chips>');
-    expect(svg).toContain('aria-label="Salt &amp; Vinegar &lt;Chips&gt; &quot;Crisp&quot;"');
+  const drawn = (title: string, width = 120, height = 120) =>
+    readPng(picturePng({ title, colour: '#2e7d32', kind: 'product' }, width, height));
+  const pixelsOf = ({ width, height, at }: ReturnType<typeof readPng>) =>
+    Array.from({ length: width * height }, (_, i) => at(i % width, Math.floor(i / width)).join());
+  const inked = (png: ReturnType<typeof readPng>) =>
+    pixelsOf(png).filter((pixel) => pixel !== '46,125,50').length;
+
+  it('writes the name in letters of its own, white on a dark colour', () => {
+    const milk = drawn('Milk');
+    expect(inked(milk)).toBeGreaterThan(0);
+    expect(pixelsOf(milk)).toContain('255,255,255');
+    expect(pixelsOf(drawn('Milk'))).toEqual(pixelsOf(milk));
+    expect(pixelsOf(drawn('Eggs'))).not.toEqual(pixelsOf(milk));
+    // Upper and lower case are one letter; a character the font lacks is left blank.
+    expect(pixelsOf(drawn('MILK'))).toEqual(pixelsOf(milk));
+    expect(inked(drawn('<é>'))).toBe(0);
+  });
+
+  it.each([
+    [65, 65],
+    [150, 90],
+    [1, 1],
+    [600, 800],
+  ])('is drawn %i by %i whatever the name', (width, height) => {
+    const png = drawn('Salt & Vinegar <Chips> "Crisp" Extraordinarily Long Name', width, height);
+    expect([png.width, png.height]).toEqual([width, height]);
+    expect(png.title).toBe('Salt & Vinegar <Chips> "Crisp" Extraordinarily Long Name');
+  });
+
+  it.each([
+    ['words in lines', 'Organic Bananas Bunch', 10, 4, ['Organic', 'Bananas', 'Bunch']],
+    ['words sharing a line', 'Oat Milk', 10, 4, ['Oat Milk']],
+    ['a word broken where the line ends', 'Extraordinary', 5, 4, ['Extra', 'ordin', 'ary']],
+    ['lines past the last cut short', 'a b c d e', 1, 2, ['a', '…']],
+  ])('lays out %s', (_case, title, perLine, maxLines, lines) => {
+    expect(linesOf(title, perLine, maxLines)).toEqual(lines);
   });
 });

@@ -7,7 +7,7 @@ import type { Answer } from '../core';
 import { largePicture } from '../largeAnswers';
 import { describePicture } from '../world/pictures';
 import { pictureAddressOf } from './imageAddress';
-import { pictureSvg } from './pictureSvg';
+import { picturePng } from './picturePng';
 import { imageKey, imageOrigin, signatureOf } from './pictureUrls';
 
 const failure = (status: number, message: string): Answer => ({
@@ -19,6 +19,20 @@ const failure = (status: number, message: string): Answer => ({
 /** Whether a request path is one of the image service's: a file or the resize prefix. */
 export const isPicturePath = (rawPath: string): boolean =>
   /^\/(file|cdn-cgi\/image)\//.test(rawPath);
+
+// Drawn pictures by signed path, so a long list scrolled back and forth is drawn once; the oldest
+// go first past the bound.
+const drawn = new Map<string, Buffer>();
+const DRAWN_BOUND = 4000;
+
+const drawnPicture = (path: string, draw: () => Buffer): Buffer => {
+  const known = drawn.get(path);
+  if (known) return known;
+  const picture = draw();
+  drawn.set(path, picture);
+  if (drawn.size > DRAWN_BOUND) drawn.delete(drawn.keys().next().value as string);
+  return picture;
+};
 
 /**
  * The answer to one request on the image host, by its raw path: the signature is over the path
@@ -36,8 +50,10 @@ export const answerPicture = (rawPath: string): Answer => {
   if (!subject) return failure(404, 'No such picture');
   return {
     status: 200,
-    body: pictureSvg(subject, address.width, address.height),
-    contentType: 'image/svg+xml',
+    body: drawnPicture(address.signedPath, () =>
+      picturePng(subject, address.width, address.height),
+    ),
+    contentType: 'image/png',
     // The key, and so every address, is new with each start.
     headers: { 'Cache-Control': 'public, max-age=3600' },
   };

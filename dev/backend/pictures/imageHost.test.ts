@@ -12,8 +12,8 @@ import { startBackend } from '../server';
 import { earlierClips, storeCoupons } from '../world/coupons';
 import { flyerPages, storeFlyer, storeFlyers } from '../world/flyers';
 import { homepageBlocks } from '../world/homepage';
-import { answerPicture } from './imageHost';
 import { readPng } from './__fixtures__/readPng';
+import { answerPicture } from './imageHost';
 import { linesOf, picturePng } from './picturePng';
 import { IMAGE_KEY_SETTING, imageOrigin } from './pictureUrls';
 

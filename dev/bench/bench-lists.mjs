@@ -4,10 +4,15 @@
 // long answers are the stand-in's own (e2e/largeLists.mjs). Nothing fails on a time.
 //
 // BENCH_RUNS (default 5), BENCH_SIZES ("10,100,1000") and BENCH_KINDS ("search,cart,list")
-// narrow a run. BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
+// narrow a run. The app is built with an image key, so its rows draw the stand-in's pictures, and
+// the floor's rows draw the same addresses at the same size; BENCH_PICTURES=0 measures both
+// without pictures (an unsigned build, a grey box in the floor). BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
 // measures the builds a run with that port left in dist.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
 
 import {
   artifacts,
@@ -22,6 +27,7 @@ import {
   LARGE_LIST_LABEL,
   LARGE_QUERY,
   largeLineId,
+  largeProductId,
   largeTitle,
   serveLargeCart,
   serveLargeList,
@@ -47,6 +53,11 @@ const SLOWDOWNS = [1, 4];
 const floorRoot = join(root, 'dev', 'bench', 'floor');
 const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 const SCROLL_TIMEOUT_MS = 20 * 60_000;
+const PICTURES = process.env.BENCH_PICTURES !== '0';
+// Kept beside the bundler's files, so BENCH_NO_BUILD=1 signs as the build it measures did.
+const KEY_FILE = join(root, '.expo', 'bench-lists-image-key');
+
+const { signedPictureUrl } = await tsImport('../backend/pictures/pictureUrls.ts', import.meta.url);
 
 // Where the time of a profiled scroll went, by the source files' paths.
 const SHARES = {
@@ -80,12 +91,15 @@ const KIND = {
       text: largeTitle(n - 1),
     }),
     rows: '[data-testid^="ITEM_GRID_ITEM_CONTENT_"]',
+    // The side of a row's picture as the app asks for it.
+    pictureSide: 144,
   },
   cart: {
     serve: serveLargeCart,
     prepare: async (page) => () => topmost(page, 'HEADER_CART_ICON').click(),
     row: (index) => byTestId(`CART_SCREEN_LIST_ITEM_${largeLineId(index)}_TITLE`),
     rows: '[data-testid^="CART_SCREEN_LIST_ITEM_"][data-testid$="_TITLE"]',
+    pictureSide: 50,
   },
   list: {
     serve: serveLargeList,
@@ -100,6 +114,7 @@ const KIND = {
     rows: '[data-testid^="SHOPPING_LIST_COMPONENTS_LIST_ROW_"]',
     // The parts of a row carry its id with a suffix; only the rows themselves count.
     isRow: String.raw`^SHOPPING_LIST_COMPONENTS_LIST_ROW_\d+$`,
+    pictureSide: 65,
   },
 };
 
@@ -277,7 +292,29 @@ const openApp = (builds, kind, n) => async (page) => {
   return KIND[kind].prepare(page);
 };
 
-const openFloor = (builds, n) => async (page) => {
+/** The signed addresses of the pictures of the kind's first `n` rows, on the stand-in. */
+const picturesOf = (builds, kind, n) => {
+  if (!PICTURES) return [];
+  const host = process.env.DEV_BACKEND_IMAGE_HOST;
+  process.env.DEV_BACKEND_IMAGE_HOST = new URL(builds.backendUrl).host;
+  try {
+    const side = KIND[kind].pictureSide;
+    return Array.from({ length: n }, (_, index) =>
+      signedPictureUrl(`product-${largeProductId(index)}`, { width: side, height: side }),
+    );
+  } finally {
+    if (host === undefined) delete process.env.DEV_BACKEND_IMAGE_HOST;
+    else process.env.DEV_BACKEND_IMAGE_HOST = host;
+  }
+};
+
+const openFloor = (builds, kind, n) => async (page) => {
+  await page.addInitScript(
+    (pictures) => {
+      globalThis.floorPictures = pictures;
+    },
+    picturesOf(builds, kind, n),
+  );
   await page.goto(`${builds.floor.url}/?n=${n}`);
   const show = page.locator(byTestId('FLOOR_SHOW'));
   await show.waitFor({ state: 'visible', timeout: 60_000 });
@@ -295,8 +332,8 @@ const appRun = (builds, kind, n, slowdown, profile = false) => ({
   profile,
 });
 
-const floorRun = (builds, n, slowdown) => ({
-  open: openFloor(builds, n),
+const floorRun = (builds, kind, n, slowdown) => ({
+  open: openFloor(builds, kind, n),
   row: FLOOR.row,
   rows: FLOOR.rows,
   n,
@@ -435,12 +472,24 @@ const targetsOf = (summary, shares) => {
 const run = async () => {
   const loadBefore = uptime();
   console.log(`load before: ${loadBefore}`);
+  console.log(PICTURES ? 'With pictures on both sides.' : 'Without pictures on either side.');
+  const building = process.env.BENCH_NO_BUILD !== '1';
+  if (PICTURES) {
+    // The build signs its picture addresses and the stand-in checks them, with one key.
+    const key =
+      !building && existsSync(KEY_FILE)
+        ? readFileSync(KEY_FILE, 'utf8').trim()
+        : randomBytes(64).toString('hex');
+    process.env.DORROWDALE_IMAGE_HMAC_KEY = key;
+    mkdirSync(join(root, '.expo'), { recursive: true });
+    writeFileSync(KEY_FILE, key, { mode: 0o600 });
+  } else delete process.env.DORROWDALE_IMAGE_HMAC_KEY;
   const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
   const backend = await startBackend(backendPort);
   const builds = { backendUrl: `http://127.0.0.1:${backendPort}` };
   let browser;
   try {
-    if (process.env.BENCH_NO_BUILD !== '1') {
+    if (building) {
       console.log('Building the app (with source maps) and the floor app for the web…');
       exportWeb(root, { DORROWDALE_API_BASE_URL: builds.backendUrl }, ['--source-maps']);
       exportWeb(floorRoot);
@@ -452,7 +501,7 @@ const run = async () => {
     // A warm-up of each kind, not counted: servers, disk cache and the browser's compiler.
     for (const kind of KINDS) {
       await measure(browser, appRun(builds, kind, Math.min(...SIZES), 1));
-      await measure(browser, floorRun(builds, Math.min(...SIZES), 1));
+      await measure(browser, floorRun(builds, kind, Math.min(...SIZES), 1));
     }
 
     const samples = {};
@@ -465,7 +514,7 @@ const run = async () => {
             // Interleaved, and which of the two goes first alternates from round to round.
             const pair = [
               ['app', () => measure(browser, appRun(builds, kind, n, slowdown))],
-              ['floor', () => measure(browser, floorRun(builds, n, slowdown))],
+              ['floor', () => measure(browser, floorRun(builds, kind, n, slowdown))],
             ];
             if (round % 2 === 1) pair.reverse();
             for (const [target, measureOne] of pair) {
@@ -497,6 +546,7 @@ const run = async () => {
       when: new Date().toISOString(),
       load: { before: loadBefore, after: uptime() },
       runs: RUNS,
+      pictures: PICTURES,
       sizes: SIZES,
       kinds: KINDS,
       note:
@@ -523,6 +573,7 @@ const run = async () => {
           ratio === null ? '' : String(ratio),
         ]);
       }
+    console.log(PICTURES ? 'With pictures on both sides:' : 'Without pictures on either side:');
     printTable(['list', 'measure', 'app median', 'floor median', 'app ÷ floor'], rows);
     for (const entry of summary)
       if (!entry.reachedEnd)

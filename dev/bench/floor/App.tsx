@@ -1,13 +1,15 @@
 // The floor a list is measured against: one default flat list of N rows (an image box, two
 // texts and a button), from the same react-native-web. The page's `?n=` gives N; the list
-// draws once "Show list" is pressed, so the bench can time it from the press.
+// draws once "Show list" is pressed, so the bench can time it from the press. Where the bench
+// gives the page picture addresses (`floorPictures`), row i draws the i-th, as the app's rows do.
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 interface Row {
   id: string;
   title: string;
   detail: string;
+  picture?: string;
 }
 
 const countFromPage = (): number => {
@@ -16,16 +18,26 @@ const countFromPage = (): number => {
   return Number.isInteger(n) && n > 0 ? n : 10;
 };
 
-const rowsOf = (count: number): Row[] =>
-  Array.from({ length: count }, (_, index) => ({
+const picturesFromPage = (): string[] =>
+  (globalThis as { floorPictures?: string[] }).floorPictures ?? [];
+
+const rowsOf = (count: number): Row[] => {
+  const pictures = picturesFromPage();
+  return Array.from({ length: count }, (_, index) => ({
     id: String(index),
     title: `Floor product ${index + 1}`,
     detail: `${(index % 9) + 1} oz · $${((index % 17) + 1.49).toFixed(2)}`,
+    picture: pictures[index],
   }));
+};
 
 const FloorRow = ({ item, index }: { item: Row; index: number }) => (
   <View testID={`FLOOR_ROW_${index}`} style={styles.row}>
-    <View style={styles.image} />
+    {item.picture ? (
+      <Image source={{ uri: item.picture }} style={styles.image} />
+    ) : (
+      <View style={styles.image} />
+    )}
     <View style={styles.texts}>
       <Text numberOfLines={2}>{item.title}</Text>
       <Text numberOfLines={1}>{item.detail}</Text>

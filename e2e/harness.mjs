@@ -408,7 +408,8 @@ export const shot = async (page, name) => {
 const backendOfPage = new WeakMap();
 
 const watchBackend = (page, backendUrl) => {
-  const seen = { backendUrl, open: new Set(), token: undefined };
+  // `settled` wakes whoever waits for the page's calls once the last open one has its answer.
+  const seen = { backendUrl, open: new Set(), token: undefined, settled: [] };
   backendOfPage.set(page, seen);
   page.on('request', (request) => {
     if (!request.url().startsWith(backendUrl) || request.method() === 'OPTIONS') return;
@@ -417,7 +418,10 @@ const watchBackend = (page, backendUrl) => {
     const token = request.headers().authorization;
     if (token) seen.token = token;
   });
-  const done = (request) => seen.open.delete(request);
+  const done = (request) => {
+    seen.open.delete(request);
+    if (seen.open.size === 0) for (const wake of seen.settled.splice(0)) wake();
+  };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
 };
@@ -443,10 +447,17 @@ export const backendAnswered = async (page, timeout = 30_000) => {
   check(seen, 'only a page of newShopperPage knows its backend calls');
   const deadline = Date.now() + timeout;
   for (;;) {
-    while (seen.open.size > 0) {
+    if (seen.open.size > 0) {
+      let timer;
+      const answered = await Promise.race([
+        new Promise((wake) => seen.settled.push(() => wake(true))),
+        new Promise((wake) => {
+          timer = setTimeout(() => wake(false), Math.max(0, deadline - Date.now()));
+        }),
+      ]);
+      clearTimeout(timer);
       const open = [...seen.open].map((request) => request.url()).join(', ');
-      check(Date.now() < deadline, `backend calls still unanswered: ${open}`);
-      await page.waitForTimeout(50);
+      check(answered, `backend calls still unanswered: ${open}`);
     }
     await pageIdle(page);
     if (seen.open.size === 0) return;

@@ -2,6 +2,7 @@
 // itself once the backend answers, without a reload; an update-required code keeps its screen,
 // whose "Update now" loads the page again on the web.
 import {
+  backendAnswered,
   byTestId,
   check,
   newShopperPage,
@@ -21,18 +22,24 @@ const UPDATE_TITLE = 'An Update is Required';
 
 const ALERT_OK = byTestId('WL_ALERT_MODAL_CONFIRM_BUTTON');
 
-/**
- * The failed runs' notices are not left to pop up over the first screen: an alert box opens half
- * a second after its notice is queued, so a second and a half with none shows there is none.
- */
+// An alert box opens half a second after its notice is queued; a notice left over would show by
+// this bound once the first screen's answers are in.
+const NOTICE_SHOWS_WITHIN_MS = 1_500;
+
+/** The failed runs' notices are not left to pop up over the first screen. */
 const noStaleNotice = async (page, what) => {
-  await page.waitForTimeout(1_500);
-  check((await page.locator(ALERT_OK).count()) === 0, `${what}: an alert shows`);
-  check((await page.getByText(PROBLEM_TITLE).count()) === 0, `${what}: a start-up notice shows`);
-  check(
-    (await page.getByText('You appear to be offline').count()) === 0,
-    `${what}: the outage's network notice shows`,
-  );
+  await backendAnswered(page);
+  const notices = [
+    [page.locator(ALERT_OK), 'an alert shows'],
+    [page.getByText(PROBLEM_TITLE), 'a start-up notice shows'],
+    [page.getByText('You appear to be offline'), "the outage's network notice shows"],
+  ];
+  const any = notices.map(([locator]) => locator).reduce((all, locator) => all.or(locator));
+  await any
+    .first()
+    .waitFor({ state: 'visible', timeout: NOTICE_SHOWS_WITHIN_MS })
+    .catch(() => undefined);
+  for (const [locator, fault] of notices) check((await locator.count()) === 0, `${what}: ${fault}`);
 };
 
 /** Counts the page's loads, so a walk can tell the app recovered without one. */

@@ -1,16 +1,19 @@
 import type { Action } from '@reduxjs/toolkit';
 import {
   catchError,
+  defer,
   EMPTY,
   exhaustMap,
   filter,
   forkJoin,
   from,
+  ignoreElements,
   map,
   merge,
   mergeMap,
   type Observable,
   of,
+  throwError,
 } from 'rxjs';
 
 import { AuthApi } from '@/api/endpoints/AuthApi';
@@ -24,6 +27,7 @@ import { tokenFrom } from '../auth/tokenResponse';
 import { AuthSelector, FlybuySelector, InitSelector, UserSelector } from '../FeatureSelectors';
 import { FlybuyAction } from '../flybuy/flybuySlice';
 import { OrgAction } from '../org/orgSlice';
+import { hasPersistor, restorationOf } from '../persistence/restoration';
 import { readStoredState, rootPersistConfig } from '../persistence/rootPersistConfig';
 import type { EpicDependencies, RootState, WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
@@ -73,6 +77,7 @@ const startupSteps = (
   waitActions: Action[],
   state: RootState,
   dependencies: EpicDependencies,
+  i18n$: Observable<Action>,
 ): Observable<Action> => {
   const { analyticsService, backendService } = dependencies;
   // A run after a failure leaves the outside services that already started as they are.
@@ -89,7 +94,8 @@ const startupSteps = (
           ),
         )
       : EMPTY;
-  // Subscription order is dispatch order for what is ready at once.
+  // Subscription order is dispatch order for what is ready at once. The translations come last:
+  // no request needs them, so preparing them does not hold the requests back.
   return merge(
     of(...waitActions),
     curbside ? of(FlybuyAction.initialize()) : EMPTY,
@@ -97,28 +103,47 @@ const startupSteps = (
     settleToken(state, dependencies),
     analytics,
     policies,
+    i18n$,
   );
 };
 
 export const createInitEpic =
   (services: InitEpicServices = defaultServices): WLEpic =>
-  (action$, state$, dependencies) =>
-    action$.pipe(
+  (action$, state$, dependencies) => {
+    // The persistor reads the stored state as the store is made; the first run waits for that
+    // restoration rather than reading and parsing the whole root again. Later runs read afresh.
+    const restoration$ = restorationOf(action$);
+    let restorationTaken = false;
+    const storedState$ = (): Observable<unknown> => {
+      if (restorationTaken || !hasPersistor(state$.value)) {
+        return defer(() => services.readStoredState());
+      }
+      restorationTaken = true;
+      return restoration$.pipe(
+        mergeMap(({ failure }) => (failure ? throwError(() => failure) : of(true))),
+      );
+    };
+    const run$ = action$.pipe(
       filter(InitAction.initialize.match),
       // One run at a time: repeats during a run are dropped, not queued.
       exhaustMap(() => {
         if (InitSelector.getIsAppAllowedToStart(state$.value)) return EMPTY;
+        const i18n$ = defer(() => services.initI18n()).pipe(
+          map(() => InitAction.setI18nInitialized()),
+        );
         return forkJoin([
-          from(services.readStoredState()).pipe(map(() => InitAction.setPersistInitialized())),
+          storedState$().pipe(map(() => InitAction.setPersistInitialized())),
           from(dependencies.configService.isInitializedPromise).pipe(
             map(() => InitAction.setConfigInitialized()),
           ),
-          from(services.initI18n()).pipe(map(() => InitAction.setI18nInitialized())),
         ]).pipe(
-          mergeMap((waitActions) => startupSteps(waitActions, state$.value, dependencies)),
+          mergeMap((waitActions) => startupSteps(waitActions, state$.value, dependencies, i18n$)),
           catchError((error: unknown) => of(...startupFailureActions(error))),
         );
       }),
     );
+    // Watching from the start, so the restoration is seen however early it ends.
+    return merge(restoration$.pipe(ignoreElements()), run$);
+  };
 
 export const initEpic: WLEpic = createInitEpic();

@@ -151,13 +151,14 @@ describe('start-up', () => {
     t.store.dispatch(InitAction.initialize());
     await flush(30);
     const types = t.types();
-    expect(types.slice(1, 6)).toEqual([
+    expect(types.slice(1, 5)).toEqual([
       'init/setPersistInitialized',
       'init/setConfigInitialized',
-      'init/setI18nInitialized',
       'flybuy/initialize',
       'org/loadOrgData',
     ]);
+    // The translations are prepared after the steps have started.
+    expect(types.indexOf('init/setI18nInitialized')).toBeGreaterThan(4);
 
     t.store.dispatch(InitAction.setOrgDataInitialized());
     await flush();

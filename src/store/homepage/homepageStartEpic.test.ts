@@ -87,6 +87,9 @@ describe('a returning start with every epic', () => {
 
     t.store.dispatch(InitAction.initialize());
     await flush(100);
+    // The start's loads home does not draw follow the frame that draws its cards.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await flush(100);
     const endpoints = t.client.calls.map((call) => call.endpoint);
     expect(endpoints.filter((e) => e === 'homepage/get')).toHaveLength(1);
     // It leaves with the org lists, before the loads that follow the token.

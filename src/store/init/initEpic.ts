@@ -1,4 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
+import type { StateObservable } from 'redux-observable';
 import {
   catchError,
   defer,
@@ -13,6 +14,7 @@ import {
   mergeMap,
   type Observable,
   of,
+  switchMap,
   throwError,
 } from 'rxjs';
 
@@ -31,6 +33,7 @@ import { hasPersistor, restorationOf } from '../persistence/restoration';
 import { readStoredState, rootPersistConfig } from '../persistence/rootPersistConfig';
 import type { EpicDependencies, RootState, WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
+import { homeDrawn$ } from './afterHomeDrawn';
 import { InitAction } from './initSlice';
 import { startupFailureActions } from './startupFailure';
 
@@ -75,10 +78,11 @@ const settleToken = (
 
 const startupSteps = (
   waitActions: Action[],
-  state: RootState,
+  state$: StateObservable<RootState>,
   dependencies: EpicDependencies,
   i18n$: Observable<Action>,
 ): Observable<Action> => {
+  const state = state$.value;
   const { analyticsService, backendService } = dependencies;
   // A run after a failure leaves the outside services that already started as they are.
   const analytics = InitSelector.getIsAnalyticsInitialized(state)
@@ -86,9 +90,13 @@ const startupSteps = (
     : from(analyticsService.initialize()).pipe(map(() => InitAction.setAnalyticsInitialized()));
   const curbside = flybuySupport.isEnabled() && !FlybuySelector.getIsFlyBuyInitialized(state);
   analyticsService.setIsGuest?.(UserSelector.getIsGuest(state));
+  // Only the password forms read the policies: at start they are asked for once home is drawn.
   const policies =
     AuthSelector.getPasswordPolicies(state).length === 0
-      ? AuthApi.authPasswordPolicies()(backendService.createApiService(state)).pipe(
+      ? homeDrawn$(state$).pipe(
+          switchMap(() =>
+            AuthApi.authPasswordPolicies()(backendService.createApiService(state$.value)),
+          ),
           map((response) =>
             AuthAction.loadPasswordPoliciesCompleted({ policies: policiesFrom(response) }),
           ),
@@ -137,7 +145,7 @@ export const createInitEpic =
             map(() => InitAction.setConfigInitialized()),
           ),
         ]).pipe(
-          mergeMap((waitActions) => startupSteps(waitActions, state$.value, dependencies, i18n$)),
+          mergeMap((waitActions) => startupSteps(waitActions, state$, dependencies, i18n$)),
           catchError((error: unknown) => of(...startupFailureActions(error))),
         );
       }),

@@ -1,8 +1,14 @@
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
 
+import { AuthAction } from '../auth/authSlice';
 import { InitSelector } from '../FeatureSelectors';
+import { GlobalAction } from '../global/globalSlice';
+import { aStore } from '../location/__fixtures__/locations';
+import { LocationAction } from '../location/locationSlice';
 import { createWlEpic, epicGroups } from '../rootEpic';
+import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
 import { createTestStore, flush, scriptOrgData } from '../test/storeHarness';
+import { HOME_DRAWN_BOUND_MS } from './afterHomeDrawn';
 import { createInitEpic } from './initEpic';
 import { initEpics } from './initEpics';
 import { InitAction } from './initSlice';
@@ -60,5 +66,82 @@ describe("the start gate's requests", () => {
     const t = await startWith(() => Promise.reject(new Error('no table')));
     expect(t.store.getState().init.hasInitErrorToShow).toBe(true);
     expect(t.types()).toContain('notification/appendInitErrorMessage');
+  });
+});
+
+const HOME_BLOCKS = {
+  response: { variants: { a: { variant_settings: { blocks: [{ label: 'Hero', fields: {} }] } } } },
+};
+// What home does not draw: asked for at start once home is on the screen.
+const AFTER_HOME = [
+  'GET coupon/getcategories',
+  'GET coupon/getkeywords',
+  'GET store/getlastupdated',
+  'GET shoppinglist/getitemdetails',
+  'GET order/getactiveorders',
+  'GET auth/password-policies',
+];
+
+/** A returning guest with a chosen store starts with every epic; home answers with `home`. */
+const returningStart = async (home: Parameters<FakeApiClient['script']>[1]) => {
+  const t = createTestStore();
+  scriptOrgData(t.client)
+    .script('GET homepage/get', home)
+    .script('GET auth/password-policies', { resolve: { policies: [] } });
+  t.store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'g', expiryDate: FUTURE }));
+  t.store.dispatch(LocationAction.loadAllCompleted({ locations: [aStore(8)] }));
+  t.store.dispatch(LocationAction.setPreferredLocation({ locationId: 8 }));
+  t.store.dispatch(GlobalAction.setIsNetworkReachable());
+  await flush(100);
+  t.client.calls.length = 0;
+  t.store.dispatch(InitAction.initialize());
+  await flush(200);
+  return t;
+};
+
+const later = async (ms: number) => {
+  jest.advanceTimersByTime(ms);
+  await flush(200);
+};
+
+describe('the start loads home does not draw', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  it('leave once home has its blocks and the frame drawing them has passed, each once', async () => {
+    const t = await returningStart({ resolve: HOME_BLOCKS });
+    expect(sent(t.client)).toEqual(
+      expect.arrayContaining(['GET homepage/get', 'GET org/attributes']),
+    );
+    expect(sent(t.client).filter((call) => AFTER_HOME.includes(call))).toEqual([]);
+
+    await later(100);
+    const calls = sent(t.client);
+    expect(calls).toEqual(expect.arrayContaining(AFTER_HOME));
+    expect(calls.filter((call, i) => calls.indexOf(call) !== i)).toEqual([]);
+    expect(t.store.getState().auth.passwordPolicies).toEqual([]);
+  });
+
+  it('leave after a bound when home never answers', async () => {
+    const t = await returningStart({ hang: true });
+    await later(HOME_DRAWN_BOUND_MS - 1);
+    expect(sent(t.client).filter((call) => AFTER_HOME.includes(call))).toEqual([]);
+    await later(1);
+    expect(sent(t.client)).toEqual(expect.arrayContaining(AFTER_HOME));
+  });
+
+  it('are not asked again when a screen asked first', async () => {
+    const t = await returningStart({ hang: true });
+    t.store.dispatch(ShoppingListAction.loadAll());
+    await flush(100);
+    expect(t.client.callsTo('GET shoppinglist/getitemdetails')).toHaveLength(1);
+    await later(HOME_DRAWN_BOUND_MS);
+    expect(t.client.callsTo('GET shoppinglist/getitemdetails')).toHaveLength(1);
+    expect(t.client.callsTo('GET coupon/getcategories')).toHaveLength(1);
   });
 });

@@ -22,7 +22,10 @@ const returningShopper = {
   _persist: { version: 1, rehydrated: true },
 };
 
-const writeStored = async (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>) => {
+const writeStored = async (
+  storage: Storage,
+  secure: ReturnType<typeof createMemorySecureStore>,
+) => {
   const outer = Object.fromEntries(
     Object.entries(returningShopper).map(([k, v]) => [k, JSON.stringify(v)]),
   );

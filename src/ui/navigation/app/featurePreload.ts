@@ -1,7 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
 
-import { TLoadingStatus } from '@/model';
-import { HomepageSelector } from '@/store/FeatureSelectors';
+import { isHomeLoadEnded } from '@/store/homepage/homeLoadEnded';
 import type { RootState } from '@/store/rootReducer';
 
 import { defaultTabs } from '../config/navigationConfig';
@@ -12,11 +11,6 @@ import { routes } from '../routes/routes';
 
 type HomeStore = Pick<Store<RootState>, 'getState' | 'subscribe'>;
 
-// A home load ends Idle when it gave cards and Failed when not; both stamp the time it ended.
-const homeLoadEnded = (state: RootState): boolean =>
-  HomepageSelector.getHomepageLastUpdateTimestamp(state) > 0 &&
-  HomepageSelector.getHomepageLoadingStatus(state) !== TLoadingStatus.Loading;
-
 /** How long the preload waits for the home screen before it starts anyway. */
 export const HOME_WAIT_BOUND_MS = 15_000;
 
@@ -26,7 +20,7 @@ export const HOME_WAIT_BOUND_MS = 15_000;
  */
 export const whenHomeDrawn = (store: HomeStore, boundMs = HOME_WAIT_BOUND_MS): Promise<void> =>
   new Promise((resolve) => {
-    if (homeLoadEnded(store.getState())) {
+    if (isHomeLoadEnded(store.getState())) {
       resolve();
       return;
     }
@@ -37,7 +31,7 @@ export const whenHomeDrawn = (store: HomeStore, boundMs = HOME_WAIT_BOUND_MS): P
     };
     const bound = setTimeout(settle, boundMs);
     const unsubscribe = store.subscribe(() => {
-      if (homeLoadEnded(store.getState())) settle();
+      if (isHomeLoadEnded(store.getState())) settle();
     });
   });
 

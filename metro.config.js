@@ -1,5 +1,7 @@
-// Expo's bundler settings, plus inline requires on phones: a module runs the first time it is used,
-// not when the bundle starts. The web build splits its chunks by `import()` instead.
+// Expo's bundler settings, plus inline requires: a module runs the first time one of its exports is
+// used, not when the bundle starts. On the web the export applies them after tree shaking and keeps
+// imports of modules with side effects where they stand, so `import()` chunks and imports made for
+// effect (the fonts, first in the entry) keep their order.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,10 +9,7 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await expoTransformOptions(entryPoints, options, getDependencies);
-  return {
-    ...base,
-    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
-  };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

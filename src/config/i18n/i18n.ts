@@ -1,6 +1,5 @@
 import i18next, { type i18n as I18n } from 'i18next';
 
-import { translationResources } from '@/config/translations';
 import type { LocaleFormats } from '@/config/translations/types';
 
 import { activeLanguage, LANGUAGE_CODE } from './activeLanguage';
@@ -41,15 +40,15 @@ const addFormatters = (i18n: I18n): void => {
   for (const [name, format] of Object.entries(formatters)) formatter.add(name, format);
 };
 
-/** Loads the translation table; `_t` answers from it as soon as this returns. */
+/**
+ * Loads the translation table; `_t` answers from it as soon as this returns. Only the language in
+ * use is prepared, when start-up first asks for it.
+ */
 export const i18nextInit = (): Promise<void> => {
   if (initPromise) return initPromise;
-  const resources = Object.fromEntries(
-    Object.entries(translationResources).map(([lng, record]) => [
-      lng,
-      { translation: prepareTable(record.translation) },
-    ]),
-  );
+  const resources = {
+    [LANGUAGE_CODE]: { translation: prepareTable(activeLanguage().translation) },
+  };
   initPromise = instance
     .init({
       lng: LANGUAGE_CODE,

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -19,6 +18,7 @@ import { useShowUpdateRequiredIfNeededListener } from '../listeners/useShowUpdat
 import { AppNavigation } from '../navigators/AppNavigation';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { UpdateRequired } from '../updateRequired/UpdateRequired';
+import { GestureRoot } from './GestureRoot';
 import {
   useAvailableCouponsLoad,
   useForegroundAndSplash,
@@ -83,9 +83,9 @@ export const RootScreen = () => {
     );
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider style={styles.fill}>{content}</SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

@@ -1,0 +1,7 @@
+// The built root view for the browser, typed as the library's own export.
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  import type { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+  const RootView: typeof GestureHandlerRootView;
+  export default RootView;
+}

@@ -5,6 +5,8 @@ import { createWLStore } from '@/store/createWLStore';
 import { InitAction } from '@/store/init/initSlice';
 import { rootPersistConfig } from '@/store/persistence/rootPersistConfig';
 
+import { takeFirstConnectionReport } from './firstConnectionReport';
+
 // Made once, when the root module loads, and kept for the whole run: the error boundary's
 // reset renders over the same store.
 export const appStore = createWLStore(configService, rootPersistConfig);
@@ -13,3 +15,4 @@ export const appPersistor = persistStore(appStore);
 // state is restored, while the first screen is still being drawn. Each render asks again; the
 // start-up ignores repeats.
 appStore.dispatch(InitAction.initialize());
+takeFirstConnectionReport(appStore.dispatch);

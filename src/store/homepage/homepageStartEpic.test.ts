@@ -2,22 +2,18 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { TLoadingStatus } from '@/model';
 
-import { AuthAction } from '../auth/authSlice';
 import { GlobalAction } from '../global/globalSlice';
 import { InitAction } from '../init/initSlice';
-import { aStore } from '../location/__fixtures__/locations';
 import { LocationAction } from '../location/locationSlice';
 import type { RootState } from '../rootReducer';
 import { initialRootState, runEpic } from '../test/epicHarness';
-import { createTestStore, flush, scriptOrgData } from '../test/storeHarness';
+import { createTestStore, flush, restoreReturningGuest, scriptOrgData } from '../test/storeHarness';
 import { HomepageAction } from './homepageSlice';
 import { loadHomepageWithStartEpic } from './homepageStartEpic';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-const FUTURE = Date.now() + 86_400_000;
 
 interface Given {
   token?: boolean;
@@ -78,10 +74,7 @@ describe('a returning start with every epic', () => {
         },
       },
     });
-    t.store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'g', expiryDate: FUTURE }));
-    t.store.dispatch(LocationAction.loadAllCompleted({ locations: [aStore(8)] }));
-    t.store.dispatch(LocationAction.setPreferredLocation({ locationId: 8 }));
-    t.store.dispatch(GlobalAction.setIsNetworkReachable());
+    restoreReturningGuest(t.store);
     await flush(100);
     t.client.calls.length = 0;
 

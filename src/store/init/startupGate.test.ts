@@ -1,13 +1,9 @@
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
 
-import { AuthAction } from '../auth/authSlice';
 import { InitSelector } from '../FeatureSelectors';
-import { GlobalAction } from '../global/globalSlice';
-import { aStore } from '../location/__fixtures__/locations';
-import { LocationAction } from '../location/locationSlice';
 import { createWlEpic, epicGroups } from '../rootEpic';
 import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
-import { createTestStore, flush, scriptOrgData } from '../test/storeHarness';
+import { createTestStore, flush, restoreReturningGuest, scriptOrgData } from '../test/storeHarness';
 import { HOME_DRAWN_BOUND_MS } from './afterHomeDrawn';
 import { createInitEpic } from './initEpic';
 import { initEpics } from './initEpics';
@@ -88,10 +84,7 @@ const returningStart = async (home: Parameters<FakeApiClient['script']>[1]) => {
   scriptOrgData(t.client)
     .script('GET homepage/get', home)
     .script('GET auth/password-policies', { resolve: { policies: [] } });
-  t.store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'g', expiryDate: FUTURE }));
-  t.store.dispatch(LocationAction.loadAllCompleted({ locations: [aStore(8)] }));
-  t.store.dispatch(LocationAction.setPreferredLocation({ locationId: 8 }));
-  t.store.dispatch(GlobalAction.setIsNetworkReachable());
+  restoreReturningGuest(t.store);
   await flush(100);
   t.client.calls.length = 0;
   t.store.dispatch(InitAction.initialize());

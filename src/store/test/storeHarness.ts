@@ -11,8 +11,12 @@ import {
   type FakeAnalyticsService,
 } from '@/services/analyticsService.fake';
 
+import { AuthAction } from '../auth/authSlice';
 import { createWLStore } from '../createWLStore';
 import { AuthSelector } from '../FeatureSelectors';
+import { GlobalAction } from '../global/globalSlice';
+import { aStore } from '../location/__fixtures__/locations';
+import { LocationAction } from '../location/locationSlice';
 import { wlEpic } from '../rootEpic';
 import type { RootState } from '../rootReducer';
 import type { WLEpic } from '../types';
@@ -67,3 +71,16 @@ export const scriptOrgData = (client: FakeApiClient): FakeApiClient =>
     .script('GET org/ordertypes', {
       resolve: { order_types: [{ order_type_id: 1, order_type_name: 'pickup', attribute_id: 2 }] },
     });
+
+/** What a returning guest brings to a start: a live guest token, a chosen store, a connection. */
+export const restoreReturningGuest = (
+  store: ReturnType<typeof createTestStore>['store'],
+  locationId = 8,
+): void => {
+  store.dispatch(
+    AuthAction.guestLoginCompleted({ authToken: 'g', expiryDate: Date.now() + 86_400_000 }),
+  );
+  store.dispatch(LocationAction.loadAllCompleted({ locations: [aStore(locationId)] }));
+  store.dispatch(LocationAction.setPreferredLocation({ locationId }));
+  store.dispatch(GlobalAction.setIsNetworkReachable());
+};

@@ -4,20 +4,15 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import {
-  artifacts,
-  byTestId,
-  launchBrowser,
-  NEXT,
-  POSITION,
-  root,
-  TABS,
-} from '../../e2e/harness.mjs';
+import { artifacts, byTestId, launchBrowser, NEXT, root } from '../../e2e/harness.mjs';
 import {
   blankRoot,
   exportWeb,
   freePort,
+  HOME_FIRST_CARD,
+  PHONE_CONTEXT,
   printTable,
+  returningState,
   round2,
   serveBuild as serve,
   startBackend,
@@ -27,7 +22,6 @@ import {
 } from './benchKit.mjs';
 
 const RUNS = 9;
-const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 const BLANK_SCREEN = byTestId('BENCH_BLANK_SCREEN');
 // app ÷ blank at most.
 const TARGETS = { newShopperStart: 1.3, returningStart: 1.5, startJsGzip: 1.1 };
@@ -48,12 +42,7 @@ const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 
 /** One cold start in a fresh context: time to the first visible match, and the scripts fetched. */
 const measureStart = async (browser, build, selector, storageState) => {
-  const context = await browser.newContext({
-    geolocation: POSITION,
-    permissions: ['geolocation'],
-    viewport: { width: 390, height: 844 },
-    storageState,
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, storageState });
   const page = await context.newPage();
   await page.goto(build.url, { waitUntil: 'commit' });
   const ready = await page.waitForFunction(
@@ -97,26 +86,6 @@ const measureStart = async (browser, build, selector, storageState) => {
   };
 };
 
-/** A returning shopper: onboarding done once, its stored state reused by every later start. */
-const returningState = async (browser, build) => {
-  const context = await browser.newContext({
-    geolocation: POSITION,
-    permissions: ['geolocation'],
-    viewport: { width: 390, height: 844 },
-  });
-  const page = await context.newPage();
-  await page.goto(build.url);
-  await page.waitForSelector(NEXT, { state: 'visible', timeout: 60_000 });
-  await page.click(NEXT);
-  await page.waitForSelector(TABS, { state: 'visible', timeout: 60_000 });
-  await page.waitForSelector(HOME_FIRST_CARD, { state: 'visible', timeout: 60_000 });
-  // Let the persisted state reach storage before it is copied.
-  await page.waitForTimeout(1500);
-  const state = await context.storageState();
-  await context.close();
-  return state;
-};
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
@@ -138,7 +107,7 @@ const run = async () => {
     builds.blank = await serveBuild(join(blankRoot, 'dist'));
     browser = await launchBrowser();
 
-    const stored = await returningState(browser, builds.app);
+    const stored = await returningState(browser, builds.app.url);
     const kinds = {
       appNew: () => measureStart(browser, builds.app, NEXT),
       appReturning: () => measureStart(browser, builds.app, HOME_FIRST_CARD, stored),

@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { root } from '../../e2e/harness.mjs';
+import { NEXT, POSITION, root, TABS } from '../../e2e/harness.mjs';
 import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
 import { createStaticServer, loadBuild } from '../../scripts/static-server.mjs';
 import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV } from '../../scripts/webBuildEnv.mjs';
@@ -120,4 +120,30 @@ export const printTable = (header, rows) => {
   const widths = header.map((_, col) => Math.max(...table.map((row) => String(row[col]).length)));
   for (const row of table)
     console.log(row.map((cell, col) => String(cell).padEnd(widths[col])).join(' | '));
+};
+
+/** Home's first card: a returning start has drawn home once it shows. */
+export const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
+
+/** A phone-sized context at the stand-in stores' position, the location granted. */
+export const PHONE_CONTEXT = Object.freeze({
+  geolocation: POSITION,
+  permissions: ['geolocation'],
+  viewport: { width: 390, height: 844 },
+});
+
+/** A returning shopper: onboarding done once at `url`, its stored state reused by later starts. */
+export const returningState = async (browser, url) => {
+  const context = await browser.newContext(PHONE_CONTEXT);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForSelector(NEXT, { state: 'visible', timeout: 60_000 });
+  await page.click(NEXT);
+  await page.waitForSelector(TABS, { state: 'visible', timeout: 60_000 });
+  await page.waitForSelector(HOME_FIRST_CARD, { state: 'visible', timeout: 60_000 });
+  // Let the persisted state reach storage before it is copied.
+  await page.waitForTimeout(1500);
+  const state = await context.storageState();
+  await context.close();
+  return state;
 };

@@ -555,8 +555,14 @@ export const startShopping = async (page, url) => {
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
 };
 
-/** The top-most copy of a test id (stacked screens keep the ones below in the page). */
-export const topmost = (page, id) => page.locator(byTestId(id)).last();
+// A tab drawn ahead, or left behind, stays in the page hidden (display: none).
+const IN_HIDDEN_TAB = '[style*="display: none"] *';
+
+/**
+ * The top-most copy of a test id (stacked screens keep the ones below in the page), leaving out
+ * copies in hidden tabs.
+ */
+export const topmost = (page, id) => page.locator(`${byTestId(id)}:not(${IN_HIDDEN_TAB})`).last();
 
 /**
  * Signs a stand-in shopper in from the drawer through the sign-in modal, and waits for the

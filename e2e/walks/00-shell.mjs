@@ -11,6 +11,7 @@ import {
   shot,
   SPINNER,
   TABS,
+  topmost,
 } from '../harness.mjs';
 
 // It measures the first interactive screen: nothing runs beside it.
@@ -57,7 +58,7 @@ export default async function shellWalk(ctx) {
   await page.waitForSelector(
     `${byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_3')}[aria-selected="true"]`,
   );
-  await page.locator(byTestId('HEADER_MENU_ICON')).last().click();
+  await topmost(page, 'HEADER_MENU_ICON').click();
   const fuel = page.getByText('Fuel Locations');
   await fuel.waitFor({ state: 'visible' });
   // Wait for the slide-in to end: the entry stops moving once it sits inside the window.

@@ -8,6 +8,7 @@ import { CouponAction } from '@/store/coupon';
 import { CouponSelector, UserSelector } from '@/store/FeatureSelectors';
 import { WLBadge } from '@/ui/components/elements/wl-badge';
 import { type WLTabConfig, WLTabView } from '@/ui/components/elements/wl-tab-view';
+import { useHasBeenShown } from '@/ui/navigation/useHasBeenShown';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
 
@@ -91,13 +92,14 @@ export const CouponsComponent = ({ setCoupon }: CouponsComponentProps) => {
   const isBarOpen = isStatusBarOpen(scrollBarDistance);
   const barStyle = useStatusBarStyle(isBarOpen);
 
+  // A page drawn ahead of its first showing opens the bar a second after it shows.
+  const hasBeenShown = useHasBeenShown();
   useEffect(() => {
+    if (!hasBeenShown) return undefined;
     const timer = setTimeout(() => setScrollBarDistance(0), STATUS_BAR_OPEN_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      dispatch(CouponAction.couponsExited());
-    };
-  }, [dispatch]);
+    return () => clearTimeout(timer);
+  }, [hasBeenShown]);
+  useEffect(() => () => void dispatch(CouponAction.couponsExited()), [dispatch]);
 
   const available = (
     <AvailableCouponsTab

@@ -84,6 +84,14 @@ describe('AvailableCouponsTab loading', () => {
     ]);
   });
 
+  it("draws the start's held rows at once, asking again only for the product coupons", () => {
+    const { actions } = open(guestState(shown()));
+    // The product-coupon answer has not come: the rows do not wait for it.
+    expect(screen.getByText('Coupon 9')).toBeTruthy();
+    expect(screen.getByText('Coupon 10')).toBeTruthy();
+    expect(couponTypes(actions)).toEqual([CouponAction.loadProductCoupons.type]);
+  });
+
   it('keeps the rows of a failed load and does not reload by itself', () => {
     const { actions } = open(
       guestState({ availableCoupons: COUPONS, loadingAvailableCoupons: TLoadingStatus.Failed }),

@@ -1,5 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { type AppConfig, appConfig, configService } from '@/config';
@@ -109,6 +114,35 @@ describe('CouponsComponent', () => {
       text,
     );
     expect(screen.queryByTestId('COUPON_SCREEN_TAB_CLIPPED_BUTTON_TAB')).toBeNull();
+  });
+
+  it('drawn behind another tab, opens the bar 1000 ms after its first showing, not its drawing', () => {
+    const focus = new Set<() => void>();
+    let isFocused = false;
+    const tab = {
+      ...mockNavigation,
+      isFocused: () => isFocused,
+      addListener: (_event: string, listener: () => void) => {
+        focus.add(listener);
+        return () => focus.delete(listener);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const { store } = renderCoupons(
+      <NavigationContext.Provider value={tab}>
+        <CouponsComponent />
+      </NavigationContext.Provider>,
+      cardHolderState(),
+    );
+    answerAccount(store);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(barContainer().props.accessibilityElementsHidden).toBe(true);
+
+    isFocused = true;
+    act(() => focus.forEach((listener) => listener()));
+    act(() => jest.advanceTimersByTime(999));
+    expect(barContainer().props.accessibilityElementsHidden).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(barContainer().props.accessibilityElementsHidden).toBe(false);
   });
 
   it('opens the bar 1000 ms after entry, with the totals and the clipped count', () => {

@@ -83,6 +83,23 @@ describe('featureScreens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('tells when the code has come by any load, without fetching it itself', async () => {
+    const { load, calls } = manualImport();
+    const { CartScreen, CartsScreen } = featureScreens(load);
+    let arrived = false;
+    void CartScreen.whenLoaded().then(() => (arrived = true));
+    await act(async () => undefined);
+    expect(load).not.toHaveBeenCalled();
+
+    void CartsScreen.preload().catch(() => undefined);
+    await act(async () => calls[0]?.reject(new Error('chunk request failed')));
+    expect(arrived).toBe(false);
+    void CartsScreen.preload();
+    await act(async () => calls[1]?.resolve(cartModule));
+    expect(arrived).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('shows the error fallback when the chunk fails, and its retry loads the screen', async () => {
     const { load, calls } = manualImport();
     const { CartScreen } = featureScreens(load);

@@ -12,6 +12,8 @@ export interface LazyScreen extends FunctionComponent<RouteScreenProps> {
    * failed preload is forgotten, so a later draw asks the network again.
    */
   preload(): Promise<void>;
+  /** Settles once the screen's code has arrived, by whichever load; it starts no fetch itself. */
+  whenLoaded(): Promise<void>;
 }
 
 export type FeatureScreens<M> = { readonly [K in keyof M]: LazyScreen };
@@ -21,6 +23,7 @@ interface ModuleLoader<M> {
   load(): Promise<M>;
   /** Forgets a failed import, so the next draw asks the network again. */
   forgetFailure(): void;
+  arrived: Promise<void>;
 }
 
 // A failed import is kept until the retry: a draw in between must see the failure, not a new wait.
@@ -28,11 +31,20 @@ const moduleLoader = <M,>(load: () => Promise<M>): ModuleLoader<M> => {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   let failed = false;
+  let arrive: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
   return {
     loaded: () => loaded,
+    arrived,
     load: () =>
       (pending ??= load().then(
-        (module) => (loaded = module),
+        (module) => {
+          loaded = module;
+          arrive();
+          return module;
+        },
         (cause: unknown) => {
           failed = true;
           throw new ScreenLoadError({ cause });
@@ -85,6 +97,7 @@ const lazyScreen = <M,>(
     </ScreenLoadBoundary>
   );
   Lazy.displayName = `Lazy(${name})`;
+  Lazy.whenLoaded = () => loader.arrived;
   Lazy.preload = () =>
     loader.load().then(
       () => undefined,

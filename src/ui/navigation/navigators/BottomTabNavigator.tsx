@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { WLIcon } from '@/ui/components/elements/wl-icon';
 import { HeaderLeft } from '@/ui/components/header/HeaderLeft';
@@ -21,6 +22,18 @@ import { bareRouteName, linkTabName, tabGlyphOf } from './tabNames';
 
 const Tab = createBottomTabNavigator();
 
+// On the web a tab left behind, or drawn ahead, stays in the page under the shown one: hidden,
+// it is out of the reading order and of the layout until it shows.
+const HIDDEN_SCENE = { display: 'none' } as const;
+const sceneStyleOf = (
+  navigation: NavigationProp<ParamListBase>,
+  route: RouteProp<ParamListBase>,
+) => {
+  if (Platform.OS !== 'web') return undefined;
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === route.key ? undefined : HIDDEN_SCENE;
+};
+
 export const screenOptions = ({
   navigation,
   route,
@@ -37,6 +50,7 @@ export const screenOptions = ({
     headerRight: () => <HeaderRight navigation={navigation} />,
     headerLeftContainerStyle: { paddingLeft: BASE_SPACING },
     headerRightContainerStyle: { paddingRight: BASE_SPACING },
+    sceneStyle: sceneStyleOf(navigation, route),
     tabBarLabel: title,
     // The browser tab reads the title option; without it a tab shows its route name.
     title,

@@ -7,11 +7,13 @@ import { GlobalSelector } from '@/store/FeatureSelectors';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import { ActionMenu } from './ActionMenu';
+import { useTabPreload } from './tabPreload';
 import { Tabs } from './Tabs';
 
 /** The bottom tab navigator's bar: the strip and the action menu it opens. */
 export const TabBar = ({ state, descriptors, navigation }: BottomTabBarProps) => {
   const isMenuOn = useSelector(GlobalSelector.getIsTabActionMenuAndADAOn);
+  useTabPreload((name) => navigation.preload(name));
   return (
     <View accessibilityRole="tablist" accessibilityViewIsModal={isIOS() && isMenuOn}>
       <Tabs

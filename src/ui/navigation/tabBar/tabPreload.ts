@@ -1,0 +1,68 @@
+import type { Store } from '@reduxjs/toolkit';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/store/rootReducer';
+
+import { whenHomeDrawn } from '../app/featurePreload';
+import { defaultTabs } from '../config/navigationConfig';
+import { isRouteEnabled } from '../guards/routesModules';
+import type { LazyScreen } from '../lazy/featureScreens';
+import { type IdleWait, nextIdle } from '../lazy/loadInTurn';
+import { routes } from '../routes/routes';
+
+type HomeStore = Pick<Store<RootState>, 'getState' | 'subscribe'>;
+
+// The tabs whose first draw costs most (a list of rows behind banners and a search). They are
+// drawn behind home once it has drawn, so a first tap only shows them; each sends, when drawn,
+// the loads it sends on its first showing.
+export const PRELOADED_TABS: readonly string[] = ['Flyers', 'Coupons'];
+
+const lazyScreenOf = (name: string): LazyScreen | undefined => {
+  const table: Readonly<Record<string, { component: unknown }>> = routes;
+  const component = table[name]?.component as Partial<LazyScreen> | undefined;
+  return typeof component?.preload === 'function' ? (component as LazyScreen) : undefined;
+};
+
+/**
+ * Once home has drawn, draws each of the configured tabs that are on, one at a time when the app
+ * is idle, once the background loading has brought its code (a tab whose code never comes is
+ * not drawn ahead: this fetches nothing itself). Stops when `isCancelled` turns true.
+ */
+export const preloadTabsAfterHome = async (
+  store: HomeStore,
+  preload: (name: string) => void,
+  isCancelled: () => boolean,
+  tabs: readonly string[] = defaultTabs,
+  idle: IdleWait = nextIdle,
+) => {
+  await whenHomeDrawn(store);
+  for (const name of PRELOADED_TABS) {
+    if (!tabs.includes(name) || !isRouteEnabled(name)) continue;
+    await lazyScreenOf(name)?.whenLoaded();
+    await idle();
+    if (isCancelled()) return;
+    preload(name);
+  }
+};
+
+/** Draws the costly tabs behind home, through the tab navigator's own preload. */
+export const useTabPreload = (preload: (name: string) => void) => {
+  const store = useStore<RootState>();
+  // The navigator's helpers change with its state; the run starts once and calls the latest.
+  const latest = useRef(preload);
+  useEffect(() => {
+    latest.current = preload;
+  });
+  useEffect(() => {
+    let cancelled = false;
+    preloadTabsAfterHome(
+      store,
+      (name) => latest.current(name),
+      () => cancelled,
+    ).catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
+  }, [store]);
+};

@@ -60,7 +60,7 @@ const homeStillToDraw = (state: RootState): boolean => {
  * Emits once home has drawn its cards (or its failure) at start, or after `HOME_DRAWN_BOUND_MS`;
  * at once when home is not what the start shows or has drawn already.
  */
-export const homeDrawn$ = (state$: Observable<RootState> & { value: RootState }) =>
+const homeDrawn$ = (state$: Observable<RootState> & { value: RootState }) =>
   defer(() => {
     if (!homeStillToDraw(state$.value)) return of(undefined);
     return race(

@@ -14,7 +14,6 @@ import {
   mergeMap,
   type Observable,
   of,
-  switchMap,
   throwError,
 } from 'rxjs';
 
@@ -23,7 +22,6 @@ import { i18nextInit } from '@/config/i18n';
 import { flybuySupport } from '@/services/flybuySupport';
 import { replaceServerTimezoneWithLocal } from '@/utils/date';
 
-import { policiesFrom } from '../auth/authRequestEpics';
 import { AuthAction } from '../auth/authSlice';
 import { tokenFrom } from '../auth/tokenResponse';
 import { AuthSelector, FlybuySelector, InitSelector, UserSelector } from '../FeatureSelectors';
@@ -33,7 +31,7 @@ import { hasPersistor, restorationOf } from '../persistence/restoration';
 import { readStoredState, rootPersistConfig } from '../persistence/rootPersistConfig';
 import type { EpicDependencies, RootState, WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
-import { homeDrawn$ } from './afterHomeDrawn';
+import { afterHomeDrawn } from './afterHomeDrawn';
 import { InitAction } from './initSlice';
 import { startupFailureActions } from './startupFailure';
 
@@ -78,12 +76,13 @@ const settleToken = (
 
 const startupSteps = (
   waitActions: Action[],
+  action$: Observable<Action>,
   state$: StateObservable<RootState>,
   dependencies: EpicDependencies,
   i18n$: Observable<Action>,
 ): Observable<Action> => {
   const state = state$.value;
-  const { analyticsService, backendService } = dependencies;
+  const { analyticsService } = dependencies;
   // A run after a failure leaves the outside services that already started as they are.
   const analytics = InitSelector.getIsAnalyticsInitialized(state)
     ? EMPTY
@@ -91,16 +90,10 @@ const startupSteps = (
   const curbside = flybuySupport.isEnabled() && !FlybuySelector.getIsFlyBuyInitialized(state);
   analyticsService.setIsGuest?.(UserSelector.getIsGuest(state));
   // Only the password forms read the policies: at start they are asked for once home is drawn.
+  // The app has started by then, so a failure is that load's own notice, not start-up's.
   const policies =
     AuthSelector.getPasswordPolicies(state).length === 0
-      ? homeDrawn$(state$).pipe(
-          switchMap(() =>
-            AuthApi.authPasswordPolicies()(backendService.createApiService(state$.value)),
-          ),
-          map((response) =>
-            AuthAction.loadPasswordPoliciesCompleted({ policies: policiesFrom(response) }),
-          ),
-        )
+      ? afterHomeDrawn(action$, state$, [AuthAction.loadPasswordPolicies()])
       : EMPTY;
   // Subscription order is dispatch order for what is ready at once. The translations come last:
   // no request needs them, so preparing them does not hold the requests back.
@@ -145,7 +138,9 @@ export const createInitEpic =
             map(() => InitAction.setConfigInitialized()),
           ),
         ]).pipe(
-          mergeMap((waitActions) => startupSteps(waitActions, state$, dependencies, i18n$)),
+          mergeMap((waitActions) =>
+            startupSteps(waitActions, action$, state$, dependencies, i18n$),
+          ),
           catchError((error: unknown) => of(...startupFailureActions(error))),
         );
       }),

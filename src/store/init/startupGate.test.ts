@@ -1,4 +1,4 @@
-import { createFakeApiClient, type FakeApiClient } from '@/api/client';
+import { createFakeApiClient, type FakeAnswer, type FakeApiClient } from '@/api/client';
 
 import { InitSelector } from '../FeatureSelectors';
 import { createWlEpic, epicGroups } from '../rootEpic';
@@ -79,11 +79,14 @@ const AFTER_HOME = [
 ];
 
 /** A returning guest with a chosen store starts with every epic; home answers with `home`. */
-const returningStart = async (home: Parameters<FakeApiClient['script']>[1]) => {
+const returningStart = async (
+  home: FakeAnswer,
+  policies: FakeAnswer = { resolve: { policies: [] } },
+) => {
   const t = createTestStore();
   scriptOrgData(t.client)
     .script('GET homepage/get', home)
-    .script('GET auth/password-policies', { resolve: { policies: [] } });
+    .script('GET auth/password-policies', policies);
   restoreReturningGuest(t.store);
   await flush(100);
   t.client.calls.length = 0;
@@ -118,6 +121,18 @@ describe('the start loads home does not draw', () => {
     expect(calls).toEqual(expect.arrayContaining(AFTER_HOME));
     expect(calls.filter((call, i) => calls.indexOf(call) !== i)).toEqual([]);
     expect(t.store.getState().auth.passwordPolicies).toEqual([]);
+  });
+
+  it('leave the app running when one of them fails', async () => {
+    const t = await returningStart(
+      { resolve: HOME_BLOCKS },
+      { reject: { code: '500', message: 'down' } },
+    );
+    await later(100);
+    const state = t.store.getState();
+    expect(InitSelector.getIsAppAllowedToStart(state)).toBe(true);
+    expect(state.init.hasInitErrorToShow).toBe(false);
+    expect(t.types()).toContain('notification/appendApiFailure');
   });
 
   it('leave after a bound when home never answers', async () => {

@@ -3,8 +3,9 @@
 // the web and measured interleaved in one Chromium run, with and without 4× CPU slowdown. The
 // long answers are the stand-in's own (e2e/largeLists.mjs). Nothing fails on a time.
 //
-// BENCH_RUNS (default 5), BENCH_SIZES ("10,100,1000") and BENCH_KINDS ("search,cart,list")
-// narrow a run. The app is built with an image key, so its rows draw the stand-in's pictures, and
+// BENCH_RUNS (default 5), BENCH_SIZES ("10,100,1000"), BENCH_KINDS ("search,cart,list") and
+// BENCH_SLOWDOWNS ("1,4") narrow a run; BENCH_PROFILES=1 also keeps each profiled scroll as a
+// .cpuprofile file beside bench-lists.json. The app is built with an image key, so its rows draw the stand-in's pictures, and
 // the floor's rows draw the same addresses at the same size; BENCH_PICTURES=0 measures both
 // without pictures (an unsigned build, a grey box in the floor). BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
 // measures the builds a run with that port left in dist.
@@ -49,7 +50,7 @@ const listOf = (text, fallback) => (text ?? fallback).split(',').map((part) => p
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SIZES = listOf(process.env.BENCH_SIZES, '10,100,1000').map(Number);
 const KINDS = listOf(process.env.BENCH_KINDS, 'search,cart,list');
-const SLOWDOWNS = [1, 4];
+const SLOWDOWNS = listOf(process.env.BENCH_SLOWDOWNS, '1,4').map(Number);
 const floorRoot = join(root, 'dev', 'bench', 'floor');
 const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 const SCROLL_TIMEOUT_MS = 20 * 60_000;
@@ -447,7 +448,8 @@ const targetsOf = (summary, shares) => {
   const mid = SIZES.includes(100) ? 100 : Math.min(...SIZES);
   const small = Math.min(...SIZES);
   const searchAt = (n, metric, slowdown = 1) => ratioOf(summary, 'search', n, slowdown, metric);
-  if (!KINDS.includes('search')) return { cartI18nextShare: shares.cart?.i18next };
+  if (!KINDS.includes('search') || !SLOWDOWNS.includes(4) || !SLOWDOWNS.includes(1))
+    return { cartI18nextShare: shares.cart?.i18next };
   const growth = (metric) =>
     round2(searchAt(big, metric).app.median / searchAt(mid, metric).app.median);
   return {
@@ -538,6 +540,11 @@ const run = async () => {
         appRun(builds, kind, Math.max(...SIZES), 1, true),
       );
       shares[kind] = profileShares(cpuProfile, maps);
+      if (process.env.BENCH_PROFILES === '1')
+        writeFileSync(
+          join(artifacts, `bench-lists-${kind}.cpuprofile`),
+          JSON.stringify(cpuProfile),
+        );
     }
 
     const summary = summarise(samples);

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { type OrderItem as OrderItemRecord, TLoadingStatus } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { MeasuredCellRenderer } from '@/ui/components/elements/measured-cell/MeasuredCellRenderer';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -49,15 +50,19 @@ export const CartList = ({ orderId }: { orderId: number }) => {
   };
   const showLabel = loyaltyLabelOn();
 
-  const renderItem = ({ item, index }: { item: OrderItemRecord; index: number }) => (
-    <OrderItem
-      orderId={orderId}
-      item={item}
-      index={index}
-      isForceShowInstruction={false}
-      testID={testIds.ITEM}
-      showLoyaltyPriceLabel={showLabel && item.productInfo.promotion?.cardRequired === true}
-    />
+  // Kept while the order and the switch stay, so that a redraw of the list redraws no line.
+  const renderItem = useCallback(
+    ({ item, index }: { item: OrderItemRecord; index: number }) => (
+      <OrderItem
+        orderId={orderId}
+        item={item}
+        index={index}
+        isForceShowInstruction={false}
+        testID={testIds.ITEM}
+        showLoyaltyPriceLabel={showLabel && item.productInfo.promotion?.cardRequired === true}
+      />
+    ),
+    [orderId, showLabel],
   );
 
   return (
@@ -65,6 +70,7 @@ export const CartList = ({ orderId }: { orderId: number }) => {
       data={items}
       keyExtractor={(item, index) => `cart-list-item-${item.id}-${index}`}
       renderItem={renderItem}
+      CellRendererComponent={MeasuredCellRenderer}
       ItemSeparatorComponent={Divider}
       ListHeaderComponent={<CartListHeader orderId={orderId} />}
       ListFooterComponent={<CartListFooter orderId={orderId} />}

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -50,7 +50,7 @@ const instructionsEnabled = (): boolean =>
 const hasText = (value: unknown): boolean => typeof value === 'string' && value !== '';
 
 /** One line of an order: image, texts, price block, instruction and its controls. */
-export const OrderItem = ({
+const OrderItemLine = ({
   orderId,
   item,
   index,
@@ -228,6 +228,9 @@ export const OrderItem = ({
     </View>
   );
 };
+
+/** Redrawn for a new line record or other props; its store reads still update it. */
+export const OrderItem = memo(OrderItemLine);
 
 const styles = StyleSheet.create({
   line: { paddingVertical: NORMAL_PADDING, paddingHorizontal: NORMAL_PADDING },

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import {
   CORE_FONT,
@@ -36,6 +36,34 @@ export const resolveTextColor = (preset: TextStyle, textColor?: string): string 
   return typeof preset.color === 'string' ? preset.color : theme.colors.text;
 };
 
+// One registered style per preset, colour, weight and font style: the web resolves a registered
+// style once, where fresh objects are resolved again on every draw of every text.
+const baseStyles = new Map<string, TextStyle>();
+
+const baseStyleOf = (
+  styleName: string,
+  textColor: string | undefined,
+  fontWeight: CoreFontWeightName | undefined,
+  fontStyle: 'normal' | 'italic',
+): TextStyle => {
+  const key = `${styleName}|${textColor ?? ''}|${fontWeight ?? ''}|${fontStyle}`;
+  const held = baseStyles.get(key);
+  if (held) return held;
+  const preset = findTextPreset(styleName);
+  const weight = fontWeight ? own(CORE_FONT_WEIGHT, fontWeight) : undefined;
+  const { base } = StyleSheet.create({
+    base: {
+      ...preset,
+      color: resolveTextColor(preset, textColor),
+      fontFamily: CORE_FONT,
+      ...(weight ? { fontWeight: weight } : null),
+      fontStyle,
+    },
+  });
+  baseStyles.set(key, base);
+  return base;
+};
+
 /**
  * The style of a `WLText`, later entries winning field by field: preset, colour, core font,
  * weight, font style, then the caller's style.
@@ -46,15 +74,7 @@ export const buildWLTextStyle = ({
   fontWeight,
   fontStyle = 'normal',
   style,
-}: WLTextStyleInput): StyleProp<TextStyle>[] => {
-  const preset = findTextPreset(styleName);
-  const weight = fontWeight ? own(CORE_FONT_WEIGHT, fontWeight) : undefined;
-  return [
-    preset,
-    { color: resolveTextColor(preset, textColor) },
-    { fontFamily: CORE_FONT },
-    weight ? { fontWeight: weight } : null,
-    { fontStyle },
-    style,
-  ];
+}: WLTextStyleInput): StyleProp<TextStyle> => {
+  const base = baseStyleOf(styleName, textColor, fontWeight, fontStyle);
+  return style ? [base, style] : base;
 };

@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 
 import { ProductSearchSelector } from '@/store/FeatureSelectors';
 import { SkeletonGrid } from '@/ui/components/elements/skeletons';
+import { MeasuredCellRenderer } from '@/ui/components/elements/measured-cell/MeasuredCellRenderer';
 import { useClosePreviousRow } from '@/ui/components/elements/wl-swipeable-list';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 
@@ -18,7 +19,6 @@ import { GRID_COLUMNS } from '../product-display-item/gridColumns';
 import type { GridProduct } from '../product-display-item/gridProduct';
 import { GridSwitchesContext, useGridSwitchesOnce } from '../product-display-item/gridSwitches';
 import { ProductDisplayItem } from '../product-display-item/ProductDisplayItem';
-import { GridCellRenderer } from './GridCellRenderer';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { ListFooterComponent } from './ListFooterComponent';
 import { useAdImpressions } from './useAdImpressions';
@@ -84,7 +84,7 @@ const ProductsGridList = ({
           key={GRID_COLUMNS}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          CellRendererComponent={GridCellRenderer}
+          CellRendererComponent={MeasuredCellRenderer}
           scrollEnabled={isScrollEnabled}
           onLayout={onLayout}
           onEndReached={onEndReached}

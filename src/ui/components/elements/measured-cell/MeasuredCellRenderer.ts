@@ -4,4 +4,4 @@ import type { CellRendererProps } from 'react-native';
 export type CellRenderer = (props: CellRendererProps<unknown>) => ReactElement;
 
 /** Phones lay cells out natively: the list's own cells already measure without a cost. */
-export const GridCellRenderer: CellRenderer | undefined = undefined;
+export const MeasuredCellRenderer: CellRenderer | undefined = undefined;

@@ -1,6 +1,6 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import { watchCell } from './GridCellRenderer.web';
+import { watchCell } from './MeasuredCellRenderer.web';
 
 type Callback = (entries: unknown[]) => void;
 let fire: Callback = () => undefined;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { type CellRendererProps, type LayoutChangeEvent, View } from 'react-native';
 
-import type { CellRenderer } from './GridCellRenderer';
+import type { CellRenderer } from './MeasuredCellRenderer';
 
 type Report = (event: LayoutChangeEvent) => void;
 
@@ -51,7 +51,7 @@ export const watchCell = (node: Element, report: Report): (() => void) | undefin
 const canWatch = (): boolean => typeof globalThis.ResizeObserver === 'function';
 
 /**
- * A row of the results grid that tells the list its place and size from the shared observer,
+ * A row of a long list that tells the list its place and size from the shared observer,
  * instead of react-native-web's layout event, which measures each new cell against its parent
  * in a timer of its own and so makes the browser lay the page out once per cell during a fling.
  */
@@ -77,4 +77,4 @@ const MeasuredCell = ({
   );
 };
 
-export const GridCellRenderer: CellRenderer | undefined = MeasuredCell;
+export const MeasuredCellRenderer: CellRenderer | undefined = MeasuredCell;

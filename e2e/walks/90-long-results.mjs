@@ -11,6 +11,7 @@ import {
   topmost,
 } from '../harness.mjs';
 import { LARGE_QUERY, largeTitle, serveLargeSearch } from '../largeLists.mjs';
+import { countRowMeasures, setRowCounting } from '../rowMeasures.mjs';
 
 const COUNT = 200;
 const PAGE_SIZE = 20;
@@ -20,26 +21,11 @@ const RESULTS = byTestId('PRODUCT_SEARCH_SCREEN');
 const MODAL_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const cell = (index) => `${RESULTS} ${byTestId(`ITEM_GRID_ITEM_CONTENT_${index}`)}`;
 
-// The app's own box measurements, counted while the walk is not measuring itself.
-const countMeasures = () => {
-  const measure = globalThis.Element.prototype.getBoundingClientRect;
-  globalThis.appMeasures = { count: 0, on: false };
-  globalThis.Element.prototype.getBoundingClientRect = function countedMeasure() {
-    if (globalThis.appMeasures.on) globalThis.appMeasures.count += 1;
-    return measure.call(this);
-  };
-};
-const setCounting = (page, on) =>
-  page.evaluate((value) => {
-    globalThis.appMeasures.on = value;
-    return globalThis.appMeasures.count;
-  }, on);
-
 /** The grid's mounted cells by position, and where each stands in the viewport. */
 const mountedCells = (page) =>
   page.evaluate(() => {
-    const counting = globalThis.appMeasures?.on === true;
-    if (counting) globalThis.appMeasures.on = false;
+    const counting = globalThis.rowMeasures?.on === true;
+    if (counting) globalThis.rowMeasures.on = false;
     const screens = globalThis.document.querySelectorAll('[data-testid="PRODUCT_SEARCH_SCREEN"]');
     const screen = screens[screens.length - 1];
     const cells = [...screen.querySelectorAll('[data-testid^="ITEM_GRID_ITEM_CONTENT_"]')]
@@ -49,7 +35,7 @@ const mountedCells = (page) =>
         bottom: element.getBoundingClientRect().bottom,
       }))
       .filter((entry) => Number.isInteger(entry.index));
-    if (counting) globalThis.appMeasures.on = true;
+    if (counting) globalThis.rowMeasures.on = true;
     return cells;
   });
 
@@ -58,7 +44,7 @@ const inView = (entry) => entry.bottom > 200 && entry.top < 800;
 export default async function longResultsWalk(ctx) {
   const { app, results } = ctx;
   const { page, finish } = await newShopperPage(ctx);
-  await page.addInitScript(countMeasures);
+  await page.addInitScript(countRowMeasures, '[data-testid^="ITEM_GRID_ITEM_CONTENT_"]');
   await serveLargeSearch(page, app.backendUrl, COUNT);
   const pages = [];
   page.on('request', (request) => {
@@ -87,7 +73,7 @@ export default async function longResultsWalk(ctx) {
 
   // Scroll to the end a screen at a time with the wheel, as a shopper would.
   await page.mouse.move(195, 500);
-  await setCounting(page, true);
+  await setRowCounting(page, true);
   let most = 0;
   let lastShown = false;
   for (let step = 0; step < 400 && !lastShown; step += 1) {
@@ -97,12 +83,13 @@ export default async function longResultsWalk(ctx) {
     most = Math.max(most, cells.length);
     lastShown = cells.some((entry) => entry.index === COUNT - 1 && inView(entry));
   }
-  const measures = await setCounting(page, false);
+  const measures = await setRowCounting(page, false);
   check(lastShown, 'the last result never came into view');
-  // Each cell that mounts during the fling must not be measured on its own (a forced layout).
+  // No cell that mounts during the fling, nor anything in it, is measured on its own (a forced
+  // layout each).
   check(
-    measures < COUNT / 10,
-    `the app measured ${measures} boxes while ${COUNT} results scrolled`,
+    measures === 0,
+    `the app measured ${measures} boxes in cells while ${COUNT} results scrolled`,
   );
   check(most < MOUNTED_BOUND, `${most} cells were mounted at once (bound ${MOUNTED_BOUND})`);
   const last = await page.locator(cell(COUNT - 1)).innerText();

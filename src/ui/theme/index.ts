@@ -3,6 +3,7 @@ export * from './colors';
 export * from './fonts';
 export { mergeTokens } from './mergeTokens';
 export { RefineSearchStyles } from './refineSearchStyles';
+export { registeredStyle } from './registeredStyle';
 export * from './spacing';
 export { type Theme, theme, type ThemeTextColorName } from './theme';
 export { type ThemeTokens, themeTokens } from './themeTokens';

@@ -10,6 +10,7 @@ import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
 import { MeasuredCellRenderer } from '@/ui/components/elements/measured-cell/MeasuredCellRenderer';
+import { renderMeasuredScroll } from '@/ui/components/elements/measured-cell/MeasuredScrollView';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -71,6 +72,7 @@ export const CartList = ({ orderId }: { orderId: number }) => {
       keyExtractor={(item, index) => `cart-list-item-${item.id}-${index}`}
       renderItem={renderItem}
       CellRendererComponent={MeasuredCellRenderer}
+      renderScrollComponent={renderMeasuredScroll}
       ItemSeparatorComponent={Divider}
       ListHeaderComponent={<CartListHeader orderId={orderId} />}
       ListFooterComponent={<CartListFooter orderId={orderId} />}

@@ -108,6 +108,27 @@ describe('CartScreen', () => {
     ]);
   });
 
+  it('redraws a line whose quantity or price changed, keeping the other lines mounted', () => {
+    const priced = (quantity: number, price: string) =>
+      makeOrder(7, [
+        makeItem(71, 701, { quantity, unitPrice: '3.49', price }),
+        makeItem(72, 702, { unitPrice: '1.25', price: '1.25' }),
+      ]);
+    const view = open(cartState({ orders: [priced(2, '6.98')] }), { id: 7 });
+    const line = (id: number) => `${QA_TEST_ID.CART_SCREEN.ITEM}_${id}`;
+    expect(screen.getByTestId(`${line(71)}_QTY_X_UNIT_PRICE`)).toHaveTextContent('2 x $3.49 ea');
+    expect(screen.getByTestId(`${line(71)}_PRICE`)).toHaveTextContent('$6.98');
+    const other = screen.getByTestId(`${line(72)}_PRICE`);
+
+    act(() => {
+      view.store.dispatch(CartAction.refreshOrderLoaded({ order: priced(3, '10.47') } as never));
+    });
+    expect(screen.getByTestId(`${line(71)}_QTY_X_UNIT_PRICE`)).toHaveTextContent('3 x $3.49 ea');
+    expect(screen.getByTestId(`${line(71)}_PRICE`)).toHaveTextContent('$10.47');
+    expect(screen.getByTestId(`${line(72)}_PRICE`)).toHaveTextContent('$1.25');
+    expect(screen.getByTestId(`${line(72)}_PRICE`)).toBe(other);
+  });
+
   it.each([
     ['an order that is not active', { orderStatus: TOrderStatus.Complete }, false],
     ['a guest while guests may not create orders', {}, true],

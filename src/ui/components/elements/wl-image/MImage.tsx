@@ -1,10 +1,18 @@
-import { memo } from 'react';
-import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import { memo, useRef } from 'react';
+import {
+  Image,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { GRAY_SCALE } from '@/ui/theme';
 
 import type { PictureHandle, PictureSource } from './imageTypes';
 import { notFoundImage } from './imageUtils';
+import { useUnmeasuredImage } from './unmeasuredImage';
 
 export interface MImageProps {
   style?: StyleProp<ImageStyle>;
@@ -16,6 +24,9 @@ export interface MImageProps {
 
 const MImageBase = ({ style, imageSource, qaTestId, customDefault }: MImageProps) => {
   const placeholder = customDefault ?? notFoundImage();
+  const ref = useRef<Image>(null);
+  const mode = StyleSheet.flatten(style)?.resizeMode;
+  useUnmeasuredImage(ref, mode === 'center' || mode === 'repeat');
   // No picture and no not-found picture in the table: an empty frame, since the platform's image
   // throws for a handle it does not know.
   if (typeof imageSource === 'number' && imageSource < 0) {
@@ -28,6 +39,7 @@ const MImageBase = ({ style, imageSource, qaTestId, customDefault }: MImageProps
   }
   return (
     <Image
+      ref={ref}
       style={style}
       source={imageSource}
       testID={qaTestId}

@@ -3,6 +3,7 @@ import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native'
 
 import { getConfig } from '@/config';
 import { QA_TEST_ID } from '@/ui/testIds';
+import { registeredStyle } from '@/ui/theme';
 
 import { buildImageUri } from './buildImageUri';
 import { WLIMAGE_SIZES } from './imageSizes';
@@ -50,9 +51,10 @@ const WLImageBase = ({
       });
   const imageSource = getImageSource({ source, imageUri, imageHost, webUrl: environment.webUrl });
   const callerStyle = style ?? EMPTY_STYLE;
-  const imageStyle = useMemo(() => [callerStyle, { width: w, height: h }], [callerStyle, w, h]);
+  const box = registeredStyle({ width: w, height: h });
+  const imageStyle = useMemo(() => [callerStyle, box], [callerStyle, box]);
   return (
-    <View style={[styles.container, { width: w, height: h }]}>
+    <View style={[styles.container, box]}>
       <MImage imageSource={imageSource} qaTestId={qaTestId} style={imageStyle} />
     </View>
   );

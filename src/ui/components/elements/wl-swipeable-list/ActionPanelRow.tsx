@@ -7,8 +7,7 @@ import {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSharedValue } from 'react-native-reanimated';
 
-// The content slides aside as the swipe container's spring would; the browser runs it.
-const SLIDE = { transitionProperty: 'transform', transitionDuration: '200ms' } as ViewStyle;
+import { registeredStyle } from '@/ui/theme';
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
@@ -16,6 +15,8 @@ const styles = StyleSheet.create({
   // A row, so the actions stretch to the row's height as they do in the swipe container.
   actions: { flexDirection: 'row' },
   closer: StyleSheet.absoluteFill,
+  // The content slides aside as the swipe container's spring would; the browser runs it.
+  slide: { transitionProperty: 'transform', transitionDuration: '200ms' } as ViewStyle,
 });
 
 interface PanelProps {
@@ -96,8 +97,8 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, SwipeableProps>(
         <View
           style={[
             childrenContainerStyle,
-            SLIDE,
-            { transform: [{ translateX: isOpen ? -width : 0 }] },
+            styles.slide,
+            registeredStyle({ transform: [{ translateX: isOpen ? -width : 0 }] }),
           ]}
         >
           {children}

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { GRAY_SCALE, MEDIUM_SPACING } from '@/ui/theme';
+import { GRAY_SCALE, MEDIUM_SPACING, registeredStyle } from '@/ui/theme';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
 import { ICON_SIZE } from './constants';
@@ -42,7 +42,7 @@ export const EllipsisButton = ({
     accessibilityRole="button"
     onPress={onPress}
     testID={testID}
-    style={[styles.button, { opacity }, customEllipsisStyle]}
+    style={[styles.button, registeredStyle({ opacity }), customEllipsisStyle]}
   >
     <WLIcon
       glyph={isVertical ? WLICON_GLYPH_MAP.VERTICAL_ELLIPSIS : WLICON_GLYPH_MAP.ELLIPSIS_H}

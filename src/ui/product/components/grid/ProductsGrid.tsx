@@ -10,8 +10,9 @@ import {
 import { useSelector } from 'react-redux';
 
 import { ProductSearchSelector } from '@/store/FeatureSelectors';
-import { SkeletonGrid } from '@/ui/components/elements/skeletons';
 import { MeasuredCellRenderer } from '@/ui/components/elements/measured-cell/MeasuredCellRenderer';
+import { renderMeasuredScroll } from '@/ui/components/elements/measured-cell/MeasuredScrollView';
+import { SkeletonGrid } from '@/ui/components/elements/skeletons';
 import { useClosePreviousRow } from '@/ui/components/elements/wl-swipeable-list';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 
@@ -85,6 +86,7 @@ const ProductsGridList = ({
           keyExtractor={keyOf}
           renderItem={renderItem}
           CellRendererComponent={MeasuredCellRenderer}
+          renderScrollComponent={renderMeasuredScroll}
           scrollEnabled={isScrollEnabled}
           onLayout={onLayout}
           onEndReached={onEndReached}

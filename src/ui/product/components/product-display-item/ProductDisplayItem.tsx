@@ -31,6 +31,7 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import {
   GRAY_SCALE,
   LARGE_BORDER_RADIUS,
+  registeredStyle,
   SMALL_PADDING,
   THEME_BACKGROUND_COLORS,
 } from '@/ui/theme';
@@ -106,7 +107,7 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
   return (
     <View
       testID={`${QA_TEST_ID.GRID_LIST.ITEM_CONTENT}_${index}`}
-      style={[styles.cell, frame, { width: cellWidth }]}
+      style={[styles.cell, frame, registeredStyle({ width: cellWidth })]}
     >
       <WLSwipeableRow
         id={item.id}

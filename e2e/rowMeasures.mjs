@@ -1,0 +1,33 @@
+// Counts the boxes the app measures inside the rows of a long list while it scrolls. Both of
+// react-native-web's ways force a layout when the page has changed since the last one: a box
+// read (getBoundingClientRect) and the walk up an element's offset parents with which it answers
+// a layout event. A row told its size by the lists' shared resize observer reads neither.
+
+/** Put in the page before the app loads: counts measurements inside elements `rows` selects. */
+export const countRowMeasures = (rows) => {
+  const page = globalThis;
+  const counter = { count: 0, on: false };
+  page.rowMeasures = counter;
+  const inRow = (element) =>
+    counter.on && typeof element.closest === 'function' && element.closest(rows) !== null;
+  const box = page.Element.prototype.getBoundingClientRect;
+  page.Element.prototype.getBoundingClientRect = function countedBox() {
+    if (inRow(this)) counter.count += 1;
+    return box.call(this);
+  };
+  const parent = Object.getOwnPropertyDescriptor(page.HTMLElement.prototype, 'offsetParent');
+  Object.defineProperty(page.HTMLElement.prototype, 'offsetParent', {
+    ...parent,
+    get() {
+      if (inRow(this)) counter.count += 1;
+      return parent.get.call(this);
+    },
+  });
+};
+
+/** Turns counting on or off; gives the count so far. */
+export const setRowCounting = (page, on) =>
+  page.evaluate((value) => {
+    globalThis.rowMeasures.on = value;
+    return globalThis.rowMeasures.count;
+  }, on);

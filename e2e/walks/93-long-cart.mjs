@@ -1,0 +1,72 @@
+// A long cart: an open order of 150 lines. Scrolling to its end measures nothing inside a line
+// (each line is told its size by the list's shared observer, and its picture is not measured),
+// keeps only a window of lines mounted, and the last line shows its title and price.
+import { byTestId, check, newShopperPage, shot, startShopping, topmost } from '../harness.mjs';
+import { largeLineId, largeTitle, serveLargeCart } from '../largeLists.mjs';
+import { countRowMeasures, setRowCounting } from '../rowMeasures.mjs';
+
+const COUNT = 150;
+const LINES = '[data-testid^="CART_SCREEN_LIST_ITEM_"]';
+const TITLES = '[data-testid^="CART_SCREEN_LIST_ITEM_"][data-testid$="_TITLE"]';
+// A window of screens holds a few dozen lines; a list that keeps every line holds them all.
+const MOUNTED_BOUND = 100;
+const lineTitle = (index) => byTestId(`CART_SCREEN_LIST_ITEM_${largeLineId(index)}_TITLE`);
+
+/** The titles of the mounted lines, and whether the last line is in view. */
+const mountedLines = (page, last) =>
+  page.evaluate(
+    ([titles, wanted]) => {
+      const counting = globalThis.rowMeasures.on;
+      globalThis.rowMeasures.on = false;
+      const mounted = globalThis.document.querySelectorAll(titles).length;
+      const element = globalThis.document.querySelector(wanted);
+      const box = element?.getBoundingClientRect();
+      globalThis.rowMeasures.on = counting;
+      return { mounted, lastShown: box !== undefined && box.top < 844 && box.bottom > 0 };
+    },
+    [TITLES, last],
+  );
+
+export default async function longCartWalk(ctx) {
+  const { app, results } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  await page.addInitScript(countRowMeasures, LINES);
+  await serveLargeCart(page, app.backendUrl, COUNT);
+  await startShopping(page, app.url);
+  await topmost(page, 'HEADER_CART_ICON').click();
+  await page.locator(lineTitle(0)).waitFor({ state: 'visible', timeout: 30_000 });
+  check(
+    (await page.locator(lineTitle(0)).innerText()).trim() === largeTitle(0),
+    'the first line is not the first product',
+  );
+
+  await page.mouse.move(195, 500);
+  await setRowCounting(page, true);
+  let most = 0;
+  let lastShown = false;
+  for (let step = 0; step < 400 && !lastShown; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(120);
+    const state = await mountedLines(page, lineTitle(COUNT - 1));
+    most = Math.max(most, state.mounted);
+    lastShown = state.lastShown;
+  }
+  const measures = await setRowCounting(page, false);
+  check(lastShown, 'the last line never came into view');
+  check(
+    measures === 0,
+    `the app measured ${measures} boxes in lines while ${COUNT} lines scrolled`,
+  );
+  check(most < MOUNTED_BOUND, `${most} lines were mounted at once (bound ${MOUNTED_BOUND})`);
+  const lastPrice = await page
+    .locator(byTestId(`CART_SCREEN_LIST_ITEM_${largeLineId(COUNT - 1)}_PRICE`))
+    .innerText();
+  check(
+    (await page.locator(lineTitle(COUNT - 1)).innerText()).trim() === largeTitle(COUNT - 1) &&
+      /\$\d+\.\d\d/.test(lastPrice),
+    `the last line reads "${lastPrice}"`,
+  );
+  await shot(page, 'end');
+  results.longCart = { count: COUNT, mostMountedLines: most, measuresDuringScroll: measures };
+  await finish();
+}

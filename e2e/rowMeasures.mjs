@@ -3,13 +3,18 @@
 // read (getBoundingClientRect) and the walk up an element's offset parents with which it answers
 // a layout event. A row told its size by the lists' shared resize observer reads neither.
 
-/** Put in the page before the app loads: counts measurements inside elements `rows` selects. */
+/**
+ * Put in the page before the app loads: counts measurements of the elements `rows` selects, of
+ * what is inside them and of what holds them (the list's cells, its content and scroll view).
+ */
 export const countRowMeasures = (rows) => {
   const page = globalThis;
   const counter = { count: 0, on: false };
   page.rowMeasures = counter;
   const inRow = (element) =>
-    counter.on && typeof element.closest === 'function' && element.closest(rows) !== null;
+    counter.on &&
+    typeof element.closest === 'function' &&
+    (element.closest(rows) !== null || element.querySelector(rows) !== null);
   const box = page.Element.prototype.getBoundingClientRect;
   page.Element.prototype.getBoundingClientRect = function countedBox() {
     if (inRow(this)) counter.count += 1;

@@ -9,8 +9,10 @@ import { type OrderItem as OrderItemRecord, TLoadingStatus } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
-import { MeasuredCellRenderer } from '@/ui/components/elements/measured-cell/MeasuredCellRenderer';
-import { renderMeasuredScroll } from '@/ui/components/elements/measured-cell/MeasuredScrollView';
+import {
+  MeasuredCellRenderer,
+  renderMeasuredScroll,
+} from '@/ui/components/elements/measured-cell';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';

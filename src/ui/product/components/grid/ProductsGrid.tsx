@@ -10,8 +10,10 @@ import {
 import { useSelector } from 'react-redux';
 
 import { ProductSearchSelector } from '@/store/FeatureSelectors';
-import { MeasuredCellRenderer } from '@/ui/components/elements/measured-cell/MeasuredCellRenderer';
-import { renderMeasuredScroll } from '@/ui/components/elements/measured-cell/MeasuredScrollView';
+import {
+  MeasuredCellRenderer,
+  renderMeasuredScroll,
+} from '@/ui/components/elements/measured-cell';
 import { SkeletonGrid } from '@/ui/components/elements/skeletons';
 import { useClosePreviousRow } from '@/ui/components/elements/wl-swipeable-list';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';

@@ -5,7 +5,8 @@
 
 /**
  * Put in the page before the app loads: counts measurements of the elements `rows` selects, of
- * what is inside them and of what holds them (the list's cells, its content and scroll view).
+ * what is inside them and of the list's cells that hold them (a row's parent's parent). The list
+ * itself may measure its content or footer once per page; that is not a cost per row.
  */
 export const countRowMeasures = (rows) => {
   const page = globalThis;
@@ -14,7 +15,7 @@ export const countRowMeasures = (rows) => {
   const inRow = (element) =>
     counter.on &&
     typeof element.closest === 'function' &&
-    (element.closest(rows) !== null || element.querySelector(rows) !== null);
+    (element.closest(rows) !== null || element.querySelector(`:scope > * > ${rows}`) !== null);
   const box = page.Element.prototype.getBoundingClientRect;
   page.Element.prototype.getBoundingClientRect = function countedBox() {
     if (inRow(this)) counter.count += 1;

@@ -89,7 +89,7 @@ export default async function longResultsWalk(ctx) {
   // layout each).
   check(
     measures === 0,
-    `the app measured ${measures} boxes of the grid while ${COUNT} results scrolled`,
+    `the app measured ${measures} boxes of cells while ${COUNT} results scrolled`,
   );
   check(most < MOUNTED_BOUND, `${most} cells were mounted at once (bound ${MOUNTED_BOUND})`);
   const last = await page.locator(cell(COUNT - 1)).innerText();

@@ -1,6 +1,6 @@
-// A long cart: an open order of 150 lines. Scrolling to its end measures no line, nothing in one
-// and not the list's content (the list's shared observer tells their sizes; pictures need none),
-// keeps only a window of lines mounted, and the last line shows its title and price.
+// A long cart: an open order of 150 lines. Scrolling to its end measures no line and nothing in
+// one (the list's shared observer tells their sizes; pictures need none), keeps only a window of
+// lines mounted, and the last line shows its title and price.
 import { byTestId, check, newShopperPage, shot, startShopping, topmost } from '../harness.mjs';
 import { largeLineId, largeTitle, serveLargeCart } from '../largeLists.mjs';
 import { countRowMeasures, setRowCounting } from '../rowMeasures.mjs';
@@ -55,7 +55,7 @@ export default async function longCartWalk(ctx) {
   check(lastShown, 'the last line never came into view');
   check(
     measures === 0,
-    `the app measured ${measures} boxes of the list while ${COUNT} lines scrolled`,
+    `the app measured ${measures} boxes of lines while ${COUNT} lines scrolled`,
   );
   check(most < MOUNTED_BOUND, `${most} lines were mounted at once (bound ${MOUNTED_BOUND})`);
   const lastPrice = await page

@@ -9,10 +9,7 @@ import { type OrderItem as OrderItemRecord, TLoadingStatus } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
-import {
-  MeasuredCellRenderer,
-  renderMeasuredScroll,
-} from '@/ui/components/elements/measured-cell';
+import { MeasuredCellRenderer, renderMeasuredScroll } from '@/ui/components/elements/measured-cell';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -28,6 +25,10 @@ const testIds = QA_TEST_ID.CART_SCREEN;
 const loyaltyLabelOn = (): boolean => getConfig('shopping.showLoyaltyPriceLabel', false) === true;
 
 const Divider = () => <WLListItemDivider />;
+
+// Lines more than four screens above or below the visible ones unmount, as the results grid's
+// cells do, so a long cart keeps a bounded number of lines alive.
+const WINDOW_SCREENS = 9;
 
 /** The lines of one order between the cart's header and footer, with pull to refresh. */
 export const CartList = ({ orderId }: { orderId: number }) => {
@@ -74,6 +75,7 @@ export const CartList = ({ orderId }: { orderId: number }) => {
       keyExtractor={(item, index) => `cart-list-item-${item.id}-${index}`}
       renderItem={renderItem}
       CellRendererComponent={MeasuredCellRenderer}
+      windowSize={WINDOW_SCREENS}
       renderScrollComponent={renderMeasuredScroll}
       ItemSeparatorComponent={Divider}
       ListHeaderComponent={<CartListHeader orderId={orderId} />}

@@ -10,10 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { ProductSearchSelector } from '@/store/FeatureSelectors';
-import {
-  MeasuredCellRenderer,
-  renderMeasuredScroll,
-} from '@/ui/components/elements/measured-cell';
+import { MeasuredCellRenderer, renderMeasuredScroll } from '@/ui/components/elements/measured-cell';
 import { SkeletonGrid } from '@/ui/components/elements/skeletons';
 import { useClosePreviousRow } from '@/ui/components/elements/wl-swipeable-list';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';

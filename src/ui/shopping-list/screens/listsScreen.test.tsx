@@ -16,6 +16,7 @@ import {
   recordingAnalytics,
   renderListScreen,
 } from '../__fixtures__/listScreenHarness';
+import * as SkeletonRows from '../components/SkeletonSwipeableListItem';
 import { ListsScreen } from './ListsScreen';
 
 jest.mock('expo-font', () => ({
@@ -103,9 +104,11 @@ describe('ListsScreen loading', () => {
     expect(screen.queryByTestId(ROW(0))).toBeNull();
   });
 
-  it('after a restart shows no skeleton and loads the lists it lacks', () => {
+  it('after a restart draws no skeleton, not even for a frame, and loads the lists it lacks', () => {
+    const skeleton = jest.spyOn(SkeletonRows, 'SkeletonSwipeableListItem');
     const { ofType } = open(listsRoot(listState([], [], { lastApiSyncTimestamp: 900 })));
     expect(screen.UNSAFE_queryAllByType(SkeletonScreen)).toHaveLength(0);
+    expect(skeleton).not.toHaveBeenCalled();
     expect(ofType(LOAD_ALL)).toHaveLength(1);
   });
 

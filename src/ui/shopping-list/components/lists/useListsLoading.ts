@@ -27,20 +27,23 @@ export const useListsLoading = (listCount: number): ListsLoading => {
   const syncTimestamp = useSelector(ShoppingListSelector.getLastApiSyncTimestamp);
   const loadFailed = useSelector((state: RootState) => loadFailures(state).length > 0);
   const refreshFailed = useSelector((state: RootState) => refreshFailures(state).length > 0);
-  const [isSkeleton, setIsSkeleton] = useState(true);
+  // Lists loaded once before, or a failed first load: the list draws at once, with no skeleton
+  // frame in between.
+  const isSettled = syncTimestamp > 0 || loadFailed;
+  const [isSkeleton, setIsSkeleton] = useState(!isSettled);
   const [refreshing, setRefreshing] = useState(false);
-  const syncMark = useRef(-1);
+  const syncMark = useRef(isSettled ? syncTimestamp : -1);
 
   useEffect(() => {
     if (!isSkeleton) return;
-    if (syncTimestamp > 0 || loadFailed) {
+    if (isSettled) {
       syncMark.current = syncTimestamp;
       setIsSkeleton(false);
     } else if (syncTimestamp === 0) {
       // A failed first load ends the skeleton and is not asked again from here.
       dispatch(ShoppingListAction.loadAll());
     }
-  }, [isSkeleton, syncTimestamp, loadFailed, dispatch]);
+  }, [isSkeleton, isSettled, syncTimestamp, dispatch]);
 
   useEffect(() => {
     if (listCount === 0) dispatch(ShoppingListAction.loadAll());

@@ -14,7 +14,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { artifacts, byTestId, launchBrowser, root, topmost } from '../../e2e/harness.mjs';
+import { artifacts, byTestId, launchBrowser, pageIdle, root, topmost } from '../../e2e/harness.mjs';
 import {
   exportWeb,
   freePort,
@@ -83,16 +83,6 @@ const watchRequests = (page) => {
   return seen;
 };
 
-const idleFrame = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((done) => {
-        globalThis.requestAnimationFrame(() =>
-          globalThis.requestIdleCallback(() => done(), { timeout: 1_000 }),
-        );
-      }),
-  );
-
 const quiet = async (page, seen) => {
   const deadline = Date.now() + 30_000;
   for (;;) {
@@ -101,7 +91,7 @@ const quiet = async (page, seen) => {
       await page.waitForTimeout(20);
       continue;
     }
-    await idleFrame(page);
+    await pageIdle(page);
     const mark = seen.startedAt;
     await page.waitForTimeout(SETTLE_MS);
     if (seen.open.size === 0 && seen.startedAt === mark) return;

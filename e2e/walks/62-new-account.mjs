@@ -75,7 +75,15 @@ export default async function newAccountWalk(ctx) {
     await button.elementHandle(),
   );
   await watchNotices(page);
+  let accountMade = false;
   const created = page.waitForResponse((r) => r.url().includes('/user/new'));
+  created.then(() => (accountMade = true)).catch(() => undefined);
+  // The account's profile is asked for as soon as it exists, maybe before the sign-in screen goes.
+  const profile = page.waitForResponse(
+    (r) => accountMade && r.url().includes('/user/info') && r.ok(),
+    { timeout: 60_000 },
+  );
+  profile.catch(() => undefined);
   await button.click();
   check((await created).ok(), 'the account was not created');
   await page
@@ -83,7 +91,7 @@ export default async function newAccountWalk(ctx) {
     .waitFor({ state: 'detached', timeout: 30_000 });
 
   // The account's first start: its profile and cart load; the guest's milk is in its cart.
-  await page.waitForResponse((r) => r.url().includes('/user/info') && r.ok(), { timeout: 30_000 });
+  await profile;
   await waitForValue(() => cartCount(page), 1, 'the new account’s cart');
   // Whatever the first start asked has been answered and shown.
   await backendAnswered(page);

@@ -37,3 +37,23 @@ export const setRowCounting = (page, on) =>
     globalThis.rowMeasures.on = value;
     return globalThis.rowMeasures.count;
   }, on);
+
+/**
+ * Scrolls a screen at a time with the wheel, as a shopper would, until `look` (the mounted rows
+ * and whether the last shows) finds the last row in view; gives the most rows mounted at once,
+ * whether the last showed, and the measurements counted meanwhile.
+ */
+export const wheelToEnd = async (page, look) => {
+  await page.mouse.move(195, 500);
+  await setRowCounting(page, true);
+  let most = 0;
+  let lastShown = false;
+  for (let step = 0; step < 400 && !lastShown; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(120);
+    const state = await look();
+    most = Math.max(most, state.mounted);
+    lastShown = state.lastShown;
+  }
+  return { most, lastShown, measures: await setRowCounting(page, false) };
+};

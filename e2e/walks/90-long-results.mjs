@@ -11,7 +11,7 @@ import {
   topmost,
 } from '../harness.mjs';
 import { LARGE_QUERY, largeTitle, serveLargeSearch } from '../largeLists.mjs';
-import { countRowMeasures, setRowCounting } from '../rowMeasures.mjs';
+import { countRowMeasures, wheelToEnd } from '../rowMeasures.mjs';
 
 const COUNT = 200;
 const PAGE_SIZE = 20;
@@ -72,18 +72,13 @@ export default async function longResultsWalk(ctx) {
   );
 
   // Scroll to the end a screen at a time with the wheel, as a shopper would.
-  await page.mouse.move(195, 500);
-  await setRowCounting(page, true);
-  let most = 0;
-  let lastShown = false;
-  for (let step = 0; step < 400 && !lastShown; step += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(120);
+  const { most, lastShown, measures } = await wheelToEnd(page, async () => {
     const cells = await mountedCells(page);
-    most = Math.max(most, cells.length);
-    lastShown = cells.some((entry) => entry.index === COUNT - 1 && inView(entry));
-  }
-  const measures = await setRowCounting(page, false);
+    return {
+      mounted: cells.length,
+      lastShown: cells.some((entry) => entry.index === COUNT - 1 && inView(entry)),
+    };
+  });
   check(lastShown, 'the last result never came into view');
   // No cell that mounts during the fling, nor anything in it, is measured on its own (a forced
   // layout each).

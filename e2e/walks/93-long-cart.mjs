@@ -3,7 +3,7 @@
 // lines mounted, and the last line shows its title and price.
 import { byTestId, check, newShopperPage, shot, startShopping, topmost } from '../harness.mjs';
 import { largeLineId, largeTitle, serveLargeCart } from '../largeLists.mjs';
-import { countRowMeasures, setRowCounting } from '../rowMeasures.mjs';
+import { countRowMeasures, wheelToEnd } from '../rowMeasures.mjs';
 
 const COUNT = 150;
 const LINES = '[data-testid^="CART_SCREEN_LIST_ITEM_"]';
@@ -40,18 +40,9 @@ export default async function longCartWalk(ctx) {
     'the first line is not the first product',
   );
 
-  await page.mouse.move(195, 500);
-  await setRowCounting(page, true);
-  let most = 0;
-  let lastShown = false;
-  for (let step = 0; step < 400 && !lastShown; step += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(120);
-    const state = await mountedLines(page, lineTitle(COUNT - 1));
-    most = Math.max(most, state.mounted);
-    lastShown = state.lastShown;
-  }
-  const measures = await setRowCounting(page, false);
+  const { most, lastShown, measures } = await wheelToEnd(page, () =>
+    mountedLines(page, lineTitle(COUNT - 1)),
+  );
   check(lastShown, 'the last line never came into view');
   check(
     measures === 0,

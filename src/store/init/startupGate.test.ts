@@ -74,7 +74,6 @@ const AFTER_HOME = [
   'GET coupon/getkeywords',
   'GET store/getlastupdated',
   'GET shoppinglist/getitemdetails',
-  'GET order/getactiveorders',
   'GET auth/password-policies',
 ];
 
@@ -133,6 +132,13 @@ describe('the start loads home does not draw', () => {
     expect(InitSelector.getIsAppAllowedToStart(state)).toBe(true);
     expect(state.init.hasInitErrorToShow).toBe(false);
     expect(t.types()).toContain('notification/appendApiFailure');
+  });
+
+  it("leave the cart's open orders with the start: home's header counts them", async () => {
+    const t = await returningStart({ hang: true });
+    expect(t.client.callsTo('GET order/getactiveorders')).toHaveLength(1);
+    await later(HOME_DRAWN_BOUND_MS);
+    expect(t.client.callsTo('GET order/getactiveorders')).toHaveLength(1);
   });
 
   it('leave after a bound when home never answers', async () => {

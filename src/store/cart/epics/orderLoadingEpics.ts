@@ -1,12 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
-import { concat, filter, mergeMap, type Observable, of, switchMap, take } from 'rxjs';
+import { filter, type Observable, of, switchMap, take } from 'rxjs';
 
 import type { StreamApiService } from '@/api/backendService';
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { TLoadingStatus } from '@/model';
 
 import { AuthAction } from '../../auth/authSlice';
-import { afterHomeDrawn } from '../../init/afterHomeDrawn';
 import { isStartupGuestLogin } from '../../init/tokenSettled';
 import type { RootState, WLEpic } from '../../types';
 import { UserAction } from '../../user/userSlice';
@@ -32,14 +31,13 @@ export const cartInitEpic: WLEpic = (action$, state$, { configService }) =>
       // Without a configured shop this throws: the root epic reports it and resubscribes.
       const [shop] = configService.value().shopping.shops;
       if (shop === undefined) throw new Error('No shop is configured');
-      return of(CartAction.initCompleted({ derivedShops: [buildDerivedShop(state$.value, shop)] }));
+      // Not held back until home has drawn: home's header counts the cart's items, and its cart
+      // button opens the order this answer names.
+      return of(
+        CartAction.initCompleted({ derivedShops: [buildDerivedShop(state$.value, shop)] }),
+        CartAction.refreshActiveOrders(),
+      );
     }),
-    // Home draws no open orders: at start they are asked for once home is on the screen.
-    mergeMap((action) =>
-      CartAction.initCompleted.match(action)
-        ? concat(of(action), afterHomeDrawn(action$, state$, [CartAction.refreshActiveOrders()]))
-        : of(action),
-    ),
   );
 
 // The start-up's own guest login is followed by "cart/init", which asks for them itself.

@@ -157,6 +157,25 @@ describe('DrawerContent entries', () => {
   });
 });
 
+describe('DrawerContent before its first opening', () => {
+  it('draws no rows until the drawer first opens, then keeps them once it closes', () => {
+    const { navigation, view } = renderDrawer('closed');
+    expect(screen.queryAllByTestId(ENTRY, HIDDEN)).toEqual([]);
+    view.rerender(<DrawerContent state={drawerState('open')} navigation={navigation} />);
+    expect(entries()).toHaveLength(11);
+    view.rerender(<DrawerContent state={drawerState('closed')} navigation={navigation} />);
+    expect(screen.getAllByTestId(ENTRY, HIDDEN)).toHaveLength(11);
+  });
+
+  it('still closes the drawer on signing in while its rows are not drawn', () => {
+    const { store, navigation } = renderDrawer('closed');
+    navigation.closeDrawer.mockClear();
+    act(() => signIn(store));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId(ENTRY, HIDDEN)).toEqual([]);
+  });
+});
+
 describe('DrawerContent debug lines', () => {
   const tap = (times: number) => {
     const trigger = screen.getByTestId('MENU_DEBUG_INFO_BUTTON', HIDDEN);

@@ -90,6 +90,10 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
   const [isLoading, setLoading] = useState(false);
   const [isDebugInfoShown, setIsDebugInfoShown] = useState(false);
   const isDrawerOpen = isOpenIn(state);
+  // The rows are drawn at the first opening, not with the start's first frame, where nobody
+  // sees them; once drawn they stay, so later openings show them at once.
+  const [hasBeenOpened, setHasBeenOpened] = useState(isDrawerOpen);
+  if (isDrawerOpen && !hasBeenOpened) setHasBeenOpened(true);
   const insets = useSafeAreaInsets();
 
   // Signing in (a single sign-on included) ends here: close the drawer and the sign-on page.
@@ -103,6 +107,14 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
   useEffect(() => {
     if (!isDrawerOpen) setIsDebugInfoShown(false);
   }, [isDrawerOpen]);
+
+  const frame = {
+    style: styles.fill,
+    accessibilityViewIsModal: true,
+    importantForAccessibility: isDrawerOpen ? ('auto' as const) : ('no-hide-descendants' as const),
+    accessibilityElementsHidden: !isDrawerOpen,
+  };
+  if (!hasBeenOpened) return <View {...frame} />;
 
   const items = expandMiniShopMenu(MENU_ITEMS, exclusiveAttributes);
   const total = items.filter((item) => item.type !== DrawerMenuItemType.divider).length;
@@ -134,12 +146,7 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
   });
 
   return (
-    <View
-      style={styles.fill}
-      accessibilityViewIsModal
-      importantForAccessibility={isDrawerOpen ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!isDrawerOpen}
-    >
+    <View {...frame}>
       <ScrollView
         contentContainerStyle={[
           styles.content,

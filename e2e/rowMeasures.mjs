@@ -38,19 +38,47 @@ export const setRowCounting = (page, on) =>
     return globalThis.rowMeasures.count;
   }, on);
 
+const POINTER = { x: 195, y: 500 };
+
+/** Puts in the page where the list under a point stands: its scroll offset and content height. */
+const installListPlace = () => {
+  globalThis.listPlace = ({ x, y }) => {
+    let node = globalThis.document.elementFromPoint(x, y);
+    const scrolls = (element) =>
+      element.scrollHeight > element.clientHeight &&
+      /auto|scroll/.test(globalThis.getComputedStyle(element).overflowY);
+    while (node && !scrolls(node)) node = node.parentElement;
+    return node ? `${node.scrollTop}/${node.scrollHeight}` : '';
+  };
+};
+
+/**
+ * Waits for a wheel's effect: the list scrolled, or grew when a next page came at its end.
+ * Gives up after `boundMs` so that the caller's look decides, as at the very end.
+ */
+const wheelMoved = (page, before, boundMs = 10_000) =>
+  page
+    .waitForFunction(([pointer, was]) => globalThis.listPlace(pointer) !== was, [POINTER, before], {
+      polling: 'raf',
+      timeout: boundMs,
+    })
+    .catch(() => undefined);
+
 /**
  * Scrolls a screen at a time with the wheel, as a shopper would, until `look` (the mounted rows
  * and whether the last shows) finds the last row in view; gives the most rows mounted at once,
  * whether the last showed, and the measurements counted meanwhile.
  */
 export const wheelToEnd = async (page, look) => {
-  await page.mouse.move(195, 500);
+  await page.evaluate(installListPlace);
+  await page.mouse.move(POINTER.x, POINTER.y);
   await setRowCounting(page, true);
   let most = 0;
   let lastShown = false;
   for (let step = 0; step < 400 && !lastShown; step += 1) {
+    const before = await page.evaluate((pointer) => globalThis.listPlace(pointer), POINTER);
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(120);
+    await wheelMoved(page, before);
     const state = await look();
     most = Math.max(most, state.mounted);
     lastShown = state.lastShown;

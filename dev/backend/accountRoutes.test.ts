@@ -1,7 +1,7 @@
 import { OrderApi, UserApi } from '@/api/endpoints';
 import { UserTransformer } from '@/api/transformers/user';
 
-import { resetAccounts } from './core';
+import { resetAccounts } from './accounts';
 import { answer } from './routes';
 import { asApp } from './testing/asApp';
 import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './world/accounts';

@@ -2,7 +2,7 @@ import { NewsletterTransformer } from '@/api/transformers/newsletter/NewsletterT
 import { TagTransformer } from '@/api/transformers/tag/TagTransformer';
 import { UserTransformer } from '@/api/transformers/user';
 
-import { resetAccounts } from './core';
+import { resetAccounts } from './accounts';
 import { answer } from './routes';
 import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './world/accounts';
 

@@ -6,8 +6,8 @@ import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
 import { appCalls } from './contract/__fixtures__/appCalls';
 import { everyOperation } from './contract/__fixtures__/appOperations';
-import { sessionOf } from './core';
 import { needsToken, routeKeys } from './routes';
+import { sessionOf } from './sessions';
 import { addLine, call, cartOf, failure, guest, linesOf, withStandIn } from './standInTestKit';
 import { standInClient } from './testing/asApp';
 import { WHOLE_MILK_ID } from './world/products/anchors';

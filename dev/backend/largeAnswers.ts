@@ -2,7 +2,7 @@
 // generated shelf of products searched and paged like the shop's, an open order with a line of
 // each and a shopping list with an entry of each. The list benchmark and the long-list walk hand
 // them to the browser in place of the stand-in's small answers.
-import { type Answer, fail, ok, type Params } from './core';
+import { type Answer, fail, ok, type Params } from './answers';
 import { createdOrder } from './features/orderBook';
 import { activeOrderWire, orderWire } from './features/orderWire';
 import { searchAnswer } from './features/products';

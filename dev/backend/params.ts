@@ -1,6 +1,6 @@
 // Request values as the gateway reads them: whole ids, counts, days and comma-joined lists. A
 // value a parameter cannot take is refused with the gateway's parameter failure.
-import { type Answer, fail, type Params } from './core';
+import { type Answer, fail, type Params } from './answers';
 
 /** A whole positive id as sent ("5109", never "5109.0", " 5109" or "0x13F5"); else none. */
 export const idOf = (value: string | undefined): number | undefined => {

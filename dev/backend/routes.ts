@@ -1,5 +1,5 @@
+import { type Answer, fail, invalidToken, type Params, type Routes } from './answers';
 import { contractRefusal } from './contract/refusal';
-import { type Answer, fail, invalidToken, type Params, type Routes, sessionOf } from './core';
 import { accountRoutes } from './features/account';
 import { accountSettingsRoutes } from './features/accountSettings';
 import { adEventRoutes } from './features/adEvents';
@@ -22,9 +22,10 @@ import { standInRoutes } from './features/standInControls';
 import { storeRoutes } from './features/stores';
 import { BadParameter, badParameter } from './params';
 import { placesRoutes } from './places/placesRoutes';
+import { sessionOf } from './sessions';
 import { sitePageRoutes } from './site/sitePages';
 
-export type { Answer, Params } from './core';
+export type { Answer, Params } from './answers';
 
 // One table per feature (dev/backend/features); a feature adds its file and one line here.
 const routes: Routes = {

@@ -2,7 +2,7 @@
 // is also the image host the shop's records name (dev/backend/pictures).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { fail } from './core';
+import { fail } from './answers';
 import { corsHeaders } from './cors';
 import { answerPicture, isPicturePath } from './pictures/imageHost';
 import { type Answer, answer, type Params } from './routes';

@@ -5,7 +5,7 @@ import type { RequestParams } from '@/api/transformers/types';
 import { WLTransformer } from '@/api/transformers/WLTransformer';
 import { stringValuedObject } from '@/api/wireParams';
 
-import { resetAccounts } from './core';
+import { resetAccounts } from './accounts';
 import { resetCheckouts } from './features/checkoutState';
 import { resetOrderBook } from './features/orderBook';
 import { resetPinPads } from './features/pinPad';

@@ -1,6 +1,6 @@
 // The gateway's answer to a request that does not fit its endpoint's contract, and the line the
 // stand-in logs for it: the browser test fails on either.
-import { type Answer, fail, type Params } from '../core';
+import { type Answer, fail, type Params } from '../answers';
 import { ENDPOINT_CONTRACT } from './endpointContract';
 import { nearestProblems } from './requestForms';
 

@@ -3,18 +3,12 @@ import {
   type Account,
   accountOf,
   addAccount,
-  type Answer,
   checkCredentials,
-  fail,
   findAccountByEmail,
-  invalidToken,
-  issueAccountToken,
-  ok,
-  type Params,
-  type Routes,
-  sessionOf,
-  signedIn,
-} from '../core';
+} from '../accounts';
+import { type Answer, fail, invalidToken, ok, type Params, type Routes } from '../answers';
+import { issueAccountToken, sessionOf } from '../sessions';
+import { signedIn } from '../signedIn';
 import { guestInfo } from '../world/accounts';
 import { joinGuestOrders } from './orderMerge';
 
@@ -110,7 +104,7 @@ const createAccount = (params: Params, guestToken: string) => {
   };
   for (const [wire, held] of Object.entries(INFO_FIELDS)) info[held] = params[wire] ?? '';
   const account = addAccount({ email, info, address: {}, settings: {}, tagKeys: {} }, pass);
-  return withGuestOrders(issueAccountToken(account), guestToken);
+  return withGuestOrders(issueAccountToken(account.id), guestToken);
 };
 
 export const accountRoutes: Routes = {
@@ -119,7 +113,7 @@ export const accountRoutes: Routes = {
   'POST auth/token': (params, guestToken) => {
     const account = checkCredentials(params.identifier ?? '', params.secret ?? '');
     if (!account) return fail(401, '118', 'Invalid username or password');
-    return withGuestOrders(issueAccountToken(account), guestToken);
+    return withGuestOrders(issueAccountToken(account.id), guestToken);
   },
   // No single sign-on provider trusts the stand-in, so no provider's token opens an account here.
   'POST sso/create': () => fail(401, '118', 'Invalid username or password'),

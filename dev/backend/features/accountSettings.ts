@@ -4,17 +4,13 @@ import {
   type Account,
   accountOf,
   checkCredentials,
-  fail,
-  invalidToken,
-  ok,
-  type Params,
   removeAccount,
-  type Routes,
-  sessionOf,
   setAccountPassword,
-  signedIn,
-} from '../core';
+} from '../accounts';
+import { fail, invalidToken, ok, type Params, type Routes } from '../answers';
 import { countParam, idParam } from '../params';
+import { sessionOf } from '../sessions';
+import { signedIn } from '../signedIn';
 import { passwordPolicies } from '../world/org';
 import {
   newsletters,

@@ -1,7 +1,8 @@
 // The caller's own orders and lines, looked up by the request's ids, and the failure records the
 // order endpoints answer when they are not found or can no longer change.
-import { type Answer, fail, ownerOf, type Params } from '../core';
+import { type Answer, fail, type Params } from '../answers';
 import { idParam } from '../params';
+import { ownerOf } from '../sessions';
 import { isOpen, openOrdersOf, type Order, orderOwnedBy } from './orderBook';
 
 export const unknownOrder = (): Answer => fail(400, '280', 'Order not found');

@@ -1,6 +1,7 @@
 // The shoppers' open orders (carts): one per store and order type, lines added, marked for
 // substitution and taken out, and an open order abandoned.
-import { accountOf, type Answer, fail, ok, type Params, type Routes } from '../core';
+import { accountOf } from '../accounts';
+import { type Answer, fail, ok, type Params, type Routes } from '../answers';
 import { idParam, idsParam } from '../params';
 import { HOME_STORE_ID, productById } from '../world/catalogue';
 import { storeById } from '../world/stores';

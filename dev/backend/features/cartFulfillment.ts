@@ -1,6 +1,6 @@
 // Pickup and delivery choices of the shopper's open orders: availability per store and order
 // type, the store that delivers to an address, and the change of an order's type and store.
-import { badRequest, fail, ok, type Params, type Routes } from '../core';
+import { badRequest, fail, ok, type Params, type Routes } from '../answers';
 import { idOf } from '../params';
 import { isSoldAt, productById } from '../world/catalogue';
 import { deliveringStoreFor, storeOf } from '../world/stores';

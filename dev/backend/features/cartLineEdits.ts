@@ -1,6 +1,6 @@
 // Changes to one cart line after it was added: its options (weights among them), its
 // instruction and its quantity. Only choices the product offers are taken.
-import { type Answer, badRequest, fail, ok, type Params, type Routes } from '../core';
+import { type Answer, badRequest, fail, ok, type Params, type Routes } from '../answers';
 import { BadParameter, idOf, idParam, idsParam, listOf } from '../params';
 import { productById } from '../world/catalogue';
 import { wireOptionsOf } from '../world/productWire';

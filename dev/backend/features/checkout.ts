@@ -1,6 +1,7 @@
 // Checkout of an open order: time slots, contact, notes, promo code, tip choices, the saved card,
 // validation and submission.
-import { accountOf, badRequest, fail, notSignedIn, ok, type Params, type Routes } from '../core';
+import { accountOf } from '../accounts';
+import { badRequest, fail, notSignedIn, ok, type Params, type Routes } from '../answers';
 import { countParam, dayParam } from '../params';
 import * as data from '../world/checkoutTerms';
 import { serverNow } from '../world/clock';

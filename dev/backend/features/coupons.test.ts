@@ -1,7 +1,8 @@
 import { CouponTransformer } from '@/api/transformers/coupon';
 
-import { addAccount, findAccountByEmail, issueToken } from '../core';
+import { addAccount, findAccountByEmail } from '../accounts';
 import { answer } from '../routes';
+import { issueToken } from '../sessions';
 import { resetCoupons } from './coupons';
 
 const mapped = (key: keyof typeof CouponTransformer, params = {}, token = 'x') => {

@@ -1,16 +1,9 @@
 // The store's digital coupons: public browsing, a card holder's offers and clipped coupons,
 // and the clip itself, which moves a coupon to that shopper's clipped list.
-import {
-  type Account,
-  accountOf,
-  fail,
-  invalidToken,
-  ok,
-  type Params,
-  type Routes,
-  sessionOf,
-} from '../core';
+import { type Account, accountOf } from '../accounts';
+import { fail, invalidToken, ok, type Params, type Routes } from '../answers';
 import { idParam, listOf } from '../params';
+import { sessionOf } from '../sessions';
 import { isSeededAccount } from '../world/accounts';
 import { HOME_STORE_ID } from '../world/catalogue';
 import {

@@ -1,6 +1,6 @@
 // The store's weekly flyers: the featured one, the running and the upcoming ones per store, and
 // the recommended-deals flyer. Which list a flyer is in follows its days, read against today.
-import { fail, ok, type Params, type Routes } from '../core';
+import { fail, ok, type Params, type Routes } from '../answers';
 import { idParam, idsParam, optionalIdParam } from '../params';
 import { dayIn } from '../world/clock';
 import {

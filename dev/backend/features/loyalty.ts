@@ -1,5 +1,6 @@
 // The shopper's reward figures, in the layout the built-in loyalty paths read.
-import { invalidToken, ok, type Routes, sessionOf } from '../core';
+import { invalidToken, ok, type Routes } from '../answers';
+import { sessionOf } from '../sessions';
 
 export const loyaltyRoutes: Routes = {
   'POST membership/info': (_params, token) =>

@@ -1,6 +1,6 @@
 // Adding a product to an open order, as every add (the cart's, a reorder's) does it: only what
 // the order's store sells, within the quantity rules, joined to the product's line.
-import { type Answer, fail } from '../core';
+import { type Answer, fail } from '../answers';
 import { isSoldAt, productById } from '../world/catalogue';
 import { NOT_AT_STORE } from './callerOrders';
 import { quantityProblem } from './linePricing';

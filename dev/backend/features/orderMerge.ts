@@ -1,6 +1,6 @@
 // Open orders that meet: a guest's orders on sign-in, and an order moved to a store and type
 // where the shopper already has one.
-import { ownerOf } from '../core';
+import { ownerOf } from '../sessions';
 import { mergeOrderInto, openOrderAt, openOrdersOf, type Order, touch } from './orderBook';
 
 /**

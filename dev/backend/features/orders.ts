@@ -1,7 +1,8 @@
 // Order history: the shopper's placed orders newest first, their in-store receipts once they are
 // complete, and cancelling a submitted order.
-import { type Answer, fail, ok, ownerOf, type Params, type Routes } from '../core';
+import { type Answer, fail, ok, type Params, type Routes } from '../answers';
 import { countParam, idsParam, optionalIdParam } from '../params';
+import { ownerOf } from '../sessions';
 import { money } from '../world/wireValues';
 import { onFirstLook, type Order, ORDER_STATUS, ordersOf } from './orderBook';
 import { HISTORY_ACCOUNT_ID, seedHistory } from './orderHistorySeeds';

@@ -1,6 +1,7 @@
 // New cards for an open order, the EBT card with its amount, taking a profile off an order,
 // and the payment consent document.
-import { accountOf, badRequest, fail, notSignedIn, ok, type Params, type Routes } from '../core';
+import { accountOf } from '../accounts';
+import { badRequest, fail, notSignedIn, ok, type Params, type Routes } from '../answers';
 import { ebtAttribute } from '../world/org';
 import * as data from '../world/paymentTerms';
 import { recordsOf } from './accountSettings';

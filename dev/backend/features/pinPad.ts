@@ -1,7 +1,8 @@
 // EBT PIN entry in local runs: the gateway's PIN-pad transactions and the balance one leaves,
 // and the processor's own PIN page, which the app opens in a frame. The processor's pages sit
 // under "processor/" and take no token: the browser posts to them, not the app.
-import { type Answer, badRequest, fail, ok, type Routes, signedIn } from '../core';
+import { type Answer, badRequest, fail, ok, type Routes } from '../answers';
+import { signedIn } from '../signedIn';
 import { recordsOf } from './accountSettings';
 
 const PROCESSOR_PATH = 'processor/pinpad';

@@ -1,5 +1,5 @@
 // A product's page and the barcode lookup, over the world's catalogue.
-import { fail, ok, type Routes } from '../core';
+import { fail, ok, type Routes } from '../answers';
 import { idParam, optionalIdParam } from '../params';
 import { HOME_STORE_ID, productByGtin, productById } from '../world/catalogue';
 import { productWire } from '../world/productWire';

@@ -1,6 +1,6 @@
 // Product search at a store over the world's catalogue: query, department, category, brand,
 // tag, sale and EBT filters, paging and facets; sponsored products and autocomplete.
-import { badRequest, ok, type Params, type Routes } from '../core';
+import { badRequest, ok, type Params, type Routes } from '../answers';
 import { countParam } from '../params';
 import {
   HOME_STORE_ID,

@@ -1,6 +1,6 @@
 // The bulk add of a reorder, on the shopper's open orders; the unit
 // options it sets afterwards are the line edits' (features/cartLineEdits.ts).
-import { badRequest, ok, type Params, type Routes } from '../core';
+import { badRequest, ok, type Params, type Routes } from '../answers';
 import { idsParam, listOf } from '../params';
 import { changeableOrder } from './callerOrders';
 import { sentQuantity } from './linePricing';

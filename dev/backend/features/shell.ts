@@ -1,12 +1,13 @@
 // Guest tokens, their end, org lists and the homepage.
-import { issueGuestToken, ok, type Routes, sessions } from '../core';
+import { ok, type Routes } from '../answers';
+import { endSession, issueGuestToken } from '../sessions';
 import { homepageAnswer } from '../world/homepage';
 import * as data from '../world/org';
 
 export const shellRoutes: Routes = {
   'GET guest/login': () => issueGuestToken(),
   'POST auth/invalidate': (_params, token) => {
-    sessions.delete(token);
+    endSession(token);
     return ok({ success: true });
   },
   'GET auth/password-policies': () => ok({ policies: data.passwordPolicies }),

@@ -1,6 +1,6 @@
 import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transformers/shoppingList';
 
-import { resetAccounts } from '../core';
+import { resetAccounts } from '../accounts';
 import { answer } from '../routes';
 import { DEV_SHOPPER_PASSWORD_SETTING } from '../world/accounts';
 import { resetShoppingLists } from './shoppingLists';

@@ -1,16 +1,9 @@
 // Shopping lists kept per shopper (the account when signed in, else the guest token), in memory.
 // A list is its label and its entries; its header entry is what makes it exist.
-import {
-  accountOf,
-  type Answer,
-  badRequest,
-  fail,
-  ok,
-  ownerOf,
-  type Params,
-  type Routes,
-} from '../core';
+import { accountOf } from '../accounts';
+import { type Answer, badRequest, fail, ok, type Params, type Routes } from '../answers';
 import { idParam, idsParam, optionalIdParam } from '../params';
+import { ownerOf } from '../sessions';
 import { HOME_STORE_ID, productById, type WorldProduct } from '../world/catalogue';
 import { serverNow } from '../world/clock';
 import { flyerDeals, storeFlyer, storeOfFlyer } from '../world/flyers';

@@ -1,6 +1,6 @@
 // The stand-in's own controls, which the gateway does not have and the app never calls: walks
 // move an order they placed on without waiting for its slot.
-import { fail, ok, type Routes } from '../core';
+import { fail, ok, type Routes } from '../answers';
 import { idParam } from '../params';
 import { ownerKeyOf, unknownOrder } from './callerOrders';
 import { ORDER_STATUS, ordersOf } from './orderBook';

@@ -1,5 +1,5 @@
 // The store catalogue: all stores, one store, and the nearest ones.
-import { fail, ok, type Routes } from '../core';
+import { fail, ok, type Routes } from '../answers';
 import { countParam, idParam } from '../params';
 import * as data from '../world/stores';
 

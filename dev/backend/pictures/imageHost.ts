@@ -3,7 +3,7 @@
 // the signature the app makes with the run's signing key, as on the real service.
 import { timingSafeEqual } from 'node:crypto';
 
-import type { Answer } from '../core';
+import type { Answer } from '../answers';
 import { largePicture } from '../largeAnswers';
 import { describePicture } from '../world/pictures';
 import { pictureAddressOf } from './imageAddress';

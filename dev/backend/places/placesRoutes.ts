@@ -1,7 +1,7 @@
 // The address lookup the web build uses in place of the phones' places module. It is no part of
 // the gateway's contract, so it lives on its own path prefix: suggestions for typed text, one
 // place's details, and the places nearest a position.
-import { badRequest, ok, type Routes } from '../core';
+import { badRequest, ok, type Routes } from '../answers';
 import { listOf } from '../params';
 import { type InventedAddress, inventedAddresses } from './addresses';
 

@@ -1,6 +1,6 @@
 // Small sample pages standing in for the retailer's own web site in local runs: the drawer's
 // links, the contact page and the pickup questions open these. No part of the gateway.
-import type { Answer, Routes } from '../core';
+import type { Answer, Routes } from '../answers';
 import { stores } from '../world/stores';
 
 const FUEL_ATTRIBUTE_ID = 310;

@@ -6,7 +6,7 @@ import { backendFailureFrom } from '@/api/client/backendFailure';
 import type { ApiClientLike, WireParams } from '@/api/client/types';
 import type { RequestFn } from '@/api/endpoints/types';
 
-import type { Answer } from '../core';
+import type { Answer } from '../answers';
 import { answer } from '../routes';
 
 /** The stand-in's answer to the operation, sent with this token ("" for none). */

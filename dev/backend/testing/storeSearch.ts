@@ -2,7 +2,7 @@
 // taken from the app's own request mapper.
 import { productLocationSearchRequest } from '@/api/transformers/product/searchRequests';
 
-import type { Params } from '../core';
+import type { Params } from '../answers';
 
 export const STORE_SEARCH: Params = Object.fromEntries(
   Object.entries(productLocationSearchRequest({ locationId: 1 })).map(([name, value]) => [

@@ -1,6 +1,6 @@
 // Store search over the world's catalogue, and the wire shapes of its answers: exported so a walk
 // or a benchmark can build pages of its own size with the same shape.
-import type { Params } from '../core';
+import type { Params } from '../answers';
 import { idsParam, listOf, optionalIdParam } from '../params';
 import { type WorldProduct } from './catalogue';
 import { CATEGORIES, categories, DEPARTMENT_ALIASES, departmentById } from './departments';

@@ -1,0 +1,64 @@
+// The sessions behind the opaque tokens the stand-in hands out, for guests and signed-in shoppers.
+import { randomBytes } from 'node:crypto';
+
+import { type Answer, ok } from './answers';
+import { serverNow } from './world/clock';
+
+/** A guest token names its guest; a signed-in token names its account. */
+export interface Session {
+  guestId?: number;
+  accountId?: number;
+  /** Milliseconds; the token is unknown from then on. */
+  expiresAt?: number;
+}
+
+// Tokens are opaque and live only as long as the process.
+const sessions = new Map<string, Session>();
+let nextGuestId = 9000;
+
+export const TOKEN_LIFETIME_MS = 24 * 3600 * 1000;
+
+/** The session behind a token, while it has not expired; an expired one is forgotten. */
+export const sessionOf = (token: string): Session | undefined => {
+  const session = sessions.get(token);
+  if (session?.expiresAt !== undefined && Date.now() >= session.expiresAt) {
+    sessions.delete(token);
+    return undefined;
+  }
+  return session;
+};
+
+/** The shopper a token acts for: "account:<id>" or "guest:<id>"; none for an unknown token. */
+export const ownerOf = (token: string): string | undefined => {
+  const session = sessionOf(token);
+  if (session?.accountId !== undefined) return `account:${session.accountId}`;
+  if (session?.guestId !== undefined) return `guest:${session.guestId}`;
+  return undefined;
+};
+
+/** A fresh token for this session and when it expires, as the sign-in answers hand them out. */
+const issue = (session: Omit<Session, 'expiresAt'>) => {
+  const token = randomBytes(24).toString('hex');
+  const expiresAt = Date.now() + TOKEN_LIFETIME_MS;
+  sessions.set(token, { ...session, expiresAt });
+  return { authentication: token, expires: serverNow(expiresAt) };
+};
+
+/** A token for this session. */
+export const issueToken = (session: Omit<Session, 'expiresAt'>): string =>
+  issue(session).authentication;
+
+export const issueGuestToken = (): Answer => ok(issue({ guestId: nextGuestId++ }));
+
+export const issueAccountToken = (accountId: number): Answer => ok(issue({ accountId }));
+
+/** Forgets the token: the gateway knows it no more. */
+export const endSession = (token: string): void => {
+  sessions.delete(token);
+};
+
+/** Ends every token the account holds. */
+export const endSessionsOf = (accountId: number): void => {
+  for (const [token, session] of sessions)
+    if (session.accountId === accountId) sessions.delete(token);
+};

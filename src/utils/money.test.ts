@@ -14,6 +14,13 @@ describe('money rounding', () => {
     [0.004, 0],
     [-1.005, -1.01],
     [-0.004, 0],
+    // Just under the half by more than the binary noise: they round down.
+    [0.12499999951, 0.12],
+    [1.9949999996, 1.99],
+    [-1.9949999996, -1.99],
+    // 3 × 0.5 lb at $9.35 is $14.025, which the binary product lands a hair below.
+    [9.35 * 0.5 * 3, 14.03],
+    [9.35 * 1.5, 14.03],
   ])('%p is %p in whole cents', (amount, expected) => {
     expect(roundToCents(amount)).toBe(expected);
     expect(Object.is(roundToCents(amount), -0)).toBe(false);
@@ -25,5 +32,7 @@ describe('money rounding', () => {
     expect(roundHalfUp(Number.NaN)).toBeNaN();
     expect(centsOf(1.995)).toBe(200);
     expect(centsOf(0.29)).toBe(29);
+    expect(centsOf(0.12499999951)).toBe(12);
+    expect(roundHalfUp(2.4999999, 0)).toBe(2);
   });
 });

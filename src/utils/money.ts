@@ -1,13 +1,21 @@
 /**
- * An amount rounded to `decimals` places, halves away from zero. The scaled amount is first
- * read to six decimals, so a binary fraction (1.005 × 100 = 100.4999…) rounds as the decimal
- * amount it stands for.
+ * How far from a decimal half a binary product may land, as a share of its size: 1.005 × 100 is
+ * 100.49999999999999 and $9.35 × 1.5 lb is 14.024999999999999, a few units of the last place
+ * below the half they stand for. Anything further below the half is below it.
+ */
+const BINARY_NOISE = 8 * Number.EPSILON;
+
+/**
+ * An amount rounded to `decimals` places, halves away from zero, in one step: only a value
+ * within binary noise of the half counts as the half (0.12499999951 gives 0.12, 1.005 gives 1.01).
  */
 export const roundHalfUp = (amount: number, decimals = 2): number => {
   if (!Number.isFinite(amount)) return amount;
   const scale = 10 ** decimals;
-  const scaled = Number((Math.abs(amount) * scale).toFixed(6));
-  const rounded = Math.round(scaled) / scale;
+  const scaled = Math.abs(amount) * scale;
+  const whole = Math.floor(scaled);
+  const isHalfOrMore = scaled - whole >= 0.5 - scaled * BINARY_NOISE;
+  const rounded = (isHalfOrMore ? whole + 1 : whole) / scale;
   return amount < 0 && rounded !== 0 ? -rounded : rounded;
 };
 

@@ -1,10 +1,12 @@
 import { createFakeApiClient, type FakeAnswer, type FakeApiClient } from '@/api/client';
 
 import { InitSelector } from '../FeatureSelectors';
+import { GlobalAction } from '../global/globalSlice';
+import { HOME_DRAWN_BOUND_MS } from '../homepage/homeDrawn';
+import { LocationAction } from '../location/locationSlice';
 import { createWlEpic, epicGroups } from '../rootEpic';
 import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
 import { createTestStore, flush, restoreReturningGuest, scriptOrgData } from '../test/storeHarness';
-import { HOME_DRAWN_BOUND_MS } from './afterHomeDrawn';
 import { createInitEpic } from './initEpic';
 import { initEpics } from './initEpics';
 import { InitAction } from './initSlice';
@@ -149,13 +151,26 @@ describe('the start loads home does not draw', () => {
     expect(sent(t.client)).toEqual(expect.arrayContaining(AFTER_HOME));
   });
 
-  it('are not asked again when a screen asked first', async () => {
+  it.each([
+    [
+      'the lists, asked the same way',
+      () => ShoppingListAction.loadAll(),
+      'GET shoppinglist/getitemdetails',
+    ],
+    // Offline, a screen's store list load sends nothing; the start's goes whatever the network.
+    [
+      'the store list, asked by an offline screen',
+      () => LocationAction.loadAll(),
+      'GET store/getlastupdated',
+    ],
+  ])('are asked once when a screen asked first for %s', async (_case, screenAsk, call) => {
     const t = await returningStart({ hang: true });
-    t.store.dispatch(ShoppingListAction.loadAll());
+    t.store.dispatch(GlobalAction.clearIsNetworkReachable());
+    t.store.dispatch(screenAsk());
+    t.store.dispatch(GlobalAction.setIsNetworkReachable());
     await flush(100);
-    expect(t.client.callsTo('GET shoppinglist/getitemdetails')).toHaveLength(1);
     await later(HOME_DRAWN_BOUND_MS);
-    expect(t.client.callsTo('GET shoppinglist/getitemdetails')).toHaveLength(1);
+    expect(t.client.callsTo(call)).toHaveLength(1);
     expect(t.client.callsTo('GET coupon/getcategories')).toHaveLength(1);
   });
 });

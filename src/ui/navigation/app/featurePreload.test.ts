@@ -1,40 +1,10 @@
 import * as modules from '@/config/modules';
-import { TLoadingStatus } from '@/model';
-import type { RootState } from '@/store/rootReducer';
+import { createHomeStore, LOADED, LOADING } from '@/store/homepage/__fixtures__/homeStore';
 
 import { isRouteEnabled } from '../guards/routesModules';
 import { routes } from '../routes/routes';
 import * as Screens from '../screens';
-import {
-  HOME_WAIT_BOUND_MS,
-  preloadAfterHome,
-  screensByLikelihood,
-  whenHomeDrawn,
-} from './featurePreload';
-
-type HomeLoad = { homepageLoadingStatus: TLoadingStatus; homepageLastUpdateTimestamp: number };
-
-/** A store holding only the home screen's load, changed by `set`. */
-const homeStore = (home: HomeLoad) => {
-  let state = { homepage: home } as unknown as RootState;
-  const listeners = new Set<() => void>();
-  return {
-    getState: () => state,
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next: HomeLoad) {
-      state = { homepage: next } as unknown as RootState;
-      for (const listener of [...listeners]) listener();
-    },
-    listeners,
-  };
-};
-
-const NOT_LOADED = { homepageLoadingStatus: TLoadingStatus.Idle, homepageLastUpdateTimestamp: 0 };
-const LOADING = { homepageLoadingStatus: TLoadingStatus.Loading, homepageLastUpdateTimestamp: 0 };
-const LOADED = { homepageLoadingStatus: TLoadingStatus.Idle, homepageLastUpdateTimestamp: 1000 };
+import { preloadAfterHome, screensByLikelihood } from './featurePreload';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -44,38 +14,6 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-describe('whenHomeDrawn', () => {
-  it.each([
-    ['gave cards', true, LOADED],
-    ['failed', true, { ...LOADED, homepageLoadingStatus: TLoadingStatus.Failed }],
-    ['runs again', false, { ...LOADED, homepageLoadingStatus: TLoadingStatus.Loading }],
-    ['still runs', false, LOADING],
-    ['asked nothing', false, NOT_LOADED],
-  ] as const)('after a home load that %s: settled %s', async (_what, settled, home) => {
-    const store = homeStore(NOT_LOADED);
-    let done = false;
-    void whenHomeDrawn(store).then(() => (done = true));
-    store.set(LOADING);
-    store.set(home);
-    await flush();
-    expect(done).toBe(settled);
-    expect(store.listeners.size).toBe(settled ? 0 : 1);
-  });
-});
-
-describe('whenHomeDrawn with a home load that never ends', () => {
-  it('settles after its bound and stops listening', async () => {
-    const store = homeStore(LOADING);
-    let done = false;
-    void whenHomeDrawn(store).then(() => (done = true));
-    await jest.advanceTimersByTimeAsync(HOME_WAIT_BOUND_MS - 1);
-    expect(done).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
-    expect(store.listeners.size).toBe(0);
-  });
 });
 
 describe('screensByLikelihood', () => {
@@ -119,12 +57,13 @@ describe('preloadAfterHome', () => {
         log.push(screen.displayName ?? '');
         return Promise.resolve();
       });
-    const store = homeStore(LOADING);
+    const store = createHomeStore({ home: LOADING });
     const done = preloadAfterHome(store, () => Promise.resolve());
     await flush();
     expect(log).toEqual([]);
 
-    store.set(LOADED);
+    store.set({ home: LOADED });
+    await jest.advanceTimersByTimeAsync(20);
     await done;
     expect(log.slice(0, 2)).toEqual(['Lazy(HomeScreen)', 'Lazy(ProductLandingScreen)']);
     expect(log).toHaveLength(screensByLikelihood().length);

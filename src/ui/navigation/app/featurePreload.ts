@@ -1,6 +1,6 @@
 import type { Store } from '@reduxjs/toolkit';
 
-import { isHomeLoadEnded } from '@/store/homepage/homeLoadEnded';
+import { whenHomeDrawn } from '@/store/homepage/homeDrawn';
 import type { RootState } from '@/store/rootReducer';
 
 import { defaultTabs } from '../config/navigationConfig';
@@ -10,30 +10,6 @@ import { type IdleWait, loadInTurn, nextIdle } from '../lazy/loadInTurn';
 import { routes } from '../routes/routes';
 
 type HomeStore = Pick<Store<RootState>, 'getState' | 'subscribe'>;
-
-/** How long the preload waits for the home screen before it starts anyway. */
-export const HOME_WAIT_BOUND_MS = 15_000;
-
-/**
- * Settles once the home screen has its cards to draw, or its failure, or after `boundMs`: a home
- * load that never ends (no network, never asked for) must not hold the other screens back.
- */
-export const whenHomeDrawn = (store: HomeStore, boundMs = HOME_WAIT_BOUND_MS): Promise<void> =>
-  new Promise((resolve) => {
-    if (isHomeLoadEnded(store.getState())) {
-      resolve();
-      return;
-    }
-    const settle = () => {
-      clearTimeout(bound);
-      unsubscribe();
-      resolve();
-    };
-    const bound = setTimeout(settle, boundMs);
-    const unsubscribe = store.subscribe(() => {
-      if (isHomeLoadEnded(store.getState())) settle();
-    });
-  });
 
 // After the tabs, the roads shoppers take most: search results and a product, the cart, then
 // the drawer's coupons and lists. Every other route follows in the table's order.

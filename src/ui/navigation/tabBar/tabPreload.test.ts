@@ -1,6 +1,5 @@
 import * as modules from '@/config/modules';
-import { TLoadingStatus } from '@/model';
-import type { RootState } from '@/store/rootReducer';
+import { createHomeStore, LOADED, LOADING } from '@/store/homepage/__fixtures__/homeStore';
 
 import type { LazyScreen } from '../lazy/featureScreens';
 import { routes } from '../routes/routes';
@@ -9,16 +8,7 @@ import { preloadTabsAfterHome } from './tabPreload';
 const TABS = ['Home', 'ProductLanding', 'Action', 'Flyers', 'Coupons'];
 
 /** A store whose home load has ended, or is still running. */
-const storeWithHome = (isDrawn: boolean) => ({
-  getState: () =>
-    ({
-      homepage: {
-        homepageLoadingStatus: isDrawn ? TLoadingStatus.Idle : TLoadingStatus.Loading,
-        homepageLastUpdateTimestamp: isDrawn ? 1000 : 0,
-      },
-    }) as unknown as RootState,
-  subscribe: () => () => undefined,
-});
+const storeWithHome = (isDrawn: boolean) => createHomeStore({ home: isDrawn ? LOADED : LOADING });
 
 /** Each step of a run in order: code arrived, idle waited for, tab drawn; nothing fetched. */
 const recordRun = (neverComes?: string) => {

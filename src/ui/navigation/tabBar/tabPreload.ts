@@ -2,9 +2,9 @@ import type { Store } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { whenHomeDrawn } from '@/store/homepage/homeDrawn';
 import type { RootState } from '@/store/rootReducer';
 
-import { whenHomeDrawn } from '../app/featurePreload';
 import { defaultTabs } from '../config/navigationConfig';
 import { isRouteEnabled } from '../guards/routesModules';
 import type { LazyScreen } from '../lazy/featureScreens';

@@ -63,7 +63,12 @@ const backend = spawn(
   ['node_modules/tsx/dist/cli.mjs', 'dev/backend/server.ts'],
   {
     stdio: 'inherit',
-    env: { ...process.env, DEV_BACKEND_PORT: String(backendPort) },
+    // The stand-in's EBT processor sends the browser back only to the app's web address.
+    env: {
+      ...process.env,
+      DEV_BACKEND_PORT: String(backendPort),
+      DEV_BACKEND_APP_URL: retailerAddresses.DORROWDALE_WEB_URL,
+    },
   },
 );
 const stop = () => {

@@ -151,12 +151,12 @@ describe('checkout stand-in', () => {
     expect(body).toEqual({ code: expect.any(String), message: expect.any(String) });
   });
 
-  it('answers the PIN-pad page for a saved EBT card', () => {
+  it('answers the PIN-pad page of a balance check for a saved EBT card', () => {
     const token = signIn();
     const { status, body } = call(
       'GET',
       'user/paymentprofile/getpinpadredirect',
-      { payment_profile_id: '9108', transaction_type: 'ebt_debit' },
+      { payment_profile_id: '9108', transaction_type: 'ebt_balance' },
       token,
     );
     expect(status).toBe(200);

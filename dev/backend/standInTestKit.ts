@@ -2,6 +2,7 @@
 // read back through the app's own mappers, so a wire field the app needs cannot go missing.
 import { OrderTransformer } from '@/api/transformers/order';
 import type { RequestParams } from '@/api/transformers/types';
+import { UserTransformer } from '@/api/transformers/user';
 import { WLTransformer } from '@/api/transformers/WLTransformer';
 import { stringValuedObject } from '@/api/wireParams';
 
@@ -155,4 +156,31 @@ export const bookTomorrow = (token: string, orderId: number | string) => {
     token,
   );
   return slot;
+};
+
+/** The app's web address, where the processor sends the browser back once the PIN is in. */
+export const APP_RETURN_ADDRESS = 'http://127.0.0.1:8081/ebt-pin-return';
+
+/** Opens a PIN pad as the app does at submission: for the order and its EBT card. */
+export const openPinPad = (token: string, orderId: number | string, paymentProfileId: number) => {
+  const opened = callAsApp(
+    'get',
+    'user/paymentprofile/getpinpadredirect',
+    { paymentProfileId, transactionType: 'ebt_debit', orderId },
+    token,
+  );
+  expect(opened.status).toBe(200);
+  return UserTransformer['GET user/paymentprofile/getpinpadredirect'].response(opened.body);
+};
+
+/** What the browser posts to the processor's pages: they take no token. */
+export const postToProcessor = (pinpadUrl: string, page: string, form: Params) =>
+  call('POST', `${new URL(pinpadUrl).pathname.slice(1)}${page}`, form, '');
+
+/** The shopper's road through the processor's page: the app's form, then a four-digit PIN. */
+export const enterEbtPin = (token: string, orderId: number | string, paymentProfileId: number) => {
+  const { pinpadUrl, accuid } = openPinPad(token, orderId, paymentProfileId);
+  const form = { AccuId: accuid, AccuReturnURL: APP_RETURN_ADDRESS, AccuLanguage: 'en-US' };
+  expect(postToProcessor(pinpadUrl, '', form).status).toBe(200);
+  expect(postToProcessor(pinpadUrl, '/pin', { AccuId: accuid, pin: '1234' }).status).toBe(303);
 };

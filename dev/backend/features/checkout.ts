@@ -9,7 +9,7 @@ import { recordsOf } from './accountSettings';
 import { callerOrder, changeableOrder, unknownOrder } from './callerOrders';
 import { checkoutOf } from './checkoutState';
 import { DELIVERY, type Order, ORDER_STATUS, touch } from './orderBook';
-import { orderChecksOf } from './orderChecks';
+import { ebtPinRefusal, orderChecksOf } from './orderChecks';
 import { cardBrandOf } from './orderMoney';
 import { orderWire } from './orderWire';
 import { attachEbt } from './payment';
@@ -174,6 +174,8 @@ export const checkoutRoutes: Routes = {
         `The order cannot be placed without ${missing.join(', ')}`,
       );
     }
+    const pinRefusal = ebtPinRefusal(open);
+    if (pinRefusal) return pinRefusal;
     placeOrder(open, tipEnabled ? tip : 0, token);
     return ok({ success: true });
   }),

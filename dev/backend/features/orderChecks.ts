@@ -1,16 +1,30 @@
 // Whether an open order can be placed as it stands: its lines sold at its store, its slot still
 // offered, its contact, address and payment, and its type offered by the store. "order/validate"
 // answers these checks and "order/submitorder" refuses an order that fails one of them.
+import { type Answer, fail } from '../answers';
 import { isSoldAt, productById } from '../world/catalogue';
 import { deliveringStoreFor, storeById } from '../world/stores';
 import { checkoutOf } from './checkoutState';
 import { DELIVERY, type Order } from './orderBook';
 import { fulfilmentAttributeOf } from './orderMoney';
+import { isPinEnteredFor } from './pinPad';
 import { bookableSlot } from './slots';
 
 const soldHere = (order: Order, productId: number): boolean => {
   const product = productById(productId);
   return product !== undefined && isSoldAt(product, order.storeId);
+};
+
+/** The processor's failure of an EBT debit it cannot make: the app shows its own message. */
+export const EBT_DEBIT_FAILED = '2121';
+
+/** An order paying with EBT is placed only once the card's PIN was entered for this order. */
+export const ebtPinRefusal = (order: Order): Answer | undefined => {
+  const { ebt } = checkoutOf(order.orderId);
+  if (!ebt || ebt.amount <= 0 || isPinEnteredFor(order.orderId, ebt.payment_profile_id)) {
+    return undefined;
+  }
+  return fail(400, EBT_DEBIT_FAILED, 'The EBT PIN was not entered for this order');
 };
 
 /** The checks of one order now; `missing` names, for the shopper, what fails. */

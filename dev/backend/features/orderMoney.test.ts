@@ -10,6 +10,7 @@ import {
   bookTomorrow,
   call,
   callAsApp,
+  enterEbtPin,
   newOrderOf,
   sent,
   signIn,
@@ -240,6 +241,7 @@ describe('what an order costs, on every record of it', () => {
     expect(validation.items.every((item) => item.isAvailable)).toBe(true);
     expect(validation.orderType.isOrderTypeValid).toBe(true);
 
+    if (c.ebt) enterEbtPin(token, orderId, Number(ANN_SNAP));
     // The app sends the tip only for an order that takes one and only when it is not 0.
     ok(
       'submitorder',

@@ -71,7 +71,19 @@ const backend = spawn(
     },
   },
 );
+// The app is no use without its backend: when the stand-in ends on its own (a crash, a port
+// already taken), this server ends too, saying why, rather than serve an app whose every request
+// fails.
+let stopping = false;
+backend.on('exit', (code, signal) => {
+  if (stopping) return;
+  console.error(
+    `The backend stand-in ended (${signal ?? `exit code ${code}`}); stopping the app server.`,
+  );
+  process.exit(1);
+});
 const stop = () => {
+  stopping = true;
   backend.kill();
   process.exit(0);
 };
@@ -95,6 +107,7 @@ if (isBuilding) {
     });
   } catch (error) {
     // A failed build must not leave the backend stand-in running on its port.
+    stopping = true;
     backend.kill();
     throw error;
   }

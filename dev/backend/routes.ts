@@ -1,4 +1,4 @@
-import { type Answer, fail, invalidToken, type Params, type Routes } from './answers';
+import { type Answer, fail, type Handler, invalidToken, type Params, type Routes } from './answers';
 import { contractRefusal } from './contract/refusal';
 import { accountRoutes } from './features/account';
 import { accountSettingsRoutes } from './features/accountSettings';
@@ -28,7 +28,7 @@ import { sitePageRoutes } from './site/sitePages';
 export type { Answer, Params } from './answers';
 
 // One table per feature (dev/backend/features); a feature adds its file and one line here.
-const routes: Routes = {
+const table: Routes = {
   ...shellRoutes,
   ...storeRoutes,
   ...orderRoutes,
@@ -54,6 +54,8 @@ const routes: Routes = {
   ...sitePageRoutes,
   ...standInRoutes,
 };
+// Looked up by what a request names: only the table's own routes are found.
+const routes: ReadonlyMap<string, Handler> = new Map(Object.entries(table));
 
 // A shopper's own records need a token the gateway knows; the shop's catalogue (stores, org
 // lists, products, flyers, the homepage) and the routes that hand out tokens do not. The
@@ -62,10 +64,20 @@ const SHOPPER_PATHS = /^(order|user|shoppinglist|coupon|membership|receipt|newsl
 
 /** Starts the log entry of a handler that threw, so a run's output can be searched for it. */
 export const CRASH_LOG_PREFIX = '[stand-in crash]';
+/**
+ * Logs a fault met while answering as a crash of the route and gives the 500. Only the route is
+ * named, never the parameters: they may hold a password or card number.
+ */
+export const crashAnswer = (method: string, path: string, error: unknown): Answer => {
+  const stack = error instanceof Error ? (error.stack ?? error.message) : String(error);
+  console.error(`${CRASH_LOG_PREFIX} ${method} ${path}\n${stack}`);
+  return fail(500, '500', 'Stand-in failure');
+};
+
 const OPEN_ROUTES: ReadonlySet<string> = new Set(['POST user/new', 'POST user/forgotpass']);
 
 /** Every route the stand-in answers, as "METHOD path". */
-export const routeKeys = (): string[] => Object.keys(routes);
+export const routeKeys = (): string[] => [...routes.keys()];
 
 /** Whether the route answers only a known, unexpired token. */
 export const needsToken = (method: string, path: string): boolean =>
@@ -77,7 +89,7 @@ export const needsToken = (method: string, path: string): boolean =>
  * handler sees it.
  */
 export const answer = (method: string, path: string, params: Params, token: string): Answer => {
-  const handler = routes[`${method} ${path}`];
+  const handler = routes.get(`${method} ${path}`);
   if (!handler) return fail(404, '404', `Unknown endpoint ${method} ${path}`);
   // Unknown, expired and invalidated tokens alike get the sign-in failure the app acts on, before
   // the request's parameters are looked at, as the gateway answers.
@@ -88,9 +100,6 @@ export const answer = (method: string, path: string, params: Params, token: stri
     return handler(params, token);
   } catch (error) {
     if (error instanceof BadParameter) return badParameter(error.parameter);
-    // Only the route is named, never the parameters: they may hold a password or card number.
-    const stack = error instanceof Error ? (error.stack ?? error.message) : String(error);
-    console.error(`${CRASH_LOG_PREFIX} ${method} ${path}\n${stack}`);
-    return fail(500, '500', 'Stand-in failure');
+    return crashAnswer(method, path, error);
   }
 };

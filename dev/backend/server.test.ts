@@ -3,8 +3,25 @@
  */
 import { Agent, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { connect } from 'node:net';
 
+import { AuthApi } from '@/api/endpoints';
+
+import * as routes from './routes';
 import { startBackend } from './server';
+import {
+  addLine,
+  APP_RETURN_ADDRESS,
+  cartOf,
+  openPinPad,
+  sent,
+  signIn,
+  withStandIn,
+} from './standInTestKit';
+import { appOverHttp } from './testing/overHttp';
+import { WHOLE_MILK_ID } from './world/products/anchors';
+
+withStandIn();
 
 let server: Server;
 let port: number;
@@ -20,9 +37,12 @@ beforeAll(async () => {
 
 afterAll(async () => {
   agent.destroy();
+  server.closeAllConnections();
   await new Promise((done) => server.close(done));
   jest.restoreAllMocks();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const send = (method: string, path: string, body?: string) =>
   new Promise<{ status: number; body: unknown; reused: boolean }>((done, fail) => {
@@ -45,13 +65,142 @@ const send = (method: string, path: string, body?: string) =>
     req.end();
   });
 
+const app = () => appOverHttp(port);
+
+/** The next request the app makes after a hostile one: a guest token, as the app starts. */
+const appStillServed = async () => {
+  const token = await AuthApi.guestLogin()(app()());
+  expect(token).toEqual(expect.objectContaining({ authentication: expect.any(String) }));
+};
+
+interface RawAnswer {
+  /** The status line and headers, as sent. */
+  head: string;
+  /** Whether the stand-in closed the connection. */
+  closed: boolean;
+}
+
+/**
+ * Sends raw bytes on a socket of its own and reads the answer's head, then waits for the
+ * connection to end when `untilClosed` (else closes it itself). Nothing is sent after `bytes`:
+ * a body left short shows whether the stand-in waits for it.
+ */
+const raw = (bytes: readonly (string | Buffer)[], untilClosed = false) =>
+  new Promise<RawAnswer>((done, fail) => {
+    const socket = connect(port, '127.0.0.1');
+    let text = '';
+    let head: string | undefined;
+    const finish = (closed: boolean) => {
+      if (head === undefined) return;
+      done({ head, closed });
+      socket.destroy();
+    };
+    socket.on('data', (chunk: Buffer) => {
+      text += chunk.toString('latin1');
+      const end = text.indexOf('\r\n\r\n');
+      if (head === undefined && end >= 0) {
+        head = text.slice(0, end);
+        if (!untilClosed) finish(false);
+      }
+    });
+    socket.on('close', () => (head === undefined ? fail(new Error('no answer')) : finish(true)));
+    // A reset after the answer is how a connection dropped mid-body may end.
+    socket.on('error', () => undefined);
+    for (const part of bytes) socket.write(part);
+  });
+
+const statusOf = (head: string) => Number(head.split(' ')[1]);
+const headerOf = (head: string, name: string) =>
+  new RegExp(`^${name}: *(.*)$`, 'im').exec(head)?.[1]?.trim();
+
+const CAP = 64 * 1024;
+const FIVE_MB = 5 * 1024 * 1024;
+const postHead = (headers: string) =>
+  'POST /user/forgotpass HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+  `Content-Type: application/x-www-form-urlencoded\r\n${headers}\r\n`;
+
+/** A chunk of a chunked body. */
+const chunk = (size: number) => `${size.toString(16)}\r\n${'a'.repeat(size)}\r\n`;
+
 describe('the stand-in server', () => {
-  it('answers a body over the limit with 413 and keeps the connection for the next request', async () => {
-    const tooLarge = await send('POST', '/user/forgotpass', `email=${'a'.repeat(200 * 1024)}`);
-    expect(tooLarge).toEqual(
-      expect.objectContaining({ status: 413, body: { code: '413', message: expect.any(String) } }),
-    );
+  it('answers a malformed request target and goes on answering', async () => {
+    const answer = await raw(['GET //[ HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n']);
+    expect(statusOf(answer.head)).toBe(404);
+    await appStillServed();
+  });
+
+  it.each([
+    ['declared five megabytes', postHead(`Content-Length: ${FIVE_MB}\r\n`), ['a'.repeat(CAP * 2)]],
+    [
+      'sent in chunks with no length',
+      postHead('Transfer-Encoding: chunked\r\n'),
+      Array.from({ length: 5 }, () => chunk(CAP / 2)),
+    ],
+  ])(
+    'refuses a body %s at the cap, without waiting for the rest, and closes the connection',
+    async (_name, head, parts) => {
+      // Only part of the body is ever sent: an answer can only come from stopping at the cap.
+      const answer = await raw([head, ...parts], true);
+      expect(statusOf(answer.head)).toBe(413);
+      expect(headerOf(answer.head, 'Connection')).toBe('close');
+      expect(answer.closed).toBe(true);
+      await appStillServed();
+    },
+  );
+
+  it('keeps the connection for the next request after a body within the limit', async () => {
+    await send('POST', '/user/forgotpass', `email=${'a'.repeat(1024)}`);
     const next = await send('POST', '/user/forgotpass', 'email=ann%40dorrowdale.test');
     expect(next).toEqual({ status: 200, body: { success: true }, reused: true });
+  });
+
+  it('answers a fault outside any handler with a crash line and a 500, and goes on', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(routes, 'answer').mockImplementationOnce(() => {
+      throw new Error('broken');
+    });
+    await expect(send('GET', '/org/ordertypes?secret=hunter2')).resolves.toEqual(
+      expect.objectContaining({ status: 500, body: { code: '500', message: expect.any(String) } }),
+    );
+    expect(logged).toHaveBeenCalledTimes(1);
+    const line = String(logged.mock.calls[0][0]);
+    expect(line).toMatch(new RegExp(`^\\${routes.CRASH_LOG_PREFIX} GET org/ordertypes\\n`));
+    // The query may hold a password or a card number: it is never logged.
+    expect(line).not.toContain('hunter2');
+    await appStillServed();
+  });
+});
+
+describe("the stand-in's PIN page", () => {
+  /** What the browser does with the processor's forms: posts, and never follows a redirect. */
+  const browserPost = (path: string, form: Record<string, string>) =>
+    new Promise<{ status: number; location?: string }>((done, fail) => {
+      const req = request({ host: '127.0.0.1', port, method: 'POST', path: `/${path}` }, (res) => {
+        res.resume();
+        res.on('end', () => done({ status: res.statusCode ?? 0, location: res.headers.location }));
+      });
+      req.on('error', fail);
+      req.setHeader('Content-Type', 'application/x-www-form-urlencoded');
+      req.end(new URLSearchParams(form).toString());
+    });
+
+  it('sends the browser back to a return address holding "€", written encoded', async () => {
+    const token = signIn();
+    const orderId = cartOf(token);
+    addLine(token, orderId, WHOLE_MILK_ID);
+    const snap = { payment_profile_id: '9108', attribute_id: '9', amount: '1.00' };
+    sent('POST', 'order/setpaymentprofile', { order_id: String(orderId), ...snap }, token);
+    const { pinpadUrl, accuid } = openPinPad(token, orderId, 9108);
+    const pinPad = new URL(pinpadUrl).pathname.slice(1);
+
+    const returnTo = `${APP_RETURN_ADDRESS}?paid=€`;
+    const page = await browserPost(pinPad, { AccuId: accuid, AccuReturnURL: returnTo });
+    expect(page.status).toBe(200);
+    const entered = await browserPost(`${pinPad}/pin`, { AccuId: accuid, pin: '1234' });
+    expect(entered).toEqual({
+      status: 303,
+      location: `${APP_RETURN_ADDRESS}?paid=%E2%82%AC`,
+    });
+    await appStillServed();
   });
 });

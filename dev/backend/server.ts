@@ -2,34 +2,56 @@
 // is also the image host the shop's records name (dev/backend/pictures).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { fail } from './answers';
+import { type Answer, fail, type Params } from './answers';
 import { corsHeaders } from './cors';
 import { answerPicture, isPicturePath } from './pictures/imageHost';
-import { type Answer, answer, type Params } from './routes';
+import { answer, crashAnswer } from './routes';
 
 const host = '127.0.0.1';
 const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
 const MAX_BODY = 64 * 1024;
 
 /**
- * The body as text; none when it is over the limit. An oversized body is still read to its end
- * (and dropped), so the answer reaches the client and the connection can carry the next request.
+ * The body as text; none once it passes the limit. Reading stops there: the rest is never
+ * taken in, and the connection is closed after the refusal.
  */
 const readBody = (req: IncomingMessage): Promise<string | undefined> =>
   new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY) {
+      resolve(undefined);
+      return;
+    }
     let size = 0;
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= MAX_BODY) chunks.push(chunk);
-    });
-    req.on('end', () =>
-      resolve(size > MAX_BODY ? undefined : Buffer.concat(chunks).toString('utf8')),
-    );
+      if (size <= MAX_BODY) {
+        chunks.push(chunk);
+        return;
+      }
+      req.off('data', onData);
+      req.pause();
+      resolve(undefined);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 
-const paramsOf = (search: URLSearchParams): Params => Object.fromEntries(search.entries());
+/** The path of a request target without its leading slashes, and its query; never throws. */
+const targetOf = (rawTarget: string): { path: string; query: string } => {
+  const at = rawTarget.indexOf('?');
+  const path = at < 0 ? rawTarget : rawTarget.slice(0, at);
+  return { path: path.replace(/^\/+/, ''), query: at < 0 ? '' : rawTarget.slice(at + 1) };
+};
+
+/** Request parameters with no inherited names: a lookup finds only what was sent. */
+const paramsOf = (...forms: readonly string[]): Params => {
+  const params: Params = Object.create(null) as Params;
+  for (const form of forms)
+    for (const [name, value] of new URLSearchParams(form)) params[name] = value;
+  return params;
+};
 
 const send = (res: ServerResponse, { status, body, contentType, headers }: Answer) => {
   if (contentType && (typeof body === 'string' || Buffer.isBuffer(body))) {
@@ -41,40 +63,70 @@ const send = (res: ServerResponse, { status, body, contentType, headers }: Answe
   res.end(JSON.stringify(body));
 };
 
+const handle = async (req: IncomingMessage, res: ServerResponse, method: string, path: string) => {
+  const rawTarget = req.url ?? '/';
+  if (isPicturePath(rawTarget)) {
+    if (method === 'GET' || method === 'HEAD') send(res, answerPicture(rawTarget));
+    else res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
+  const { query } = targetOf(rawTarget);
+  let params = paramsOf(query);
+  if (method === 'POST') {
+    let body: string | undefined;
+    try {
+      body = await readBody(req);
+    } catch {
+      // The client went away mid-body: nobody is left to answer.
+      res.destroy();
+      return;
+    }
+    if (body === undefined) {
+      send(res, {
+        ...fail(413, '413', 'Request body too large'),
+        headers: { Connection: 'close' },
+      });
+      return;
+    }
+    params = paramsOf(query, body);
+  }
+  send(res, answer(method, path, params, token));
+};
+
+/**
+ * Whatever a request holds, the stand-in answers it and serves the next: a fault outside the
+ * handlers is logged and answered as a crash too.
+ */
+const crashed = (res: ServerResponse, method: string, path: string, error: unknown) => {
+  const failure = crashAnswer(method, path, error);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  try {
+    for (const name of res.getHeaderNames()) res.removeHeader(name);
+    res.setHeader('Connection', 'close');
+    send(res, failure);
+  } catch {
+    res.destroy();
+  }
+};
+
 export const startBackend = (listenPort = port) => {
   const cors = corsHeaders();
-  const server = createServer(async (req, res) => {
-    for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
-    const rawPath = req.url ?? '/';
-    if (isPicturePath(rawPath)) {
-      if (req.method === 'GET' || req.method === 'HEAD') send(res, answerPicture(rawPath));
-      else res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-    const url = new URL(rawPath, `http://${host}`);
-    const path = url.pathname.replace(/^\/+/, '');
-    const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '');
-    let params = paramsOf(url.searchParams);
-    if (req.method === 'POST') {
-      let body: string | undefined;
-      try {
-        body = await readBody(req);
-      } catch {
-        // The client went away mid-body: nobody is left to answer.
-        res.destroy();
+  const server = createServer((req, res) => {
+    const method = req.method ?? 'GET';
+    const { path } = targetOf(req.url ?? '/');
+    const run = async () => {
+      for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
+      if (method === 'OPTIONS') {
+        res.writeHead(204).end();
         return;
       }
-      if (body === undefined) {
-        send(res, fail(413, '413', 'Request body too large'));
-        return;
-      }
-      params = { ...params, ...paramsOf(new URLSearchParams(body)) };
-    }
-    send(res, answer(req.method ?? 'GET', path, params, token));
+      await handle(req, res, method, path);
+    };
+    run().catch((error: unknown) => crashed(res, method, path, error));
   });
   server.listen(listenPort, host, () => {
     console.log(`Backend stand-in on http://${host}:${listenPort}`);

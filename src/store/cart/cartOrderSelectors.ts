@@ -37,7 +37,8 @@ export interface OrderMoneySummary {
   tipAmount: number;
 }
 
-const isOpen = (order: Order | undefined): boolean =>
+/** An order the shopper may still change: not yet submitted, or submitted and still alterable. */
+export const isOpenOrder = (order: Order | undefined): boolean =>
   order !== undefined &&
   (order.orderStatus < TOrderStatus.Submitted ||
     (order.isAlterable && order.orderStatus <= TOrderStatus.Submitted));
@@ -82,11 +83,11 @@ export const createCartOrderSelectors = <S>(ctx: CartSelectorContext<S>) => {
     getActiveOrders: ctx.activeOrders,
     getActiveOrdersIncludeZeroItems: ctx.cachedOrders,
     getIsOrderIdValid: (_state: S, orderId: number): boolean => isValidOrderId(orderId),
-    isOrderActive: createLastResultSelector([orderOf], isOpen),
+    isOrderActive: createLastResultSelector([orderOf], isOpenOrder),
     getTotalActiveOrders: (state: S): number =>
       ctx
         .cachedOrders(state)
-        .filter((order) => isOpen(order) && isValidOrderId(order.id) && order.totalItems > 0)
+        .filter((order) => isOpenOrder(order) && isValidOrderId(order.id) && order.totalItems > 0)
         .length,
     hasOrdersWithItems: (state: S): boolean =>
       ctx.cachedOrders(state).some((order) => order.totalItems > 0),

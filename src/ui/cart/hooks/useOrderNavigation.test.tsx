@@ -118,6 +118,46 @@ describe('useOrderNavigation', () => {
     );
   });
 
+  it('after a failed load of the open orders, leaves a placed order instead of waiting for ever', () => {
+    const failed = { cart: { activeOrdersLoadingStatus: TLoadingStatus.Failed } };
+    const { actions, navigation } = run('Checkout', {
+      ...failed,
+      order: held(TOrderStatus.Submitted),
+    });
+    expect(actions).toEqual(leaving);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.replace('Order', { id: 7 }));
+  });
+
+  it('after a failed load of the open orders, stays on an order whose own record says it is open', () => {
+    const failed = { cart: { activeOrdersLoadingStatus: TLoadingStatus.Failed } };
+    const { actions, navigation, store } = run('Cart', failed);
+    // Nothing is held yet: the order is asked for, and the open orders again.
+    expect(actions).toEqual(leaving);
+    act(() => {
+      store.dispatch(
+        OrderAction.loadOrderCompleted({
+          order: { ...NullOrder, id: 7, orderStatus: TOrderStatus.Editing },
+        }),
+      );
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('asks for the open orders once per change, not again at each load they start', () => {
+    // An abandoned order with no other cart to go to: nothing navigates, the screen stays.
+    const { actions, store } = run('Cart', {
+      cart: { activeOrdersLoadingStatus: TLoadingStatus.Succeeded },
+      order: held(TOrderStatus.Abandoned),
+    });
+    expect(actions).toEqual(leaving);
+    act(() => {
+      store.dispatch(CartAction.refreshActiveOrdersLoaded([]));
+    });
+    const asked = actions.filter((action) => CartAction.refreshActiveOrders.match(action));
+    expect(asked).toHaveLength(1);
+  });
+
   it('stays on an active order, and on an invalid id', () => {
     expect(run('Cart', { orders: [makeOrder(7, [makeItem(70, 700)])] }).actions).toEqual([]);
     expect(run('Cart', {}, -1).actions).toEqual([]);

@@ -9,6 +9,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CART_API_ERROR_UNEXPECTED_ORDER_STATUS } from '@/api/errorCodes';
 import { TLoadingStatus, TOrderStatus } from '@/model';
+import { isOpenOrder } from '@/store/cart/cartOrderSelectors';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector, OrderSelector } from '@/store/FeatureSelectors';
 import { OrderAction } from '@/store/order/orderSlice';
@@ -33,6 +34,8 @@ const fallbackIdOf = (state: RootState, orderId: number): number =>
 const heldStatusOf = (state: RootState): TOrderStatus | undefined =>
   OrderSelector.getOrder(state)?.orderStatus;
 
+const SETTLED: readonly TLoadingStatus[] = [TLoadingStatus.Succeeded, TLoadingStatus.Failed];
+
 /**
  * Leaves an order that can no longer change, for the Cart and Checkout screens: to its details,
  * or, for an abandoned order, to a cart. It looks again when an input changes, when the screen
@@ -48,29 +51,43 @@ export const useOrderNavigation = ({ orderId }: { orderId: number }): void => {
   const fallbackId = useSelector((state: RootState) => fallbackIdOf(state, orderId));
   const heldStatus = useSelector(heldStatusOf);
   // Opened by a reload or an address, the open orders are not in yet: an order missing from
-  // them says nothing until they are, or until it has been seen among them.
+  // them says nothing until they are, or until it has been seen among them. A failed load is an
+  // answer too, or the check would wait for ever. Once known it stays so: the loads the check
+  // itself starts must not run it again.
   const isListed = useSelector(
     (state: RootState) => CartSelector.getOrderById(state, orderId) !== undefined,
   );
-  const haveOrdersLoaded = useSelector(
-    (state: RootState) => state.cart.activeOrdersLoadingStatus === TLoadingStatus.Succeeded,
-  );
-  const isKnown = useRef(false);
-  if (isListed || haveOrdersLoaded) isKnown.current = true;
+  const ordersStatus = useSelector((state: RootState) => state.cart.activeOrdersLoadingStatus);
+  const isKnownRef = useRef(false);
+  if (isListed || SETTLED.includes(ordersStatus)) isKnownRef.current = true;
+  const isKnown = isKnownRef.current;
+  // How the last load of the open orders ended, kept while the next one runs.
+  const lastSettled = useRef<TLoadingStatus | undefined>(undefined);
+  if (SETTLED.includes(ordersStatus)) lastSettled.current = ordersStatus;
   const lastAppState = useRef(getAppStatePlatform().currentState());
   const wasOnTop = useRef(false);
 
   // Everything is read when the check runs, so a late run never acts on stale inputs.
   const check = () => {
     const state = store.getState();
-    if (!CartSelector.getIsOrderIdValid(state, orderId) || !isKnown.current) return;
-    if (CartSelector.isOrderActive(state, orderId) && !isBlocked(state, orderId)) return;
+    if (!CartSelector.getIsOrderIdValid(state, orderId) || !isKnownRef.current) return;
+    const isBlockedNow = isBlocked(state, orderId);
+    if (CartSelector.isOrderActive(state, orderId) && !isBlockedNow) return;
     const top = topRouteOf(navigation);
     const status = heldStatusOf(state);
     const fallback = fallbackIdOf(state, orderId);
+    // Missing from open orders that failed to load says nothing: the order's own record, once
+    // held, says whether it is still open, and then it stays while the open orders load again.
+    const held = OrderSelector.getOrder(state);
+    const mayStillBeOpen =
+      lastSettled.current === TLoadingStatus.Failed &&
+      !isBlockedNow &&
+      held?.id === orderId &&
+      isOpenOrder(held);
     dispatch(CartAction.resetActiveOrdersErrors());
     dispatch(CartAction.refreshActiveOrders());
     dispatch(OrderAction.loadOrder({ orderId }));
+    if (mayStillBeOpen) return;
     // Aimed at the stack itself: after the pop this screen's own route is gone.
     const onStack = <A extends object>(action: A) => ({
       ...action,
@@ -109,7 +126,7 @@ export const useOrderNavigation = ({ orderId }: { orderId: number }): void => {
       if (returned && wasOnTop.current) checkRef.current();
     });
     return () => subscription.remove();
-  }, [isActive, isValid, blocked, orderId, fallbackId, heldStatus, isListed, haveOrdersLoaded]);
+  }, [isActive, isValid, blocked, orderId, fallbackId, heldStatus, isKnown]);
 
   // A conflict stored while another screen was on top is acted on once this one is back.
   useEffect(() => navigation.addListener('focus', () => evaluateRef.current()), [navigation]);

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { _t } from '@/config/i18n';
 import { NullProduct, type ProductAttribute, TLoadingStatus } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { ApptentiveTrackedEvents } from '@/services/apptentiveSupport';
 import { ProductSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
-import { WLDefaultFullpageContent } from '@/ui/components/elements/wl-default-fullpage-content';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { ItemDetails, ViewSource } from '@/ui/item-details';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -52,7 +50,10 @@ export const ProductScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
   if (isMissing) {
     return (
       <View style={styles.screen} testID={QA_TEST_ID.SCREENS.PRODUCT_PRODUCT}>
-        <ProductNotFound />
+        <WLUnavailablePage
+          reason="notFound"
+          descriptionKey="FAILED_TO_LOAD_PRODUCT_BY_GTIN_AND_LOCATION"
+        />
       </View>
     );
   }
@@ -67,21 +68,6 @@ export const ProductScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
         onParityItemPress={onParityItemPress}
       />
     </View>
-  );
-};
-
-/** No product to show at this store: said plainly, with the way back. */
-const ProductNotFound = () => {
-  const navigation = useNavigation();
-  return (
-    <WLDefaultFullpageContent
-      verticallyCenterContent
-      title={_t('COMMON_UNAVAILABLE')}
-      description={_t('FAILED_TO_LOAD_PRODUCT_BY_GTIN_AND_LOCATION')}
-      buttonTitleKey="COMMON_GO_BACK"
-      // An opened address puts the tabs under this screen, so there is always a way back.
-      onButtonPress={() => navigation.goBack()}
-    />
   );
 };
 

@@ -1,0 +1,1 @@
+export { WLUnavailablePage, type WLUnavailablePageProps } from './WLUnavailablePage';

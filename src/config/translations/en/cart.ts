@@ -44,6 +44,8 @@ export const cart = {
   CART_ICON_ACCESSIBILITY_LABEL: 'There is one item in your cart. View your cart.',
   CART_ICON_ACCESSIBILITY_LABEL_plural: 'There are {{ count }} items in your cart. View your cart.',
   CART_ICON_ACCESSIBILITY_LABEL_zero: 'There are no items in your cart',
+  CART_ICON_LOAD_FAILED_ACCESSIBILITY_LABEL: 'Your cart failed to load. View your cart.',
+  CART_ICON_LOAD_FAILED_BADGE: '!',
   CART_ITEM_COUPON_ICON_ARIA: 'Coupon available.',
   CART_ITEM_EBT_ICON_ARIA: '$t(SNAP_EBT_ELIGIBLE).',
   CART_ITEM_HINT_ARIA:

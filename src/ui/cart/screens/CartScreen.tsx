@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config/configService';
-import { NullOrder } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { WLFullPageSpinner } from '@/ui/components/elements/wl-fullpage-spinner';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useSetHeaderTitle } from '@/ui/components/header';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -17,30 +18,20 @@ import { CartList } from '../components/CartList';
 import { CartNoItems } from '../components/CartNoItems';
 import { useOrderNavigation } from '../hooks/useOrderNavigation';
 import { getCartTitle } from '../orderTitles';
-
-/** The route's order id; an absent or zero id is the empty order's. */
-export const cartOrderIdOf = (params: unknown): number => {
-  const id = Number((params as { id?: unknown } | undefined)?.id);
-  return Number.isFinite(id) && id !== 0 ? id : NullOrder.id;
-};
+import { cartOrderIdOf, selectCartFace, selectCartOrderId } from './cartFace';
 
 const miniShopEnabled = (): boolean => getConfig('shopping.miniShopEnabled', false) === true;
 
 /** One open order: its lines with header and footer, or the empty-cart page. */
 export const CartScreen = ({ navigation, route }: RouteScreenProps) => {
   const dispatch = useDispatch();
-  const orderId = cartOrderIdOf(route.params);
-  const hasOrdersWithItems = useSelector(CartSelector.hasOrdersWithItems);
-  const isEnabled = useSelector(CartSelector.getIsEnabled);
-  const isEmpty = useSelector((state: RootState) =>
-    CartSelector.getIsEmptyByOrderId(state, orderId),
-  );
-  const isActive = useSelector((state: RootState) => CartSelector.isOrderActive(state, orderId));
+  const routeOrderId = cartOrderIdOf(route.params);
+  const orderId = useSelector((state: RootState) => selectCartOrderId(state, routeOrderId));
+  const face = useSelector((state: RootState) => selectCartFace(state, orderId));
   const attributes = useSelector(
     (state: RootState) => CartSelector.getOrderById(state, orderId)?.orderAttributes,
   );
   const isMiniShop = miniShopEnabled();
-  const showsList = !isEmpty && isEnabled && isActive && hasOrdersWithItems;
 
   useSetHeaderTitle(isMiniShop ? getCartTitle(attributes) : undefined);
   useOrderNavigation({ orderId });
@@ -51,7 +42,7 @@ export const CartScreen = ({ navigation, route }: RouteScreenProps) => {
 
   // A cart opened from the Carts screen that empties goes back past the Carts screen too.
   const poppedPastCarts = useRef(false);
-  const watchesEmpty = isMiniShop && !showsList;
+  const watchesEmpty = isMiniShop && face === 'empty';
   useEffect(() => {
     if (!watchesEmpty || poppedPastCarts.current) return;
     const state = navigation.getState();
@@ -64,7 +55,16 @@ export const CartScreen = ({ navigation, route }: RouteScreenProps) => {
 
   return (
     <View style={styles.screen} testID={QA_TEST_ID.CART_SCREEN.CONTENT}>
-      {showsList ? <CartList orderId={orderId} /> : <CartNoItems navigation={navigation} />}
+      {face === 'list' ? <CartList orderId={orderId} /> : null}
+      {face === 'empty' ? <CartNoItems navigation={navigation} /> : null}
+      {face === 'loading' ? <WLFullPageSpinner /> : null}
+      {face === 'failed' ? (
+        <WLUnavailablePage
+          reason="failed"
+          titleKey="FAILED_TO_LOAD_ACTIVE_ORDER"
+          onRetry={() => dispatch(CartAction.refreshActiveOrders())}
+        />
+      ) : null}
     </View>
   );
 };

@@ -65,14 +65,70 @@ const open = (
 const refreshes = (actions: { type: string }[]) => actions.filter(CartAction.refreshOrder.match);
 
 describe('CartScreen', () => {
-  it('without params shows the empty page and asks for no refresh', () => {
-    const view = open(cartState({ orders: [order7()] }));
+  it('without params and without open orders shows the empty page and asks for no refresh', () => {
+    const view = open(cartState({ cart: { activeOrdersLoadingStatus: TLoadingStatus.Succeeded } }));
     expect(screen.getByText('No items in cart')).toBeTruthy();
     expect(refreshes(view.actions)).toEqual([]);
   });
 
+  it('without params follows the grocery order, loading until the open orders answer', () => {
+    const view = open(cartState({ cart: { activeOrdersLoadingStatus: TLoadingStatus.Loading } }));
+    expect(screen.queryByText('No items in cart')).toBeNull();
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    act(() => {
+      view.store.dispatch(CartAction.refreshActiveOrdersLoaded([order7()]));
+    });
+    expect(screen.getByText('Picking up 3 items')).toBeTruthy();
+    expect(refreshes(view.actions)).toEqual([CartAction.refreshOrder({ orderId: 7 })]);
+  });
+
+  it.each([
+    ['before the cart has asked for them', { derivedShops: [] }],
+    ['while they load', { activeOrdersLoadingStatus: TLoadingStatus.Loading }],
+  ])('with an id shows no empty page %s', (_case, cart) => {
+    open(cartState({ cart }), { id: 7 });
+    expect(screen.queryByText('No items in cart')).toBeNull();
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+  });
+
+  it('says the cart failed to load, never that it is empty, and asks again', () => {
+    const failed = { activeOrdersLoadingStatus: TLoadingStatus.Failed };
+    const view = open(cartState({ cart: failed }));
+    expect(screen.queryByText('No items in cart')).toBeNull();
+    expect(screen.getByText('Failed to load your cart')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(view.actions.filter(CartAction.refreshActiveOrders.match)).toHaveLength(1);
+    act(() => {
+      view.store.dispatch(CartAction.refreshActiveOrdersLoaded([order7()]));
+    });
+    expect(screen.getByText('Picking up 3 items')).toBeTruthy();
+  });
+
+  it('with an id, asks once more for open orders that failed, and says so when that fails too', () => {
+    const failed = { activeOrdersLoadingStatus: TLoadingStatus.Failed };
+    const view = open(cartState({ cart: failed }), { id: 7 });
+    expect(view.actions.filter(CartAction.refreshActiveOrders.match)).toHaveLength(1);
+    act(() => {
+      view.store.dispatch(
+        CartAction.setActiveOrdersLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
+      );
+    });
+    expect(screen.queryByText('No items in cart')).toBeNull();
+    expect(screen.getByText('Failed to load your cart')).toBeTruthy();
+    expect(view.actions.filter(CartAction.refreshActiveOrders.match)).toHaveLength(1);
+  });
+
+  it('keeps the lines it holds when a later load of the open orders fails', () => {
+    open(
+      cartState({ orders: [order7()], cart: { activeOrdersLoadingStatus: TLoadingStatus.Failed } }),
+      { id: 7 },
+    );
+    expect(screen.getByText('Picking up 3 items')).toBeTruthy();
+    expect(screen.queryByText('Failed to load your cart')).toBeNull();
+  });
+
   it('"Start Shopping" resets the stack to the shop landing tab', () => {
-    const view = open(cartState());
+    const view = open(cartState({ cart: { activeOrdersLoadingStatus: TLoadingStatus.Succeeded } }));
     fireEvent.press(screen.getByText('Start Shopping'));
     expect(view.navigation.dispatch).toHaveBeenCalledWith(startShoppingAction());
     expect(startShoppingAction().payload).toEqual({

@@ -13,6 +13,8 @@ export interface WLBadgeProps {
   testID?: string;
   /** Counts above 99 read "99+". */
   showPlusIndicator?: boolean;
+  /** Shown in place of a count: a mark such as "!". */
+  label?: string;
 }
 
 /** The badge's text: none unless a count above 0; large counts are capped at 99. */
@@ -29,8 +31,9 @@ export const WLBadge = ({
   containerStyle,
   testID = QA_TEST_ID.WL_BADGE.BADGE,
   showPlusIndicator = false,
+  label,
 }: WLBadgeProps) => {
-  const text = badgeText(number, showPlusIndicator);
+  const text = label ?? badgeText(number, showPlusIndicator);
   return (
     <View testID={testID} style={[badgeStyles[styleName], containerStyle]}>
       {text !== '' && (

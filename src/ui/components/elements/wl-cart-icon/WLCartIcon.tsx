@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { getConfig } from '@/config';
 import { _t } from '@/config/i18n';
+import { TLoadingStatus } from '@/model';
 import { CartSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -24,12 +25,19 @@ const CART_ICON_ID = QA_TEST_ID.HEADER.CART_ICON;
 const selectIsAlterable = (state: RootState): boolean =>
   CartSelector.isAlterableByOrderId(state, CartSelector.getGroceryOrderId(state));
 
+// Nothing held after a failed load: the cart is unknown, not empty.
+const selectHasFailedToLoad = (state: RootState): boolean =>
+  state.cart.activeOrdersLoadingStatus === TLoadingStatus.Failed &&
+  CartSelector.getGroceryOrderId(state) === -1 &&
+  CartSelector.getTotalItems(state) === 0;
+
 export const WLCartIcon = ({ color, navigation, isCartShown = false }: WLCartIconProps) => {
   const groceryOrderId = useSelector(CartSelector.getGroceryOrderId) ?? -1;
   const isAlterable = useSelector(selectIsAlterable);
   const count = useSelector(CartSelector.getTotalItems);
   const isLoading = useSelector(CartSelector.getActiveOrdersIsLoading);
   const isAdding = useSelector(CartSelector.getAddedProductToCartLoadingStatus);
+  const hasFailedToLoad = useSelector(selectHasFailedToLoad);
   const isMiniShopEnabled = getConfig().shopping.miniShopEnabled === true;
 
   if (!isCartShown) return null;
@@ -46,10 +54,14 @@ export const WLCartIcon = ({ color, navigation, isCartShown = false }: WLCartIco
     <Pressable
       testID={CART_ICON_ID}
       accessibilityRole="button"
-      accessibilityLabel={_t('CART_ICON_ACCESSIBILITY_LABEL', { count })}
+      accessibilityLabel={
+        hasFailedToLoad
+          ? _t('CART_ICON_LOAD_FAILED_ACCESSIBILITY_LABEL')
+          : _t('CART_ICON_ACCESSIBILITY_LABEL', { count })
+      }
       onPress={onPress}
     >
-      <View style={[styles.box, count > 0 && styles.boxWithCount]}>
+      <View style={[styles.box, (count > 0 || hasFailedToLoad) && styles.boxWithCount]}>
         <WLIcon
           glyph={WLICON_GLYPH_MAP.CART}
           size={ICON_SIZE}
@@ -58,7 +70,14 @@ export const WLCartIcon = ({ color, navigation, isCartShown = false }: WLCartIco
           style={styles.glyph}
         />
       </View>
-      {isAlterable ? (
+      {hasFailedToLoad ? (
+        <WLBadge
+          styleName="SMALL"
+          label={_t('CART_ICON_LOAD_FAILED_BADGE')}
+          testID={`${CART_ICON_ID}_BADGE_FAILED`}
+          containerStyle={styles.count}
+        />
+      ) : isAlterable ? (
         <WLBadge
           styleName="EMPTY"
           testID={`${CART_ICON_ID}_BADGE_EMPTY`}

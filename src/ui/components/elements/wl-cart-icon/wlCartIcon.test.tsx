@@ -63,6 +63,21 @@ describe('WLCartIcon', () => {
     expect(cartButton().props.accessibilityLabel).toBe(label);
   });
 
+  it('does not read as empty after the open orders failed to load', () => {
+    const failed = { activeOrdersLoadingStatus: TLoadingStatus.Failed };
+    const navigation = renderIcon({ cart: failed });
+    expect(screen.getByTestId('HEADER_CART_ICON_BADGE_FAILED-TEXT')).toHaveTextContent('!');
+    expect(cartButton().props.accessibilityLabel).toBe('Your cart failed to load. View your cart.');
+    fireEvent.press(cartButton());
+    expect(navigation.navigate.mock.calls).toEqual([['Cart']]);
+    screen.unmount();
+
+    // The count of an order already held stays, whatever a later load did.
+    renderIcon({ orders: [groceryOrder()], cart: failed });
+    expect(screen.getByTestId('HEADER_CART_ICON_BADGE-TEXT')).toHaveTextContent('3');
+    expect(screen.queryByTestId('HEADER_CART_ICON_BADGE_FAILED')).toBeNull();
+  });
+
   it('draws nothing unless the cart is to be shown', () => {
     renderIcon({ orders: [groceryOrder()] }, false);
     expect(screen.queryByTestId('HEADER_CART_ICON')).toBeNull();

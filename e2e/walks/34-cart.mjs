@@ -1,4 +1,5 @@
-// The guest's cart past what the whole road checks: the substitution switch, removing a line,
+// The guest's cart past what the whole road checks: the cart opened by its address (with the open
+// orders slow, and with the order failing to load), the substitution switch, removing a line,
 // and emptying the cart.
 import {
   backUntil,
@@ -8,6 +9,7 @@ import {
   scanA11y,
   shot,
   startShopping,
+  topmost,
 } from '../harness.mjs';
 import { addFromSearch } from '../shopper.mjs';
 
@@ -15,6 +17,89 @@ const CART_ICON = byTestId('HEADER_CART_ICON');
 const CART_LIST = byTestId('CART_SCREEN_LIST');
 const EMPTY_CART = byTestId('CART_FOOTER_ESTIMATED_TOTAL_EMPTY_BUTTON');
 const TOGGLE = `${byTestId('CART_SUBSTITUTION_TOGGLE_SWITCH')} input`;
+const ACTIVE_ORDERS = '**/order/getactiveorders?**';
+const ORDER_INFO = '**/order/getinfo?**';
+const EMPTY_TEXT = 'No items in cart';
+const FAILED_TEXT = 'Failed to load your cart';
+
+const seesEmpty = async (page) => (await page.getByText(EMPTY_TEXT, { exact: true }).count()) > 0;
+
+/** The cart opened by its address shows the two lines. */
+const waitForTwoLines = async (page, what) => {
+  await topmost(page, 'CART_SCREEN_LIST').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Picking up 2 items', { exact: true }).last().waitFor({ timeout: 30_000 });
+  check(!(await seesEmpty(page)), `${what}: the cart also says it is empty`);
+};
+
+/**
+ * "/cart" names no order: it shows the grocery order once the open orders answer, and while a
+ * slow answer is held back it shows its spinner, never the empty cart.
+ */
+const cartByAddress = async (page, url) => {
+  await page.goto(`${url}/cart`);
+  await waitForTwoLines(page, '/cart');
+
+  let release;
+  const held = new Promise((done) => {
+    release = done;
+  });
+  let asked;
+  const isAsked = new Promise((done) => {
+    asked = done;
+  });
+  const holdBack = async (route) => {
+    asked();
+    await held;
+    await route.continue();
+  };
+  await page.route(ACTIVE_ORDERS, holdBack);
+  await page.goto(`${url}/cart`);
+  await isAsked;
+  await page
+    .locator(`${byTestId('CART_SCREEN_CONTENT_CONTAINER')} [role="progressbar"]`)
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  check(!(await seesEmpty(page)), 'the cart says it is empty while its orders load');
+  await shot(page, '1a-cart-address-loading');
+  release();
+  await waitForTwoLines(page, '/cart with slow open orders');
+  await page.unroute(ACTIVE_ORDERS, holdBack);
+};
+
+/**
+ * The order failing to load at a start, as a 500 and as an answer cut off: the cart says it
+ * failed, never that it is empty, the badge is no empty cart's, and once the network is back
+ * Try Again shows the lines.
+ */
+const cartThatFailsToLoad = async (page, url) => {
+  const FAILURES = [
+    ['a 500', (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: '' })],
+    [
+      'a cut-off answer',
+      async (route) => {
+        const answer = await route.fetch();
+        const body = await answer.text();
+        await route.fulfill({ response: answer, body: body.slice(0, body.length / 2) });
+      },
+    ],
+  ];
+  for (const [label, fail] of FAILURES) {
+    await page.route(ORDER_INFO, fail);
+    await page.goto(`${url}/cart`);
+    await page.getByText(FAILED_TEXT, { exact: true }).last().waitFor({ timeout: 30_000 });
+    check(!(await seesEmpty(page)), `with ${label} the cart says it is empty`);
+    const icon = page.locator(CART_ICON).last();
+    check(
+      (await page.locator(byTestId('HEADER_CART_ICON_BADGE_FAILED')).count()) > 0 &&
+        !/no items/i.test((await icon.getAttribute('aria-label')) ?? ''),
+      `with ${label} the cart badge reads as an empty cart`,
+    );
+    await shot(page, `1b-cart-failed-${label.replace(/\W+/g, '-')}`);
+    await page.unroute(ORDER_INFO, fail);
+    await page.getByRole('button', { name: 'Try Again', exact: true }).last().click();
+    await waitForTwoLines(page, `Try Again after ${label}`);
+  }
+};
 
 export default async function cartWalk(ctx) {
   const { results } = ctx;
@@ -33,6 +118,8 @@ export default async function cartWalk(ctx) {
   check(totalText.includes('$7.69'), `estimated total reads "${totalText}"`);
   await shot(page, '1-cart');
   await scanA11y(page, 'cart', results);
+  await cartByAddress(page, ctx.app.url);
+  await cartThatFailsToLoad(page, ctx.app.url);
 
   // 2. Substitutions for every product go off, and the switch follows the server's answer.
   const toggle = page.locator(TOGGLE).last();

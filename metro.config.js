@@ -1,8 +1,11 @@
 // Expo's bundler settings, plus inline requires: a module runs the first time one of its exports is
 // used, not when the bundle starts. On the web the export applies them after tree shaking and keeps
 // imports of modules with side effects where they stand, so `import()` chunks and imports made for
-// effect (the fonts, first in the entry) keep their order.
+// effect (the fonts, first in the entry) keep their order. The transform cache is the checkout's
+// own, keyed by the settings a build inlines (scripts/metro/ownBuildCache.js).
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { ownBuildCache } = require('./scripts/metro/ownBuildCache');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -12,4 +15,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
-module.exports = config;
+module.exports = ownBuildCache(config, __dirname);

@@ -23,7 +23,7 @@ const LANES = laneCount(process.env.E2E_LANES, 4);
 
 /**
  * The second build, with the in-memory curbside service switched on by its dev-only setting.
- * It is built beside the first (own output and bundler cache) and only when a walk asks for it.
+ * It is built beside the first, into its own output, and only when a walk asks for it.
  */
 const startCurbsideApp = (results) => {
   const started = Date.now();

@@ -5,8 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { clearTimeout, setTimeout } from 'node:timers';
 import { gzipSync } from 'node:zlib';
 
@@ -96,18 +95,15 @@ export const SHOPPERS = Object.freeze({
 
 /**
  * Builds the web target into `outDir` and serves it beside its own backend stand-in; `env` adds
- * build settings. A build outside dist gets its own bundler cache, so two builds can run at once.
+ * build settings. Two builds can run at once: the bundler's cache keys hold what each inlines.
  */
 export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
   const [appPort, backendPort] = [await freePort(), await freePort()];
-  const ownCache = outDir === 'dist' ? undefined : join(tmpdir(), `web-build-${basename(outDir)}`);
-  if (ownCache) mkdirSync(ownCache, { recursive: true });
   const child = spawn(process.execPath, ['scripts/serve-web.mjs', '--out-dir', outDir], {
     cwd: root,
     env: {
       ...process.env,
       ...env,
-      ...(ownCache ? { TMPDIR: ownCache } : {}),
       PORT: String(appPort),
       DEV_BACKEND_PORT: String(backendPort),
       DORROWDALE_API_BASE_URL: `http://127.0.0.1:${backendPort}`,

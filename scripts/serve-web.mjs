@@ -91,7 +91,8 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 if (isBuilding) {
-  // The bundler caches the app config it inlined; clear it so the backend address always applies.
+  // The bundler's cache is this checkout's, keyed by the settings the build inlines
+  // (scripts/metro/ownBuildCache.js); clearing it keeps it from growing with every build's key.
   try {
     execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
       stdio: 'inherit',

@@ -12,10 +12,9 @@ export default tseslint.config(
       'dev/bench/*/dist/**',
       '.expo/**',
       'coverage/**',
-      '*.config.js',
       'babel.config.js',
+      'jest.config.js',
       'dev/bench/*/*.config.js',
-      'dev/bench/benchMetroConfig.js',
       'dev/bench/blank/libraries.generated.js',
     ],
   },
@@ -48,10 +47,15 @@ export default tseslint.config(
   },
   {
     // The bundler loads its settings as CommonJS.
-    files: ['scripts/metro/*.js'],
+    files: ['metro.config.js', 'dev/bench/benchMetroConfig.js', 'scripts/metro/*.js'],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { module: 'writable', require: 'readonly', process: 'readonly' },
+      globals: {
+        module: 'writable',
+        require: 'readonly',
+        process: 'readonly',
+        __dirname: 'readonly',
+      },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

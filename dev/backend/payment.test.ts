@@ -42,6 +42,19 @@ const newCard = (orderId: string, number: string, extra: Record<string, string> 
 });
 
 describe('payment stand-in', () => {
+  it.each(['constructor', '__proto__', 'Discover'])(
+    'names a new card of type "%s" on the order by its brand, or as sent',
+    (cardType) => {
+      const token = signIn();
+      const orderId = openOrder(token, false);
+      const card = newCard(orderId, '4111111111111111', { credit_card_type: cardType });
+      expect(call('POST', 'order/addpaymentprofile', card, token).status).toBe(200);
+      expect(orderInfo(token, orderId).paymentProfiles).toEqual([
+        expect.objectContaining({ cardType }),
+      ]);
+    },
+  );
+
   it('saves a new card, puts it on the order and takes it off again', () => {
     const token = signIn();
     const orderId = openOrder(token, false);

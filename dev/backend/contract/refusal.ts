@@ -23,8 +23,9 @@ export const contractRefusal = (
   path: string,
   params: Params,
 ): Answer | undefined => {
-  const forms = ENDPOINT_CONTRACT[`${method} ${path}`];
-  if (!forms) return undefined;
+  const key = `${method} ${path}`;
+  if (!Object.hasOwn(ENDPOINT_CONTRACT, key)) return undefined;
+  const forms = ENDPOINT_CONTRACT[key];
   const problems = nearestProblems(forms, Object.keys(params));
   if (!problems) return undefined;
   const message = [

@@ -174,18 +174,20 @@ export const orderAttributeWire = (order: Order, amounts: OrderMoney) => {
   };
 };
 
-const BRANDS: Readonly<Record<string, string>> = {
-  visa: 'Visa',
-  mastercard: 'Mastercard',
-  amex: 'American Express',
-  discover: 'Discover',
-  jcb: 'JCB',
-  diners: 'Diners Club',
-  maestro: 'Maestro',
-};
+// Looked up by the type a new card was sent with: only these names are brands.
+const BRANDS: ReadonlyMap<string, string> = new Map([
+  ['visa', 'Visa'],
+  ['mastercard', 'Mastercard'],
+  ['amex', 'American Express'],
+  ['discover', 'Discover'],
+  ['jcb', 'JCB'],
+  ['diners', 'Diners Club'],
+  ['maestro', 'Maestro'],
+]);
 
 /** The card brand as order records name it ("Visa"), from a saved card's type ("visa"). */
-export const cardBrandOf = (cardType: string): string => BRANDS[cardType.toLowerCase()] ?? cardType;
+export const cardBrandOf = (cardType: string): string =>
+  BRANDS.get(cardType.toLowerCase()) ?? cardType;
 
 /** How a tender reads on the receipt: the card's brand, the benefit, or where the rest was paid. */
 export const tenderLabelOf = (payment: Payment, orderTypeId: number): string => {

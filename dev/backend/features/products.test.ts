@@ -1,7 +1,11 @@
+import { createBackendServicePromise } from '@/api/backendService';
+import { ProductApi } from '@/api/endpoints';
+import type { RequestFn } from '@/api/endpoints/types';
 import { OrgTransformer } from '@/api/transformers/org';
 import { ProductTransformer } from '@/api/transformers/product';
 
 import { call as answer } from '../standInTestKit';
+import { asApp, standInClient } from '../testing/asApp';
 
 const search = (params: Record<string, string>) =>
   ProductTransformer['GET product/locationsearch'].response(
@@ -150,4 +154,36 @@ describe('product search stand-in', () => {
     ]);
     expect(departments.find((d) => d.id === 285)?.name).toBe('Bakery');
   });
+});
+
+describe('searching a word every object inherits', () => {
+  const SEARCHES: readonly [string, (word: string) => RequestFn][] = [
+    ['the store search', (word) => ProductApi.locationSearch({ locationId: 1, searchQuery: word })],
+    ['the search without a store', (word) => ProductApi.search({ searchQuery: word })],
+    [
+      'the sponsored products',
+      (word) =>
+        ProductApi.getAds({
+          locationId: 1,
+          searchQuery: word,
+          adTypes: ['featured'],
+          adSlotMaximum: 4,
+          adSessionId: 'ad-session-1',
+        }),
+    ],
+    [
+      'the autocomplete',
+      (word) => ProductApi.locationSearchAutoComplete({ searchQuery: word, locationId: 1 }),
+    ],
+  ];
+  const WORDS = ['milk', 'constructor', '__proto__', 'toString', 'hasOwnProperty'];
+  const app = createBackendServicePromise(() => '', standInClient()).createApiService({});
+
+  it.each(SEARCHES.flatMap(([name, search]) => WORDS.map((word) => [name, word, search] as const)))(
+    '%s answers "%s" as any word, read by the app',
+    async (_name, word, search) => {
+      expect(asApp(search(word)).status).toBe(200);
+      await expect(search(word)(app)).resolves.toBeDefined();
+    },
+  );
 });

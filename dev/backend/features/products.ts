@@ -34,8 +34,11 @@ const KEYWORDS = [
   'turkey',
 ];
 
-/** Misspellings the gateway's spell check corrects. */
-const SPELL_CHECK: Readonly<Record<string, string>> = { mlk: 'milk', bred: 'bread' };
+/** Misspellings the gateway's spell check corrects, looked up by what the shopper typed. */
+const SPELL_CHECK: ReadonlyMap<string, string> = new Map([
+  ['mlk', 'milk'],
+  ['bred', 'bread'],
+]);
 
 /** The store a request names; the first store when it names none. */
 const storeIdOf = (params: Params): number | undefined =>
@@ -48,7 +51,7 @@ export const searchAnswer = (products: readonly WorldProduct[], params: Params) 
   const storeId = storeIdOf(params);
   if (storeId === undefined) return unknownStore();
   const typed = (params.q ?? '').trim().toLowerCase();
-  const corrected = SPELL_CHECK[typed];
+  const corrected = SPELL_CHECK.get(typed);
   const found = filterProducts(products, params, corrected ?? typed);
   return ok(
     searchPageAnswer({

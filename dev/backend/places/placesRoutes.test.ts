@@ -95,6 +95,16 @@ describe('address lookup stand-in', () => {
     expect(deliveringStore(place)).toMatchObject(expected);
   });
 
+  it('gives only the fields a place has, whatever names are asked for', () => {
+    const { body } = get('places/details', {
+      place_id: placeIdFor('518 erie'),
+      fields: 'location,constructor,__proto__,toString',
+    });
+    const { place } = body as { place: Record<string, unknown> };
+    expect(Object.keys(place).sort()).toEqual(['location', 'placeID']);
+    expect(JSON.stringify(place)).not.toContain('__proto__');
+  });
+
   it('lists the places nearest a position, nearest first', () => {
     const { body } = get('places/nearby', { latitude: '43.7500', longitude: '-87.7104' });
     const { places } = body as { places: { placeID: string }[] };

@@ -57,7 +57,9 @@ const placeOf = (a: InventedAddress, fields: readonly string[]) => {
   const asked = fields.length === 0 ? Object.keys(all) : fields;
   return {
     placeID: a.placeID,
-    ...Object.fromEntries(asked.filter((field) => field in all).map((f) => [f, all[f]])),
+    ...Object.fromEntries(
+      asked.filter((field) => Object.hasOwn(all, field)).map((f) => [f, all[f]]),
+    ),
   };
 };
 

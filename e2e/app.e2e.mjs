@@ -17,8 +17,11 @@ import {
 import { laneCount, LOG_LAG_MS, runInLanes, signInHelpers, undeclaredShoppers } from './lanes.mjs';
 
 const walksDir = join(import.meta.dirname, 'walks');
-/** The steps walks share, whose sign-in helpers the lane check knows. */
-const STEP_MODULES = ['harness.mjs', 'shopper.mjs'];
+/** The shared steps (the harness's files, the shopper steps), whose sign-ins the lane check knows. */
+const STEP_MODULES = [
+  ...readdirSync(join(import.meta.dirname, 'harness')).map((name) => join('harness', name)),
+  'shopper.mjs',
+];
 const LANES = laneCount(process.env.E2E_LANES, 4);
 
 /**

@@ -253,7 +253,7 @@ describe('undeclaredShoppers', () => {
   // The helpers the runner gives it: the harness's and the shopper steps', and one of a module
   // that signs Dana in unless told otherwise.
   const helpers = [
-    ...signInHelpers(read('harness.mjs')),
+    ...signInHelpers(read('harness/signIn.mjs')),
     ...signInHelpers(read('shopper.mjs')),
     ...signInHelpers(
       'export const signInFromCheckout = async (page, shopper = SHOPPERS.dana, { back } = {}) => {};',

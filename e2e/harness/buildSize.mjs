@@ -1,0 +1,38 @@
+// What the build weighs and which of its scripts a page asks for.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { root } from './paths.mjs';
+
+export const bundleSize = () => {
+  const dir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce(
+      (total, name) => {
+        const bytes = readFileSync(join(dir, name));
+        return {
+          bytes: total.bytes + statSync(join(dir, name)).size,
+          gzip: total.gzip + gzipSync(bytes).length,
+        };
+      },
+      { bytes: 0, gzip: 0 },
+    );
+};
+
+/** The scripts index.html names: the start bundle, fetched before the first screen. */
+export const startScripts = () =>
+  [
+    ...readFileSync(join(root, 'dist', 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
+  ].map(([, src]) => src);
+
+/** Collects the path of every script the page requests, in request order. */
+export const watchScripts = (page) => {
+  const paths = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) paths.push(pathname);
+  });
+  return paths;
+};

@@ -1,5 +1,11 @@
-// Start benchmark: the app's web build against a blank Expo app that loads the same libraries, both
-// served the same way on loopback, measured interleaved in one Chromium run. Nothing fails on a time.
+// Start benchmark: the app's web build against a blank Expo app that loads the same libraries and,
+// for a returning start, against the shell floor (dev/bench/shell: the same libraries doing only
+// the chain a returning start runs before home's cards), all served the same way on loopback and
+// measured interleaved in one Chromium run. Nothing fails on a time.
+//
+// BENCH_RUNS (default 9). BENCH_BACKEND_PORT fixes the stand-in's port; BENCH_OTHER_APP=<dist dir>
+// adds another build of the app, built for that port, measured in the same rounds (an earlier
+// commit's build, to set a change against the code before it).
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { artifacts, byTestId, launchBrowser, NEXT, root } from '../../e2e/harness.mjs';
 import {
   blankRoot,
+  copyStoredState,
   exportWeb,
   freePort,
   HOME_FIRST_CARD,
@@ -15,16 +22,18 @@ import {
   returningState,
   round2,
   serveBuild as serve,
+  shellRoot,
   startBackend,
   stats,
   uptime,
   writeLibraries,
 } from './benchKit.mjs';
 
-const RUNS = 9;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const BLANK_SCREEN = byTestId('BENCH_BLANK_SCREEN');
-// app ÷ blank at most.
-const TARGETS = { newShopperStart: 1.3, returningStart: 1.5, startJsGzip: 1.1 };
+const SHELL_FIRST_CARD = byTestId('SHELL_CARD_0');
+// app ÷ blank at most, and a returning start ÷ the shell floor.
+const TARGETS = { newShopperStart: 1.25, returningStartVsShell: 1.15, startJsGzip: 1.1 };
 
 /** Serves a build; the sizes of its scripts, raw and gzip, are read once for the byte counts. */
 const serveBuild = async (dir) => {
@@ -41,10 +50,10 @@ const serveBuild = async (dir) => {
 const sum = (list, key) => list.reduce((total, item) => total + item[key], 0);
 
 /** One cold start in a fresh context: time to the first visible match, and the scripts fetched. */
-const measureStart = async (browser, build, selector, storageState) => {
+const measureStart = async (browser, build, selector, storageState, search = '') => {
   const context = await browser.newContext({ ...PHONE_CONTEXT, storageState });
   const page = await context.newPage();
-  await page.goto(build.url, { waitUntil: 'commit' });
+  await page.goto(`${build.url}/${search}`, { waitUntil: 'commit' });
   const ready = await page.waitForFunction(
     (wanted) => {
       const visible = [...globalThis.document.querySelectorAll(wanted)].some((el) => {
@@ -89,31 +98,47 @@ const measureStart = async (browser, build, selector, storageState) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
-const HEADER = ['measure', 'app median (min–max)', 'blank median (min–max)', 'app ÷ blank'];
+const HEADER = ['measure', 'app median (min–max)', 'floor median (min–max)', 'app ÷ floor'];
+
+const span = (s, format) => `${format(s.median)} (${format(s.min)}–${format(s.max)})`;
 
 const run = async () => {
   const loadBefore = uptime();
   console.log(`load before: ${loadBefore}`);
   const libraries = writeLibraries();
-  const backendPort = await freePort();
+  const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
   const backend = await startBackend(backendPort);
   const builds = {};
   let browser;
   try {
-    console.log('Building the app and the blank app for the web…');
-    exportWeb(root, { DORROWDALE_API_BASE_URL: `http://127.0.0.1:${backendPort}` });
+    console.log('Building the app, the blank app and the shell floor for the web…');
+    exportWeb(root, { DORROWDALE_API_BASE_URL: backendUrl });
     exportWeb(blankRoot, {});
+    exportWeb(shellRoot, {});
     builds.app = await serveBuild(join(root, 'dist'));
     builds.blank = await serveBuild(join(blankRoot, 'dist'));
+    builds.shell = await serveBuild(join(shellRoot, 'dist'));
+    if (process.env.BENCH_OTHER_APP) builds.other = await serveBuild(process.env.BENCH_OTHER_APP);
     browser = await launchBrowser();
 
     const stored = await returningState(browser, builds.app.url);
+    // The floor reads the same stored root and token, from its own origin's storage.
+    const shellStored = copyStoredState(stored, builds.app.url, builds.shell.url);
+    const api = `?api=${encodeURIComponent(backendUrl)}`;
     const kinds = {
       appNew: () => measureStart(browser, builds.app, NEXT),
       appReturning: () => measureStart(browser, builds.app, HOME_FIRST_CARD, stored),
       blank: () => measureStart(browser, builds.blank, BLANK_SCREEN),
+      shell: () => measureStart(browser, builds.shell, SHELL_FIRST_CARD, shellStored, api),
     };
-    const samples = { appNew: [], appReturning: [], blank: [] };
+    if (builds.other) {
+      const otherStored = copyStoredState(stored, builds.app.url, builds.other.url);
+      kinds.otherNew = () => measureStart(browser, builds.other, NEXT);
+      kinds.otherReturning = () =>
+        measureStart(browser, builds.other, HOME_FIRST_CARD, otherStored);
+    }
+    const samples = Object.fromEntries(Object.keys(kinds).map((kind) => [kind, []]));
     const order = Object.keys(kinds);
     // Round 0 warms the servers and the disk cache; each round starts with another kind.
     for (let round = 0; round <= RUNS; round += 1) {
@@ -146,16 +171,28 @@ const run = async () => {
       gzip: sum([...build.scripts.values()], 'gzip'),
       files: build.scripts.size,
     });
+    const ratioOf = (kind, floor, key = 'startMs') =>
+      round2(summary[kind][key].median / summary[floor][key].median);
     const ratios = {
-      newShopperStart: round2(summary.appNew.startMs.median / summary.blank.startMs.median),
-      returningStart: round2(summary.appReturning.startMs.median / summary.blank.startMs.median),
-      startJsRaw: round2(summary.appNew.startJsRaw.median / summary.blank.startJsRaw.median),
-      startJsGzip: round2(summary.appNew.startJsGzip.median / summary.blank.startJsGzip.median),
+      newShopperStart: ratioOf('appNew', 'blank'),
+      returningStart: ratioOf('appReturning', 'blank'),
+      returningStartVsShell: ratioOf('appReturning', 'shell'),
+      startJsRaw: ratioOf('appNew', 'blank', 'startJsRaw'),
+      startJsGzip: ratioOf('appNew', 'blank', 'startJsGzip'),
+      ...(builds.other && {
+        newShopperStartVsOther: ratioOf('appNew', 'otherNew'),
+        returningStartVsOther: ratioOf('appReturning', 'otherReturning'),
+      }),
     };
     const result = {
       when: new Date().toISOString(),
       runs: RUNS,
-      note: 'Each start is a fresh browser context (no HTTP cache); both builds served compressed.',
+      note:
+        'Each start is a fresh browser context (no HTTP cache); every build served compressed. ' +
+        "The shell floor (dev/bench/shell) loads the blank app's libraries, reads the stored " +
+        "root through the app's storage library and the token beside it, draws a drawer " +
+        "around the root stack around the bottom tabs with the home tab's header, asks " +
+        '"homepage/get" once with the stored token and draws the answer\'s cards in a list.',
       libraries,
       blankSkippedLibraries: skipped,
       app: {
@@ -164,6 +201,15 @@ const run = async () => {
         totalJs: totalJs(builds.app),
       },
       blank: { start: summary.blank, totalJs: totalJs(builds.blank) },
+      shell: { returningStart: summary.shell, totalJs: totalJs(builds.shell) },
+      ...(builds.other && {
+        other: {
+          dir: process.env.BENCH_OTHER_APP,
+          newShopper: summary.otherNew,
+          returningShopper: summary.otherReturning,
+          totalJs: totalJs(builds.other),
+        },
+      }),
       ratios,
       targets: Object.fromEntries(
         Object.entries(TARGETS).map(([name, limit]) => [
@@ -175,41 +221,53 @@ const run = async () => {
     };
     writeFileSync(join(artifacts, 'bench.json'), JSON.stringify(result, null, 2));
 
-    const span = (s, format) => `${format(s.median)} (${format(s.min)}–${format(s.max)})`;
-    const blank = summary.blank;
+    const row = (label, kind, floor, ratio, format = ms, key = 'startMs') => [
+      label,
+      span(summary[kind][key], format),
+      span(summary[floor][key], format),
+      `${ratio}`,
+    ];
+    const sizeRow = (label, key, ratio = '') => [
+      label,
+      kb(summary.appNew[key].median),
+      kb(summary.blank[key].median),
+      ratio,
+    ];
     printTable(HEADER, [
+      row('new shopper: start to "Next" (blank)', 'appNew', 'blank', ratios.newShopperStart),
+      row('returning: start to home card (blank)', 'appReturning', 'blank', ratios.returningStart),
+      row(
+        'returning: start to home card (shell)',
+        'appReturning',
+        'shell',
+        ratios.returningStartVsShell,
+      ),
+      ...(builds.other
+        ? [
+            row('new shopper (other app)', 'appNew', 'otherNew', ratios.newShopperStartVsOther),
+            row(
+              'returning (other app)',
+              'appReturning',
+              'otherReturning',
+              ratios.returningStartVsOther,
+            ),
+          ]
+        : []),
+      sizeRow('JS before first screen, raw (blank)', 'startJsRaw', `${ratios.startJsRaw}`),
+      sizeRow('JS before first screen, gzip (blank)', 'startJsGzip', `${ratios.startJsGzip}`),
+      sizeRow('JS before first screen, sent (blank)', 'startJsSent'),
       [
-        'new shopper: start to "Next"',
-        span(summary.appNew.startMs, ms),
-        span(blank.startMs, ms),
-        `${ratios.newShopperStart}`,
-      ],
-      [
-        'returning: start to home card',
-        span(summary.appReturning.startMs, ms),
-        span(blank.startMs, ms),
-        `${ratios.returningStart}`,
-      ],
-      [
-        'JS before first screen, raw',
-        kb(summary.appNew.startJsRaw.median),
-        kb(blank.startJsRaw.median),
-        `${ratios.startJsRaw}`,
-      ],
-      [
-        'JS before first screen, gzip',
-        kb(summary.appNew.startJsGzip.median),
-        kb(blank.startJsGzip.median),
-        `${ratios.startJsGzip}`,
-      ],
-      [
-        'JS before first screen, sent',
-        kb(summary.appNew.startJsSent.median),
-        kb(blank.startJsSent.median),
+        'JS in the build, raw (blank)',
+        kb(result.app.totalJs.raw),
+        kb(result.blank.totalJs.raw),
         '',
       ],
-      ['JS in the build, raw', kb(result.app.totalJs.raw), kb(result.blank.totalJs.raw), ''],
-      ['JS in the build, gzip', kb(result.app.totalJs.gzip), kb(result.blank.totalJs.gzip), ''],
+      [
+        'JS in the build, gzip (blank)',
+        kb(result.app.totalJs.gzip),
+        kb(result.blank.totalJs.gzip),
+        '',
+      ],
     ]);
     for (const [name, target] of Object.entries(result.targets)) {
       console.log(
@@ -221,8 +279,7 @@ const run = async () => {
     console.log(`written ${join(artifacts, 'bench.json')}`);
   } finally {
     await browser?.close();
-    builds.app?.server.close();
-    builds.blank?.server.close();
+    for (const build of Object.values(builds)) build.server.close();
     backend.kill('SIGTERM');
   }
 };

@@ -13,6 +13,9 @@ import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV } from '../../scripts/webBuildEnv.mjs
 /** The blank app with the same libraries that the start is measured against. */
 export const blankRoot = join(root, 'dev', 'bench', 'blank');
 
+/** The shell floor a returning start is measured against (it loads the blank app's libraries). */
+export const shellRoot = join(root, 'dev', 'bench', 'shell');
+
 // Native-only packages: their web bundle does not build, and the app does not load them on the web.
 const NO_WEB_BUILD = new Set([
   'react-native-maps',
@@ -146,4 +149,13 @@ export const returningState = async (browser, url) => {
   const state = await context.storageState();
   await context.close();
   return state;
+};
+
+/** A stored state whose storage at `fromUrl`'s origin is also at `toUrl`'s, for another build. */
+export const copyStoredState = (state, fromUrl, toUrl) => {
+  const from = new URL(fromUrl).origin;
+  const copied = state.origins
+    .filter((entry) => entry.origin === from)
+    .map((entry) => ({ ...entry, origin: new URL(toUrl).origin }));
+  return { ...state, origins: [...state.origins, ...copied] };
 };

@@ -14,7 +14,6 @@ export default tseslint.config(
       'coverage/**',
       'babel.config.js',
       'jest.config.js',
-      'dev/bench/*/*.config.js',
       'dev/bench/blank/libraries.generated.js',
     ],
   },
@@ -47,7 +46,12 @@ export default tseslint.config(
   },
   {
     // The bundler loads its settings as CommonJS.
-    files: ['metro.config.js', 'dev/bench/benchMetroConfig.js', 'scripts/metro/*.js'],
+    files: [
+      'metro.config.js',
+      'dev/bench/benchMetroConfig.js',
+      'dev/bench/*/*.config.js',
+      'scripts/metro/*.js',
+    ],
     languageOptions: {
       sourceType: 'commonjs',
       globals: {

@@ -189,14 +189,18 @@ describe('loadProductSearchEpic requests', () => {
     expect(run.client.callsTo('GET product/ads')).toHaveLength(2);
   });
 
-  it('fails a later page into an empty list with one notice, and keeps answering', async () => {
+  it('fails a later page with one notice, keeping the rows and the sponsored products, and keeps answering', async () => {
     const run = runSearch(productRoot());
     run.client.script(
       'GET product/locationsearch',
       { resolve: page([wireProduct()]) },
       { resolve: page([wireProduct({ product_id: 102 })]) },
       { reject: { code: '500', message: 'down' } },
+      { resolve: page([wireProduct({ product_id: 103 })]) },
+      { resolve: { results: 'nope' } },
     );
+    run.client.script('GET product/ads', { resolve: adsAnswer([900]) });
+    run.send(ProductSearchFiltersAction.setSearchParams({ searchQuery: 'milk' }));
     run.send(ProductSearchAction.reload());
     await run.answer();
     run.send(ProductSearchAction.fetchNextPage());
@@ -206,13 +210,31 @@ describe('loadProductSearchEpic requests', () => {
     const notices = run.output.filter(NotificationAction.appendApiFailure.match);
     expect(notices.map((n) => n.payload.i18nMessageKey)).toEqual(['FAILED_TO_LOAD_PRODUCTS']);
     await run.answer();
-    expect(run.state().productSearch).toMatchObject({ page: 2, ids: [], totalPages: 0 });
+    expect(run.state().productSearch).toMatchObject({
+      page: 2,
+      ids: [101, 102],
+      totalPages: 3,
+      isNextPageFailed: true,
+    });
+    expect(run.state().product.productAds.map((ad) => ad.id)).toEqual([900]);
+    expect(run.state().ads.adProvider).toBe('net');
 
-    // A malformed answer takes the same road.
-    run.client.script('GET product/locationsearch', { resolve: { results: 'nope' } });
+    // Asked again, page 3 comes behind the rows.
+    run.send(ProductSearchAction.fetchNextPage());
+    await run.answer();
+    expect(paramsOf(run, 'GET product/locationsearch').map((p) => p.page)).toEqual([
+      '1',
+      '2',
+      '3',
+      '3',
+    ]);
+    expect(run.state().productSearch.ids).toEqual([101, 102, 103]);
+
+    // A malformed answer to a new search takes the road of a failed page 1.
     run.send(ProductSearchAction.reload());
-    await settle(20);
-    expect(run.types()).toContain(ProductSearchAction.fetchFailed.type);
+    await run.answer();
+    expect(run.state().productSearch).toMatchObject({ ids: [], isFailed: true });
+    expect(run.state().product.productAds).toEqual([]);
   });
 
   it('ends quietly without a store', async () => {

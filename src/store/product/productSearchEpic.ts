@@ -49,11 +49,15 @@ const sponsoredConfigOf = (config: AppConfigRecord, isExclusive: boolean): Spons
   return ads;
 };
 
-const failedSearch = (): Action[] => [
-  ProductSearchAction.fetchFailed(),
-  ProductAction.loadProductAdsCompleted({ productAds: [] }),
-  AdsAction.unsetAdCommonProperties(),
-];
+// A later page's failure keeps the sponsored products: they are rows the shopper already sees.
+const failedSearch = (state: RootState): Action[] =>
+  state.productSearch.page > 1
+    ? [ProductSearchAction.fetchFailed()]
+    : [
+        ProductSearchAction.fetchFailed(),
+        ProductAction.loadProductAdsCompleted({ productAds: [] }),
+        AdsAction.unsetAdCommonProperties(),
+      ];
 
 const parityGroupIdsOf = (products: readonly Product[]): Set<number> =>
   new Set(products.flatMap((product) => product.parityGroups.map((member) => member.groupId)));
@@ -70,7 +74,7 @@ export const mergeSearchAnswers = (
   sponsored: ProductAdsResult,
   { state, analyticsService, isViewingSearchScreen }: MergeContext,
 ): Action[] => {
-  if (result === null || !Array.isArray(result.products)) return failedSearch();
+  if (result === null || !Array.isArray(result.products)) return failedSearch(state);
   const productAds: ProductAd[] =
     result.products.length > 0 && sponsored.productAds.length > 0 ? sponsored.productAds : [];
   const sponsoredGroups = parityGroupIdsOf(productAds);
@@ -167,7 +171,7 @@ export const loadProductSearchEpic: WLEpic = (
         ),
         catchError((error: unknown) =>
           from([
-            ...failedSearch(),
+            ...failedSearch(state$.value),
             NotificationAction.appendApiFailure({
               error: toApiFailure(error),
               i18nMessageKey: 'FAILED_TO_LOAD_PRODUCTS',

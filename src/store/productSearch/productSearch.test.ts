@@ -61,11 +61,74 @@ describe('product search', () => {
     expect(selector.selectIds(second)).toEqual([3, 1, 2]);
     expect(second.isLoadingNextPage).toBe(false);
     expect(selector.getTotalResults(second)).toBe(3);
+  });
+
+  const twoOfThreePages = reduce([
+    ProductSearchAction.reload(),
+    ProductSearchAction.productsReceived({
+      products: [product(3), product(1)],
+      totalPages: 3,
+      totalResults: 6,
+      isAppliedSpellCheck: true,
+      spellCheckQuery: 'milk',
+    }),
+    ProductSearchAction.fetchNextPage(),
+    ProductSearchAction.productsReceived({
+      products: [product(2)],
+      totalPages: 3,
+      totalResults: 6,
+    }),
+  ]);
+
+  it('keeps the rows and the page reached when a later page fails, and asks that page again', () => {
     const failed = reduce(
       [ProductSearchAction.fetchNextPage(), ProductSearchAction.fetchFailed()],
-      second,
+      twoOfThreePages,
     );
-    expect(failed).toMatchObject({ page: 2, totalPages: 0, ids: [], isLoading: false });
+    expect(failed).toMatchObject({
+      ids: [3, 1, 2],
+      page: 2,
+      totalPages: 3,
+      totalResults: 6,
+      spellCheckQuery: 'milk',
+      isLoadingNextPage: false,
+    });
+    expect(selector.hasNextPageFailed(failed)).toBe(true);
+    // A failed later page is no failed search: the list is no empty answer.
+    expect(selector.hasFailed(failed)).toBe(false);
+    expect(selector.getCanLoadProductSearchByLocationNextPage(failed)).toBe(true);
+
+    const asked = reduce([ProductSearchAction.fetchNextPage()], failed);
+    expect(asked).toMatchObject({ page: 3, isLoadingNextPage: true });
+    expect(selector.hasNextPageFailed(asked)).toBe(false);
+    const answered = reduce(
+      [
+        ProductSearchAction.productsReceived({
+          products: [product(4)],
+          totalPages: 3,
+          totalResults: 6,
+        }),
+      ],
+      asked,
+    );
+    expect(selector.selectIds(answered)).toEqual([3, 1, 2, 4]);
+  });
+
+  it('empties the list when page 1 fails, and a new search clears a later page failure', () => {
+    const failed = reduce(
+      [ProductSearchAction.reload(), ProductSearchAction.fetchFailed()],
+      twoOfThreePages,
+    );
+    expect(failed).toMatchObject({ page: 1, totalPages: 0, ids: [], isLoading: false });
+    expect(selector.hasFailed(failed)).toBe(true);
+
+    const nextFailed = reduce(
+      [ProductSearchAction.fetchNextPage(), ProductSearchAction.fetchFailed()],
+      twoOfThreePages,
+    );
+    expect(selector.hasNextPageFailed(reduce([ProductSearchAction.reload()], nextFailed))).toBe(
+      false,
+    );
   });
 
   it('asks for a reload unless page 1 is loading', () => {

@@ -12,6 +12,7 @@ export const createProductSearchSelector = <S>(
     isLoadingNextPage: (state: S): boolean => productSearchState(state).isLoadingNextPage,
     isReloadRequired: (state: S): boolean => productSearchState(state).forceReload,
     hasFailed: (state: S): boolean => productSearchState(state).isFailed,
+    hasNextPageFailed: (state: S): boolean => productSearchState(state).isNextPageFailed,
     getTotalResults: (state: S): number => productSearchState(state).totalResults,
     getCanLoadProductSearchByLocationNextPage: (state: S): boolean => {
       const search = productSearchState(state);

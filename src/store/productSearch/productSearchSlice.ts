@@ -16,6 +16,8 @@ export interface ProductSearchState extends EntityState<Product, Product['id']> 
   isViewingSearchScreen: boolean;
   /** The last load failed: its empty list is no answer, and the same search is asked again. */
   isFailed: boolean;
+  /** A later page failed: the rows and the page reached stay, and that page is asked again. */
+  isNextPageFailed: boolean;
 }
 
 export const productSearchInitialState: ProductSearchState = productSearchAdapter.getInitialState({
@@ -29,6 +31,7 @@ export const productSearchInitialState: ProductSearchState = productSearchAdapte
   spellCheckQuery: '',
   isViewingSearchScreen: false,
   isFailed: false,
+  isNextPageFailed: false,
 });
 
 export interface ProductsReceivedPayload {
@@ -55,11 +58,13 @@ export const productSearchSlice = createSlice({
       state.isLoading = true;
       state.forceReload = false;
       state.isFailed = false;
+      state.isNextPageFailed = false;
     },
     fetchNextPage: (state) => {
       state.page += 1;
       state.isLoadingNextPage = true;
       state.isFailed = false;
+      state.isNextPageFailed = false;
     },
     productsReceived: (state, action: PayloadAction<ProductsReceivedPayload>) => {
       const { products, totalPages, totalResults } = action.payload;
@@ -75,8 +80,16 @@ export const productSearchSlice = createSlice({
       state.totalPages = totalPages;
       state.totalResults = totalResults;
       state.isFailed = false;
+      state.isNextPageFailed = false;
     },
     fetchFailed: (state) => {
+      // A later page's failure takes nothing the shopper already sees.
+      if (state.page > 1) {
+        state.isNextPageFailed = true;
+        state.isLoadingNextPage = false;
+        state.page -= 1;
+        return;
+      }
       state.isFailed = true;
       productSearchAdapter.removeAll(state);
       state.isLoading = false;

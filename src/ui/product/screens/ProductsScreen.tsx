@@ -44,12 +44,14 @@ export const ProductsScreen = ({ route }: ProductsScreenProps) => {
   const items = useMemo((): GridProduct[] => [...ads, ...results], [ads, results]);
 
   // The epic reads the page number when a request's turn comes, so a second ask while a page
-  // loads would skip the page after it and fetch the one beyond twice.
+  // loads would skip the page after it and fetch the one beyond twice. A failed page is asked
+  // again from the list's foot only: the foot's new height reports the end again at once.
   const onEndReached = useCallback(() => {
     const state = store.getState();
     if (
       ProductSearchSelector.getCanLoadProductSearchByLocationNextPage(state) &&
-      !ProductSearchSelector.isLoadingNextPage(state)
+      !ProductSearchSelector.isLoadingNextPage(state) &&
+      !ProductSearchSelector.hasNextPageFailed(state)
     )
       dispatch(ProductSearchAction.fetchNextPage());
   }, [store, dispatch]);

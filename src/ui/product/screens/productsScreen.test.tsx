@@ -200,6 +200,46 @@ describe('ProductsScreen', () => {
     expect(store.getState().productSearch.page).toBe(3);
   });
 
+  it('after a failed next page keeps the rows, says so at the foot, and asks that page again', () => {
+    const { actions, store } = open({ searchParams: { searchQuery: 'milk' } });
+    const page = (ids: number[]) =>
+      ProductSearchAction.productsReceived({
+        products: ids.map((id) => aProduct(id)),
+        totalPages: 3,
+        totalResults: 6,
+      });
+    const reachEnd = () =>
+      act(() => {
+        screen.getByTestId(QA_TEST_ID.GRID_LIST.ITEM_CONTENT).props.onEndReached();
+      });
+    const cells = () =>
+      screen.getAllByTestId(/^ITEM_GRID_ITEM_CONTENT_\d+$/).map((cell) => cell.props.testID);
+    act(() => {
+      store.dispatch(page([1, 2]));
+    });
+    reachEnd();
+    act(() => {
+      store.dispatch(ProductSearchAction.fetchFailed());
+    });
+    expect(cells()).toEqual(['ITEM_GRID_ITEM_CONTENT_0', 'ITEM_GRID_ITEM_CONTENT_1']);
+    expect(screen.getByTestId(QA_TEST_ID.WL_LOAD_FAILED.TEXT)).toHaveTextContent(
+      'Failed to load Products',
+    );
+    expect(screen.queryByText('No Products Found')).toBeNull();
+    expect(screen.queryByTestId(SKELETON_GRID_ITEM)).toBeNull();
+    // The list's end alone does not ask again: the foot does.
+    reachEnd();
+    expect(actions.filter(ProductSearchAction.fetchNextPage.match)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId(QA_TEST_ID.WL_LOAD_FAILED.BUTTON));
+    expect(store.getState().productSearch).toMatchObject({ page: 2, isLoadingNextPage: true });
+    expect(screen.queryByTestId(QA_TEST_ID.WL_LOAD_FAILED.VIEW)).toBeNull();
+    act(() => {
+      store.dispatch(page([3, 4]));
+    });
+    expect(cells()).toHaveLength(4);
+  });
+
   it('after a failed search says the load failed, never "no products", and tries again', () => {
     const { store, actions } = open({ searchParams: { searchQuery: 'milk' } });
     expect(screen.getAllByTestId(SKELETON_GRID_ITEM).length).toBeGreaterThan(0);

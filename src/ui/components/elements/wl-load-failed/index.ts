@@ -1,0 +1,1 @@
+export { WLLoadFailed, type WLLoadFailedProps } from './WLLoadFailed';

@@ -1,6 +1,6 @@
 // The product page: opened from the search results, its name, price, description and nutrition
-// texts, an add that turns the button into the stepper, a switch to a parity member, a failed
-// load, and the add-to-cart sheets for the age-restricted and the unavailable product.
+// texts, an add that turns the button into the stepper, a switch to a parity member, failed
+// loads asked again, and the add-to-cart sheets for the age-restricted and the unavailable product.
 import {
   backendAnswered,
   byTestId,
@@ -102,11 +102,32 @@ export default async function productWalk(ctx) {
   await scanA11y(oats.page, 'product nutrition', results);
   await oats.finish();
 
-  // 2. A failed load: the notice, no footer, no page error.
+  // 2. A failed load says it failed, never that the product is unavailable, however it fails:
+  // a server error, a list, an answer cut off, an empty record, an empty body. Each Try Again asks
+  // again; once the network is back the product shows.
   const failed = await newShopperPage(ctx);
-  await failed.page.route('**/product/getbylocation**', (route) =>
-    route.fulfill({ status: 500, contentType: 'application/json', body: '{"code":"500"}' }),
-  );
+  const failures = [
+    [500, '{"code":"500","message":"down"}'],
+    [200, '[]'],
+    [200, '{"product":{"product_id":52'],
+    [200, '{}'],
+    [200, ''],
+  ];
+  let asked = 0;
+  await failed.page.route('**/product/getbylocation**', (route) => {
+    if (new URL(route.request().url()).searchParams.get('product_id') !== '5201')
+      return route.fallback();
+    asked += 1;
+    const failure = failures.shift();
+    if (!failure) return route.fallback();
+    const [status, body] = failure;
+    return route.fulfill({
+      status,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body,
+    });
+  });
   await startShopping(failed.page, ctx.app.url);
   await failed.page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
   await failed.page.locator(MODAL_INPUT).fill('sparkling');
@@ -114,12 +135,34 @@ export default async function productWalk(ctx) {
   const cell = failed.page.locator(RESULTS).getByText('Brookfall Sparkling Water 12 Pack').first();
   await cell.waitFor({ state: 'visible', timeout: 30_000 });
   await cell.click();
-  await failed.page.getByText('Failed to load Product').first().waitFor({ timeout: 30_000 });
-  check(
-    (await failed.page.locator(byTestId('ITEM_DETAILS_BOTTOM_BUTTONS')).count()) === 0,
-    'a footer shows after a failed load',
+  const face = `${byTestId(PRODUCT)} ${byTestId('WL_DEFAULT_FULLPAGE_CONTENT_TITLE')}`;
+  for (let attempt = 1; attempt <= 5; attempt += 1) {
+    await failed.page.locator(face).last().waitFor({ timeout: 30_000 });
+    const text = await productText(failed.page);
+    check(
+      text.includes('Failed to load Product') && text.includes('Try Again'),
+      `failure ${attempt} reads "${text}"`,
+    );
+    check(
+      !/unavailable|not available/i.test(text),
+      `failure ${attempt} reads as an unavailable product: "${text}"`,
+    );
+    check(
+      (await failed.page.locator(byTestId('ITEM_DETAILS_BOTTOM_BUTTONS')).count()) === 0,
+      `a footer shows after failure ${attempt}`,
+    );
+    if (attempt === 1) await shot(failed.page, 'e-failed');
+    await topmost(failed.page, 'WL_DEFAULT_FULLPAGE_CONTENT_BUTTON').click();
+    await waitForValue(() => asked, attempt + 1, `the ask after failure ${attempt}`);
+  }
+  await waitForValue(
+    async () => (await productText(failed.page)).includes('Brookfall Sparkling Water 12 Pack'),
+    true,
+    'the product once the network is back',
   );
-  await shot(failed.page, 'e-failed');
+  check((await productText(failed.page)).includes('$5.99'), 'the product shows no price');
+  await topmost(failed.page, ADD).waitFor({ state: 'visible', timeout: 30_000 });
+  await shot(failed.page, 'e2-asked-again');
   await failed.finish();
 
   // 3. The age check: "No" adds nothing, "Yes" adds one with the toast.

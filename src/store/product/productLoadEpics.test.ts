@@ -1,3 +1,4 @@
+import { CLIENT_ERROR_CODES } from '@/api/client';
 import { wireProduct } from '@/api/transformers/product/fixtures';
 import { TLoadingStatus } from '@/model';
 import { newRelicSupport } from '@/services/newRelicSupport';
@@ -67,19 +68,46 @@ describe('loadSelectedProductEpic', () => {
     ]);
   });
 
-  it('fails with one notice and the Failed status', async () => {
-    const run = runOverClient(loadSelectedProductEpic, productRoot({ extra: selected(5) }));
-    run.client.script('GET product/getbylocation', { reject: { code: '500', message: 'down' } });
-    run.send(ProductAction.loadSelectedProduct());
-    await settle();
-    expect(run.output).toEqual([
-      NotificationAction.appendApiFailure({
-        error: { code: '500', message: 'down' },
-        i18nMessageKey: 'FAILED_TO_LOAD_PRODUCT_BY_LOCATION',
-      }),
-      ProductAction.setSelectedProductLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
-    ]);
-  });
+  it.each([
+    ['a server failure', { reject: { code: '500', message: 'down' } }, false],
+    ['a list for an answer', { resolve: [] }, false],
+    ['an empty answer', { resolve: {} }, false],
+    [
+      'an answer that is no JSON',
+      { reject: { code: CLIENT_ERROR_CODES.NOT_JSON, message: 'The answer is not JSON' } },
+      false,
+    ],
+    [
+      'the backend not knowing the product',
+      { reject: { code: '404', message: 'Product not found' } },
+      true,
+    ],
+  ])(
+    'fails on %s with one notice, telling an unknown product apart',
+    async (_name, answer, unknown) => {
+      const state = productRoot({ extra: selected(5) });
+      const run = runOverClient(loadSelectedProductEpic, state);
+      run.client.script('GET product/getbylocation', answer);
+      run.send(ProductAction.loadSelectedProduct());
+      await settle();
+      const notices = run.output.filter(NotificationAction.appendApiFailure.match);
+      expect(notices.map((n) => n.payload.i18nMessageKey)).toEqual([
+        'FAILED_TO_LOAD_PRODUCT_BY_LOCATION',
+      ]);
+      const after = reduceAll(state, [ProductAction.loadSelectedProduct(), ...run.output]).product;
+      expect([after.selectedProducTLoadingStatus, after.isSelectedProductUnknown]).toEqual([
+        TLoadingStatus.Failed,
+        unknown,
+      ]);
+      // Asked again, the load starts afresh.
+      expect(
+        reduceAll(state, [...run.output, ProductAction.loadSelectedProduct()]).product,
+      ).toMatchObject({
+        selectedProducTLoadingStatus: TLoadingStatus.Loading,
+        isSelectedProductUnknown: false,
+      });
+    },
+  );
 
   const mailSearch = (results: unknown[]) => ({
     results,
@@ -145,9 +173,10 @@ describe('loadSelectedProductEpic', () => {
       'loadSelectedProductEpic',
     ]);
     expect(String(error.cause)).toContain('41');
+    // The mail shop does not sell it: as good as unknown, not a load to try again.
     expect(run.output.map((a) => a.type)).toEqual([
       NotificationAction.appendApiFailure.type,
-      ProductAction.setSelectedProductLoadingStatus.type,
+      ProductAction.selectedProductUnknown.type,
     ]);
   });
 });

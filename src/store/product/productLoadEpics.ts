@@ -64,10 +64,20 @@ const storeForSelectedProduct = (state: RootState, productId: number): number | 
   return preferred === undefined ? undefined : Number(preferred);
 };
 
+// The gateway's failure code for a product it does not know; any other failure may pass.
+const UNKNOWN_PRODUCT_CODE = '404';
+
+const isUnknownProduct = (error: unknown): boolean =>
+  toApiFailure(error).code === UNKNOWN_PRODUCT_CODE;
+
+// A mail shop's answer without the product says, as the gateway would, that it is unknown there.
 const mailProductError = (productId: number): Error =>
-  new Error('Unable to retrieve mail product', {
-    cause: `The "product/search" answer did not include product ${productId}`,
-  });
+  Object.assign(
+    new Error('Unable to retrieve mail product', {
+      cause: `The "product/search" answer did not include product ${productId}`,
+    }),
+    { code: UNKNOWN_PRODUCT_CODE },
+  );
 
 // A mail product is found through the mail shop's search, as itself or as a parity member.
 const findMailProduct = (products: readonly Product[], productId: number): Product | undefined =>
@@ -135,7 +145,9 @@ export const loadSelectedProductEpic: WLEpic = (action$, state$, { backendServic
       if (!isMail && !isValidId(storeId)) return of(selectedStatus(TLoadingStatus.Idle));
       const failure = (error: unknown): Action[] => [
         apiFailure(error, 'FAILED_TO_LOAD_PRODUCT_BY_LOCATION'),
-        selectedStatus(TLoadingStatus.Failed),
+        isUnknownProduct(error)
+          ? ProductAction.selectedProductUnknown()
+          : selectedStatus(TLoadingStatus.Failed),
       ];
       if (isMail) {
         return loadMailProduct(productId, state, backendService).pipe(

@@ -33,6 +33,8 @@ export const createProductSelector = <S>(
       (product): AttributeLinks => product.selectedProductAttributes,
     ),
     getSelectedProducTLoadingStatus,
+    getIsSelectedProductUnknown: (state: S): boolean =>
+      productState(state).isSelectedProductUnknown,
     /** True while a barcode lookup or the product it found is loading. */
     getIsLoadingByGtin: (state: S): boolean =>
       getSelectedProducTLoadingStatus(state) === TLoadingStatus.Loading ||

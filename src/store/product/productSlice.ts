@@ -32,6 +32,8 @@ export interface ProductState {
   selectedProductTitle: string;
   selectedProductAttributes: Pick<ProductAttribute, 'attributeId'>[];
   selectedProducTLoadingStatus: TLoadingStatus;
+  /** The last load of the selected product failed because the backend does not know it. */
+  isSelectedProductUnknown: boolean;
   loadingIdByGtinStatus: TLoadingStatus;
   productAds: ProductAd[];
 }
@@ -46,6 +48,7 @@ export const productInitialState: ProductState = {
   selectedProductTitle: '',
   selectedProductAttributes: [],
   selectedProducTLoadingStatus: TLoadingStatus.Idle,
+  isSelectedProductUnknown: false,
   loadingIdByGtinStatus: TLoadingStatus.Idle,
   productAds: [],
 };
@@ -105,9 +108,16 @@ export const productSlice = createSlice({
       state.selectedProductTitle = '';
       state.selectedProductAttributes = [];
       state.selectedProducTLoadingStatus = TLoadingStatus.Idle;
+      state.isSelectedProductUnknown = false;
     },
     loadSelectedProduct: (state) => {
       state.selectedProducTLoadingStatus = TLoadingStatus.Loading;
+      state.isSelectedProductUnknown = false;
+    },
+    /** The load failed with the backend's answer that it knows no such product. */
+    selectedProductUnknown: (state) => {
+      state.selectedProducTLoadingStatus = TLoadingStatus.Failed;
+      state.isSelectedProductUnknown = true;
     },
     setSelectedProductLoadingStatus: (
       state,

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { NullProduct, type ProductAttribute, TLoadingStatus } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { ApptentiveTrackedEvents } from '@/services/apptentiveSupport';
 import { ProductSelector } from '@/store/FeatureSelectors';
+import { ProductAction } from '@/store/product/productSlice';
 import type { RootState } from '@/store/rootReducer';
 import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { ItemDetails, ViewSource } from '@/ui/item-details';
@@ -28,6 +29,8 @@ export const ProductScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
   const loadingStatus = useSelector((state: RootState) =>
     ProductSelector.getSelectedProducTLoadingStatus(state),
   );
+  const isUnknown = useSelector(ProductSelector.getIsSelectedProductUnknown);
+  const dispatch = useDispatch();
 
   // Each finished load is logged once: the effect runs again only when the product or status moves.
   useEffect(() => {
@@ -44,16 +47,25 @@ export const ProductScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
   );
 
   // A failed load may still hold the last product, or the empty record: neither is this one.
+  // Only the backend's answer that it knows no such product makes it unavailable.
   const isMissing =
-    loadingStatus === TLoadingStatus.Failed ||
+    (loadingStatus === TLoadingStatus.Failed && isUnknown) ||
     (loadingStatus === TLoadingStatus.Succeeded && product.id === NullProduct.id);
-  if (isMissing) {
+  if (isMissing || loadingStatus === TLoadingStatus.Failed) {
     return (
       <View style={styles.screen} testID={QA_TEST_ID.SCREENS.PRODUCT_PRODUCT}>
-        <WLUnavailablePage
-          reason="notFound"
-          descriptionKey="FAILED_TO_LOAD_PRODUCT_BY_GTIN_AND_LOCATION"
-        />
+        {isMissing ? (
+          <WLUnavailablePage
+            reason="notFound"
+            descriptionKey="FAILED_TO_LOAD_PRODUCT_BY_GTIN_AND_LOCATION"
+          />
+        ) : (
+          <WLUnavailablePage
+            reason="failed"
+            titleKey="FAILED_TO_LOAD_PRODUCT_BY_LOCATION"
+            onRetry={() => dispatch(ProductAction.loadSelectedProduct())}
+          />
+        )}
       </View>
     );
   }

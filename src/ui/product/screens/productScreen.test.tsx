@@ -143,13 +143,18 @@ describe('ProductScreen', () => {
   });
 
   it.each([
-    ['a failed load after another product', loaded(aProduct(4)), TLoadingStatus.Failed],
-    ['an answer holding no product', undefined, TLoadingStatus.Succeeded],
-  ])('says the product is unavailable for %s, with the way back', (_label, before, status) => {
+    [
+      'a product the backend does not know, after another product',
+      [loaded(aProduct(4)), ProductAction.selectedProductUnknown()],
+    ],
+    [
+      'an answer holding no product',
+      [ProductAction.setSelectedProductLoadingStatus({ loadingStatus: TLoadingStatus.Succeeded })],
+    ],
+  ])('says the product is unavailable for %s, with the way back', (_label, answers) => {
     const view = renderDetails(<ProductScreen route={route({ productId: 999999 })} />, cartState());
     act(() => {
-      if (before) view.store.dispatch(before);
-      view.store.dispatch(ProductAction.setSelectedProductLoadingStatus({ loadingStatus: status }));
+      answers.forEach((answer) => view.store.dispatch(answer));
     });
     expect(screen.getByTestId('PRODUCT_PRODUCT_SCREEN')).toBeTruthy();
     expect(screen.getByText('Unavailable')).toBeTruthy();
@@ -160,5 +165,31 @@ describe('ProductScreen', () => {
     expect(screen.queryByTestId('WL_SHARE_BUTTON')).toBeNull();
     fireEvent.press(screen.getByText('Go Back'));
     expect(view.navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('says a failed load failed, never that the product is unavailable, and asks again', () => {
+    const view = renderDetails(<ProductScreen route={route({ productId: 5 })} />, cartState());
+    act(() => {
+      view.store.dispatch(loaded(aProduct(4)));
+      view.store.dispatch(
+        ProductAction.setSelectedProductLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
+      );
+    });
+    expect(screen.getByText('Failed to load Product')).toBeTruthy();
+    expect(screen.queryByText('Unavailable')).toBeNull();
+    expect(screen.queryByText('The product is not available for the selected location')).toBeNull();
+    expect(screen.queryByText('Product 4')).toBeNull();
+    expect(screen.queryByTestId('ITEM_DETAILS_BOTTOM_BUTTONS')).toBeNull();
+
+    const loads = () => view.actions.filter(ProductAction.loadSelectedProduct.match).length;
+    const before = loads();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(loads()).toBe(before + 1);
+    expect(view.store.getState().product.selectedProductId).toBe(5);
+    act(() => {
+      view.store.dispatch(loaded(aProduct(5)));
+    });
+    expect(screen.getAllByText('Product 5').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Failed to load Product')).toBeNull();
   });
 });

@@ -1,5 +1,7 @@
 // The Flyers tab as a new shopper finds it: the flyer store's banner, the running flyer with its
 // "New Deals" tag, the upcoming one under its header, no ended flyer, and a row opening the flyer.
+// Then the flyer lists failing (a server error, an answer cut off): the tab says they failed,
+// never that there are none, and its Try Again shows the flyers once the network is back.
 import {
   byTestId,
   check,
@@ -63,4 +65,56 @@ export default async function flyersTabWalk(ctx) {
   await topmost(page, 'FLYER_FLYER_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   await shot(page, '2-flyer-route');
   await finish();
+
+  await failedListsWalk(ctx);
 }
+
+const failedListsWalk = async (ctx) => {
+  const { page, finish } = await newShopperPage(ctx);
+  let isFailing = true;
+  const asked = { active: 0, future: 0 };
+  const failWhileAsked = (kind, failure) => (route) => {
+    asked[kind] += 1;
+    if (!isFailing) return route.fallback();
+    return route.fulfill({
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      ...failure,
+    });
+  };
+  await page.route(
+    '**/flyer/getactiveflyers**',
+    failWhileAsked('active', { status: 500, body: '{"code":"500","message":"down"}' }),
+  );
+  await page.route(
+    '**/flyer/getfutureflyers**',
+    failWhileAsked('future', { status: 200, body: '[{"flyer_id":10' }),
+  );
+  await startShopping(page, ctx.app.url);
+  await topmost(page, `BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_${FLYERS_TAB_INDEX}`).click();
+  await page.locator(SCREEN).last().waitFor({ state: 'visible', timeout: 30_000 });
+  const face = `${SCREEN} ${byTestId('WL_DEFAULT_FULLPAGE_CONTENT_TITLE')}`;
+  await page.locator(face).last().waitFor({ state: 'visible', timeout: 30_000 });
+  const shown = (await page.locator(SCREEN).last().innerText()).replace(/\s+/g, ' ');
+  check(shown.includes('Failed to load Flyers'), `the failed tab reads "${shown}"`);
+  check(shown.includes('Try Again'), 'the failed tab offers no Try Again');
+  check(!shown.includes('No Flyers Found'), 'the failed lists read as no flyers');
+  check(!shown.includes('There are no flyers'), 'the failed lists read as no flyers');
+  await shot(page, '3-flyers-failed');
+
+  // The network is back: Try Again lists the store's flyers.
+  isFailing = false;
+  const before = { ...asked };
+  await topmost(page, 'WL_DEFAULT_FULLPAGE_CONTENT_BUTTON').click();
+  await topmost(page, CURRENT).waitFor({ state: 'visible', timeout: 30_000 });
+  await topmost(page, UPCOMING).waitFor({ state: 'visible', timeout: 30_000 });
+  check(
+    asked.active > before.active && asked.future > before.future,
+    'Try Again did not ask for both lists',
+  );
+  const title = await textOf(page, `${CURRENT}_TITLE`);
+  check(title === 'Weekly Harvest Savings', `current flyer title after Try Again is ${title}`);
+  check((await page.locator(face).count()) === 0, 'the failure stayed once the flyers were listed');
+  await shot(page, '4-flyers-asked-again');
+  await finish();
+};

@@ -122,11 +122,11 @@ export default async function failedNextPageWalk(ctx) {
   );
   check((await page.locator(FOOT).count()) === 0, 'the failure foot stayed after page 2 came');
   // Page 2 follows the rows it failed under, with no row lost or repeated between them.
-  await page.locator(cell(2 * PAGE_SIZE - 1)).waitFor({ state: 'attached', timeout: 30_000 });
   const after = await mountedIndexes(page);
   check(
     after.includes(PAGE_SIZE - 1) &&
-      after.includes(2 * PAGE_SIZE - 1) &&
+      after.includes(PAGE_SIZE) &&
+      after.at(-1) < 2 * PAGE_SIZE &&
       after.every((index, at) => at === 0 || index === after[at - 1] + 1),
     `after page 2 the grid holds cells ${after.join(', ')}`,
   );

@@ -251,7 +251,7 @@ describe('active and future flyers', () => {
     expect(FlyerSelector.getFutureFlyersLastUpdateTimestamp(after)).toBe(ANSWERED_AT);
   });
 
-  it('without a network fails both lists with one notice for a new store, and keeps store 3', async () => {
+  it('without a network fails both lists with one notice naming both for a new store, and keeps store 3', async () => {
     const state = {
       ...heldAt(3, 0, 0),
       global: { ...flyerRoot().global, isNetworkReachable: false },
@@ -264,7 +264,7 @@ describe('active and future flyers', () => {
       FlyerAction.setFutureFlyersLoadingStatus(status(TLoadingStatus.Failed)),
       expect.objectContaining({
         type: 'notification/appendErrorMessage',
-        payload: { i18nMessageKey: 'FAILED_TO_LOAD_FLYERS_FUTURE', code: -1 },
+        payload: { i18nMessageKey: 'FAILED_TO_LOAD_FLYERS', code: -1 },
       }),
     ]);
     expect(FlyerSelector.getFlyerLocationId(reduceAll(state, run.output))).toBe(3);

@@ -118,9 +118,9 @@ export const loadActiveAndFutureFlyersOnFlyersRequestedEpic: WLEpic = (
         return of(
           FlyerAction.setActiveFlyersLoadingStatus(status(TLoadingStatus.Failed)),
           FlyerAction.setFutureFlyersLoadingStatus(status(TLoadingStatus.Failed)),
-          // One notice for both lists.
+          // One notice for both lists, which names them both.
           NotificationAction.appendErrorMessage({
-            i18nMessageKey: 'FAILED_TO_LOAD_FLYERS_FUTURE',
+            i18nMessageKey: 'FAILED_TO_LOAD_FLYERS',
             code: -1,
           }),
         );

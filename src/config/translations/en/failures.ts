@@ -76,6 +76,7 @@ export const failures = {
   FAILED_TO_LOAD_DEAL_PRODUCT_BY_LOCATION: 'Failed to load Deal Product',
   FAILED_TO_LOAD_FLYBUY_ORDER: 'Failed to load your order',
   FAILED_TO_LOAD_FLYBUY_USER: 'Failed to load your account',
+  FAILED_TO_LOAD_FLYERS: 'Failed to load Flyers',
   FAILED_TO_LOAD_FLYERS_ACTIVE: 'Failed to load Active Flyers',
   FAILED_TO_LOAD_FLYERS_FUTURE: 'Failed to load Future Flyers',
   FAILED_TO_LOAD_GENERIC: 'Api failed to load',

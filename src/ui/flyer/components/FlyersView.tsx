@@ -1,10 +1,13 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { _t } from '@/config/i18n';
 import type { Flyer, Location } from '@/model';
 import { FlyerSelector } from '@/store/FeatureSelectors';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
+import { WLDefaultFullpageContent } from '@/ui/components/elements/wl-default-fullpage-content';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, GRAY_SCALE, NORMAL_PADDING } from '@/ui/theme';
@@ -17,16 +20,22 @@ export interface FlyersViewProps {
   activeFlyers: readonly Flyer[];
   futureFlyers: readonly Flyer[];
   commonRecommendedDeals: Flyer;
+  /** What failed to load, as a translation key, with the way to ask again. */
+  failure?: { textKey: string; onRetry: () => void };
 }
 
 const Divider = () => <WLListItemDivider />;
 
-/** The flyer store's current, upcoming and recommended flyers, or the no-flyers message. */
+/**
+ * The flyer store's current, upcoming and recommended flyers, or the no-flyers message. What
+ * failed to load stands under the rows, or in their place when there are none.
+ */
 export const FlyersView = ({
   flyerLocation,
   activeFlyers,
   futureFlyers,
   commonRecommendedDeals,
+  failure,
 }: FlyersViewProps) => {
   const viewedFlyerIds = useSelector(FlyerSelector.getViewedFlyerIds);
   // Read at every render: a flyer leaves the list after its last day even before a reload.
@@ -53,11 +62,25 @@ export const FlyersView = ({
       stickySectionHeadersEnabled
       ItemSeparatorComponent={Divider}
       renderSectionFooter={Divider}
+      ListFooterComponent={
+        failure && sections.length > 0 ? (
+          <WLLoadFailed textKey={failure.textKey} onRetry={failure.onRetry} />
+        ) : null
+      }
       ListEmptyComponent={
-        <ListEmptyMessage
-          titleKey="FLYERS_VIEW_NO_RESULTS_TITLE"
-          contentKey="FLYERS_VIEW_NO_RESULTS_CONTENT"
-        />
+        failure ? (
+          <WLDefaultFullpageContent
+            verticallyCenterContent
+            title={_t(failure.textKey)}
+            buttonTitleKey="ERROR_SCREEN_BUTTON"
+            onButtonPress={failure.onRetry}
+          />
+        ) : (
+          <ListEmptyMessage
+            titleKey="FLYERS_VIEW_NO_RESULTS_TITLE"
+            contentKey="FLYERS_VIEW_NO_RESULTS_CONTENT"
+          />
+        )
       }
       contentContainerStyle={sections.length === 0 ? styles.emptyContent : undefined}
     />

@@ -21,7 +21,7 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
 
 import { FlyersView } from '../components/FlyersView';
-import { isFlyersListLoading } from './flyersLoading';
+import { failedFlyersKey, isFlyersListLoading } from './flyersLoading';
 
 const routeLocationIdOf = (params: unknown): number | undefined => {
   const value = (params as { locationId?: unknown } | undefined)?.locationId;
@@ -68,6 +68,20 @@ const FlyersScreen = ({ navigation, route }: RouteScreenProps) => {
     hasStore,
   });
   const openSwitcher = () => navigation.navigate('FlyerLocationSwitcher');
+  const failedKey = failedFlyersKey({
+    activeStatus,
+    futureStatus,
+    recommendedStatus,
+    hasActive: activeFlyers.length > 0,
+    hasFuture: futureFlyers.length > 0,
+    hasRecommended: commonRecommendedDeals.id > -1,
+  });
+  // A failed load leaves its caches aged, so asking again reloads what failed.
+  const askAgain = () => {
+    const timestamp = Date.now();
+    dispatch(FlyerAction.flyersRequested({ timestamp, flyerLocationId: routeLocationId }));
+    dispatch(FlyerAction.commonRecommendedDealsRequested({ isGuest, timestamp }));
+  };
 
   return (
     <View
@@ -93,6 +107,7 @@ const FlyersScreen = ({ navigation, route }: RouteScreenProps) => {
           activeFlyers={activeFlyers}
           futureFlyers={futureFlyers}
           commonRecommendedDeals={commonRecommendedDeals}
+          failure={failedKey === undefined ? undefined : { textKey: failedKey, onRetry: askAgain }}
         />
       )}
     </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
@@ -12,6 +12,7 @@ import {
 } from '@/store/flyer/__fixtures__/flyerRoot';
 import { aStore } from '@/store/location/__fixtures__/locations';
 import { renderWithStore } from '@/ui/location/__fixtures__/locationHarness';
+import { QA_TEST_ID } from '@/ui/testIds';
 
 import { MFlyersScreen } from './MFlyersScreen';
 
@@ -31,7 +32,6 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const STORE = aStore(5, { address: '1 Main St', city: 'Springfield', fullAddress: '1 Main St' });
-const SUCCEEDED = { loadingStatus: TLoadingStatus.Succeeded };
 const FAILED = { loadingStatus: TLoadingStatus.Failed };
 
 const root = (actions: FlyerRootOptions['actions'], options: FlyerRootOptions = {}) =>
@@ -94,24 +94,64 @@ describe('MFlyersScreen', () => {
     expect(screen.getByTestId('FLYERS_SCREEN_FLYER_3')).toBeTruthy();
   });
 
-  it.each<[string, FlyerRootOptions['actions']]>([
-    ['nothing is held', loaded([], [])],
-    [
-      'the active load failed with nothing held',
-      [
-        FlyerAction.setActiveFlyersLoadingStatus(FAILED),
-        FlyerAction.setFutureFlyersLoadingStatus(SUCCEEDED),
-      ],
-    ],
-  ])('shows "No Flyers Found" under the banner when %s', (_case, actions) => {
-    show(root(actions));
+  it('shows "No Flyers Found" under the banner when the lists came back empty', () => {
+    show(root(loaded([], [])));
     expect(screen.getByText('No Flyers Found')).toBeTruthy();
     expect(screen.getByTestId('LOCATION_BANNER_ADDRESS_TEXT')).toBeTruthy();
   });
 
-  it('keeps the held rows and no skeleton after a failed active reload', () => {
-    show(root([...loaded(), FlyerAction.setActiveFlyersLoadingStatus(FAILED)]));
+  const failedActive = FlyerAction.setActiveFlyersLoadingStatus(FAILED);
+  const failedFuture = FlyerAction.setFutureFlyersLoadingStatus(FAILED);
+  it.each<[string, FlyerRootOptions['actions'], string]>([
+    ['both lists failed', [failedActive, failedFuture], 'Failed to load Flyers'],
+    [
+      'the active list failed and the future one came back empty',
+      [failedActive, FlyerAction.loadFutureFlyersCompleted({ flyers: [], timestamp: 1 })],
+      'Failed to load Active Flyers',
+    ],
+    [
+      'the future list failed and the active one came back empty',
+      [FlyerAction.loadActiveFlyersCompleted({ flyers: [], timestamp: 1 }), failedFuture],
+      'Failed to load Future Flyers',
+    ],
+  ])(
+    'says what failed when %s, never "No Flyers Found", and asks again',
+    (_case, actions, text) => {
+      const { actions: sent, store } = show(root(actions));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('No Flyers Found')).toBeNull();
+      expect(screen.getByTestId('LOCATION_BANNER_ADDRESS_TEXT')).toBeTruthy();
+      const asks = () => sent.filter(FlyerAction.flyersRequested.match).length;
+      const before = asks();
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(asks()).toBe(before + 1);
+      expect(sent.at(-1)).toMatchObject({ type: FlyerAction.commonRecommendedDealsRequested.type });
+      act(() => {
+        for (const action of loaded()) store.dispatch(action);
+      });
+      expect(screen.getByTestId('FLYERS_SCREEN_FLYER_1')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('keeps the rows it has and says under them what failed', () => {
+    show(
+      root([
+        FlyerAction.loadActiveFlyersCompleted({ flyers: [flyer(1)], timestamp: 1 }),
+        failedFuture,
+      ]),
+    );
     expect(screen.getByTestId('FLYERS_SCREEN_FLYER_1')).toBeTruthy();
+    expect(screen.getByTestId(QA_TEST_ID.WL_LOAD_FAILED.TEXT)).toHaveTextContent(
+      'Failed to load Future Flyers',
+    );
+    expect(screen.getByTestId(QA_TEST_ID.WL_LOAD_FAILED.BUTTON)).toBeTruthy();
+  });
+
+  it('keeps the held rows and no skeleton after a failed active reload, with nothing to ask', () => {
+    show(root([...loaded(), failedActive]));
+    expect(screen.getByTestId('FLYERS_SCREEN_FLYER_1')).toBeTruthy();
+    expect(screen.queryByTestId(QA_TEST_ID.WL_LOAD_FAILED.VIEW)).toBeNull();
   });
 
   it('without any store shows "Select a Store" and the empty message, not a skeleton', () => {

@@ -5,27 +5,36 @@ import { FlyerSelector } from '@/store/FeatureSelectors';
 import { FlyerAction } from '@/store/flyer';
 import type { RootState } from '@/store/rootReducer';
 
+const withStore = (locationId: number | undefined) =>
+  locationId === undefined ? {} : { locationId };
+
 /**
- * A deal opened from its address (a reload, a shared link) has no flyer open under it, and its
- * record and group come with that flyer: it opens the flyer its route names, and closes it again
- * when it goes. Opened from a flyer, the one open stays as it is.
+ * A deal's record and group come with its flyer, so the screen opens the flyer its route names
+ * whenever another one, or none, is open (a reload, a shared link, a deal of another flyer). On
+ * leaving it goes back to the flyer that was open before, or closes its own. Opened from its own
+ * flyer, the one open stays as it is.
  */
 export const useFlyerOfLink = (flyerId: number | undefined, locationId: number | undefined) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   useEffect(() => {
-    if (!flyerId || FlyerSelector.getSelectedFlyerId(store.getState()) !== undefined) {
-      return undefined;
-    }
-    dispatch(
-      FlyerAction.flyerViewed({
-        flyerId,
-        timestamp: Date.now(),
-        ...(locationId === undefined ? {} : { locationId }),
-      }),
-    );
+    const state = store.getState();
+    const openId = FlyerSelector.getSelectedFlyerId(state);
+    if (!flyerId || openId === flyerId) return undefined;
+    const openLocationId = FlyerSelector.getSelectedFlyerLocationId(state);
+    // A search within the other flyer does not carry over to this one.
+    if (openId !== undefined) dispatch(FlyerAction.flyerExited());
+    dispatch(FlyerAction.flyerViewed({ flyerId, timestamp: Date.now(), ...withStore(locationId) }));
     return () => {
       dispatch(FlyerAction.flyerExited());
+      if (openId === undefined) return;
+      dispatch(
+        FlyerAction.flyerViewed({
+          flyerId: openId,
+          timestamp: Date.now(),
+          ...withStore(openLocationId),
+        }),
+      );
     };
   }, [dispatch, store, flyerId, locationId]);
 };

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { TLoadingStatus } from '@/model';
 import { FlyerAction } from '@/store/flyer';
 import { flyerRoot } from '@/store/flyer/__fixtures__/flyerRoot';
 import { renderWithStore } from '@/ui/location/__fixtures__/locationHarness';
@@ -84,13 +85,35 @@ describe('flyer route screens', () => {
     },
   );
 
-  it('"FlyerDeal" opened from an open flyer leaves that flyer open', () => {
-    const { store, unmount } = renderWithStore(
-      <FlyerDealScreen {...routeProps('FlyerDeal', { dealId: 55, flyerId: 12 })} />,
+  it('"FlyerDeal" of the flyer open leaves it as it is', () => {
+    const { store, actions, unmount } = renderWithStore(
+      <FlyerDealScreen {...routeProps('FlyerDeal', { dealId: 11, flyerId: 1 })} />,
       openFlyerState(),
     );
-    expect(store.getState().flyer.selectedFlyerId).toBe(1);
     unmount();
     expect(store.getState().flyer.selectedFlyerId).toBe(1);
+    expect(
+      actions.filter((a) => FlyerAction.flyerViewed.match(a) || FlyerAction.flyerExited.match(a)),
+    ).toEqual([]);
   });
+
+  it.each([
+    ['"FlyerDeal"', FlyerDealScreen, 'FlyerDeal'],
+    ['"FlyerDealProduct"', FlyerDealProductScreen, 'FlyerDealProduct'],
+  ])(
+    '%s of another flyer than the one open opens its own, and on leaving goes back to the one open',
+    (_l, Screen, name) => {
+      const { store, unmount } = renderWithStore(
+        <Screen {...routeProps(name, { dealId: 55, flyerId: 12, productId: 3 })} />,
+        openFlyerState(),
+      );
+      expect(store.getState().flyer.selectedFlyerId).toBe(12);
+      unmount();
+      expect(store.getState().flyer).toMatchObject({
+        selectedFlyerId: 1,
+        selectedFlyerLocationId: 5,
+        selectedFlyerLoadingStatus: TLoadingStatus.Succeeded,
+      });
+    },
+  );
 });

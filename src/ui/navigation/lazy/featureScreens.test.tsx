@@ -83,20 +83,27 @@ describe('featureScreens', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('tells when the code has come by any load, without fetching it itself', async () => {
+  it('tells when the code has come or failed to come by any load, without fetching it itself', async () => {
     const { load, calls } = manualImport();
     const { CartScreen, CartsScreen } = featureScreens(load);
-    let arrived = false;
-    void CartScreen.whenLoaded().then(() => (arrived = true));
+    const answers: boolean[] = [];
+    void CartScreen.whenLoaded().then((hasArrived) => answers.push(hasArrived));
     await act(async () => undefined);
     expect(load).not.toHaveBeenCalled();
+    expect(answers).toEqual([]);
 
     void CartsScreen.preload().catch(() => undefined);
     await act(async () => calls[0]?.reject(new Error('chunk request failed')));
-    expect(arrived).toBe(false);
+    expect(answers).toEqual([false]);
+    // Asked after the failure, before any new load: the failure is the answer.
+    expect(await CartScreen.whenLoaded()).toBe(false);
+
+    // A new load in flight is waited for.
     void CartsScreen.preload();
+    void CartScreen.whenLoaded().then((hasArrived) => answers.push(hasArrived));
     await act(async () => calls[1]?.resolve(cartModule));
-    expect(arrived).toBe(true);
+    expect(answers).toEqual([false, true]);
+    expect(await CartScreen.whenLoaded()).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -12,8 +12,12 @@ export interface LazyScreen extends FunctionComponent<RouteScreenProps> {
    * failed preload is forgotten, so a later draw asks the network again.
    */
   preload(): Promise<void>;
-  /** Settles once the screen's code has arrived, by whichever load; it starts no fetch itself. */
-  whenLoaded(): Promise<void>;
+  /**
+   * Settles with true once the screen's code has arrived, by whichever load, and with false once
+   * the import in flight (or the last one, or the next one when none has started) failed; it
+   * starts no fetch itself.
+   */
+  whenLoaded(): Promise<boolean>;
 }
 
 export type FeatureScreens<M> = { readonly [K in keyof M]: LazyScreen };
@@ -23,7 +27,8 @@ interface ModuleLoader<M> {
   load(): Promise<M>;
   /** Forgets a failed import, so the next draw asks the network again. */
   forgetFailure(): void;
-  arrived: Promise<void>;
+  /** True once the code has come; false once an import failed (see `whenLoaded`). */
+  settled(): Promise<boolean>;
 }
 
 // A failed import is kept until the retry: a draw in between must see the failure, not a new wait.
@@ -31,22 +36,34 @@ const moduleLoader = <M,>(load: () => Promise<M>): ModuleLoader<M> => {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   let failed = false;
-  let arrive: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => {
-    arrive = resolve;
-  });
+  // Whether the last import that ended failed; a later one that starts may still bring the code.
+  let lastFailed = false;
+  let waiting: ((hasArrived: boolean) => void)[] = [];
+  const settle = (hasArrived: boolean) => {
+    const woken = waiting;
+    waiting = [];
+    woken.forEach((wake) => wake(hasArrived));
+  };
   return {
     loaded: () => loaded,
-    arrived,
+    settled: () => {
+      if (loaded) return Promise.resolve(true);
+      const isInFlight = pending !== undefined && !failed;
+      if (!isInFlight && lastFailed) return Promise.resolve(false);
+      return new Promise((wake) => waiting.push(wake));
+    },
     load: () =>
       (pending ??= load().then(
         (module) => {
           loaded = module;
-          arrive();
+          lastFailed = false;
+          settle(true);
           return module;
         },
         (cause: unknown) => {
           failed = true;
+          lastFailed = true;
+          settle(false);
           throw new ScreenLoadError({ cause });
         },
       )),
@@ -97,7 +114,7 @@ const lazyScreen = <M,>(
     </ScreenLoadBoundary>
   );
   Lazy.displayName = `Lazy(${name})`;
-  Lazy.whenLoaded = () => loader.arrived;
+  Lazy.whenLoaded = () => loader.settled();
   Lazy.preload = () =>
     loader.load().then(
       () => undefined,

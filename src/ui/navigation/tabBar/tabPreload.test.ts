@@ -10,18 +10,22 @@ const TABS = ['Home', 'ProductLanding', 'Action', 'Flyers', 'Coupons'];
 /** A store whose home load has ended, or is still running. */
 const storeWithHome = (isDrawn: boolean) => createHomeStore({ home: isDrawn ? LOADED : LOADING });
 
-/** Each step of a run in order: code arrived, idle waited for, tab drawn; nothing fetched. */
-const recordRun = (neverComes?: string) => {
+/**
+ * Each step of a run in order: code arrived (or failed), idle waited for, tab drawn, and any
+ * fetch the run makes itself. `failing` names the tabs whose code fails, whichever load asks.
+ */
+const recordRun = (...failing: string[]) => {
   const log: string[] = [];
   for (const name of ['Flyers', 'Coupons'] as const) {
     const screen = routes[name].component as LazyScreen;
+    const fails = failing.includes(name);
     jest.spyOn(screen, 'preload').mockImplementation(() => {
       log.push(`fetch ${name}`);
-      return Promise.resolve();
+      return fails ? Promise.reject(new Error('chunk request failed')) : Promise.resolve();
     });
     jest.spyOn(screen, 'whenLoaded').mockImplementation(() => {
       log.push(`code ${name}`);
-      return name === neverComes ? new Promise(() => undefined) : Promise.resolve();
+      return Promise.resolve(!fails);
     });
   }
   const idle = () => {
@@ -44,26 +48,27 @@ describe('preloadTabsAfterHome', () => {
     [
       'every costly tab configured',
       TABS,
-      undefined,
+      [],
       ['code Flyers', 'idle', 'draw Flyers', 'code Coupons', 'idle', 'draw Coupons'],
     ],
+    ['coupons not among the tabs', TABS.slice(0, 4), [], ['code Flyers', 'idle', 'draw Flyers']],
+    // The background loading stops at a failure: the next tab's code is asked for here.
     [
-      'coupons not among the tabs',
-      TABS.slice(0, 4),
-      undefined,
-      ['code Flyers', 'idle', 'draw Flyers'],
-    ],
-    ["the flyers' code fails", TABS, 'Flyers', ['code Flyers']],
-    [
-      "the coupons' code fails",
+      "the flyers' code failing",
       TABS,
-      'Coupons',
+      ['Flyers'],
+      ['code Flyers', 'fetch Coupons', 'idle', 'draw Coupons'],
+    ],
+    [
+      "the coupons' code failing",
+      TABS,
+      ['Coupons'],
       ['code Flyers', 'idle', 'draw Flyers', 'code Coupons'],
     ],
-  ])('with %s', async (_case, tabs, neverComes, expected) => {
-    const { log, idle, draw } = recordRun(neverComes);
-    void preloadTabsAfterHome(storeWithHome(true), draw, () => false, tabs, idle);
-    await new Promise((resolve) => setImmediate(resolve));
+    ["both tabs' code failing", TABS, ['Flyers', 'Coupons'], ['code Flyers', 'fetch Coupons']],
+  ])('ends, with %s', async (_case, tabs, failing, expected) => {
+    const { log, idle, draw } = recordRun(...failing);
+    await preloadTabsAfterHome(storeWithHome(true), draw, () => false, tabs, idle);
     expect(log).toEqual(expected);
   });
 

@@ -25,9 +25,22 @@ const lazyScreenOf = (name: string): LazyScreen | undefined => {
 };
 
 /**
+ * Whether the tab's code is here: brought by the background loading, or, once a load has failed
+ * (and the background loading, which stops at a failure, brings nothing more), asked for here.
+ */
+const hasCode = (screen: LazyScreen | undefined, isAskedHere: boolean): Promise<boolean> => {
+  if (screen === undefined) return Promise.resolve(true);
+  if (!isAskedHere) return screen.whenLoaded();
+  return screen.preload().then(
+    () => true,
+    () => false,
+  );
+};
+
+/**
  * Once home has drawn, draws each of the configured tabs that are on, one at a time when the app
- * is idle, once the background loading has brought its code (a tab whose code never comes is
- * not drawn ahead: this fetches nothing itself). Stops when `isCancelled` turns true.
+ * is idle, once the background loading has brought its code. A tab whose code fails to come is
+ * skipped, and the next tab's code is then asked for here. Stops when `isCancelled` turns true.
  */
 export const preloadTabsAfterHome = async (
   store: HomeStore,
@@ -37,9 +50,13 @@ export const preloadTabsAfterHome = async (
   idle: IdleWait = nextIdle,
 ) => {
   await whenHomeDrawn(store);
+  let hasFailed = false;
   for (const name of PRELOADED_TABS) {
     if (!tabs.includes(name) || !isRouteEnabled(name)) continue;
-    await lazyScreenOf(name)?.whenLoaded();
+    if (!(await hasCode(lazyScreenOf(name), hasFailed))) {
+      hasFailed = true;
+      continue;
+    }
     await idle();
     if (isCancelled()) return;
     preload(name);

@@ -1,14 +1,13 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { _t } from '@/config/i18n';
 import type { Flyer, Location } from '@/model';
 import { FlyerSelector } from '@/store/FeatureSelectors';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
-import { WLDefaultFullpageContent } from '@/ui/components/elements/wl-default-fullpage-content';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, GRAY_SCALE, NORMAL_PADDING } from '@/ui/theme';
 
@@ -69,12 +68,7 @@ export const FlyersView = ({
       }
       ListEmptyComponent={
         failure ? (
-          <WLDefaultFullpageContent
-            verticallyCenterContent
-            title={_t(failure.textKey)}
-            buttonTitleKey="ERROR_SCREEN_BUTTON"
-            onButtonPress={failure.onRetry}
-          />
+          <WLUnavailablePage reason="failed" titleKey={failure.textKey} onRetry={failure.onRetry} />
         ) : (
           <ListEmptyMessage
             titleKey="FLYERS_VIEW_NO_RESULTS_TITLE"

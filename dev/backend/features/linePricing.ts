@@ -3,7 +3,7 @@
 import { productById, unitPriceAt, type WorldProduct } from '../world/catalogue';
 import { weightOptionId } from '../world/products/options';
 import { wireOptionsOf } from '../world/productWire';
-import { cents } from '../world/wireValues';
+import { centsOf, dollarsOf, timesDecimal } from '../world/wireValues';
 import type { Line, LineOption } from './orderBook';
 
 /** The most of one line the stores sell to one order. */
@@ -37,12 +37,12 @@ export const weightOf = (product: WorldProduct, options: readonly LineOption[] =
   return steps.find((step) => step.value_id === chosen?.optionValueId) ?? steps[0];
 };
 
-/** The extra each chosen value of the product's own options adds to a unit. */
+/** The extra each chosen value of the product's own options adds to a unit, in cents. */
 const optionExtras = (product: WorldProduct, options: readonly LineOption[] = []): number =>
   options.reduce((sum, chosen) => {
     const option = product.options?.find((candidate) => candidate.option_id === chosen.optionId);
     const value = option?.option_values?.find((v) => v.value_id === chosen.optionValueId);
-    return sum + Number(value?.value_price ?? 0);
+    return sum + centsOf(value?.value_price ?? 0);
   }, 0);
 
 export interface LinePrice {
@@ -63,16 +63,15 @@ export const linePrice = (
 ): LinePrice => {
   const product = products(line.productId);
   if (!product || line.isSample) return { unitPrice: 0, price: 0 };
-  const unit = unitPriceAt(product, storeId);
+  const unit = centsOf(unitPriceAt(product, storeId));
   if (product.weightSteps) {
-    const step = weightOf(product, line.options);
-    const pounds = Number(step?.value_value ?? 0);
+    const weight = weightOf(product, line.options)?.value_value ?? '0';
     return {
-      unitPrice: unit,
-      price: cents(unit * pounds * line.quantity),
-      weight: step?.value_value ?? '0',
+      unitPrice: dollarsOf(unit),
+      price: dollarsOf(timesDecimal(unit * line.quantity, weight)),
+      weight,
     };
   }
-  const unitPrice = cents(unit + optionExtras(product, line.options));
-  return { unitPrice, price: cents(unitPrice * line.quantity) };
+  const unitPrice = unit + optionExtras(product, line.options);
+  return { unitPrice: dollarsOf(unitPrice), price: dollarsOf(unitPrice * line.quantity) };
 };

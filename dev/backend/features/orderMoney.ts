@@ -6,14 +6,10 @@ import { productById } from '../world/catalogue';
 import { PROMO_PERCENT } from '../world/checkoutTerms';
 import { orgAttributes } from '../world/org';
 import { storeById } from '../world/stores';
-import { money } from '../world/wireValues';
+import { centsOf, dollarsOf, money, timesDecimal } from '../world/wireValues';
 import { checkoutOf } from './checkoutState';
 import { linePrice, type ProductLookup } from './linePricing';
 import { DELIVERY, type Order } from './orderBook';
-
-/** Whole cents, so that sums never drift. */
-const toCents = (amount: number): number => Math.round(amount * 100);
-const fromCents = (cents: number): number => cents / 100;
 
 const PICKUP_ATTRIBUTE_ID = 5;
 const DELIVERY_ATTRIBUTE_ID = 6;
@@ -93,7 +89,7 @@ export interface OrderMoney {
   afterEbt: number;
 }
 
-const sumCents = (amounts: readonly number[]) => amounts.reduce((sum, a) => sum + toCents(a), 0);
+const sumCents = (amounts: readonly number[]) => amounts.reduce((sum, a) => sum + centsOf(a), 0);
 
 /** The order's amounts and how they are paid, as things stand now. */
 export const moneyOf = (order: Order, products: ProductLookup = productById): OrderMoney => {
@@ -104,21 +100,21 @@ export const moneyOf = (order: Order, products: ProductLookup = productById): Or
   }));
   const subtotal = sumCents(priced.map((line) => line.price));
   const snapSubtotal = sumCents(priced.filter((line) => line.snap).map((line) => line.price));
-  const discount = held.promoCodes.length > 0 ? Math.round((subtotal * PROMO_PERCENT) / 100) : 0;
+  const discount = held.promoCodes.length > 0 ? timesDecimal(subtotal, PROMO_PERCENT / 100) : 0;
   const terms = feeTermsOf(order.storeId, order.orderTypeId);
-  const baseFee = toCents(terms.fee);
-  const exemption = toCents(terms.exemption);
+  const baseFee = centsOf(terms.fee);
+  const exemption = centsOf(terms.exemption);
   // The waiver reads the subtotal the summary's "Add … to waive this fee" counts from.
   const fee = exemption > 0 && subtotal >= exemption ? 0 : baseFee;
-  const taxes = toCents(amountOf(order.settlement?.taxes));
-  const tip = toCents(held.tip ?? 0);
+  const taxes = centsOf(amountOf(order.settlement?.taxes));
+  const tip = centsOf(held.tip ?? 0);
   const total = subtotal + fee + taxes + tip - discount;
-  const ebt = held.ebt ? Math.min(toCents(held.ebt.amount), total) : 0;
+  const ebt = held.ebt ? Math.min(centsOf(held.ebt.amount), total) : 0;
   const payments: Payment[] = [];
   if (held.ebt && ebt > 0) {
     payments.push({
       kind: held.ebt.card_type === 'ebt_cash' ? 'ebt_cash' : 'ebt_snap',
-      amount: fromCents(ebt),
+      amount: dollarsOf(ebt),
       cardType: held.ebt.card_type,
       lastFour: held.ebt.card_last_4_digits,
     });
@@ -129,26 +125,26 @@ export const moneyOf = (order: Order, products: ProductLookup = productById): Or
       held.card
         ? {
             kind: 'card',
-            amount: fromCents(rest),
+            amount: dollarsOf(rest),
             cardType: String(held.card.card_type ?? ''),
             lastFour: String(held.card.card_last_4_digits ?? ''),
           }
-        : { kind: 'at_store', amount: fromCents(rest), cardType: '', lastFour: '' },
+        : { kind: 'at_store', amount: dollarsOf(rest), cardType: '', lastFour: '' },
     );
   }
   return {
-    subtotal: fromCents(subtotal),
-    snapSubtotal: fromCents(snapSubtotal),
-    discount: fromCents(discount),
-    subtotalAfterDiscount: fromCents(subtotal - discount),
-    baseFee: fromCents(baseFee),
-    fee: fromCents(fee),
-    exemption: fromCents(exemption),
-    taxes: fromCents(taxes),
-    tip: fromCents(tip),
-    total: fromCents(total),
+    subtotal: dollarsOf(subtotal),
+    snapSubtotal: dollarsOf(snapSubtotal),
+    discount: dollarsOf(discount),
+    subtotalAfterDiscount: dollarsOf(subtotal - discount),
+    baseFee: dollarsOf(baseFee),
+    fee: dollarsOf(fee),
+    exemption: dollarsOf(exemption),
+    taxes: dollarsOf(taxes),
+    tip: dollarsOf(tip),
+    total: dollarsOf(total),
     payments,
-    afterEbt: fromCents(rest),
+    afterEbt: dollarsOf(rest),
   };
 };
 

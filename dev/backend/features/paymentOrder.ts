@@ -1,7 +1,7 @@
 // The EBT side of an order record: what SNAP and cash may cover, the EBT card attached with its
 // amount, and what is left to pay by card or at the store.
 import { EBT_BUFFER_SHARE } from '../world/paymentTerms';
-import { cents, money } from '../world/wireValues';
+import { centsOf, dollarsOf, money, timesDecimal } from '../world/wireValues';
 import type { OrderMoney } from './orderMoney';
 
 export interface AttachedEbt {
@@ -14,8 +14,13 @@ export interface AttachedEbt {
 
 /** Eligible amount, buffer and maximum of one benefit. */
 const benefit = (eligible: number) => {
-  const buffer = cents(eligible * EBT_BUFFER_SHARE);
-  return { eligible: money(eligible), buffer: money(buffer), max: money(eligible + buffer) };
+  const cents = centsOf(eligible);
+  const buffer = timesDecimal(cents, EBT_BUFFER_SHARE);
+  return {
+    eligible: money(eligible),
+    buffer: money(dollarsOf(buffer)),
+    max: money(dollarsOf(cents + buffer)),
+  };
 };
 
 /** The most that may go on the EBT card for this kind, by the order's lines. */

@@ -4,7 +4,7 @@ import { anchorSeeds } from './products/anchors';
 import { generatedSeeds } from './products/generated';
 import { type WorldProduct, worldProduct } from './products/types';
 import { mix } from './random';
-import { cents, gtinOf } from './wireValues';
+import { centsOf, dollarsOf, gtinOf, timesDecimal } from './wireValues';
 
 export type { WorldProduct } from './products/types';
 
@@ -24,13 +24,15 @@ const STORE_PRICE_STEPS = [-0.04, -0.02, 0, 0.02, 0.04];
 export const regularPriceAt = (product: WorldProduct, storeId: number): number => {
   if (storeId === HOME_STORE_ID || product.price === 0) return product.price;
   const step = STORE_PRICE_STEPS[mix(storeId, product.id) % STORE_PRICE_STEPS.length];
-  return cents(product.price * (1 + step));
+  return dollarsOf(timesDecimal(centsOf(product.price), 1 + step));
 };
 
 /** The sale price at the store, when the product is on sale. */
 export const salePriceAt = (product: WorldProduct, storeId: number): number | undefined =>
   product.sale
-    ? Math.max(0.01, cents(regularPriceAt(product, storeId) - product.sale.savings))
+    ? dollarsOf(
+        Math.max(1, centsOf(regularPriceAt(product, storeId)) - centsOf(product.sale.savings)),
+      )
     : undefined;
 
 /** What one unit (or one pound) costs at the store today. */

@@ -15,7 +15,7 @@ import {
   unknownLine,
   unknownOrder,
 } from './callerOrders';
-import { sentQuantity } from './linePricing';
+import { sentQuantity } from './lineQuantity';
 import {
   createOrder,
   DELIVERY,

@@ -5,7 +5,7 @@ import { BadParameter, idOf, idParam, idsParam, listOf } from '../params';
 import { productById } from '../world/catalogue';
 import { wireOptionsOf } from '../world/productWire';
 import { lineOf, openOrderOf, unknownLine } from './callerOrders';
-import { quantityProblem, sentQuantity } from './linePricing';
+import { quantityProblem, sentQuantity } from './lineQuantity';
 import { type LineOption, touch } from './orderBook';
 
 let nextLineOptionId = 61000;

@@ -1,34 +1,10 @@
 // What a cart line costs at its order's store: the unit price with the chosen options' extras,
-// or the price per pound times the chosen weight; and the quantity rules every write follows.
+// or the price per pound times the chosen weight.
 import { productById, unitPriceAt, type WorldProduct } from '../world/catalogue';
 import { weightOptionId } from '../world/products/options';
 import { wireOptionsOf } from '../world/productWire';
 import { centsOf, dollarsOf, timesDecimal } from '../world/wireValues';
 import type { Line, LineOption } from './orderBook';
-
-/** The most of one line the stores sell to one order. */
-export const MAX_LINE_QUANTITY = 99;
-
-export const QUANTITY_FAILURES = {
-  /** A quantity that is no whole number of at least one. */
-  notAQuantity: { code: '100', message: 'The quantity must be a whole number of at least 1' },
-  /** More than one order may hold of a product. */
-  aboveMaximum: {
-    code: '406',
-    message: `No more than ${MAX_LINE_QUANTITY} of a product fit in one order`,
-  },
-} as const;
-
-/** Whether a quantity may be written to a line; the failure to answer when not. */
-export const quantityProblem = (quantity: number) => {
-  if (!Number.isInteger(quantity) || quantity < 1) return QUANTITY_FAILURES.notAQuantity;
-  if (quantity > MAX_LINE_QUANTITY) return QUANTITY_FAILURES.aboveMaximum;
-  return undefined;
-};
-
-/** A quantity as sent: only digits are a number here, "1e3" or " 2" are not. */
-export const sentQuantity = (text: string | undefined): number =>
-  text !== undefined && /^-?\d+(\.\d+)?$/.test(text) ? Number(text) : Number.NaN;
 
 /** The weight step chosen on a weighed line; the first step until one is chosen. */
 export const weightOf = (product: WorldProduct, options: readonly LineOption[] = []) => {

@@ -2,7 +2,7 @@
 // guest behind a guest token), kept for the life of the process as the gateway keeps them.
 import { HOME_STORE_ID } from '../world/catalogue';
 import { serverNow } from '../world/clock';
-import { MAX_LINE_QUANTITY } from './linePricing';
+import { MAX_LINE_QUANTITY } from './lineQuantity';
 
 /** One chosen value or text of a line's option, as the gateway lists it. */
 export interface LineOption {

@@ -3,7 +3,7 @@
 import { type Answer, fail } from '../answers';
 import { isSoldAt, productById } from '../world/catalogue';
 import { NOT_AT_STORE } from './callerOrders';
-import { quantityProblem } from './linePricing';
+import { quantityProblem } from './lineQuantity';
 import { type Line, newLineId, type Order, touch } from './orderBook';
 
 /** The quantity failure for a line of this product raised to `quantity`, if any. */

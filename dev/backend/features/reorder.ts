@@ -3,7 +3,7 @@
 import { badRequest, ok, type Params, type Routes } from '../answers';
 import { idsParam, listOf } from '../params';
 import { changeableOrder } from './callerOrders';
-import { sentQuantity } from './linePricing';
+import { sentQuantity } from './lineQuantity';
 import { addToOrder } from './orderLines';
 
 const errorOf = (body: unknown) => body as { code: string; message: string };

@@ -1,6 +1,7 @@
 // Request values as the gateway reads them: whole ids, counts, days and comma-joined lists. A
 // value a parameter cannot take is refused with the gateway's parameter failure.
 import { type Answer, fail, type Params } from './answers';
+import { centsOf } from './world/wireValues';
 
 /** A whole positive id as sent ("5109", never "5109.0", " 5109" or "0x13F5"); else none. */
 export const idOf = (value: string | undefined): number | undefined => {
@@ -53,6 +54,10 @@ export const idsParam = (params: Params, name: string): number[] =>
 /** A page, page size or limit: a whole number from 1; `fallback` when left out. */
 export const countParam = (params: Params, name: string, fallback: number): number =>
   params[name] === undefined ? fallback : idParam(params, name);
+
+/** An amount as sent, in cents: digits with at most two decimals ("5", "3.5", "12.50"); else none. */
+export const amountCentsOf = (value: string | undefined): number | undefined =>
+  value !== undefined && /^\d+(\.\d{1,2})?$/.test(value) ? centsOf(value) : undefined;
 
 /** A "YYYY-MM-DD" day that the calendar has. */
 export const dayParam = (params: Params, name: string): string => {

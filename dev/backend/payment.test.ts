@@ -110,8 +110,9 @@ describe('payment stand-in', () => {
         ebtCashEligibleAmount: '13.57',
       }),
     );
-    // The lines and the store's $4 pickup fee.
-    expect(before.remainingBalance).toBe('17.57');
+    // The lines, the soap's $0.22 of sales tax and the store's $4 pickup fee.
+    expect(before.taxes).toBe(0.22);
+    expect(before.remainingBalance).toBe('17.79');
     expect(before.creditCardPaymentProfileRequired).toBe('optional');
 
     const ebtNumber = '5088123456789019';
@@ -140,7 +141,7 @@ describe('payment stand-in', () => {
     expect(attach('5.00', '5').status).toBe(400);
     expect(attach('5.00').status).toBe(200);
     const after = orderInfo(token, orderId);
-    expect(after.remainingBalance).toBe('12.57');
+    expect(after.remainingBalance).toBe('12.79');
     expect(after.paymentProfiles).toEqual([
       expect.objectContaining({
         cardType: 'ebt_snap',

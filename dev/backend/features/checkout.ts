@@ -2,15 +2,15 @@
 // validation and submission.
 import { accountOf } from '../accounts';
 import { badRequest, fail, notSignedIn, ok, type Params, type Routes } from '../answers';
-import { countParam, dayParam } from '../params';
+import { amountCentsOf, countParam, dayParam } from '../params';
 import * as data from '../world/checkoutTerms';
 import { serverNow } from '../world/clock';
+import { centsOf } from '../world/wireValues';
 import { recordsOf } from './accountSettings';
 import { callerOrder, changeableOrder, unknownOrder } from './callerOrders';
-import { checkoutOf } from './checkoutState';
+import { cardOnOrder, checkoutOf, isEbtKind } from './checkoutState';
 import { DELIVERY, type Order, ORDER_STATUS, touch } from './orderBook';
 import { ebtPinRefusal, orderChecksOf } from './orderChecks';
-import { cardBrandOf } from './orderMoney';
 import { orderWire } from './orderWire';
 import { attachEbt } from './payment';
 import { bookableSlot, offeredDays } from './slots';
@@ -64,16 +64,10 @@ const setCard: OpenHandler = (order, params, token) => {
   const card = recordsOf(account).cards.find(
     (saved) =>
       String(saved.payment_profile_id) === params.payment_profile_id &&
-      !saved.payment_card_type.startsWith('ebt'),
+      !isEbtKind(saved.payment_card_type),
   );
   if (!card) return badRequest('Unknown payment profile');
-  checkoutOf(orderId).card = {
-    payment_profile_id: card.payment_profile_id,
-    card_cardholder_name: card.payment_card_holder_name,
-    card_type: cardBrandOf(card.payment_card_type),
-    card_exp: card.payment_card_expiry_date,
-    card_last_4_digits: card.payment_card_digits,
-  };
+  checkoutOf(orderId).card = cardOnOrder(card);
   return ok({ success: true });
 };
 
@@ -102,9 +96,9 @@ const keepAddress = (order: Order, token: string): void => {
 };
 
 /** The order leaves the cart for the shopper's order history, as it stands now. */
-const placeOrder = (order: Order, tip: number, token: string): void => {
+const placeOrder = (order: Order, tipCents: number, token: string): void => {
   // Only an order that takes a tip keeps one; a tip of 0 leaves none.
-  if (tip > 0) checkoutOf(order.orderId).tip = tip;
+  if (tipCents > 0) checkoutOf(order.orderId).tipCents = tipCents;
   order.status = ORDER_STATUS.submitted;
   order.submittedTs = serverNow();
   touch(order);
@@ -161,19 +155,13 @@ export const checkoutRoutes: Routes = {
   'POST order/validate': onOpenOrder((order) => ok(orderChecksOf(order).record)),
   'GET order/submitorder': onOpenOrder((open, params, token) => {
     const tipEnabled = orderWire(open).tip_enabled;
-    const tip = params.tip_amount === undefined ? 0 : Number(params.tip_amount);
-    if (Number.isNaN(tip) || tip < 0) return badRequest('tip_amount is no amount');
-    if (tipEnabled && tip > data.DELIVERY_TIP_MAX) {
+    const tip = params.tip_amount === undefined ? 0 : amountCentsOf(params.tip_amount);
+    if (tip === undefined) return badRequest('tip_amount is no amount');
+    if (tipEnabled && tip > centsOf(data.DELIVERY_TIP_MAX)) {
       return fail(400, ORDER_INCOMPLETE, 'The tip exceeds the maximum tip');
     }
-    const { missing } = orderChecksOf(open);
-    if (missing.length > 0) {
-      return fail(
-        400,
-        ORDER_INCOMPLETE,
-        `The order cannot be placed without ${missing.join(', ')}`,
-      );
-    }
+    const { refusals } = orderChecksOf(open);
+    if (refusals.length > 0) return fail(400, ORDER_INCOMPLETE, refusals.join('. '));
     const pinRefusal = ebtPinRefusal(open);
     if (pinRefusal) return pinRefusal;
     placeOrder(open, tipEnabled ? tip : 0, token);

@@ -1,10 +1,6 @@
-// What checkout has set on each open order, kept beside the cart's lines for the process's life.
-import { DELIVERY_TIP_MAX } from '../world/checkoutTerms';
-import { ebtAttribute } from '../world/org';
-import { money } from '../world/wireValues';
-import { DELIVERY, type Order, ORDER_STATUS } from './orderBook';
-import type { OrderMoney } from './orderMoney';
-import { type AttachedEbt, ebtWireFields, wireEbtProfile } from './paymentOrder';
+// What checkout has set on each open order, kept beside the cart's lines for the process's life:
+// the slot, contact, notes, promo codes, the card and the EBT card with its amount.
+import type { WireCard } from '../world/savedRecords';
 
 export interface DueSlot {
   slotId: number;
@@ -21,6 +17,32 @@ export interface CheckoutContact {
   enable_mobile_notifications?: string;
 }
 
+/** The two benefits of an EBT card, each saved as a payment profile of its own. */
+export const EBT_KINDS = ['ebt_snap', 'ebt_cash'] as const;
+export type EbtKind = (typeof EBT_KINDS)[number];
+
+export const isEbtKind = (cardType: string): cardType is EbtKind =>
+  (EBT_KINDS as readonly string[]).includes(cardType);
+
+/** A credit card on the order, as order records list their payment profiles. */
+export interface AttachedCard {
+  payment_profile_id: number;
+  card_cardholder_name: string;
+  /** The brand as order records name it ("Visa"). */
+  card_type: string;
+  card_exp: string;
+  card_last_4_digits: string;
+}
+
+export interface AttachedEbt {
+  payment_profile_id: number;
+  card_type: EbtKind;
+  card_cardholder_name: string;
+  card_last_4_digits: string;
+  /** What the shopper asked to put on the benefit, in cents. */
+  amountCents: number;
+}
+
 export interface OrderCheckout {
   dueSlot?: DueSlot;
   contact?: CheckoutContact;
@@ -28,10 +50,10 @@ export interface OrderCheckout {
   deliveryInstructions?: string;
   leaveUnattended?: number;
   promoCodes: string[];
-  card?: Record<string, unknown>;
+  card?: AttachedCard;
   ebt?: AttachedEbt;
-  /** The courier tip the order was placed with. */
-  tip?: number;
+  /** The courier tip the order was placed with, in cents. */
+  tipCents?: number;
 }
 
 const byOrder = new Map<number, OrderCheckout>();
@@ -48,49 +70,34 @@ export const checkoutOf = (orderId: number): OrderCheckout => {
   return held;
 };
 
-// The gateway names the hand-over as true (leave at the door) or false (in hand); a number reads
-// as no choice at all.
-const handOverWire = (choice: number | undefined) =>
-  choice === undefined ? {} : { leave_order_unattended: choice === 1 };
+const BRANDS = new Map([
+  ['visa', 'Visa'],
+  ['mastercard', 'Mastercard'],
+  ['amex', 'American Express'],
+  ['discover', 'Discover'],
+  ['jcb', 'JCB'],
+  ['diners', 'Diners Club'],
+  ['maestro', 'Maestro'],
+]);
 
-/** The checkout fields of the order record, as the gateway sends them. */
-export const checkoutWireFields = (
-  order: Pick<Order, 'orderId' | 'orderTypeId' | 'status'>,
-  amounts: OrderMoney,
-) => {
-  const held = checkoutOf(order.orderId);
-  const isDelivery = order.orderTypeId === DELIVERY;
-  const placed = order.status !== ORDER_STATUS.created;
-  // A pickup order may be paid at the store; a delivery order needs its card unless EBT pays.
-  const required = isDelivery ? 'required' : 'optional';
-  return {
-    payment_profile_required: required,
-    credit_card_payment_profile_required: required,
-    payment_profiles: [
-      ...(held.card ? [held.card] : []),
-      ...(held.ebt ? [wireEbtProfile(held.ebt, ebtAttribute.attribute_id)] : []),
-    ],
-    due_time_range: held.dueSlot ? { from: held.dueSlot.from, to: held.dueSlot.to } : {},
-    ...(held.contact ? { contact_info: { ...held.contact } } : {}),
-    instruction: held.instruction ?? '',
-    delivery_instructions: held.deliveryInstructions ?? '',
-    delivery_info: isDelivery ? [handOverWire(held.leaveUnattended)] : [],
-    leave_order_unattended_enabled: isDelivery,
-    leave_order_unattended_default: 0,
-    tip_enabled: isDelivery,
-    tip_max_amount: DELIVERY_TIP_MAX,
-    // The tip is held once the order is placed with one; an open order's tip stays on the device.
-    ...(placed && amounts.tip > 0 ? { tip_amount: money(amounts.tip) } : {}),
-    order_promotions: held.promoCodes.map((code) => ({
-      name: code,
-      description: '5% off your order',
-      discount: money(amounts.discount),
-      outcomes: [{ description: `${code}: 5% off your order` }],
-    })),
-    subtotal_after_discount: money(amounts.subtotalAfterDiscount),
-    total: money(amounts.total),
-    adjusted_total: money(amounts.total),
-    remaining_balance: money(amounts.afterEbt),
-    ...ebtWireFields(amounts, placed),
-  };
-};
+/** The card brand as order records name it ("Visa"), from a saved card's type ("visa"). */
+export const cardBrandOf = (cardType: string): string =>
+  BRANDS.get(cardType.toLowerCase()) ?? cardType;
+
+/** A saved credit card as it goes on an order. */
+export const cardOnOrder = (saved: WireCard): AttachedCard => ({
+  payment_profile_id: saved.payment_profile_id,
+  card_cardholder_name: saved.payment_card_holder_name,
+  card_type: cardBrandOf(saved.payment_card_type),
+  card_exp: saved.payment_card_expiry_date,
+  card_last_4_digits: saved.payment_card_digits,
+});
+
+/** A saved EBT benefit as it goes on an order, with the amount to charge to it. */
+export const ebtOnOrder = (saved: WireCard, kind: EbtKind, amountCents: number): AttachedEbt => ({
+  payment_profile_id: saved.payment_profile_id,
+  card_type: kind,
+  card_cardholder_name: saved.payment_card_holder_name,
+  card_last_4_digits: saved.payment_card_digits,
+  amountCents,
+});

@@ -5,8 +5,9 @@ import { type Answer, fail } from '../answers';
 import { isSoldAt, productById } from '../world/catalogue';
 import { deliveringStoreFor, storeById } from '../world/stores';
 import { checkoutOf } from './checkoutState';
+import { fulfilmentAttributeOf } from './fulfilmentAttribute';
 import { DELIVERY, type Order } from './orderBook';
-import { fulfilmentAttributeOf } from './orderMoney';
+import { moneyOf } from './orderMoney';
 import { isPinEnteredFor } from './pinPad';
 import { bookableSlot } from './slots';
 
@@ -21,13 +22,16 @@ export const EBT_DEBIT_FAILED = '2121';
 /** An order paying with EBT is placed only once the card's PIN was entered for this order. */
 export const ebtPinRefusal = (order: Order): Answer | undefined => {
   const { ebt } = checkoutOf(order.orderId);
-  if (!ebt || ebt.amount <= 0 || isPinEnteredFor(order.orderId, ebt.payment_profile_id)) {
+  if (!ebt || ebt.amountCents <= 0 || isPinEnteredFor(order.orderId, ebt.payment_profile_id)) {
     return undefined;
   }
   return fail(400, EBT_DEBIT_FAILED, 'The EBT PIN was not entered for this order');
 };
 
-/** The checks of one order now; `missing` names, for the shopper, what fails. */
+/**
+ * The checks of one order now, as "order/validate" answers them; `refusals` say, for the
+ * shopper, why "order/submitorder" would not place it.
+ */
 export const orderChecksOf = (order: Order, now = Date.now()) => {
   const held = checkoutOf(order.orderId);
   const isDelivery = order.orderTypeId === DELIVERY;
@@ -44,8 +48,7 @@ export const orderChecksOf = (order: Order, now = Date.now()) => {
   const hasAddress = !isDelivery || Boolean(address?.address1 && address.zip);
   const deliversThere =
     !isDelivery || (address !== undefined && deliveringStoreFor(address.zip) === order.storeId);
-  // A pickup order may be paid at the store; a delivery order needs a card or EBT.
-  const hasPayment = held.card !== undefined || held.ebt !== undefined || !isDelivery;
+  const { plan } = moneyOf(order);
   const notSold = order.lines.filter((line) => !soldHere(order, line.productId));
   const titleOf = (productId: number) => productById(productId)?.title ?? `product ${productId}`;
   const missing = [
@@ -55,7 +58,7 @@ export const orderChecksOf = (order: Order, now = Date.now()) => {
     held.contact ? '' : 'contact details',
     hasAddress ? '' : 'a delivery address',
     hasAddress && !deliversThere ? 'an address the store delivers to' : '',
-    hasPayment ? '' : 'a payment method',
+    plan.hasRequiredPayment ? '' : 'a credit card',
     order.lines.length > 0 ? '' : 'items',
     notSold.length > 0
       ? `items the store sells (not ${notSold.map((line) => titleOf(line.productId)).join(', ')})`
@@ -63,8 +66,12 @@ export const orderChecksOf = (order: Order, now = Date.now()) => {
   ].filter(Boolean);
   const flag = (value: boolean) => (value ? 1 : 0);
   const hasContact = held.contact !== undefined;
+  const refusals = [
+    missing.length > 0 ? `The order cannot be placed without ${missing.join(', ')}` : '',
+    plan.ebtRefusal ?? '',
+  ].filter(Boolean);
   return {
-    missing,
+    refusals,
     record: {
       order: {
         location_set: 1,
@@ -76,8 +83,8 @@ export const orderChecksOf = (order: Order, now = Date.now()) => {
         due_time_set: flag(slot !== undefined),
         valid_due_time: flag(slotOffered),
         items_present: flag(order.lines.length > 0),
-        payment_profile_set: flag(hasPayment),
-        payment_profile_supported: 1,
+        payment_profile_set: flag(plan.hasRequiredPayment),
+        payment_profile_supported: flag(plan.ebt?.allowed ?? true),
         shipping_address_set: flag(hasAddress),
         location_delivers_to_zip: flag(deliversThere),
         location_has_delivery_zips: 1,

@@ -1,11 +1,15 @@
 import { getStoreGetById } from '@/api/transformers/location/LocationTransformer';
 import { OrderTransformer } from '@/api/transformers/order';
 import { ReceiptTransformer } from '@/api/transformers/receipt';
+import { _t } from '@/config/i18n';
 import type { Order } from '@/model';
+import { selector, withOrders } from '@/store/cart/__fixtures__/selectorHarness';
 import { serviceFeeFromLocationInAttribute } from '@/store/cart/cartPendingSelectors';
+import { errorMessagesFromOrderValidation } from '@/store/cart/orderValidationMessages';
 
 import type { Params } from '../routes';
 import {
+  activeOrders,
   addLine,
   bookTomorrow,
   call,
@@ -16,24 +20,32 @@ import {
   signIn,
   withStandIn,
 } from '../standInTestKit';
-import { WHOLE_MILK_ID } from '../world/products/anchors';
+import { TURKEY_ID, WHOLE_MILK_ID } from '../world/products/anchors';
+import { weightOptionId, weightValueId } from '../world/products/options';
 import { DELIVERING_STORE_ID } from '../world/stores';
 
 withStandIn();
 
-/** A hand soap ($3.99), which no SNAP benefit covers. */
+/** A hand soap ($3.99), which no SNAP benefit covers and which is taxed at 5.5%: $0.22. */
 const HAND_SOAP_ID = 5341;
 const ANN_VISA = '9101';
 const ANN_MASTERCARD = '9102';
 const ANN_SNAP = '9108';
 const PICKUP = 1;
 const DELIVERY = 2;
+/** A store without a pickup fee, where turkey breast is $9.35 a pound. */
+const TURKEY_STORE = 10;
+/** The turkey's second weight step, 0.5 lb. */
+const HALF_POUND = weightValueId(TURKEY_ID, 1);
 
 interface Case {
   name: string;
   type: number;
-  milk: number;
+  store?: number;
+  milk?: number;
   soap?: boolean;
+  /** Lines of turkey breast, each of this many half pounds. */
+  turkey?: number;
   tip?: number;
   promo?: boolean;
   card?: string;
@@ -42,12 +54,18 @@ interface Case {
   subtotal: number;
   fee: number;
   free: boolean;
+  taxes: number;
   total: number;
+  /** The store charges no fee for the type at all: the receipt lists none. */
+  feeless?: boolean;
+  /** The most SNAP may take on the open order, for a case that pays with it. */
+  snapMaximum?: string;
   /** Each tender as the receipt lists it. */
   tenders: [string, number][];
 }
 
 // Milk is $3.29. The home store charges $4 for pickup under $50, $7.95 for delivery under $100.
+// SNAP may take its lines (less their share of a promo) and a 10% buffer, and pays its lines only.
 const CASES: Case[] = [
   {
     name: 'pickup under the exemption, card',
@@ -57,6 +75,7 @@ const CASES: Case[] = [
     subtotal: 6.58,
     fee: 4,
     free: false,
+    taxes: 0,
     total: 10.58,
     tenders: [['Visa', 10.58]],
   },
@@ -68,6 +87,7 @@ const CASES: Case[] = [
     subtotal: 52.64,
     fee: 0,
     free: true,
+    taxes: 0,
     total: 52.64,
     tenders: [['Mastercard', 52.64]],
   },
@@ -80,6 +100,7 @@ const CASES: Case[] = [
     subtotal: 6.58,
     fee: 4,
     free: false,
+    taxes: 0,
     total: 10.25,
     tenders: [['Visa', 10.25]],
   },
@@ -92,6 +113,7 @@ const CASES: Case[] = [
     subtotal: 6.58,
     fee: 7.95,
     free: false,
+    taxes: 0,
     total: 18.03,
     tenders: [['Visa', 18.03]],
   },
@@ -103,11 +125,12 @@ const CASES: Case[] = [
     subtotal: 101.99,
     fee: 0,
     free: true,
+    taxes: 0,
     total: 101.99,
     tenders: [['Visa', 101.99]],
   },
   {
-    name: 'pickup, EBT SNAP with the rest on a card',
+    name: 'pickup with a taxed line, EBT SNAP with the rest on a card',
     type: PICKUP,
     milk: 2,
     soap: true,
@@ -116,25 +139,87 @@ const CASES: Case[] = [
     subtotal: 10.57,
     fee: 4,
     free: false,
-    total: 14.57,
+    taxes: 0.22,
+    total: 14.79,
+    snapMaximum: '7.24',
     tenders: [
       ['EBT SNAP', 5],
-      ['Mastercard', 9.57],
+      ['Mastercard', 9.79],
     ],
   },
   {
-    name: 'delivery, EBT SNAP with the rest paid on delivery',
+    name: 'pickup, EBT SNAP at its maximum pays the milk and never the fee',
+    type: PICKUP,
+    milk: 2,
+    ebt: '7.24',
+    card: ANN_VISA,
+    subtotal: 6.58,
+    fee: 4,
+    free: false,
+    taxes: 0,
+    total: 10.58,
+    snapMaximum: '7.24',
+    tenders: [
+      ['EBT SNAP', 6.58],
+      ['Visa', 4],
+    ],
+  },
+  {
+    name: 'pickup with a promo code, EBT SNAP at its maximum pays the milk less its discount',
+    type: PICKUP,
+    milk: 2,
+    promo: true,
+    // $6.58 less its $0.33 share is $6.25; its buffer of $0.625 rounds up.
+    ebt: '6.88',
+    card: ANN_VISA,
+    subtotal: 6.58,
+    fee: 4,
+    free: false,
+    taxes: 0,
+    total: 10.25,
+    snapMaximum: '6.88',
+    tenders: [
+      ['EBT SNAP', 6.25],
+      ['Visa', 4],
+    ],
+  },
+  {
+    name: 'pickup of a weighed line in half cents and a taxed line, EBT SNAP at its maximum',
+    type: PICKUP,
+    store: TURKEY_STORE,
+    // 3 × 0.5 lb at $9.35 is $14.025: $14.03. The soap is $4.07 there, its tax $0.22.
+    turkey: 3,
+    soap: true,
+    ebt: '15.43',
+    card: ANN_VISA,
+    subtotal: 18.1,
+    fee: 0,
+    free: true,
+    feeless: true,
+    taxes: 0.22,
+    total: 18.32,
+    snapMaximum: '15.43',
+    tenders: [
+      ['EBT SNAP', 14.03],
+      ['Visa', 4.29],
+    ],
+  },
+  {
+    name: 'delivery with a tip, EBT SNAP with the rest on a card',
     type: DELIVERY,
     milk: 2,
     tip: 2,
     ebt: '5.00',
+    card: ANN_VISA,
     subtotal: 6.58,
     fee: 7.95,
     free: false,
+    taxes: 0,
     total: 16.53,
+    snapMaximum: '7.24',
     tenders: [
       ['EBT SNAP', 5],
-      ['Paid on Delivery', 11.53],
+      ['Visa', 11.53],
     ],
   },
   {
@@ -144,6 +229,7 @@ const CASES: Case[] = [
     subtotal: 6.58,
     fee: 4,
     free: false,
+    taxes: 0,
     total: 10.58,
     tenders: [['Paid at Pickup', 10.58]],
   },
@@ -154,36 +240,80 @@ const ok = (path: string, answer: { status: number; body: unknown }) => {
   return answer.body;
 };
 
+const infoOf = (token: string, orderId: number) =>
+  OrderTransformer['GET order/getinfo'].response(
+    ok('getinfo', call('GET', 'order/getinfo', { order_id: String(orderId) }, token)),
+  ).order;
+
+const validationOf = (token: string, orderId: number) =>
+  OrderTransformer['POST order/validate'].response(
+    ok('validate', call('POST', 'order/validate', { order_id: String(orderId) }, token)),
+  );
+
+const submit = (token: string, orderId: number, tip = 0) =>
+  callAsApp(
+    'get',
+    'order/submitorder',
+    { orderId, ...(tip > 0 ? { tipAmount: tip } : {}), adSessionId: '' },
+    token,
+  );
+
+const attachEbt = (token: string, orderId: number, amount: string) =>
+  call(
+    'POST',
+    'order/setpaymentprofile',
+    { order_id: String(orderId), payment_profile_id: ANN_SNAP, attribute_id: '9', amount },
+    token,
+  );
+
+const CONTACT = { first_name: 'Ann', last_name: 'Lee', email: 'a@b.co', phone: '9205550142' };
+const ADDRESS = {
+  first_name: 'Ann',
+  last_name: 'Lee',
+  address_1: '14 Harbor View Rd',
+  city: 'Sheboygan',
+  state: 'WI',
+  zip: '53081',
+  phone_no: '9205550142',
+};
+
 /** Ann's order of this case, filled, booked and paid as the case says, not yet placed. */
-const openOrderFor = (token: string, c: Case) => {
+type Filling = Pick<Case, 'type' | 'store' | 'milk' | 'soap' | 'turkey' | 'promo' | 'card' | 'ebt'>;
+
+const openOrderFor = (token: string, c: Filling) => {
   const orderId = newOrderOf(token, c.type);
   const id = String(orderId);
-  addLine(token, orderId, WHOLE_MILK_ID, String(c.milk));
+  if (c.store !== undefined) {
+    sent(
+      'POST',
+      'order/updateordertypeandlocation',
+      { order_id: id, location_id: String(c.store), order_type_id: String(c.type) },
+      token,
+    );
+  }
+  if (c.milk) addLine(token, orderId, WHOLE_MILK_ID, String(c.milk));
   if (c.soap) addLine(token, orderId, HAND_SOAP_ID);
+  if (c.turkey) {
+    const lineId = addLine(token, orderId, TURKEY_ID, String(c.turkey));
+    ok(
+      'setitemoptions',
+      callAsApp(
+        'post',
+        'order/setitemoptions',
+        {
+          orderItemId: lineId,
+          optionIds: [weightOptionId(TURKEY_ID)],
+          optionValueIds: [HALF_POUND],
+        },
+        token,
+      ),
+    );
+  }
   bookTomorrow(token, orderId);
   const steps: [string, string, Params][] = [
-    [
-      'POST',
-      'order/setcontactinfo',
-      { order_id: id, first_name: 'Ann', last_name: 'Lee', email: 'a@b.co', phone: '9205550142' },
-    ],
+    ['POST', 'order/setcontactinfo', { order_id: id, ...CONTACT }],
   ];
-  if (c.type === DELIVERY) {
-    steps.push([
-      'POST',
-      'order/setaddress',
-      {
-        order_id: id,
-        first_name: 'Ann',
-        last_name: 'Lee',
-        address_1: '14 Harbor View Rd',
-        city: 'Sheboygan',
-        state: 'WI',
-        zip: '53081',
-        phone_no: '9205550142',
-      },
-    ]);
-  }
+  if (c.type === DELIVERY) steps.push(['POST', 'order/setaddress', { order_id: id, ...ADDRESS }]);
   if (c.promo) steps.push(['POST', 'order/applypromocode', { order_id: id, promocode: 'SAVE5' }]);
   if (c.ebt) {
     steps.push([
@@ -206,55 +336,52 @@ const figuresOf = (summary: Pick<Order, 'subtotal' | 'taxes' | 'tipAmount' | 'to
   total: summary.total,
 });
 
+const sumOf = (amounts: readonly number[]) =>
+  Math.round(amounts.reduce((sum, amount) => sum + amount * 100, 0)) / 100;
+
+/** What each card was charged less what it was given back, by the order's transactions. */
+const netCharged = (order: Order) => {
+  const net = new Map<string, number>();
+  for (const t of order.transactions) {
+    const sign = t.type === 'refund' || t.type === 'reversal' ? -1 : 1;
+    net.set(t.cardType, sumOf([net.get(t.cardType) ?? 0, sign * Number(t.amount)]));
+  }
+  return Object.fromEntries(net);
+};
+
 describe('what an order costs, on every record of it', () => {
   it.each(CASES)('$name', (c) => {
     const token = signIn();
     const orderId = openOrderFor(token, c);
     const tip = c.tip ?? 0;
     const discount = c.promo ? 0.33 : 0;
-    const expected = { subtotal: c.subtotal, taxes: 0, tip, total: c.total };
-    // The sum holds on the case itself, so a wrong row cannot pass unnoticed.
-    expect(c.subtotal + c.fee + tip - discount).toBeCloseTo(c.total, 2);
+    const expected = { subtotal: c.subtotal, taxes: c.taxes, tip, total: c.total };
+    // The sums hold on the case itself, so a wrong row cannot pass unnoticed.
+    expect(sumOf([c.subtotal, c.fee, c.taxes, tip, -discount])).toBe(c.total);
+    expect(sumOf(c.tenders.map(([, amount]) => amount))).toBe(c.total);
+    const ebtPays = c.tenders.find(([label]) => label === 'EBT SNAP')?.[1] ?? 0;
 
     // Checkout: the open order holds the tip on the device, so its total leaves the tip out.
-    const open = OrderTransformer['GET order/getinfo'].response(
-      ok('getinfo', call('GET', 'order/getinfo', { order_id: String(orderId) }, token)),
-    ).order;
-    expect(figuresOf(open)).toEqual({
-      ...expected,
-      tip: 0,
-      total: Math.round((c.total - tip) * 100) / 100,
-    });
+    const open = infoOf(token, orderId);
+    expect(figuresOf(open)).toEqual({ ...expected, tip: 0, total: sumOf([c.total, -tip]) });
+    // A store that charges no fee has no fee line to show.
     expect(open.fees).toEqual([
-      expect.objectContaining({ value: c.fee.toFixed(2), isFree: c.free, shouldDisplay: true }),
-    ]);
-    const validation = OrderTransformer['POST order/validate'].response(
-      ok('validate', call('POST', 'order/validate', { order_id: String(orderId) }, token)),
-    );
-    expect(validation).toEqual(
       expect.objectContaining({
-        isPaymentProfileSet: true,
-        isDueTimeValid: true,
-        isShippingAddressSet: true,
+        value: c.fee.toFixed(2),
+        isFree: c.free,
+        shouldDisplay: !c.feeless,
       }),
-    );
+    ]);
+    if (c.snapMaximum) expect(open.ebt.ebtSnapMaxAuthorizedAmount).toBe(c.snapMaximum);
+    expect(Number(open.remainingBalance)).toBe(sumOf([c.total, -tip, -ebtPays]));
+    const validation = validationOf(token, orderId);
+    expect(errorMessagesFromOrderValidation(validation, c.type)).toEqual([]);
     expect(validation.items.every((item) => item.isAvailable)).toBe(true);
-    expect(validation.orderType.isOrderTypeValid).toBe(true);
 
     if (c.ebt) enterEbtPin(token, orderId, Number(ANN_SNAP));
     // The app sends the tip only for an order that takes one and only when it is not 0.
-    ok(
-      'submitorder',
-      callAsApp(
-        'get',
-        'order/submitorder',
-        { orderId, ...(tip > 0 ? { tipAmount: tip } : {}), adSessionId: '' },
-        token,
-      ),
-    );
-    const placed = OrderTransformer['GET order/getinfo'].response(
-      ok('getinfo', call('GET', 'order/getinfo', { order_id: String(orderId) }, token)),
-    ).order;
+    ok('submitorder', submit(token, orderId, tip));
+    const placed = infoOf(token, orderId);
     expect(figuresOf(placed)).toEqual(expected);
     expect(placed.tipAmount).toBe(tip > 0 ? tip : null);
     expect(placed.fees[0].value).toBe(c.fee.toFixed(2));
@@ -268,9 +395,9 @@ describe('what an order costs, on every record of it', () => {
         )
         .sort(),
     );
+    if (c.ebt) expect(Number(placed.ebt.ebtSnapDebitedAmount)).toBe(ebtPays);
     const atStore = c.tenders.find(([label]) => label.startsWith('Paid'))?.[1] ?? 0;
-    const ebtPaid = c.tenders.find(([label]) => label === 'EBT SNAP')?.[1] ?? 0;
-    expect(Number(placed.remainingBalance)).toBeCloseTo(c.total - ebtPaid, 2);
+    expect(Number(placed.remainingBalance)).toBe(sumOf([c.total, -ebtPays]));
 
     const history = OrderTransformer['GET order/getuserorders'].response(
       call('GET', 'order/getuserorders', { page: '1', order_status_id: '3' }, token).body,
@@ -292,10 +419,9 @@ describe('what an order costs, on every record of it', () => {
         token,
       ),
     );
-    const complete = OrderTransformer['GET order/getinfo'].response(
-      ok('getinfo', call('GET', 'order/getinfo', { order_id: String(orderId) }, token)),
-    ).order;
+    const complete = infoOf(token, orderId);
     expect(figuresOf(complete)).toEqual(expected);
+    expect(complete.remainingBalance).toBe('0.00');
     const paidAtStore = complete.transactions.filter((t) => t.type === 'pos_transaction');
     expect(paidAtStore.map((t) => Number(t.amount))).toEqual(atStore > 0 ? [atStore] : []);
 
@@ -303,10 +429,224 @@ describe('what an order costs, on every record of it', () => {
       ok('receipt', call('GET', 'receipt/details', { order_id: complete.receiptId }, token)),
     );
     expect(figuresOf(summary)).toEqual(expected);
-    expect(summary.fees.map((fee) => [Number(fee.value), fee.isFree])).toEqual([[c.fee, c.free]]);
+    expect(summary.fees.map((fee) => [Number(fee.value), fee.isFree])).toEqual(
+      c.feeless ? [] : [[c.fee, c.free]],
+    );
     expect(summary.tenders.map((t) => [t.label, t.amount])).toEqual(c.tenders);
-    expect(summary.subtotalAfterDiscount).toBeCloseTo(c.subtotal - discount, 2);
+    expect(summary.subtotalAfterDiscount).toBe(sumOf([c.subtotal, -discount]));
     expect(receipt.transactions).toHaveLength(c.tenders.length);
+  });
+});
+
+describe('what an order requires of its payment', () => {
+  // Whether the app offers paying at the store (or on delivery) is exactly whether such an order
+  // passes validation and is placed.
+  it.each([
+    ['a pickup order with a SNAP line', true, PICKUP, { milk: 2 }],
+    ['a pickup order without one', true, PICKUP, { soap: true }],
+    ['a delivery order with a SNAP line', false, DELIVERY, { milk: 2 }],
+    ['a delivery order without one', false, DELIVERY, { soap: true }],
+    ['a delivery order paid by EBT alone', false, DELIVERY, { milk: 2, ebt: '5.00' }],
+  ])(
+    '%s and no card: placed and offered to pay on collection, %p',
+    (_name, placeable, type, fill) => {
+      const token = signIn();
+      const orderId = openOrderFor(token, { type, ...fill });
+      const open = infoOf(token, orderId);
+      const offered = selector.getPaymentOptionsPermissionsByOrderId(withOrders([open]), orderId);
+      expect(offered.showInStoreOption).toBe(placeable);
+      expect(offered.showCreditCardOption).toBe(true);
+
+      const messages = errorMessagesFromOrderValidation(validationOf(token, orderId), type);
+      expect(messages).toEqual(placeable ? [] : [_t('ORDER_VALIDATION_PAYMENT_PROFILE_NOT_SET')]);
+      const submitted = submit(token, orderId);
+      expect(submitted.status).toBe(placeable ? 200 : 400);
+      if (!placeable) {
+        expect(submitted.body).toEqual({
+          code: '289',
+          message: 'The order cannot be placed without a credit card',
+        });
+        expect(activeOrders(token).map((order) => order.id)).toContain(orderId);
+      }
+    },
+  );
+});
+
+describe('an EBT amount the order no longer allows', () => {
+  /** Ten cartons of milk with $30 of SNAP and Ann's Visa, then cut to one carton. */
+  const cutAfterEbt = (token: string) => {
+    const orderId = openOrderFor(token, { type: PICKUP, milk: 10, ebt: '30.00', card: ANN_VISA });
+    const [line] = Object.values(infoOf(token, orderId).items.entities);
+    ok(
+      'setitemquantity',
+      callAsApp(
+        'post',
+        'order/setitemquantity',
+        { orderId, orderItemId: line?.id, quantity: 1 },
+        token,
+      ),
+    );
+    return orderId;
+  };
+
+  it('reads as none authorised, fails validation and is refused, with what SNAP may take now', () => {
+    const token = signIn();
+    const orderId = cutAfterEbt(token);
+    const open = infoOf(token, orderId);
+    // $3.29 of milk and its 10% buffer; the $4 fee is the card's.
+    expect(open.ebt.ebtSnapMaxAuthorizedAmount).toBe('3.62');
+    expect(open.total).toBe(7.29);
+    expect(open.paymentProfiles).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ cardType: 'ebt_snap', authorizedAmount: '0.00' }),
+      ]),
+    );
+    expect(open.remainingBalance).toBe('7.29');
+
+    const validation = validationOf(token, orderId);
+    expect(errorMessagesFromOrderValidation(validation, PICKUP)).toEqual([
+      _t('ORDER_VALIDATION_PAYMENT_PROFILE_NOT_SUPPORTED'),
+    ]);
+    expect(submit(token, orderId)).toEqual({
+      status: 400,
+      body: {
+        code: '289',
+        message:
+          'The EBT SNAP amount of $30.00 is more than it may cover on this order now ' +
+          '($3.62 at most): enter the EBT amount again',
+      },
+    });
+    expect(activeOrders(token).map((order) => order.id)).toContain(orderId);
+    const history = OrderTransformer['GET order/getuserorders'].response(
+      call('GET', 'order/getuserorders', { page: '1' }, token).body,
+    );
+    expect(history.orders.map((row) => row.id)).not.toContain(orderId);
+  });
+
+  it('is taken again at most at the new maximum, and then SNAP pays only the milk', () => {
+    const token = signIn();
+    const orderId = cutAfterEbt(token);
+    expect(attachEbt(token, orderId, '3.63').status).toBe(400);
+    ok('setpaymentprofile', attachEbt(token, orderId, '3.62'));
+    expect(errorMessagesFromOrderValidation(validationOf(token, orderId), PICKUP)).toEqual([]);
+    enterEbtPin(token, orderId, Number(ANN_SNAP));
+    ok('submitorder', submit(token, orderId));
+    const placed = infoOf(token, orderId);
+    expect(placed.ebt.ebtSnapDebitedAmount).toBe('3.29');
+    expect(netCharged(placed)).toEqual({ ebt_snap: 3.29, Visa: 4 });
+  });
+});
+
+describe('an order paying with EBT whose PIN was not entered', () => {
+  it('is refused with the debit failure and changes nothing, then placed once the PIN is in', () => {
+    const token = signIn();
+    const orderId = openOrderFor(token, {
+      type: PICKUP,
+      milk: 2,
+      soap: true,
+      ebt: '5.00',
+      card: ANN_VISA,
+    });
+    const before = infoOf(token, orderId);
+    expect(submit(token, orderId)).toEqual({
+      status: 400,
+      body: { code: '2121', message: expect.any(String) },
+    });
+    const after = infoOf(token, orderId);
+    expect(after.orderStatus).toBe(1);
+    expect(figuresOf(after)).toEqual(figuresOf(before));
+    expect([after.remainingBalance, after.transactions]).toEqual(['9.79', []]);
+    expect(after.ebt.ebtSnapDebitedAmount).toBe('0.00');
+
+    enterEbtPin(token, orderId, Number(ANN_SNAP));
+    ok('submitorder', submit(token, orderId));
+    expect(netCharged(infoOf(token, orderId))).toEqual({ ebt_snap: 5, Visa: 9.79 });
+  });
+});
+
+describe('a cancelled order', () => {
+  it('gives back what EBT paid and lets go of what the card authorised', () => {
+    const token = signIn();
+    const orderId = openOrderFor(token, {
+      type: PICKUP,
+      milk: 2,
+      soap: true,
+      ebt: '5.00',
+      card: ANN_MASTERCARD,
+    });
+    enterEbtPin(token, orderId, Number(ANN_SNAP));
+    ok('submitorder', submit(token, orderId));
+    expect(netCharged(infoOf(token, orderId))).toEqual({ ebt_snap: 5, Mastercard: 9.79 });
+
+    ok(
+      'updatestatus',
+      callAsApp('post', 'order/updatestatus', { orderId, orderStatusId: 4 }, token),
+    );
+    const cancelled = infoOf(token, orderId);
+    expect(cancelled.orderStatus).toBe(4);
+    expect(cancelled.remainingBalance).toBe('0.00');
+    expect(netCharged(cancelled)).toEqual({ ebt_snap: 0, Mastercard: 0 });
+    expect(cancelled.transactions.map((t) => [t.cardType, t.type, t.amount])).toEqual([
+      ['ebt_snap', 'payment', '5.00'],
+      ['ebt_snap', 'refund', '5.00'],
+      ['Mastercard', 'authorize', '9.79'],
+      ['Mastercard', 'reversal', '9.79'],
+    ]);
+    expect([cancelled.ebt.ebtSnapDebitedAmount, cancelled.ebt.ebtSnapRefundedAmount]).toEqual([
+      '5.00',
+      '5.00',
+    ]);
+    // The order still says what it came to; the history lists it as cancelled.
+    expect(figuresOf(cancelled)).toEqual({ subtotal: 10.57, taxes: 0.22, tip: 0, total: 14.79 });
+    const history = OrderTransformer['GET order/getuserorders'].response(
+      call('GET', 'order/getuserorders', { page: '1', order_status_id: '4' }, token).body,
+    );
+    expect(history.orders.find((row) => row.id === orderId)?.total).toBe('14.79');
+  });
+});
+
+describe('the tip sent with the order', () => {
+  const deliveryOrder = (token: string) =>
+    openOrderFor(token, { type: DELIVERY, milk: 2, card: ANN_VISA });
+
+  it.each(['0x10', '1e1', ' 3 ', '3.456', '-2', '3,50'])(
+    'is refused as %p, and the order stays open',
+    (tip) => {
+      const token = signIn();
+      const orderId = deliveryOrder(token);
+      const answer = call(
+        'GET',
+        'order/submitorder',
+        { order_id: String(orderId), tip_amount: tip, ad_session_id: '' },
+        token,
+      );
+      expect(answer).toEqual({
+        status: 400,
+        body: { code: '400', message: expect.any(String) },
+      });
+      expect(activeOrders(token).map((order) => order.id)).toContain(orderId);
+    },
+  );
+
+  it.each([
+    ['3.5', 3.5],
+    ['3', 3],
+    ['12.25', 12.25],
+  ])('is taken as %p', (tip, amount) => {
+    const token = signIn();
+    const orderId = deliveryOrder(token);
+    ok(
+      'submitorder',
+      call(
+        'GET',
+        'order/submitorder',
+        { order_id: String(orderId), tip_amount: tip, ad_session_id: '' },
+        token,
+      ),
+    );
+    const placed = infoOf(token, orderId);
+    expect(placed.tipAmount).toBe(amount);
+    expect(placed.total).toBe(sumOf([6.58, 7.95, amount]));
   });
 });
 

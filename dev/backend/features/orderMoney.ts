@@ -1,66 +1,18 @@
 // What an order costs and how it is paid: its lines at its store, the store's fee for its type,
-// the settled taxes, the tip held at submission, the promo discount and the payment profiles.
-// The order record, validation, submission, history and receipt all read their figures here, so
-// every screen shows one set of amounts and the total is always their sum.
+// the taxes, the tip held at submission, the promo discount, and the payment plan. The order
+// record, validation, submission, history and receipt all read their figures and the plan here,
+// so every screen shows one set of amounts, the total is always their sum, and what the order
+// says it requires is what placing it requires.
 import { productById } from '../world/catalogue';
-import { PROMO_PERCENT } from '../world/checkoutTerms';
-import { orgAttributes } from '../world/org';
-import { storeById } from '../world/stores';
+import { PROMO_PERCENT, SALES_TAX_RATE } from '../world/checkoutTerms';
+import { EBT_BUFFER_SHARE } from '../world/paymentTerms';
 import { centsOf, dollarsOf, money, timesDecimal } from '../world/wireValues';
-import { checkoutOf } from './checkoutState';
+import { type AttachedEbt, checkoutOf, type EbtKind, type OrderCheckout } from './checkoutState';
+import { feeTermsOf } from './fulfilmentAttribute';
 import { linePrice, type ProductLookup } from './linePricing';
 import { DELIVERY, type Order } from './orderBook';
 
-const PICKUP_ATTRIBUTE_ID = 5;
-const DELIVERY_ATTRIBUTE_ID = 6;
-
-interface AttributeSetting {
-  setting_name: string;
-  setting_value: string;
-  setting_description?: string;
-}
-
-export interface FulfilmentAttribute {
-  attribute_id: number;
-  attribute_name: string;
-  attribute_location_name: string;
-  attribute_settings: AttributeSetting[];
-}
-
-/** The org's attribute of the order type, as the store carries it when it does. */
-export const fulfilmentAttributeOf = (
-  storeId: number,
-  orderTypeId: number,
-): { attribute: FulfilmentAttribute; atStore: boolean } => {
-  const id = orderTypeId === DELIVERY ? DELIVERY_ATTRIBUTE_ID : PICKUP_ATTRIBUTE_ID;
-  const carried = (storeById(storeId)?.attributeIDs ?? []) as FulfilmentAttribute[];
-  const atStore = carried.find((attribute) => attribute.attribute_id === id);
-  const org = orgAttributes.find((attribute) => attribute.attribute_id === id);
-  return { attribute: (atStore ?? org) as FulfilmentAttribute, atStore: atStore !== undefined };
-};
-
-const settingOf = (attribute: FulfilmentAttribute, name: string) =>
-  attribute.attribute_settings.find((setting) => setting.setting_name === name)?.setting_value;
-
-const amountOf = (text: string | undefined): number => {
-  const amount = Number(text);
-  return text === undefined || text === '' || Number.isNaN(amount) ? 0 : amount;
-};
-
-/**
- * The store's fee for the type and the order amount from which it is waived, read from the same
- * settings as the fulfilment chooser's "Fees start from" text; only a flat rate is charged.
- */
-export const feeTermsOf = (storeId: number, orderTypeId: number) => {
-  const { attribute, atStore } = fulfilmentAttributeOf(storeId, orderTypeId);
-  const flat = atStore && settingOf(attribute, 'service fee type') === 'flat_rate';
-  return {
-    fee: flat ? amountOf(settingOf(attribute, 'service fee')) : 0,
-    exemption: flat ? amountOf(settingOf(attribute, 'service fee exemption')) : 0,
-  };
-};
-
-export type TenderKind = 'ebt_snap' | 'ebt_cash' | 'card' | 'at_store';
+export type TenderKind = EbtKind | 'card' | 'at_store';
 
 export interface Payment {
   kind: TenderKind;
@@ -70,10 +22,44 @@ export interface Payment {
   lastFour: string;
 }
 
+/** What one EBT benefit may cover on the order, in dollars. */
+export interface Benefit {
+  eligible: number;
+  buffer: number;
+  /** The most the shopper may put on the benefit: the eligible amount and the buffer. */
+  maximum: number;
+}
+
+/** The order's demand on a payment profile, as order records name it. */
+export type Requirement = 'required' | 'optional';
+
+export interface PaymentPlan {
+  /** Whether a payment profile must be on the order, and whether it must be a credit card. */
+  paymentRequired: Requirement;
+  cardRequired: Requirement;
+  /** What each benefit may cover; none when the order holds no SNAP-eligible line. */
+  benefits?: Readonly<Record<EbtKind, Benefit>>;
+  /** The EBT card on the order: what was asked of it and what it pays. */
+  ebt?: {
+    kind: EbtKind;
+    attached: number;
+    /** The asked amount is within the benefit's maximum now. */
+    allowed: boolean;
+    /** SNAP pays no more than its lines, never a fee; nothing while the amount is not allowed. */
+    pays: number;
+  };
+  /** Every method with the part of the total it pays, EBT first; at_store is what is left. */
+  payments: Payment[];
+  /** What is left after EBT, for the card or the store to collect. */
+  remaining: number;
+  /** What the order requires of its payment is on it. */
+  hasRequiredPayment: boolean;
+  /** The shopper's words for an EBT amount the order no longer allows. */
+  ebtRefusal?: string;
+}
+
 export interface OrderMoney {
   subtotal: number;
-  /** What SNAP may cover: the SNAP-eligible lines. */
-  snapSubtotal: number;
   discount: number;
   subtotalAfterDiscount: number;
   /** The store's fee before any waiver, and the fee charged. */
@@ -83,58 +69,140 @@ export interface OrderMoney {
   taxes: number;
   tip: number;
   total: number;
-  /** Every method with the part of the total it pays, EBT first; at_store is what is left. */
-  payments: Payment[];
-  /** What is left after EBT, for the card or the store to collect. */
-  afterEbt: number;
+  plan: PaymentPlan;
 }
 
-const sumCents = (amounts: readonly number[]) => amounts.reduce((sum, a) => sum + centsOf(a), 0);
+const EBT_LABELS: Readonly<Record<EbtKind, string>> = {
+  ebt_snap: 'EBT SNAP',
+  ebt_cash: 'EBT Cash',
+};
+
+/** How a tender reads on the receipt: the card's brand, the benefit, or where the rest was paid. */
+export const tenderLabelOf = (payment: Payment, orderTypeId: number): string => {
+  if (payment.kind === 'ebt_snap' || payment.kind === 'ebt_cash') return EBT_LABELS[payment.kind];
+  if (payment.kind === 'card') return payment.cardType;
+  return orderTypeId === DELIVERY ? 'Paid on Delivery' : 'Paid at Pickup';
+};
+
+/** A benefit's figures, in cents, from what it may cover. */
+const benefitOf = (eligible: number) => {
+  const buffer = timesDecimal(eligible, EBT_BUFFER_SHARE);
+  return { eligible, buffer, maximum: eligible + buffer };
+};
+
+type CentsBenefit = ReturnType<typeof benefitOf>;
+
+const inDollars = (benefit: CentsBenefit): Benefit => ({
+  eligible: dollarsOf(benefit.eligible),
+  buffer: dollarsOf(benefit.buffer),
+  maximum: dollarsOf(benefit.maximum),
+});
+
+/** The EBT card's part: within the benefit's maximum, up to what the benefit covers. */
+const ebtPart = (
+  ebt: AttachedEbt,
+  benefits: Record<EbtKind, CentsBenefit> | undefined,
+  total: number,
+) => {
+  const benefit = benefits?.[ebt.card_type];
+  const maximum = benefit?.maximum ?? 0;
+  const allowed = ebt.amountCents <= maximum;
+  // SNAP covers its own lines only; cash benefits may pay the whole order.
+  const covers = ebt.card_type === 'ebt_snap' ? (benefit?.eligible ?? 0) : total;
+  const pays = allowed ? Math.min(ebt.amountCents, covers, total) : 0;
+  const refusal = allowed
+    ? undefined
+    : `The ${EBT_LABELS[ebt.card_type]} amount of $${money(dollarsOf(ebt.amountCents))} is ` +
+      `more than it may cover on this order now ($${money(dollarsOf(maximum))} at most): ` +
+      'enter the EBT amount again';
+  return { pays, allowed, refusal };
+};
+
+/** The rest after EBT, on the card when one is on the order, else for the store to collect. */
+const restOf = (held: OrderCheckout, rest: number): Payment[] => {
+  if (rest <= 0) return [];
+  if (!held.card)
+    return [{ kind: 'at_store', amount: dollarsOf(rest), cardType: '', lastFour: '' }];
+  return [
+    {
+      kind: 'card',
+      amount: dollarsOf(rest),
+      cardType: held.card.card_type,
+      lastFour: held.card.card_last_4_digits,
+    },
+  ];
+};
 
 /** The order's amounts and how they are paid, as things stand now. */
 export const moneyOf = (order: Order, products: ProductLookup = productById): OrderMoney => {
   const held = checkoutOf(order.orderId);
   const priced = order.lines.map((line) => ({
-    price: linePrice(line, order.storeId, products).price,
+    cents: centsOf(linePrice(line, order.storeId, products).price),
     snap: Boolean(products(line.productId)?.snap),
   }));
-  const subtotal = sumCents(priced.map((line) => line.price));
-  const snapSubtotal = sumCents(priced.filter((line) => line.snap).map((line) => line.price));
-  const discount = held.promoCodes.length > 0 ? timesDecimal(subtotal, PROMO_PERCENT / 100) : 0;
-  const terms = feeTermsOf(order.storeId, order.orderTypeId);
-  const baseFee = centsOf(terms.fee);
-  const exemption = centsOf(terms.exemption);
+  const sum = (lines: typeof priced) => lines.reduce((total, line) => total + line.cents, 0);
+  const subtotal = sum(priced);
+  const snapLines = sum(priced.filter((line) => line.snap));
+  const promo = held.promoCodes.length > 0;
+  const discountOf = (amount: number) => (promo ? timesDecimal(amount, PROMO_PERCENT / 100) : 0);
+  const discount = discountOf(subtotal);
+  const { feeCents: baseFee, exemptionCents: exemption } = feeTermsOf(
+    order.storeId,
+    order.orderTypeId,
+  );
   // The waiver reads the subtotal the summary's "Add … to waive this fee" counts from.
   const fee = exemption > 0 && subtotal >= exemption ? 0 : baseFee;
-  const taxes = centsOf(amountOf(order.settlement?.taxes));
-  const tip = centsOf(held.tip ?? 0);
-  const total = subtotal + fee + taxes + tip - discount;
-  const ebt = held.ebt ? Math.min(centsOf(held.ebt.amount), total) : 0;
-  const payments: Payment[] = [];
-  if (held.ebt && ebt > 0) {
-    payments.push({
-      kind: held.ebt.card_type === 'ebt_cash' ? 'ebt_cash' : 'ebt_snap',
-      amount: dollarsOf(ebt),
-      cardType: held.ebt.card_type,
-      lastFour: held.ebt.card_last_4_digits,
-    });
-  }
-  const rest = total - ebt;
-  if (rest > 0) {
-    payments.push(
-      held.card
-        ? {
-            kind: 'card',
-            amount: dollarsOf(rest),
-            cardType: String(held.card.card_type ?? ''),
-            lastFour: String(held.card.card_last_4_digits ?? ''),
-          }
-        : { kind: 'at_store', amount: dollarsOf(rest), cardType: '', lastFour: '' },
-    );
-  }
+  // A placed order keeps the taxes the store settled it with.
+  const settled = order.settlement?.taxes;
+  const taxes =
+    settled === undefined ? timesDecimal(subtotal - snapLines, SALES_TAX_RATE) : centsOf(settled);
+  const tip = held.tipCents ?? 0;
+  const total = subtotal - discount + fee + taxes + tip;
+
+  // Each benefit covers its lines less their share of the discount.
+  const benefits =
+    snapLines > 0
+      ? {
+          ebt_snap: benefitOf(snapLines - discountOf(snapLines)),
+          ebt_cash: benefitOf(subtotal - discount),
+        }
+      : undefined;
+  const ebt = held.ebt ? { ...held.ebt, ...ebtPart(held.ebt, benefits, total) } : undefined;
+  const pays = ebt?.pays ?? 0;
+  const isDelivery = order.orderTypeId === DELIVERY;
+  const plan: PaymentPlan = {
+    // A pickup order may be paid at the store; a delivery order is paid by card, EBT or not.
+    paymentRequired: isDelivery ? 'required' : 'optional',
+    cardRequired: isDelivery ? 'required' : 'optional',
+    benefits: benefits && {
+      ebt_snap: inDollars(benefits.ebt_snap),
+      ebt_cash: inDollars(benefits.ebt_cash),
+    },
+    ebt: ebt && {
+      kind: ebt.card_type,
+      attached: dollarsOf(ebt.amountCents),
+      allowed: ebt.allowed,
+      pays: dollarsOf(pays),
+    },
+    payments: [
+      ...(ebt && pays > 0
+        ? [
+            {
+              kind: ebt.card_type,
+              amount: dollarsOf(pays),
+              cardType: ebt.card_type,
+              lastFour: ebt.card_last_4_digits,
+            },
+          ]
+        : []),
+      ...restOf(held, total - pays),
+    ],
+    remaining: dollarsOf(total - pays),
+    hasRequiredPayment: !isDelivery || held.card !== undefined,
+    ebtRefusal: ebt?.refusal,
+  };
   return {
     subtotal: dollarsOf(subtotal),
-    snapSubtotal: dollarsOf(snapSubtotal),
     discount: dollarsOf(discount),
     subtotalAfterDiscount: dollarsOf(subtotal - discount),
     baseFee: dollarsOf(baseFee),
@@ -143,52 +211,6 @@ export const moneyOf = (order: Order, products: ProductLookup = productById): Or
     taxes: dollarsOf(taxes),
     tip: dollarsOf(tip),
     total: dollarsOf(total),
-    payments,
-    afterEbt: dollarsOf(rest),
+    plan,
   };
-};
-
-/** The order's fulfilment attribute with its fee, as order records carry it. */
-export const orderAttributeWire = (order: Order, amounts: OrderMoney) => {
-  const { attribute } = fulfilmentAttributeOf(order.storeId, order.orderTypeId);
-  return {
-    attribute_id: attribute.attribute_id,
-    attribute_name: attribute.attribute_name,
-    attribute_location_name: attribute.attribute_location_name,
-    attribute_fulfillment_type: 1,
-    is_exclusive: 0,
-    base_service_fee: money(amounts.baseFee),
-    service_fee: money(amounts.fee),
-    service_fee_exemption_amount: money(amounts.exemption),
-    subtotal: money(amounts.subtotal),
-    attribute_settings: attribute.attribute_settings.map((setting) => ({
-      setting_name: setting.setting_name,
-      setting_value: setting.setting_value,
-      setting_type: 'text',
-      setting_description: setting.setting_description ?? '',
-    })),
-  };
-};
-
-// Looked up by the type a new card was sent with: only these names are brands.
-const BRANDS: ReadonlyMap<string, string> = new Map([
-  ['visa', 'Visa'],
-  ['mastercard', 'Mastercard'],
-  ['amex', 'American Express'],
-  ['discover', 'Discover'],
-  ['jcb', 'JCB'],
-  ['diners', 'Diners Club'],
-  ['maestro', 'Maestro'],
-]);
-
-/** The card brand as order records name it ("Visa"), from a saved card's type ("visa"). */
-export const cardBrandOf = (cardType: string): string =>
-  BRANDS.get(cardType.toLowerCase()) ?? cardType;
-
-/** How a tender reads on the receipt: the card's brand, the benefit, or where the rest was paid. */
-export const tenderLabelOf = (payment: Payment, orderTypeId: number): string => {
-  if (payment.kind === 'ebt_snap') return 'EBT SNAP';
-  if (payment.kind === 'ebt_cash') return 'EBT Cash';
-  if (payment.kind === 'card') return cardBrandOf(payment.cardType);
-  return orderTypeId === DELIVERY ? 'Paid on Delivery' : 'Paid at Pickup';
 };

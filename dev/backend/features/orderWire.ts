@@ -6,17 +6,13 @@ import { imageHost, productImageId } from '../world/images';
 import { weightOptionId } from '../world/products/options';
 import { storeById } from '../world/stores';
 import { gtinOf, money } from '../world/wireValues';
-import { checkoutWireFields } from './checkoutState';
+import { checkoutWireFields } from './checkoutWire';
+import { fulfilmentAttributeOf, orderAttributeWire } from './fulfilmentAttribute';
 import { linePrice, type ProductLookup, weightOf } from './linePricing';
 import { type Line, type LineOption, type Order, ORDER_STATUS } from './orderBook';
-import {
-  fulfilmentAttributeOf,
-  moneyOf,
-  orderAttributeWire,
-  type OrderMoney,
-  tenderLabelOf,
-} from './orderMoney';
+import { moneyOf, type OrderMoney, tenderLabelOf } from './orderMoney';
 import { effectiveStatus } from './orderStatus';
+import { paymentWireFields } from './paymentOrder';
 
 const wireLineOption = (productId: number, option: LineOption, products: ProductLookup) => {
   const product = products(productId);
@@ -135,21 +131,21 @@ export const orderWire = (order: Order, products: ProductLookup = productById) =
     taxes: money(amounts.taxes),
     totalItems: totalItemsOf(order),
     ...checkoutWireFields(order, amounts),
-    ...(status === ORDER_STATUS.complete
-      ? { receipt_id: receiptIdOf(order), remaining_balance: '0.00' }
-      : {}),
+    ...paymentWireFields(order.orderId, amounts, status),
+    ...(status === ORDER_STATUS.complete ? { receipt_id: receiptIdOf(order) } : {}),
   };
 };
 
 /**
  * What the order's payments have done so far: EBT is debited when the order is placed, the card
  * authorised then and charged once the order is complete; what is paid at the store shows only
- * once it has been.
+ * once it has been. A cancel refunds the EBT debit and reverses the card's authorisation.
  */
 const transactionsOf = (order: Order, amounts: OrderMoney, status: number) => {
   if (order.status === ORDER_STATUS.created) return [];
   const complete = status === ORDER_STATUS.complete;
-  return amounts.payments.flatMap((payment) => {
+  const cancelled = status === ORDER_STATUS.cancelled;
+  return amounts.plan.payments.flatMap((payment) => {
     const common = {
       transaction_approved: 1,
       amount: money(payment.amount),
@@ -157,12 +153,17 @@ const transactionsOf = (order: Order, amounts: OrderMoney, status: number) => {
       card_number: `####${payment.lastFour}`,
     };
     if (payment.kind === 'ebt_snap' || payment.kind === 'ebt_cash') {
+      const transaction_type = tenderLabelOf(payment, order.orderTypeId);
       return [
-        { ...common, transaction_type: tenderLabelOf(payment, order.orderTypeId), type: 'payment' },
+        { ...common, transaction_type, type: 'payment' },
+        ...(cancelled ? [{ ...common, transaction_type, type: 'refund' }] : []),
       ];
     }
     if (payment.kind === 'card') {
-      return [{ ...common, transaction_type: 'Credit', type: complete ? 'payment' : 'authorize' }];
+      return [
+        { ...common, transaction_type: 'Credit', type: complete ? 'payment' : 'authorize' },
+        ...(cancelled ? [{ ...common, transaction_type: 'Credit', type: 'reversal' }] : []),
+      ];
     }
     if (!complete) return [];
     return [

@@ -118,7 +118,7 @@ const receiptOf = (order: Order) => {
     ...(amounts.tip > 0 ? { tip_amount: money(amounts.tip) } : {}),
     total: wire.total,
     total_items: wire.totalItems,
-    tenders: amounts.payments.map((payment) => ({
+    tenders: amounts.plan.payments.map((payment) => ({
       label: tenderLabelOf(payment, order.orderTypeId),
       amount: money(payment.amount),
     })),

@@ -2,14 +2,15 @@
 // and the payment consent document.
 import { accountOf } from '../accounts';
 import { badRequest, fail, notSignedIn, ok, type Params, type Routes } from '../answers';
+import { amountCentsOf } from '../params';
 import { ebtAttribute } from '../world/org';
 import * as data from '../world/paymentTerms';
+import { centsOf } from '../world/wireValues';
 import { recordsOf } from './accountSettings';
 import { changeableOrder } from './callerOrders';
-import { checkoutOf } from './checkoutState';
+import { cardOnOrder, checkoutOf, EBT_KINDS, ebtOnOrder, isEbtKind } from './checkoutState';
 import { type Order } from './orderBook';
-import { cardBrandOf, moneyOf } from './orderMoney';
-import { ebtMaximum } from './paymentOrder';
+import { moneyOf } from './orderMoney';
 
 const CARD_DIGITS = /^\d{13,19}$/;
 const EXPIRY = /^\d{4}$/;
@@ -42,54 +43,34 @@ const addCard = (params: Params, token: string) => {
   };
   // One EBT card carries both benefits, each saved as a profile of its own.
   const cards = isEbt
-    ? [saved('ebt_snap'), saved('ebt_cash')]
+    ? EBT_KINDS.map(saved)
     : [saved((params.credit_card_type ?? 'visa').toLowerCase())];
   const [card] = cards;
   const account = accountOf(token);
   if (account) recordsOf(account).cards.push(...cards);
-  if (!isEbt) {
-    checkoutOf(order.orderId).card = {
-      payment_profile_id: card.payment_profile_id,
-      card_cardholder_name: card.payment_card_holder_name,
-      card_type: cardBrandOf(card.payment_card_type),
-      card_exp: card.payment_card_expiry_date,
-      card_last_4_digits: card.payment_card_digits,
-    };
-  }
+  if (!isEbt) checkoutOf(order.orderId).card = cardOnOrder(card);
   return ok({ success: true });
 };
-
-const EBT_KINDS = ['ebt_snap', 'ebt_cash'];
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 /** Puts a saved EBT profile on the order with the amount to charge to it. */
 export const attachEbt = (open: Order, params: Params, token: string) => {
   const account = accountOf(token);
   if (!account) return notSignedIn();
   const card = recordsOf(account).cards.find(
-    (saved) =>
-      String(saved.payment_profile_id) === params.payment_profile_id &&
-      EBT_KINDS.includes(saved.payment_card_type),
+    (saved) => String(saved.payment_profile_id) === params.payment_profile_id,
   );
-  if (!card) return badRequest('Unknown payment profile');
+  const kind = card?.payment_card_type ?? '';
+  if (!card || !isEbtKind(kind)) return badRequest('Unknown payment profile');
   if (params.attribute_id !== String(ebtAttribute.attribute_id)) {
     return badRequest('attribute_id must name the EBT attribute');
   }
-  const amount = Number(params.amount);
-  if (!AMOUNT.test(params.amount ?? '') || !(amount > 0)) {
-    return badRequest('amount must be a positive amount');
-  }
-  const { subtotal, snapSubtotal } = moneyOf(open);
-  if (amount > ebtMaximum(card.payment_card_type, subtotal, snapSubtotal)) {
+  const amount = amountCentsOf(params.amount);
+  if (amount === undefined || amount <= 0) return badRequest('amount must be a positive amount');
+  const maximum = moneyOf(open).plan.benefits?.[kind].maximum ?? 0;
+  if (amount > centsOf(maximum)) {
     return fail(400, data.OVER_EBT_MAXIMUM.code, data.OVER_EBT_MAXIMUM.message);
   }
-  checkoutOf(open.orderId).ebt = {
-    payment_profile_id: card.payment_profile_id,
-    card_type: card.payment_card_type,
-    card_cardholder_name: card.payment_card_holder_name,
-    card_last_4_digits: card.payment_card_digits,
-    amount,
-  };
+  checkoutOf(open.orderId).ebt = ebtOnOrder(card, kind, amount);
   return ok({ success: true });
 };
 

@@ -7,10 +7,9 @@ import { type Answer, badRequest, fail, ok, type Params, type Routes } from '../
 import { signedIn } from '../signedIn';
 import { recordsOf } from './accountSettings';
 import { changeableOrder } from './callerOrders';
-import { checkoutOf } from './checkoutState';
+import { checkoutOf, isEbtKind } from './checkoutState';
 
 const PROCESSOR_PATH = 'processor/pinpad';
-const EBT_KINDS = ['ebt_snap', 'ebt_cash'];
 const DEBIT = 'ebt_debit';
 const TRANSACTION_TYPES = [DEBIT, 'ebt_balance'];
 const PIN = /^\d{4}$/;
@@ -128,7 +127,7 @@ export const pinPadRoutes: Routes = {
     const card = recordsOf(account).cards.find(
       (saved) => String(saved.payment_profile_id) === params.payment_profile_id,
     );
-    if (!card || !EBT_KINDS.includes(card.payment_card_type)) return badRequest('No EBT card');
+    if (!card || !isEbtKind(card.payment_card_type)) return badRequest('No EBT card');
     const type = params.transaction_type ?? '';
     if (!TRANSACTION_TYPES.includes(type)) {
       return badRequest('transaction_type is ebt_debit or ebt_balance');

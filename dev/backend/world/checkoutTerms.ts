@@ -20,3 +20,6 @@ export const DELIVERY_TIP_MAX = 20;
 
 /** The answer code of an e-mail address the stores cannot use. */
 export const UNUSABLE_EMAIL = { code: '285', message: 'The email provided could not be used' };
+
+/** The sales tax of the stores' county on what is not food; SNAP-eligible food is not taxed. */
+export const SALES_TAX_RATE = '0.055';

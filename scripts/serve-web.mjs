@@ -7,7 +7,7 @@ import { basename, dirname, resolve } from 'node:path';
 import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { contentSecurityPolicy, FRAMED_PAGE_POLICY, securityHeaders } from './securityHeaders.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
-import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV } from './webBuildEnv.mjs';
+import { standInBuildEnvFor, WEB_BUILD_ENV } from './webBuildEnv.mjs';
 
 // `--out-dir <dir>` builds and serves another copy (the browser test's curbside build).
 const outArg = process.argv.indexOf('--out-dir');
@@ -100,7 +100,8 @@ if (isBuilding) {
       env: {
         ...process.env,
         ...WEB_BUILD_ENV,
-        ...STAND_IN_BUILD_ENV,
+        // Plain http to the loopback only for this machine's own stand-in.
+        ...standInBuildEnvFor({ env: process.env, standInUrl, appUrl }),
         DORROWDALE_API_BASE_URL: backendUrl,
         DORROWDALE_PLACES_URL: placesUrl,
         ...retailerAddresses,

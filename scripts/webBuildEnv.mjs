@@ -12,3 +12,23 @@ export const WEB_BUILD_ENV = Object.freeze({
  * http (the stand-in's pictures and EBT processor, the local return address). Never shipped.
  */
 export const STAND_IN_BUILD_ENV = Object.freeze({ DORROWDALE_DEV_BUILD: '1' });
+
+const sameOrigin = (address, other) => {
+  try {
+    return new URL(address).origin === new URL(other).origin;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The stand-in's settings, for a run whose build talks to this machine's stand-in and is served
+ * at the app's own address; none when the run names another backend or another web address.
+ */
+export const standInBuildEnvFor = ({ env, standInUrl, appUrl }) => {
+  const apiBaseUrl = env.DORROWDALE_API_BASE_URL;
+  const webUrl = env.DORROWDALE_WEB_URL;
+  const isStandIn =
+    (!apiBaseUrl || sameOrigin(apiBaseUrl, standInUrl)) && (!webUrl || sameOrigin(webUrl, appUrl));
+  return isStandIn ? STAND_IN_BUILD_ENV : {};
+};

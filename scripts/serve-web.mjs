@@ -136,7 +136,12 @@ const policy = contentSecurityPolicy({
   pinPadFrom: [process.env.DORROWDALE_PINPAD_ORIGIN || standInUrl],
   pinPadReturnTo: [retailerAddresses.DORROWDALE_WEB_URL],
 });
+// Where the EBT processor sends the PIN pad's frame back: the app's return page.
+const pinPadReturnPage = JSON.parse(
+  readFileSync(resolve('src/ui/checkout/components/pinpad/pinPadReturnPage.json'), 'utf8'),
+);
 const framedPage = {
+  path: pinPadReturnPage.path,
   headers: securityHeaders(FRAMED_PAGE_POLICY),
   body: '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Dorrowdale</title></head></html>',
 };

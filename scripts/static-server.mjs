@@ -111,13 +111,21 @@ const fileFor = (files, root, pathname) => {
   return { status: 200, path: '/index.html', file: files.get('/index.html') };
 };
 
-const FRAME_DESTINATIONS = new Set(['iframe', 'frame']);
+/** The path a request line names; none for one no address can hold ("//["). */
+const pathOf = (url = '/') => {
+  try {
+    return new URL(url, 'http://localhost').pathname;
+  } catch {
+    return undefined;
+  }
+};
 
 /**
  * An HTTP server over a loaded build. `headers` go with every answer (the security headers);
  * `redirects` sends exact paths elsewhere (a local run's stand-ins for the retailer's pages).
- * `framedPage` ({headers, body}) answers a page address a frame opens: the app itself never runs
- * in a frame (its headers forbid it), yet the EBT PIN pad's frame ends at the app's address.
+ * `framedPage` ({path, headers, body}) answers its own path, whatever the request says of itself:
+ * the EBT PIN pad's frame ends there, where the app can read it. Every other page address is the
+ * app, whose headers forbid framing it.
  */
 export const createStaticServer = ({
   root,
@@ -132,13 +140,17 @@ export const createStaticServer = ({
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    const pathname = pathOf(req.url);
+    if (pathname === undefined) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     const elsewhere = redirects.get(pathname);
     if (elsewhere) {
       res.writeHead(302, { Location: elsewhere, 'Cache-Control': NEVER_CACHED }).end();
       return;
     }
-    if (framedPage && FRAME_DESTINATIONS.has(req.headers['sec-fetch-dest']) && !extname(pathname)) {
+    if (framedPage && pathname === framedPage.path) {
       res.writeHead(200, {
         ...framedPage.headers,
         'Content-Type': 'text/html; charset=utf-8',

@@ -1,6 +1,7 @@
 // The web server's caching, without a browser: node --test scripts/static-server.test.mjs
 import assert from 'node:assert/strict';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -54,4 +55,76 @@ describe('static server caching', () => {
       assert.equal(answer.headers.get('cache-control'), expected);
     });
   }
+});
+
+/** Asks with raw request lines and headers, as any browser or client may send them. */
+const ask = (base, path, headers = {}) =>
+  new Promise((done, fail) => {
+    const req = request(`${base}${path.startsWith('/') ? '' : '/'}`, { headers }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => done({ status: res.statusCode, headers: res.headers, body }));
+    });
+    req.path = path;
+    req.once('error', fail).end();
+  });
+
+describe('the framed return page and the app page', () => {
+  const APP_POLICY = "default-src 'none'; frame-ancestors 'none'";
+  const FRAMED_POLICY = "default-src 'none'; frame-ancestors 'self'";
+  let root;
+  let server;
+  let base;
+  before(async () => {
+    root = await mkdtemp(join(tmpdir(), 'static-'));
+    await writeFile(join(root, 'index.html'), '<html><script src="/app.js"></script></html>');
+    server = createStaticServer({
+      root,
+      files: await loadBuild(root),
+      headers: { 'Content-Security-Policy': APP_POLICY },
+      framedPage: {
+        path: '/ebt-pin-return',
+        headers: { 'Content-Security-Policy': FRAMED_POLICY },
+        body: '<!DOCTYPE html><html><title>Dorrowdale</title></html>',
+      },
+    });
+    await new Promise((done) => server.listen(0, '127.0.0.1', done));
+    base = `http://127.0.0.1:${server.address().port}`;
+  });
+  after(async () => {
+    server.close();
+    await rm(root, { recursive: true, force: true });
+  });
+
+  const cases = [
+    // path, request headers, framable return page (else the app, never framed)
+    ['/ebt-pin-return', {}, true],
+    ['/ebt-pin-return', { 'Sec-Fetch-Dest': 'iframe' }, true],
+    ['/ebt-pin-return?s=1', { 'Sec-Fetch-Dest': 'document' }, true],
+    ['/', { 'Sec-Fetch-Dest': 'iframe' }, false],
+    ['/cart', { 'Sec-Fetch-Dest': 'frame' }, false],
+    ['/ebt-pin-return/more', {}, false],
+  ];
+  for (const [path, headers, isReturnPage] of cases) {
+    it(`${path} with ${JSON.stringify(headers)} gives ${isReturnPage ? 'the return page' : 'the app'}`, async () => {
+      const answer = await ask(base, path, headers);
+      assert.equal(answer.status, 200);
+      assert.equal(
+        answer.headers['content-security-policy'],
+        isReturnPage ? FRAMED_POLICY : APP_POLICY,
+      );
+      assert.equal(answer.body.includes('<script'), !isReturnPage);
+    });
+  }
+
+  it(
+    'answers a request line that names no address with 400 and goes on serving',
+    { timeout: 5000 },
+    async () => {
+      const broken = await ask(base, '//[');
+      assert.equal(broken.status, 400);
+      assert.equal((await ask(base, '/')).status, 200);
+    },
+  );
 });

@@ -81,15 +81,22 @@ export default async function servedHeadersWalk(ctx) {
   // Inline styles are allowed for the font loader's style element (scripts/securityHeaders.mjs).
   expectOnly('style-src', ["'self'", "'unsafe-inline'"]);
 
-  // The app's address opened in a frame gives a page that loads nothing, framed by the app alone.
-  const framed = await ask(`${app.url}/`, { headers: { 'Sec-Fetch-Dest': 'iframe' } });
+  // The PIN pad's return page loads nothing and only the app may frame it, whatever the request
+  // says of itself; any other page address in a frame is the app, which no frame may show.
+  const framed = await ask(`${app.url}/ebt-pin-return?from=processor`);
   const framedPolicy = directivesOf(framed.headers['content-security-policy']);
-  check(framed.status === 200, `a framed page answered ${framed.status}`);
-  check(!framed.body.toString().includes('<script'), 'a frame at the app address runs the app');
+  check(framed.status === 200, `the return page answered ${framed.status}`);
+  check(!framed.body.toString().includes('<script'), 'the return page runs a script');
   check(
     JSON.stringify(framedPolicy) ===
       JSON.stringify({ 'default-src': ["'none'"], 'frame-ancestors': ["'self'"] }),
-    `the framed page's policy: ${framed.headers['content-security-policy']}`,
+    `the return page's policy: ${framed.headers['content-security-policy']}`,
+  );
+  const appInFrame = await ask(`${app.url}/cart`, { headers: { 'Sec-Fetch-Dest': 'iframe' } });
+  check(
+    directivesOf(appInFrame.headers['content-security-policy'])['frame-ancestors']?.[0] ===
+      "'none'",
+    'the app may be framed at another address',
   );
 
   // 2. The favicon: an icon, not the app's page.

@@ -2,7 +2,12 @@
 // credit card. Place Order opens the processor's PIN page inside the checkout; the PIN goes in
 // there, the processor sends the frame back to the app's address and the order is placed. Its
 // details list both ways of paying with their amounts, and once the store has completed it, both
-// tenders with what each was charged: $5.00 and the rest of the total.
+// tenders with what each was charged: $5.00 and the rest of the total. The frame's way back to
+// the app is asked for as a browser that names no fetch destination would: the pad must complete
+// whatever the request says of itself.
+import { Buffer } from 'node:buffer';
+import { request } from 'node:http';
+
 import {
   backUntil,
   byTestId,
@@ -90,8 +95,50 @@ const payFiveWithSnap = async (page) => {
   );
 };
 
+/** A page of the app asked for from here, with the browser's headers and no Sec-Fetch-Dest. */
+const askWithoutFetchDest = (url, headers) =>
+  new Promise((done, fail) => {
+    const named = Object.fromEntries(
+      Object.entries(headers).filter(([name]) => !/^sec-fetch-/i.test(name)),
+    );
+    request(url, { headers: named }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () => done({ res, body: Buffer.concat(chunks) }));
+    })
+      .once('error', fail)
+      .end();
+  });
+
+/**
+ * From here on the pages of the app that open in a document come from the server as it answers a
+ * request without Sec-Fetch-Dest, headers included: the frame gets exactly that answer. Gives the
+ * addresses so answered, and the way to stop.
+ */
+const stripFetchDest = async (page, appUrl) => {
+  const answered = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Fetch.requestPaused', async ({ requestId, request: asked }) => {
+    const { res, body } = await askWithoutFetchDest(asked.url, asked.headers);
+    await cdp.send('Fetch.fulfillRequest', {
+      requestId,
+      responseCode: res.statusCode,
+      responseHeaders: Object.entries(res.headers).map(([name, value]) => ({
+        name,
+        value: String(value),
+      })),
+      body: body.toString('base64'),
+    });
+    answered.push(asked.url);
+  });
+  await cdp.send('Fetch.enable', {
+    patterns: [{ urlPattern: `${appUrl}/*`, resourceType: 'Document', requestStage: 'Request' }],
+  });
+  return { answered, stop: () => cdp.detach() };
+};
+
 /** Place Order: the PIN page opens in the checkout's frame; a PIN there places the order. */
-const placeWithPin = async (page, results) => {
+const placeWithPin = async (page, results, appUrl) => {
   const button = topmost(page, PLACE_ORDER);
   await waitUntil(page, () => isEnabled(button), 'Place Order stays disabled');
   check((await page.locator(byTestId('CHECKOUT_PINPAD_NOTICE')).count()) === 0, 'a PIN pad notice');
@@ -110,10 +157,16 @@ const placeWithPin = async (page, results) => {
   await shot(page, '91b-pin-pad');
   await scanA11y(page, 'EBT PIN pad', results);
   await pin.fill('1234');
+  const { answered: stripped, stop } = await stripFetchDest(page, appUrl);
   const submitted = page.waitForResponse((r) => r.url().includes('order/submitorder'));
   await processor.getByRole('button', { name: 'Submit' }).click();
   check((await submitted).ok(), 'the order was refused after the PIN');
   await page.locator(byTestId(CHECKOUT)).waitFor({ state: 'detached', timeout: 30_000 });
+  await stop();
+  check(
+    stripped.length === 1 && new URL(stripped[0]).pathname === '/ebt-pin-return',
+    `the way back was not asked for without Sec-Fetch-Dest: ${stripped.join(', ')}`,
+  );
 };
 
 export default async function ebtPinPadWalk(ctx) {
@@ -136,7 +189,7 @@ export default async function ebtPinPadWalk(ctx) {
   // The card pays what EBT leaves of the order's total.
   const total = Number((await estimatedTotal(page)).slice(1));
   const rest = `$${(total - 5).toFixed(2)}`;
-  await placeWithPin(page, results);
+  await placeWithPin(page, results, ctx.app.url);
 
   // The placed order: both ways of paying, the EBT one with its $5.00.
   const thanks = topmost(page, 'ORDER_ORDER_SCREEN');

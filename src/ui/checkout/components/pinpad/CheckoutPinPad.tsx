@@ -20,7 +20,7 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, LARGE_PADDING } from '@/ui/theme';
 
 import { buildPinPadPage, isPinPadCompletion, pinPadReturnAddress } from './pinPadPage';
-import { PIN_PAD_PAGE_SUBMITS_ITSELF, PinPadWebView } from './PinPadWebView';
+import { PIN_PAD_PAGE_SUBMITS_ITSELF, PIN_PAD_RETURN_PATH, PinPadWebView } from './PinPadWebView';
 
 export const PINPAD_REPORT_LABEL = 'CheckoutPinPad';
 
@@ -34,7 +34,7 @@ export interface CheckoutPinPadProps {
 export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: CheckoutPinPadProps) => {
   const { width, height } = useOrientation();
   const { pinpadUrl = '', accuid = '' } = useSelector(UserSelector.getPinPadData, shallowEqual);
-  const returnUrl = pinPadReturnAddress();
+  const returnUrl = pinPadReturnAddress(PIN_PAD_RETURN_PATH);
   const [page, setPage] = useState('');
   const completed = useRef(false);
   const isReady = pinpadUrl !== '' && accuid !== '';

@@ -5,6 +5,7 @@ import type { PinPadWebViewProps } from './pinPadWebViewTypes';
 
 // As the phones' web view.
 export const PIN_PAD_PAGE_SUBMITS_ITSELF = true;
+export const PIN_PAD_RETURN_PATH = '';
 
 let latest: PinPadWebViewProps | undefined;
 

@@ -9,6 +9,9 @@ import type { PinPadWebViewProps } from './pinPadWebViewTypes';
 // The web view runs the page's own script, which posts the form.
 export const PIN_PAD_PAGE_SUBMITS_ITSELF = true;
 
+// The web view stops at the web address itself: nothing there is ever loaded.
+export const PIN_PAD_RETURN_PATH = '';
+
 /** The processor's PIN pad in a web view that loads only the allowed pages. */
 export const PinPadWebView = ({
   html,

@@ -3,10 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 
+import returnPage from './pinPadReturnPage.json';
 import type { PinPadWebViewProps } from './pinPadWebViewTypes';
 
 // The app posts the form: its policy runs no inline script.
 export const PIN_PAD_PAGE_SUBMITS_ITSELF = false;
+
+// The frame really loads the return address: the web server answers this path with a small page
+// that runs nothing and that only the app may frame, whatever the request says of itself.
+export const PIN_PAD_RETURN_PATH = returnPage.path;
 
 // The generated page, the processor's pages and the return page run in the frame; it may not move
 // the app's own window or open others.

@@ -7,7 +7,7 @@ import { checkoutState, renderInCart } from '@/ui/checkout/__fixtures__/checkout
 import { serveConfig } from '@/ui/navigation/__fixtures__/configFixtures';
 
 import { CheckoutPinPad } from './CheckoutPinPad';
-import { buildPinPadPage, isPinPadCompletion } from './pinPadPage';
+import { buildPinPadPage, isPinPadCompletion, pinPadReturnAddress } from './pinPadPage';
 import { navigateFakePinPad } from './PinPadWebView.fake';
 
 jest.mock('@/services/newRelicSupport', () => ({ newRelicSupport: { recordError: jest.fn() } }));
@@ -67,6 +67,22 @@ describe('the PIN-pad page', () => {
     ["the processor's next page", 'https://pp.test/next', false],
   ])('counts %s as completion: %s', (_name, address, completes) => {
     expect(isPinPadCompletion(address, RETURN)).toBe(completes);
+  });
+});
+
+describe('the return address', () => {
+  const RETURN_PATH = '/ebt-pin-return';
+  it.each([
+    // web address, the platform's return path, return address
+    [' https://shop.test/ ', RETURN_PATH, 'https://shop.test/ebt-pin-return'],
+    ['https://shop.test/app', RETURN_PATH, 'https://shop.test/app/ebt-pin-return'],
+    ['https://shop.test/app/', '', 'https://shop.test/app/'],
+    ['', RETURN_PATH, ''],
+  ])('of %p with %p is %p, which completes the pad', (webUrl, returnPath, expected) => {
+    serveConfig((config) => ({ ...config, environment: { ...config.environment, webUrl } }));
+    const returnUrl = pinPadReturnAddress(returnPath);
+    expect(returnUrl).toBe(expected);
+    if (expected !== '') expect(isPinPadCompletion(`${returnUrl}?s=1`, returnUrl)).toBe(true);
   });
 });
 

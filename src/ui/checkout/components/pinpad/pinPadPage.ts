@@ -11,10 +11,14 @@ export interface PinPadPageInput {
   submitsItself?: boolean;
 }
 
-/** Where the processor sends the shopper back: the configured web address, trimmed. */
-export const pinPadReturnAddress = (): string => {
-  const url = getConfig('environment.webUrl', '');
-  return typeof url === 'string' ? url.trim() : '';
+/**
+ * Where the processor sends the shopper back: the configured web address, trimmed, and below it
+ * the return page's path where the pad loads what the processor sends it to (the browser).
+ */
+export const pinPadReturnAddress = (returnPath = ''): string => {
+  const setting = getConfig('environment.webUrl', '');
+  const url = typeof setting === 'string' ? setting.trim() : '';
+  return url === '' || returnPath === '' ? url : `${url.replace(/\/+$/, '')}${returnPath}`;
 };
 
 /**

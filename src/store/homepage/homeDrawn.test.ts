@@ -47,9 +47,14 @@ describe('waiting for home to draw', () => {
     ['home was never asked for', false, []],
     ['the stored state is still being read', false, [{ home: NOT_LOADED, restored: false }]],
     [
-      'the stored state brings no store: onboarding shows',
-      true,
+      'onboarding shows: the stored state brings no store',
+      false,
       [{ home: NOT_LOADED, storeId: 0 }],
+    ],
+    [
+      'onboarding chose a store and home drew after it',
+      true,
+      [{ home: NOT_LOADED, storeId: 0 }, { home: LOADING }, { home: LOADED }],
     ],
   ] as const)('when %s: settled %s', async (_case, expected, steps) => {
     const { settled, store } = await waitThrough({ home: NOT_LOADED, restored: false }, steps);

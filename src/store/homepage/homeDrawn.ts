@@ -42,16 +42,19 @@ const nextPaint = (): Observable<void> =>
     };
   });
 
-/** Home is what the start shows when a store is chosen (else onboarding), and has not drawn. */
-const homeStillToDraw = (state: RootState): boolean => {
-  const store = LocationSelector.getPreferredLocationId(state);
-  return store !== undefined && store > 0 && !isHomeLoadEnded(state);
-};
-
 /** Whether the stored state, which tells whether a store is chosen, has been restored. */
 const isRestored = (state: RootState): boolean =>
   !hasPersistor(state) ||
   (state as { _persist?: { rehydrated?: boolean } })._persist?.rehydrated === true;
+
+/** Whether a store is chosen, so home (not onboarding) is what shows. */
+const showsHome = (state: RootState): boolean => {
+  const store = LocationSelector.getPreferredLocationId(state);
+  return isRestored(state) && store !== undefined && store > 0;
+};
+
+/** Home is what the start shows when a store is chosen (else onboarding), and has not drawn. */
+const homeStillToDraw = (state: RootState): boolean => showsHome(state) && !isHomeLoadEnded(state);
 
 /**
  * Emits once, when home has drawn its cards (or its failure): its load has ended and the frame
@@ -89,6 +92,19 @@ const stateOf = (store: StateSource): Observable<RootState> =>
     return store.subscribe(() => subscriber.next(store.getState()));
   });
 
-/** Settles once home has drawn, as `homeDrawn$` tells it, for what waits outside the epics. */
+/**
+ * Settles once home has drawn, for the screen and tab preloads: unlike the start's loads, which
+ * go at once when onboarding shows, they wait for a store to be chosen and home to draw after it,
+ * so onboarding's own screens are never held up by feature code loading behind them.
+ */
 export const whenHomeDrawn = (store: StateSource): Promise<void> =>
-  firstValueFrom(defer(() => homeDrawn$(stateOf(store))));
+  firstValueFrom(
+    defer(() => {
+      const state$ = stateOf(store);
+      return state$.pipe(
+        filter(showsHome),
+        take(1),
+        switchMap(() => homeDrawn$(state$)),
+      );
+    }),
+  );

@@ -16,6 +16,23 @@ import {
 export const shoppers = ['ann'];
 
 const ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
+
+/**
+ * The day, as the history writes it ("December 27, 2026"), this many days before the store's
+ * today: the stand-in's history counts its days from there (its store is on Chicago time).
+ */
+const daysAgo = (days) => {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Chicago' }).format(
+    new Date(),
+  );
+  const [year, month, day] = today.split('-').map(Number);
+  return new Date(Date.UTC(year, month - 1, day - days)).toLocaleDateString('en-US', {
+    timeZone: 'UTC',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  });
+};
 export default async function ordersWalk(ctx) {
   const { app, results } = ctx;
   const { page, finish } = await newShopperPage(ctx);
@@ -35,11 +52,11 @@ export default async function ordersWalk(ctx) {
   // Newest first: the order waiting at the store, then the submitted pickup, then the delivered
   // one; each total holds the store's fee (the delivered order's taxes and $7.95 delivery too).
   const ready = await topmost(page, `${ROW}_0`).innerText();
-  check(ready.includes('December 27, 2026') && ready.includes('$10.58'), `first row: ${ready}`);
+  check(ready.includes(daysAgo(1)) && ready.includes('$10.58'), `first row: ${ready}`);
   const first = await topmost(page, `${ROW}_1`).innerText();
   const second = await topmost(page, `${ROW}_2`).innerText();
-  check(first.includes('December 20, 2026') && first.includes('$22.40'), `second row: ${first}`);
-  check(second.includes('December 10, 2026') && second.includes('$23.85'), `third row: ${second}`);
+  check(first.includes(daysAgo(8)) && first.includes('$22.40'), `second row: ${first}`);
+  check(second.includes(daysAgo(18)) && second.includes('$23.85'), `third row: ${second}`);
   check(!second.includes('$24.10'), 'the delivered order shows its adjusted total');
   check(first.includes('Confirmed'), `submitted status text: ${first}`);
   check(/Delivered/.test(second), `delivered status text: ${second}`);

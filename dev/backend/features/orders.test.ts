@@ -13,8 +13,8 @@ import {
   signIn,
   withStandIn,
 } from '../standInTestKit';
+import { serverNow } from '../world/clock';
 import { SOUP_ID, WHOLE_MILK_ID } from '../world/products/anchors';
-import { COMPLETE_ORDER_RECEIPT_ID } from './orderHistorySeeds';
 
 withStandIn();
 afterEach(() => jest.useRealTimers());
@@ -26,6 +26,10 @@ const HISTORY = {
 };
 const PICKUP_READY = { page: '1', order_status_id: '6,11', attribute_id: '5' };
 const BEN = 'ben.ortiz@dorrowdale.test';
+const DAY = 24 * 3600 * 1000;
+
+const hoursBetween = (from = '', to = '') =>
+  (Date.parse(to.replace(' ', 'T')) - Date.parse(from.replace(' ', 'T'))) / 3600_000;
 
 const page = (params: Params, token: string) => {
   const { status, body } = call('GET', 'order/getuserorders', params, token);
@@ -167,6 +171,42 @@ describe('the fixture shopper’s history', () => {
     ]);
   });
 
+  it.each([
+    ['today', 0],
+    ['half a year on', 183],
+    ['two years on', 730],
+  ])('keeps her waiting orders ahead of their slots %s', (_when, daysOn) => {
+    jest.useFakeTimers({ now: Date.now() + daysOn * DAY });
+    const token = signIn();
+    const { orders } = page(HISTORY, token);
+    expect(orders.map((row) => [row.orderNumber, row.orderStatusId])).toEqual([
+      ['1001', 6],
+      ['1002', 3],
+      ['1003', 8],
+    ]);
+    const [ready, submitted, delivered] = orders.map((row) => row.dueTimeRange);
+    const now = serverNow();
+    // Each slot is one of the store's own: two hours, from the hour.
+    for (const slot of [ready, submitted, delivered]) {
+      expect([slot.from?.slice(13), hoursBetween(slot.from, slot.to)]).toEqual([':00:00', 2]);
+    }
+    expect([
+      (ready.from ?? '') > now,
+      (submitted.from ?? '') > now,
+      (delivered.to ?? '') < now,
+    ]).toEqual([true, true, true]);
+    // Placed before today, the delivered order before the others.
+    expect(orders.map((row) => (row.submittedTs ?? now) < now)).toEqual([true, true, true]);
+    expect(
+      orders
+        .map((row) => row.submittedTs)
+        .sort()
+        .reverse(),
+    ).toEqual(orders.map((row) => row.submittedTs));
+    const cancel = { order_id: '7401', order_status_id: '4' };
+    expect(call('POST', 'order/updatestatus', cancel, token).status).toBe(200);
+  });
+
   it('pages by the page size and filters by the asked statuses and order type', () => {
     const token = signIn();
     const second = page({ ...HISTORY, pagesize: '1', page: '2' }, token);
@@ -184,11 +224,11 @@ describe('the fixture shopper’s history', () => {
     const delivered = OrderTransformer['GET order/getinfo'].response(
       call('GET', 'order/getinfo', { order_number: '1003' }, token).body,
     ).order;
-    expect(delivered).toMatchObject({
-      id: 7402,
-      receiptId: COMPLETE_ORDER_RECEIPT_ID,
-      total: 23.85,
-    });
+    expect(delivered).toMatchObject({ id: 7402, total: 23.85 });
+    // The store's receipt is named by the day it was printed on.
+    expect(delivered.receiptId).toBe(
+      `${(delivered.dueTimeslot.from ?? '').slice(0, 10).replaceAll('-', '')}-0042`,
+    );
     expect(delivered.shippingInfo.address1).toBe('14 Harbor View Rd');
   });
 
@@ -206,11 +246,12 @@ describe('the fixture shopper’s history', () => {
 
   it('answers the delivered order’s store receipt and lists it', () => {
     const token = signIn();
-    const details = call('GET', 'receipt/details', { order_id: COMPLETE_ORDER_RECEIPT_ID }, token);
+    const { receiptId } = orderInfo(token, 7402);
+    const details = call('GET', 'receipt/details', { order_id: receiptId }, token);
     const { receipt, summary } = ReceiptTransformer['GET receipt/details'].response(details.body);
     expect(receipt.laneId).toBe(4);
     expect(summary).toMatchObject({ total: 23.85, tenders: [{ label: 'Visa', amount: 23.85 }] });
-    expect(receipts(token).map((row) => row.id)).toEqual([COMPLETE_ORDER_RECEIPT_ID]);
+    expect(receipts(token).map((row) => row.id)).toEqual([receiptId]);
     expect(call('GET', 'receipt/details', { order_id: 'other' }, token).body).toEqual(
       failure('280'),
     );

@@ -3,9 +3,10 @@
 import { type Answer, fail, ok, type Params, type Routes } from '../answers';
 import { countParam, idsParam, optionalIdParam } from '../params';
 import { ownerOf } from '../sessions';
+import { HISTORY_ACCOUNT_ID } from '../world/orderHistory';
 import { money } from '../world/wireValues';
 import { onFirstLook, type Order, ORDER_STATUS, ordersOf } from './orderBook';
-import { HISTORY_ACCOUNT_ID, seedHistory } from './orderHistorySeeds';
+import { seedHistory } from './orderHistorySeeds';
 import { moneyOf, tenderLabelOf } from './orderMoney';
 import { completedAtOf, effectiveStatus, isPlaced, STATUS_NAMES } from './orderStatus';
 import { orderAttributeIdOf, orderLocationOf, orderWire, receiptIdOf } from './orderWire';

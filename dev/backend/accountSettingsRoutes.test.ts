@@ -47,6 +47,15 @@ describe('the stand-in saved records', () => {
     expect(cardsOf(signIn(ben.email))).toEqual([]);
   });
 
+  it.each([
+    ['ann.lee@dorrowdale.test', 'Ann Lee'],
+    ['dana.reed@dorrowdale.test', 'Dana Reed'],
+    ['eli.fox@dorrowdale.test', 'Eli Fox'],
+  ])('name %s on each of her saved cards', (email, holder) => {
+    const holders = new Set(cardsOf(signIn(email)).map((card) => card.cardHolderName));
+    expect([...holders]).toEqual([holder]);
+  });
+
   it('remove a card and an address for the process, but never the undeletable one', () => {
     const token = signIn(ann.email);
     expect(

@@ -25,7 +25,12 @@ const records = new WeakMap<Account, SavedRecordsSeed>();
 export const recordsOf = (account: Account): SavedRecordsSeed => {
   let held = records.get(account);
   if (!held) {
-    held = savedRecordsSeed(account.email);
+    const { first_name: first, last_name: last, primary_phone_no: phone } = account.info;
+    held = savedRecordsSeed({
+      email: account.email,
+      name: `${String(first ?? '')} ${String(last ?? '')}`.trim(),
+      phone: String(phone ?? ''),
+    });
     records.set(account, held);
   }
   return held;

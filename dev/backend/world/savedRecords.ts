@@ -21,50 +21,54 @@ export interface WireShippingAddress {
   deletable: number;
 }
 
-const annCard = (id: number, type: string, digits: string, expiry: string): WireCard => ({
-  payment_profile_id: id,
-  payment_card_type: type,
-  payment_card_holder_name: 'Ann Lee',
-  payment_card_digits: digits,
-  payment_card_expiry_date: expiry,
-});
+/** The shopper whose records these are: each card names its holder, each address a phone. */
+export interface RecordsHolder {
+  email: string;
+  name: string;
+  phone: string;
+}
 
 /** Seven distinct credit cards, then the SNAP and cash sides of one EBT card. */
-const annCards = (): WireCard[] => [
-  annCard(9101, 'visa', '4242', '1228'),
-  annCard(9102, 'mastercard', '5454', '0627'),
-  annCard(9103, 'amex', '3782', '1129'),
-  annCard(9104, 'discover', '6011', '0330'),
-  annCard(9105, 'visa', '1881', '0928'),
-  annCard(9106, 'jcb', '3566', '0229'),
-  annCard(9107, 'mastercard', '2223', '1031'),
-  annCard(9108, 'ebt_snap', '7788', '1225'),
-  annCard(9109, 'ebt_cash', '7788', '1225'),
+const CARDS: readonly (readonly [number, string, string, string])[] = [
+  [9101, 'visa', '4242', '1228'],
+  [9102, 'mastercard', '5454', '0627'],
+  [9103, 'amex', '3782', '1129'],
+  [9104, 'discover', '6011', '0330'],
+  [9105, 'visa', '1881', '0928'],
+  [9106, 'jcb', '3566', '0229'],
+  [9107, 'mastercard', '2223', '1031'],
+  [9108, 'ebt_snap', '7788', '1225'],
+  [9109, 'ebt_cash', '7788', '1225'],
 ];
-
-const annAddress = (
-  id: number,
-  address1: string,
-  address2: string,
-  deletable: boolean,
-): WireShippingAddress => ({
-  order_address_id: id,
-  address1,
-  address2,
-  city: 'Sheboygan',
-  state: 'WI',
-  zip: '53081',
-  phone: '9205550142',
-  delivering_location_ids: [1],
-  deletable: deletable ? 1 : 0,
-});
 
 /** Three delivery addresses; the home address cannot be deleted. */
-const annAddresses = (): WireShippingAddress[] => [
-  annAddress(8101, '14 Elm St', '', false),
-  annAddress(8102, '220 Lake Shore Dr', 'Apt 5B', true),
-  annAddress(8103, '9 Harbor Rd', '', true),
+const ADDRESSES: readonly (readonly [number, string, string, boolean])[] = [
+  [8101, '14 Elm St', '', false],
+  [8102, '220 Lake Shore Dr', 'Apt 5B', true],
+  [8103, '9 Harbor Rd', '', true],
 ];
+
+const cardsOf = (holder: RecordsHolder): WireCard[] =>
+  CARDS.map(([id, type, digits, expiry]) => ({
+    payment_profile_id: id,
+    payment_card_type: type,
+    payment_card_holder_name: holder.name,
+    payment_card_digits: digits,
+    payment_card_expiry_date: expiry,
+  }));
+
+const addressesOf = (holder: RecordsHolder): WireShippingAddress[] =>
+  ADDRESSES.map(([id, address1, address2, deletable]) => ({
+    order_address_id: id,
+    address1,
+    address2,
+    city: 'Sheboygan',
+    state: 'WI',
+    zip: '53081',
+    phone: holder.phone,
+    delivering_location_ids: [1],
+    deletable: deletable ? 1 : 0,
+  }));
 
 export interface SavedRecordsSeed {
   cards: WireCard[];
@@ -72,9 +76,9 @@ export interface SavedRecordsSeed {
   subscribedNewsletterIds: number[];
 }
 
-export const savedRecordsSeed = (email: string): SavedRecordsSeed =>
-  SHOPPERS_WITH_SAVED_RECORDS.includes(email)
-    ? { cards: annCards(), addresses: annAddresses(), subscribedNewsletterIds: [9] }
+export const savedRecordsSeed = (holder: RecordsHolder): SavedRecordsSeed =>
+  SHOPPERS_WITH_SAVED_RECORDS.includes(holder.email)
+    ? { cards: cardsOf(holder), addresses: addressesOf(holder), subscribedNewsletterIds: [9] }
     : { cards: [], addresses: [], subscribedNewsletterIds: [] };
 
 /** Listed out of id order on purpose: the app sorts them. */

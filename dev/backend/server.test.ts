@@ -45,7 +45,7 @@ afterAll(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const send = (method: string, path: string, body?: string) =>
-  new Promise<{ status: number; body: unknown; reused: boolean }>((done, fail) => {
+  new Promise<{ status: number; body: unknown; reused: boolean; cors?: string }>((done, fail) => {
     const req = request({ host: '127.0.0.1', port, method, path, agent }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -54,6 +54,7 @@ const send = (method: string, path: string, body?: string) =>
           status: res.statusCode ?? 0,
           body: JSON.parse(Buffer.concat(chunks).toString('utf8')),
           reused: req.reusedSocket,
+          cors: res.headers['access-control-allow-origin'],
         }),
       );
     });
@@ -151,7 +152,7 @@ describe('the stand-in server', () => {
   it('keeps the connection for the next request after a body within the limit', async () => {
     await send('POST', '/user/forgotpass', `email=${'a'.repeat(1024)}`);
     const next = await send('POST', '/user/forgotpass', 'email=ann%40dorrowdale.test');
-    expect(next).toEqual({ status: 200, body: { success: true }, reused: true });
+    expect(next).toEqual({ status: 200, body: { success: true }, reused: true, cors: '*' });
   });
 
   it('answers a fault outside any handler with a crash line and a 500, and goes on', async () => {
@@ -160,7 +161,11 @@ describe('the stand-in server', () => {
       throw new Error('broken');
     });
     await expect(send('GET', '/org/ordertypes?secret=hunter2')).resolves.toEqual(
-      expect.objectContaining({ status: 500, body: { code: '500', message: expect.any(String) } }),
+      expect.objectContaining({
+        status: 500,
+        body: { code: '500', message: expect.any(String) },
+        cors: '*',
+      }),
     );
     expect(logged).toHaveBeenCalledTimes(1);
     const line = String(logged.mock.calls[0][0]);

@@ -98,14 +98,21 @@ const handle = async (req: IncomingMessage, res: ServerResponse, method: string,
  * Whatever a request holds, the stand-in answers it and serves the next: a fault outside the
  * handlers is logged and answered as a crash too.
  */
-const crashed = (res: ServerResponse, method: string, path: string, error: unknown) => {
+const crashed = (
+  res: ServerResponse,
+  cors: Readonly<Record<string, string>>,
+  { method, path }: { method: string; path: string },
+  error: unknown,
+) => {
   const failure = crashAnswer(method, path, error);
   if (res.headersSent) {
     res.destroy();
     return;
   }
   try {
+    // Only what every answer carries: the browser reads the failure only with its CORS.
     for (const name of res.getHeaderNames()) res.removeHeader(name);
+    for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
     res.setHeader('Connection', 'close');
     send(res, failure);
   } catch {
@@ -126,7 +133,7 @@ export const startBackend = (listenPort = port) => {
       }
       await handle(req, res, method, path);
     };
-    run().catch((error: unknown) => crashed(res, method, path, error));
+    run().catch((error: unknown) => crashed(res, cors, { method, path }, error));
   });
   server.listen(listenPort, host, () => {
     console.log(`Backend stand-in on http://${host}:${listenPort}`);

@@ -12,6 +12,7 @@ import { analyticsService } from '@/services/analyticsService';
 
 import { AuthSelector } from './FeatureSelectors';
 import { type ListenerExtra, middlewareListeners } from './middlewareListeners';
+import { resumeWritesWhenRestored } from './persistence/writeGuard';
 import { wlEpic as defaultRootEpic } from './rootEpic';
 import { createReducer, type RootState } from './rootReducer';
 import type { ConfigService, EpicDependencies, StreamBackendService, WLEpic } from './types';
@@ -62,6 +63,7 @@ export const createWLStore = (
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ immutableCheck: false, serializableCheck: false })
         .prepend(listenerMiddleware.middleware)
+        .concat(rootPersistConfig ? [resumeWritesWhenRestored(rootPersistConfig)] : [])
         .concat(epicMiddleware),
     devTools: false,
   });

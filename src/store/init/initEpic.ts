@@ -1,7 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { StateObservable } from 'redux-observable';
+import type { PersistConfig } from 'redux-persist';
 import {
   catchError,
+  concat,
   defer,
   EMPTY,
   exhaustMap,
@@ -14,6 +16,8 @@ import {
   mergeMap,
   type Observable,
   of,
+  take,
+  tap,
   throwError,
 } from 'rxjs';
 
@@ -27,8 +31,17 @@ import { tokenFrom } from '../auth/tokenResponse';
 import { AuthSelector, FlybuySelector, InitSelector, UserSelector } from '../FeatureSelectors';
 import { FlybuyAction } from '../flybuy/flybuySlice';
 import { OrgAction } from '../org/orgSlice';
-import { hasPersistor, restorationOf } from '../persistence/restoration';
-import { readStoredState, rootPersistConfig } from '../persistence/rootPersistConfig';
+import {
+  hasPersistor,
+  isRestorationOf,
+  restorationAction,
+  restorationOf,
+} from '../persistence/restoration';
+import {
+  readRestorableState,
+  readStoredState,
+  rootPersistConfig,
+} from '../persistence/rootPersistConfig';
 import type { EpicDependencies, RootState, WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
 import { afterHomeDrawn } from './afterHomeDrawn';
@@ -36,15 +49,26 @@ import { InitAction } from './initSlice';
 import { startupFailureActions } from './startupFailure';
 
 export interface InitEpicServices {
-  /** Reads the stored state once; resolves even when nothing is stored. */
-  readStoredState: () => Promise<unknown>;
+  /** The persistence settings the store was made with; their storage is read at start. */
+  persistConfig: PersistConfig<RootState>;
   initI18n: () => Promise<unknown>;
 }
 
 const defaultServices: InitEpicServices = {
-  readStoredState: () => readStoredState(rootPersistConfig),
+  persistConfig: rootPersistConfig,
   initI18n: i18nextInit,
 };
+
+/** Dispatches `action` and completes once the epics see it, so what follows reads its effect. */
+const applied = (action$: Observable<Action>, action: Action): Observable<Action> =>
+  merge(
+    action$.pipe(
+      filter((seen) => seen === action),
+      take(1),
+      ignoreElements(),
+    ),
+    of(action),
+  );
 
 /** The stored expiry as a server time in milliseconds; 0 when it gives no valid date. */
 const expiryMillis = (expiry: unknown): number => {
@@ -109,19 +133,38 @@ const startupSteps = (
 };
 
 export const createInitEpic =
-  (services: InitEpicServices = defaultServices): WLEpic =>
+  ({ persistConfig, initI18n }: InitEpicServices = defaultServices): WLEpic =>
   (action$, state$, dependencies) => {
     // The persistor reads the stored state as the store is made; the first run waits for that
     // restoration rather than reading and parsing the whole root again. Later runs read afresh.
     const restoration$ = restorationOf(action$);
     let restorationTaken = false;
-    const storedState$ = (): Observable<unknown> => {
-      if (restorationTaken || !hasPersistor(state$.value)) {
-        return defer(() => services.readStoredState());
+    // Until the store holds a read of the stored root, nothing writes the root (see writeGuard).
+    let storeHoldsRead = false;
+    const holdsRead$ = action$.pipe(
+      filter((action) => isRestorationOf(action, persistConfig.key)),
+      tap(() => {
+        storeHoldsRead = true;
+      }),
+    );
+    /** Waits for a read of the stored state; emits the restoration to apply, if one is due. */
+    const storedState$ = (): Observable<Action | undefined> => {
+      if (!hasPersistor(state$.value)) {
+        return defer(() => readStoredState(persistConfig)).pipe(map(() => undefined));
       }
-      restorationTaken = true;
-      return restoration$.pipe(
-        mergeMap(({ failure }) => (failure ? throwError(() => failure) : of(true))),
+      if (!restorationTaken) {
+        restorationTaken = true;
+        return restoration$.pipe(
+          mergeMap(({ failure }) => (failure ? throwError(() => failure) : of(undefined))),
+        );
+      }
+      if (storeHoldsRead) {
+        return defer(() => readStoredState(persistConfig)).pipe(map(() => undefined));
+      }
+      // The persistor's read failed and the store still holds its initial state: what this run
+      // reads goes into the store, as the persistor would have put it, and writes resume.
+      return defer(() => readRestorableState(persistConfig)).pipe(
+        map((restored) => restorationAction(persistConfig.key, restored)),
       );
     };
     const run$ = action$.pipe(
@@ -129,24 +172,34 @@ export const createInitEpic =
       // One run at a time: repeats during a run are dropped, not queued.
       exhaustMap(() => {
         if (InitSelector.getIsAppAllowedToStart(state$.value)) return EMPTY;
-        const i18n$ = defer(() => services.initI18n()).pipe(
-          map(() => InitAction.setI18nInitialized()),
-        );
+        const i18n$ = defer(() => initI18n()).pipe(map(() => InitAction.setI18nInitialized()));
         return forkJoin([
-          storedState$().pipe(map(() => InitAction.setPersistInitialized())),
+          storedState$(),
           from(dependencies.configService.isInitializedPromise).pipe(
             map(() => InitAction.setConfigInitialized()),
           ),
         ]).pipe(
-          mergeMap((waitActions) =>
-            startupSteps(waitActions, action$, state$, dependencies, i18n$),
+          mergeMap(([restoration, configInitialized]) =>
+            concat(
+              restoration ? applied(action$, restoration) : EMPTY,
+              // The steps read the state, the restored one included, when their turn comes.
+              defer(() =>
+                startupSteps(
+                  [InitAction.setPersistInitialized(), configInitialized],
+                  action$,
+                  state$,
+                  dependencies,
+                  i18n$,
+                ),
+              ),
+            ),
           ),
           catchError((error: unknown) => of(...startupFailureActions(error))),
         );
       }),
     );
     // Watching from the start, so the restoration is seen however early it ends.
-    return merge(restoration$.pipe(ignoreElements()), run$);
+    return merge(restoration$.pipe(ignoreElements()), holdsRead$.pipe(ignoreElements()), run$);
   };
 
 export const initEpic: WLEpic = createInitEpic();

@@ -4,8 +4,11 @@ import { InitSelector } from '../FeatureSelectors';
 import { GlobalAction } from '../global/globalSlice';
 import { HOME_DRAWN_BOUND_MS } from '../homepage/homeDrawn';
 import { LocationAction } from '../location/locationSlice';
+import { createMemorySecureStore } from '../persistence/secureStore';
 import { createWlEpic, epicGroups } from '../rootEpic';
 import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
+import { memoryStorage } from '../test/mockNativeStorage';
+import { createTestPersistConfig } from '../test/persistConfig';
 import { createTestStore, flush, restoreReturningGuest, scriptOrgData } from '../test/storeHarness';
 import { createInitEpic } from './initEpic';
 import { initEpics } from './initEpics';
@@ -24,7 +27,10 @@ const startWith = async (initI18n: (client: FakeApiClient) => Promise<unknown>) 
     .script('GET guest/login', { resolve: { authentication: 'g', expires: FUTURE } })
     .script('GET auth/password-policies', { resolve: { policies: [] } });
   const initEpic = createInitEpic({
-    readStoredState: async () => undefined,
+    persistConfig: createTestPersistConfig({
+      storage: memoryStorage(),
+      secureStore: createMemorySecureStore(),
+    }),
     initI18n: () => initI18n(client),
   });
   const t = createTestStore({

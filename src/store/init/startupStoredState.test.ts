@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Storage } from 'redux-persist';
 
+import { i18nextInit } from '@/config/i18n';
+
 import { aStore } from '../location/__fixtures__/locations';
+import { OnboardingAction } from '../onboarding/onboardingSlice';
 import { createSecureSplitStorage } from '../persistence/secureSplitStorage';
 import { createMemorySecureStore } from '../persistence/secureStore';
+import { createWlEpic, epicGroups } from '../rootEpic';
 import { createTestPersistConfig } from '../test/persistConfig';
 import { createTestStore, flush, scriptOrgData } from '../test/storeHarness';
+import { createInitEpic } from './initEpic';
+import { initEpics } from './initEpics';
 import { InitAction } from './initSlice';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -22,28 +28,38 @@ const returningShopper = {
   _persist: { version: 1, rehydrated: true },
 };
 
+const signedInShopper = {
+  ...returningShopper,
+  auth: { authToken: 'shopper', expiryDate: FUTURE },
+  user: { isGuest: false, profile: { cardNo: '4111' } },
+};
+
 const writeStored = async (
   storage: Storage,
   secure: ReturnType<typeof createMemorySecureStore>,
+  stored: Record<string, unknown>,
 ) => {
-  const outer = Object.fromEntries(
-    Object.entries(returningShopper).map(([k, v]) => [k, JSON.stringify(v)]),
-  );
+  const outer = Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)]));
   await createSecureSplitStorage(storage, secure).setItem(ROOT_KEY, JSON.stringify(outer));
 };
 
 /** The app's own start: the store, its persistor, and start-up asked for at once. */
-const startApp = async (storage: Storage) => {
+const startApp = async (storage: Storage, stored: Record<string, unknown> = returningShopper) => {
   const secure = createMemorySecureStore();
-  await writeStored(storage, secure);
+  await writeStored(storage, secure, stored);
+  const persistConfig = createTestPersistConfig({ storage, secureStore: secure });
+  const initEpic = createInitEpic({ persistConfig, initI18n: i18nextInit });
   const t = createTestStore({
-    persistConfig: createTestPersistConfig({ storage, secureStore: secure }),
+    persistConfig,
+    rootEpic: createWlEpic([[initEpic, ...initEpics.slice(1)], ...epicGroups.slice(1)]),
   });
-  scriptOrgData(t.client).script('GET auth/password-policies', { resolve: { policies: [] } });
+  scriptOrgData(t.client)
+    .script('GET auth/password-policies', { resolve: { policies: [] } })
+    .script('GET user/info', { resolve: { info: { user_id: 1, card_no: '4111' } } });
   const persistor = persistStore(t.store);
   t.store.dispatch(InitAction.initialize());
   await flush(200);
-  return { ...t, persistor };
+  return { ...t, persistor, secure };
 };
 
 const rootReads = (getItem: jest.SpyInstance) =>
@@ -91,6 +107,41 @@ describe('the stored state at start-up', () => {
     await flush(200);
     expect(rootReads(getItem)).toBeGreaterThan(readsBefore);
     expect(t.store.getState().init.isPersistInitialized).toBe(true);
+    t.persistor.pause();
+  });
+
+  it('keeps a signed-in session whose first read failed: nothing is written until a read is in the store', async () => {
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockRejectedValueOnce(Object.assign(new Error('disk'), { code: 'E_DISK' }));
+    const t = await startApp(AsyncStorage, signedInShopper);
+    const storedRoot = async () =>
+      JSON.parse((await AsyncStorage.getItem(ROOT_KEY)) ?? '{}') as Record<string, string>;
+    const storedBefore = await storedRoot();
+
+    // A change while the store holds only its initial state writes nothing.
+    t.store.dispatch(OnboardingAction.setIsCouponInfoBannerConfirmed());
+    await t.persistor.flush();
+    expect(await storedRoot()).toEqual(storedBefore);
+    expect([...t.secure.entries.values()]).toEqual(expect.arrayContaining(['shopper', '4111']));
+
+    // The next run puts what it read into the store and settles the stored token.
+    t.store.dispatch(InitAction.initialize());
+    await flush(200);
+    const state = t.store.getState();
+    expect(state.auth.authToken).toBe('shopper');
+    expect(state.user.isGuest).toBe(false);
+    expect(state.location.preferredLocationId).toBe(7);
+    expect(state.onboarding.isCouponInfoBannerConfirmed).toBe(true);
+    expect(t.client.callsTo('GET guest/login')).toHaveLength(0);
+    expect(t.types()).toContain('user/loadUserInfo');
+
+    // Writes have resumed, with the session as stored and the change made meanwhile.
+    await t.persistor.flush();
+    const stored = await storedRoot();
+    expect(JSON.parse(stored.onboarding)).toEqual({ isCouponInfoBannerConfirmed: true });
+    expect(JSON.parse(stored.location)).toMatchObject({ preferredLocationId: 7 });
+    expect([...t.secure.entries.values()]).toEqual(expect.arrayContaining(['shopper', '4111']));
     t.persistor.pause();
   });
 });

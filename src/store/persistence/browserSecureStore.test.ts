@@ -1,9 +1,13 @@
 import { type BrowserStorage, createBrowserSecureStore } from './browserSecureStore';
 
-const browserStorage = (refuse: { write?: boolean; read?: boolean } = {}) => {
+const browserStorage = (refuse: { write?: boolean; read?: boolean; readOnce?: boolean } = {}) => {
   const entries = new Map<string, string>();
   const storage: BrowserStorage = {
     getItem: (key) => {
+      if (refuse.readOnce) {
+        refuse.readOnce = false;
+        throw new Error('SecurityError');
+      }
       if (refuse.read) throw new Error('SecurityError');
       return entries.get(key) ?? null;
     },
@@ -63,5 +67,16 @@ describe('browser secure store', () => {
     await store.setItem(KEY, 'new');
     await store.deleteItem(KEY);
     expect(await store.getItem(KEY)).toBeNull();
+  });
+
+  it('fails a read the browser refuses rather than answer "no secret", and reads it next time', async () => {
+    const refuse = { readOnce: false };
+    const { storage } = browserStorage(refuse);
+    await createBrowserSecureStore(() => storage).setItem(KEY, 'token-3');
+
+    const nextPage = createBrowserSecureStore(() => storage);
+    refuse.readOnce = true;
+    await expect(nextPage.getItem(KEY)).rejects.toThrow('SecurityError');
+    expect(await nextPage.getItem(KEY)).toBe('token-3');
   });
 });

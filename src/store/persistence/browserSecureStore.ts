@@ -1,4 +1,4 @@
-import { createMemorySecureStore, type SecureStore } from './secureStore';
+import type { SecureStore } from './secureStore';
 
 /** The part of the browser's local storage the secure store uses. */
 export interface BrowserStorage {
@@ -9,33 +9,46 @@ export interface BrowserStorage {
 
 /**
  * Secrets in the browser's local storage, so a reload or a new tab keeps the shopper. A browser
- * that refuses the storage (switched off, full) leaves them in memory for the visit instead.
+ * that refuses the storage (switched off, full) leaves them in memory for the visit instead. A
+ * read the browser refuses fails, unless this visit knows the secret itself: taken for "no
+ * secret", it would sign the shopper out and let a new session be written over theirs.
  */
 export const createBrowserSecureStore = (
   storageOf: () => BrowserStorage | undefined,
 ): SecureStore => {
-  const memory = createMemorySecureStore();
-  const attempt = <T>(act: (storage: BrowserStorage) => T): T | undefined => {
-    try {
-      const storage = storageOf();
-      return storage ? act(storage) : undefined;
-    } catch {
-      return undefined;
-    }
-  };
+  // What this visit wrote that the storage refused, or null for what it removed.
+  const visit = new Map<string, string | null>();
   return {
-    getItem: async (key) => attempt((storage) => storage.getItem(key)) ?? memory.getItem(key),
+    getItem: async (key) => {
+      let stored: string | null;
+      try {
+        stored = storageOf()?.getItem(key) ?? null;
+      } catch (error) {
+        if (visit.has(key)) return visit.get(key) ?? null;
+        throw error;
+      }
+      return stored ?? visit.get(key) ?? null;
+    },
     setItem: async (key, value) => {
-      const stored = attempt((storage) => {
-        storage.setItem(key, value);
-        return true;
-      });
-      if (stored) await memory.deleteItem(key);
-      else await memory.setItem(key, value);
+      try {
+        const storage = storageOf();
+        if (storage) {
+          storage.setItem(key, value);
+          visit.delete(key);
+          return;
+        }
+      } catch {
+        // Refused: kept for the visit below.
+      }
+      visit.set(key, value);
     },
     deleteItem: async (key) => {
-      attempt((storage) => storage.removeItem(key));
-      await memory.deleteItem(key);
+      try {
+        storageOf()?.removeItem(key);
+      } catch {
+        // Refused: the visit still knows it is gone.
+      }
+      visit.set(key, null);
     },
   };
 };

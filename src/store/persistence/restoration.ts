@@ -9,6 +9,16 @@ export interface RestorationOutcome {
 
 const isRehydrate = (action: Action): action is RehydrateAction => action.type === REHYDRATE;
 
+/** Whether the action hands a read of the stored root under `key` to the store. */
+export const isRestorationOf = (action: unknown, key: string): action is RehydrateAction =>
+  isRehydrate(action as Action) &&
+  (action as RehydrateAction).key === key &&
+  !(action as RehydrateAction).err;
+
+/** Hands `payload`, read from the stored root under `key`, to the store, as the persistor does. */
+export const restorationAction = (key: string, payload: unknown): RehydrateAction =>
+  ({ type: REHYDRATE, key, payload }) as RehydrateAction;
+
 /**
  * The persistor's one read and restoration of the stored state, replayed to late subscribers: it
  * is seen after every reducer has taken the restored state in.

@@ -1,5 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createMigrate, getStoredState, type PersistConfig, type Storage } from 'redux-persist';
+import {
+  createMigrate,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { getConfig } from '@/config';
@@ -11,6 +17,7 @@ import { createPersistTransforms, persistedSliceKeys } from './persistTransforms
 import { createMisfitReporter, createStoredStateReader } from './readStoredState';
 import { createSecureSplitStorage } from './secureSplitStorage';
 import type { SecureStore } from './secureStore';
+import { createGuardedStorage } from './writeGuard';
 
 export const PERSIST_VERSION = 1;
 
@@ -31,7 +38,8 @@ export const createRootPersistConfig = ({
 }: PersistServices = {}): PersistConfig<RootState> => ({
   key,
   version: PERSIST_VERSION,
-  storage: createSecureSplitStorage(storage, secureStore),
+  // Nothing is written until a read of the stored root has reached the store.
+  storage: createGuardedStorage(createSecureSplitStorage(storage, secureStore)),
   stateReconciler: autoMergeLevel2,
   whitelist: [...persistedSliceKeys],
   blacklist: [],
@@ -46,3 +54,9 @@ export const rootPersistConfig: PersistConfig<RootState> = createRootPersistConf
 /** One read of the stored state with a configuration, the way its persistor reads it. */
 export const readStoredState = <S>(config: PersistConfig<S>): Promise<unknown> =>
   config.getStoredState ? config.getStoredState(config) : getStoredState(config);
+
+/** What the persistor would restore: a read of the stored state, migrated to this version. */
+export const readRestorableState = async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
+  const stored = (await readStoredState(config)) as PersistedState;
+  return config.migrate ? config.migrate(stored, config.version ?? PERSIST_VERSION) : stored;
+};

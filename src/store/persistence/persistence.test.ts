@@ -47,7 +47,7 @@ afterEach(async () => {
   }
 });
 
-const restore = async (
+const restoreWith = async (
   storage: Storage,
   secure: ReturnType<typeof createMemorySecureStore>,
   persistConfig = createTestPersistConfig({ storage, secureStore: secure }),
@@ -63,6 +63,8 @@ const restore = async (
   });
   return t.store;
 };
+
+const restore = restoreWith;
 
 const oldRecord = {
   auth: { authToken: 'tok', expiryDate: FUTURE },
@@ -230,6 +232,13 @@ describe('persisted state', () => {
 });
 
 describe('one session in two tabs', () => {
+  // A browser's tabs share its local storage.
+  const restore = (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>) =>
+    restoreWith(
+      storage,
+      secure,
+      createTestPersistConfig({ storage, secureStore: secure, sharedBetweenTabs: true }),
+    );
   const signedIn = (store: Awaited<ReturnType<typeof restore>>, token: string) => {
     store.dispatch(AuthAction.loginCompleted({ authToken: token, expiryDate: FUTURE }));
     store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 1, cardNo: '4111' } }));
@@ -437,5 +446,24 @@ describe('secure split storage', () => {
     await split.setItem('k', 'not json');
     expect(await split.getItem('k')).toBe('not json');
     expect(await split.getItem('missing')).toBeNull();
+  });
+
+  it.each([
+    ['a phone, whose secure store is its own', 0, false],
+    ['the web, whose tabs share the storage', 4, true],
+  ])('on %s, a save after a read reads the secure store %i times', async (_case, reads, shared) => {
+    const secure = createMemorySecureStore();
+    const split = createSecureSplitStorage(memoryStorage(), secure, { sharedBetweenTabs: shared });
+    const record = JSON.stringify({
+      auth: JSON.stringify({ authToken: 'a', expiryDate: 1 }),
+      user: JSON.stringify({ isGuest: false, profile: { cardNo: '4111' } }),
+    });
+    await split.setItem('k', record);
+    await split.getItem('k');
+    const getItem = jest.spyOn(secure, 'getItem');
+    const setItem = jest.spyOn(secure, 'setItem');
+    await split.setItem('k', record);
+    expect(getItem).toHaveBeenCalledTimes(reads);
+    expect(setItem).not.toHaveBeenCalled();
   });
 });

@@ -29,17 +29,22 @@ export interface PersistServices {
   storage?: Storage;
   secureStore?: SecureStore;
   key?: string;
+  /** Whether other tabs share the storage; the platform's answer unless a test gives one. */
+  sharedBetweenTabs?: boolean;
 }
 
 export const createRootPersistConfig = ({
   storage = AsyncStorage,
   secureStore = createDefaultSecureStore(),
   key = persistKey(),
+  sharedBetweenTabs,
 }: PersistServices = {}): PersistConfig<RootState> => ({
   key,
   version: PERSIST_VERSION,
   // Nothing is written until a read of the stored root has reached the store.
-  storage: createGuardedStorage(createSecureSplitStorage(storage, secureStore)),
+  storage: createGuardedStorage(
+    createSecureSplitStorage(storage, secureStore, { sharedBetweenTabs }),
+  ),
   stateReconciler: autoMergeLevel2,
   whitelist: [...persistedSliceKeys],
   blacklist: [],

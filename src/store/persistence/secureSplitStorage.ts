@@ -2,6 +2,7 @@ import type { Storage } from 'redux-persist';
 
 import { isRecord } from '@/utils/isRecord';
 
+import { SECRETS_SHARED_BETWEEN_TABS } from './secretsSharing';
 import type { SecureStore } from './secureStore';
 
 /** A secret field: its slice in the persisted record, and its path inside the slice. */
@@ -54,25 +55,38 @@ const implant = (slice: JsonRecord, path: readonly string[], value: string): voi
   implant(inner, rest, value);
 };
 
+export interface SecureSplitOptions {
+  /** Whether other tabs share the storage and may change the session under this one (web). */
+  sharedBetweenTabs?: boolean;
+}
+
 /**
  * The persisted record, as the persistence layer writes it (one JSON text per slice), with its
  * secrets moved to the secure store; reading puts them back, so the rest of the app never knows.
  */
-export const createSecureSplitStorage = (storage: Storage, secureStore: SecureStore): Storage => {
-  // The secret each key held when this tab last read or wrote it. Another tab may have changed
-  // it since (the web's secure store is shared), so this is never taken as what is stored now.
+export const createSecureSplitStorage = (
+  storage: Storage,
+  secureStore: SecureStore,
+  { sharedBetweenTabs = SECRETS_SHARED_BETWEEN_TABS }: SecureSplitOptions = {},
+): Storage => {
+  // The secret each key held when this app last read or wrote it. In a browser another tab may
+  // have changed it since, so there it is never taken as what is stored now.
   const known = new Map<string, string | null>();
   const writeSecret = async (key: string, secret: string | null): Promise<void> => {
     if (secret) await secureStore.setItem(key, secret);
     else await secureStore.deleteItem(key);
     known.set(key, secret);
   };
+  /** What the secure store holds: on a phone, what this app last read or wrote there. */
+  const storedSecret = async (name: string): Promise<string | null> =>
+    !sharedBetweenTabs && known.has(name) ? (known.get(name) ?? null) : secureStore.getItem(name);
   /**
    * Whether another tab changed the session since this tab last saw it: this tab's secrets are
    * still the ones it knew while the stored ones differ. Writing then would pair this tab's stale
-   * session with the other tab's secrets, or undo its sign-out.
+   * session with the other tab's secrets, or undo its sign-out. Only tabs share a store.
    */
   const sessionTakenOver = async (key: string, secrets: readonly (string | null)[]) => {
+    if (!sharedBetweenTabs) return false;
     let takenOver = false;
     for (const [index, field] of SECRET_FIELDS.entries()) {
       const name = secretKey(key, field);
@@ -112,7 +126,7 @@ export const createSecureSplitStorage = (storage: Storage, secureStore: SecureSt
       for (const [index, field] of SECRET_FIELDS.entries()) {
         const name = secretKey(key, field);
         // An unchanged secret is not written again: keychain writes are slow on phones.
-        if ((await secureStore.getItem(name)) === secrets[index]) known.set(name, secrets[index]);
+        if ((await storedSecret(name)) === secrets[index]) known.set(name, secrets[index]);
         else await writeSecret(name, secrets[index]);
       }
       await storage.setItem(key, JSON.stringify(outer));

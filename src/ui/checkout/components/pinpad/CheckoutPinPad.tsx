@@ -36,14 +36,18 @@ export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: Checkou
   const { pinpadUrl = '', accuid = '' } = useSelector(UserSelector.getPinPadData, shallowEqual);
   const returnUrl = pinPadReturnAddress(PIN_PAD_RETURN_PATH);
   const [page, setPage] = useState('');
+  // A load the pad or the page's policy stopped: the frame could only show an error.
+  const [isBlocked, setBlocked] = useState(false);
   const completed = useRef(false);
   const isReady = pinpadUrl !== '' && accuid !== '';
   // Without a secure processor page and return address no page is built: it could never end well.
   const canOpen = isSecureAddress(pinpadUrl) && isSecureAddress(returnUrl);
-  const isUnavailable = isModalVisible && isReady && !canOpen;
+  const cannotOpen = isModalVisible && isReady && !canOpen;
+  const isUnavailable = cannotOpen || (isModalVisible && isReady && isBlocked);
 
   useEffect(() => {
     setPage('');
+    setBlocked(false);
     completed.current = false;
     if (isModalVisible && isReady && canOpen) {
       setPage(
@@ -58,12 +62,12 @@ export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: Checkou
   }, [isModalVisible, isReady, canOpen, pinpadUrl, accuid, returnUrl]);
 
   useEffect(() => {
-    if (!isUnavailable) return;
+    if (!cannotOpen) return;
     newRelicSupport.recordError(
       `PIN pad not opened: processor ${originOf(pinpadUrl) || 'none'}, return ${originOf(returnUrl) || 'none'}`,
       PINPAD_REPORT_LABEL,
     );
-  }, [isUnavailable, pinpadUrl, returnUrl]);
+  }, [cannotOpen, pinpadUrl, returnUrl]);
 
   const complete = (address: string): boolean => {
     if (!isPinPadCompletion(address, returnUrl)) return false;
@@ -95,12 +99,13 @@ export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: Checkou
               complete(address);
             }}
             onBlocked={(address) => {
-              if (!complete(address)) {
-                newRelicSupport.recordError(
-                  `PIN pad load blocked: ${originOf(address) || 'unreadable address'}`,
-                  PINPAD_REPORT_LABEL,
-                );
-              }
+              if (complete(address)) return;
+              newRelicSupport.recordError(
+                `PIN pad load blocked: ${originOf(address) || 'unreadable address'}`,
+                PINPAD_REPORT_LABEL,
+              );
+              setPage('');
+              setBlocked(true);
             }}
           />
         ) : (

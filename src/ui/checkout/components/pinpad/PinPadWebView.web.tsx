@@ -1,8 +1,10 @@
-import { createElement, useRef } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 
+import { type ViolationSource, watchFrameBlocks } from './framePolicyBlocks';
+import { isAllowedLoad } from './pinPadPage';
 import returnPage from './pinPadReturnPage.json';
 import type { PinPadWebViewProps } from './pinPadWebViewTypes';
 
@@ -20,9 +22,14 @@ const SANDBOX = 'allow-forms allow-scripts allow-same-origin';
 interface FrameWindow {
   location: { href: string };
 }
+interface GeneratedForm {
+  getAttribute: (name: string) => string | null;
+  submit: () => void;
+}
 interface Frame {
   contentWindow: FrameWindow | null;
-  contentDocument: { getElementById: (id: string) => { submit: () => void } | null } | null;
+  contentDocument:
+    (ViolationSource & { getElementById: (id: string) => GeneratedForm | null }) | null;
 }
 
 /** The frame's address once it is the app's own origin; the processor's pages cannot be read. */
@@ -34,18 +41,46 @@ const readableAddress = (frame: Frame | null): string | undefined => {
   }
 };
 
+/** The app's own document, where the policy's refusals of the frame's loads are told. */
+const appDocument = (): ViolationSource | undefined =>
+  (globalThis as { document?: ViolationSource }).document;
+
 /**
  * The browser's PIN pad: the generated page in a frame, its form posted by the app; each load
  * whose address the app can read (its own origin, where the processor sends the shopper back) is
- * reported.
+ * reported. A post to a processor the pad does not allow is not made, and a load the page's
+ * policy refuses (the post, or a page the frame moves to) is reported as blocked: the frame would
+ * only show the browser's error page.
  */
-export const PinPadWebView = ({ html, onAddressChange }: PinPadWebViewProps) => {
+export const PinPadWebView = ({
+  html,
+  allowedOrigins,
+  onAddressChange,
+  onBlocked,
+}: PinPadWebViewProps) => {
   const frame = useRef<Frame | null>(null);
-  if (html === '') return null;
+  const blocked = useRef(onBlocked);
+  blocked.current = onBlocked;
+  const isShown = html !== '';
+  useEffect(() => {
+    const app = appDocument();
+    if (!isShown || !app) return undefined;
+    return watchFrameBlocks([app], (address) => blocked.current(address));
+  }, [isShown]);
+  if (!isShown) return null;
   const onLoad = () => {
     const address = readableAddress(frame.current);
     if (address === 'about:srcdoc') {
-      frame.current?.contentDocument?.getElementById('pinpadRedirectForm')?.submit();
+      const generated = frame.current?.contentDocument;
+      const form = generated?.getElementById('pinpadRedirectForm');
+      const action = form?.getAttribute('action') ?? '';
+      if (!form || !isAllowedLoad(action, allowedOrigins)) {
+        onBlocked(action);
+        return;
+      }
+      // The generated page holds the app's policy, and hears its refusal of the post.
+      if (generated) watchFrameBlocks([generated], (blockedAddress) => onBlocked(blockedAddress));
+      form.submit();
       return;
     }
     if (address !== undefined) onAddressChange(address);

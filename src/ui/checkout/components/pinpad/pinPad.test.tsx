@@ -22,6 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const PINPAD = { pinpadUrl: 'https://pp.test/pin', accuid: 'A1"><b>' };
 const RETURN = 'https://shop.test/ebt/done';
+const UNAVAILABLE = "We couldn't open the EBT PIN pad. Please cancel and try again.";
 
 const openPad = (webUrl: string, pinpadData: object = PINPAD) => {
   serveConfig((config) => ({ ...config, environment: { ...config.environment, webUrl } }));
@@ -100,14 +101,19 @@ describe('CheckoutPinPad', () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
-  it('blocks any other page and reports only its origin', () => {
-    const { onComplete } = openPad(RETURN);
+  it('blocks any other page, reports only its origin and says the pad cannot open', () => {
+    const { onComplete, onCancel } = openPad(RETURN);
     act(() => navigateFakePinPad('https://other.test/path?accuid=A1'));
     expect(onComplete).not.toHaveBeenCalled();
     expect(newRelicSupport.recordError).toHaveBeenCalledWith(
       'PIN pad load blocked: https://other.test',
       'CheckoutPinPad',
     );
+    expect(newRelicSupport.recordError).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
+    expect(screen.queryByTestId('PINPAD_FAKE_PAGE')).toBeNull();
+    fireEvent.press(screen.getByTestId('PINPAD_CANCEL_BUTTON'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -115,9 +121,7 @@ describe('CheckoutPinPad', () => {
     ['a plain-http return address', 'http://shop.test/ebt/done'],
   ])('with %s shows the unavailable text and never completes', (_name, webUrl) => {
     const { onComplete } = openPad(webUrl);
-    expect(
-      screen.getByText("We couldn't open the EBT PIN pad. Please cancel and try again."),
-    ).toBeTruthy();
+    expect(screen.getByText(UNAVAILABLE)).toBeTruthy();
     expect(screen.queryByTestId('PINPAD_FAKE_PAGE')).toBeNull();
     expect(onComplete).not.toHaveBeenCalled();
     const [[report]] = (newRelicSupport.recordError as jest.Mock).mock.calls;

@@ -395,7 +395,13 @@ describe('what an order costs, on every record of it', () => {
         )
         .sort(),
     );
-    if (c.ebt) expect(Number(placed.ebt.ebtSnapDebitedAmount)).toBe(ebtPays);
+    // The debit, and no refund line until one is made.
+    if (c.ebt) {
+      expect([Number(placed.ebt.ebtSnapDebitedAmount), placed.ebt.ebtSnapRefundedAmount]).toEqual([
+        ebtPays,
+        undefined,
+      ]);
+    }
     const atStore = c.tenders.find(([label]) => label.startsWith('Paid'))?.[1] ?? 0;
     expect(Number(placed.remainingBalance)).toBe(sumOf([c.total, -ebtPays]));
 

@@ -38,7 +38,14 @@ const ebtWire = (plan: PaymentPlan, status: number) => {
   const placed = status !== ORDER_STATUS.created;
   const paid = (kind: EbtKind) => (plan.ebt?.kind === kind ? plan.ebt.pays : 0);
   const debited = (kind: EbtKind) => money(placed ? paid(kind) : 0);
-  const refunded = (kind: EbtKind) => money(status === ORDER_STATUS.cancelled ? paid(kind) : 0);
+  // Only a cancelled order was given anything back.
+  const refunds =
+    status === ORDER_STATUS.cancelled
+      ? {
+          ebt_snap_refunded_amount: money(paid('ebt_snap')),
+          ebt_cash_refunded_amount: money(paid('ebt_cash')),
+        }
+      : {};
   return {
     ebt: {
       show_ebt_snap_payment_method: 1,
@@ -49,13 +56,12 @@ const ebtWire = (plan: PaymentPlan, status: number) => {
       ebt_snap_buffer_percentage: BUFFER_PERCENTAGE,
       ebt_snap_max_authorized_amount: snap.max,
       ebt_snap_debited_amount: debited('ebt_snap'),
-      ebt_snap_refunded_amount: refunded('ebt_snap'),
       ebt_cash_eligible_amount: cash.eligible,
       ebt_cash_buffer_amount: cash.buffer,
       ebt_cash_buffer_percentage: BUFFER_PERCENTAGE,
       ebt_cash_max_authorized_amount: cash.max,
       ebt_cash_debited_amount: debited('ebt_cash'),
-      ebt_cash_refunded_amount: refunded('ebt_cash'),
+      ...refunds,
     },
   };
 };

@@ -20,24 +20,35 @@ const build = {
   'assets/unnamed.png': 'u',
 };
 
+/**
+ * Serves these files (path to text) from a new folder on a free loopback port, with these server
+ * options; `stop` closes it and removes the folder.
+ */
+const serveBuild = async (files, options = {}) => {
+  const root = await mkdtemp(join(tmpdir(), 'static-'));
+  for (const [path, text] of Object.entries(files)) {
+    await mkdir(dirname(join(root, path)), { recursive: true });
+    await writeFile(join(root, path), text);
+  }
+  const server = createStaticServer({ root, files: await loadBuild(root), ...options });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    base: `http://127.0.0.1:${server.address().port}`,
+    stop: async () => {
+      server.close();
+      await rm(root, { recursive: true, force: true });
+    },
+  };
+};
+
 describe('static server caching', () => {
-  let root;
-  let server;
+  let served;
   let base;
   before(async () => {
-    root = await mkdtemp(join(tmpdir(), 'static-'));
-    for (const [path, text] of Object.entries(build)) {
-      await mkdir(dirname(join(root, path)), { recursive: true });
-      await writeFile(join(root, path), text);
-    }
-    server = createStaticServer({ root, files: await loadBuild(root) });
-    await new Promise((done) => server.listen(0, '127.0.0.1', done));
-    base = `http://127.0.0.1:${server.address().port}`;
+    served = await serveBuild(build);
+    ({ base } = served);
   });
-  after(async () => {
-    server.close();
-    await rm(root, { recursive: true, force: true });
-  });
+  after(() => served.stop());
 
   const cases = [
     ['a script chunk', `/_expo/static/js/web/index-${HASH}.js`, IMMUTABLE],
@@ -73,29 +84,23 @@ const ask = (base, path, headers = {}) =>
 describe('the framed return page and the app page', () => {
   const APP_POLICY = "default-src 'none'; frame-ancestors 'none'";
   const FRAMED_POLICY = "default-src 'none'; frame-ancestors 'self'";
-  let root;
-  let server;
+  let served;
   let base;
   before(async () => {
-    root = await mkdtemp(join(tmpdir(), 'static-'));
-    await writeFile(join(root, 'index.html'), '<html><script src="/app.js"></script></html>');
-    server = createStaticServer({
-      root,
-      files: await loadBuild(root),
-      headers: { 'Content-Security-Policy': APP_POLICY },
-      framedPage: {
-        path: '/ebt-pin-return',
-        headers: { 'Content-Security-Policy': FRAMED_POLICY },
-        body: '<!DOCTYPE html><html><title>Dorrowdale</title></html>',
+    served = await serveBuild(
+      { 'index.html': '<html><script src="/app.js"></script></html>' },
+      {
+        headers: { 'Content-Security-Policy': APP_POLICY },
+        framedPage: {
+          path: '/ebt-pin-return',
+          headers: { 'Content-Security-Policy': FRAMED_POLICY },
+          body: '<!DOCTYPE html><html><title>Dorrowdale</title></html>',
+        },
       },
-    });
-    await new Promise((done) => server.listen(0, '127.0.0.1', done));
-    base = `http://127.0.0.1:${server.address().port}`;
+    );
+    ({ base } = served);
   });
-  after(async () => {
-    server.close();
-    await rm(root, { recursive: true, force: true });
-  });
+  after(() => served.stop());
 
   const cases = [
     // path, request headers, framable return page (else the app, never framed)

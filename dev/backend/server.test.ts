@@ -133,6 +133,11 @@ describe('the stand-in server', () => {
   it.each([
     ['declared five megabytes', postHead(`Content-Length: ${FIVE_MB}\r\n`), ['a'.repeat(CAP * 2)]],
     [
+      'of five megabytes sent whole',
+      postHead(`Content-Length: ${FIVE_MB}\r\n`),
+      [Buffer.alloc(FIVE_MB, 'a')],
+    ],
+    [
       'sent in chunks with no length',
       postHead('Transfer-Encoding: chunked\r\n'),
       Array.from({ length: 5 }, () => chunk(CAP / 2)),
@@ -140,7 +145,7 @@ describe('the stand-in server', () => {
   ])(
     'refuses a body %s at the cap, without waiting for the rest, and closes the connection',
     async (_name, head, parts) => {
-      // Only part of the body is ever sent: an answer can only come from stopping at the cap.
+      // Where only part of the body is sent, an answer can only come from stopping at the cap.
       const answer = await raw([head, ...parts], true);
       expect(statusOf(answer.head)).toBe(413);
       expect(headerOf(answer.head, 'Connection')).toBe('close');

@@ -197,6 +197,14 @@ describe('DrawerContent debug lines', () => {
     expect(screen.queryByText(BUILD_LINE, HIDDEN) !== null).toBe(shown);
   });
 
+  it('offers its trigger to no tap while the drawer is closed, and never to the keyboard', () => {
+    const { navigation, view } = renderDrawer();
+    const trigger = screen.getByTestId('MENU_DEBUG_INFO_BUTTON', HIDDEN);
+    expect(trigger.props.tabIndex).toBe(-1);
+    view.rerender(<DrawerContent state={drawerState('closed')} navigation={navigation} />);
+    expect(screen.queryByTestId('MENU_DEBUG_INFO_BUTTON', HIDDEN)).toBeNull();
+  });
+
   it('hides the lines when the drawer closes', () => {
     jest.useFakeTimers();
     const shell = createShellStore();

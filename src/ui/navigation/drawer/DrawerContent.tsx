@@ -163,7 +163,10 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
         {menuGroups(rows)}
         <View style={styles.spacer} />
         <DrawerMenuDebugInfo isDebugInfoShown={isDebugInfoShown} />
-        <DrawerMenuDebugInfoButton setIsDebugInfoShown={setIsDebugInfoShown} />
+        {/* Off screen or not, a closed drawer's trigger would still be there to tap. */}
+        {isDrawerOpen ? (
+          <DrawerMenuDebugInfoButton setIsDebugInfoShown={setIsDebugInfoShown} />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -26,6 +26,8 @@ export const DrawerMenuDebugInfoButton = ({
       accessibilityElementsHidden
       aria-hidden
       focusable={false}
+      // The browser makes every pressable a tab stop unless told otherwise: this one is none.
+      tabIndex={-1}
       testID={QA_TEST_ID.MENU.DEBUG_INFO_BUTTON}
       style={styles.trigger}
       onPressIn={() => {

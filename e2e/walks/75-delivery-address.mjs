@@ -1,6 +1,7 @@
 // A guest moves the cart to delivery with an address looked up in the browser: the arrow fills
 // the address nearest the browser's position; one typed and picked up the shore is outside the
-// delivery area and says so; one typed in Sheboygan is delivered to, and the cart becomes a
+// delivery area and says so; one typed in Sheboygan the moment the field is tapped (before the
+// search has its focus) reaches the search whole, is delivered to, and the cart becomes a
 // delivery cart.
 import {
   backendAnswered,
@@ -40,9 +41,13 @@ const outcome = async (page, expected) => {
   );
 };
 
-/** Opens the search from the address field, types, and picks the suggestion that is shown. */
-const lookUp = async (page, typed, suggestion, { onList } = {}) => {
+/**
+ * Opens the search from the address field, types, and picks the suggestion that is shown. With
+ * `atOnce` the typing starts as soon as the field is tapped, not once the search shows.
+ */
+const lookUp = async (page, typed, suggestion, { onList, atOnce = false } = {}) => {
   await topmost(page, ADDRESS).click();
+  if (atOnce) await page.keyboard.type(typed);
   const search = page.locator(SEARCH);
   await search.waitFor({ state: 'visible', timeout: 30_000 });
   const input = page.locator(SEARCH_INPUT);
@@ -50,8 +55,15 @@ const lookUp = async (page, typed, suggestion, { onList } = {}) => {
     await input.evaluate((el) => el === el.ownerDocument.activeElement),
     'the search field does not take the typing',
   );
-  check((await input.inputValue()) === '', 'a new search starts with text');
-  await input.pressSequentially(typed, { delay: 40 });
+  if (atOnce) {
+    check(
+      (await input.inputValue()) === typed,
+      `"${typed}" reached the search as "${await input.inputValue()}"`,
+    );
+  } else {
+    check((await input.inputValue()) === '', 'a new search starts with text');
+    await input.pressSequentially(typed, { delay: 40 });
+  }
   const rows = search.locator(PREDICTION);
   await rows.first().waitFor({ state: 'visible', timeout: 30_000 });
   const shown = (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
@@ -111,8 +123,8 @@ export default async function deliveryAddressWalk(ctx) {
   check(!(await isEnabled(submit)), 'submit enabled for an address no store delivers to');
   await shot(page, 'b-outside-delivery-area');
 
-  // 3. Typed and picked in Sheboygan: delivered to, and the cart moves to delivery.
-  await lookUp(page, 'erie', '518 Erie Ave Sheboygan, WI 53081, USA');
+  // 3. Typed at once and picked in Sheboygan: delivered to, and the cart moves to delivery.
+  await lookUp(page, '518 Erie', '518 Erie Ave Sheboygan, WI 53081, USA', { atOnce: true });
   await outcome(page, DELIVERED);
   check(
     (await topmost(page, ADDRESS).inputValue()) === '518 Erie Ave, Sheboygan, Wisconsin 53081',

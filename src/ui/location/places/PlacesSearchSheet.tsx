@@ -29,6 +29,8 @@ export interface PlacesSearchSheetProps {
   request: PlacesSearchRequest;
   /** The chosen place, or null when the shopper leaves without one. */
   onAnswer: (place: Place | null) => void;
+  /** What was typed before the field had the focus, taken once it has. */
+  takeTypedAhead?: () => string;
 }
 
 const CLOSE_ICON_SIZE = 17;
@@ -64,7 +66,11 @@ const PredictionRow = ({
  * The browser's place search: suggestions for what the shopper types, and the chosen one's
  * details. A failed lookup says so and can be tried again; nothing typed is lost.
  */
-export const PlacesSearchSheet = ({ request, onAnswer }: PlacesSearchSheetProps) => {
+export const PlacesSearchSheet = ({
+  request,
+  onAnswer,
+  takeTypedAhead,
+}: PlacesSearchSheetProps) => {
   const { input, setInput, retry, status, predictions, error } = usePlaceSuggestions(
     request.suggest,
   );
@@ -93,6 +99,10 @@ export const PlacesSearchSheet = ({ request, onAnswer }: PlacesSearchSheetProps)
         <WLTextInput
           testID={IDS.INPUT}
           value={input}
+          onFocus={() => {
+            const early = takeTypedAhead?.() ?? '';
+            if (early !== '') setInput((held) => early + held);
+          }}
           onChangeText={(typed) => {
             setHasChoiceFailed(false);
             setInput(typed);

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18nextInit } from '@/config/i18n';
+import { placesSearchQueue } from '@/services/placesSearchQueue';
+import type { PlacesSearchRequest } from '@/services/placesTypes';
+import { QA_TEST_ID } from '@/ui/testIds';
+
+import { PlacesSearchHost } from './PlacesSearchHost';
+import type { KeyLike, KeySource } from './typedAhead';
+import { SUGGEST_DELAY_MS } from './usePlaceSuggestions';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
+// The browser's document, where keys arrive whichever element has the focus.
+const mockKeys = new EventTarget();
+jest.mock('./keySource', () => ({ keySource: () => mockKeys as unknown as KeySource }));
+
+const press = (...pressed: (string | KeyLike)[]) =>
+  pressed.forEach((key) =>
+    mockKeys.dispatchEvent(
+      Object.assign(new Event('keydown'), typeof key === 'string' ? { key } : key),
+    ),
+  );
+
+const IDS = QA_TEST_ID.PLACES_SEARCH;
+
+const request = (): PlacesSearchRequest => ({
+  options: {},
+  suggest: jest.fn(() => Promise.resolve([])),
+  choose: jest.fn(() => Promise.reject(new Error('unused'))),
+});
+
+beforeAll(() => i18nextInit());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  const open = placesSearchQueue.current();
+  if (open) act(() => placesSearchQueue.answer(open.id, null));
+  jest.useRealTimers();
+});
+
+describe('PlacesSearchHost', () => {
+  it('gives its field what was typed before the field had the focus', () => {
+    render(<PlacesSearchHost />);
+    const asked = request();
+    act(() => {
+      void placesSearchQueue.show(asked);
+    });
+    // "12 " lands elsewhere while the search opens; a slip is taken back, shortcuts are no text.
+    press('1', '2', 'x', 'Backspace', ' ', { key: 'v', ctrlKey: true }, 'Shift');
+    const input = screen.getByTestId(IDS.INPUT);
+    fireEvent(input, 'focus');
+    expect(input.props.value).toBe('12 ');
+    fireEvent.changeText(input, `${input.props.value}Main`);
+    act(() => jest.advanceTimersByTime(SUGGEST_DELAY_MS));
+    expect(asked.suggest).toHaveBeenLastCalledWith('12 Main');
+
+    // Once the field has the focus, its keys are its own and are not taken twice.
+    press('!');
+    fireEvent(input, 'blur');
+    fireEvent(input, 'focus');
+    expect(input.props.value).toBe('12 Main');
+  });
+
+  it('starts the next search with nothing the last one left', () => {
+    render(<PlacesSearchHost />);
+    act(() => {
+      void placesSearchQueue.show(request());
+    });
+    press('a', 'b');
+    act(() => {
+      void placesSearchQueue.show(request());
+    });
+    press('c');
+    const input = screen.getByTestId(IDS.INPUT);
+    fireEvent(input, 'focus');
+    expect(input.props.value).toBe('c');
+  });
+});

@@ -23,8 +23,9 @@ const backendUrl = process.env.DORROWDALE_API_BASE_URL ?? standInUrl;
 // A local run has no outside address lookup: the web build uses the stand-in's, unless one is set.
 const placesUrl = process.env.DORROWDALE_PLACES_URL || `${standInUrl}/places`;
 
-// The retailer's site paths the drawer opens under the web address (src/config/appConfig).
-const SITE_PATHS = ['/fuel-locations', '/terms-and-conditions', '/privacy-policy', '/contact'];
+// The retailer's site paths the app opens under the web address: the drawer's pages and the
+// forms' links (src/config). The stand-in's sample pages stand in for each.
+const SITE_PATHS = JSON.parse(readFileSync(new URL('./sitePaths.json', import.meta.url), 'utf8'));
 const hasWebUrl = Boolean(process.env.DORROWDALE_WEB_URL);
 /**
  * Unset retailer addresses point at the stand-in's sample pages. The web address becomes the

@@ -1,5 +1,6 @@
 // Small sample pages standing in for the retailer's own web site in local runs: the drawer's
-// links, the contact page and the pickup questions open these. No part of the gateway.
+// links, the sign-up form's rewards card link, the contact page and the pickup questions open
+// these. No part of the gateway.
 import type { Answer, Routes } from '../answers';
 import { stores } from '../world/stores';
 
@@ -51,6 +52,11 @@ export const sitePageRoutes: Routes = {
     ]),
   'GET site/fuel-locations': () =>
     page('Fuel Locations', ['Fuel is sold at these stores:', ...fuelStations()]),
+  'GET site/rewards-card': () =>
+    page('Rewards Card', [
+      'Pick up a Dorrowdale Rewards Card at the service desk of any store: it is free.',
+      'Enter its number in the app to collect points and see your rewards prices.',
+    ]),
   'GET site/click-and-collect-faq': () =>
     page('Pickup Questions', [
       'Choose a pickup time at checkout; we bring your order to your car when you arrive.',

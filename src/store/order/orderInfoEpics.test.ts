@@ -24,6 +24,7 @@ import { OrderAction } from './orderSlice';
 
 const LANG = { lang: 'en_US' };
 const down = { code: '500', message: 'down' };
+const unknown = { code: '280', message: 'Order not found' };
 const apiFailure = (i18nMessageKey: string) => ({
   type: 'notification/appendApiFailure',
   payload: { error: down, i18nMessageKey },
@@ -126,11 +127,12 @@ describe('orderGetOrderInfoEpic', () => {
   });
 
   it.each([
-    ['fails', { reject: down }, down],
-    ['answers no record', { resolve: 'oops' }, undefined],
+    ['fails', { reject: down }, down, false],
+    ['answers what cannot be read', { resolve: 'oops' }, undefined, false],
+    ['is refused: no such order', { reject: unknown }, unknown, true],
   ])(
-    'keeps the open order and only queues the notice when the order request %s',
-    async (_how, answer, error) => {
+    'keeps the open order and queues the notice when the order request %s',
+    async (_how, answer, error, isRefused) => {
       const state = orderRootWith({ order: { order: anOrder() } });
       const run = runOverClient(orderGetOrderInfoEpic, state);
       run.client.script('GET order/getinfo', answer);
@@ -145,8 +147,14 @@ describe('orderGetOrderInfoEpic', () => {
             i18nMessageKey: 'FAILED_TO_LOAD_USER_ORDER',
           },
         },
+        OrderAction.loadOrderFailed({ id: '31', isRefused }),
       ]);
-      expect(reduceAll(state, run.output).order.order).toBe(state.order.order);
+      const after = reduceAll(state, run.output).order;
+      expect(after.order).toBe(state.order.order);
+      expect(after.orderFailure).toEqual({ id: '31', isRefused });
+      // Asking again clears it until the answer.
+      const again = reduceAll({ ...state, order: after }, [OrderAction.loadOrder({ orderId: 31 })]);
+      expect(again.order.orderFailure).toBeNull();
     },
   );
 
@@ -264,20 +272,25 @@ describe('orderGetReceiptDetailsEpic', () => {
   });
 
   it.each([
-    ['fails', { reject: down }],
-    ['answers no record', { resolve: 'oops' }],
-  ])('keeps the open receipt and queues the notice when the request %s', async (_how, answer) => {
-    const state = orderRootWith();
-    const run = runOverClient(orderGetReceiptDetailsEpic, state);
-    run.client.script('GET receipt/details', answer);
-    run.send(OrderAction.loadReceipt({ receiptId: 'R1' }));
-    await settle();
+    ['fails', { reject: down }, false],
+    ['answers what cannot be read', { resolve: 'oops' }, false],
+    ['is refused: no such receipt', { reject: unknown }, true],
+  ])(
+    'keeps the open receipt and queues the notice when the request %s',
+    async (_how, answer, isRefused) => {
+      const state = orderRootWith();
+      const run = runOverClient(orderGetReceiptDetailsEpic, state);
+      run.client.script('GET receipt/details', answer);
+      run.send(OrderAction.loadReceipt({ receiptId: 'R1' }));
+      await settle();
 
-    expect(run.output).toEqual([
-      expect.objectContaining({
-        payload: expect.objectContaining({ i18nMessageKey: 'FAILED_TO_LOAD_USER_ORDER' }),
-      }),
-    ]);
-    expect(reduceAll(state, run.output).order.receipt).toBe(state.order.receipt);
-  });
+      expect(run.output).toEqual([
+        expect.objectContaining({
+          payload: expect.objectContaining({ i18nMessageKey: 'FAILED_TO_LOAD_USER_ORDER' }),
+        }),
+        OrderAction.loadReceiptFailed({ id: 'R1', isRefused }),
+      ]);
+      expect(reduceAll(state, run.output).order.receipt).toBe(state.order.receipt);
+    },
+  );
 });

@@ -17,7 +17,7 @@ import {
 import { lookup } from '@/utils/cache';
 
 import { orderItemsSelectors } from '../cart/cartAdapters';
-import type { OrderState } from './orderTypes';
+import type { FailedLoad, OrderState } from './orderTypes';
 
 // Rows without a submitted time sort last; the sort is stable, so ties keep cache order.
 const bySubmittedDescending = (a: OrderHistory, b: OrderHistory): number => {
@@ -57,6 +57,8 @@ export const createOrderSelector = <S>(
     getOrderLoadingStatus: (state: S): TLoadingStatus => orderState(state).orderLoadingStatus,
     getCancellingOrderStatus: (state: S): TLoadingStatus => orderState(state).cancellingOrderStatus,
     getReceipt: receipt,
+    getOrderFailure: (state: S): FailedLoad | null => orderState(state).orderFailure,
+    getReceiptFailure: (state: S): FailedLoad | null => orderState(state).receiptFailure,
     getReceiptItems: (state: S): OrderItem[] => orderItemsSelectors.selectAll(receipt(state)),
     getOrders: createSelector([records, ids], (cache, orderIds): OrderHistory[] =>
       lookup(orderIds, NullOrderHistory)(cache).sort(bySubmittedDescending),

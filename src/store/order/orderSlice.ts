@@ -14,6 +14,7 @@ import { deepEqual } from '@/utils/deepEqual';
 import { updateInStoreOrderHistoryItem, updateOrderHistoryItem } from './orderHistoryCache';
 import type {
   CancelOrderPayload,
+  FailedLoad,
   LoadingStatusPayload,
   LoadInStoreOrdersCompletedPayload,
   LoadOrdersCompletedPayload,
@@ -43,7 +44,12 @@ export const orderInitialState: OrderState = {
   inStoreOrderTotalPages: 1,
   reorder: { unavailableItems: [], loadingStatus: TLoadingStatus.Idle },
   pickupReadyOrderIds: [],
+  orderFailure: null,
+  receiptFailure: null,
 };
+
+const loadOrder = createAction<{ orderId: number }>('order/loadOrder');
+const loadReceipt = createAction<{ receiptId: string }>('order/loadReceipt');
 
 // A page count the server garbled keeps the one held, so paging never runs off.
 const isPageCount = (value: unknown): value is number =>
@@ -80,6 +86,10 @@ export const orderSlice = createSlice({
     },
     loadReceiptCompleted: (state, action: PayloadAction<{ receipt: Receipt }>) => {
       state.receipt = action.payload.receipt;
+      state.receiptFailure = null;
+    },
+    loadReceiptFailed: (state, action: PayloadAction<FailedLoad>) => {
+      state.receiptFailure = action.payload;
     },
     refreshInStoreOrders: (state) => {
       state.ordersLoadingStatus = TLoadingStatus.Loading;
@@ -98,9 +108,13 @@ export const orderSlice = createSlice({
     },
     // An equal reload keeps the held object, so readers of the open order see no change.
     loadOrderCompleted: (state, action: PayloadAction<{ order: Order }>) => {
+      state.orderFailure = null;
       const held = original(state)?.order;
       if (deepEqual(held, action.payload.order)) return;
       state.order = action.payload.order;
+    },
+    loadOrderFailed: (state, action: PayloadAction<FailedLoad>) => {
+      state.orderFailure = action.payload;
     },
     reset: () => orderInitialState,
     cancelOrder: (state, action: PayloadAction<CancelOrderPayload>) => {
@@ -142,13 +156,23 @@ export const orderSlice = createSlice({
       state.orderLoadingStatus = action.payload.loadingStatus;
     },
   },
+  extraReducers: (builder) => {
+    // A new attempt: its screen shows its loading face again until it ends.
+    builder
+      .addCase(loadOrder, (state) => {
+        state.orderFailure = null;
+      })
+      .addCase(loadReceipt, (state) => {
+        state.receiptFailure = null;
+      });
+  },
 });
 
 /** Actions without a reducer: each only starts an epic. */
 export const orderSliceExtraActions = {
-  loadOrder: createAction<{ orderId: number }>('order/loadOrder'),
+  loadOrder,
   loadOrderByNumber: createAction<{ orderNumber: string }>('order/loadOrderByNumber'),
-  loadReceipt: createAction<{ receiptId: string }>('order/loadReceipt'),
+  loadReceipt,
   loadPickupReadyOrders: createAction('order/loadPickupReadyOrders'),
   reorder: createAction('order/reorder'),
 };

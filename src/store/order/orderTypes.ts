@@ -14,6 +14,13 @@ export interface OrderReorderState {
   loadingStatus: TLoadingStatus;
 }
 
+/** A load of one record by its id that ended without it. */
+export interface FailedLoad {
+  id: string;
+  /** The backend answered that there is no such record for the shopper; else none answered. */
+  isRefused: boolean;
+}
+
 /** The shopper's placed orders: two history caches, the open order and receipt, progress. */
 export interface OrderState {
   orders: Cache<OrderHistory>;
@@ -35,6 +42,10 @@ export interface OrderState {
   inStoreOrderTotalPages: number;
   reorder: OrderReorderState;
   pickupReadyOrderIds: number[];
+  /** How the last load of an order by id failed, until the next load of one. */
+  orderFailure: FailedLoad | null;
+  /** How the last load of a receipt failed, until the next load of one. */
+  receiptFailure: FailedLoad | null;
 }
 
 export interface LoadingStatusPayload {

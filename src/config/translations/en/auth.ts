@@ -67,6 +67,7 @@ export const auth = {
   DELETE_ACCOUNT_SCREEN_SUMMARY_TEXT:
     'Deleting your account removes your profile, saved cards, shopping lists and order history. This cannot be undone.',
   DELETE_ACCOUNT_SCREEN_TITLE: 'Delete your account?',
+  INTEREST_NOT_FOUND: 'The interest group could not be found',
   INTEREST_SCREEN_TITLE: 'Choose what you are interested in: {{ interestGroup }}',
   INTEREST_LIST_CHECKED_ARIA: 'Selected. Double tap to deselect.',
   INTEREST_LIST_EMPTY_CONTENT: 'There are no interests to choose from at this time.',

@@ -23,6 +23,7 @@ export const flyers = {
   FLYER_DEAL_SHARE_DEAL: 'Share Deal',
   FLYER_DEAL_SHARE_MESSAGE: '{{ name }} is sharing a Flyer deal with you',
   FLYER_DEAL_SHARE_MESSAGE_NO_NAME: 'I am sharing a Flyer deal with you',
+  FLYER_NOT_FOUND: 'The flyer is not available for the selected store',
   FLYER_PAGE_VIEW_MISSING_PAGE_CONTENT:
     'It may have been removed or it could be a connection issue',
   FLYER_PAGE_VIEW_MISSING_PAGE_SUBTITLE: "We can't seem to find this Flyer page",

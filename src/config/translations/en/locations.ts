@@ -9,6 +9,7 @@ export const locations = {
   LOCATION_FEATURES_TITLE: 'Store Features',
   LOCATION_GET_DIRECTIONS_BUTTON: 'Directions',
   LOCATION_LANGUAGES_TITLE: 'Languages',
+  LOCATION_NOT_FOUND: 'The store could not be found',
   LOCATION_OPEN_CLOSE_TIME: '{{openTime}} - {{closeTime}}',
   LOCATION_PAYMENT_TYPES_TITLE: 'Payment Types',
   LOCATION_SELECTOR_CHANGE_BUTTON: '$t(COMMON_CHANGE)',

@@ -11,6 +11,7 @@ export const orders = {
   ORDER_INFO: 'Order Information',
   ORDER_INSTRUCTIONS: 'Order Instructions',
   ORDER_NOT_ALLOW_SUBSTITUTIONS: 'Substitutions not allowed',
+  ORDER_NOT_FOUND: 'The order is not among your orders',
   ORDER_PICKUP_AT: 'Pickup at',
   ORDER_SUBMISSION_CANCELED: 'Order submission is canceled',
   ORDER_SUBMITTED: 'Submitted {{ time, date(format: mediumDateFullYear) }}',
@@ -121,4 +122,5 @@ export const orders = {
   ORDER_TOTAL_ORDER_ITEMS_PICKED_UP_plural: 'Picked up {{ count }} items',
   ORDER_TOTAL_ORDER_ITEMS_PICKUP: 'Picking up {{ count }} item',
   ORDER_TOTAL_ORDER_ITEMS_PICKUP_plural: 'Picking up {{ count }} items',
+  RECEIPT_NOT_FOUND: 'The receipt is not among your receipts',
 } as const satisfies TranslationTable;

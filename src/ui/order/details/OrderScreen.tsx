@@ -22,6 +22,7 @@ import {
 } from '@/store/order/orderStatus';
 import { OrderItem } from '@/ui/cart/components/OrderItem';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useCartSelector, useSetHeaderTitle } from '@/ui/components/header';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { GRAY_SCALE, XLARGE_SPACING } from '@/ui/theme';
@@ -66,6 +67,8 @@ export const OrderScreen = ({ navigation, route }: RouteScreenProps) => {
   const cartItems = useCartSelector(CartSelector.getOrderItemsByOrderId, id);
 
   const isReady = order.id !== -1 && order.id === id;
+  const lastFailure = useSelector(OrderSelector.getOrderFailure);
+  const failure = !isReady && lastFailure?.id === String(id) ? lastFailure : undefined;
   const isLocked = !order.isAlterable;
   const items = isLocked ? orderItems : cartCopy ? cartItems : NO_ITEMS;
   // Without the cart's copy of an alterable order the totals fall back to the order's own.
@@ -85,7 +88,12 @@ export const OrderScreen = ({ navigation, route }: RouteScreenProps) => {
     }
   }, [navigation, order.id, id, status]);
 
-  useSetHeaderTitle(_t('ORDER_DETAILS_NUMBER', { number: isReady ? order.orderNumber : '' }));
+  // An order that is not there has no number to show.
+  useSetHeaderTitle(
+    failure
+      ? _t('NAVIGATION_TITLE_ORDER')
+      : _t('ORDER_DETAILS_NUMBER', { number: isReady ? order.orderNumber : '' }),
+  );
 
   useEffect(() => {
     if (unavailable.length > 0) navigation.navigate('ReorderUnavailableItems');
@@ -155,6 +163,17 @@ export const OrderScreen = ({ navigation, route }: RouteScreenProps) => {
     [isThankYouPage],
   );
 
+  if (failure?.isRefused)
+    return <WLUnavailablePage reason="notFound" descriptionKey="ORDER_NOT_FOUND" />;
+  if (failure) {
+    return (
+      <WLUnavailablePage
+        reason="failed"
+        titleKey="FAILED_TO_LOAD_USER_ORDER"
+        onRetry={() => dispatch(OrderAction.loadOrder({ orderId: id }))}
+      />
+    );
+  }
   if (!isReady) return <OrderSkeleton />;
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>

@@ -29,6 +29,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 
 const IDS = QA_TEST_ID.ORDER.BUTTONS;
 const HOME_RESET = {
@@ -100,6 +104,35 @@ describe('OrderScreen', () => {
     expect(screen.getByTestId(QA_TEST_ID.SCREENS.ORDER_ORDER)).toBeTruthy();
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Order #1003' });
     expect(screen.getByText('Picked up 2 items')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused it: not found, with the way back', true, 'Unavailable', 'Go Back'],
+    ['not answered: it failed, and asks again', false, 'Failed to load user order', 'Try Again'],
+  ])('ends the skeleton once the backend %s', (_case, isRefused, title, button) => {
+    const { payloads, store } = openOrder(holding(submitted), { id: 7402 });
+    act(() => {
+      store.dispatch(OrderAction.loadOrderFailed({ id: '7402', isRefused }));
+    });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Order Details' });
+    fireEvent.press(screen.getByText(button));
+    if (isRefused) {
+      expect(mockNavigation.goBack).toHaveBeenCalled();
+      expect(screen.getByText('The order is not among your orders')).toBeTruthy();
+    } else {
+      expect(payloads(OrderAction.loadOrder.type)).toEqual([{ orderId: 7402 }, { orderId: 7402 }]);
+      expect(screen.queryByText(title)).toBeNull();
+    }
+  });
+
+  it('keeps its skeleton when a load of another order failed', () => {
+    const { store } = openOrder(holding(submitted), { id: 7402 });
+    act(() => {
+      store.dispatch(OrderAction.loadOrderFailed({ id: '9', isRefused: true }));
+    });
+    expect(screen.queryByText('Unavailable')).toBeNull();
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Order #' });
   });
 
   it('cancels through the alert, the button disabled until the request has ended', async () => {

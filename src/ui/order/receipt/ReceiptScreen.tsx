@@ -6,6 +6,7 @@ import { _t } from '@/config/i18n';
 import { OrderSelector } from '@/store/FeatureSelectors';
 import { OrderAction } from '@/store/order';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useSetHeaderTitle } from '@/ui/components/header';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -30,6 +31,8 @@ export const ReceiptScreen = ({ route }: RouteScreenProps) => {
   const receipt = useSelector(OrderSelector.getReceipt);
   const items = useSelector(OrderSelector.getReceiptItems);
   const isReady = receipt.receiptId !== '' && receipt.receiptId === id;
+  const lastFailure = useSelector(OrderSelector.getReceiptFailure);
+  const failure = !isReady && lastFailure?.id === id ? lastFailure : undefined;
 
   useEffect(() => {
     dispatch(OrderAction.loadReceipt({ receiptId: id }));
@@ -44,6 +47,18 @@ export const ReceiptScreen = ({ route }: RouteScreenProps) => {
       : undefined,
   );
 
+  if (failure?.isRefused) {
+    return <WLUnavailablePage reason="notFound" descriptionKey="RECEIPT_NOT_FOUND" />;
+  }
+  if (failure) {
+    return (
+      <WLUnavailablePage
+        reason="failed"
+        titleKey="FAILED_TO_LOAD_USER_ORDER"
+        onRetry={() => dispatch(OrderAction.loadReceipt({ receiptId: id }))}
+      />
+    );
+  }
   if (!isReady) return <OrderSkeleton />;
   return (
     <ScrollView

@@ -23,6 +23,10 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
 
 const ROW = QA_TEST_ID.INSTORE_ORDER.ITEM;
 
@@ -96,6 +100,21 @@ describe('ReceiptScreen', () => {
     });
     expect(screen.getByTestId(QA_TEST_ID.SCREENS.ORDER_ORDER)).toBeTruthy();
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Order on Dec 11, 2026' });
+  });
+
+  it.each([
+    ['refused it: not found', true, 'The receipt is not among your receipts'],
+    ['not answered: it failed, and asks again', false, 'Failed to load user order'],
+  ])('ends the skeleton once the backend %s', (_case, isRefused, text) => {
+    const { store, actions } = open(holding(receiptOf({ receiptId: 'R-1' })));
+    act(() => {
+      store.dispatch(OrderAction.loadReceiptFailed({ id: 'R-42', isRefused }));
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+    if (!isRefused) {
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(actions.filter(OrderAction.loadReceipt.match)).toHaveLength(2);
+    }
   });
 
   it('shows the in-store tag, the total with its tenders, the item count and every line', () => {

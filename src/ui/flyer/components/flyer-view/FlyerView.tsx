@@ -5,6 +5,7 @@ import { getConfig } from '@/config';
 import { FlyerSelector } from '@/store/FeatureSelectors';
 import { FlyerAction } from '@/store/flyer';
 import { useSnapPoints, type WLBottomSheetHandle } from '@/ui/components/elements/wl-bottom-sheet';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useOrientation } from '@/ui/device';
 
 import { DisplayFlyerPageViewByConfig } from '../page-area/DisplayFlyerPageViewByConfig';
@@ -12,6 +13,7 @@ import { BOTTOM_SHEET_MINIMIZED_HEIGHT } from '../page-view/pageGeometry';
 import { DisplayFlyerSplitView } from '../split-view/DisplayFlyerSplitView';
 import { DisplayFlyerSearchList } from './DisplayFlyerSearchList';
 import { DisplayLandscapeFlyerSearchList } from './DisplayLandscapeFlyerSearchList';
+import { useFlyerFace } from './useFlyerFace';
 import { useLandscapeDealPanel } from './useLandscapeDealPanel';
 
 export interface FlyerViewProps {
@@ -29,6 +31,7 @@ export const FlyerView = ({ flyerId, sfmlUrl, locationId }: FlyerViewProps) => {
   const bottomSheetRef = useRef<WLBottomSheetHandle | null>(null);
   const snapPointConfig = useSnapPoints().getConfig({ minimized: BOTTOM_SHEET_MINIMIZED_HEIGHT });
   const { isFlyerPageViewEnabled, isFlyerListViewEnabled } = getConfig().flyer;
+  const { face, retry } = useFlyerFace(flyerId, locationId);
 
   useEffect(() => {
     if (flyerId) {
@@ -39,6 +42,12 @@ export const FlyerView = ({ flyerId, sfmlUrl, locationId }: FlyerViewProps) => {
     };
   }, [dispatch, flyerId, locationId]);
 
+  if (face === 'notFound') {
+    return <WLUnavailablePage reason="notFound" descriptionKey="FLYER_NOT_FOUND" />;
+  }
+  if (face === 'failed') {
+    return <WLUnavailablePage reason="failed" titleKey="FAILED_TO_LOAD_FLYER" onRetry={retry} />;
+  }
   if (flyerId === recommendedDealsId || isFlyerPageViewEnabled !== true) {
     return isLandscape ? (
       <DisplayLandscapeFlyerSearchList

@@ -1,12 +1,19 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type AppConfig, appConfig, configService } from '@/config';
+import { i18nextInit } from '@/config/i18n';
+import { TLoadingStatus } from '@/model';
 import { FlyerAction } from '@/store/flyer';
 import { renderWithStore } from '@/ui/location/__fixtures__/locationHarness';
 
 import { openFlyerState } from '../../__fixtures__/openFlyer';
 import { FlyerView } from './FlyerView';
 
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 const mockWindow = { width: 390, height: 844 };
@@ -64,6 +71,7 @@ const flyerActions = (actions: { type: string }[]) =>
       action.type === FlyerAction.flyerViewed.type || action.type === FlyerAction.flyerExited.type,
   );
 
+beforeAll(() => i18nextInit());
 beforeEach(() => {
   Object.assign(mockWindow, { width: 390, height: 844 });
   mockShown.clear();
@@ -128,5 +136,42 @@ describe('FlyerView', () => {
     const { actions, unmount } = show(0);
     unmount();
     expect(flyerActions(actions)).toEqual([FlyerAction.flyerExited()]);
+  });
+
+  it.each([
+    ['came without it: not found', TLoadingStatus.Succeeded, 'Unavailable'],
+    ['failed to load: it failed', TLoadingStatus.Failed, 'Failed to load Flyer'],
+  ])('for a flyer the store lists not, once the lists %s', (_case, listStatus, title) => {
+    const lists = { activeFlyersLoadingStatus: listStatus, futureFlyersLoadingStatus: listStatus };
+    const state = openFlyerState({ fields: lists });
+    const view = renderWithStore(<FlyerView flyerId={999} sfmlUrl="" locationId={5} />, state);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Jan 1 - Jan 1')).toBeNull();
+    expect(shown()).toEqual([]);
+    if (listStatus === TLoadingStatus.Succeeded) {
+      expect(screen.getByText('The flyer is not available for the selected store')).toBeTruthy();
+      fireEvent.press(screen.getByText('Go Back'));
+      expect(mockGoBack).toHaveBeenCalled();
+      return;
+    }
+    fireEvent.press(screen.getByText('Try Again'));
+    const asked = view.actions.slice(-2).map((action) => action.type);
+    expect(asked).toEqual([FlyerAction.flyersRequested.type, FlyerAction.flyerViewed.type]);
+  });
+
+  it('says a listed flyer whose details failed to load failed, and asks for it again', () => {
+    switches(true, true);
+    const state = openFlyerState({ withoutDetails: true });
+    const view = renderWithStore(<FlyerView flyerId={1} sfmlUrl="" locationId={5} />, state);
+    expect(shown()).toEqual(['DisplayFlyerSplitView']);
+    act(() => {
+      view.store.dispatch(
+        FlyerAction.setSelectedFlyerLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
+      );
+    });
+    expect(screen.getByText('Failed to load Flyer')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(view.store.getState().flyer.selectedFlyerLoadingStatus).toBe(TLoadingStatus.Loading);
+    expect(shown()).toEqual(['DisplayFlyerSplitView']);
   });
 });

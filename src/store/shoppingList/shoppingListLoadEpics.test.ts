@@ -1,7 +1,7 @@
 import { createFakeApiClient } from '@/api/client';
 import { wireEntry, wireHeader, wireList } from '@/api/transformers/shoppingList/fixtures';
 import { i18nextInit } from '@/config/i18n';
-import { TShoppingListEntriesLoadingStatus } from '@/model';
+import { TLoadingStatus, TShoppingListEntriesLoadingStatus } from '@/model';
 
 import { ShoppingListSelector } from '../FeatureSelectors';
 import { epicGroups } from '../rootEpic';
@@ -83,6 +83,20 @@ describe('load all', () => {
       }),
     ]);
     expect(ShoppingListSelector.getLastApiSyncTimestamp(run.state())).toBe(0);
+  });
+
+  it('marks the lists failed when they cannot be loaded, and loading again until they come', async () => {
+    const client = createFakeApiClient()
+      .script(LOAD, failure, lists(wireList('Weekly Groceries', [wireHeader(1)])))
+      .script('GET user/get/all', settings('Weekly Groceries'));
+    const run = runGroup(rootAtStore(), { client });
+    run.dispatch(A.loadAll());
+    await settle();
+    expect(run.state().shoppingList.listsLoadingStatus).toBe(TLoadingStatus.Failed);
+    run.dispatch(A.loadAll());
+    expect(run.state().shoppingList.listsLoadingStatus).toBe(TLoadingStatus.Loading);
+    await settle();
+    expect(run.state().shoppingList.listsLoadingStatus).toBe(TLoadingStatus.Succeeded);
   });
 
   it('takes an add answered without success as a refusal', async () => {

@@ -20,6 +20,7 @@ export const shoppingListLoadAllEpic: WLEpic = (action$, state$, { backendServic
         onListSuccess: (result) => ShoppingListAction.loadAllCompleted(result),
         originatingActionType: ShoppingListAction.loadAll.type,
         errorMessageKey: 'FAILED_TO_LOAD_SHOPPING_LIST',
+        onError: () => of(ShoppingListAction.loadAllFailed()),
       }),
     ),
   );

@@ -46,6 +46,10 @@ const matchesItem = (query: ListItemQuery) => {
   return () => false;
 };
 
+// One empty record for every missing list, so a screen of a missing list does not redraw at
+// every change of the store.
+const NO_LIST: Record<string, never> = Object.freeze({});
+
 export const createShoppingListSelector = <S>(
   shoppingListState: (state: S) => ShoppingListState,
 ) => {
@@ -73,7 +77,7 @@ export const createShoppingListSelector = <S>(
     getListNameCharacterLimit: (state: S): number =>
       shoppingListState(state).listNameCharacterLimit,
     getListByListId: (state: S, listId: number): ShoppingList | Record<string, never> =>
-      hasOwn(lists(state), listId) ? lists(state)[listId] : {},
+      hasOwn(lists(state), listId) ? lists(state)[listId] : NO_LIST,
     getListByListInternalName,
     getListEntriesByListId: createLastAnswerSelector(
       [lists, entries, settings, argument<number>],

@@ -71,8 +71,11 @@ export const getInitialState = (): ShoppingListState => {
     },
     isAddingItemToShoppingList: false,
     shoppingListProductSearch: { loadingStatus: TLoadingStatus.Idle, productIds: [] },
+    listsLoadingStatus: TLoadingStatus.Idle,
   };
 };
+
+const loadAll = createAction('shoppingList/loadAll');
 
 const byId = <T extends { id: number }>(records: readonly T[]): Record<string, T> =>
   Object.fromEntries(records.map((record) => [String(record.id), record]));
@@ -105,12 +108,17 @@ export const shoppingListSlice = createSlice({
       state.lastApiSyncTimestamp = payload.loadAllTimestamp;
       state.nullListNameKey = configuredText('shoppingList.nullListNameKey');
       state.listNameCharacterLimit = configuredLimit();
+      state.listsLoadingStatus = TLoadingStatus.Succeeded;
+    },
+    loadAllFailed: (state) => {
+      state.listsLoadingStatus = TLoadingStatus.Failed;
     },
     refreshListCompleted: (state, { payload }: PayloadAction<RefreshListCompletedPayload>) => {
       state.lists = byId(payload.lists);
       state.listsEntries = byId(payload.entries);
       state.lastApiSyncTimestamp = payload.lastApiSyncTimestamp;
       state.listEntriesSettings.loadingStatus = TShoppingListEntriesLoadingStatus.idle;
+      state.listsLoadingStatus = TLoadingStatus.Succeeded;
     },
     deleteListCompleted: (state, { payload }: PayloadAction<{ listId: number }>) =>
       removeList(state as ShoppingListState, payload.listId),
@@ -218,11 +226,16 @@ export const shoppingListSlice = createSlice({
       state.shoppingListProductSearch.productIds = [];
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(loadAll, (state) => {
+      state.listsLoadingStatus = TLoadingStatus.Loading;
+    });
+  },
 });
 
 // Bare actions: only the list epics answer them.
 export const shoppingListSliceExtraActions = {
-  loadAll: createAction('shoppingList/loadAll'),
+  loadAll,
   getDefaultList: createAction('shoppingList/getDefaultList'),
   setDefaultList: createAction<{ listName: string }>('shoppingList/setDefaultList'),
   addEmptyList: createAction<AddEmptyListPayload>('shoppingList/addEmptyList'),

@@ -31,6 +31,8 @@ export interface ShoppingListState {
   listEntriesSettings: ListEntriesSettings;
   isAddingItemToShoppingList: boolean;
   shoppingListProductSearch: { loadingStatus: TLoadingStatus; productIds: number[] };
+  /** The loads of all lists this run: a list screen tells loading from unknown by it. */
+  listsLoadingStatus: TLoadingStatus;
 }
 
 export type LoadAllCompletedPayload = ShoppingListsResult;

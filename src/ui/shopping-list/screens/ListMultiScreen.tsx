@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { NullShoppingListEntryId } from '@/model';
+import { NullShoppingListEntryId, TLoadingStatus } from '@/model';
 import { ShoppingListSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { ShoppingListAction } from '@/store/shoppingList/shoppingListSlice';
+import { WLFullPageSpinner } from '@/ui/components/elements/wl-fullpage-spinner';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { isTabletDevice, useOrientation } from '@/ui/device';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -29,10 +32,12 @@ const listIdOf = (params: unknown): number => {
 
 /** The "ShoppingList" route: one list, beside its pressed entry's details on a landscape tablet. */
 export const ListMultiScreen = ({ navigation, route }: RouteScreenProps) => {
+  const dispatch = useDispatch();
   const listId = listIdOf(route.params);
   const list = useSelector((state: RootState) =>
     ShoppingListSelector.getListByListId(state, listId),
   );
+  const listsStatus = useSelector((state: RootState) => state.shoppingList.listsLoadingStatus);
   useListHeaderTitle('name' in list ? list.name : undefined);
   const { isLandscape } = useOrientation();
   const isSplit = isTabletDevice && isLandscape;
@@ -48,6 +53,22 @@ export const ListMultiScreen = ({ navigation, route }: RouteScreenProps) => {
     }
   }, [pressed, isSplit, navigation]);
 
+  // A list not held is not yet an empty one: the lists are loading, failed, or have no such list.
+  if (!('name' in list)) {
+    if (listsStatus === TLoadingStatus.Succeeded) {
+      return <WLUnavailablePage reason="notFound" descriptionKey="SHOPPING_LIST_NOT_FOUND" />;
+    }
+    if (listsStatus === TLoadingStatus.Failed) {
+      return (
+        <WLUnavailablePage
+          reason="failed"
+          titleKey="FAILED_TO_LOAD_SHOPPING_LIST"
+          onRetry={() => dispatch(ShoppingListAction.loadAll())}
+        />
+      );
+    }
+    return <WLFullPageSpinner />;
+  }
   if (!isSplit) return <List listId={listId} onItemPress={setPressed} />;
   return (
     <View style={styles.split} testID={IDS.VIEW}>

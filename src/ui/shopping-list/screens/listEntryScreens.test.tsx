@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
+import { TLoadingStatus } from '@/model';
 import { ShoppingListAction } from '@/store/shoppingList';
 import { entry, list, listState, productEntry } from '@/store/shoppingList/__fixtures__/lists';
 import { fakeNavigation, screenProps } from '@/ui/account/__fixtures__/accountHarness';
@@ -155,5 +156,37 @@ describe('ListMultiScreen', () => {
     mockDevice.isLandscape = false;
     view.rerender(<ListMultiScreen {...screenProps(mockNavigation, 'ShoppingList', { id: 2 })} />);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ShoppingListEntry', { listEntryId: 21 });
+  });
+
+  it('for a list it does not hold waits for the lists, then says it is not among them', () => {
+    const { store } = renderListScreen(
+      <ListMultiScreen {...screenProps(mockNavigation, 'ShoppingList', { id: 999 })} />,
+      state(),
+    );
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(
+        ShoppingListAction.loadAllCompleted({
+          lists: [list(2, 'Pantry', { entryIds: [] })],
+          entries: [],
+          loadAllTimestamp: 2,
+        } as never),
+      );
+    });
+    expect(screen.getByText('The list is not among your shopping lists')).toBeTruthy();
+    expect(screen.queryByText('No items.')).toBeNull();
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('for lists that failed to load says so, and asks again', () => {
+    const failed = listsRoot(listState([], [], { listsLoadingStatus: TLoadingStatus.Failed }));
+    const { ofType } = renderListScreen(
+      <ListMultiScreen {...screenProps(mockNavigation, 'ShoppingList', { id: 2 })} />,
+      failed,
+    );
+    expect(screen.getByText('Failed to load Shopping List')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(ofType(ShoppingListAction.loadAll.type)).toHaveLength(1);
   });
 });

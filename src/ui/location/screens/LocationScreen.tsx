@@ -4,10 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isModuleEnabled, MODULES } from '@/config/modules';
 import { CartSelector, LocationSelector } from '@/store/FeatureSelectors';
-import { LocationAction, NullLocation } from '@/store/location';
+import { isLocationActive, LocationAction, NullLocation } from '@/store/location';
+import type { RootState } from '@/store/rootReducer';
 import { WLBUTTON_FILL } from '@/ui/components/elements/wl-button';
 import { WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import type { WLPositiveButtonProps } from '@/ui/components/elements/wl-positive-button';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useCartSelector } from '@/ui/components/header/useCartSelector';
 import { isIos } from '@/ui/device/platform';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
@@ -45,15 +47,28 @@ export const LocationScreen = ({ navigation, route }: RouteScreenProps) => {
   const hasItemsInGroceryOrder = useSelector(CartSelector.hasItemsInGroceryOrder);
   const groceryOrderId = useSelector(CartSelector.getGroceryOrderId);
   const orderLocation = useCartSelector(CartSelector.getOrderLocationByOrderId, groceryOrderId);
+  // Only an active store of the catalogue can be selected; one that comes later is selected then.
+  const isSelectable = useSelector((state: RootState) => {
+    const cached = LocationSelector._getLocationById(state, locationId ?? NullLocation.id);
+    return cached.id === locationId && isLocationActive(cached);
+  });
+  const hasCatalogue = useSelector(
+    (state: RootState) => LocationSelector.getAllLocations(state).length > 0,
+  );
 
   useEffect(() => {
-    if (locationId !== undefined && locationId !== selected.id) {
+    if (isSelectable && locationId !== undefined && locationId !== selected.id) {
       dispatch(LocationAction.setSelectedLocation({ locationId }));
     }
-  }, [dispatch, locationId, selected]);
+  }, [dispatch, locationId, selected, isSelectable]);
 
   // Only the store this screen asked for, once the catalogue has selected it.
-  if (selected === NullLocation || selected.id !== locationId) return null;
+  if (selected === NullLocation || selected.id !== locationId) {
+    // A catalogue without it has no such store to show: an empty page would say nothing.
+    return !isSelectable && hasCatalogue ? (
+      <WLUnavailablePage reason="notFound" descriptionKey="LOCATION_NOT_FOUND" />
+    ) : null;
+  }
 
   const isPreferredLocation = preferredLocationId === locationId;
   const displayName = getLocationDisplayName(selected);

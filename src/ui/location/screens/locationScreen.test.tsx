@@ -5,6 +5,7 @@ import { i18nextInit } from '@/config/i18n';
 import { type Location, TLocationType, TOpeningHoursType } from '@/model';
 import { makeItem, makeOrder } from '@/store/cart/__fixtures__/orders';
 import { CartAction } from '@/store/cart/cartSlice';
+import { LocationAction } from '@/store/location';
 import { anAttribute, aStore } from '@/store/location/__fixtures__/locations';
 import { callNow, openDirections } from '@/ui/device/linking';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
@@ -16,6 +17,11 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
+}));
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
 }));
 jest.mock('@/ui/device/linking', () => ({
   callNow: jest.fn(() => Promise.resolve()),
@@ -134,10 +140,26 @@ describe('LocationScreen', () => {
     expect(openDirections).toHaveBeenCalledWith(A.latlng, 'Lakeshore #12', '1200 Lakeshore Dr');
   });
 
-  it.each([-1, 99])('draws nothing and chooses nothing for store id %p', (locationId) => {
-    const { actions } = open(locationId);
-    expect(screen.queryByTestId('LOCATION_LOCATION_SCREEN')).toBeNull();
-    expect(afterSelect(actions)).toEqual([]);
+  it.each([-1, 99])(
+    'says store id %p is not in the catalogue, with the way back, and chooses nothing',
+    (locationId) => {
+      const { actions } = open(locationId);
+      expect(screen.queryByTestId('LOCATION_LOCATION_SCREEN')).toBeNull();
+      expect(screen.getByText('The store could not be found')).toBeTruthy();
+      expect(afterSelect(actions)).toEqual([]);
+      fireEvent.press(screen.getByText('Go Back'));
+      expect(mockGoBack).toHaveBeenCalled();
+    },
+  );
+
+  it('draws nothing while the catalogue is empty, and shows the store once it comes', () => {
+    const { store } = open(2, storesState([]));
+    expect(screen.queryByText('The store could not be found')).toBeNull();
+    act(() => {
+      store.dispatch(LocationAction.loadAllCompleted({ locations: [A, B], lastUpdated: 2 }));
+    });
+    expect(screen.getByTestId('LOCATION_LOCATION_SCREEN')).toBeTruthy();
+    expect(screen.getByText('45 River Rd')).toBeTruthy();
   });
 
   it('shows a special day with its short date and a spoken summary', () => {

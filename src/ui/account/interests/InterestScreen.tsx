@@ -3,11 +3,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { _t } from '@/config/i18n';
-import { UserSelector } from '@/store/FeatureSelectors';
+import { TLoadingStatus } from '@/model';
+import { OrgSelector, UserSelector } from '@/store/FeatureSelectors';
+import { OrgAction } from '@/store/org/orgSlice';
+import type { RootState } from '@/store/rootReducer';
 import { UserAction } from '@/store/user/userSlice';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message/ListEmptyMessage';
+import { SkeletonMenuItem } from '@/ui/components/elements/skeletons';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useSetHeaderTitle } from '@/ui/components/header';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -17,6 +22,16 @@ import { InterestSelector } from './InterestSelector';
 
 const IDS = QA_TEST_ID.ACCOUNT_SCREEN;
 
+type TagsFace = 'loading' | 'failed' | 'loaded';
+
+// Offline with nothing held, the tags also report done: held tags are what counts.
+const selectTagsFace = (state: RootState): TagsFace => {
+  const status = OrgSelector.getTagGroupsLoadingStatus(state);
+  if (status === TLoadingStatus.Idle || status === TLoadingStatus.Loading) return 'loading';
+  const haveLoaded = (OrgSelector.getTagsLastUpdateTimestamp(state) || 0) > 0;
+  return status === TLoadingStatus.Succeeded && haveLoaded ? 'loaded' : 'failed';
+};
+
 /** The "Interest" route: one tag group's tags as a checklist saved row by row. */
 export const InterestScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
   const dispatch = useDispatch();
@@ -24,13 +39,21 @@ export const InterestScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
   const group = useSelector(UserSelector.getSelectedTagGroup);
   const storedSelection = useSelector(UserSelector.getSelectedTagIds);
   const isSaveFailed = useSelector(UserSelector.getIsSetTagIdFail);
+  const tagsFace = useSelector(selectTagsFace);
   const [selection, setSelection] = useState<number[]>(storedSelection);
+  const isFound = group.id === tagGroupId;
+
+  // Opened by its address, the retailer's tag groups may not be held yet.
+  const loadTags = () => dispatch(OrgAction.loadTags({ timestamp: Date.now() }));
+  useEffect(() => {
+    dispatch(OrgAction.loadTags({ timestamp: Date.now() }));
+  }, [dispatch]);
 
   useEffect(() => {
     if (tagGroupId !== group.id) dispatch(UserAction.setSelectedTagGroupId({ tagGroupId }));
   }, [dispatch, tagGroupId, group.id]);
 
-  useSetHeaderTitle(group.name);
+  useSetHeaderTitle(isFound ? group.name : undefined);
 
   // After a failed save every row shows the stored selection again.
   useEffect(() => {
@@ -43,6 +66,18 @@ export const InterestScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
       if (!wasSelected && !held.includes(tagId)) return [...held, tagId];
       return held;
     });
+
+  if (!isFound) {
+    if (tagsFace === 'loaded') {
+      return <WLUnavailablePage reason="notFound" descriptionKey="INTEREST_NOT_FOUND" />;
+    }
+    if (tagsFace === 'failed') {
+      return (
+        <WLUnavailablePage reason="failed" titleKey="FAILED_TO_LOAD_USER_TAGS" onRetry={loadTags} />
+      );
+    }
+    return <SkeletonMenuItem repeat={4} />;
+  }
 
   return (
     <FlatList

@@ -153,9 +153,31 @@ describe('InterestScreen', () => {
     ]);
   });
 
-  it('shows the empty group for an unknown id', async () => {
-    await openGroup(99);
-    expect(screen.getByText('No Interests Found')).toBeTruthy();
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: '(Null TagGroup)' });
+  it('says an id no tag group has is not found, never titled as the empty group', async () => {
+    const { ofType } = await openGroup(99);
+    expect(ofType(OrgAction.loadTags.type)).toHaveLength(1);
+    expect(screen.getByText('The interest group could not be found')).toBeTruthy();
+    expect(screen.queryByText('No Interests Found')).toBeNull();
+    expect(mockNavigation.setOptions).not.toHaveBeenCalledWith({ title: '(Null TagGroup)' });
+  });
+
+  it.each([
+    ['failed', TLoadingStatus.Failed],
+    ['were reported done offline, none held', TLoadingStatus.Succeeded],
+  ])('says the groups failed to load when they %s, and asks again', (_case, status) => {
+    const { ofType, store } = renderAccount(
+      <InterestScreen {...screenProps(mockNavigation, 'Interest', { tagGroupId: 31 })} />,
+      withTags(),
+    );
+    act(() => {
+      store.dispatch(OrgAction.setTagGroupsLoadingStatus({ loadingStatus: status }));
+    });
+    expect(screen.getByText('Failed to load User Tags')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(ofType(OrgAction.loadTags.type)).toHaveLength(2);
+    act(() => {
+      loadTags(store);
+    });
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Diet' });
   });
 });

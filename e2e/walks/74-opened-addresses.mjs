@@ -1,12 +1,18 @@
 // Screens opened from their address load what it names: a reloaded flyer shows its dates and
 // deals, a shared deal link and a reloaded deal show the deal with its price and add button, an
 // unknown product says it is unavailable with the way back, and an id that does not read as one
-// opens home as an unknown address does.
+// opens home as an unknown address does. An unknown flyer, list, store, receipt, interest group
+// and another shopper's order each say they are not found, with the way back, once the backend
+// has answered, instead of an empty record or a loading face that never ends; a list whose lists
+// fail to load says so and asks again.
 import {
+  backendAnswered,
   byTestId,
   check,
   newShopperPage,
+  SHOPPERS,
   shot,
+  signIn,
   startShopping,
   TABS,
   topmost,
@@ -20,6 +26,8 @@ import {
   PRODUCT,
   waitUntil,
 } from '../shopper.mjs';
+
+export const shoppers = ['dana'];
 
 const DEAL_SCREEN = 'FLYER_FLYER_DEAL_SCREEN';
 const DATES = 'FLYER_COMPONENTS_ITEM_LIST_DATE_RANGE';
@@ -150,7 +158,89 @@ const unknownProductWalk = async (ctx) => {
   await finish();
 };
 
+const NOT_FOUND_TITLE = 'Unavailable';
+
+/**
+ * Opens `path` and waits for its not-found page: the title, the text that names what is missing
+ * and the way back; none of `empty` (the texts of an empty record) shows, and `also` (optional)
+ * checks the page before the way back is taken.
+ */
+const waitForNotFound = async (page, url, path, text, empty, also) => {
+  await page.goto(`${url}${path}`);
+  await page.getByText(text, { exact: true }).last().waitFor({ timeout: 30_000 });
+  check(
+    (await page.getByText(NOT_FOUND_TITLE, { exact: true }).count()) > 0,
+    `${path} does not say it is unavailable`,
+  );
+  await backendAnswered(page);
+  for (const shown of empty) {
+    check((await page.getByText(shown).count()) === 0, `${path} shows "${shown}"`);
+  }
+  if (also) await also();
+  await shot(page, `5-not-found${path.replaceAll('/', '-')}`);
+  await page.getByRole('button', { name: 'Go Back', exact: true }).last().click();
+  await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
+};
+
+const unknownRecordsWalk = async (ctx) => {
+  const { page, finish } = await newShopperPage(ctx);
+  const { url } = ctx.app;
+  await startShopping(page, url);
+  await waitForNotFound(
+    page,
+    url,
+    '/flyers/999',
+    'The flyer is not available for the selected store',
+    ['Jan 1 - Jan 1'],
+  );
+  await waitForNotFound(page, url, '/lists/999', 'The list is not among your shopping lists', [
+    'No items.',
+  ]);
+  await waitForNotFound(page, url, '/stores/999', 'The store could not be found', []);
+  await waitForNotFound(page, url, '/receipts/7301', 'The receipt is not among your receipts', []);
+
+  // The lists failing to load: the list says so; asked again once they load, it is not found.
+  const LISTS = '**/shoppinglist/getitemdetails?**';
+  const failLists = (route) => route.abort('internetdisconnected');
+  await page.route(LISTS, failLists);
+  await page.goto(`${url}/lists/999`);
+  await page.getByText('Failed to load Shopping List', { exact: true }).last().waitFor({
+    timeout: 30_000,
+  });
+  check((await page.getByText('No items.').count()) === 0, 'the failed list says it has no items');
+  await shot(page, '6-list-failed');
+  await page.unroute(LISTS, failLists);
+  await page.getByRole('button', { name: 'Try Again', exact: true }).last().click();
+  await page
+    .getByText('The list is not among your shopping lists', { exact: true })
+    .last()
+    .waitFor({ timeout: 30_000 });
+
+  // Signed in: an interest group no one has, and another shopper's order.
+  await signIn(page, SHOPPERS.dana);
+  await waitForNotFound(
+    page,
+    url,
+    '/account/interests/1',
+    'The interest group could not be found',
+    ['(Null TagGroup)'],
+  );
+  await waitForNotFound(
+    page,
+    url,
+    '/orders/7401',
+    'The order is not among your orders',
+    [],
+    async () => {
+      const title = await page.title();
+      check(!title.startsWith('Order #'), `the unknown order is titled "${title}"`);
+    },
+  );
+  await finish();
+};
+
 export default async function openedAddressesWalk(ctx) {
   await flyerAndDealWalk(ctx);
   await unknownProductWalk(ctx);
+  await unknownRecordsWalk(ctx);
 }

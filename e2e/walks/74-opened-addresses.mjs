@@ -215,6 +215,8 @@ const unknownRecordsWalk = async (ctx) => {
     .getByText('The list is not among your shopping lists', { exact: true })
     .last()
     .waitFor({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Go Back', exact: true }).last().click();
+  await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
 
   // Signed in: an interest group no one has, and another shopper's order.
   await signIn(page, SHOPPERS.dana);

@@ -58,7 +58,7 @@ export default async function drawerPagesWalk(ctx) {
   check(new Set(opened).size === LINKS.length, `pages opened: ${opened.join(', ')}`);
 
   // The drawer closed, its hidden trigger is gone: no tap, no keyboard stop.
-  await topmost(page, 'ACCESSIBILITY_CLOSE_BUTTON').click();
+  await page.keyboard.press('Escape');
   await page.locator(DEBUG_TRIGGER).waitFor({ state: 'detached', timeout: 30_000 });
   const stops = await tabStops(page, 40);
   check(!stops.includes('MENU_DEBUG_INFO_BUTTON'), "the closed drawer's trigger took the focus");

@@ -7,7 +7,13 @@ import { productById } from '../world/catalogue';
 import { PROMO_PERCENT, SALES_TAX_RATE } from '../world/checkoutTerms';
 import { EBT_BUFFER_SHARE } from '../world/paymentTerms';
 import { centsOf, dollarsOf, money, timesDecimal } from '../world/wireValues';
-import { type AttachedEbt, checkoutOf, type EbtKind, type OrderCheckout } from './checkoutState';
+import {
+  type AttachedEbt,
+  checkoutOf,
+  type EbtKind,
+  isEbtKind,
+  type OrderCheckout,
+} from './checkoutState';
 import { feeTermsOf } from './fulfilmentAttribute';
 import { linePrice, type ProductLookup } from './linePricing';
 import { DELIVERY, type Order } from './orderBook';
@@ -79,7 +85,7 @@ const EBT_LABELS: Readonly<Record<EbtKind, string>> = {
 
 /** How a tender reads on the receipt: the card's brand, the benefit, or where the rest was paid. */
 export const tenderLabelOf = (payment: Payment, orderTypeId: number): string => {
-  if (payment.kind === 'ebt_snap' || payment.kind === 'ebt_cash') return EBT_LABELS[payment.kind];
+  if (isEbtKind(payment.kind)) return EBT_LABELS[payment.kind];
   if (payment.kind === 'card') return payment.cardType;
   return orderTypeId === DELIVERY ? 'Paid on Delivery' : 'Paid at Pickup';
 };

@@ -6,6 +6,7 @@ import { imageHost, productImageId } from '../world/images';
 import { weightOptionId } from '../world/products/options';
 import { storeById } from '../world/stores';
 import { gtinOf, money } from '../world/wireValues';
+import { isEbtKind } from './checkoutState';
 import { checkoutWireFields } from './checkoutWire';
 import { fulfilmentAttributeOf, orderAttributeWire } from './fulfilmentAttribute';
 import { linePrice, type ProductLookup, weightOf } from './linePricing';
@@ -152,7 +153,7 @@ const transactionsOf = (order: Order, amounts: OrderMoney, status: number) => {
       card_type: payment.cardType,
       card_number: `####${payment.lastFour}`,
     };
-    if (payment.kind === 'ebt_snap' || payment.kind === 'ebt_cash') {
+    if (isEbtKind(payment.kind)) {
       const transaction_type = tenderLabelOf(payment, order.orderTypeId);
       return [
         { ...common, transaction_type, type: 'payment' },

@@ -329,6 +329,16 @@ const openOrderFor = (token: string, c: Filling) => {
   return orderId;
 };
 
+/** Two cartons of milk, a taxed soap and $5 of SNAP: $14.79, $9.79 left after EBT. */
+const TAXED_WITH_SNAP: Filling = { type: PICKUP, milk: 2, soap: true, ebt: '5.00' };
+
+/** Places the order as the app does when it pays with EBT: the PIN first, then the submit. */
+const placeWithPin = (token: string, orderId: number) => {
+  enterEbtPin(token, orderId, Number(ANN_SNAP));
+  ok('submitorder', submit(token, orderId));
+  return infoOf(token, orderId);
+};
+
 const figuresOf = (summary: Pick<Order, 'subtotal' | 'taxes' | 'tipAmount' | 'total'>) => ({
   subtotal: summary.subtotal,
   taxes: summary.taxes,
@@ -535,9 +545,7 @@ describe('an EBT amount the order no longer allows', () => {
     expect(attachEbt(token, orderId, '3.63').status).toBe(400);
     ok('setpaymentprofile', attachEbt(token, orderId, '3.62'));
     expect(errorMessagesFromOrderValidation(validationOf(token, orderId), PICKUP)).toEqual([]);
-    enterEbtPin(token, orderId, Number(ANN_SNAP));
-    ok('submitorder', submit(token, orderId));
-    const placed = infoOf(token, orderId);
+    const placed = placeWithPin(token, orderId);
     expect(placed.ebt.ebtSnapDebitedAmount).toBe('3.29');
     expect(netCharged(placed)).toEqual({ ebt_snap: 3.29, Visa: 4 });
   });
@@ -546,13 +554,7 @@ describe('an EBT amount the order no longer allows', () => {
 describe('an order paying with EBT whose PIN was not entered', () => {
   it('is refused with the debit failure and changes nothing, then placed once the PIN is in', () => {
     const token = signIn();
-    const orderId = openOrderFor(token, {
-      type: PICKUP,
-      milk: 2,
-      soap: true,
-      ebt: '5.00',
-      card: ANN_VISA,
-    });
+    const orderId = openOrderFor(token, { ...TAXED_WITH_SNAP, card: ANN_VISA });
     const before = infoOf(token, orderId);
     expect(submit(token, orderId)).toEqual({
       status: 400,
@@ -564,25 +566,15 @@ describe('an order paying with EBT whose PIN was not entered', () => {
     expect([after.remainingBalance, after.transactions]).toEqual(['9.79', []]);
     expect(after.ebt.ebtSnapDebitedAmount).toBe('0.00');
 
-    enterEbtPin(token, orderId, Number(ANN_SNAP));
-    ok('submitorder', submit(token, orderId));
-    expect(netCharged(infoOf(token, orderId))).toEqual({ ebt_snap: 5, Visa: 9.79 });
+    expect(netCharged(placeWithPin(token, orderId))).toEqual({ ebt_snap: 5, Visa: 9.79 });
   });
 });
 
 describe('a cancelled order', () => {
   it('gives back what EBT paid and lets go of what the card authorised', () => {
     const token = signIn();
-    const orderId = openOrderFor(token, {
-      type: PICKUP,
-      milk: 2,
-      soap: true,
-      ebt: '5.00',
-      card: ANN_MASTERCARD,
-    });
-    enterEbtPin(token, orderId, Number(ANN_SNAP));
-    ok('submitorder', submit(token, orderId));
-    expect(netCharged(infoOf(token, orderId))).toEqual({ ebt_snap: 5, Mastercard: 9.79 });
+    const orderId = openOrderFor(token, { ...TAXED_WITH_SNAP, card: ANN_MASTERCARD });
+    expect(netCharged(placeWithPin(token, orderId))).toEqual({ ebt_snap: 5, Mastercard: 9.79 });
 
     ok(
       'updatestatus',

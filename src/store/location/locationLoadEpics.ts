@@ -9,7 +9,9 @@ import {
   finalize,
   map,
   mergeMap,
+  type Observable,
   of,
+  take,
 } from 'rxjs';
 
 import { toApiFailure } from '@/api/apiFailure';
@@ -22,7 +24,7 @@ import { isValidDate, replaceServerTimezoneWithLocal } from '@/utils/date';
 
 import { GlobalSelector, LocationSelector } from '../FeatureSelectors';
 import { NotificationAction } from '../notification/notificationSlice';
-import type { WLEpic } from '../types';
+import type { RootState, WLEpic } from '../types';
 import { LocationAction } from './locationSlice';
 
 export const LOCATION_DETAILS_CACHE_MS = 5 * MINUTE_IN_MILLISECONDS;
@@ -48,6 +50,8 @@ const isAtLeast = (held: unknown, server: unknown): boolean =>
 
 const isCurrent = (held: unknown, server: unknown): boolean =>
   isLastUpdatedSet(held) && isAtLeast(comparable(held), comparable(server));
+
+const CATALOGUE_FAILURE_KEY = 'FAILED_TO_LOAD_LOCATIONS';
 
 /** Downloads the catalogue when the server reports a newer one than held; one load at a time. */
 export const locationLoadAllEpic: WLEpic = (action$, state$, { backendService }) =>
@@ -79,7 +83,7 @@ export const locationLoadAllEpic: WLEpic = (action$, state$, { backendService })
           of(
             NotificationAction.appendApiFailure({
               error: toApiFailure(error),
-              i18nMessageKey: 'FAILED_TO_LOAD_LOCATIONS',
+              i18nMessageKey: CATALOGUE_FAILURE_KEY,
             }),
           ),
         ),
@@ -166,6 +170,32 @@ const nearbyFailure = (error: { code: string | number; message: string }): Actio
     isExempt: true,
   });
 
+/** No catalogue has come yet this run or before: the nearest store cannot be looked up in it. */
+const isCatalogueToCome = (state: RootState): boolean =>
+  LocationSelector.getAllLocations(state).length === 0 &&
+  !isLastUpdatedSet(LocationSelector.getLocationsLastUpdated(state));
+
+/**
+ * The nearest store becomes preferred only from the catalogue. Onboarding's Next may be pressed
+ * before the start's catalogue load has answered: then the completion waits for a load of the
+ * catalogue to end (it asks for one, which queues behind a load already going), and a failed load
+ * ends the wait too, so the shopper is told and may try again.
+ */
+const onceCatalogued = (action$: Observable<Action>, completed: Action): Observable<Action> =>
+  concat(
+    of(LocationAction.loadAll({ ignoreNetworkState: true })),
+    action$.pipe(
+      filter(
+        (action) =>
+          LocationAction.loadAllCompleted.match(action) ||
+          (NotificationAction.appendApiFailure.match(action) &&
+            action.payload.i18nMessageKey === CATALOGUE_FAILURE_KEY),
+      ),
+      take(1),
+      map(() => completed),
+    ),
+  );
+
 /** Finds the store nearest a position; asks once more at the configured point, then falls back. */
 export const locationLoadNearByEpic: WLEpic = (
   action$,
@@ -178,21 +208,32 @@ export const locationLoadNearByEpic: WLEpic = (
       LocationApi.getNearby({ latitude, longitude })(
         backendService.createApiService(state$.value),
       ).pipe(
-        map((answer): Action => {
+        concatMap((answer): Observable<Action> => {
           const locations = locationsOf(answer);
-          if (locations.length > 0) return LocationAction.loadNearbyCompleted({ locations });
+          if (locations.length > 0) {
+            const completed = LocationAction.loadNearbyCompleted({ locations });
+            return isCatalogueToCome(state$.value)
+              ? onceCatalogued(action$, completed)
+              : of(completed);
+          }
           if (isRetry !== true) {
             const point = 'location.map.defaultLocation';
-            return LocationAction.loadNearby({
-              latitude: configuredNumber(readPath(configService.value(), `${point}.latitude`, 0)),
-              longitude: configuredNumber(readPath(configService.value(), `${point}.longitude`, 0)),
-              isRetry: true,
-            });
+            return of(
+              LocationAction.loadNearby({
+                latitude: configuredNumber(readPath(configService.value(), `${point}.latitude`, 0)),
+                longitude: configuredNumber(
+                  readPath(configService.value(), `${point}.longitude`, 0),
+                ),
+                isRetry: true,
+              }),
+            );
           }
           const cached = LocationSelector.getAllLocations(state$.value);
-          return cached.length > 0
-            ? LocationAction.loadNearbyCompleted({ locations: cached })
-            : nearbyFailure({ code: -1, message: _t('FAILED_TO_LOAD_NEARBY_LOCATIONS') });
+          return of(
+            cached.length > 0
+              ? LocationAction.loadNearbyCompleted({ locations: cached })
+              : nearbyFailure({ code: -1, message: _t('FAILED_TO_LOAD_NEARBY_LOCATIONS') }),
+          );
         }),
         catchError((error: unknown) => of(nearbyFailure(toApiFailure(error)))),
       ),

@@ -1,6 +1,7 @@
 import { wireStore } from '@/api/transformers/location/fixtures';
 import { i18nextInit } from '@/config/i18n';
 
+import { NotificationAction } from '../notification/notificationSlice';
 import { createTestStore, flush } from '../test/storeHarness';
 import { reduceAll, rootWith, runOverClient, settle, wireCalls } from './__fixtures__/epicSetup';
 import { aStore } from './__fixtures__/locations';
@@ -23,7 +24,7 @@ const exemptNearbyFailure = (error: unknown) => ({
 
 describe('locationLoadNearByEpic', () => {
   it('asks for the one nearest store and offers it as preferred', async () => {
-    const run = runOverClient(locationLoadNearByEpic, rootWith());
+    const run = runOverClient(locationLoadNearByEpic, rootWith({ locations: [aStore(12)] }));
     run.client.script('GET store/findnearby', {
       resolve: { stores: [wireStore({ locationID: '12' })] },
     });
@@ -89,6 +90,52 @@ describe('locationLoadNearByEpic', () => {
       ]);
     },
   );
+});
+
+describe('a nearest store found before any catalogue has come', () => {
+  const found = { resolve: { stores: [wireStore({ locationID: '12' })] } };
+
+  it.each([
+    [
+      'the catalogue load completes',
+      LocationAction.loadAllCompleted({ locations: [], lastUpdated: 'T' }),
+    ],
+    [
+      'the catalogue load fails',
+      NotificationAction.appendApiFailure({
+        error: { code: '503', message: 'busy' },
+        i18nMessageKey: 'FAILED_TO_LOAD_LOCATIONS',
+      }),
+    ],
+  ])('asks for the catalogue and completes once %s', async (_, ending) => {
+    const run = runOverClient(locationLoadNearByEpic, rootWith());
+    run.client.script('GET store/findnearby', found);
+    run.send(LocationAction.loadNearby({ latitude: 1, longitude: 2 }));
+    await settle();
+    expect(run.output).toEqual([LocationAction.loadAll({ ignoreNetworkState: true })]);
+    run.send(NotificationAction.appendApiFailure({ error: { code: '1', message: 'x' } }));
+    run.send(ending);
+    await settle();
+    expect(run.types()).toEqual(['location/loadAll', 'location/loadNearbyCompleted']);
+  });
+
+  it('becomes preferred once the start catalogue that was still loading holds it', async () => {
+    const t = createTestStore();
+    // The start's catalogue load is still on its way when Next is pressed.
+    t.client.script('GET store/getlastupdated', { hang: true });
+    t.client.script('GET store/findnearby', found);
+    t.store.dispatch(LocationAction.loadAll({ ignoreNetworkState: true }));
+    t.store.dispatch(LocationAction.loadNearby({ latitude: 1, longitude: 2 }));
+    await flush(30);
+    expect(t.store.getState().location.preferredLocationId).toBeUndefined();
+
+    t.store.dispatch(
+      LocationAction.loadAllCompleted({ locations: [aStore(12), aStore(14)], lastUpdated: 'T' }),
+    );
+    await flush(30);
+    expect(t.store.getState().location.preferredLocationId).toBe(12);
+    expect(t.store.getState().notification.notifications).toEqual([]);
+  });
 });
 
 describe('finding the nearest store in the running store', () => {

@@ -11,11 +11,11 @@ import {
 } from '../harness.mjs';
 import { LARGE_QUERY, largeTitle, serveLargeSearch } from '../largeLists.mjs';
 import { countRowMeasures, wheelToEnd } from '../rowMeasures.mjs';
+import { search } from '../shopper.mjs';
 
 const COUNT = 156;
 const PAGE_SIZE = 20;
 const RESULTS = byTestId('PRODUCT_SEARCH_SCREEN');
-const MODAL_INPUT = `${byTestId('PRODUCT_SEARCH_MODAL_MAIN_CONTAINER')} ${byTestId('WL_SEARCH_INPUT_TEXT_INPUT')}`;
 const FOOT = `${RESULTS} ${byTestId('WL_LOAD_FAILED')}`;
 const cell = (index) => `${RESULTS} ${byTestId(`ITEM_GRID_ITEM_CONTENT_${index}`)}`;
 
@@ -46,9 +46,11 @@ export default async function failedNextPageWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await page.addInitScript(countRowMeasures, '[data-testid^="ITEM_GRID_ITEM_CONTENT_"]');
   await serveLargeSearch(page, app.backendUrl, COUNT);
-  // Page 2 fails as the next failure says: a server error, then an answer cut off mid-way.
+  // Page 2 fails as the next failure says: a server error, the network gone, then an answer cut
+  // off mid-way.
   const failures = [
     (route) => answer(route, 500, JSON.stringify({ code: '500', message: 'down' })),
+    (route) => route.abort('internetdisconnected'),
     (route) => answer(route, 200, '{"results":[{"product_id":'),
   ];
   const pages = [];
@@ -61,11 +63,7 @@ export default async function failedNextPageWalk(ctx) {
   });
 
   await startShopping(page, app.url);
-  await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
-  await page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.locator(MODAL_INPUT).fill(LARGE_QUERY);
-  await page.locator(MODAL_INPUT).press('Enter');
-  await page.locator(cell(0)).waitFor({ state: 'visible', timeout: 30_000 });
+  await search(page, LARGE_QUERY, largeTitle(0));
   const countLabel = `${RESULTS} ${byTestId('SECTION_HEADER_LEFT_LABEL')}`;
   const countText = async () => (await page.locator(countLabel).innerText()).trim();
   check((await countText()) === `${COUNT} results`, 'the count label does not read 156 results');
@@ -103,15 +101,20 @@ export default async function failedNextPageWalk(ctx) {
   );
   await shot(page, '1-page-failed');
 
-  // Asked again, the answer comes cut off: the same foot, the same rows.
-  await page.locator(`${FOOT} ${byTestId('WL_LOAD_FAILED_BUTTON')}`).click();
-  await waitForValue(() => pages.length, 3, 'the second ask for page 2');
-  await page.locator(FOOT).waitFor({ state: 'visible', timeout: 30_000 });
-  await backendAnswered(page);
-  check(
-    JSON.stringify(await mountedIndexes(page)) === JSON.stringify(firstPage),
-    'the cut-off answer changed the rows',
-  );
+  // Asked again, the network is gone, then the answer comes cut off: the same foot, the same rows.
+  for (const [asks, failure] of [
+    [3, 'the failed network'],
+    [4, 'the cut-off answer'],
+  ]) {
+    await page.locator(`${FOOT} ${byTestId('WL_LOAD_FAILED_BUTTON')}`).click();
+    await waitForValue(() => pages.length, asks, `the ask for page 2 met by ${failure}`);
+    await page.locator(FOOT).waitFor({ state: 'visible', timeout: 30_000 });
+    await backendAnswered(page);
+    check(
+      JSON.stringify(await mountedIndexes(page)) === JSON.stringify(firstPage),
+      `${failure} changed the rows`,
+    );
+  }
 
   // The network is back: asking again appends page 2 behind the rows.
   await page.locator(`${FOOT} ${byTestId('WL_LOAD_FAILED_BUTTON')}`).click();
@@ -131,7 +134,7 @@ export default async function failedNextPageWalk(ctx) {
     `after page 2 the grid holds cells ${after.join(', ')}`,
   );
   check(
-    JSON.stringify(pages.slice(0, 4)) === JSON.stringify([1, 2, 2, 2]),
+    JSON.stringify(pages.slice(0, 5)) === JSON.stringify([1, 2, 2, 2, 2]),
     `the pages asked for were ${pages.join(', ')}`,
   );
   await shot(page, '2-page-appended');

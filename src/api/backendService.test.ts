@@ -6,12 +6,13 @@ import { WLEventEmitter } from '@/utils';
 
 import { createBackendService, createBackendServicePromise } from './backendService';
 import { createFakeApiClient, type FakeApiClient } from './client';
-import { transformers } from './transformers/registry';
 import type { TransformerEntry } from './transformers/types';
 
 // A registry of the entries each test needs, in place of the app's.
-jest.mock('./transformers/registry', () => ({ transformers: {} }));
-const mockRegistry = transformers as Record<string, TransformerEntry>;
+const mockRegistry: Record<string, TransformerEntry> = {};
+jest.mock('./transformers/mappersByPathHead', () => ({
+  mapperEntryOf: (key: string) => mockRegistry[key],
+}));
 
 interface TestState {
   token: string;

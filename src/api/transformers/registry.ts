@@ -1,53 +1,24 @@
-import { AdsTransformer } from './ads';
-import { AuthTransformer } from './auth';
-import { CouponTransformer } from './coupon';
-import { FlyerTransformer } from './flyer';
-import { HomepageTransformer } from './homepage';
-import { LegalDocsTransformer } from './legalDocs';
-import { LocationTransformer } from './location';
-import { MembershipTransformer } from './membership';
-import { NewsletterTransformer } from './newsletter';
-import { OrderTransformer } from './order';
-import { OrgTransformer } from './org';
-import { ProductTransformer } from './product';
-import { ReceiptTransformer } from './receipt';
-import { ShoppingListTransformer } from './shoppingList';
-import { TagTransformer } from './tag';
+import { MAPPERS_BY_PATH_HEAD, pathHeadOf } from './mappersByPathHead';
 import type { TransformerRegistry } from './types';
-import { UserTransformer } from './user';
 
-// Each domain's mapper object is keyed by mapper key; add it to this list once it exists.
-// Until then its paths pass parameters and answers through unchanged.
-const domainTransformers: readonly TransformerRegistry[] = [
-  CouponTransformer,
-  FlyerTransformer,
-  LocationTransformer,
-  ProductTransformer,
-  TagTransformer,
-  AuthTransformer,
-  AdsTransformer,
-  HomepageTransformer,
-  LegalDocsTransformer,
-  MembershipTransformer,
-  NewsletterTransformer,
-  OrderTransformer,
-  OrgTransformer,
-  ReceiptTransformer,
-  ShoppingListTransformer,
-  UserTransformer,
-];
-
-const merge = (objects: readonly TransformerRegistry[]): TransformerRegistry => {
+const merge = (
+  domains: Readonly<Record<string, () => TransformerRegistry>>,
+): TransformerRegistry => {
   const merged: Record<string, TransformerRegistry[string]> = {};
-  for (const object of objects) {
-    for (const [key, entry] of Object.entries(object)) {
-      // Two domains claiming one path is a wiring mistake that would silently drop a mapper.
+  for (const [head, domain] of Object.entries(domains)) {
+    for (const [key, entry] of Object.entries(domain())) {
+      // Two domains claiming one path is a wiring mistake that would silently drop a mapper, and
+      // a path filed under another domain's head would never be found by the request service.
       if (key in merged) throw new Error(`Two mappers registered for "${key}"`);
+      if (pathHeadOf(key) !== head) throw new Error(`"${key}" is filed under "${head}"`);
       merged[key] = entry;
     }
   }
   return Object.freeze(merged);
 };
 
-/** The mapper registry the request service looks every call up in. */
-export const transformers: TransformerRegistry = merge(domainTransformers);
+/**
+ * Every registered mapper by mapper key, all domains read at once. The request service looks a
+ * call up through `mapperEntryOf` instead, which reads the one domain the call's path names.
+ */
+export const transformers: TransformerRegistry = merge(MAPPERS_BY_PATH_HEAD);

@@ -1,7 +1,11 @@
-import { translationResources } from '@/config/translations';
+import { english } from '@/config/translations/english';
 import type { TranslationLanguage } from '@/config/translations/types';
 
 /** The one language of this build. */
 export const LANGUAGE_CODE = 'en';
 
-export const activeLanguage = (): TranslationLanguage => translationResources[LANGUAGE_CODE];
+/**
+ * The language in use but for its texts, which `_t` reads from the prepared table: reading its
+ * formats or backend code never loads the stored table.
+ */
+export const activeLanguage = (): Omit<TranslationLanguage, 'translation'> => english;

@@ -6,7 +6,8 @@ import { activeLanguage, LANGUAGE_CODE } from './activeLanguage';
 import { currency } from './currency';
 import { DATE_PATTERN_NAMES, localizeDateTime } from './localizeDateTime';
 import { formatPhone } from './phone';
-import { currencyFormatterName, dateFormatterName, prepareTable } from './prepareTable';
+import { preparedTranslation } from './preparedTranslation';
+import { currencyFormatterName, dateFormatterName } from './prepareTable';
 import { fillPieces, type TextFormatter, type TextPiece, textPieces } from './textPieces';
 
 export type TranslationValues = Record<string, unknown>;
@@ -41,14 +42,12 @@ const addFormatters = (i18n: I18n): void => {
 };
 
 /**
- * Loads the translation table; `_t` answers from it as soon as this returns. Only the language in
- * use is prepared, when start-up first asks for it.
+ * Loads the translation table, prepared for the library when the app was built; `_t` answers
+ * from it as soon as this returns.
  */
 export const i18nextInit = (): Promise<void> => {
   if (initPromise) return initPromise;
-  const resources = {
-    [LANGUAGE_CODE]: { translation: prepareTable(activeLanguage().translation) },
-  };
+  const resources = { [LANGUAGE_CODE]: { translation: preparedTranslation } };
   initPromise = instance
     .init({
       lng: LANGUAGE_CODE,

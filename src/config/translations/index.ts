@@ -1,13 +1,13 @@
 import { translation } from './en';
-import { formats } from './formats';
+import { english } from './english';
 import type { TranslationResources } from './types';
 
 export const translationResources: TranslationResources = {
   en: {
-    languageCode: 'en',
+    languageCode: english.languageCode,
     translation,
-    formats,
-    apiLang: 'en_US',
+    formats: english.formats,
+    apiLang: english.apiLang,
   },
 };
 

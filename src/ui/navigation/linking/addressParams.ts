@@ -1,4 +1,4 @@
-import { translation } from '@/config/translations/en';
+import { isStoredTranslationKey } from '@/config/i18n/preparedTranslation';
 import { isRecord } from '@/utils/isRecord';
 
 import { type ParamKind, type ParamKinds, routePathOf, SEARCH_QUERY_NAMES } from './routeAddresses';
@@ -11,7 +11,7 @@ const LIST_SEPARATOR = ',';
 const isId = (value: unknown): value is number => Number.isSafeInteger(value) && Number(value) > 0;
 
 const isTextKey = (value: unknown): value is string =>
-  typeof value === 'string' && Object.hasOwn(translation, value);
+  typeof value === 'string' && isStoredTranslationKey(value);
 
 const writeValue = (kind: ParamKind, value: unknown): string | undefined => {
   switch (kind) {

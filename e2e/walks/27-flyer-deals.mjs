@@ -1,6 +1,6 @@
 // Opening a flyer: its pages under the deal sheet, a deal search and a tap into a deal on a
 // phone; the deal column, the deal panel and a department refine on a tablet-sized window; and
-// a flyer whose content fails to load.
+// a flyer whose content fails to load, which says so and shows the flyer once asked again.
 import {
   byTestId,
   check,
@@ -145,24 +145,30 @@ const tabletWalk = async (ctx) => {
 
 const failedLoadWalk = async (ctx) => {
   const { page, finish } = await newShopperPage(ctx);
-  await page.route('**/flyer/info?**', (route) =>
+  const INFO = '**/flyer/info?**';
+  const failInfo = (route) =>
     route.fulfill({
       status: 500,
       contentType: 'application/json',
       body: JSON.stringify({ code: '500', message: 'Flyers are down' }),
-    }),
-  );
+    });
+  await page.route(INFO, failInfo);
   await startShopping(page, ctx.app.url);
   await openCurrentFlyer(page);
-  await page
-    .getByText('Failed to load Flyer', { exact: true })
-    .first()
-    .waitFor({ timeout: 30_000 });
-  await page.getByText('No page images were found for this flyer').first().waitFor();
+  const flyer = topmost(page, FLYER_SCREEN);
+  await flyer.getByText('Failed to load Flyer', { exact: true }).waitFor({ timeout: 30_000 });
   const pages = page.locator(`${byTestId(FLYER_SCREEN)} ${byTestId('FLYER_PAGE')}`);
   check((await pages.count()) === 0, 'a flyer that failed to load shows pages');
-  await page.getByText('No Deals Found').first().waitFor();
+  check(
+    (await flyer.getByText('No Deals Found').count()) === 0,
+    'a flyer that failed to load says it has no deals',
+  );
   await shot(page, '7-flyer-failed');
+
+  // Asked again once the flyer's content loads, it shows its deals.
+  await page.unroute(INFO, failInfo);
+  await flyer.getByRole('button', { name: 'Try Again', exact: true }).click();
+  await waitForDeals(page, ALL_DEALS, 'the flyer asked again');
 
   // The app goes on: back to the Flyers tab, which still lists the flyer.
   await topmost(page, 'HEADER_BACK_ICON').click();

@@ -4,7 +4,6 @@
 // E2E_LANES=1 walks them one at a time in name order.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 
 import {
   artifacts,
@@ -13,8 +12,9 @@ import {
   inWalk,
   launchBrowser,
   startApp,
+  whileStandInsLive,
 } from './harness.mjs';
-import { laneCount, LOG_LAG_MS, runInLanes, signInHelpers, undeclaredShoppers } from './lanes.mjs';
+import { laneCount, runInLanes, signInHelpers, undeclaredShoppers } from './lanes.mjs';
 
 const walksDir = join(import.meta.dirname, 'walks');
 /** The shared steps (the harness's files, the shopper steps), whose sign-ins the lane check knows. */
@@ -107,7 +107,9 @@ const run = async () => {
         inWalk(file, async () => {
           const started = Date.now();
           try {
-            await walk({ browser, app, results, calls, curbsideApp });
+            await whileStandInsLive(served(), () =>
+              walk({ browser, app, results, calls, curbsideApp }),
+            );
           } catch (error) {
             console.error(`walk ${file} failed after ${Date.now() - started} ms`);
             throw error;
@@ -117,9 +119,9 @@ const run = async () => {
         failOnRunTroubles(file, suspects, served());
         console.log(`walk ${file} passed in ${ms} ms`);
       },
-      // The stand-in's lines may lag the last walk's requests.
+      // The stand-in's lines may lag the last walk's requests: read its log up to now first.
       afterAll: async ({ suspects }) => {
-        await sleep(LOG_LAG_MS);
+        await Promise.all(served().map((one) => one.logCaughtUp()));
         failOnRunTroubles('after the last one', suspects, served());
       },
     });

@@ -10,5 +10,7 @@ export * from './harness/shopperPage.mjs';
 export * from './harness/shoppers.mjs';
 export * from './harness/shots.mjs';
 export * from './harness/signIn.mjs';
+export * from './harness/standInLog.mjs';
+export * from './harness/standInWatch.mjs';
 export * from './harness/steps.mjs';
 export * from './harness/walkContext.mjs';

@@ -1,6 +1,7 @@
 // The harness's run checks, against a small local server instead of the built app:
 // node --test e2e/harness.test.mjs (it drives chromium, as the walks do).
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { join } from 'node:path';
@@ -14,10 +15,13 @@ import {
   failOnRunTroubles,
   inWalk,
   launchBrowser,
+  logCaughtUp,
   newShopperPage,
   shot,
   takeServerFailures,
+  watchStandIn,
   watchStandInLog,
+  whileStandInsLive,
 } from './harness.mjs';
 import { runInLanes } from './lanes.mjs';
 
@@ -49,7 +53,7 @@ const runWalks = (walks, served = []) =>
   runInLanes({
     walks,
     lanes: 1,
-    run: ({ file, walk }) => inWalk(file, walk),
+    run: ({ file, walk }) => inWalk(file, () => whileStandInsLive(served, walk)),
     afterEach: ({ file }, { suspects }) => failOnRunTroubles(file, suspects, served),
     afterAll: ({ suspects }) => failOnRunTroubles('after the last one', suspects, served),
   });
@@ -137,6 +141,41 @@ describe('a walk and the answers its pages get', () => {
 });
 
 describe('the stand-in log', () => {
+  it('reads each stream line by line, however its chunks split', () => {
+    const log = watchStandInLog();
+    log.read('[contract] ref', 'err');
+    log.read('Backend stand-in on http://127.0.0.1:1\n[stand-', 'out');
+    log.read('used GET order/getinfo: Missing parameter order_id\n[stand-in crash] GET x\n', 'err');
+    log.read('in crash] GET y\n', 'out');
+    log.read('TypeError: boom\n', 'err');
+    assert.deepEqual(log.takeRefusals(), [
+      '[contract] refused GET order/getinfo: Missing parameter order_id',
+    ]);
+    assert.deepEqual(log.takeCrashes(), [
+      '[stand-in crash] GET x: TypeError: boom',
+      '[stand-in crash] GET y',
+    ]);
+  });
+
+  it('catches up with the log once a marker request has its line, and keeps that line out', async () => {
+    const log = watchStandInLog();
+    // A stand-in whose lines come a moment after its answers, as a loaded machine gives them.
+    const server = createServer((request, response) => {
+      response.end('{}');
+      const [name] = new URL(request.url, 'http://x').searchParams.keys();
+      setTimeout(() => {
+        log.read('[contract] refused GET order/getduetimes: Missing parameter order_id\n', 'err');
+        log.read(`[contract] refused GET guest/login: Unknown parameter ${name}\n`, 'err');
+      }, 300);
+    });
+    await new Promise((done) => server.listen(0, '127.0.0.1', done));
+    await logCaughtUp(`http://127.0.0.1:${server.address().port}`, log);
+    server.close();
+    assert.deepEqual(log.takeRefusals(), [
+      '[contract] refused GET order/getduetimes: Missing parameter order_id',
+    ]);
+  });
+
   it('keeps the marked lines of refusals and crashes, a crash with its message', () => {
     const log = watchStandInLog();
     log.read('GET order/getinfo 200\n[contract] refused GET order/getduetimes: Missing order_id\n');
@@ -170,4 +209,88 @@ describe('the stand-in log', () => {
       /walk after the last one: the stand-in refused requests \(made by one of 62-new-account\.mjs\)/,
     );
   });
+});
+
+// A stand-in of its own process that answers every request with an empty record, until it is
+// killed or told over its channel to stop taking connections.
+const STAND_IN = `
+const server = require('node:http').createServer((request, response) => {
+  response.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'application/json' });
+  response.end('{}');
+});
+server.listen(0, '127.0.0.1', () => console.log(server.address().port));
+process.on('message', () => { server.close(); server.closeAllConnections(); process.send('closed'); });
+`;
+
+const startStandIn = () =>
+  new Promise((done) => {
+    const child = spawn(process.execPath, ['-e', STAND_IN], {
+      stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+    });
+    child.stdout.once('data', (chunk) =>
+      done({ child, url: `http://127.0.0.1:${String(chunk).trim()}` }),
+    );
+  });
+
+describe('a walk whose stand-in dies', () => {
+  let browser;
+  let site;
+  before(async () => {
+    browser = await launchBrowser();
+    site = await startServer();
+  });
+  after(async () => {
+    await browser?.close();
+    site?.server.close();
+  });
+
+  const deaths = [
+    [
+      'its process ends',
+      ({ child }) => child.kill('SIGKILL'),
+      /^the backend stand-in at http:\/\/127\.0\.0\.1:\d+ ended \(SIGKILL\)/,
+    ],
+    [
+      'it stops taking connections, its process still running',
+      ({ child }) =>
+        new Promise((done) => {
+          child.once('message', done);
+          child.send('close');
+        }),
+      /^the backend stand-in at http:\/\/127\.0\.0\.1:\d+ takes no connections; 1 request\(s\) to it failed: GET \/ping/,
+    ],
+  ];
+
+  for (const [how, kill, named] of deaths)
+    it(`fails at once, naming the stand-in, when ${how}`, async () => {
+      const standIn = await startStandIn();
+      const life = watchStandIn(standIn.url, standIn.child);
+      const app = { url: site.url, backendUrl: standIn.url, ...life };
+      let failedAt;
+      const walk = async () => {
+        const { page } = await newShopperPage({ browser, app, calls: new Set() });
+        await page.goto(site.url);
+        const ask = () =>
+          page.evaluate(
+            (url) =>
+              globalThis.fetch(url).then(
+                () => 'answered',
+                () => 'failed',
+              ),
+            `${standIn.url}/ping`,
+          );
+        assert.equal(await ask(), 'answered');
+        await kill(standIn);
+        failedAt = Date.now();
+        await ask();
+        // What a walk waits for next would come only on its timeout.
+        await page.waitForSelector('#never', { timeout: 30_000 });
+      };
+      const error = await runWalks([{ file: '36-pickup-or-delivery.mjs', walk }], [app]).catch(
+        (thrown) => thrown,
+      );
+      standIn.child.kill();
+      assert.match(error?.message ?? '', named);
+      assert.ok(Date.now() - failedAt < 10_000, `failed ${Date.now() - failedAt} ms after`);
+    });
 });

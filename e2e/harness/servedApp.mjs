@@ -1,10 +1,12 @@
-// The served app: the web build beside its own backend stand-in, and the stand-in's log.
+// The served app: the web build beside its own backend stand-in, whose log and life it watches.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { clearTimeout, setTimeout } from 'node:timers';
 
 import { root } from './paths.mjs';
 import { SHOPPER_PASSWORD } from './shoppers.mjs';
+import { logCaughtUp, watchStandInLog } from './standInLog.mjs';
+import { watchStandIn } from './standInWatch.mjs';
 
 const freePort = () =>
   new Promise((done, fail) => {
@@ -15,33 +17,6 @@ const freePort = () =>
       server.close(() => done(port));
     });
   });
-
-// The stand-in marks the log lines the run fails on: a request it refused against the gateway's
-// contract (dev/backend/contract/refusal.ts) and a handler that threw (dev/backend/routes.ts).
-const LOG_MARKS = { refusals: '[contract] refused', crashes: '[stand-in crash]' };
-
-/**
- * Reads the stand-in's output for its marked lines. A crash's line is followed by its error's
- * stack, whose first line (the message) is kept with it.
- */
-export const watchStandInLog = () => {
-  const seen = { refusals: [], crashes: [] };
-  return {
-    read: (chunk) => {
-      const lines = String(chunk).split('\n');
-      lines.forEach((line, index) => {
-        if (line.includes(LOG_MARKS.refusals)) seen.refusals.push(line.trim());
-        if (!line.includes(LOG_MARKS.crashes)) return;
-        const message = lines[index + 1]?.trim();
-        seen.crashes.push(message ? `${line.trim()}: ${message}` : line.trim());
-      });
-    },
-    /** Hands over (and forgets) the refused requests' lines seen so far. */
-    takeRefusals: () => seen.refusals.splice(0),
-    /** Hands over (and forgets) the crashed handlers' lines seen so far. */
-    takeCrashes: () => seen.crashes.splice(0),
-  };
-};
 
 /**
  * Builds the web target into `outDir` and serves it beside its own backend stand-in; `env` adds
@@ -63,10 +38,10 @@ export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
   });
   // The run fails on any refusal or crash the stand-in logs.
   const log = watchStandInLog();
-  child.stdout.on('data', log.read);
+  child.stdout.on('data', (chunk) => log.read(chunk, 'out'));
   child.stderr.on('data', (chunk) => {
     process.stderr.write(chunk);
-    log.read(chunk);
+    log.read(chunk, 'err');
   });
   await new Promise((done, fail) => {
     const timer = setTimeout(() => fail(new Error('the app did not start in time')), 600_000);
@@ -79,13 +54,25 @@ export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
     });
     child.once('exit', (code) => fail(new Error(`serve-web ended early (${code})`)));
   });
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  // serve-web ends when its stand-in does.
+  const life = watchStandIn(backendUrl, child);
   return {
     url: `http://127.0.0.1:${appPort}`,
-    backendUrl: `http://127.0.0.1:${backendPort}`,
+    backendUrl,
+    /** Fails, naming the stand-in, once it has died. */
+    died: life.died,
+    /** Takes a page's failed request to the stand-in, to tell whether the stand-in is gone. */
+    noteFailedRequest: life.noteFailedRequest,
+    /** Resolves once the stand-in's log lines logged so far have all been read. */
+    logCaughtUp: () => logCaughtUp(backendUrl, log),
     /** Hands over (and forgets) the stand-in's log lines of the requests it refused so far. */
     takeRefusals: log.takeRefusals,
     /** Hands over (and forgets) the stand-in's log lines of the handlers that threw so far. */
     takeCrashes: log.takeCrashes,
-    stop: () => child.kill('SIGTERM'),
+    stop: () => {
+      life.stopping();
+      child.kill('SIGTERM');
+    },
   };
 };

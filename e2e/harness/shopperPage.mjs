@@ -70,6 +70,24 @@ export const backendAnswered = async (page, timeout = 30_000) => {
   }
 };
 
+// An alert box opens half a second after its notice is queued; one left to open shows by this
+// bound once the page's answers are in.
+const NOTICE_SHOWS_WITHIN_MS = 1_500;
+
+/**
+ * Checks that none of `notices` ([locator, what it means] pairs) shows on the page: once every
+ * backend call has its answer and a notice queued by them has had its time to open.
+ */
+export const noNoticeShows = async (page, what, notices) => {
+  await backendAnswered(page);
+  const any = notices.map(([locator]) => locator).reduce((all, locator) => all.or(locator));
+  await any
+    .first()
+    .waitFor({ state: 'visible', timeout: NOTICE_SHOWS_WITHIN_MS })
+    .catch(() => undefined);
+  for (const [locator, fault] of notices) check((await locator.count()) === 0, `${what}: ${fault}`);
+};
+
 /**
  * Asks the stand-in as the page's shopper, with the token of the page's last backend call, and
  * gives the answer's record. `path` includes its query.
@@ -99,6 +117,11 @@ export const newShopperPage = async ({ browser, app, calls, results }) => {
   watchBackend(page, app.backendUrl);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  // A failed request to the stand-in may mean it has died: the served app tells, and the runner
+  // then fails the walk at once.
+  page.on('requestfailed', (request) => {
+    if (request.url().startsWith(app.backendUrl)) app.noteFailedRequest?.(request);
+  });
   // Every backend call the app makes must be one the stand-in answers, and one that fits the
   // gateway's contract.
   page.on('response', (response) => {

@@ -42,6 +42,7 @@ const POINTER = { x: 195, y: 500 };
 
 /** Puts in the page where the list under a point stands: its scroll offset and content height. */
 const installListPlace = () => {
+  globalThis.wheelStill = undefined;
   globalThis.listPlace = ({ x, y }) => {
     let node = globalThis.document.elementFromPoint(x, y);
     const scrolls = (element) =>
@@ -56,13 +57,38 @@ const installListPlace = () => {
  * Waits for a wheel's effect: the list scrolled, or grew when a next page came at its end.
  * Gives up after `boundMs` so that the caller's look decides, as at the very end.
  */
-const wheelMoved = (page, before, boundMs = 10_000) =>
+const wheelMoved = (page, before, boundMs = 10_000, pointer = POINTER) =>
   page
-    .waitForFunction(([pointer, was]) => globalThis.listPlace(pointer) !== was, [POINTER, before], {
+    .waitForFunction(([at, was]) => globalThis.listPlace(at) !== was, [pointer, before], {
       polling: 'raf',
       timeout: boundMs,
     })
     .catch(() => undefined);
+
+/**
+ * Turns the wheel by `dy` over the scroll view at `pointer` and waits for the turn's effect to
+ * end: the view has moved (unless it stood at its end) and then held still for a few frames.
+ */
+export const wheelAndSettle = async (page, dy, pointer = POINTER) => {
+  await page.evaluate(installListPlace);
+  await page.mouse.move(pointer.x, pointer.y);
+  const before = await page.evaluate((at) => globalThis.listPlace(at), pointer);
+  await page.mouse.wheel(0, dy);
+  await wheelMoved(page, before, 2_000, pointer);
+  await page.waitForFunction(
+    (at) => {
+      const still = (globalThis.wheelStill ??= { place: undefined, frames: 0 });
+      const place = globalThis.listPlace(at);
+      still.frames = place === still.place ? still.frames + 1 : 0;
+      still.place = place;
+      if (still.frames < 5) return false;
+      globalThis.wheelStill = undefined;
+      return true;
+    },
+    pointer,
+    { polling: 'raf', timeout: 10_000 },
+  );
+};
 
 /**
  * Scrolls a screen at a time with the wheel, as a shopper would, until `look` (the mounted rows

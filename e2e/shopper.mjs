@@ -8,6 +8,7 @@ import {
   byTestId,
   check,
   clickReachable,
+  goBack,
   SHOPPER_PASSWORD,
   topmost,
 } from './harness.mjs';
@@ -79,13 +80,7 @@ const SEARCH_BARS = `${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`;
 /** Goes back (header back buttons) until a search bar is in view. */
 const backToSearchBar = async (page) => {
   const bars = page.locator(SEARCH_BARS);
-  for (let tries = 0; tries < 5 && (await bars.count()) === 0; tries += 1) {
-    await page
-      .locator(`${byTestId('HEADER_BACK_ICON')} >> visible=true`)
-      .last()
-      .click();
-    await page.waitForTimeout(400);
-  }
+  for (let tries = 0; tries < 5 && (await bars.count()) === 0; tries += 1) await goBack(page);
 };
 
 /** The results cell of a product, once the results grid on top shows it. */

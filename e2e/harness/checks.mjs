@@ -1,5 +1,5 @@
 // The checks and waits walks build on.
-import { setTimeout } from 'node:timers';
+import { clearTimeout, setTimeout } from 'node:timers';
 
 export const check = (condition, message) => {
   if (!condition) throw new Error(message);
@@ -15,4 +15,19 @@ export const waitForValue = async (read, expected, message, timeout = 15_000) =>
     await new Promise((done) => setTimeout(done, 100));
   }
   throw new Error(`${message}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(last)}`);
+};
+
+/**
+ * `promise`, or a failure with `message` (a text or a function giving one) once `ms` have passed
+ * without it settling: a deadline on what a walk waits for, never a wait of its own.
+ */
+export const within = (promise, ms, message) => {
+  let timer;
+  const late = new Promise((_done, fail) => {
+    timer = setTimeout(
+      () => fail(new Error(typeof message === 'function' ? message() : message)),
+      ms,
+    );
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 };

@@ -1,6 +1,13 @@
 // A returning start: the home blocks are asked once, while the start is still going (before home
 // has drawn), home shows its cards, and the hashed fonts come from the browser's cache.
-import { byTestId, check, newShopperPage, startShopping, TABS } from '../harness.mjs';
+import {
+  backendAnswered,
+  byTestId,
+  check,
+  newShopperPage,
+  startShopping,
+  TABS,
+} from '../harness.mjs';
 
 const FLYER_CARD = byTestId('HOME_SCREEN_FLYER_CARD');
 const isFont = (url) => /\.(ttf|otf|woff2?)$/.test(new URL(url).pathname);
@@ -39,6 +46,8 @@ export default async function returningStartWalk(ctx) {
 
   await startShopping(page, ctx.app.url);
   await page.locator(FLYER_CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
+  // A second ask would come with the start's other loads: count once they are all answered.
+  await backendAnswered(page);
   check(
     homepageAsks.length === 1,
     `the first start asked for the home blocks ${homepageAsks.length} times`,
@@ -57,6 +66,7 @@ export default async function returningStartWalk(ctx) {
   await page.locator(FLYER_CARD).first().waitFor({ state: 'visible', timeout: 30_000 });
   const text = await page.locator(FLYER_CARD).first().innerText();
   check(text.includes('Weekly Harvest Savings'), `home's flyer card lacks its flyer: ${text}`);
+  await backendAnswered(page);
   check(homepageAsks.length === 1, `the returning start asked ${homepageAsks.length} times`);
 
   const entries = await resources(page);

@@ -1,6 +1,4 @@
 // The rewards figures, the rewards card barcode and a pending registration, as signed-in shoppers.
-import { setTimeout } from 'node:timers';
-
 import {
   byTestId,
   check,
@@ -124,8 +122,7 @@ const pendingShopper = async (ctx) => {
 };
 
 export default async function loyaltyWalk(ctx) {
+  // Each ends by closing its page, its requests answered or dropped.
   await cardHolder(ctx);
-  // Let the first context's requests settle before the next shopper starts.
-  await new Promise((done) => setTimeout(done, 100));
   await pendingShopper(ctx);
 }

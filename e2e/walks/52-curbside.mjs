@@ -7,10 +7,10 @@ import {
   check,
   fillSignIn,
   newShopperPage,
-  NEXT,
   scanA11y,
   SHOPPERS,
   shot,
+  startShopping,
   TABS,
   topmost,
 } from '../harness.mjs';
@@ -23,19 +23,6 @@ const CLAIM = { redemptionCode: 'RC1001', orderNumber: '1001' };
 export const needsCurbsideBuild = true;
 
 const visibleText = (page, text) => page.getByText(text, { exact: true }).last();
-
-// With the curbside service on, onboarding adds the notifications page: go through every page.
-const passOnboarding = async (page, url) => {
-  await page.goto(url);
-  const next = page.locator(NEXT).last();
-  const tabs = page.locator(TABS).last();
-  await next.waitFor({ state: 'visible', timeout: 30_000 });
-  for (let pages = 0; pages < 5 && !(await tabs.isVisible()); pages += 1) {
-    if (await next.isVisible()) await next.click();
-    await page.waitForTimeout(500);
-  }
-  await tabs.waitFor({ state: 'visible', timeout: 30_000 });
-};
 
 const alertButton = (page, text) =>
   page.locator('[role="alert"]').last().getByRole('button', { name: text, exact: true });
@@ -76,7 +63,7 @@ export default async function curbsideWalk(ctx) {
   const settingPosts = watchSettingPosts(page);
   // The app reads the address it was opened with; the claim code is its query. The claim asks
   // for a signed-in shopper, so the guard's alert leads to sign-in and then on to the claim.
-  await passOnboarding(page, `${app.url}/?redemptionCode=${CLAIM.redemptionCode}`);
+  await startShopping(page, `${app.url}/?redemptionCode=${CLAIM.redemptionCode}`);
   await alertButton(page, 'OK').click();
   await fillSignIn(page, SHOPPERS.ann);
   const ready = topmost(page, 'ORDER_CLAIM_SCREEN');

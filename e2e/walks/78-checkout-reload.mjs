@@ -1,7 +1,15 @@
 // A signed-in shopper who reloads checkout after choosing a time slot and giving a contact stays
 // on checkout, with the slot and the contact as chosen; a reload of a signed-in address (the
 // order history) opens it without the guard's sign-in alert.
-import { check, newShopperPage, shot, signIn, startShopping, topmost } from '../harness.mjs';
+import {
+  check,
+  newShopperPage,
+  noNoticeShows,
+  shot,
+  signIn,
+  startShopping,
+  topmost,
+} from '../harness.mjs';
 import {
   addFromSearch,
   CHECKOUT,
@@ -50,9 +58,9 @@ export default async function checkoutReloadWalk(ctx) {
   await topmost(page, 'ORDER_ORDERS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   await page.reload();
   await topmost(page, 'ORDER_ORDERS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
-  check(
-    (await page.getByText('Authentication Required').count()) === 0,
-    'the reloaded order history asks a signed-in shopper to sign in',
-  );
+  // The guard's alert would come once the reloaded page's session is read and its loads are in.
+  await noNoticeShows(page, 'the reloaded order history', [
+    [page.getByText('Authentication Required'), 'it asks a signed-in shopper to sign in'],
+  ]);
   await finish();
 }

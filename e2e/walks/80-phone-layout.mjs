@@ -16,6 +16,7 @@ import {
   topmost,
   waitForValue,
 } from '../harness.mjs';
+import { wheelAndSettle } from '../rowMeasures.mjs';
 import {
   addAndConfirm,
   newAccount,
@@ -166,9 +167,7 @@ const authSheets = async (page) => {
   // At the end of the sheet's scroll the button stands whole, clear of the footer.
   const scroller = topmost(page, 'AUTH_SCREEN_SCROLL_CONTAINER');
   const frame = await boxOf(scroller, 'the sign-up scroll view');
-  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
-  await page.mouse.wheel(0, 2000);
-  await page.waitForTimeout(400);
+  await wheelAndSettle(page, 2000, { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 });
   const button = await boxOf(topmost(page, 'AUTH_SCREEN_SIGNUP'), 'the Sign Up button');
   check(
     button.y + button.height <= frame.y + frame.height - EDGE,

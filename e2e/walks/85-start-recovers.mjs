@@ -7,10 +7,12 @@ import {
   check,
   newShopperPage,
   NEXT,
+  noNoticeShows,
   scanA11y,
   shot,
   startShopping,
   TABS,
+  within,
 } from '../harness.mjs';
 
 // It measures start-up's recovery from an outage: nothing runs beside it.
@@ -22,25 +24,13 @@ const UPDATE_TITLE = 'An Update is Required';
 
 const ALERT_OK = byTestId('WL_ALERT_MODAL_CONFIRM_BUTTON');
 
-// An alert box opens half a second after its notice is queued; a notice left over would show by
-// this bound once the first screen's answers are in.
-const NOTICE_SHOWS_WITHIN_MS = 1_500;
-
 /** The failed runs' notices are not left to pop up over the first screen. */
-const noStaleNotice = async (page, what) => {
-  await backendAnswered(page);
-  const notices = [
+const noStaleNotice = (page, what) =>
+  noNoticeShows(page, what, [
     [page.locator(ALERT_OK), 'an alert shows'],
     [page.getByText(PROBLEM_TITLE), 'a start-up notice shows'],
     [page.getByText('You appear to be offline'), "the outage's network notice shows"],
-  ];
-  const any = notices.map(([locator]) => locator).reduce((all, locator) => all.or(locator));
-  await any
-    .first()
-    .waitFor({ state: 'visible', timeout: NOTICE_SHOWS_WITHIN_MS })
-    .catch(() => undefined);
-  for (const [locator, fault] of notices) check((await locator.count()) === 0, `${what}: ${fault}`);
-};
+  ]);
 
 /** Counts the page's loads, so a walk can tell the app recovered without one. */
 const countLoads = (page) => {
@@ -53,14 +43,18 @@ const countLoads = (page) => {
 
 /**
  * Opens the app on a new page whose first guest login is answered with `answer` (every other
- * call goes through); gives the page, how often the login was broken, and the page loads.
+ * call goes through); gives the page, how often the login was broken and asked for, and the
+ * page loads. The page's clock is the walk's to move on (it runs as usual until then).
  */
 const openWithBrokenGuestLogin = async (ctx, answer) => {
   const shopper = await newShopperPage(ctx);
+  await shopper.context.clock.install();
   const loads = countLoads(shopper.page);
-  const seen = { count: 0 };
+  const seen = { count: 0, asks: 0 };
   await shopper.page.route(`${ctx.app.backendUrl}/guest/login*`, (route) => {
-    if (route.request().method() === 'OPTIONS' || seen.count > 0) return route.continue();
+    if (route.request().method() === 'OPTIONS') return route.continue();
+    seen.asks += 1;
+    if (seen.count > 0) return route.continue();
     seen.count += 1;
     return route.fulfill(answer);
   });
@@ -73,9 +67,18 @@ const outage = async (ctx) => {
   const { page, finish } = await newShopperPage(ctx);
   const loads = countLoads(page);
   let isBackendDown = true;
-  await page.route(`${app.backendUrl}/**`, (route) =>
-    isBackendDown ? route.abort('internetdisconnected') : route.continue(),
-  );
+  // The backend answers again once the app has started again by itself twice (its first two
+  // waits); the device's reachability never changes.
+  let logins = 0;
+  let retriedTwice;
+  const retried = new Promise((done) => {
+    retriedTwice = done;
+  });
+  await page.route(`${app.backendUrl}/**`, (route) => {
+    if (!isBackendDown) return route.continue();
+    if (route.request().url().includes('/guest/login') && (logins += 1) === 3) retriedTwice();
+    return route.abort('internetdisconnected');
+  });
   const started = Date.now();
   await page.goto(app.url);
   await page.getByText(PROBLEM_TITLE).waitFor({ state: 'visible', timeout: 10_000 });
@@ -91,8 +94,11 @@ const outage = async (ctx) => {
   await shot(page, 'a-start-backend-down');
   await scanA11y(page, 'connection-problem', results);
 
-  // The backend answers again after 10 s; the device's reachability never changed.
-  await page.waitForTimeout(Math.max(0, 10_000 - (Date.now() - started)));
+  await within(
+    retried,
+    60_000,
+    () => `the failed start was run again ${logins - 1} times by itself, not twice`,
+  );
   isBackendDown = false;
   await page.waitForSelector(NEXT, { state: 'visible', timeout: 60_000 });
   results.startRecoveredAfterOutageMs = Date.now() - started;
@@ -160,10 +166,11 @@ const updateRequired = async (ctx) => {
     body: JSON.stringify({ code: '110', message: 'Invalid API key' }),
   });
   await page.getByText(UPDATE_TITLE).waitFor({ state: 'visible', timeout: 30_000 });
-  // Longer than the first two waits of the retries: nothing runs again.
-  await page.waitForTimeout(7_000);
+  // Past the first two waits of the retries, on the page's clock: nothing runs again.
+  await page.clock.runFor(7_000);
+  await backendAnswered(page);
   check(await page.getByText(UPDATE_TITLE).isVisible(), 'update-required screen left');
-  check(seen.count === 1, `the guest login was asked for ${seen.count} times`);
+  check(seen.asks === 1, `the guest login was asked for ${seen.asks} times`);
   check(!(await page.getByText(PROBLEM_TITLE).isVisible()), 'connection problem on an update');
   await shot(page, 'c-start-update-required');
 

@@ -29,7 +29,7 @@ import {
 const OFFLINE = 'You appear to be offline. Please check your connection.';
 const CLIENT_TEXT = 'The network request failed';
 const NO_SLOT = 'Your pickup time is not set. Please select a pickup time.';
-const TOAST_MS = 3_000;
+const NOTICE = byTestId('WL_NOTIFICATION_TOAST_CONTAINER');
 
 export default async function placeOrderAgainWalk(ctx) {
   const { app, results } = ctx;
@@ -61,8 +61,9 @@ export default async function placeOrderAgainWalk(ctx) {
   await checked;
   const fix = topmost(page, CHECKOUT).getByText(NO_SLOT);
   await fix.waitFor({ state: 'visible', timeout: 30_000 });
-  // Longer than a notice stays: the text beside the button does not go with it.
-  await page.waitForTimeout(TOAST_MS + 500);
+  // The refusal's notice shows and goes: the text beside the button does not go with it.
+  await page.locator(NOTICE).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator(NOTICE).waitFor({ state: 'detached', timeout: 30_000 });
   check(await fix.isVisible(), 'what to fix went with the notice');
   check(!(await isEnabled(placeOrder)), 'Place Order enabled with the time slot missing');
   await shot(page, 'a-place-order-time-slot-missing');

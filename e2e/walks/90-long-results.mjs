@@ -11,7 +11,7 @@ import {
   topmost,
 } from '../harness.mjs';
 import { LARGE_QUERY, largeTitle, serveLargeSearch } from '../largeLists.mjs';
-import { countRowMeasures, wheelToEnd } from '../rowMeasures.mjs';
+import { countRowMeasures, wheelAndSettle, wheelToEnd } from '../rowMeasures.mjs';
 
 const COUNT = 200;
 const PAGE_SIZE = 20;
@@ -105,10 +105,8 @@ export default async function longResultsWalk(ctx) {
   for (let step = 0; step < 400; step += 1) {
     const cells = await mountedCells(page);
     if (cells.some((entry) => entry.index <= COUNT / 2 && inView(entry))) break;
-    await page.mouse.wheel(0, -700);
-    await page.waitForTimeout(120);
+    await wheelAndSettle(page, -700);
   }
-  await page.waitForTimeout(500);
   const before = (await mountedCells(page)).filter(inView).sort((a, b) => a.index - b.index)[0];
   check(before !== undefined, 'no cell in view half way up');
   const title = largeTitle(before.index);
@@ -117,7 +115,17 @@ export default async function longResultsWalk(ctx) {
   await product.getByText(title, { exact: true }).first().waitFor({ timeout: 30_000 });
   await topmost(page, 'HEADER_BACK_ICON').click();
   await page.locator(cell(before.index)).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForTimeout(500);
+  // The grid puts its place back after the cell shows: wait for the cell to stand where it stood.
+  await page
+    .waitForFunction(
+      ([selector, top]) => {
+        const shown = [...globalThis.document.querySelectorAll(selector)].at(-1);
+        return shown && Math.abs(shown.getBoundingClientRect().top - top) <= 2;
+      },
+      [cell(before.index), before.top],
+      { polling: 'raf', timeout: 10_000 },
+    )
+    .catch(() => undefined);
   const after = (await mountedCells(page)).find((entry) => entry.index === before.index);
   check(
     after !== undefined && Math.abs(after.top - before.top) <= 2,

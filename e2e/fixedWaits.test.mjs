@@ -1,0 +1,110 @@
+// The walk rule on time, without a browser: node --test e2e/fixedWaits.test.mjs
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { fixedWaits } from './fixedWaits.mjs';
+
+const SLEEP = "import { setTimeout as sleep } from 'node:timers/promises';\n";
+const PAUSE = 'const pause = (ms) => new Promise((done) => setTimeout(done, ms));\n';
+
+describe('fixedWaits', () => {
+  const refused = [
+    [
+      'a pause before a check that nothing ran again',
+      'await page.waitForTimeout(7_000);\ncheck(seen.count === 1, "ran again");',
+    ],
+    ["a notice's life and a little more", 'await page.waitForTimeout(TOAST_MS + 500);'],
+    [
+      'a timer promise before the last log check',
+      `${SLEEP}await sleep(LOG_LAG_MS);\ncheck(log.length === 0, "late");`,
+    ],
+    ['a timer promise spelled out', 'await new Promise((done) => setTimeout(done, 100));'],
+    [
+      'a timer promise with braces and a wrapping arrow',
+      'await new Promise((done) => { setTimeout(() => done(), 100); });',
+    ],
+    ['a helper made of one', `${PAUSE}await pause(400);`],
+    ['a helper of a helper', `${PAUSE}const settle = () => pause(400);\nawait settle();`],
+    [
+      'a settle pause after a wheel',
+      'await page.mouse.wheel(0, 2000);\nawait page.waitForTimeout(400);',
+    ],
+    [
+      'a back tap and a pause in a loop that looks again',
+      'for (let tries = 0; tries < 5 && !(await wanted.isVisible()); tries += 1) {\n  await back.click();\n  await page.waitForTimeout(400);\n}',
+    ],
+    [
+      'wheel turns and pauses until a cell shows',
+      'for (let step = 0; step < 400; step += 1) {\n  if (await shown()) break;\n  await page.mouse.wheel(0, -700);\n  await page.waitForTimeout(120);\n}',
+    ],
+    [
+      'pauses counted out, with nothing read',
+      'for (let i = 0; i < 3; i += 1) await page.waitForTimeout(100);',
+    ],
+    [
+      'a loop that ends only on a deadline',
+      'while (Date.now() < deadline) await page.waitForTimeout(250);',
+    ],
+  ];
+
+  for (const [what, source] of refused)
+    it(`refuses ${what}`, () => {
+      assert.equal(fixedWaits(source).length, 1, source);
+    });
+
+  const kept = [
+    [
+      'a poll whose loop test reads the page',
+      'for (let i = 0; i < 150 && !(await test()); i += 1) await page.waitForTimeout(100);',
+    ],
+    [
+      'a poll that returns once the page shows it',
+      'for (let tries = 0; tries < 150; tries += 1) {\n  if (await condition()) return;\n  await page.waitForTimeout(100);\n}',
+    ],
+    [
+      'a poll waiting in its update clause',
+      'for (const until = Date.now() + 30_000; failed.length === 0; await page.waitForTimeout(100)) check(Date.now() < until, "none");',
+    ],
+    [
+      'a poll on a deadline and a value',
+      'while ((await cartCount(page)) !== 3 && Date.now() < deadline) {\n  await new Promise((done) => setTimeout(done, 250));\n}',
+    ],
+    [
+      'a slow answer staged in a route handler',
+      "await page.route('**/guest/login**', async (route) => {\n  await new Promise((done) => setTimeout(done, 1500));\n  await route.continue();\n});",
+    ],
+    [
+      'a timeout that fails rather than waits',
+      'await new Promise((done, fail) => { setTimeout(() => fail(new Error("late")), 600_000); });',
+    ],
+    [`a helper's own definition`, PAUSE],
+  ];
+
+  for (const [what, source] of kept)
+    it(`keeps ${what}`, () => {
+      assert.deepEqual(fixedWaits(source), [], source);
+    });
+
+  it('names the line and the code of each', () => {
+    assert.deepEqual(fixedWaits(`${SLEEP}\nawait sleep(2_000);`), [
+      { line: 3, code: 'sleep(2_000)' },
+    ]);
+  });
+
+  it('finds none in the walks and the steps they share', () => {
+    const dir = import.meta.dirname;
+    const modules = [
+      ...readdirSync(dir).filter((name) => name.endsWith('.mjs') && !name.endsWith('.test.mjs')),
+      ...readdirSync(join(dir, 'harness')).map((name) => join('harness', name)),
+      ...readdirSync(join(dir, 'walks')).map((name) => join('walks', name)),
+    ];
+    const found = modules.flatMap((name) =>
+      fixedWaits(readFileSync(join(dir, name), 'utf8')).map(
+        ({ line, code }) => `${name}:${line} ${code}`,
+      ),
+    );
+    assert.deepEqual(found, []);
+  });
+});

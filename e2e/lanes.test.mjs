@@ -305,3 +305,27 @@ describe('undeclaredShoppers', () => {
     }
   });
 });
+
+describe('screenshot names', () => {
+  // The harness names a walk's shots after its file's stem; a name that starts with the walk's
+  // own number again reads "91-ebt-pin-pad-91a-…".
+  const ownNumberAgain = (file, source) => {
+    const number = /^(\d+)-/.exec(file)?.[1];
+    return [...source.matchAll(/\bshot\(\s*\w+\s*,\s*['"`](\d+)[a-z]?-/g)]
+      .filter(([, digits]) => digits === number)
+      .map(([call]) => call);
+  };
+
+  it('finds a shot named with its walk number again', () => {
+    assert.deepEqual(ownNumberAgain('91-ebt-pin-pad.mjs', "await shot(page, '91a-pay');"), [
+      "shot(page, '91a-",
+    ]);
+    assert.deepEqual(ownNumberAgain('12-home.mjs', "await shot(page, '1-card');"), []);
+  });
+
+  it('no walk names its shots with its own number again', () => {
+    const dir = join(import.meta.dirname, 'walks');
+    for (const file of readdirSync(dir).filter((name) => name.endsWith('.mjs')))
+      assert.deepEqual(ownNumberAgain(file, readFileSync(join(dir, file), 'utf8')), [], file);
+  });
+});

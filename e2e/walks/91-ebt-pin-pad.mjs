@@ -81,7 +81,7 @@ const payFiveWithSnap = async (page) => {
   });
   await card.waitFor({ state: 'visible', timeout: 30_000 });
   if ((await card.getAttribute('aria-checked')) !== 'true') await card.click();
-  await shot(page, '91a-pay-with-ebt');
+  await shot(page, 'a-pay-with-ebt');
   const save = topmost(page, SAVE);
   await waitUntil(page, () => isEnabled(save), 'Apply stays disabled after the remainder choice');
   const attached = page.waitForResponse((r) => r.url().includes('order/setpaymentprofile'));
@@ -154,7 +154,7 @@ const placeWithPin = async (page, results, appUrl) => {
     (await processor.locator('h1').innerText()) === 'Enter your EBT PIN',
     "the frame does not show the processor's PIN page",
   );
-  await shot(page, '91b-pin-pad');
+  await shot(page, 'b-pin-pad');
   await scanA11y(page, 'EBT PIN pad', results);
   await pin.fill('1234');
   const { answered: stripped, stop } = await stripFetchDest(page, appUrl);
@@ -185,7 +185,7 @@ export default async function ebtPinPadWalk(ctx) {
   await addCreditCard(page, '4111111111111111');
   await addEbtCard(page);
   await payFiveWithSnap(page);
-  await shot(page, '91c-checkout-ebt-and-card');
+  await shot(page, 'c-checkout-ebt-and-card');
   // The card pays what EBT leaves of the order's total.
   const total = Number((await estimatedTotal(page)).slice(1));
   const rest = `$${(total - 5).toFixed(2)}`;
@@ -198,7 +198,7 @@ export default async function ebtPinPadWalk(ctx) {
   for (const text of ['Thank you for your order!', '$5.00', 'ending in 9019', 'ending in 1111']) {
     check(placed.includes(text), `the placed order lacks "${text}": ${placed.slice(0, 800)}`);
   }
-  await shot(page, '91d-placed');
+  await shot(page, 'd-placed');
   const header = page.locator('[data-testid^="HEADER_TITLE_ORDER #"]').last();
   const orderNumber = (await header.getAttribute('data-testid')).replace(
     'HEADER_TITLE_ORDER #',
@@ -227,6 +227,6 @@ export default async function ebtPinPadWalk(ctx) {
       `the completed order lacks "${text}": ${completed.slice(0, 800)}`,
     );
   }
-  await shot(page, '91e-completed-tenders');
+  await shot(page, 'e-completed-tenders');
   await finish();
 }

@@ -48,7 +48,7 @@ export default async function handOverWalk(ctx) {
   await form.waitFor({ state: 'visible', timeout: 30_000 });
   await form.locator(byTestId('CHECKOUT_SCREEN_CONTACT_FIELDS_INPUT')).nth(3).fill('5551234567');
   await form.getByText(LEAVE, { exact: true }).click();
-  await shot(page, '92a-delivery-details');
+  await shot(page, 'a-delivery-details');
   const save = topmost(page, 'CHECKOUT_STICKY_FOOTER_SAVE');
   await waitUntil(page, () => isEnabled(save), 'Delivery Details cannot be saved');
   const saved = page.waitForResponse((r) => r.url().includes('order/delivery/addinstructions'));
@@ -74,7 +74,7 @@ export default async function handOverWalk(ctx) {
     !(await flatText(thanks)).includes('Hand it to me'),
     'the thank-you page reads "Hand it to me"',
   );
-  await shot(page, '92b-thank-you');
+  await shot(page, 'b-thank-you');
 
   await page.getByText('Continue Shopping', { exact: true }).last().click();
   await thanks.waitFor({ state: 'detached', timeout: 30_000 });
@@ -90,6 +90,6 @@ export default async function handOverWalk(ctx) {
     `the order's details do not read "${LEFT}"`,
   );
   check(!(await flatText(details)).includes('Hand it to me'), 'the details read "Hand it to me"');
-  await shot(page, '92c-order-details');
+  await shot(page, 'c-order-details');
   await finish();
 }

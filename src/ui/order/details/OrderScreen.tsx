@@ -22,11 +22,11 @@ import {
 } from '@/store/order/orderStatus';
 import { OrderItem } from '@/ui/cart/components/OrderItem';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
-import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useCartSelector, useSetHeaderTitle } from '@/ui/components/header';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { GRAY_SCALE, XLARGE_SPACING } from '@/ui/theme';
 
+import { OrderLoadFailure } from '../components/OrderLoadFailure';
 import { orderStyles } from '../components/orderStyles';
 import { useCustomBackHandler } from '../hooks/useCustomBackHandler';
 import { OrderFooter } from './OrderFooter';
@@ -163,13 +163,11 @@ export const OrderScreen = ({ navigation, route }: RouteScreenProps) => {
     [isThankYouPage],
   );
 
-  if (failure?.isRefused)
-    return <WLUnavailablePage reason="notFound" descriptionKey="ORDER_NOT_FOUND" />;
   if (failure) {
     return (
-      <WLUnavailablePage
-        reason="failed"
-        titleKey="FAILED_TO_LOAD_USER_ORDER"
+      <OrderLoadFailure
+        failure={failure}
+        notFoundKey="ORDER_NOT_FOUND"
         onRetry={() => dispatch(OrderAction.loadOrder({ orderId: id }))}
       />
     );

@@ -6,7 +6,6 @@ import { _t } from '@/config/i18n';
 import { OrderSelector } from '@/store/FeatureSelectors';
 import { OrderAction } from '@/store/order';
 import { WLText } from '@/ui/components/elements/wl-text';
-import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useSetHeaderTitle } from '@/ui/components/header';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -20,6 +19,7 @@ import {
   OrderSummary,
   OrderTenderBanner,
 } from '../components';
+import { OrderLoadFailure } from '../components/OrderLoadFailure';
 import { orderStyles } from '../components/orderStyles';
 import { OrderSkeleton } from '../details/OrderSkeleton';
 import { ReceiptItems } from './ReceiptItems';
@@ -47,14 +47,11 @@ export const ReceiptScreen = ({ route }: RouteScreenProps) => {
       : undefined,
   );
 
-  if (failure?.isRefused) {
-    return <WLUnavailablePage reason="notFound" descriptionKey="RECEIPT_NOT_FOUND" />;
-  }
   if (failure) {
     return (
-      <WLUnavailablePage
-        reason="failed"
-        titleKey="FAILED_TO_LOAD_USER_ORDER"
+      <OrderLoadFailure
+        failure={failure}
+        notFoundKey="RECEIPT_NOT_FOUND"
         onRetry={() => dispatch(OrderAction.loadReceipt({ receiptId: id }))}
       />
     );

@@ -58,29 +58,34 @@ const runWalks = (walks, served = []) =>
     afterAll: ({ suspects }) => failOnRunTroubles('after the last one', suspects, served),
   });
 
-describe('a walk and the answers its pages get', () => {
-  let browser;
-  let site;
+/** A browser and the small server for a block's walks: started before them, closed after. */
+const browserAndSite = () => {
+  const held = {};
   before(async () => {
-    browser = await launchBrowser();
-    site = await startServer();
+    held.browser = await launchBrowser();
+    held.site = await startServer();
   });
   after(async () => {
-    await browser?.close();
-    site?.server.close();
+    await held.browser?.close();
+    held.site?.server.close();
   });
+  return held;
+};
+
+describe('a walk and the answers its pages get', () => {
+  const held = browserAndSite();
 
   /** A walk that opens the page and then asks for `paths`, closing its context at once. */
   const walkAsking =
     (paths, { stage } = {}) =>
     async () => {
-      const context = await browser.newContext();
+      const context = await held.browser.newContext();
       const page = await context.newPage();
       if (stage) await stage(page);
-      await page.goto(site.url);
+      await page.goto(held.site.url);
       await page.evaluate(
         (urls) => Promise.all(urls.map((url) => globalThis.fetch(url).catch(() => undefined))),
-        paths.map((path) => `${site.url}${path}`),
+        paths.map((path) => `${held.site.url}${path}`),
       );
       await context.close();
     };
@@ -107,9 +112,9 @@ describe('a walk and the answers its pages get', () => {
   });
 
   it('waits for the answers the page asked for and their effect, and asks as the page', async () => {
-    const app = { url: site.url, backendUrl: site.url };
-    const { page, finish } = await newShopperPage({ browser, app, calls: new Set() });
-    await page.goto(site.url);
+    const app = { url: held.site.url, backendUrl: held.site.url };
+    const { page, finish } = await newShopperPage({ browser: held.browser, app, calls: new Set() });
+    await page.goto(held.site.url);
     // The page shows what a slow call answered: a check right after the click would see nothing.
     await page.evaluate(() => {
       const { document } = globalThis;
@@ -129,9 +134,9 @@ describe('a walk and the answers its pages get', () => {
   });
 
   it('names screenshots after the walk file that takes them', async () => {
-    const context = await browser.newContext();
+    const context = await held.browser.newContext();
     const page = await context.newPage();
-    await page.goto(site.url);
+    await page.goto(held.site.url);
     const file = join(artifacts, '12-home-flyer-card-1-card.png');
     rmSync(file, { force: true });
     await inWalk('12-home-flyer-card.mjs', () => shot(page, '1-card'));
@@ -233,16 +238,7 @@ const startStandIn = () =>
   });
 
 describe('a walk whose stand-in dies', () => {
-  let browser;
-  let site;
-  before(async () => {
-    browser = await launchBrowser();
-    site = await startServer();
-  });
-  after(async () => {
-    await browser?.close();
-    site?.server.close();
-  });
+  const held = browserAndSite();
 
   const deaths = [
     [
@@ -265,11 +261,11 @@ describe('a walk whose stand-in dies', () => {
     it(`fails at once, naming the stand-in, when ${how}`, async () => {
       const standIn = await startStandIn();
       const life = watchStandIn(standIn.url, standIn.child);
-      const app = { url: site.url, backendUrl: standIn.url, ...life };
+      const app = { url: held.site.url, backendUrl: standIn.url, ...life };
       let failedAt;
       const walk = async () => {
-        const { page } = await newShopperPage({ browser, app, calls: new Set() });
-        await page.goto(site.url);
+        const { page } = await newShopperPage({ browser: held.browser, app, calls: new Set() });
+        await page.goto(held.site.url);
         const ask = () =>
           page.evaluate(
             (url) =>

@@ -7,7 +7,7 @@ import { basename, dirname, resolve } from 'node:path';
 import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { contentSecurityPolicy, FRAMED_PAGE_POLICY, securityHeaders } from './securityHeaders.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
-import { standInBuildEnvFor, WEB_BUILD_ENV } from './webBuildEnv.mjs';
+import { standInBuildEnvFor, WEB_BUILD_ENV, webExportArgs } from './webBuildEnv.mjs';
 
 // `--out-dir <dir>` builds and serves another copy (the browser test's curbside build).
 const outArg = process.argv.indexOf('--out-dir');
@@ -92,10 +92,8 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 if (isBuilding) {
-  // The bundler's cache is this checkout's, keyed by the settings the build inlines
-  // (scripts/metro/ownBuildCache.js); clearing it keeps it from growing with every build's key.
   try {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    execFileSync('npx', ['expo', ...webExportArgs(outDir)], {
       stdio: 'inherit',
       // The production build's settings, so what is served and walked is what the bench measures.
       env: {

@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV } from './webBuildEnv.mjs';
+import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV, webExportArgs } from './webBuildEnv.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'build-cache-test-'));
@@ -22,15 +22,7 @@ const exportWeb = (name, settings) => {
   const outDir = join(work, name);
   const child = spawn(
     process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '-p',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
+    [join(root, 'node_modules', 'expo', 'bin', 'cli'), ...webExportArgs(outDir)],
     {
       cwd: root,
       env: {

@@ -8,6 +8,13 @@ export const WEB_BUILD_ENV = Object.freeze({
 });
 
 /**
+ * The Expo CLI's arguments for a web export into `outDir`, as every local build runs it: the
+ * bundler's cache cleared first, which keeps this checkout's own cache from growing with every
+ * build's settings (its keys hold them: scripts/metro/ownBuildCache.js).
+ */
+export const webExportArgs = (outDir) => ['export', '-p', 'web', '--output-dir', outDir, '--clear'];
+
+/**
  * What a build for this machine's backend stand-in adds: it may name loopback addresses over plain
  * http (the stand-in's pictures and EBT processor, the local return address). Never shipped.
  */

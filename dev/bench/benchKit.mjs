@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { NEXT, POSITION, root, TABS } from '../../e2e/harness.mjs';
 import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
 import { createStaticServer, loadBuild } from '../../scripts/static-server.mjs';
-import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV } from '../../scripts/webBuildEnv.mjs';
+import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV, webExportArgs } from '../../scripts/webBuildEnv.mjs';
 
 /** The blank app with the same libraries that the start is measured against. */
 export const blankRoot = join(root, 'dev', 'bench', 'blank');
@@ -48,16 +48,7 @@ export const writeLibraries = () => {
 export const exportWeb = (cwd, env = {}, extraArgs = []) => {
   execFileSync(
     process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '-p',
-      'web',
-      '--output-dir',
-      'dist',
-      '--clear',
-      ...extraArgs,
-    ],
+    [join(root, 'node_modules', 'expo', 'bin', 'cli'), ...webExportArgs('dist'), ...extraArgs],
     {
       cwd,
       env: { ...process.env, ...WEB_BUILD_ENV, ...STAND_IN_BUILD_ENV, ...env },

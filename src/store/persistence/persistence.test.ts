@@ -233,40 +233,49 @@ describe('persisted state', () => {
 
 describe('one session in two tabs', () => {
   // A browser's tabs share its local storage.
+  const sharedConfig = (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>) =>
+    createTestPersistConfig({ storage, secureStore: secure, sharedBetweenTabs: true });
   const restore = (storage: Storage, secure: ReturnType<typeof createMemorySecureStore>) =>
-    restoreWith(
-      storage,
-      secure,
-      createTestPersistConfig({ storage, secureStore: secure, sharedBetweenTabs: true }),
-    );
+    restoreWith(storage, secure, sharedConfig(storage, secure));
   const signedIn = (store: Awaited<ReturnType<typeof restore>>, token: string) => {
     store.dispatch(AuthAction.loginCompleted({ authToken: token, expiryDate: FUTURE }));
     store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 1, cardNo: '4111' } }));
   };
 
-  it('a tab that missed the sign-out in another writes no stale shopper over it', async () => {
-    // Both tabs share the plain and the secure storage, as a browser's local storage is shared.
-    const storage = memoryStorage();
-    const secure = createMemorySecureStore();
-    const tabA = await restore(storage, secure);
-    signedIn(tabA, 'shopper-token');
-    await saved();
-    const tabB = await restore(storage, secure);
-    expect(tabB.getState().auth.authToken).toBe('shopper-token');
+  it.each([
+    ['', false],
+    // A later read (another start-up run, a look at the other tab's change) is not taken in.
+    [', though it read the stored state since,', true],
+  ])(
+    'a tab that missed the sign-out in another%s writes no stale shopper over it',
+    async (_case, looks) => {
+      // Both tabs share the plain and the secure storage, as a browser's local storage is shared.
+      const storage = memoryStorage();
+      const secure = createMemorySecureStore();
+      const configA = sharedConfig(storage, secure);
+      const tabA = await restoreWith(storage, secure, configA);
+      signedIn(tabA, 'shopper-token');
+      await saved();
+      const tabB = await restore(storage, secure);
+      expect(tabB.getState().auth.authToken).toBe('shopper-token');
 
-    tabB.dispatch(AuthAction.logoutCompleted());
-    tabB.dispatch(AuthAction.guestLoginCompleted({ authToken: 'guest-token', expiryDate: FUTURE }));
-    await saved();
-    // Tab A still holds the shopper and saves something else.
-    tabA.dispatch(OnboardingAction.setIsCouponInfoBannerConfirmed());
-    await saved();
+      tabB.dispatch(AuthAction.logoutCompleted());
+      tabB.dispatch(
+        AuthAction.guestLoginCompleted({ authToken: 'guest-token', expiryDate: FUTURE }),
+      );
+      await saved();
+      if (looks) await readStoredState(configA);
+      // Tab A still holds the shopper and saves something else.
+      tabA.dispatch(OnboardingAction.setIsCouponInfoBannerConfirmed());
+      await saved();
 
-    const reloaded = (await restore(storage, secure)).getState();
-    expect(reloaded.auth.authToken).toBe('guest-token');
-    expect(reloaded.user.isGuest).toBe(true);
-    expect(reloaded.user.profile?.cardNo).toBeUndefined();
-    expect(reloaded.onboarding.isCouponInfoBannerConfirmed).toBe(true);
-  });
+      const reloaded = (await restore(storage, secure)).getState();
+      expect(reloaded.auth.authToken).toBe('guest-token');
+      expect(reloaded.user.isGuest).toBe(true);
+      expect(reloaded.user.profile?.cardNo).toBeUndefined();
+      expect(reloaded.onboarding.isCouponInfoBannerConfirmed).toBe(true);
+    },
+  );
 
   it('a tab that changes the session itself still writes it, after another tab did', async () => {
     const storage = memoryStorage();

@@ -69,8 +69,10 @@ export const createSecureSplitStorage = (
   secureStore: SecureStore,
   { sharedBetweenTabs = SECRETS_SHARED_BETWEEN_TABS }: SecureSplitOptions = {},
 ): Storage => {
-  // The secret each key held when this app last read or wrote it. In a browser another tab may
-  // have changed it since, so there it is never taken as what is stored now.
+  // The secret each key held when the store took it in (the first read) or this app last wrote
+  // it. A later read is only a look (another start-up run, another tab's change) and leaves it.
+  // In a browser another tab may have changed the stored one since, so there it is never taken
+  // as what is stored now.
   const known = new Map<string, string | null>();
   const writeSecret = async (key: string, secret: string | null): Promise<void> => {
     if (secret) await secureStore.setItem(key, secret);
@@ -139,8 +141,9 @@ export const createSecureSplitStorage = (
       for (const field of SECRET_FIELDS) {
         const slice = parseRecord(outer[field.slice] as string | undefined);
         if (!slice) continue;
-        const secret = await secureStore.getItem(secretKey(key, field));
-        known.set(secretKey(key, field), secret);
+        const name = secretKey(key, field);
+        const secret = await secureStore.getItem(name);
+        if (!known.has(name)) known.set(name, secret);
         if (secret === null) continue;
         implant(slice, field.path, secret);
         outer[field.slice] = JSON.stringify(slice);

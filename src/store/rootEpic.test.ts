@@ -1,45 +1,48 @@
 import type { Action } from '@reduxjs/toolkit';
-import { filter, from, map, mergeMap } from 'rxjs';
+import { filter, from, map, mergeMap, tap } from 'rxjs';
 
-import { authEpics } from './auth/authEpics';
-import { initCartEpic } from './init/initCartEpic';
-import { initEpic } from './init/initEpic';
-import { preloadDataEpic } from './init/preloadDataEpic';
-import { clearStartupFailuresEpic, restartStartupEpic } from './init/restartStartupEpic';
-import { loadOrgDataEpic, loadTagsEpic } from './org/orgEpics';
 import { createWlEpic, epicGroups } from './rootEpic';
 import { createTestStore, flush, ofType } from './test/storeHarness';
 import type { WLEpic } from './types';
-import { userEpics } from './user/userEpics';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 describe('root epic', () => {
-  it('runs the 17 groups in their order', () => {
-    expect(epicGroups).toHaveLength(17);
-    expect(epicGroups[0]).toEqual([
-      initEpic,
-      initCartEpic,
-      preloadDataEpic,
-      restartStartupEpic,
-      clearStartupFailuresEpic,
+  it('lets the groups react to an action in their order, and delivers what one dispatches after it', async () => {
+    const seen: string[] = [];
+    const recorder =
+      (name: string, answer?: string): WLEpic =>
+      (action$) =>
+        action$.pipe(
+          filter((action) => action.type.startsWith('test/')),
+          tap((action) => seen.push(`${name} ${action.type}`)),
+          filter((action) => answer !== undefined && action.type === 'test/ask'),
+          map(() => ({ type: answer ?? '' })),
+        );
+    const t = createTestStore({
+      rootEpic: createWlEpic([
+        [recorder('start-up', 'test/answer')],
+        [recorder('auth')],
+        [recorder('cart')],
+      ]),
+    });
+    t.store.dispatch({ type: 'test/ask' });
+    await flush();
+    expect(seen).toEqual([
+      'start-up test/ask',
+      'auth test/ask',
+      'cart test/ask',
+      'start-up test/answer',
+      'auth test/answer',
+      'cart test/answer',
     ]);
-    expect(epicGroups[3]).toBe(authEpics);
-    expect(authEpics.map((e) => e.name)).toEqual([
-      'guestLoginEpic',
-      'loginEpic',
-      'ssoLoginEpic',
-      'logoutEpic',
-      'forgotPasswordEpic',
-      'passwordPolicyEpic',
-      'invalidTokenEpic',
-      'logoutCompletedEpic',
-      'onUserLoginCompletedEpic',
-    ]);
-    expect(epicGroups[11]).toEqual([loadTagsEpic, loadOrgDataEpic]);
-    expect(epicGroups[14]).toBe(userEpics);
+  });
+
+  it("runs each of the app's epics once: one listed twice would answer every action twice", () => {
+    const epics = epicGroups.flat();
+    expect(new Set(epics).size).toBe(epics.length);
   });
 
   it('turns an escaped error into one notice and restarts that epic alone', async () => {

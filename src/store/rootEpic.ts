@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 import { combineEpics } from 'redux-observable';
-import { catchError, concat, of } from 'rxjs';
+import { catchError, concat, of, share } from 'rxjs';
 
 import { adsEpics } from './ads/adsEpics';
 import { agilOneEpics } from './agileone/agilOneLogEventEpic';
@@ -72,7 +72,12 @@ export const epicGroups: readonly (readonly WLEpic[])[] = [
   flybuyEpics, // curbside pickup
 ];
 
-export const createWlEpic = (groups: readonly (readonly WLEpic[])[] = epicGroups): WLEpic =>
-  combineEpics(...groups.flat().map(protectEpic));
+export const createWlEpic = (groups: readonly (readonly WLEpic[])[] = epicGroups): WLEpic => {
+  const combined = combineEpics(...groups.flat().map(protectEpic));
+  // Each action reaches every epic in one delivery, in the groups' order; what an epic dispatches
+  // meanwhile waits until all have seen it. Apart, each epic's own delivery of an action from
+  // outside (a screen, the persistor) let such an answer overtake it on its way to later groups.
+  return (action$, state$, dependencies) => combined(action$.pipe(share()), state$, dependencies);
+};
 
 export const wlEpic: WLEpic = createWlEpic();

@@ -1,6 +1,16 @@
-// One browser, two tabs, one session: a sign-out in one tab is not undone by the other tab, which
-// still shows the shopper and saves something of its own; after a reload both are the same guest.
-import { check, newShopperPage, shot, signIn, startShopping, topmost } from '../harness.mjs';
+// One browser, two tabs, one session: a sign-out in one tab reaches the other at once, which shows
+// the signed-out drawer without a reload and goes on as the same guest, saving something of its
+// own without undoing the sign-out; after a reload both are still that guest.
+import {
+  backUntil,
+  cartCount,
+  check,
+  newShopperPage,
+  shot,
+  signIn,
+  startShopping,
+  topmost,
+} from '../harness.mjs';
 import { drawerOffers, search, signOutFromDrawer, waitUntil } from '../shopper.mjs';
 
 export const shoppers = ['ann'];
@@ -59,10 +69,23 @@ export default async function twoTabSessionWalk(ctx) {
     'the sign-out did not store a guest',
   );
 
-  // The first tab still shows the shopper; a search there saves its history with the rest.
+  // The first tab saves something of its own, which keeps the other tab's guest.
+  const guestToken = (await storedSession(tabB)).token;
   await tabA.bringToFront();
   await search(tabA, SEARCH, 'Old Mill Rolled Oats');
   await waitUntil(tabA, () => storedRootHas(tabA, SEARCH), 'the search was not saved');
+  check(
+    (await storedSession(tabA)).token === guestToken,
+    'the first tab stored a session other than the guest',
+  );
+  // Without a reload, it shows the sign-out: its drawer offers signing in, its cart is the guest's.
+  await backUntil(tabA, 'HEADER_MENU_ICON');
+  await topmost(tabA, 'HEADER_MENU_ICON').click();
+  await topmost(tabA, 'MENU_SIGN_IN')
+    .waitFor({ state: 'visible', timeout: 15_000 })
+    .catch(() => check(false, 'the first tab still shows the shopper in its drawer'));
+  check((await cartCount(tabA)) === 0, "the first tab's badge still counts the shopper's cart");
+  await shot(tabA, '0-first-tab-signed-out');
 
   await reloadApp(tabA, ctx.app.url);
   check((await drawerOffers(tabA)) === 'sign-in', 'the first tab starts signed in after a reload');
@@ -74,6 +97,7 @@ export default async function twoTabSessionWalk(ctx) {
   check(a.isGuest === true && b.isGuest === true, 'a reload stored a signed-in shopper');
   check(a.token !== null && a.token === b.token, 'the two tabs are not the same guest');
   check(a.token !== shopperToken, "the shopper's token came back");
+  check(a.token === guestToken, 'a reload changed the guest');
   await shot(tabB, '2-second-tab-reloaded');
   await finish();
 }

@@ -9,6 +9,7 @@ import {
   ssoLoginEpic,
 } from './authRequestEpics';
 import { invalidTokenEpic } from './invalidTokenEpic';
+import { storedSessionEpic } from './storedSessionEpic';
 
 export const authEpics: WLEpic[] = [
   guestLoginEpic,
@@ -20,4 +21,5 @@ export const authEpics: WLEpic[] = [
   invalidTokenEpic,
   logoutCompletedEpic,
   onUserLoginCompletedEpic,
+  storedSessionEpic,
 ];

@@ -84,6 +84,8 @@ export const authSliceExtraActions = {
   forgotPassword: createAction<{ email: string }>('auth/forgotPassword'),
   invalidToken: createAction('auth/invalidToken'),
   logout: createAction('auth/logout'),
+  /** Another tab ended the session (its sign-out or another sign-in): this tab lets it go too. */
+  signedOutElsewhere: createAction('auth/signedOutElsewhere'),
   ssoLogin: createAction<SsoLoginPayload>('auth/ssoLogin'),
 };
 

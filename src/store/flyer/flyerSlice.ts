@@ -1,4 +1,10 @@
-import { createAction, createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  createAction,
+  createSlice,
+  type Draft,
+  isAnyOf,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
 import {
   type DealInfo,
@@ -376,7 +382,9 @@ export const flyerSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(LocationAction.clearPreferredLocation, (state) => freshStateKeeping(state))
-      .addCase(AuthAction.logout, (state) => clearCommonRecommendedDealsFunction(state));
+      .addMatcher(isAnyOf(AuthAction.logout, AuthAction.signedOutElsewhere), (state) =>
+        clearCommonRecommendedDealsFunction(state),
+      );
   },
 });
 

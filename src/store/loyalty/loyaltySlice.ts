@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MembershipValues } from '@/api/transformers/membership';
 import { TLoadingStatus } from '@/model';
@@ -36,7 +36,11 @@ export const loyaltySlice = createSlice({
     },
   },
   // The next shopper must not see the previous one's figures.
-  extraReducers: (builder) => builder.addCase(AuthAction.logout, () => loyaltyInitialState),
+  extraReducers: (builder) =>
+    builder.addMatcher(
+      isAnyOf(AuthAction.logout, AuthAction.signedOutElsewhere),
+      () => loyaltyInitialState,
+    ),
 });
 
 export const loyaltySliceExtraActions = {};

@@ -53,6 +53,16 @@ const GATE_REQUESTS = [
 ];
 
 describe("the start gate's requests", () => {
+  // A failed start is run again after a wait, for ever while it fails: that timer must not
+  // outlive the test and keep its worker alive.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   it('leave before the translations are prepared, and the app waits for both', async () => {
     let sentBeforeTranslations: string[] = [];
     const t = await startWith((client) => {

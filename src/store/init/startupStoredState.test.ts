@@ -65,7 +65,13 @@ const startApp = async (storage: Storage, stored: Record<string, unknown> = retu
 const rootReads = (getItem: jest.SpyInstance) =>
   getItem.mock.calls.filter(([key]) => key === ROOT_KEY).length;
 
+// A failed start is run again after a wait: that timer must not outlive the test.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+});
 afterEach(async () => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await AsyncStorage.clear();
 });

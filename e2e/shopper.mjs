@@ -176,8 +176,9 @@ export const addFromSearch = async (page, query, title) => {
   await addAndConfirm(page, () => topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART').click());
 };
 
-export const openCheckout = async (page, title) => {
-  await topmost(page, 'HEADER_CART_ICON').click();
+/** Opens the checkout through the cart holding `title`, opening the cart unless it is open. */
+export const openCheckout = async (page, title, { fromCart = false } = {}) => {
+  if (!fromCart) await topmost(page, 'HEADER_CART_ICON').click();
   // The product page stays below in the page, with the same title.
   await topmost(page, 'CART_SCREEN_LIST')
     .getByText(title)

@@ -2,7 +2,9 @@
 // credit card. Place Order opens the processor's PIN page inside the checkout; the PIN goes in
 // there, the processor sends the frame back to the app's address and the order is placed. Its
 // details list both ways of paying with their amounts, and once the store has completed it, both
-// tenders with what each was charged: $5.00 and the rest of the total. The frame's way back to
+// tenders with what each was charged: $5.00 and the rest of the total. A taxed line rides along:
+// the cart, the checkout, the thank-you page, the history, the details and the receipt all show
+// the same taxes and total. The frame's way back to
 // the app is asked for as a browser that names no fetch destination would: the pad must complete
 // whatever the request says of itself.
 import { Buffer } from 'node:buffer';
@@ -43,6 +45,19 @@ const SAVE = 'CHECKOUT_STICKY_FOOTER_SAVE';
 const PIN_PAD = 'CART_INFO_MODAL';
 const OATS = 'Old Mill Rolled Oats';
 const MILK = 'Whole Milk';
+const SOAP = 'Dewmist Aloe Hand Soap';
+// $4.79 of oats and $3.29 of milk, both SNAP-eligible, $3.99 of soap with its 5.5% tax, and the
+// store's $4 pickup fee; the card pays what the $5.00 of SNAP leaves.
+const TAXES = 'Taxes $0.22';
+const TOTAL = '$16.29';
+const REST = '$11.29';
+
+/** Fails unless the screen's text holds every one of `parts`. */
+const shows = async (locator, what, parts) => {
+  const text = await flatText(locator);
+  for (const part of parts)
+    check(text.includes(part), `${what} lacks "${part}": ${text.slice(0, 900)}`);
+};
 
 const addEbtCard = async (page) => {
   await topmost(page, CHECKOUT)
@@ -176,19 +191,25 @@ export default async function ebtPinPadWalk(ctx) {
   const email = await newAccount(ctx.app.backendUrl, 'ebt');
   await signIn(page, { email });
   await giveRewardsCard(page);
-  // $4.79 of oats and $3.29 of milk, both SNAP-eligible: $8.08.
   await addFromSearch(page, 'oats', OATS);
   await addFromSearch(page, 'milk', MILK);
-  await openCheckout(page, MILK);
+  await addFromSearch(page, 'soap', SOAP);
+  await topmost(page, 'HEADER_CART_ICON').click();
+  await waitUntil(
+    page,
+    async () =>
+      (await flatText(topmost(page, 'CART_FOOTER_ESTIMATED_TOTAL_CONTAINER'))).includes(TOTAL),
+    `the cart does not read the estimated total ${TOTAL}`,
+  );
+  await openCheckout(page, MILK, { fromCart: true });
   await pickTimeslot(page);
   await giveContact(page);
   await addCreditCard(page, '4111111111111111');
   await addEbtCard(page);
   await payFiveWithSnap(page);
   await shot(page, 'c-checkout-ebt-and-card');
-  // The card pays what EBT leaves of the order's total.
-  const total = Number((await estimatedTotal(page)).slice(1));
-  const rest = `$${(total - 5).toFixed(2)}`;
+  check((await estimatedTotal(page)) === TOTAL, `checkout's total: ${await estimatedTotal(page)}`);
+  await shows(topmost(page, CHECKOUT), 'the checkout', [TAXES]);
   await placeWithPin(page, results, ctx.app.url);
 
   // The placed order: both ways of paying, the EBT one with its $5.00.
@@ -198,6 +219,7 @@ export default async function ebtPinPadWalk(ctx) {
   for (const text of ['Thank you for your order!', '$5.00', 'ending in 9019', 'ending in 1111']) {
     check(placed.includes(text), `the placed order lacks "${text}": ${placed.slice(0, 800)}`);
   }
+  await shows(thanks, 'the thank-you page', [TAXES, `Estimated Total ${TOTAL}`]);
   await shot(page, 'd-placed');
   const header = page.locator('[data-testid^="HEADER_TITLE_ORDER #"]').last();
   const orderNumber = (await header.getAttribute('data-testid')).replace(
@@ -212,7 +234,10 @@ export default async function ebtPinPadWalk(ctx) {
   await backUntil(page, 'HEADER_MENU_ICON');
   await topmost(page, 'HEADER_MENU_ICON').click();
   await page.getByText('Order History', { exact: true }).last().click();
-  await topmost(page, 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON_0').click();
+  const row = topmost(page, 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON_0');
+  await row.waitFor({ state: 'visible', timeout: 30_000 });
+  await shows(row, 'the history row', [TOTAL]);
+  await row.click();
   const details = topmost(page, 'ORDER_ORDER_SCREEN');
   await details.waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(
@@ -221,12 +246,25 @@ export default async function ebtPinPadWalk(ctx) {
     'the completed order shows no charged amounts',
   );
   const completed = await flatText(details);
-  for (const text of ['Amount Charged: $5.00', `Amount Charged: ${rest}`, '9019', '1111']) {
+  for (const text of ['Amount Charged: $5.00', `Amount Charged: ${REST}`, '9019', '1111']) {
     check(
       completed.includes(text),
       `the completed order lacks "${text}": ${completed.slice(0, 800)}`,
     );
   }
+  await shows(details, 'the completed order', [TAXES, `Total ${TOTAL}`]);
   await shot(page, 'e-completed-tenders');
+
+  // The store's receipt of it, opened by its address (this build lists no in-store receipts):
+  // the same figures, each tender with its part.
+  await page.goto(`${ctx.app.url}/receipts/R-${orderNumber}`);
+  const receipt = topmost(page, 'ORDER_ORDER_SCREEN');
+  await waitUntil(
+    page,
+    async () => (await flatText(receipt)).includes(`EBT SNAP $5.00`),
+    'the receipt shows no EBT tender',
+  );
+  await shows(receipt, 'the receipt', [TAXES, `Total ${TOTAL}`, `Visa ${REST}`]);
+  await shot(page, 'f-receipt');
   await finish();
 }

@@ -17,6 +17,7 @@ import {
 import { InitSelector } from '../FeatureSelectors';
 import { GlobalAction } from '../global/globalSlice';
 import { NotificationAction } from '../notification/notificationSlice';
+import { OrgAction } from '../org/orgSlice';
 import type { RootState, WLEpic } from '../types';
 import { InitAction } from './initSlice';
 
@@ -77,14 +78,22 @@ export const restartStartupEpic: WLEpic = (action$, state$) =>
     return merge(failures$.pipe(switchMap(() => nextRuns$)), reachable$, started$);
   });
 
+/** What queues the notices of a failed start: its own failure, and the org data load it asks for. */
+export const STARTUP_NOTICE_SOURCES: readonly string[] = [
+  InitAction.initialize.type,
+  OrgAction.loadOrgData.type,
+];
+
 /**
  * Once a start-up that failed gets the app going, what its failed runs queued goes, with the
  * alert style their init error set: it told of a problem that is over and would otherwise open
- * as an alert on the first screen.
+ * as an alert on the first screen. Any other notice stays.
  */
 export const clearStartupFailuresEpic: WLEpic = (action$, state$) =>
   recoverableFailures(action$, state$).pipe(
     take(1),
     switchMap(() => state$.pipe(filter(InitSelector.getIsAppAllowedToStart), take(1))),
-    map(() => NotificationAction.clearStartupFailures()),
+    map(() =>
+      NotificationAction.clearStartupFailures({ originatingActionTypes: STARTUP_NOTICE_SOURCES }),
+    ),
   );

@@ -201,7 +201,11 @@ describe('start-up', () => {
     expect(failure).toEqual([
       {
         type: 'notification/appendInitErrorMessage',
-        payload: { error: { code: '500', message: 'down' }, i18nMessageKey: 'INIT_FAILED' },
+        payload: {
+          error: { code: '500', message: 'down' },
+          i18nMessageKey: 'INIT_FAILED',
+          originatingActionType: 'init/initialize',
+        },
       },
     ]);
     const types = t.types();
@@ -290,31 +294,51 @@ describe('start-up after a failure that may pass', () => {
     expect(ofType(t.dispatched, 'org/loadOrgData')).toHaveLength(3);
   });
 
-  it('drops every notice the failed runs queued once the app may start, and their alert style', async () => {
+  it('drops the notices the failed runs queued once the app may start, and their alert style; any other stays', async () => {
     const t = startStore();
     t.client.script(
       'GET guest/login',
       { reject: NETWORK },
       { resolve: { authentication: 'g', expires: FUTURE } },
     );
+    t.store.dispatch(NotificationAction.appendNetworkUnreachable());
     t.store.dispatch(InitAction.initialize());
     await flush(30);
-    t.store.dispatch(NotificationAction.appendNetworkUnreachable());
+    // Not the start's own: a load that failed meanwhile, and the org data the run asked for.
     t.store.dispatch(
-      NotificationAction.appendInitErrorMessage({ error: NETWORK, i18nMessageKey: 'INIT_FAILED' }),
+      NotificationAction.appendApiFailure({
+        error: NETWORK,
+        i18nMessageKey: 'FAILED_TO_LOAD_HOMEPAGE',
+      }),
+    );
+    t.store.dispatch(
+      NotificationAction.appendErrorMessage({
+        message: 'no org',
+        code: -1,
+        originatingActionType: 'org/loadOrgData',
+      }),
     );
     await wait(2_000);
-    expect(t.store.getState().notification.notifications.map((n) => n.i18nMessageKey)).toEqual([
+    expect(
+      t.store.getState().notification.notifications.map((n) => n.i18nMessageKey ?? n.message),
+    ).toEqual([
       'GENERIC_ERROR_NETWORK_FAILURE',
       'INIT_FAILED',
+      'FAILED_TO_LOAD_HOMEPAGE',
+      'no org',
     ]);
     t.store.dispatch(InitAction.setOrgDataInitialized());
     await flush(30);
-    expect(t.store.getState().notification).toMatchObject({
-      notifications: [],
+    const { notification } = t.store.getState();
+    expect(notification.notifications.map((n) => n.i18nMessageKey)).toEqual([
+      'FAILED_TO_LOAD_HOMEPAGE',
+    ]);
+    // What stays shows as a toast, not as the init error's alert.
+    expect(notification).toMatchObject({
       isBlockingNotificationRendered: false,
-      isNonblockingNotificationRendered: false,
+      isNonblockingNotificationRendered: true,
     });
+    t.store.dispatch(NotificationAction.clearMessages());
 
     // A failure after the start shows as a toast, as on a start that never failed.
     t.store.dispatch(NotificationAction.appendApiFailure({ error: NETWORK }));

@@ -86,7 +86,13 @@ export const loadOrgDataEpic: WLEpic = (action$, state$, { backendService }) =>
           return of(...actions);
         }),
         catchError((error: unknown) =>
-          of(NotificationAction.appendErrorMessage({ message: errorMessageOf(error), code: -1 })),
+          of(
+            NotificationAction.appendErrorMessage({
+              message: errorMessageOf(error),
+              code: -1,
+              originatingActionType: OrgAction.loadOrgData.type,
+            }),
+          ),
         ),
       );
     }),

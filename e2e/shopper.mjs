@@ -355,6 +355,28 @@ export const openCurrentFlyer = async (page) => {
   await topmost(page, FLYER_SCREEN).waitFor({ state: 'visible', timeout: 30_000 });
 };
 
+// The stored state's key, and the place of its token in the browser's local storage.
+const STORED_KEY = 'persist:prod/dorrowdale';
+const TOKEN_KEY = /^persist_.*\.auth\.authToken$/;
+
+/** The session as a load would read it: the stored token, guest flag and chosen store. */
+export const storedSession = (page) =>
+  page.evaluate(
+    ({ pattern, key }) => {
+      const storage = globalThis.localStorage;
+      const tokenKey = Object.keys(storage).find((name) => new RegExp(pattern).test(name));
+      const root = JSON.parse(storage.getItem(key) ?? '{}');
+      const user = root.user ? JSON.parse(root.user) : {};
+      const location = root.location ? JSON.parse(root.location) : {};
+      return {
+        token: tokenKey ? storage.getItem(tokenKey) : null,
+        isGuest: user.isGuest,
+        storeId: location.preferredLocationId ?? null,
+      };
+    },
+    { pattern: TOKEN_KEY.source, key: STORED_KEY },
+  );
+
 /** Opens the drawer and tells whether it offers signing in (a guest) or out (a shopper). */
 export const drawerOffers = async (page) => {
   await topmost(page, 'HEADER_MENU_ICON').click();

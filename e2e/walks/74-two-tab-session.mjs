@@ -11,26 +11,12 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
-import { drawerOffers, search, signOutFromDrawer, waitUntil } from '../shopper.mjs';
+import { drawerOffers, search, signOutFromDrawer, storedSession, waitUntil } from '../shopper.mjs';
 
 export const shoppers = ['ann'];
 
 const STORED_KEY = 'persist:prod/dorrowdale';
-const TOKEN_KEY = /^persist_.*\.auth\.authToken$/;
 const SEARCH = 'rolled oats';
-
-/** The stored token and the stored guest flag, as a reload reads them. */
-const storedSession = (page) =>
-  page.evaluate(
-    ({ pattern, key }) => {
-      const storage = globalThis.localStorage;
-      const tokenKey = Object.keys(storage).find((name) => new RegExp(pattern).test(name));
-      const root = JSON.parse(storage.getItem(key) ?? '{}');
-      const user = root.user ? JSON.parse(root.user) : {};
-      return { token: tokenKey ? storage.getItem(tokenKey) : null, isGuest: user.isGuest };
-    },
-    { pattern: TOKEN_KEY.source, key: STORED_KEY },
-  );
 
 const storedRootHas = (page, text) =>
   page.evaluate(({ key, text }) => (globalThis.localStorage.getItem(key) ?? '').includes(text), {

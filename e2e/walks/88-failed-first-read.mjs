@@ -11,28 +11,10 @@ import {
   startShopping,
   TABS,
 } from '../harness.mjs';
-import { addFromSearch, waitUntil } from '../shopper.mjs';
+import { addFromSearch, storedSession, waitUntil } from '../shopper.mjs';
 
-const STORED_KEY = 'persist:prod/dorrowdale';
-const TOKEN_KEY = /^persist_.*\.auth\.authToken$/;
 const FLYER_CARD = byTestId('HOME_SCREEN_FLYER_CARD');
 const OATS = 'Old Mill Rolled Oats';
-
-/** The stored token and chosen store, as a load reads them. */
-const storedSession = (page) =>
-  page.evaluate(
-    ({ pattern, key }) => {
-      const storage = globalThis.localStorage;
-      const tokenKey = Object.keys(storage).find((name) => new RegExp(pattern).test(name));
-      const root = JSON.parse(storage.getItem(key) ?? '{}');
-      const location = root.location ? JSON.parse(root.location) : {};
-      return {
-        token: tokenKey ? storage.getItem(tokenKey) : null,
-        storeId: location.preferredLocationId ?? null,
-      };
-    },
-    { pattern: TOKEN_KEY.source, key: STORED_KEY },
-  );
 
 /**
  * On the first load after it is added, the page's first read of local storage throws, as a

@@ -1,4 +1,4 @@
-import { type Persistor, persistStore, type Storage } from 'redux-persist';
+import type { Storage } from 'redux-persist';
 
 import { InitAction } from '../init/initSlice';
 import { OnboardingAction } from '../onboarding/onboardingSlice';
@@ -6,6 +6,7 @@ import { createMemorySecureStore } from '../persistence/secureStore';
 import { createWlEpic } from '../rootEpic';
 import { memoryStorage } from '../test/mockNativeStorage';
 import { createTestPersistConfig } from '../test/persistConfig';
+import { createPersistors } from '../test/persistors';
 import { createTestStore, flush, ofType } from '../test/storeHarness';
 import type { WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
@@ -29,16 +30,9 @@ const storageEvents = () => {
   return { events, fire: (key: string | null) => listeners.forEach((l) => l({ key })) };
 };
 
-const persistors: Persistor[] = [];
-const saved = async () => {
-  for (const persistor of persistors) await persistor.flush();
-};
-afterEach(async () => {
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
+const persistors = createPersistors();
+const { saved } = persistors;
+afterEach(() => persistors.stopAll());
 
 /** A tab over the browser's shared storage, with its session settled, running `epics`. */
 const openTab = async (
@@ -52,13 +46,7 @@ const openTab = async (
     sharedBetweenTabs: true,
   });
   const t = createTestStore({ persistConfig, rootEpic: createWlEpic([epics(persistConfig)]) });
-  const persistor = persistStore(t.store);
-  persistors.push(persistor);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await persistors.start(t.store);
   t.store.dispatch(InitAction.setAuthTokenInitialized());
   return t;
 };

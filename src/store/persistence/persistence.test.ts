@@ -1,4 +1,4 @@
-import { type Persistor, persistStore, type Storage } from 'redux-persist';
+import type { Storage } from 'redux-persist';
 
 import { newRelicSupport } from '@/services/newRelicSupport';
 
@@ -8,6 +8,7 @@ import { OnboardingAction } from '../onboarding/onboardingSlice';
 import { createWlEpic } from '../rootEpic';
 import { memoryStorage } from '../test/mockNativeStorage';
 import { createTestPersistConfig } from '../test/persistConfig';
+import { createPersistors } from '../test/persistors';
 import { createTestStore } from '../test/storeHarness';
 import { UserAction } from '../user/userSlice';
 import { STORED_STATE_CHECK_LABEL } from './readStoredState';
@@ -32,20 +33,11 @@ const writeStored = async (
   await createSecureSplitStorage(storage, secure).setItem(STORAGE_KEY, JSON.stringify(outer));
 };
 
+const persistors = createPersistors();
 /** Waits until every pending save has reached the storage. */
-const saved = async () => {
-  for (const persistor of persistors) await persistor.flush();
-};
+const { saved } = persistors;
 
-const persistors: Persistor[] = [];
-
-afterEach(async () => {
-  // Let pending writes finish so no persistence timer outlives its test.
-  for (const persistor of persistors.splice(0)) {
-    await persistor.flush();
-    persistor.pause();
-  }
-});
+afterEach(() => persistors.stopAll());
 
 const restoreWith = async (
   storage: Storage,
@@ -54,13 +46,7 @@ const restoreWith = async (
 ) => {
   // No epics: only what restoration does is looked at.
   const t = createTestStore({ persistConfig, rootEpic: createWlEpic([]) });
-  const persistor = persistStore(t.store);
-  persistors.push(persistor);
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await persistors.start(t.store);
   return t.store;
 };
 

@@ -16,8 +16,7 @@ import {
 
 import { InitSelector } from '../FeatureSelectors';
 import { GlobalAction } from '../global/globalSlice';
-import { NotificationAction } from '../notification/notificationSlice';
-import { OrgAction } from '../org/orgSlice';
+import { type Notification, NotificationAction } from '../notification/notificationSlice';
 import type { RootState, WLEpic } from '../types';
 import { InitAction } from './initSlice';
 
@@ -78,22 +77,41 @@ export const restartStartupEpic: WLEpic = (action$, state$) =>
     return merge(failures$.pipe(switchMap(() => nextRuns$)), reachable$, started$);
   });
 
-/** What queues the notices of a failed start: its own failure, and the org data load it asks for. */
-export const STARTUP_NOTICE_SOURCES: readonly string[] = [
-  InitAction.initialize.type,
-  OrgAction.loadOrgData.type,
-];
-
 /**
  * Once a start-up that failed gets the app going, what its failed runs queued goes, with the
  * alert style their init error set: it told of a problem that is over and would otherwise open
- * as an alert on the first screen. Any other notice stays.
+ * as an alert on the first screen. Those are the notices queued before the run that got the app
+ * going began (the failed runs' own and what they set off, however late it failed); what that
+ * run or anything after it queued stays.
  */
 export const clearStartupFailuresEpic: WLEpic = (action$, state$) =>
-  recoverableFailures(action$, state$).pipe(
-    take(1),
-    switchMap(() => state$.pipe(filter(InitSelector.getIsAppAllowedToStart), take(1))),
-    map(() =>
-      NotificationAction.clearStartupFailures({ originatingActionTypes: STARTUP_NOTICE_SOURCES }),
-    ),
-  );
+  defer(() => {
+    const queuedBeforeLastRun = new Set<Notification>();
+    let hasFailed = false;
+    const failures$ = recoverableFailures(action$, state$).pipe(
+      tap(() => {
+        hasFailed = true;
+      }),
+    );
+    // A run asked for after a failure: what is queued by now came before it.
+    const runs$ = action$.pipe(
+      filter(InitAction.initialize.match),
+      filter(() => hasFailed),
+      tap(() => {
+        for (const notice of state$.value.notification.notifications)
+          queuedBeforeLastRun.add(notice);
+      }),
+    );
+    const started$ = recoverableFailures(action$, state$).pipe(
+      take(1),
+      switchMap(() => state$.pipe(filter(InitSelector.getIsAppAllowedToStart), take(1))),
+      map(() =>
+        NotificationAction.clearStartupFailures({
+          ids: state$.value.notification.notifications
+            .filter((notice) => queuedBeforeLastRun.has(notice))
+            .map((notice) => notice.id),
+        }),
+      ),
+    );
+    return merge(failures$.pipe(ignoreElements()), runs$.pipe(ignoreElements()), started$);
+  });

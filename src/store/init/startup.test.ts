@@ -201,11 +201,7 @@ describe('start-up', () => {
     expect(failure).toEqual([
       {
         type: 'notification/appendInitErrorMessage',
-        payload: {
-          error: { code: '500', message: 'down' },
-          i18nMessageKey: 'INIT_FAILED',
-          originatingActionType: 'init/initialize',
-        },
+        payload: { error: { code: '500', message: 'down' }, i18nMessageKey: 'INIT_FAILED' },
       },
     ]);
     const types = t.types();
@@ -294,7 +290,7 @@ describe('start-up after a failure that may pass', () => {
     expect(ofType(t.dispatched, 'org/loadOrgData')).toHaveLength(3);
   });
 
-  it('drops the notices the failed runs queued once the app may start, and their alert style; any other stays', async () => {
+  it('drops the notices the failed runs queued once the app may start, and their alert style; a later one stays', async () => {
     const t = startStore();
     t.client.script(
       'GET guest/login',
@@ -304,34 +300,32 @@ describe('start-up after a failure that may pass', () => {
     t.store.dispatch(NotificationAction.appendNetworkUnreachable());
     t.store.dispatch(InitAction.initialize());
     await flush(30);
-    // Not the start's own: a load that failed meanwhile, and the org data the run asked for.
+    // What a failed run set off may fail after the run itself.
     t.store.dispatch(
       NotificationAction.appendApiFailure({
         error: NETWORK,
-        i18nMessageKey: 'FAILED_TO_LOAD_HOMEPAGE',
-      }),
-    );
-    t.store.dispatch(
-      NotificationAction.appendErrorMessage({
-        message: 'no org',
-        code: -1,
-        originatingActionType: 'org/loadOrgData',
+        i18nMessageKey: 'FAILED_TO_LOAD_LOCATIONS',
       }),
     );
     await wait(2_000);
-    expect(
-      t.store.getState().notification.notifications.map((n) => n.i18nMessageKey ?? n.message),
-    ).toEqual([
+    // Queued while the run that gets the app going runs: not a failed run's.
+    t.store.dispatch(
+      NotificationAction.appendApiFailure({
+        error: NETWORK,
+        i18nMessageKey: 'FAILED_TO_LOAD_USER_TAGS',
+      }),
+    );
+    expect(t.store.getState().notification.notifications.map((n) => n.i18nMessageKey)).toEqual([
       'GENERIC_ERROR_NETWORK_FAILURE',
       'INIT_FAILED',
-      'FAILED_TO_LOAD_HOMEPAGE',
-      'no org',
+      'FAILED_TO_LOAD_LOCATIONS',
+      'FAILED_TO_LOAD_USER_TAGS',
     ]);
     t.store.dispatch(InitAction.setOrgDataInitialized());
     await flush(30);
     const { notification } = t.store.getState();
     expect(notification.notifications.map((n) => n.i18nMessageKey)).toEqual([
-      'FAILED_TO_LOAD_HOMEPAGE',
+      'FAILED_TO_LOAD_USER_TAGS',
     ]);
     // What stays shows as a toast, not as the init error's alert.
     expect(notification).toMatchObject({

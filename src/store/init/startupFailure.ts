@@ -46,7 +46,6 @@ export const startupFailureActions = (error: unknown) => {
       NotificationAction.appendInitErrorMessage({
         error: { code: startupFailureCode(error), message: messageOf(error) },
         i18nMessageKey: 'INIT_FAILED',
-        originatingActionType: InitAction.initialize.type,
       }),
       InitAction.setHasInitErrorToShow(),
     ];

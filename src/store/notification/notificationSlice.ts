@@ -62,8 +62,6 @@ export const notificationInitialState: NotificationState = {
   enabled: true,
 };
 
-const NETWORK_FAILURE_KEY = 'GENERIC_ERROR_NETWORK_FAILURE';
-
 const hasCode = (code: unknown): code is NotificationCode =>
   (typeof code === 'string' && code !== '') || (typeof code === 'number' && code !== 0);
 
@@ -176,28 +174,19 @@ export const notificationSlice = createSlice({
           code: TErrorCodeEnum.networkConnectionFailed,
           id: 1,
           type: TNotificationKind.Error,
-          i18nMessageKey: NETWORK_FAILURE_KEY,
+          i18nMessageKey: 'GENERIC_ERROR_NETWORK_FAILURE',
         },
       ];
       state._lastNotificationId = 1;
     },
     /**
-     * After a start-up that recovered: the notices the failed runs queued (those the actions named
-     * in `originatingActionTypes` queued) told of a problem that is over, as does the offline
-     * notice, since the start could only get going with the network back. Their init error left
-     * the display on alert boxes: what stays shows as toasts again, as on a start that never
-     * failed.
+     * After a start-up that recovered: the notices its failed runs queued (`ids`) told of a
+     * problem that is over, and their init error left the display on alert boxes. What stays
+     * shows as toasts again, as on a start that never failed.
      */
-    clearStartupFailures: (
-      state,
-      action: PayloadAction<{ originatingActionTypes: readonly string[] }>,
-    ) => {
-      const { originatingActionTypes } = action.payload;
-      state.notifications = state.notifications.filter(
-        (notice) =>
-          !originatingActionTypes.includes(notice.originatingActionType ?? '') &&
-          notice.i18nMessageKey !== NETWORK_FAILURE_KEY,
-      );
+    clearStartupFailures: (state, action: PayloadAction<{ ids: readonly number[] }>) => {
+      const { ids } = action.payload;
+      state.notifications = state.notifications.filter((notice) => !ids.includes(notice.id));
       state.isBlockingNotificationRendered = false;
       state.isNonblockingNotificationRendered = state.notifications.length > 0;
     },

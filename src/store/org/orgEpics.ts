@@ -86,13 +86,7 @@ export const loadOrgDataEpic: WLEpic = (action$, state$, { backendService }) =>
           return of(...actions);
         }),
         catchError((error: unknown) =>
-          of(
-            NotificationAction.appendErrorMessage({
-              message: errorMessageOf(error),
-              code: -1,
-              originatingActionType: OrgAction.loadOrgData.type,
-            }),
-          ),
+          of(NotificationAction.appendErrorMessage({ message: errorMessageOf(error), code: -1 })),
         ),
       );
     }),

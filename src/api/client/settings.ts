@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from '@/config/appConfig/buildExtra';
 
 /** Where and how the client reaches the backend; filled from the build's environment. */
 export interface ApiClientSettings {
@@ -19,9 +19,7 @@ const text = (value: unknown, fallback = ''): string =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
 /** Reads the settings from the app config's `extra`; missing values stay empty. */
-export const readApiClientSettings = (
-  extra: unknown = Constants.expoConfig?.extra,
-): ApiClientSettings => {
+export const readApiClientSettings = (extra: unknown = buildExtra()): ApiClientSettings => {
   const record: Record<string, unknown> =
     extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
   const timeout = Number(record.apiTimeoutMs);

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from './buildExtra';
 
 // Addresses and keys that differ per deployment are build settings (app config `extra`, filled
 // from the environment), never part of the source. Neutral placeholders keep a bare build usable.
@@ -13,7 +13,7 @@ export const PLACEHOLDERS = {
 const IMAGE_HMAC_KEY = /^[0-9a-f]{128}$/;
 
 const extra = (): Record<string, unknown> => {
-  const value: unknown = Constants.expoConfig?.extra;
+  const value = buildExtra();
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 };
 

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
 
-import { deferSharedChunk } from './deferSharedChunk.mjs';
+import { finishWebExport } from './finishWebExport.mjs';
 import { contentSecurityPolicy, FRAMED_PAGE_POLICY, securityHeaders } from './securityHeaders.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
 import { standInBuildEnvFor, WEB_BUILD_ENV, webExportArgs } from './webBuildEnv.mjs';
@@ -112,7 +112,7 @@ if (isBuilding) {
     backend.kill();
     throw error;
   }
-  deferSharedChunk(root);
+  finishWebExport(root, { backendUrl });
   if (givenKey) rmSync(keyFile, { force: true });
   else {
     mkdirSync(dirname(keyFile), { recursive: true });

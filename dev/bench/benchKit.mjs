@@ -6,7 +6,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { NEXT, POSITION, root, TABS } from '../../e2e/harness.mjs';
-import { deferSharedChunk } from '../../scripts/deferSharedChunk.mjs';
+import { finishWebExport } from '../../scripts/finishWebExport.mjs';
 import { createStaticServer, loadBuild } from '../../scripts/static-server.mjs';
 import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV, webExportArgs } from '../../scripts/webBuildEnv.mjs';
 
@@ -55,7 +55,7 @@ export const exportWeb = (cwd, env = {}, extraArgs = []) => {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  deferSharedChunk(join(cwd, 'dist'));
+  finishWebExport(join(cwd, 'dist'), { backendUrl: env.DORROWDALE_API_BASE_URL });
 };
 
 export const listen = (server) =>

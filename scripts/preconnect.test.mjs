@@ -1,0 +1,64 @@
+// The served page's early connection to the backend: node --test scripts/preconnect.test.mjs
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { finishWebExport } from './finishWebExport.mjs';
+import { withPreconnect } from './preconnect.mjs';
+
+const SHARED = '/_expo/static/js/web/__common-abc.js';
+const PAGE =
+  '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n' +
+  `  <body><div id="root"></div><script src="${SHARED}" defer></script>` +
+  '<script src="/_expo/static/js/web/index-def.js" defer></script></body>\n</html>\n';
+
+const work = mkdtempSync(join(tmpdir(), 'preconnect-test-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+const exported = (name) => {
+  const dist = join(work, name);
+  mkdirSync(dist);
+  writeFileSync(join(dist, 'index.html'), PAGE);
+  return dist;
+};
+
+describe('the served page', () => {
+  for (const [address, origin] of [
+    ['http://127.0.0.1:8787', 'http://127.0.0.1:8787'],
+    ['https://api.example.com/gateway/v2/', 'https://api.example.com'],
+    ['https://API.example.com:443/x?y=1', 'https://api.example.com'],
+  ]) {
+    it(`connects early to the origin of ${address}, first in its head, once`, () => {
+      const page = withPreconnect(PAGE, address);
+      assert.ok(
+        page.includes(`<head>\n    <link rel="preconnect" href="${origin}" crossorigin />\n`),
+        page,
+      );
+      assert.equal(withPreconnect(page, address), page);
+    });
+  }
+
+  for (const address of [undefined, '', 'not an address', 'javascript:alert(1)', 'file:///etc']) {
+    it(`is left alone for ${JSON.stringify(address)}`, () => {
+      assert.equal(withPreconnect(PAGE, address), PAGE);
+    });
+  }
+
+  it('after an export loads the shared chunk on first use and connects early', () => {
+    const dist = exported('with-backend');
+    const done = finishWebExport(dist, { backendUrl: 'http://127.0.0.1:8787/' });
+    assert.deepEqual(done, { sharedChunk: SHARED, preconnect: 'http://127.0.0.1:8787' });
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.ok(page.includes('<link rel="preconnect" href="http://127.0.0.1:8787" crossorigin />'));
+    assert.ok(page.includes(`<meta name="shared-chunk" content="${SHARED}" />`));
+    assert.ok(!page.includes(`<script src="${SHARED}"`));
+  });
+
+  it('after an export without a backend address names none', () => {
+    const dist = exported('without-backend');
+    assert.deepEqual(finishWebExport(dist, {}), { sharedChunk: SHARED, preconnect: null });
+    assert.ok(!readFileSync(join(dist, 'index.html'), 'utf8').includes('preconnect'));
+  });
+});

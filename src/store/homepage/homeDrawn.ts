@@ -12,6 +12,8 @@ import {
   timer,
 } from 'rxjs';
 
+import { nextPaint } from '@/utils/nextPaint';
+
 import { LocationSelector } from '../FeatureSelectors';
 import { hasPersistor } from '../persistence/restoration';
 import type { RootState } from '../rootReducer';
@@ -19,28 +21,6 @@ import { isHomeLoadEnded } from './homeLoadEnded';
 
 /** How long what waits for home waits before it goes anyway. */
 export const HOME_DRAWN_BOUND_MS = 3_000;
-
-/** Emits once the frame after the current one has been painted (a timer where no frames run). */
-const nextPaint = (): Observable<void> =>
-  new Observable<void>((subscriber) => {
-    const done = () => {
-      subscriber.next();
-      subscriber.complete();
-    };
-    let after: ReturnType<typeof setTimeout> | undefined;
-    if (typeof requestAnimationFrame !== 'function') {
-      after = setTimeout(done, 0);
-      return () => clearTimeout(after);
-    }
-    // A timer set in a frame callback runs once that frame is on the screen.
-    const frame = requestAnimationFrame(() => {
-      after = setTimeout(done, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(after);
-    };
-  });
 
 /** Whether the stored state, which tells whether a store is chosen, has been restored. */
 const isRestored = (state: RootState): boolean =>

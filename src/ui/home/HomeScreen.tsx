@@ -27,6 +27,7 @@ import { WLSearchBar } from '@/ui/components/elements/wl-search-bar';
 import { LocationBanner } from '@/ui/location/components/LocationBanner';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_MARGIN, CONTENT_CONTAINER_PADDING_BOTTOM, theme } from '@/ui/theme';
+import { nextPaint } from '@/utils/nextPaint';
 
 import { useFlybuy } from './deepLinks';
 import { DisplayCards } from './DisplayCards';
@@ -90,9 +91,13 @@ const HomeScreenBase = () => {
 
   useFocusEffect(
     useCallback(() => {
-      if (blocks.some((block) => block.label === THomeCard.FLYER)) {
-        dispatch(homeActions.featuredFlyerUpdateRequested({ timestamp: Date.now() }));
-      }
+      if (!blocks.some((block) => block.label === THomeCard.FLYER)) return undefined;
+      // Asked once the frame with the cards is on the screen: the request and its mapping then
+      // run after that frame, not in the task that draws it.
+      const asked = nextPaint().subscribe(() =>
+        dispatch(homeActions.featuredFlyerUpdateRequested({ timestamp: Date.now() })),
+      );
+      return () => asked.unsubscribe();
     }, [dispatch, blocks]),
   );
 

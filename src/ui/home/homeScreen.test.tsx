@@ -153,15 +153,20 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('LOCATION_BANNER_ACTION_BUTTON')).toBeNull();
   });
 
-  it('asks for the featured flyer when a block is labelled Flyer', () => {
+  it('asks for the featured flyer when a block is labelled Flyer, once the frame with the cards is on the screen', () => {
     const { actions } = renderHome(
       <HomeScreen />,
       homeState({ blocks: [serverBlock({ label: 'Flyer' })] }),
     );
-    expect(actions).toContainEqual({
-      type: 'flyer/featuredFlyerUpdateRequested',
-      payload: { timestamp: NOW },
+    const flyerAsks = () => actions.filter((a) => a.type === 'flyer/featuredFlyerUpdateRequested');
+    // The render that drew the cards has not asked.
+    expect(flyerAsks()).toHaveLength(0);
+    act(() => {
+      jest.advanceTimersByTime(100);
     });
+    expect(flyerAsks()).toEqual([
+      { type: 'flyer/featuredFlyerUpdateRequested', payload: { timestamp: expect.any(Number) } },
+    ]);
   });
 
   it('opens the store switcher from the banner and the details from its address', () => {

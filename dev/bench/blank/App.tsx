@@ -4,18 +4,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { libraries } from './libraries.generated';
+import { loadLibraries } from './loadLibraries';
 
-// A library that cannot run in a browser is left out and named on the page for the benchmark.
-const skipped: string[] = [];
-for (const [name, load] of Object.entries(libraries)) {
-  try {
-    load();
-  } catch (error) {
-    skipped.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
-(globalThis as { benchSkippedLibraries?: string[] }).benchSkippedLibraries = skipped;
+loadLibraries();
 
 const Stack = createNativeStackNavigator();
 

@@ -12,18 +12,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { libraries } from '../blank/libraries.generated';
+import { loadLibraries } from '../blank/loadLibraries';
 
-// A library that cannot run in a browser is left out and named on the page for the benchmark.
-const skipped: string[] = [];
-for (const [name, load] of Object.entries(libraries)) {
-  try {
-    load();
-  } catch (error) {
-    skipped.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
-(globalThis as { benchSkippedLibraries?: string[] }).benchSkippedLibraries = skipped;
+loadLibraries();
 
 // Where the app's web build keeps its stored root and, beside it, the token (the web has no
 // keychain): the persistence key is the configuration's environment and scheme.

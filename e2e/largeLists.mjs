@@ -5,7 +5,14 @@ import { tsImport } from 'tsx/esm/api';
 
 const large = await tsImport('../dev/backend/largeAnswers.ts', import.meta.url);
 
-export const { LARGE_QUERY, LARGE_LIST_LABEL, largeTitle, largeProductId, largeLineId } = large;
+export const {
+  LARGE_QUERY,
+  LARGE_LIST_LABEL,
+  LARGE_STORE_ID,
+  largeTitle,
+  largeProductId,
+  largeLineId,
+} = large;
 
 const paramsOf = (url) => Object.fromEntries(new URL(url).searchParams.entries());
 

@@ -17,6 +17,8 @@ import { productWire } from './world/productWire';
 /** Every generated product carries this brand; a search for the query finds them all. */
 export const LARGE_BRAND = 'Larder & Co';
 export const LARGE_QUERY = 'larder';
+/** A store that sells the generated products, for a search that names one. */
+export const LARGE_STORE_ID = HOME_STORE_ID;
 /** The generated shopping list's name. */
 export const LARGE_LIST_LABEL = 'Pantry Restock';
 

@@ -1,17 +1,23 @@
 // List benchmark: the app's search results, cart and shopping list at 10, 100 and 1,000 rows
 // against a floor app (one default flat list of as many rows, dev/bench/floor), both built for
 // the web and measured interleaved in one Chromium run, with and without 4× CPU slowdown. The
-// long answers are the stand-in's own (e2e/largeLists.mjs). Nothing fails on a time.
+// search is also set against the floor's paged form, which asks the stand-in's search for its
+// rows 20 a page and appends the next page at 0.2 of a screen from the end, as the results
+// screen does (rows with `floor: "paged"`). The long answers are the stand-in's own
+// (e2e/largeLists.mjs). Nothing fails on a time.
 //
 // BENCH_RUNS (default 5), BENCH_SIZES ("10,100,1000"), BENCH_KINDS ("search,cart,list") and
 // BENCH_SLOWDOWNS ("1,4") narrow a run; BENCH_PROFILES=1 also keeps each profiled scroll as a
 // .cpuprofile file beside bench-lists.json. The app is built with an image key, so its rows draw the stand-in's pictures, and
 // the floor's rows draw the same addresses at the same size; BENCH_PICTURES=0 measures both
 // without pictures (an unsigned build, a grey box in the floor). BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
-// measures the builds a run with that port left in dist.
+// measures the builds a run with that port left in dist. BENCH_OTHER_APP=<dist dir> adds another
+// build of the app, made for that port with the image key this bench keeps (an earlier commit's
+// build), measured in the same rounds: rows gain `other` and `appVsOther`.
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { URLSearchParams } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
@@ -27,6 +33,7 @@ import {
 import {
   LARGE_LIST_LABEL,
   LARGE_QUERY,
+  LARGE_STORE_ID,
   largeLineId,
   largeProductId,
   largeTitle,
@@ -123,6 +130,9 @@ const FLOOR = {
   row: (index) => byTestId(`FLOOR_ROW_${index}`),
   rows: '[data-testid^="FLOOR_ROW_"]',
 };
+
+/** The floors each kind is set against: every kind the plain list, the search its paged form too. */
+const floorsOf = (kind) => (kind === 'search' ? ['plain', 'paged'] : ['plain']);
 
 // In every page: the long tasks, and the moment of the press or key that opens the list.
 const watchPage = () => {
@@ -284,10 +294,10 @@ const measure = async (browser, { open, row, last, rows, isRow, n, slowdown, pro
   }
 };
 
-/** The app brought to its home screen with the kind's long answers, then to the list's door. */
-const openApp = (builds, kind, n) => async (page) => {
+/** An app build brought to its home screen with the kind's long answers, then to the list's door. */
+const openApp = (builds, build, kind, n) => async (page) => {
   await KIND[kind].serve(page, builds.backendUrl, n);
-  await startShopping(page, builds.app.url);
+  await startShopping(page, build.url);
   await page.locator(HOME_FIRST_CARD).first().waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(1000);
   return KIND[kind].prepare(page);
@@ -309,21 +319,28 @@ const picturesOf = (builds, kind, n) => {
   }
 };
 
-const openFloor = (builds, kind, n) => async (page) => {
+// The paged floor asks the stand-in's search for the query the app's search is given.
+const pagedQuery = (builds) =>
+  new URLSearchParams({ api: builds.backendUrl, q: LARGE_QUERY, store: String(LARGE_STORE_ID) });
+
+const openFloor = (builds, kind, n, floor) => async (page) => {
   await page.addInitScript(
     (pictures) => {
       globalThis.floorPictures = pictures;
     },
     picturesOf(builds, kind, n),
   );
-  await page.goto(`${builds.floor.url}/?n=${n}`);
+  if (floor === 'paged') await serveLargeSearch(page, builds.backendUrl, n);
+  await page.goto(
+    `${builds.floor.url}/?n=${n}${floor === 'paged' ? `&${pagedQuery(builds)}` : ''}`,
+  );
   const show = page.locator(byTestId('FLOOR_SHOW'));
   await show.waitFor({ state: 'visible', timeout: 60_000 });
   return () => show.click();
 };
 
-const appRun = (builds, kind, n, slowdown, profile = false) => ({
-  open: openApp(builds, kind, n),
+const appRun = (builds, kind, n, slowdown, profile = false, build = builds.app) => ({
+  open: openApp(builds, build, kind, n),
   row: KIND[kind].row,
   last: KIND[kind].last,
   rows: KIND[kind].rows,
@@ -333,8 +350,8 @@ const appRun = (builds, kind, n, slowdown, profile = false) => ({
   profile,
 });
 
-const floorRun = (builds, kind, n, slowdown) => ({
-  open: openFloor(builds, kind, n),
+const floorRun = (builds, kind, n, slowdown, floor = 'plain') => ({
+  open: openFloor(builds, kind, n, floor),
   row: FLOOR.row,
   rows: FLOOR.rows,
   n,
@@ -421,35 +438,59 @@ const summarise = (samples) => {
   const rows = [];
   for (const slowdown of SLOWDOWNS)
     for (const kind of KINDS)
-      for (const n of SIZES) {
-        const key = `${kind}/${n}/${slowdown}`;
-        const entry = { kind, n, slowdown };
-        for (const [metric] of METRICS) {
-          const app = stats(samples[key].app.map((sample) => sample[metric]));
-          const floor = stats(samples[key].floor.map((sample) => sample[metric]));
-          entry[metric] = {
-            app,
-            floor,
-            ratio: floor.median > 0 ? round2(app.median / floor.median) : null,
-          };
+      for (const n of SIZES)
+        for (const floorName of floorsOf(kind)) {
+          const measured = samples[`${kind}/${n}/${slowdown}`];
+          const entry = { kind, n, slowdown, floor: floorName };
+          for (const [metric] of METRICS) {
+            const of = (target) => stats(measured[target].map((sample) => sample[metric]));
+            const app = of('app');
+            const floor = of(floorName);
+            const over = (a, b) => (b.median > 0 ? round2(a.median / b.median) : null);
+            entry[metric] = { app, floor, ratio: over(app, floor) };
+            if (measured.other) {
+              const other = of('other');
+              Object.assign(entry[metric], {
+                other,
+                otherRatio: over(other, floor),
+                appVsOther: over(app, other),
+              });
+            }
+          }
+          entry.reachedEnd = measured.app.every((sample) => sample.reachedEnd);
+          rows.push(entry);
         }
-        entry.reachedEnd = samples[key].app.every((sample) => sample.reachedEnd);
-        rows.push(entry);
-      }
   return rows;
 };
 
-const ratioOf = (summary, kind, n, slowdown, metric) =>
-  summary.find((row) => row.kind === kind && row.n === n && row.slowdown === slowdown)?.[metric];
+const ratioOf = (summary, kind, n, slowdown, metric, floor = 'plain') =>
+  summary.find(
+    (row) => row.kind === kind && row.n === n && row.slowdown === slowdown && row.floor === floor,
+  )?.[metric];
 
 /** The issue's targets for the grid, the swipe rows and the translations, where measured. */
 const targetsOf = (summary, shares) => {
   const big = Math.max(...SIZES);
   const mid = SIZES.includes(100) ? 100 : Math.min(...SIZES);
   const small = Math.min(...SIZES);
-  const searchAt = (n, metric, slowdown = 1) => ratioOf(summary, 'search', n, slowdown, metric);
+  const searchAt = (n, metric, slowdown = 1, floor = 'plain') =>
+    ratioOf(summary, 'search', n, slowdown, metric, floor);
+  const cartAt = (slowdown) => ({
+    limit: 1.5,
+    value: ratioOf(summary, 'cart', big, slowdown, 'scrollMs')?.ratio,
+  });
+  const cart = KINDS.includes('cart')
+    ? {
+        ...(SLOWDOWNS.includes(1) && { cartScrollVsFloor: cartAt(1) }),
+        ...(SLOWDOWNS.includes(4) && { cartScrollVsFloorAt4x: cartAt(4) }),
+      }
+    : {};
   if (!KINDS.includes('search') || !SLOWDOWNS.includes(4) || !SLOWDOWNS.includes(1))
-    return { cartI18nextShare: shares.cart?.i18next };
+    return { ...cart, cartI18nextShare: shares.cart?.i18next };
+  const pagedAt = (slowdown, metric = 'scrollMs') => ({
+    limit: 1.15,
+    value: searchAt(big, metric, slowdown, 'paged').ratio,
+  });
   const growth = (metric) =>
     round2(searchAt(big, metric).app.median / searchAt(mid, metric).app.median);
   return {
@@ -457,6 +498,11 @@ const targetsOf = (summary, shares) => {
     searchScrollVsFloorAt4x: { limit: 1.5, value: searchAt(big, 'scrollMs', 4).ratio },
     searchScrollBusyVsFloor: { limit: 1.5, value: searchAt(big, 'busyMs').ratio },
     searchScrollBusyVsFloorAt4x: { limit: 1.5, value: searchAt(big, 'busyMs', 4).ratio },
+    searchScrollVsPagedFloor: pagedAt(1),
+    searchScrollVsPagedFloorAt4x: pagedAt(4),
+    searchScrollBusyVsPagedFloor: pagedAt(1, 'busyMs'),
+    searchScrollBusyVsPagedFloorAt4x: pagedAt(4, 'busyMs'),
+    ...cart,
     searchDomNodesGrowth: { limit: 1.1, value: growth('domNodes'), note: `${big} ÷ ${mid}` },
     searchHeapGrowth: { limit: 1.1, value: growth('heapMB'), note: `${big} ÷ ${mid}` },
     searchFirstRowsGrowth: {
@@ -476,10 +522,12 @@ const run = async () => {
   console.log(`load before: ${loadBefore}`);
   console.log(PICTURES ? 'With pictures on both sides.' : 'Without pictures on either side.');
   const building = process.env.BENCH_NO_BUILD !== '1';
+  const otherDir = process.env.BENCH_OTHER_APP;
   if (PICTURES) {
-    // The build signs its picture addresses and the stand-in checks them, with one key.
+    // The build signs its picture addresses and the stand-in checks them, with one key; another
+    // build was made with the key kept here.
     const key =
-      !building && existsSync(KEY_FILE)
+      (!building || otherDir) && existsSync(KEY_FILE)
         ? readFileSync(KEY_FILE, 'utf8').trim()
         : randomBytes(64).toString('hex');
     process.env.DORROWDALE_IMAGE_HMAC_KEY = key;
@@ -498,13 +546,29 @@ const run = async () => {
     }
     builds.app = await serveBuild(join(root, 'dist'));
     builds.floor = await serveBuild(join(floorRoot, 'dist'));
+    if (otherDir) builds.other = await serveBuild(otherDir);
     browser = await launchBrowser();
 
+    // What one round measures of a kind: the app, each of its floors and the other build.
+    const targetsOfKind = (kind, n, slowdown) => [
+      ['app', () => measure(browser, appRun(builds, kind, n, slowdown))],
+      ...floorsOf(kind).map((floor) => [
+        floor,
+        () => measure(browser, floorRun(builds, kind, n, slowdown, floor)),
+      ]),
+      ...(builds.other
+        ? [
+            [
+              'other',
+              () => measure(browser, appRun(builds, kind, n, slowdown, false, builds.other)),
+            ],
+          ]
+        : []),
+    ];
+
     // A warm-up of each kind, not counted: servers, disk cache and the browser's compiler.
-    for (const kind of KINDS) {
-      await measure(browser, appRun(builds, kind, Math.min(...SIZES), 1));
-      await measure(browser, floorRun(builds, kind, Math.min(...SIZES), 1));
-    }
+    for (const kind of KINDS)
+      for (const [, measureOne] of targetsOfKind(kind, Math.min(...SIZES), 1)) await measureOne();
 
     const samples = {};
     for (let round = 0; round < RUNS; round += 1) {
@@ -512,14 +576,11 @@ const run = async () => {
         for (const kind of KINDS)
           for (const n of SIZES) {
             const key = `${kind}/${n}/${slowdown}`;
-            samples[key] ??= { app: [], floor: [] };
-            // Interleaved, and which of the two goes first alternates from round to round.
-            const pair = [
-              ['app', () => measure(browser, appRun(builds, kind, n, slowdown))],
-              ['floor', () => measure(browser, floorRun(builds, kind, n, slowdown))],
-            ];
-            if (round % 2 === 1) pair.reverse();
-            for (const [target, measureOne] of pair) {
+            const measured = targetsOfKind(kind, n, slowdown);
+            samples[key] ??= Object.fromEntries(measured.map(([target]) => [target, []]));
+            // Interleaved, and each round starts with another of them.
+            const order = measured.map((_, step) => measured[(round + step) % measured.length]);
+            for (const [target, measureOne] of order) {
               const sample = await measureOne();
               samples[key][target].push(sample);
               console.log(
@@ -562,6 +623,15 @@ const run = async () => {
         'until the last row shows (the search also waits for its pages); main thread busy: the ' +
         'task time in that scroll, without the waits. Heap and DOM nodes after two garbage ' +
         'collections.',
+      floors: {
+        plain: 'One default flat list of as many rows, drawn at once from made-up records.',
+        paged:
+          "The same list and rows, filled from the stand-in's search answer for the same query: " +
+          'page 1 after the press, each next page (20 rows) asked for one at a time when the ' +
+          'list comes within 0.2 of a screen of its end, appended, never past the last page; ' +
+          "row i draws the same picture address as the app's row i.",
+      },
+      ...(builds.other && { other: otherDir }),
       summary,
       cpuShares: shares,
       targets,
@@ -569,20 +639,34 @@ const run = async () => {
     writeFileSync(join(artifacts, 'bench-lists.json'), JSON.stringify(result, null, 2));
 
     const rows = [];
+    const cell = (value) => (value === null || value === undefined ? '' : String(value));
     for (const entry of summary)
       for (const [metric, label, unit] of METRICS) {
-        const { app, floor, ratio } = entry[metric];
+        const { app, floor, ratio, other, appVsOther } = entry[metric];
         rows.push([
           `${entry.kind} ${entry.n}${entry.slowdown > 1 ? ` ${entry.slowdown}× CPU` : ''}`,
+          entry.floor,
           label,
           format(app.median, unit),
           format(floor.median, unit),
-          ratio === null ? '' : String(ratio),
+          cell(ratio),
+          ...(builds.other ? [format(other.median, unit), cell(appVsOther)] : []),
         ]);
       }
     console.log(PICTURES ? 'With pictures on both sides:' : 'Without pictures on either side:');
-    printTable(['list', 'measure', 'app median', 'floor median', 'app ÷ floor'], rows);
-    for (const entry of summary)
+    printTable(
+      [
+        'list',
+        'floor',
+        'measure',
+        'app median',
+        'floor median',
+        'app ÷ floor',
+        ...(builds.other ? ['other median', 'app ÷ other'] : []),
+      ],
+      rows,
+    );
+    for (const entry of summary.filter((row) => row.floor === 'plain'))
       if (!entry.reachedEnd)
         console.log(`${entry.kind} ${entry.n} ${entry.slowdown}×: a scroll did not reach the end`);
     for (const [kind, { busiest, ...named }] of Object.entries(shares)) {
@@ -604,6 +688,7 @@ const run = async () => {
     await browser?.close();
     builds.app?.server.close();
     builds.floor?.server.close();
+    builds.other?.server.close();
     backend.kill('SIGTERM');
   }
 };

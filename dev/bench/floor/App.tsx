@@ -2,24 +2,29 @@
 // texts and a button), from the same react-native-web. The page's `?n=` gives N; the list
 // draws once "Show list" is pressed, so the bench can time it from the press. Where the bench
 // gives the page picture addresses (`floorPictures`), row i draws the i-th, as the app's rows do.
+// With `?api=`, `&q=` and `&store=` the rows come instead a page at a time from that backend's
+// search (PagedFloor).
 import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-interface Row {
-  id: string;
-  title: string;
-  detail: string;
-  picture?: string;
-}
+import { keyOfRow, picturesFromPage, renderFloorRow, type Row } from './FloorRow';
+import { PagedFloor, type PagedSearch } from './PagedFloor';
+
+const pageParams = () =>
+  new URLSearchParams((globalThis as { location?: { search?: string } }).location?.search ?? '');
 
 const countFromPage = (): number => {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  const n = Number(new URLSearchParams(search).get('n'));
+  const n = Number(pageParams().get('n'));
   return Number.isInteger(n) && n > 0 ? n : 10;
 };
 
-const picturesFromPage = (): string[] =>
-  (globalThis as { floorPictures?: string[] }).floorPictures ?? [];
+const pagedSearchFromPage = (): PagedSearch | undefined => {
+  const params = pageParams();
+  const api = params.get('api');
+  return api
+    ? { api, query: params.get('q') ?? '', storeId: params.get('store') ?? '' }
+    : undefined;
+};
 
 const rowsOf = (count: number): Row[] => {
   const pictures = picturesFromPage();
@@ -31,52 +36,34 @@ const rowsOf = (count: number): Row[] => {
   }));
 };
 
-const FloorRow = ({ item, index }: { item: Row; index: number }) => (
-  <View testID={`FLOOR_ROW_${index}`} style={styles.row}>
-    {item.picture ? (
-      <Image source={{ uri: item.picture }} style={styles.image} />
-    ) : (
-      <View style={styles.image} />
-    )}
-    <View style={styles.texts}>
-      <Text numberOfLines={2}>{item.title}</Text>
-      <Text numberOfLines={1}>{item.detail}</Text>
-    </View>
-    <Pressable accessibilityRole="button" style={styles.button} onPress={() => undefined}>
-      <Text>Add</Text>
-    </Pressable>
-  </View>
-);
+type Shown = { rows: Row[] } | { search: PagedSearch };
 
 export const App = () => {
-  const [rows, setRows] = useState<Row[] | null>(null);
-  if (rows === null) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  if (shown === null) {
+    const show = () => {
+      const search = pagedSearchFromPage();
+      setShown(search ? { search } : { rows: rowsOf(countFromPage()) });
+    };
     return (
       <View style={styles.screen}>
-        <Pressable
-          testID="FLOOR_SHOW"
-          accessibilityRole="button"
-          onPress={() => setRows(rowsOf(countFromPage()))}
-        >
+        <Pressable testID="FLOOR_SHOW" accessibilityRole="button" onPress={show}>
           <Text>Show list</Text>
         </Pressable>
       </View>
     );
   }
+  if ('search' in shown) return <PagedFloor search={shown.search} />;
   return (
     <FlatList
       testID="FLOOR_LIST"
-      data={rows}
-      keyExtractor={(row) => row.id}
-      renderItem={({ item, index }) => <FloorRow item={item} index={index} />}
+      data={shown.rows}
+      keyExtractor={keyOfRow}
+      renderItem={renderFloorRow}
     />
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
-  image: { width: 72, height: 72, backgroundColor: '#dddddd' },
-  texts: { flex: 1 },
-  button: { paddingHorizontal: 16, paddingVertical: 8, borderWidth: 1, borderRadius: 4 },
 });

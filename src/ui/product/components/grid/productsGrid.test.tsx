@@ -2,13 +2,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { NavigationContext } from '@react-navigation/native';
 import type { Action } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TProductOptionType } from '@/model';
 import { AdsAction } from '@/store/ads/adsSlice';
-import { groceryOrder } from '@/store/cart/__fixtures__/orders';
+import { groceryOrder, makeItem, makeOrder } from '@/store/cart/__fixtures__/orders';
 import { ordersAdapter } from '@/store/cart/cartAdapters';
+import { CartAction } from '@/store/cart/cartSlice';
+import { coupon } from '@/store/coupon/__fixtures__/couponState';
 import type { RootState } from '@/store/rootReducer';
 import { serveConfig, switchesOff } from '@/ui/navigation/__fixtures__/configFixtures';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -232,5 +234,68 @@ describe('ProductsGrid', () => {
     // The test window is 1334 points tall: a screen of two-column cells is about ten.
     expect(cells.length).toBeGreaterThanOrEqual(8);
     expect(cells.length).toBeLessThanOrEqual(12);
+  });
+
+  describe('a cell follows the cart and the coupons', () => {
+    const IDS = QA_TEST_ID.PRODUCT_DISPLAY_ITEM;
+    const lineOf8 = (quantity: number) => makeOrder(1, [makeItem(101, 8, { quantity })]);
+    const cellActions = () =>
+      (
+        screen.getAllByTestId(IDS.ON_ITEM_PRESS)[0].props.accessibilityActions as { name: string }[]
+      ).map((action) => action.name);
+
+    it('turns Add into the stepper once the product is in an open order, and back at a waiting 0', () => {
+      const { store } = openGrid([aProduct(8), aProduct(9)]);
+      expect(screen.getAllByTestId(IDS.ADD_TO_CART)).toHaveLength(2);
+      expect(cellActions()).not.toContain('removeFromCart');
+
+      act(() => {
+        store.dispatch(CartAction.refreshActiveOrdersLoaded([lineOf8(1)]));
+      });
+      expect(screen.getAllByTestId('STEPPER')).toHaveLength(1);
+      expect(screen.getAllByTestId(IDS.ADD_TO_CART)).toHaveLength(1);
+      expect(cellActions()).toContain('removeFromCart');
+
+      act(() => {
+        store.dispatch(
+          CartAction.requestOrderItemUpdate({ orderId: 1, orderItemId: 101, value: -1 }),
+        );
+      });
+      expect(screen.queryByTestId('STEPPER')).toBeNull();
+      expect(screen.getAllByTestId(IDS.ADD_TO_CART)).toHaveLength(2);
+    });
+
+    it('"Remove from Cart" steps the line of the product down by one', () => {
+      const state = gridState((root) => ({
+        cart: {
+          ...root.cart,
+          activeOrders: ordersAdapter.setAll(ordersAdapter.getInitialState(), [
+            groceryOrder(),
+            lineOf8(3),
+          ]),
+        },
+      }));
+      const { actions } = openGrid([aProduct(8)], [], state);
+      fireEvent(screen.getByTestId(IDS.ON_ITEM_PRESS), 'accessibilityAction', {
+        nativeEvent: { actionName: 'removeFromCart' },
+      });
+      expect(actions.filter((a) => a.type === 'cart/requestOrderItemUpdate')).toEqual([
+        CartAction.requestOrderItemUpdate({ orderId: 1, orderItemId: 101, value: -1 }),
+      ]);
+    });
+
+    it('marks only the products whose GTIN has a coupon still held', () => {
+      const state = gridState((root) => ({
+        coupon: {
+          ...root.coupon,
+          productCoupons: [coupon(5)],
+          gtinProductCouponMap: { '8': [5], '9': [6] },
+        },
+      }));
+      openGrid([aProduct(8), aProduct(9), aProduct(10)], [], state);
+      expect(screen.getAllByTestId(IDS.COUPON_ICON)).toHaveLength(1);
+      const cell = screen.getByTestId(`${QA_TEST_ID.GRID_LIST.ITEM_CONTENT}_0`);
+      expect(within(cell).getByTestId(IDS.COUPON_ICON)).toBeTruthy();
+    });
   });
 });

@@ -1,11 +1,7 @@
 import { memo, useMemo } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { _t } from '@/config/i18n';
 import { TSwipeAction } from '@/model';
-import { CartSelector, CouponSelector } from '@/store/FeatureSelectors';
-import type { RootState } from '@/store/rootReducer';
 import { SNAP_EBT_COLOR } from '@/ui/cart/components/cartColors';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLImage } from '@/ui/components/elements/wl-image';
@@ -16,7 +12,6 @@ import {
   WLSwipeableRow,
 } from '@/ui/components/elements/wl-swipeable-list';
 import { WLText } from '@/ui/components/elements/wl-text';
-import { useCartSelector } from '@/ui/components/header/useCartSelector';
 import { isTabletDevice } from '@/ui/device/platform';
 import { useOrientation } from '@/ui/device/useOrientation';
 import { WLPromotionRibbon } from '@/ui/item-details/components/WLPromotionRibbon';
@@ -26,7 +21,6 @@ import {
   getShouldDisplayAgeVerified,
   getUnitIncrementProductOptionValues,
 } from '@/ui/item-details/productOptions';
-import { useStepperVisible } from '@/ui/item-details/useStepperVisible';
 import { QA_TEST_ID } from '@/ui/testIds';
 import {
   GRAY_SCALE,
@@ -39,7 +33,8 @@ import {
 import { GRID_COLUMNS } from './gridColumns';
 import { type GridProduct, isSponsored, titleOf } from './gridProduct';
 import { useGridSwitches } from './gridSwitches';
-import { ProductGridListItemButton } from './ProductGridListItemButton';
+import { GridButtonArea } from './ProductGridListItemButton';
+import { useCellCart } from './useCellCart';
 import { useProductCellActions } from './useProductCellActions';
 
 const IDS = QA_TEST_ID.PRODUCT_DISPLAY_ITEM;
@@ -57,14 +52,12 @@ export interface ProductDisplayItemProps {
 
 const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDisplayItemProps) => {
   const { width, isLandscape } = useOrientation();
+  const cart = useCellCart(item);
+  const { isStepperVisible } = cart;
   const { openProduct, addItemToCart, addToList, decrementQuantity, isAddBlocked } =
-    useProductCellActions(item);
-  const isStepperVisible = useStepperVisible({ productId: item.id });
-  const line = useCartSelector(CartSelector.getOrderIdAndOrderItemIdByProductId, item.id);
-  const hasCoupon = useSelector(
-    (state: RootState) => CouponSelector.getCouponsByProductGtin(state, item.gtin).length > 0,
-  );
-  const { listsOn, shopsOn, couponsOn } = useGridSwitches();
+    useProductCellActions(item, cart.isRestricted);
+  const switches = useGridSwitches();
+  const { listsOn, shopsOn, couponsOn, texts } = switches;
 
   const optionValues = useMemo(() => getUnitIncrementProductOptionValues(item), [item]);
   const sizeLine = useMemo(() => getItemSizeAndCharacteristics(item), [item]);
@@ -88,16 +81,18 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
   }, [listsOn, shopsOn, isAddBlocked, addToList, addItemToCart]);
 
   const accessibilityActions = [
-    ...(listsOn ? [{ name: 'addToList', label: _t('WLSWIPEABLE_LIST_ACTIONS_ADD_LIST') }] : []),
-    ...(shopsOn ? [{ name: 'addToCart', label: _t('WLSWIPEABLE_LIST_ACTIONS_ADD_CART') }] : []),
-    ...(isStepperVisible ? [{ name: 'removeFromCart', label: _t('ACCESSIBILITY_DECREMENT') }] : []),
+    ...(listsOn ? [{ name: 'addToList', label: texts.listAction }] : []),
+    ...(shopsOn ? [{ name: 'addToCart', label: texts.cartAction }] : []),
+    ...(isStepperVisible ? [{ name: 'removeFromCart', label: texts.removeFromCart }] : []),
   ];
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
     if (nativeEvent.actionName === 'addToList') addToList();
     else if (nativeEvent.actionName === 'addToCart') addItemToCart();
     else if (nativeEvent.actionName === 'removeFromCart')
-      decrementQuantity(line.orderId, line.orderItemId);
+      decrementQuantity(cart.orderId, cart.orderItemId);
   };
+  const showsCoupon = couponsOn && cart.hasCoupon;
+  const showsAge = getShouldDisplayAgeVerified(item.isAgeRestricted, item.restrictedAge);
 
   const cellWidth = (width * (isLandscape ? 0.8 : 1)) / GRID_COLUMNS;
   const isLeft = index % 2 === 0;
@@ -134,7 +129,7 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
           ) : null}
           {item.isElevated ? (
             <View style={styles.elevated}>
-              <WLText styleName="SMALL" numberOfLines={1} text={_t('PRODUCT_IS_ELEVATED')} />
+              <WLText styleName="SMALL" numberOfLines={1} text={texts.elevated} />
             </View>
           ) : null}
           <View style={styles.image}>
@@ -162,7 +157,7 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
             />
           ) : null}
           <View style={styles.marks}>
-            {couponsOn && hasCoupon ? (
+            {showsCoupon ? (
               <WLIcon
                 testID={IDS.COUPON_ICON}
                 glyph={WLICON_GLYPH_MAP.COUPON_CLIP}
@@ -170,7 +165,7 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
                 color="BLACK"
               />
             ) : null}
-            {getShouldDisplayAgeVerified(item.isAgeRestricted, item.restrictedAge) ? (
+            {showsAge ? (
               <WLIcon
                 testID={IDS.AGE_VERIFIED_ICON}
                 glyph={WLICON_GLYPH_MAP.AGE_RESTRICTED}
@@ -190,10 +185,12 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
         </Pressable>
       </WLSwipeableRow>
       <View style={styles.button}>
-        <ProductGridListItemButton
+        <GridButtonArea
           item={item}
           addItemToCart={addItemToCart}
           optionValues={optionValues}
+          cart={cart}
+          switches={switches}
         />
       </View>
     </View>

@@ -1,23 +1,18 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { isModuleEnabled, MODULES } from '@/config';
-import { _t } from '@/config/i18n';
 import type { ProductOptionValue } from '@/model';
-import { CartSelector } from '@/store/FeatureSelectors';
-import type { RootState } from '@/store/rootReducer';
 import { WLButton, WLBUTTON_FILL, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
 import { WLStepper } from '@/ui/components/elements/wl-stepper';
 import { WLText } from '@/ui/components/elements/wl-text';
-import { useCartSelector } from '@/ui/components/header/useCartSelector';
 import { productHasNonUnitIncrement } from '@/ui/item-details/productOptions';
-import { useStepperVisible } from '@/ui/item-details/useStepperVisible';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, MEDIUM_BORDER_RADIUS } from '@/ui/theme';
 
 import type { GridProduct } from './gridProduct';
+import { type GridSwitches, useGridSwitches } from './gridSwitches';
+import { type CellCart, useCellCart } from './useCellCart';
 
 const IDS = QA_TEST_ID.PRODUCT_DISPLAY_ITEM;
 
@@ -29,17 +24,22 @@ export interface ProductGridListItemButtonProps {
 
 const NO_VALUES: readonly ProductOptionValue[] = [];
 
-/** The foot of a cell; the first state that applies wins. */
-export const ProductGridListItemButton = ({
+export interface GridButtonAreaProps extends ProductGridListItemButtonProps {
+  /** What the cell read of the cart for the product. */
+  cart: CellCart;
+  switches: GridSwitches;
+}
+
+/** The foot of a cell, drawn from what its cell read; the first state that applies wins. */
+export const GridButtonArea = ({
   item,
   addItemToCart,
   optionValues = NO_VALUES,
-}: ProductGridListItemButtonProps) => {
+  cart,
+  switches: { shopsOn, texts },
+}: GridButtonAreaProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isStepperVisible = useStepperVisible({ productId: item.id });
-  const loadingStatus = useCartSelector(CartSelector.getProductAddToCartLoadingStatus, item.id);
-  const line = useCartSelector(CartSelector.getOrderIdAndOrderItemIdByProductId, item.id);
-  const isRestricted = useSelector((state: RootState) => CartSelector.isRestrictedByOrderId(state));
+  const { loadingStatus, isStepperVisible, isRestricted } = cart;
 
   if (item.options.length > 0 && productHasNonUnitIncrement(item.options)) {
     return (
@@ -57,18 +57,18 @@ export const ProductGridListItemButton = ({
   if (isStepperVisible) {
     return (
       <WLStepper
-        orderId={line.orderId}
-        orderItemId={line.orderItemId}
+        orderId={cart.orderId}
+        orderItemId={cart.orderItemId}
         pricing={item.pricing}
         unitIncrementOptionValues={optionValues}
         uom={item.pricing?.regular.purchasingUom}
       />
     );
   }
-  if (item.inStoreOnly || isModuleEnabled(MODULES.SHOPS) !== true) {
+  if (item.inStoreOnly || !shopsOn) {
     return (
       <View testID={IDS.IN_STORE_ONLY} style={styles.inStoreOnly}>
-        <WLText text={_t('COMMON_IN_STORE_ONLY')} textColor="CONTRAST_LOW" style={styles.grey20} />
+        <WLText text={texts.inStoreOnly} textColor="CONTRAST_LOW" style={styles.grey20} />
       </View>
     );
   }
@@ -79,7 +79,7 @@ export const ProductGridListItemButton = ({
         qaTestId={QA_TEST_ID.ITEM_DETAILS.PRIMARY_BUTTON_UNAVAILABLE}
         width={WLBUTTON_WIDTH.FULL}
         disabled
-        accessibilityHint={_t('COMMON_UNAVAILABLE')}
+        accessibilityHint={texts.unavailable}
         style={styles.unavailable}
         onPress={() => undefined}
       />
@@ -93,7 +93,7 @@ export const ProductGridListItemButton = ({
         fill={WLBUTTON_FILL.SOLID}
         colorScheme="ADD_TO_CART"
         width={WLBUTTON_WIDTH.FULL}
-        accessibilityHint={_t('COMMON_SELECT_OPTIONS')}
+        accessibilityHint={texts.selectOptions}
         onPress={() =>
           navigation.navigate('Product', {
             screen: 'Product',
@@ -111,13 +111,18 @@ export const ProductGridListItemButton = ({
       fill={WLBUTTON_FILL.SOLID}
       colorScheme="ADD_TO_CART"
       width={WLBUTTON_WIDTH.FULL}
-      accessibilityHint={_t('COMMON_ADD_TO_CART')}
+      accessibilityHint={texts.addToCart}
       loadingStatus={loadingStatus}
       formValidAndChanged
       onPress={addItemToCart}
     />
   );
 };
+
+/** The foot of a cell drawn on its own: it reads the cart and the switches itself. */
+export const ProductGridListItemButton = (props: ProductGridListItemButtonProps) => (
+  <GridButtonArea {...props} cart={useCellCart(props.item)} switches={useGridSwitches()} />
+);
 
 const styles = StyleSheet.create({
   inStoreOnly: {

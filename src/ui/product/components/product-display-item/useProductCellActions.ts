@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { getConfig } from '@/config';
 import { NullLocation } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { AdsAction } from '@/store/ads/adsSlice';
-import { AdsSelector, CartSelector, UserSelector } from '@/store/FeatureSelectors';
+import { AdsSelector, UserSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
 import { useCartActions } from '@/ui/cart/hooks/useCartActions';
 import { productHasNonUnitIncrement } from '@/ui/item-details/productOptions';
@@ -14,21 +14,22 @@ import { productHasNonUnitIncrement } from '@/ui/item-details/productOptions';
 import { type GridProduct, isSponsored, PRODUCT_SEARCH_LIST_NAME, titleOf } from './gridProduct';
 import { useGridSwitches } from './gridSwitches';
 
-/** Whether the add-to-cart press can do anything for this product now. */
-export const useIsAddBlocked = (item: GridProduct): boolean => {
-  const isRestricted = useSelector((state: RootState) => CartSelector.isRestrictedByOrderId(state));
-  const { shopsOn } = useGridSwitches();
-  return !shopsOn || item.inStoreOnly || (item.isAgeRestricted && isRestricted);
-};
+/**
+ * Whether the add-to-cart press can do anything for this product now, given whether the grocery
+ * order is alterable without a verified age.
+ */
+export const isAddBlocked = (item: GridProduct, shopsOn: boolean, isRestricted: boolean): boolean =>
+  !shopsOn || item.inStoreOnly || (item.isAgeRestricted && isRestricted);
 
 /** What a results cell does: open the product, add it to the cart or to a list. */
-export const useProductCellActions = (item: GridProduct) => {
+export const useProductCellActions = (item: GridProduct, isRestricted: boolean) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const analyticsService = useAnalyticsService();
   const cartActions = useCartActions();
-  const isAddBlocked = useIsAddBlocked(item);
+  const { shopsOn } = useGridSwitches();
+  const isBlocked = isAddBlocked(item, shopsOn, isRestricted);
   const sponsored = isSponsored(item);
 
   const openProduct = useCallback(() => {
@@ -58,7 +59,7 @@ export const useProductCellActions = (item: GridProduct) => {
   }, [sponsored, item, dispatch, store, analyticsService, navigation]);
 
   const addItemToCart = useCallback(() => {
-    if (isAddBlocked) return;
+    if (isBlocked) return;
     const isGuest = UserSelector.getIsGuest(store.getState());
     if (isGuest && getConfig('shopping.guest.canCreateOrders', false) !== true) {
       cartActions.navigateAuth();
@@ -69,7 +70,7 @@ export const useProductCellActions = (item: GridProduct) => {
       return;
     }
     cartActions.addToCartAndNavigate({ product: item, listName: PRODUCT_SEARCH_LIST_NAME });
-  }, [isAddBlocked, store, cartActions, item, openProduct]);
+  }, [isBlocked, store, cartActions, item, openProduct]);
 
   const addToList = useCallback(() => {
     if (sponsored) cartActions.addToList(item.id, titleOf(item), item.adId, item.adNetworkPayload);
@@ -81,6 +82,6 @@ export const useProductCellActions = (item: GridProduct) => {
     addItemToCart,
     addToList,
     decrementQuantity: cartActions.decrementQuantity,
-    isAddBlocked,
+    isAddBlocked: isBlocked,
   };
 };

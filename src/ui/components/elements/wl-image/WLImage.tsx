@@ -1,15 +1,14 @@
 import { memo, useMemo } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { getConfig } from '@/config';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { registeredStyle } from '@/ui/theme';
 
-import { buildImageUri } from './buildImageUri';
 import { WLIMAGE_SIZES } from './imageSizes';
 import type { PictureSource } from './imageTypes';
-import { getImageDimensions, getImageSource } from './imageUtils';
+import { getImageDimensions } from './imageUtils';
 import { MImage } from './MImage';
+import { pictureSourceFor } from './pictureSource';
 
 export interface WLImageProps {
   /** Drawn unchanged when given (0 and empty values count as absent). */
@@ -38,18 +37,15 @@ const WLImageBase = ({
   style,
   qaTestId = QA_TEST_ID.WL_IMAGE.IMAGE,
 }: WLImageProps) => {
-  const { environment } = getConfig();
   const { w, h } = getImageDimensions(size, width, height);
-  const imageUri = externalUrl
-    ? externalUrl
-    : buildImageUri({
-        imageId,
-        imageHost,
-        width: w,
-        height: h,
-        isProductionEnv: environment.isProduction,
-      });
-  const imageSource = getImageSource({ source, imageUri, imageHost, webUrl: environment.webUrl });
+  const imageSource = pictureSourceFor({
+    source,
+    imageId,
+    imageHost,
+    externalUrl,
+    width: w,
+    height: h,
+  });
   const callerStyle = style ?? EMPTY_STYLE;
   const box = registeredStyle({ width: w, height: h });
   const imageStyle = useMemo(() => [callerStyle, box], [callerStyle, box]);

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -16,6 +16,7 @@ import { useClosePreviousRow } from '@/ui/components/elements/wl-swipeable-list'
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 
 import { GRID_COLUMNS } from '../product-display-item/gridColumns';
+import { prepareGridPictures } from '../product-display-item/gridPicture';
 import type { GridProduct } from '../product-display-item/gridProduct';
 import { GridSwitchesContext, useGridSwitchesOnce } from '../product-display-item/gridSwitches';
 import { ProductDisplayItem } from '../product-display-item/ProductDisplayItem';
@@ -67,6 +68,8 @@ const ProductsGridList = ({
     [closePreviousRow],
   );
   const switches = useGridSwitchesOnce();
+  // A page's pictures are signed as it arrives; the products already shown are kept.
+  useMemo(() => prepareGridPictures(items), [items]);
   const isFirstPageLoading = isLoading && !isLoadingNextPage;
   const isEmpty = items.length === 0 && !isLoading;
 

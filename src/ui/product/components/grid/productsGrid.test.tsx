@@ -12,6 +12,8 @@ import { ordersAdapter } from '@/store/cart/cartAdapters';
 import { CartAction } from '@/store/cart/cartSlice';
 import { coupon } from '@/store/coupon/__fixtures__/couponState';
 import type { RootState } from '@/store/rootReducer';
+import { useImageConfig } from '@/ui/components/elements/wl-image/__fixtures__/imageConfig';
+import * as pictureSource from '@/ui/components/elements/wl-image/pictureSource';
 import { serveConfig, switchesOff } from '@/ui/navigation/__fixtures__/configFixtures';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
@@ -234,6 +236,21 @@ describe('ProductsGrid', () => {
     // The test window is 1334 points tall: a screen of two-column cells is about ten.
     expect(cells.length).toBeGreaterThanOrEqual(8);
     expect(cells.length).toBeLessThanOrEqual(12);
+  });
+
+  it('signs the pictures of each page once as it arrives, and its cells draw them', () => {
+    useImageConfig();
+    const signed = jest.spyOn(pictureSource, 'pictureSourceFor');
+    const pictured = (id: number) =>
+      aProduct(id, { imageIds: [{ identifier: `p${id}`, host: 'img.example.com' } as never] });
+    const page1 = [pictured(1), pictured(2)];
+    const { again } = openGrid(page1);
+    expect(signed).toHaveBeenCalledTimes(2);
+    again([...page1, pictured(3)], []);
+    expect(signed).toHaveBeenCalledTimes(3);
+    const drawn = screen.getByTestId(`${QA_TEST_ID.PRODUCT_DISPLAY_ITEM.IMAGE}_2`).props.source;
+    expect(drawn).toMatchObject({ uri: expect.stringContaining('/file/p3/r144x144/') });
+    expect(drawn).toBe(signed.mock.results[2].value);
   });
 
   describe('a cell follows the cart and the coupons', () => {

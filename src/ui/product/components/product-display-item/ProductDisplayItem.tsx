@@ -4,7 +4,7 @@ import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'reac
 import { TSwipeAction } from '@/model';
 import { SNAP_EBT_COLOR } from '@/ui/cart/components/cartColors';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
-import { WLImage } from '@/ui/components/elements/wl-image';
+import { MImage } from '@/ui/components/elements/wl-image';
 import {
   type ClosePreviousRow,
   type SwipeActionButton,
@@ -31,6 +31,7 @@ import {
 } from '@/ui/theme';
 
 import { GRID_COLUMNS } from './gridColumns';
+import { GRID_PICTURE_SIDE, gridPictureOf } from './gridPicture';
 import { type GridProduct, isSponsored, titleOf } from './gridProduct';
 import { useGridSwitches } from './gridSwitches';
 import { GridButtonArea } from './ProductGridListItemButton';
@@ -40,7 +41,6 @@ import { useProductCellActions } from './useProductCellActions';
 const IDS = QA_TEST_ID.PRODUCT_DISPLAY_ITEM;
 export const ICON_SIZE = 16;
 export const AGE_RESTRICTED_ICON_SIZE = 24;
-const IMAGE_SIZE = 144;
 const SWIPE_THRESHOLD = 10;
 const BUTTON_SPACE = 50;
 
@@ -97,7 +97,6 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
   const cellWidth = (width * (isLandscape ? 0.8 : 1)) / GRID_COLUMNS;
   const isLeft = index % 2 === 0;
   const frame = isTabletDevice ? styles.tablet : isLeft ? styles.phoneLeft : styles.phoneRight;
-  const image = item.imageIds[0];
 
   return (
     <View
@@ -133,13 +132,10 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
             </View>
           ) : null}
           <View style={styles.image}>
-            <WLImage
-              imageId={image?.identifier}
-              imageHost={image?.host}
-              size="custom"
-              width={IMAGE_SIZE}
-              height={IMAGE_SIZE}
+            <MImage
+              imageSource={gridPictureOf(item)}
               qaTestId={`${IDS.IMAGE}_${index}`}
+              style={styles.picture}
             />
             <WLPromotionRibbon
               savingsPrice={item.promotion.savingsPrice}
@@ -221,6 +217,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: SMALL_PADDING,
   },
   image: { alignItems: 'center', marginVertical: SMALL_PADDING },
+  // The picture's own box: the kit's image would only wrap it in a box of the same size.
+  picture: { width: GRID_PICTURE_SIDE, height: GRID_PICTURE_SIDE },
   marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   button: { position: 'absolute', left: 16, right: 16, bottom: 20 },
 });

@@ -1,4 +1,12 @@
-import { forwardRef, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  type ReactNode,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   type SwipeableMethods,
@@ -43,6 +51,11 @@ const OpenPanel = ({ render, methods, onWidth }: PanelProps) => {
   );
 };
 
+export interface ActionPanelRowProps extends SwipeableProps {
+  /** Drawn over the whole row, above its content (the busy cover). */
+  overlay?: ReactNode;
+}
+
 /**
  * A row container without a drag gesture, for rows whose own ellipsis button opens them: it
  * takes the swipe container's properties and commands, and reports will open, open and close as
@@ -52,9 +65,16 @@ const OpenPanel = ({ render, methods, onWidth }: PanelProps) => {
  * only while it is open. Pressing the content of an open row closes it, as a tap does on the
  * swipe container.
  */
-export const ActionPanelRow = forwardRef<SwipeableMethods, SwipeableProps>(
+export const ActionPanelRow = forwardRef<SwipeableMethods, ActionPanelRowProps>(
   function ActionPanelRow(props, ref) {
-    const { children, containerStyle, childrenContainerStyle, renderRightActions } = props;
+    const {
+      children,
+      containerStyle,
+      childrenContainerStyle,
+      renderRightActions,
+      testID,
+      overlay,
+    } = props;
     const [isOpen, setIsOpen] = useState(false);
     const [width, setWidth] = useState(0);
     const open = useRef(false);
@@ -90,7 +110,7 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, SwipeableProps>(
     useImperativeHandle(ref, () => methods, [methods]);
 
     return (
-      <View style={[styles.container, containerStyle]}>
+      <View testID={testID} style={[styles.container, containerStyle]}>
         {isOpen && renderRightActions ? (
           <OpenPanel render={renderRightActions} methods={methods} onWidth={setWidth} />
         ) : null}
@@ -106,6 +126,7 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, SwipeableProps>(
             <Pressable accessible={false} style={styles.closer} onPress={methods.close} />
           ) : null}
         </View>
+        {overlay}
       </View>
     );
   },

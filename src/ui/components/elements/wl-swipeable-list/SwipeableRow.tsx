@@ -160,33 +160,49 @@ const SwipeableRowComponent = ({
   }
 
   const open = ownsOpenState ? isOpen : externalOpenRightState;
-  // In the browser the ellipsis stands in for the drag, so only full-swipe rows need the gesture.
-  const Container =
-    getPlatformOS() === 'web' && !isFullSwipe ? ActionPanelRow : ReanimatedSwipeable;
+  const rowProps = {
+    friction: isFullSwipe ? FRICTION_1 : FRICTION_2,
+    rightThreshold: swipeOpenThreshold(isFullSwipe, width, rightThreshold),
+    childrenContainerStyle: isRecyclerList ? styles.recyclerContent : styles.content,
+    renderRightActions,
+    onSwipeableWillOpen: handleWillOpen,
+    onSwipeableClose: handleClose,
+    onSwipeableOpen: handleOpen,
+    ...containerProps,
+  };
+  const content = (
+    <>
+      {children}
+      {!isFullSwipe && (
+        <EllipsisButton
+          testID={QA_TEST_ID.ITEM_LIST.ITEM_ACTION}
+          customEllipsisStyle={customEllipsisStyle}
+          isVertical={isVertical}
+          opacity={open ? 0 : 1}
+          onPress={() => rowRef.current?.openRight()}
+        />
+      )}
+    </>
+  );
+  // In the browser the ellipsis stands in for the drag, so only full-swipe rows need the gesture;
+  // the row's own box then carries the test id and the busy cover, with no box around it.
+  if (getPlatformOS() === 'web' && !isFullSwipe) {
+    return (
+      <ActionPanelRow
+        ref={rowRef}
+        testID={testID}
+        overlay={busy ? <LoadingIndicator /> : null}
+        {...rowProps}
+      >
+        {content}
+      </ActionPanelRow>
+    );
+  }
   return (
     <View testID={testID} onLayout={isFullSwipe ? onLayout : undefined}>
-      <Container
-        ref={rowRef}
-        friction={isFullSwipe ? FRICTION_1 : FRICTION_2}
-        rightThreshold={swipeOpenThreshold(isFullSwipe, width, rightThreshold)}
-        childrenContainerStyle={isRecyclerList ? styles.recyclerContent : styles.content}
-        renderRightActions={renderRightActions}
-        onSwipeableWillOpen={handleWillOpen}
-        onSwipeableClose={handleClose}
-        onSwipeableOpen={handleOpen}
-        {...containerProps}
-      >
-        {children}
-        {!isFullSwipe && (
-          <EllipsisButton
-            testID={QA_TEST_ID.ITEM_LIST.ITEM_ACTION}
-            customEllipsisStyle={customEllipsisStyle}
-            isVertical={isVertical}
-            opacity={open ? 0 : 1}
-            onPress={() => rowRef.current?.openRight()}
-          />
-        )}
-      </Container>
+      <ReanimatedSwipeable ref={rowRef} {...rowProps}>
+        {content}
+      </ReanimatedSwipeable>
       {busy && <LoadingIndicator />}
     </View>
   );

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { setPlatformOSForTests } from '@/services/platform';
@@ -285,6 +285,18 @@ describe('in the browser', () => {
     expect(on.close).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('SWIPEABLE_ROW_RIGHT_ACTIONS')).toBeNull();
     expect(screen.getByTestId('ITEM_LIST_ITEM_ACTION')).toHaveStyle({ opacity: 1 });
+  });
+
+  it('is one box of its own that carries the test id and the busy cover', () => {
+    render(
+      <WLSwipeableRow id={4} busyValue={4} rightButtons={[button('a')]}>
+        <Text>row</Text>
+      </WLSwipeableRow>,
+    );
+    const row = screen.getByTestId('SWIPEABLE_ROW');
+    expect(row).toHaveStyle({ overflow: 'hidden' });
+    expect(within(row).getByTestId('SWIPEABLE_ROW_BUSY_COVER')).toBeTruthy();
+    expect(within(row).getByText('row')).toBeTruthy();
   });
 
   it('closes an open row on a press of its content, which the content does not get', () => {

@@ -70,32 +70,44 @@ export const WLItemPricing = ({
   const secondaryStyleName = isLarge ? 'NORMAL' : 'SMALL';
   const hasSecondaryLine = texts.regularPriceText !== '' || texts.estimatedPriceText !== '';
 
-  return (
-    <View
-      accessible
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={label}
-      style={containerStyle}
-      testID={testID}
-    >
-      <View style={styles.priceRow}>
+  const priceLine = (
+    <>
+      <WLPricingText
+        styleName={getStyleName(pricing, isLarge)}
+        style={priceStyle}
+        numberOfLines={1}
+      >
+        {texts.priceText}
+      </WLPricingText>
+      {texts.dealSecondaryText !== '' && (
         <WLPricingText
-          styleName={getStyleName(pricing, isLarge)}
-          style={priceStyle}
+          styleName={isLarge ? 'dealSecondaryLarge' : 'dealSecondaryNormal'}
+          style={isLarge ? styles.dealSecondaryTextLarge : styles.dealSecondaryText}
           numberOfLines={1}
         >
-          {texts.priceText}
+          {texts.dealSecondaryText}
         </WLPricingText>
-        {texts.dealSecondaryText !== '' && (
-          <WLPricingText
-            styleName={isLarge ? 'dealSecondaryLarge' : 'dealSecondaryNormal'}
-            style={isLarge ? styles.dealSecondaryTextLarge : styles.dealSecondaryText}
-            numberOfLines={1}
-          >
-            {texts.dealSecondaryText}
-          </WLPricingText>
-        )}
+      )}
+    </>
+  );
+  const block = {
+    accessible: true,
+    accessibilityRole,
+    accessibilityLabel: label,
+    testID,
+  };
+  // A block of one line without a style of its own is that line: a column around a lone row
+  // lays it out exactly as the row does.
+  if (!hasSecondaryLine && children == null && containerStyle == null) {
+    return (
+      <View {...block} style={styles.priceRow}>
+        {priceLine}
       </View>
+    );
+  }
+  return (
+    <View {...block} style={containerStyle}>
+      <View style={styles.priceRow}>{priceLine}</View>
       {hasSecondaryLine && (
         <View style={styles.secondaryRow}>
           {texts.regularPriceText !== '' && (

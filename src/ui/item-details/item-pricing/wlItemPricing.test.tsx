@@ -246,6 +246,22 @@ describe('WLItemPricing', () => {
     expect(screen.getByTestId('ROW_PRICE')).toHaveTextContent('$1.00 eachild');
   });
 
+  it.each([
+    ['a lone price line is the block itself', { regular: price('1.00') }, undefined, 'row'],
+    ['a price with its regular line keeps its lines', product(), undefined, undefined],
+    [
+      "a lone line under the caller's style keeps it apart",
+      { regular: price('1.00') },
+      { marginTop: 4 },
+      undefined,
+    ],
+  ])('%s', (_name, pricing, containerStyle, direction) => {
+    render(<WLItemPricing pricing={pricing} containerStyle={containerStyle} />);
+    expect(StyleSheet.flatten(block().props.style)?.flexDirection).toBe(direction);
+    expect(block().props.accessibilityLabel).not.toBe('');
+    expect(StyleSheet.flatten(block().props.style) ?? {}).toMatchObject(containerStyle ?? {});
+  });
+
   it('draws an empty block with an empty label for a record without prices', () => {
     render(<WLItemPricing pricing={{}} />);
     expect(block().props.accessibilityLabel).toBe('');

@@ -178,10 +178,14 @@ const authSheets = async (page) => {
   await topmost(page, 'AUTH_SIGN_UP_SCREEN').waitFor({ state: 'detached', timeout: 30_000 });
 };
 
-const refinePage = async (page) => {
+const refinePage = async (page, backendUrl) => {
   await page.locator(byTestId('WL_SEARCH_BAR_OPEN')).first().click();
   await page.locator(SEARCH_INPUT).fill('milk');
   await page.locator(SEARCH_INPUT).press('Enter');
+  // The results in two columns, the first row's pictures shown: what the refine page opens over.
+  const cells = `${byTestId('PRODUCT_SEARCH_SCREEN')} [data-testid^="ITEM_GRID_ITEM_CONTENT_"]`;
+  await checkPictures(page, backendUrl, cells, 2, 'the first results');
+  await shot(page, 'b-results');
   const filters = `${byTestId('PRODUCT_SEARCH_SCREEN')} ${byTestId('HEADER_REFINE_BUTTON_LABEL')}`;
   await page.locator(filters).last().click();
   await topmost(page, 'WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON').waitFor({ state: 'visible' });
@@ -362,7 +366,7 @@ export default async function phoneLayoutWalk(ctx) {
   // An account of its own, whatever other walks did to theirs.
   await signIn(page, { email: await newAccount(ctx.app.backendUrl, 'layout') });
   await profileForm(page);
-  await refinePage(page);
+  await refinePage(page, ctx.app.backendUrl);
   await orderSummary(page);
   await pricesOnFirstScreen(page, ctx.app.url);
   await finish();

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContext } from '@react-navigation/native';
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TProductOptionType } from '@/model';
@@ -251,6 +252,28 @@ describe('ProductsGrid', () => {
     const drawn = screen.getByTestId(`${QA_TEST_ID.PRODUCT_DISPLAY_ITEM.IMAGE}_2`).props.source;
     expect(drawn).toMatchObject({ uri: expect.stringContaining('/file/p3/r144x144/') });
     expect(drawn).toBe(signed.mock.results[2].value);
+  });
+
+  it.each([
+    ['Add to Cart', aProduct(8), QA_TEST_ID.PRODUCT_DISPLAY_ITEM.ADD_TO_CART],
+    [
+      'In-Store Only',
+      aProduct(9, { inStoreOnly: true }),
+      QA_TEST_ID.PRODUCT_DISPLAY_ITEM.IN_STORE_ONLY,
+    ],
+    [
+      'Select Options',
+      aProduct(10, { options: [{ id: 1, type: TProductOptionType.Fixed, name: 'Size' } as never] }),
+      QA_TEST_ID.PRODUCT_DISPLAY_ITEM.SELECT_OPTIONS,
+    ],
+  ])('places the %s button itself across the foot of its cell', (_name, product, testId) => {
+    openGrid([product]);
+    expect(StyleSheet.flatten(screen.getByTestId(testId).props.style)).toMatchObject({
+      position: 'absolute',
+      left: 16,
+      right: 16,
+      bottom: 20,
+    });
   });
 
   describe('a cell follows the cart and the coupons', () => {

@@ -152,43 +152,44 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
               isConsolidated={item.isConsolidatedParityGroup}
             />
           ) : null}
-          <View style={styles.marks}>
-            {showsCoupon ? (
-              <WLIcon
-                testID={IDS.COUPON_ICON}
-                glyph={WLICON_GLYPH_MAP.COUPON_CLIP}
-                size={ICON_SIZE}
-                color="BLACK"
-              />
-            ) : null}
-            {showsAge ? (
-              <WLIcon
-                testID={IDS.AGE_VERIFIED_ICON}
-                glyph={WLICON_GLYPH_MAP.AGE_RESTRICTED}
-                size={AGE_RESTRICTED_ICON_SIZE}
-                color="BLACK"
-              />
-            ) : null}
-            {item.ebtSnapEligible ? (
-              <WLIcon
-                testID={IDS.SNAP_ICON}
-                glyph={WLICON_GLYPH_MAP.SNAP}
-                size={ICON_SIZE}
-                color={SNAP_EBT_COLOR}
-              />
-            ) : null}
-          </View>
+          {showsCoupon || showsAge || item.ebtSnapEligible ? (
+            <View style={styles.marks}>
+              {showsCoupon ? (
+                <WLIcon
+                  testID={IDS.COUPON_ICON}
+                  glyph={WLICON_GLYPH_MAP.COUPON_CLIP}
+                  size={ICON_SIZE}
+                  color="BLACK"
+                />
+              ) : null}
+              {showsAge ? (
+                <WLIcon
+                  testID={IDS.AGE_VERIFIED_ICON}
+                  glyph={WLICON_GLYPH_MAP.AGE_RESTRICTED}
+                  size={AGE_RESTRICTED_ICON_SIZE}
+                  color="BLACK"
+                />
+              ) : null}
+              {item.ebtSnapEligible ? (
+                <WLIcon
+                  testID={IDS.SNAP_ICON}
+                  glyph={WLICON_GLYPH_MAP.SNAP}
+                  size={ICON_SIZE}
+                  color={SNAP_EBT_COLOR}
+                />
+              ) : null}
+            </View>
+          ) : null}
         </Pressable>
       </WLSwipeableRow>
-      <View style={styles.button}>
-        <GridButtonArea
-          item={item}
-          addItemToCart={addItemToCart}
-          optionValues={optionValues}
-          cart={cart}
-          switches={switches}
-        />
-      </View>
+      <GridButtonArea
+        item={item}
+        addItemToCart={addItemToCart}
+        optionValues={optionValues}
+        cart={cart}
+        switches={switches}
+        placement={styles.button}
+      />
     </View>
   );
 };
@@ -220,5 +221,6 @@ const styles = StyleSheet.create({
   // The picture's own box: the kit's image would only wrap it in a box of the same size.
   picture: { width: GRID_PICTURE_SIDE, height: GRID_PICTURE_SIDE },
   marks: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  button: { position: 'absolute', left: 16, right: 16, bottom: 20 },
+  // The button area itself sits at the foot; its edges give its width.
+  button: { position: 'absolute', left: 16, right: 16, bottom: 20, width: 'auto' },
 });

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ProductOptionValue } from '@/model';
 import { WLButton, WLBUTTON_FILL, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
@@ -28,6 +28,11 @@ export interface GridButtonAreaProps extends ProductGridListItemButtonProps {
   /** What the cell read of the cart for the product. */
   cart: CellCart;
   switches: GridSwitches;
+  /**
+   * Where the area sits in its cell, given to the button itself rather than to a box around it;
+   * it must leave the width to its edges (`width: 'auto'`).
+   */
+  placement?: StyleProp<ViewStyle>;
 }
 
 /** The foot of a cell, drawn from what its cell read; the first state that applies wins. */
@@ -37,6 +42,7 @@ export const GridButtonArea = ({
   optionValues = NO_VALUES,
   cart,
   switches: { shopsOn, texts },
+  placement,
 }: GridButtonAreaProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { loadingStatus, isStepperVisible, isRestricted } = cart;
@@ -50,12 +56,13 @@ export const GridButtonArea = ({
         width={WLBUTTON_WIDTH.FULL}
         loadingStatus={loadingStatus}
         formValidAndChanged
+        style={placement}
         onPress={addItemToCart}
       />
     );
   }
   if (isStepperVisible) {
-    return (
+    const stepper = (
       <WLStepper
         orderId={cart.orderId}
         orderItemId={cart.orderItemId}
@@ -64,10 +71,11 @@ export const GridButtonArea = ({
         uom={item.pricing?.regular.purchasingUom}
       />
     );
+    return placement ? <View style={placement}>{stepper}</View> : stepper;
   }
   if (item.inStoreOnly || !shopsOn) {
     return (
-      <View testID={IDS.IN_STORE_ONLY} style={styles.inStoreOnly}>
+      <View testID={IDS.IN_STORE_ONLY} style={[styles.inStoreOnly, placement]}>
         <WLText text={texts.inStoreOnly} textColor="CONTRAST_LOW" style={styles.grey20} />
       </View>
     );
@@ -80,7 +88,7 @@ export const GridButtonArea = ({
         width={WLBUTTON_WIDTH.FULL}
         disabled
         accessibilityHint={texts.unavailable}
-        style={styles.unavailable}
+        style={[styles.unavailable, placement]}
         onPress={() => undefined}
       />
     );
@@ -94,6 +102,7 @@ export const GridButtonArea = ({
         colorScheme="ADD_TO_CART"
         width={WLBUTTON_WIDTH.FULL}
         accessibilityHint={texts.selectOptions}
+        style={placement}
         onPress={() =>
           navigation.navigate('Product', {
             screen: 'Product',
@@ -114,6 +123,7 @@ export const GridButtonArea = ({
       accessibilityHint={texts.addToCart}
       loadingStatus={loadingStatus}
       formValidAndChanged
+      style={placement}
       onPress={addItemToCart}
     />
   );

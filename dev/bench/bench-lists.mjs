@@ -11,9 +11,9 @@
 // .cpuprofile file beside bench-lists.json. The app is built with an image key, so its rows draw the stand-in's pictures, and
 // the floor's rows draw the same addresses at the same size; BENCH_PICTURES=0 measures both
 // without pictures (an unsigned build, a grey box in the floor). BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
-// measures the builds a run with that port left in dist. BENCH_OTHER_APP=<dist dir> adds another
-// build of the app, made for that port with the image key this bench keeps (an earlier commit's
-// build), measured in the same rounds: rows gain `other` and `appVsOther`.
+// measures the builds a run with that port left in dist. BENCH_OTHER_APP=<dist dir>[,<dist dir>…]
+// adds other builds of the app, made for that port with the image key this bench keeps (earlier
+// commits' builds), measured in the same rounds: rows gain `others`, each with its `appVsOther`.
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -448,14 +448,12 @@ const summarise = (samples) => {
             const floor = of(floorName);
             const over = (a, b) => (b.median > 0 ? round2(a.median / b.median) : null);
             entry[metric] = { app, floor, ratio: over(app, floor) };
-            if (measured.other) {
-              const other = of('other');
-              Object.assign(entry[metric], {
-                other,
-                otherRatio: over(other, floor),
-                appVsOther: over(app, other),
+            const others = Object.keys(measured).filter((target) => target.startsWith('other'));
+            if (others.length > 0)
+              entry[metric].others = others.map((target) => {
+                const other = of(target);
+                return { other, otherRatio: over(other, floor), appVsOther: over(app, other) };
               });
-            }
           }
           entry.reachedEnd = measured.app.every((sample) => sample.reachedEnd);
           rows.push(entry);
@@ -522,12 +520,12 @@ const run = async () => {
   console.log(`load before: ${loadBefore}`);
   console.log(PICTURES ? 'With pictures on both sides.' : 'Without pictures on either side.');
   const building = process.env.BENCH_NO_BUILD !== '1';
-  const otherDir = process.env.BENCH_OTHER_APP;
+  const otherDirs = listOf(process.env.BENCH_OTHER_APP, '').filter((dir) => dir !== '');
   if (PICTURES) {
-    // The build signs its picture addresses and the stand-in checks them, with one key; another
-    // build was made with the key kept here.
+    // The build signs its picture addresses and the stand-in checks them, with one key; other
+    // builds were made with the key kept here.
     const key =
-      (!building || otherDir) && existsSync(KEY_FILE)
+      (!building || otherDirs.length > 0) && existsSync(KEY_FILE)
         ? readFileSync(KEY_FILE, 'utf8').trim()
         : randomBytes(64).toString('hex');
     process.env.DORROWDALE_IMAGE_HMAC_KEY = key;
@@ -546,24 +544,21 @@ const run = async () => {
     }
     builds.app = await serveBuild(join(root, 'dist'));
     builds.floor = await serveBuild(join(floorRoot, 'dist'));
-    if (otherDir) builds.other = await serveBuild(otherDir);
+    builds.others = [];
+    for (const dir of otherDirs) builds.others.push(await serveBuild(dir));
     browser = await launchBrowser();
 
-    // What one round measures of a kind: the app, each of its floors and the other build.
+    // What one round measures of a kind: the app, each of its floors and the other builds.
     const targetsOfKind = (kind, n, slowdown) => [
       ['app', () => measure(browser, appRun(builds, kind, n, slowdown))],
       ...floorsOf(kind).map((floor) => [
         floor,
         () => measure(browser, floorRun(builds, kind, n, slowdown, floor)),
       ]),
-      ...(builds.other
-        ? [
-            [
-              'other',
-              () => measure(browser, appRun(builds, kind, n, slowdown, false, builds.other)),
-            ],
-          ]
-        : []),
+      ...builds.others.map((other, at) => [
+        `other${at + 1}`,
+        () => measure(browser, appRun(builds, kind, n, slowdown, false, other)),
+      ]),
     ];
 
     // A warm-up of each kind, not counted: servers, disk cache and the browser's compiler.
@@ -631,7 +626,7 @@ const run = async () => {
           'list comes within 0.2 of a screen of its end, appended, never past the last page; ' +
           "row i draws the same picture address as the app's row i.",
       },
-      ...(builds.other && { other: otherDir }),
+      ...(otherDirs.length > 0 && { others: otherDirs }),
       summary,
       cpuShares: shares,
       targets,
@@ -642,7 +637,7 @@ const run = async () => {
     const cell = (value) => (value === null || value === undefined ? '' : String(value));
     for (const entry of summary)
       for (const [metric, label, unit] of METRICS) {
-        const { app, floor, ratio, other, appVsOther } = entry[metric];
+        const { app, floor, ratio, others = [] } = entry[metric];
         rows.push([
           `${entry.kind} ${entry.n}${entry.slowdown > 1 ? ` ${entry.slowdown}× CPU` : ''}`,
           entry.floor,
@@ -650,7 +645,10 @@ const run = async () => {
           format(app.median, unit),
           format(floor.median, unit),
           cell(ratio),
-          ...(builds.other ? [format(other.median, unit), cell(appVsOther)] : []),
+          ...others.flatMap(({ other, appVsOther }) => [
+            format(other.median, unit),
+            cell(appVsOther),
+          ]),
         ]);
       }
     console.log(PICTURES ? 'With pictures on both sides:' : 'Without pictures on either side:');
@@ -662,7 +660,7 @@ const run = async () => {
         'app median',
         'floor median',
         'app ÷ floor',
-        ...(builds.other ? ['other median', 'app ÷ other'] : []),
+        ...otherDirs.flatMap((_, at) => [`other ${at + 1} median`, `app ÷ other ${at + 1}`]),
       ],
       rows,
     );
@@ -688,7 +686,7 @@ const run = async () => {
     await browser?.close();
     builds.app?.server.close();
     builds.floor?.server.close();
-    builds.other?.server.close();
+    for (const other of builds.others ?? []) other.server.close();
     backend.kill('SIGTERM');
   }
 };

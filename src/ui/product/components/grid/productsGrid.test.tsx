@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { NavigationContext } from '@react-navigation/native';
 import type { Action } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TProductOptionType } from '@/model';
@@ -274,6 +274,24 @@ describe('ProductsGrid', () => {
       right: 16,
       bottom: 20,
     });
+  });
+
+  it('draws each cell half the window wide, and half of 80 % once the phone is turned', () => {
+    const upright = Dimensions.get('window');
+    openGrid([aProduct(1), aProduct(2)]);
+    const widthOf = (index: number) =>
+      StyleSheet.flatten(
+        screen.getByTestId(`${QA_TEST_ID.GRID_LIST.ITEM_CONTENT}_${index}`).props.style,
+      ).width;
+    expect([widthOf(0), widthOf(1)]).toEqual([upright.width / 2, upright.width / 2]);
+    try {
+      act(() =>
+        Dimensions.set({ window: { ...upright, width: upright.height, height: upright.width } }),
+      );
+      expect(widthOf(1)).toBe((upright.height * 0.8) / 2);
+    } finally {
+      act(() => Dimensions.set({ window: upright }));
+    }
   });
 
   describe('a cell follows the cart and the coupons', () => {

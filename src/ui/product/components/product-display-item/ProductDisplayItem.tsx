@@ -13,7 +13,6 @@ import {
 } from '@/ui/components/elements/wl-swipeable-list';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { isTabletDevice } from '@/ui/device/platform';
-import { useOrientation } from '@/ui/device/useOrientation';
 import { WLPromotionRibbon } from '@/ui/item-details/components/WLPromotionRibbon';
 import { getItemSizeAndCharacteristics } from '@/ui/item-details/getItemSizeAndCharacteristics';
 import { WLItemPricing } from '@/ui/item-details/item-pricing';
@@ -30,7 +29,6 @@ import {
   THEME_BACKGROUND_COLORS,
 } from '@/ui/theme';
 
-import { GRID_COLUMNS } from './gridColumns';
 import { GRID_PICTURE_SIDE, gridPictureOf } from './gridPicture';
 import { type GridProduct, isSponsored, titleOf } from './gridProduct';
 import { useGridSwitches } from './gridSwitches';
@@ -51,13 +49,12 @@ export interface ProductDisplayItemProps {
 }
 
 const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDisplayItemProps) => {
-  const { width, isLandscape } = useOrientation();
   const cart = useCellCart(item);
   const { isStepperVisible } = cart;
   const { openProduct, addItemToCart, addToList, decrementQuantity, isAddBlocked } =
     useProductCellActions(item, cart.isRestricted);
   const switches = useGridSwitches();
-  const { listsOn, shopsOn, couponsOn, texts } = switches;
+  const { listsOn, shopsOn, couponsOn, texts, cellWidth } = switches;
 
   const optionValues = useMemo(() => getUnitIncrementProductOptionValues(item), [item]);
   const sizeLine = useMemo(() => getItemSizeAndCharacteristics(item), [item]);
@@ -94,7 +91,6 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
   const showsCoupon = couponsOn && cart.hasCoupon;
   const showsAge = getShouldDisplayAgeVerified(item.isAgeRestricted, item.restrictedAge);
 
-  const cellWidth = (width * (isLandscape ? 0.8 : 1)) / GRID_COLUMNS;
   const isLeft = index % 2 === 0;
   const frame = isTabletDevice ? styles.tablet : isLeft ? styles.phoneLeft : styles.phoneRight;
 

@@ -1,7 +1,10 @@
 import { createContext, useContext, useMemo } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import { isModuleEnabled, MODULES, useIsModuleEnabled } from '@/config';
 import { _t, getLocaleToUse } from '@/config/i18n';
+
+import { gridCellWidth } from './gridColumns';
 
 /** The translated texts a results cell draws, the same in every cell. */
 export interface GridTexts {
@@ -15,12 +18,14 @@ export interface GridTexts {
   addToCart: string;
 }
 
-/** The feature switches a results cell draws by, and its texts. */
+/** The feature switches a results cell draws by, its texts and its width. */
 export interface GridSwitches {
   listsOn: boolean;
   shopsOn: boolean;
   couponsOn: boolean;
   texts: GridTexts;
+  /** Follows the window: a turned phone redraws every cell at its new width. */
+  cellWidth: number;
 }
 
 export const GridSwitchesContext = createContext<GridSwitches | undefined>(undefined);
@@ -37,8 +42,9 @@ const textsNow = (): GridTexts => ({
 });
 
 /**
- * Read once for the life of a grid: each cell reading them costs a walk of the configuration
- * and a lookup of each text. The texts follow the language the grid draws in.
+ * Read once for the life of a grid: each cell reading them costs a walk of the configuration,
+ * a lookup of each text and a listener on the window. The texts follow the language the grid
+ * draws in.
  */
 export const useGridSwitchesOnce = (): GridSwitches => {
   const listsOn = useIsModuleEnabled(MODULES.LISTS) === true;
@@ -46,13 +52,15 @@ export const useGridSwitchesOnce = (): GridSwitches => {
   const couponsOn = useIsModuleEnabled(MODULES.COUPONS) === true;
   const locale = getLocaleToUse();
   const texts = useMemo(textsNow, [locale]);
+  const window = useWindowDimensions();
+  const cellWidth = gridCellWidth(window.width, window.height);
   return useMemo(
-    () => ({ listsOn, shopsOn, couponsOn, texts }),
-    [listsOn, shopsOn, couponsOn, texts],
+    () => ({ listsOn, shopsOn, couponsOn, texts, cellWidth }),
+    [listsOn, shopsOn, couponsOn, texts, cellWidth],
   );
 };
 
-/** The grid's switches, or read afresh for a cell drawn outside a grid. */
+/** The grid's switches, or read afresh (once, not followed) for a cell drawn outside a grid. */
 export const useGridSwitches = (): GridSwitches => {
   const held = useContext(GridSwitchesContext);
   if (held) return held;
@@ -61,5 +69,6 @@ export const useGridSwitches = (): GridSwitches => {
     shopsOn: isModuleEnabled(MODULES.SHOPS) === true,
     couponsOn: isModuleEnabled(MODULES.COUPONS) === true,
     texts: textsNow(),
+    cellWidth: gridCellWidth(Dimensions.get('window').width, Dimensions.get('window').height),
   };
 };

@@ -170,7 +170,10 @@ describe('loadUserProfileAndAddressEpic', () => {
     answer('user/info', userInfo);
     answers.get('user/address/get')?.error(failure);
     answer('user/get/all', {});
-    expect(run.output).toEqual([apiFailure('FAILED_TO_LOAD_USER_PROFILE')]);
+    expect(run.output).toEqual([
+      UserAction.loadUserProfileAndAddressFailed(),
+      apiFailure('FAILED_TO_LOAD_USER_PROFILE'),
+    ]);
     expect(run.errors).toEqual([]);
   });
 

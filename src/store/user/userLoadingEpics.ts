@@ -122,7 +122,12 @@ export const loadUserProfileAndAddressEpic: WLEpic = (action$, state$, { backend
             userAddress: recordOf(address) as Partial<UserAddress>,
           }),
         ),
-        catchError((error: unknown) => of(notice(error, 'FAILED_TO_LOAD_USER_PROFILE'))),
+        catchError((error: unknown) =>
+          of(
+            UserAction.loadUserProfileAndAddressFailed(),
+            notice(error, 'FAILED_TO_LOAD_USER_PROFILE'),
+          ),
+        ),
       );
     }),
   );

@@ -57,12 +57,12 @@ describe('user state', () => {
       profile: {},
       address: {},
     });
-    expect(Object.keys(userInitialState)).toHaveLength(22);
+    expect(Object.keys(userInitialState)).toHaveLength(24);
   });
 
   it('joins the reducers and the eighteen bare actions in one action object', () => {
     expect(Object.keys(userSliceExtraActions)).toHaveLength(18);
-    expect(Object.keys(userSlice.actions)).toHaveLength(32);
+    expect(Object.keys(userSlice.actions)).toHaveLength(33);
     expect(UserAction.loadGuestUserId.type).toBe('user/loadGuestUserId');
     expect(UserAction.updateUserSetRadiusToken({ params: {} }).type).toBe(
       'user/updateUserSetRadiusToken',
@@ -165,6 +165,33 @@ describe('user state', () => {
       TLoadingStatus.Loading,
       TLoadingStatus.Failed,
     ]);
+  });
+
+  it('tells a failed profile record from a loaded one, and a failed reload keeps the loaded one', () => {
+    const record = UserAction.loadUserProfileAndAddressCompleted({
+      userInfo: { firstName: 'Ann' },
+      userGetAll: {},
+      userAddress: { city: 'Sheboygan' },
+    });
+    const steps: [Action, TLoadingStatus, boolean][] = [
+      [UserAction.loadUserProfileAndAddress(), TLoadingStatus.Loading, false],
+      [UserAction.loadUserProfileAndAddressFailed(), TLoadingStatus.Failed, false],
+      [UserAction.loadUserProfileAndAddress(), TLoadingStatus.Loading, false],
+      [record, TLoadingStatus.Succeeded, true],
+      [UserAction.loadUserProfileAndAddress(), TLoadingStatus.Loading, true],
+      [UserAction.loadUserProfileAndAddressFailed(), TLoadingStatus.Failed, true],
+    ];
+    let state = userInitialState;
+    for (const [action, status, isLoaded] of steps) {
+      state = reduce(state, action);
+      expect([action.type, state.profileRecordStatus, state.isProfileRecordLoaded]).toEqual([
+        action.type,
+        status,
+        isLoaded,
+      ]);
+    }
+    expect(state.address).toEqual({ city: 'Sheboygan' });
+    expect(reduce(state, AuthAction.logoutCompleted()).isProfileRecordLoaded).toBe(false);
   });
 });
 

@@ -45,6 +45,11 @@ export const userSlice = createSlice({
       const { userInfo, userGetAll, userAddress } = action.payload;
       state.profile = mergeProfile(mergeProfile(state.profile, userInfo), userGetAll);
       state.address = userAddress;
+      state.profileRecordStatus = TLoadingStatus.Succeeded;
+      state.isProfileRecordLoaded = true;
+    },
+    loadUserProfileAndAddressFailed: (state) => {
+      state.profileRecordStatus = TLoadingStatus.Failed;
     },
     loadUserInfo: (state) => {
       state.profileLoadingStatus = TLoadingStatus.Loading;
@@ -172,6 +177,9 @@ export const userSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(userSliceExtraActions.loadUserProfileAndAddress, (state) => {
+        state.profileRecordStatus = TLoadingStatus.Loading;
+      })
       .addCase(AuthAction.createUserCompleted, (state) => {
         state.createStatus = TLoadingStatus.Succeeded;
         state.isGuest = false;

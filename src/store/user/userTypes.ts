@@ -53,6 +53,10 @@ export interface UserState {
   ebtBalance: EbtBalanceEntry[];
   createStatus: TLoadingStatus;
   profileLoadingStatus: TLoadingStatus;
+  /** The profile screen's record ("user/info", settings and address together). */
+  profileRecordStatus: TLoadingStatus;
+  /** Once the record has loaded, a failed reload leaves the loaded values standing. */
+  isProfileRecordLoaded: boolean;
   tagIdLoadingState: number[];
   isSetTagIdFail: boolean;
   loginLoadingStatus: TLoadingStatus;
@@ -78,6 +82,8 @@ export const userInitialState: UserState = {
   ebtBalance: [],
   createStatus: TLoadingStatus.Idle,
   profileLoadingStatus: TLoadingStatus.Idle,
+  profileRecordStatus: TLoadingStatus.Idle,
+  isProfileRecordLoaded: false,
   tagIdLoadingState: [],
   isSetTagIdFail: false,
   loginLoadingStatus: TLoadingStatus.Idle,

@@ -12,7 +12,10 @@ import { groupProfileUpdate, isProfileUpdateEmpty } from '@/store/user/postActio
 import { UserAction } from '@/store/user/userSlice';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLForm } from '@/ui/components/elements/wl-form';
+import { WLFullPageSpinner } from '@/ui/components/elements/wl-fullpage-spinner';
+import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { hideKeyboard, isIos } from '@/ui/device';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, LARGE_PADDING, XLARGE_PADDING } from '@/ui/theme';
@@ -34,6 +37,8 @@ export const ProfileScreen = () => {
   const profile = useSelector(UserSelector.getUserProfile);
   const address = useSelector(UserSelector.getUserAddress);
   const isBusinessProfile = useSelector(UserSelector.getIsBusiness);
+  const loadStatus = useSelector(UserSelector.getProfileRecordStatus);
+  const isLoaded = useSelector(UserSelector.getIsProfileRecordLoaded);
   const isBusinessAllowed = getConfig('account.isBusinessAccountAllowed', false) === true;
   const profileForm = getConfig('forms.account.profile', {}) as FormConfig;
   const businessForm = getConfig('forms.businessAccount', {}) as FormConfig;
@@ -49,9 +54,10 @@ export const ProfileScreen = () => {
   // By field: the form holds record values no field draws, which must not count as edits.
   const isChanged = Object.keys(dirtyFields).length > 0;
 
+  const load = useCallback(() => dispatch(UserAction.loadUserProfileAndAddress()), [dispatch]);
   useEffect(() => {
-    dispatch(UserAction.loadUserProfileAndAddress());
-  }, [dispatch]);
+    load();
+  }, [load]);
 
   // The form follows the stored record: a reload refills it and counts as no change.
   useEffect(() => {
@@ -70,6 +76,15 @@ export const ProfileScreen = () => {
 
   const onLoadingCompleted = useCallback(() => setStatus(TLoadingStatus.Idle), []);
 
+  // Until the record has loaded the form would hold blanks, and a save would send them.
+  if (!isLoaded) {
+    return loadStatus === TLoadingStatus.Failed ? (
+      <WLUnavailablePage reason="failed" titleKey="FAILED_TO_LOAD_USER_PROFILE" onRetry={load} />
+    ) : (
+      <WLFullPageSpinner />
+    );
+  }
+
   return (
     <KeyboardAvoidingView
       style={styles.screen}
@@ -77,6 +92,9 @@ export const ProfileScreen = () => {
       testID={ACCOUNT_PROFILE}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {loadStatus === TLoadingStatus.Failed && (
+          <WLLoadFailed textKey="FAILED_TO_LOAD_USER_PROFILE" onRetry={load} />
+        )}
         {isBusinessAllowed && !isBusinessProfile && (
           <BusinessAccountToggle value={isBusinessToggled} onToggle={setIsBusinessToggled} />
         )}

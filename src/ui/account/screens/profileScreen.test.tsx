@@ -1,3 +1,4 @@
+import type { Action } from '@reduxjs/toolkit';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
@@ -35,11 +36,23 @@ const profile = {
 };
 const address = { userAddressId: 71, address1: '14 Elm St', city: 'Sheboygan', zip: '53081' };
 
-const open = async () => {
-  const view = renderAccount(<ProfileScreen />, signedInState(profile, address));
-  await act(async () => undefined);
+const answered = UserAction.loadUserProfileAndAddressCompleted({
+  userInfo: profile,
+  userGetAll: {},
+  userAddress: address,
+});
+const failed = UserAction.loadUserProfileAndAddressFailed();
+
+/** Opens the screen over a state that holds no loaded record, and answers its load so. */
+const openAnswered = async (...answers: Action[]) => {
+  const view = renderAccount(<ProfileScreen />, signedInState({ firstName: 'Ann' }));
+  await act(async () => {
+    answers.forEach((answer) => view.store.dispatch(answer));
+  });
   return view;
 };
+
+const open = () => openAnswered(answered);
 
 const type = async (field: string, text: string) => {
   await act(async () => {
@@ -152,5 +165,43 @@ describe('ProfileScreen', () => {
     });
     expect(screen.getByTestId('FIELD-INPUT-city').props.value).toBe('Plymouth');
     expect(screen.getByTestId(SAVE)).toBeDisabled();
+  });
+
+  it.each([
+    ['still loading', []],
+    ['failed', [failed]],
+  ])('shows no form and no save while the record is %s', async (_face, answers) => {
+    await openAnswered(...answers);
+    expect(screen.queryByTestId('ACCOUNT_SCREEN_PROFILE_INFO_FORM')).toBeNull();
+    expect(screen.queryByTestId('FIELD-INPUT-city')).toBeNull();
+    expect(screen.queryByTestId(SAVE)).toBeNull();
+  });
+
+  it('says the profile failed to load, and Try Again asks again and then shows it', async () => {
+    const { store, ofType } = await openAnswered(failed);
+    expect(screen.getByText('Failed to load your profile')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try Again'));
+    });
+    expect(ofType(UserAction.loadUserProfileAndAddress.type)).toHaveLength(2);
+    await act(async () => {
+      store.dispatch(answered);
+    });
+    expect(screen.queryByText('Failed to load your profile')).toBeNull();
+    expect(screen.getByTestId('FIELD-INPUT-city').props.value).toBe('Sheboygan');
+  });
+
+  it('keeps the loaded record on a failed reload, and says the reload failed', async () => {
+    const { store, ofType } = await open();
+    await act(async () => {
+      store.dispatch(UserAction.loadUserProfileAndAddress());
+      store.dispatch(failed);
+    });
+    expect(screen.getByTestId('FIELD-INPUT-city').props.value).toBe('Sheboygan');
+    expect(screen.getByText('Failed to load your profile')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try Again'));
+    });
+    expect(ofType(UserAction.loadUserProfileAndAddress.type)).toHaveLength(3);
   });
 });

@@ -101,6 +101,8 @@ export const createUserSelector = <S extends { org: OrgTagState }>(
       const status = userState(state).isPaymentProfilesLoading;
       return status === TLoadingStatus.Loading || status === TLoadingStatus.Pending;
     },
+    getPaymentProfilesStatus: (state: S): TLoadingStatus =>
+      userState(state).isPaymentProfilesLoading,
     getUserProfileAndAddress,
     getUserAddress: address,
     getShippingAddresses,

@@ -3,11 +3,15 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { _t } from '@/config/i18n';
+import { TLoadingStatus } from '@/model';
 import { UserSelector } from '@/store/FeatureSelectors';
 import { getCardGroups } from '@/store/user/cards';
 import { UserAction } from '@/store/user/userSlice';
+import { SkeletonMenuItem } from '@/ui/components/elements/skeletons';
 import { WLDefaultFullpageContent } from '@/ui/components/elements/wl-default-fullpage-content/WLDefaultFullpageContent';
+import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, GRAY_SCALE } from '@/ui/theme';
 
@@ -18,11 +22,31 @@ const IDS = QA_TEST_ID.ACCOUNT_SCREEN;
 
 const Separator = () => <View style={styles.separator} />;
 
+const FAILED_KEY = 'FAILED_TO_LOAD_USER_PAYMENT_PROFILES';
+
+/** With no card to show: "No Payment Methods" only when the backend answered none. */
+const NoCards = ({ status, onRetry }: { status: TLoadingStatus; onRetry: () => void }) => {
+  if (status === TLoadingStatus.Failed) {
+    return <WLUnavailablePage reason="failed" titleKey={FAILED_KEY} onRetry={onRetry} />;
+  }
+  if (status !== TLoadingStatus.Succeeded) return <SkeletonMenuItem repeat={3} />;
+  return (
+    <WLDefaultFullpageContent
+      title={_t('ACCOUNT_PAYMENT_EMPTY_LIST')}
+      description={_t('ACCOUNT_PAYMENT_EMPTY_LIST_DESCRIPTION')}
+      descriptionStyle={styles.centred}
+      containerStyle={styles.empty}
+      testID={IDS.ACCOUNT_PAYMENT_PROFILE_EMPTY_CONTENT}
+    />
+  );
+};
+
 /** The "PaymentProfiles" route: saved credit cards, then EBT cards, each deletable. */
 export const PaymentProfilesScreen = () => {
   const dispatch = useDispatch();
   const profiles = useSelector(UserSelector.getUserPaymentProfiles);
   const isLoading = useSelector(UserSelector.getIsPaymentProfilesLoading);
+  const status = useSelector(UserSelector.getPaymentProfilesStatus);
   const sections = useMemo(
     () =>
       cardSections(getCardGroups(profiles, true), {
@@ -51,14 +75,12 @@ export const PaymentProfilesScreen = () => {
       stickySectionHeadersEnabled
       ItemSeparatorComponent={Separator}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}
-      ListEmptyComponent={
-        <WLDefaultFullpageContent
-          title={_t('ACCOUNT_PAYMENT_EMPTY_LIST')}
-          description={_t('ACCOUNT_PAYMENT_EMPTY_LIST_DESCRIPTION')}
-          descriptionStyle={styles.centred}
-          containerStyle={styles.empty}
-          testID={IDS.ACCOUNT_PAYMENT_PROFILE_EMPTY_CONTENT}
-        />
+      ListEmptyComponent={<NoCards status={status} onRetry={load} />}
+      // A failed reload leaves the cards loaded before, with the way to ask again.
+      ListFooterComponent={
+        status === TLoadingStatus.Failed && sections.length > 0 ? (
+          <WLLoadFailed textKey={FAILED_KEY} onRetry={load} />
+        ) : null
       }
       testID={IDS.ACCOUNT_PAYMENT_PROFILE}
     />

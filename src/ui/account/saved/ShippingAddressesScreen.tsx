@@ -9,7 +9,9 @@ import { UserAction } from '@/store/user/userSlice';
 import { SkeletonShippingAddress } from '@/ui/components/elements/skeletons';
 import { WLDefaultFullpageContent } from '@/ui/components/elements/wl-default-fullpage-content/WLDefaultFullpageContent';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, GRAY_SCALE } from '@/ui/theme';
@@ -19,6 +21,7 @@ import { AccountMenuTitle } from '../components/AccountMenuTitle';
 import { DeleteIcon } from './DeleteIcon';
 
 const IDS = QA_TEST_ID.ACCOUNT_SCREEN;
+const FAILED_KEY = 'FAILED_TO_LOAD_USER_SHIPPING_ADDRESSES';
 
 const AddressRow = ({ item, index }: { item: ShippingAddress; index: number }) => (
   <View style={styles.row}>
@@ -39,15 +42,21 @@ export const ShippingAddressesScreen = () => {
   const addresses = useSelector(UserSelector.getShippingAddresses);
   const status = useSelector(UserSelector.getShippingAddressLoadingStatus);
 
+  const load = () => dispatch(UserAction.loadUserShippingAddresses({}));
   useEffect(() => {
     dispatch(UserAction.loadUserShippingAddresses({}));
   }, [dispatch]);
+  const isFailed = status === TLoadingStatus.Failed;
+
+  if (isFailed && addresses.length === 0) {
+    return <WLUnavailablePage reason="failed" titleKey={FAILED_KEY} onRetry={load} />;
+  }
 
   return (
     <View style={styles.screen} testID={IDS.ACCOUNT_SHIPPING_ADDRESS}>
       {addresses.length > 0 && <AccountMenuTitle title={_t('SHIPPING_ADDRESS_LABEL')} />}
       <TlvSuspense
-        isShowFallback={status === TLoadingStatus.Loading}
+        isShowFallback={status === TLoadingStatus.Loading || status === TLoadingStatus.Idle}
         fallback={<SkeletonShippingAddress repeat={3} />}
       >
         <FlatList
@@ -55,6 +64,10 @@ export const ShippingAddressesScreen = () => {
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item, index }) => <AddressRow item={item} index={index} />}
           ItemSeparatorComponent={WLListItemDivider}
+          // A failed reload leaves the addresses loaded before, with the way to ask again.
+          ListFooterComponent={
+            isFailed ? <WLLoadFailed textKey={FAILED_KEY} onRetry={load} /> : null
+          }
           ListEmptyComponent={
             <WLDefaultFullpageContent
               title={_t('SHIPPING_ADDRESS_EMPTY')}

@@ -96,6 +96,42 @@ describe('PaymentProfilesScreen', () => {
   });
 
   it.each([
+    ['still loading', []],
+    ['failed', [UserAction.loadUserPaymentProfilesFailed()]],
+  ])('says nothing of "No Payment Methods" while the list is %s', async (_face, answers) => {
+    const view = renderAccount(<PaymentProfilesScreen />);
+    await act(async () => answers.forEach((answer) => view.store.dispatch(answer)));
+    expect(screen.queryByText('No Payment Methods')).toBeNull();
+  });
+
+  it('says the cards failed to load, and Try Again asks again and then shows them', async () => {
+    const { store, ofType } = renderAccount(<PaymentProfilesScreen />);
+    await act(async () => {
+      store.dispatch(UserAction.loadUserPaymentProfilesFailed());
+    });
+    expect(screen.getByText('Failed to load your payment methods')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(ofType(UserAction.loadUserPaymentProfiles.type)).toHaveLength(2);
+    await act(async () => {
+      store.dispatch(UserAction.loadUserPaymentProfilesCompleted({ paymentProfiles: [card(1)] }));
+    });
+    expect(screen.queryByText('Failed to load your payment methods')).toBeNull();
+    expect(screen.getByText('Visa')).toBeTruthy();
+  });
+
+  it('keeps the cards on a failed reload and offers to ask again under them', async () => {
+    const { store, ofType } = await openCards([card(1)]);
+    await act(async () => {
+      store.dispatch(UserAction.loadUserPaymentProfiles());
+      store.dispatch(UserAction.loadUserPaymentProfilesFailed());
+    });
+    expect(screen.getByText('Visa')).toBeTruthy();
+    expect(screen.getByText('Failed to load your payment methods')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(ofType(UserAction.loadUserPaymentProfiles.type)).toHaveLength(3);
+  });
+
+  it.each([
     ['1225', '12/25'],
     ['0130', '01/30'],
     ['12/25', '12/25'],
@@ -167,12 +203,44 @@ describe('ShippingAddressesScreen', () => {
   });
 
   it('shows the last list with the notice after a failed load', async () => {
-    const { store } = await openAddresses([address(1)]);
+    const { store, ofType } = await openAddresses([address(1)]);
     await act(async () => {
       store.dispatch(UserAction.loadUserShippingAddresses({}));
       store.dispatch(UserAction.loadUserShippingAddressesFailed());
     });
     expect(store.getState().user.shippingAddressesLoadingStatus).toBe(TLoadingStatus.Failed);
+    expect(screen.getByText('1 Elm St')).toBeTruthy();
+    expect(screen.getByText('Failed to load your addresses')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(ofType(UserAction.loadUserShippingAddresses.type)).toHaveLength(3);
+  });
+
+  it.each([
+    ['still loading', []],
+    ['failed', [UserAction.loadUserShippingAddressesFailed()]],
+  ])('says nothing of "No Saved Addresses" while the list is %s', async (_face, answers) => {
+    const view = renderAccount(<ShippingAddressesScreen />, signedInState({ id: 1 }));
+    await act(async () => answers.forEach((answer) => view.store.dispatch(answer)));
+    expect(screen.queryByTestId('ACCOUNT_SCREEN_ADDRESS_EMPTY_VIEW')).toBeNull();
+  });
+
+  it('says the addresses failed to load, and Try Again asks again and then shows them', async () => {
+    const { store, ofType } = renderAccount(<ShippingAddressesScreen />, signedInState({ id: 1 }));
+    await act(async () => {
+      store.dispatch(UserAction.loadUserShippingAddressesFailed());
+    });
+    expect(screen.getByText('Failed to load your addresses')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(ofType(UserAction.loadUserShippingAddresses.type)).toEqual([
+      UserAction.loadUserShippingAddresses({}),
+      UserAction.loadUserShippingAddresses({}),
+    ]);
+    await act(async () => {
+      store.dispatch(
+        UserAction.loadUserShippingAddressesCompleted({ userShippingAddresses: [address(1)] }),
+      );
+    });
+    expect(screen.queryByText('Failed to load your addresses')).toBeNull();
     expect(screen.getByText('1 Elm St')).toBeTruthy();
   });
 

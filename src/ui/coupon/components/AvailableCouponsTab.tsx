@@ -8,7 +8,9 @@ import { CouponAction } from '@/store/coupon';
 import { clipAttempts } from '@/store/coupon/clipAttempts';
 import { CouponSelector } from '@/store/FeatureSelectors';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLSwipeableList } from '@/ui/components/elements/wl-swipeable-list';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import { COUPON_LIST_ITEM_AND_SEPERATOR_HEIGHT } from './constants';
@@ -26,6 +28,7 @@ export interface AvailableCouponsTabProps {
 }
 
 const Separator = () => <WLListItemDivider isDashed />;
+const FAILED_KEY = 'COUPON_FAILED_TO_LOAD_AVAILABLE_COUPONS';
 
 const getItemLayout = (_data: unknown, index: number) => ({
   length: COUPON_LIST_ITEM_AND_SEPERATOR_HEIGHT,
@@ -46,6 +49,7 @@ export const AvailableCouponsTab = ({
   const attempts = useSyncExternalStore(clipAttempts.subscribe, clipAttempts.get);
   const a11yActions = useCouponClipActions(isUserGuest);
   const isLoading = status === TLoadingStatus.Loading;
+  const isFailed = status === TLoadingStatus.Failed;
 
   useEffect(() => {
     if (status === TLoadingStatus.Idle) dispatch(CouponAction.loadAvailableCoupons());
@@ -57,6 +61,7 @@ export const AvailableCouponsTab = ({
   const onRefresh = useCallback(() => {
     if (!isLoading) dispatch(CouponAction.loadAvailableCoupons());
   }, [isLoading, dispatch]);
+  const retry = useCallback(() => dispatch(CouponAction.loadAvailableCoupons()), [dispatch]);
 
   const swipeableRightActions = useCallback(
     (coupon: Coupon) =>
@@ -98,7 +103,19 @@ export const AvailableCouponsTab = ({
       ListHeaderComponent={
         <CouponInfoBanner isUserGuest={isUserGuest} hasCoupons={coupons.length > 0} />
       }
-      ListEmptyComponent={<CouponsListEmpty isLoading={isLoading} />}
+      // A failed load is no empty answer: the rows it kept stay, with the way to ask again.
+      ListFooterComponent={
+        isFailed && coupons.length > 0 ? (
+          <WLLoadFailed textKey={FAILED_KEY} onRetry={retry} />
+        ) : null
+      }
+      ListEmptyComponent={
+        isFailed ? (
+          <WLUnavailablePage reason="failed" titleKey={FAILED_KEY} onRetry={retry} />
+        ) : (
+          <CouponsListEmpty isLoading={isLoading} />
+        )
+      }
       refreshing={isLoading}
       onRefresh={onRefresh}
       onMomentumScrollBegin={report('begin')}

@@ -92,12 +92,27 @@ describe('AvailableCouponsTab loading', () => {
     expect(couponTypes(actions)).toEqual([CouponAction.loadProductCoupons.type]);
   });
 
-  it('keeps the rows of a failed load and does not reload by itself', () => {
-    const { actions } = open(
-      guestState({ availableCoupons: COUPONS, loadingAvailableCoupons: TLoadingStatus.Failed }),
+  it.each([
+    ['with no rows', []],
+    ['under the rows it kept', COUPONS],
+  ])('a failed load says so %s, and Try Again asks again and shows the answer', (_n, held) => {
+    const { actions, store } = open(
+      guestState({ availableCoupons: held, loadingAvailableCoupons: TLoadingStatus.Failed }),
     );
-    expect(screen.getByText('Coupon 9')).toBeTruthy();
+    // It does not reload by itself, and never reads as an empty answer.
     expect(couponTypes(actions)).toEqual([CouponAction.loadProductCoupons.type]);
+    expect(screen.getByText('Failed to load available coupons')).toBeTruthy();
+    expect(screen.queryByText('No Coupons Found')).toBeNull();
+    expect(screen.queryAllByText('Coupon 9')).toHaveLength(held.length > 0 ? 1 : 0);
+
+    actions.length = 0;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(couponTypes(actions)).toEqual([CouponAction.loadAvailableCoupons.type]);
+    act(() => {
+      store.dispatch(CouponAction.loadAvailableCouponsCompleted({ coupons: [shownCoupon(11)] }));
+    });
+    expect(screen.getByText('Coupon 11')).toBeTruthy();
+    expect(screen.queryByText('Failed to load available coupons')).toBeNull();
   });
 
   it('offers no swipe while loading, and a refresh then starts nothing', () => {

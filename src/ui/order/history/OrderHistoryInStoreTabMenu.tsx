@@ -20,7 +20,9 @@ export const OrderHistoryInStoreTabMenu = () => {
   const receipts = useSelector(OrderSelector.getInStoreOrders, shallowEqual);
   const page = useSelector(OrderSelector.getInStoreOrderCurrentPage);
   const totalPages = useSelector(OrderSelector.getInStoreOrderTotalPages);
-  const isLoading = useSelector(OrderSelector.getOrdersLoadingStatus) === TLoadingStatus.Loading;
+  const status = useSelector(OrderSelector.getOrdersLoadingStatus);
+  const isLoading = status === TLoadingStatus.Loading;
+  const isFailed = status === TLoadingStatus.Failed;
 
   useFocusEffect(
     useCallback(() => {
@@ -29,12 +31,16 @@ export const OrderHistoryInStoreTabMenu = () => {
   );
 
   const onEndReached = useCallback(() => {
-    if (page === totalPages) return;
+    // A failed page is asked again from the list's foot, never skipped for the one after it.
+    if (page === totalPages || isFailed) return;
     dispatch(OrderAction.setInStoreOrdersPage({ page: page + 1 }));
     dispatch(OrderAction.refreshInStoreOrders());
-  }, [dispatch, page, totalPages]);
+  }, [dispatch, page, totalPages, isFailed]);
 
   const onRefresh = useCallback(() => dispatch(OrderAction.refreshInStoreOrders()), [dispatch]);
+  const failure = isFailed
+    ? { textKey: 'FAILED_TO_LOAD_IN_STORE_ORDERS', onRetry: onRefresh }
+    : undefined;
 
   const renderRow = (row: OrderHistoryInStore, index: number) => (
     <OrderHistoryMenuButton
@@ -53,6 +59,7 @@ export const OrderHistoryInStoreTabMenu = () => {
       keyOf={(row) => row.id}
       renderRow={renderRow}
       isLoading={isLoading}
+      failure={failure}
       listTestId={IDS.IN_STORE_ORDERS_LIST}
       onEndReached={onEndReached}
       onRefresh={onRefresh}

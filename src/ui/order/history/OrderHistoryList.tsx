@@ -3,10 +3,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, LARGE_PADDING } from '@/ui/theme';
 
-import { ListFooterComponent } from './ListFooterComponent';
+import { type HistoryFailure, ListFooterComponent } from './ListFooterComponent';
 
 const IDS = QA_TEST_ID.ORDER_HISTORY_SCREEN;
 
@@ -15,6 +16,8 @@ interface OrderHistoryListProps<T> {
   keyOf: (row: T) => number | string;
   renderRow: (row: T, index: number) => ReactElement;
   isLoading: boolean;
+  /** The last load failed: it is said in place of the rows, or under those already shown. */
+  failure?: HistoryFailure;
   listTestId: string;
   onEndReached: () => void;
   onRefresh: () => void;
@@ -26,6 +29,7 @@ export const OrderHistoryList = <T,>({
   keyOf,
   renderRow,
   isLoading,
+  failure,
   listTestId,
   onEndReached,
   onRefresh,
@@ -39,16 +43,23 @@ export const OrderHistoryList = <T,>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
-      ListFooterComponent={<ListFooterComponent isLoading={isLoading} />}
+      ListFooterComponent={
+        <ListFooterComponent
+          isLoading={isLoading}
+          failure={rows.length > 0 ? failure : undefined}
+        />
+      }
       ListEmptyComponent={
-        isLoading ? null : (
+        isLoading ? null : failure ? (
+          <WLUnavailablePage reason="failed" titleKey={failure.textKey} onRetry={failure.onRetry} />
+        ) : (
           <ListEmptyMessage
             titleKey="ORDER_HISTORY_LIST_EMPTY_TITLE"
             contentKey="ORDER_HISTORY_LIST_EMPTY_CONTENT"
           />
         )
       }
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, failure && rows.length === 0 && styles.emptyContent]}
       testID={listTestId}
     />
   </View>
@@ -57,4 +68,5 @@ export const OrderHistoryList = <T,>({
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: GRAY_SCALE.GRAY_95 },
   content: { paddingBottom: LARGE_PADDING },
+  emptyContent: { flexGrow: 1 },
 });

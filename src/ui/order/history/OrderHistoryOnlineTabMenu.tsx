@@ -25,19 +25,25 @@ export const OrderHistoryOnlineTabMenu = () => {
   const lastUpdated = useSelector(OrderSelector.getLastOrdersUpdate);
   const page = useSelector(OrderSelector.getOrderCurrentPage);
   const totalPages = useSelector(OrderSelector.getOrderTotalPages);
-  const isLoading = useSelector(OrderSelector.getOrdersLoadingStatus) === TLoadingStatus.Loading;
+  const status = useSelector(OrderSelector.getOrdersLoadingStatus);
+  const isLoading = status === TLoadingStatus.Loading;
+  const isFailed = status === TLoadingStatus.Failed;
 
   useEffect(() => {
     if (isStale(lastUpdated)) dispatch(OrderAction.refreshOrders());
   }, [dispatch, lastUpdated]);
 
   const onEndReached = useCallback(() => {
-    if (page === totalPages) return;
+    // A failed page is asked again from the list's foot, never skipped for the one after it.
+    if (page === totalPages || isFailed) return;
     dispatch(OrderAction.setOrdersPage({ page: page + 1 }));
     dispatch(OrderAction.refreshOrders());
-  }, [dispatch, page, totalPages]);
+  }, [dispatch, page, totalPages, isFailed]);
 
   const onRefresh = useCallback(() => dispatch(OrderAction.refreshOrders()), [dispatch]);
+  const failure = isFailed
+    ? { textKey: 'FAILED_TO_LOAD_ONLINE_ORDERS', onRetry: onRefresh }
+    : undefined;
 
   const renderRow = (row: OrderHistory, index: number) => (
     <OrderHistoryMenuButton
@@ -63,6 +69,7 @@ export const OrderHistoryOnlineTabMenu = () => {
       keyOf={(row) => row.id}
       renderRow={renderRow}
       isLoading={isLoading}
+      failure={failure}
       listTestId={IDS.ONLINE_ORDERS_LIST}
       onEndReached={onEndReached}
       onRefresh={onRefresh}

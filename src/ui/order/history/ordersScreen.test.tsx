@@ -16,12 +16,15 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { fakeNavigation, screenProps } from '@/ui/account/__fixtures__/accountHarness';
 import { QA_TEST_ID } from '@/ui/testIds';
 
+import { OrderHistoryInStoreTabMenu } from './OrderHistoryInStoreTabMenu';
 import { OrdersScreen } from './OrdersScreen';
 
 const mockNavigation = fakeNavigation();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  // The in-store list reloads on focus; here it is focused once it mounts.
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -34,6 +37,10 @@ jest.mock('expo-font', () => ({
 
 const IDS = QA_TEST_ID.ORDER_HISTORY_SCREEN;
 const MINUTE = 60 * 1000;
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 configure({ defaultIncludeHiddenElements: true });
 beforeAll(() => i18nextInit());
@@ -72,6 +79,7 @@ const openHistory = (state: RootState, analytics?: AnalyticsServiceLike) => {
     <OrdersScreen {...screenProps(mockNavigation, 'Orders')} />,
     state,
     analytics,
+    METRICS,
   );
   const types = () => view.actions.map((action) => action.type);
   return { ...view, types };
@@ -121,15 +129,20 @@ describe('OrdersScreen', () => {
   });
 
   it.each([
-    ['on the last page asks for nothing', 2, 2, []],
+    ['on the last page asks for nothing', 2, 2, TLoadingStatus.Succeeded, []],
     [
       'before the last page asks for the next one',
       1,
       3,
+      TLoadingStatus.Succeeded,
       [OrderAction.setOrdersPage({ page: 2 }), OrderAction.refreshOrders()],
     ],
-  ])('scrolling to the end %s', (_case, orderCurrentPage, orderTotalPages, expected) => {
-    const { actions } = openHistory(historyState([row(1)], { orderCurrentPage, orderTotalPages }));
+    // The failed page is asked again from the foot; the one after it is not asked over it.
+    ['after a failed page asks for nothing', 2, 3, TLoadingStatus.Failed, []],
+  ])('scrolling to the end %s', (_case, orderCurrentPage, orderTotalPages, status, expected) => {
+    const { actions } = openHistory(
+      historyState([row(1)], { orderCurrentPage, orderTotalPages, ordersLoadingStatus: status }),
+    );
     const before = actions.length;
     fireEvent(screen.getByTestId(IDS.ONLINE_ORDERS_LIST), 'onEndReached');
     expect(actions.slice(before)).toEqual(expected);
@@ -159,10 +172,79 @@ describe('OrdersScreen', () => {
     expect(screen.getByText('No Orders Yet')).toBeTruthy();
   });
 
+  it.each([
+    ['in place of the rows', [], 1],
+    ['under the rows a next page kept', [row(1), row(2)], 2],
+  ])('a failed load says so %s, and Try Again asks for its page', async (_case, rows, page) => {
+    const { store, actions } = openHistory(
+      historyState(rows, {
+        ordersLoadingStatus: TLoadingStatus.Failed,
+        orderCurrentPage: page,
+        orderTotalPages: 3,
+      }),
+    );
+    expect(screen.getByText('Failed to load online orders')).toBeTruthy();
+    expect(screen.queryByText('No Orders Yet')).toBeNull();
+    expect(screen.queryAllByTestId(`${IDS.ONLINE_ORDERS_LIST_BUTTON}_1`)).toHaveLength(
+      rows.length > 1 ? 1 : 0,
+    );
+
+    const before = actions.length;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(actions.slice(before)).toEqual([OrderAction.refreshOrders()]);
+    expect(store.getState().order.orderCurrentPage).toBe(page);
+    await act(async () => {
+      store.dispatch(
+        OrderAction.loadOrdersCompleted({
+          orders: [row(7)],
+          totalPages: 3,
+          ordersLastUpdated: Date.now(),
+        }),
+      );
+    });
+    expect(screen.getByText('December 17, 2026')).toBeTruthy();
+    expect(screen.queryByText('Failed to load online orders')).toBeNull();
+  });
+
   it('shows the online list alone, without tabs, while in-store receipts are off', () => {
     const { types } = openHistory(historyState([row(1)], { ordersLastUpdated: 0 }));
     expect(screen.queryByTestId(IDS.TAB_IN_STORE_BUTTON)).toBeNull();
     expect(screen.queryByTestId(IDS.IN_STORE_ORDERS_LIST)).toBeNull();
     expect(types()).not.toContain(OrderAction.refreshInStoreOrders.type);
+  });
+});
+
+describe('OrderHistoryInStoreTabMenu', () => {
+  const receipt = (id: string) => ({ id, total: '12.50', createdTs: '2026-12-20 10:00:00' });
+
+  it('a failed next page keeps the receipts and its page, and asks that page again', () => {
+    const root = initialRootState();
+    const { store, actions } = renderWithStore(
+      <OrderHistoryInStoreTabMenu />,
+      {
+        ...root,
+        order: {
+          ...root.order,
+          inStoreOrders: { r1: receipt('r1') },
+          inStoreOrderIds: ['r1'],
+          inStoreOrderCurrentPage: 2,
+          inStoreOrderTotalPages: 3,
+        },
+      },
+      undefined,
+      METRICS,
+    );
+    act(() => {
+      store.dispatch(OrderAction.setOrdersLoadingStatus({ loadingStatus: TLoadingStatus.Failed }));
+    });
+    expect(screen.getByTestId(`${IDS.IN_STORE_ORDERS_LIST_BUTTON}_0`)).toBeTruthy();
+    expect(screen.getByText('Failed to load in-Store orders')).toBeTruthy();
+
+    const before = actions.length;
+    fireEvent(screen.getByTestId(IDS.IN_STORE_ORDERS_LIST), 'onEndReached');
+    expect(actions.slice(before)).toEqual([]);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(actions.slice(before)).toEqual([OrderAction.refreshInStoreOrders()]);
+    expect(store.getState().order.inStoreOrderCurrentPage).toBe(2);
   });
 });

@@ -16,6 +16,7 @@ import { CouponAction } from '@/store/coupon';
 import { CouponSelector } from '@/store/FeatureSelectors';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, MEDIUM_PADDING } from '@/ui/theme';
 
@@ -66,6 +67,7 @@ export const ClippedCouponsTab = ({ setCoupon, setScrollBarDistance }: ClippedCo
   const perPage = useSelector(CouponSelector.getMaxCouponsPerPage);
   const [height, setHeight] = useState(UNMEASURED_HEIGHT);
   const isLoading = status === TLoadingStatus.Loading;
+  const isFailed = status === TLoadingStatus.Failed;
   const isEmpty = active.length === 0 && expired.length === 0 && redeemed.length === 0;
 
   // Loads whenever the three sections become empty; an empty answer changes nothing, so it
@@ -101,7 +103,17 @@ export const ClippedCouponsTab = ({ setCoupon, setScrollBarDistance }: ClippedCo
       )}
       ItemSeparatorComponent={Separator}
       SectionSeparatorComponent={SectionGap}
-      ListEmptyComponent={<CouponsListEmpty isLoading={isLoading} />}
+      ListEmptyComponent={
+        isFailed ? (
+          <WLUnavailablePage
+            reason="failed"
+            titleKey="COUPON_FAILED_TO_LOAD_CLIPPED_COUPONS"
+            onRetry={() => dispatch(CouponAction.loadClippedCoupons())}
+          />
+        ) : (
+          <CouponsListEmpty isLoading={isLoading} />
+        )
+      }
       getItemLayout={(_data, index) => ({
         length: COUPON_LIST_ITEM_AND_SEPERATOR_HEIGHT,
         offset: COUPON_LIST_ITEM_AND_SEPERATOR_HEIGHT * index,

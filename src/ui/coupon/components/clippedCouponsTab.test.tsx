@@ -71,6 +71,20 @@ describe('ClippedCouponsTab', () => {
     expect(screen.getByText('No Coupons Found')).toBeTruthy();
   });
 
+  it('a failed load says so, not that there are none, and Try Again shows the answer', () => {
+    const { actions, store } = open({ clippedCoupons: [] });
+    act(() => void store.dispatch(CouponAction.loadClippedCouponsFailed()));
+    expect(screen.getByText('Failed to load clipped coupons')).toBeTruthy();
+    expect(screen.queryByText('No Coupons Found')).toBeNull();
+
+    actions.length = 0;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(couponTypes(actions)).toEqual([CouponAction.loadClippedCoupons.type]);
+    act(() => void store.dispatch(CouponAction.loadClippedCouponsCompleted({ coupons: CLIPPED })));
+    expect(screen.getAllByText('Coupon 2')).toHaveLength(2);
+    expect(screen.queryByText('Failed to load clipped coupons')).toBeNull();
+  });
+
   it.each([
     ['begin', 0, 300],
     ['end', 50, 50],

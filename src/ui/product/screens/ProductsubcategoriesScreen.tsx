@@ -7,12 +7,14 @@ import { _t } from '@/config/i18n';
 import { type ProductCategory, TAgilOneEventType, TLoadingStatus } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { ProductCategoriesSelector } from '@/store/FeatureSelectors';
+import { ProductCategoriesAction } from '@/store/productCategories/productCategoriesSlice';
 import { ProductSearchAutocompleteAction } from '@/store/productSearchAutocomplete';
 import { ProductSearchFiltersAction, type SearchParams } from '@/store/productSearchFilters';
 import { OrderUpcomingBanner } from '@/ui/cart/components/OrderUpcomingBanner';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLSearchBar } from '@/ui/components/elements/wl-search-bar';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { DisplayListItem } from '@/ui/product/components/subcategories/DisplayListItem';
 import { SkeletonProductSubcategories } from '@/ui/product/components/subcategories/SkeletonProductSubcategories';
@@ -58,6 +60,15 @@ export const ProductsubcategoriesScreen = ({ navigation, route }: RouteScreenPro
   );
 
   if (status === TLoadingStatus.Loading) return <SkeletonProductSubcategories />;
+  if (status === TLoadingStatus.Failed) {
+    return (
+      <WLUnavailablePage
+        reason="failed"
+        titleKey="FAILED_TO_LOAD_PRODUCT_CATEGORY_LIST"
+        onRetry={() => dispatch(ProductCategoriesAction.fetchList({ params: searchParams ?? {} }))}
+      />
+    );
+  }
   if (status !== TLoadingStatus.Succeeded) return null;
   if (subcategories.length === 0) return <ProductsScreen route={{ params: { searchParams } }} />;
 

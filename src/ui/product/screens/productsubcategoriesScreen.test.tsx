@@ -5,7 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TAgilOneEventType, TLoadingStatus } from '@/model';
-import { productCategoryAdapter } from '@/store/productCategories/productCategoriesSlice';
+import {
+  ProductCategoriesAction,
+  productCategoryAdapter,
+} from '@/store/productCategories/productCategoriesSlice';
 import { ProductSearchAutocompleteAction } from '@/store/productSearchAutocomplete';
 import { ProductSearchFiltersAction } from '@/store/productSearchFilters';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -123,6 +126,19 @@ describe('ProductsubcategoriesScreen', () => {
     open(categoriesState(status));
     expect(screen.queryByTestId('PRODUCT_SUBCATEGORIES_SKELETON') !== null).toBe(skeleton);
     expect(screen.queryByTestId(IDS.CONTAINER)).toBeNull();
+  });
+
+  it('a failed load says so; Try Again asks for the same subcategories and lists them', () => {
+    const { actions, store } = open(categoriesState(TLoadingStatus.Failed, []));
+    expect(screen.getByText('Failed to load Product Category List')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(actions).toContainEqual(
+      ProductCategoriesAction.fetchList({ params: PARAMS.searchParams }),
+    );
+    act(() => {
+      store.dispatch(ProductCategoriesAction.fetchSuccess({ categories: SUBCATEGORIES }));
+    });
+    expect(screen.getByTestId(`${IDS.ITEM}_1_TEXT`)).toHaveTextContent('Cheese');
   });
 
   it('without subcategories shows the results in place, searching the category', () => {

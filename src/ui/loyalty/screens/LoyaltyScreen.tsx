@@ -10,7 +10,9 @@ import { LoyaltySelector } from '@/store/FeatureSelectors';
 import { LoyaltyAction, type LoyaltyInfo } from '@/store/loyalty';
 import { SkeletonParagraph } from '@/ui/components/elements/skeletons';
 import { WLButton } from '@/ui/components/elements/wl-button';
+import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLBrandTextStyles } from '@/ui/components/elements/wl-text';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { LARGE_BORDER_RADIUS } from '@/ui/theme';
 
@@ -22,6 +24,7 @@ const MAX_COLUMN = 540;
 // The bold brand face at the normal size; the button keeps its own text colour.
 const { color: _brandColor, ...BRAND_BOLD } = WLBrandTextStyles.normalBold;
 const CARD_ASPECT_RATIO = 1.85;
+const FAILED_KEY = 'FAILED_TO_LOAD_LOYALTY_DATA';
 
 /** The section column: at most 540, and 20 clear of each window edge. */
 export const loyaltyColumnWidth = (windowWidth: number): number =>
@@ -86,14 +89,22 @@ export const LoyaltyScreen = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const info = useSelector(LoyaltySelector.getData);
-  const isLoading = useSelector(LoyaltySelector.getLoadingStatus) === TLoadingStatus.Loading;
+  const status = useSelector(LoyaltySelector.getLoadingStatus);
+  const isLoading = status === TLoadingStatus.Loading || status === TLoadingStatus.Idle;
+  const isFailed = status === TLoadingStatus.Failed;
   const { width } = useWindowDimensions();
   const columnWidth = loyaltyColumnWidth(width);
   const { sections } = getConfig().loyalty;
 
+  const load = () => dispatch(LoyaltyAction.fetchLoyaltyInfo());
   useEffect(() => {
     dispatch(LoyaltyAction.fetchLoyaltyInfo());
   }, [dispatch]);
+
+  // With no figures ever received, a failure must not read as a balance of zero.
+  if (isFailed && info === undefined) {
+    return <WLUnavailablePage reason="failed" titleKey={FAILED_KEY} onRetry={load} />;
+  }
 
   return (
     <ScrollView
@@ -112,6 +123,8 @@ export const LoyaltyScreen = () => {
             onOpenCard={() => navigation.navigate('LoyaltyCard')}
           />
         ))}
+        {/* The figures shown are the last received; the reload that failed can be asked again. */}
+        {isFailed ? <WLLoadFailed textKey={FAILED_KEY} onRetry={load} /> : null}
       </View>
     </ScrollView>
   );

@@ -29,6 +29,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const METRICS = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+const figures = { points: 40, currentAmount: 1, targetAmount: 10 };
+const open = () => renderWithStore(<LoyaltyScreen />, loyaltyState(), undefined, METRICS);
+
 const loyaltyState = (loyalty: Partial<RootState['loyalty']> = {}): RootState => {
   const root = initialRootState();
   return { ...root, loyalty: { ...root.loyalty, ...loyalty } };
@@ -65,14 +72,37 @@ describe('LoyaltyScreen', () => {
     expect(screen.getByText('Current Dorrow Points')).toBeTruthy();
   });
 
-  it('shows 0 pts and $0.00 after a failed first fetch', () => {
-    const { store } = renderWithStore(<LoyaltyScreen />, loyaltyState());
+  it('says the figures failed to load, never zeros, and Try Again asks again and shows them', () => {
+    const { store, actions } = open();
     act(() => {
       store.dispatch(LoyaltyAction.fetchLoyaltyInfoFailed());
     });
-    expect(screen.getByText('0')).toBeTruthy();
-    expect(screen.getByText('$0.00')).toBeTruthy();
+    expect(screen.getByText('Failed to load Loyalty data')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('$0.00')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(actions.filter(LoyaltyAction.fetchLoyaltyInfo.match)).toHaveLength(2);
+    act(() => {
+      store.dispatch(LoyaltyAction.fetchLoyaltyInfoCompleted(figures));
+    });
+    expect(screen.queryByText('Failed to load Loyalty data')).toBeNull();
+    expect(screen.getByText('40')).toBeTruthy();
+    expect(screen.getByText('$1.00')).toBeTruthy();
+  });
+
+  it('keeps the last figures on a failed reload and offers to ask again', () => {
+    const { store, actions } = open();
+    act(() => {
+      store.dispatch(LoyaltyAction.fetchLoyaltyInfoCompleted(figures));
+      store.dispatch(LoyaltyAction.fetchLoyaltyInfo());
+      store.dispatch(LoyaltyAction.fetchLoyaltyInfoFailed());
+    });
+    expect(screen.getByText('40')).toBeTruthy();
+    expect(screen.getByText('$1.00')).toBeTruthy();
     expect(figureLines()).toHaveLength(2);
+    expect(screen.getByText('Failed to load Loyalty data')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(actions.filter(LoyaltyAction.fetchLoyaltyInfo.match)).toHaveLength(3);
   });
 
   it.each([
@@ -108,9 +138,11 @@ describe('LoyaltyScreen', () => {
     // The button shows while the figures load, too.
     expect(screen.getAllByTestId('SCAN_CLUB_CARD_BUTTON')).toHaveLength(1);
     act(() => {
-      store.dispatch(LoyaltyAction.fetchLoyaltyInfoFailed());
+      store.dispatch(
+        LoyaltyAction.fetchLoyaltyInfoCompleted({ points: 0, currentAmount: 0, targetAmount: 0 }),
+      );
     });
-    // A rewards bar stays empty, with its star.
+    // A rewards bar of no points stays empty, with its star.
     expect(screen.getByTestId('LOYALTY_SCREEN_PROGRESS_BAR').props.accessibilityValue).toEqual({
       text: '0%',
     });

@@ -6,6 +6,7 @@ import { initialRootState } from '../test/epicHarness';
 import { apiFailure, failure, flush, runOverWire } from './test/accountEpicHarness';
 import {
   loadUserShippingAddressesEpic,
+  loadUserSubscriptionsEpic,
   removeShippingAddressEpic,
   updatePasswordEpic,
   updateSubscribeEpic,
@@ -288,5 +289,20 @@ describe('shipping addresses', () => {
     ]);
     const state = run.output.reduce(userSlice.reducer, initialRootState().user);
     expect(state.shippingAddressesLoadingStatus).toBe(TLoadingStatus.Failed);
+  });
+});
+
+describe('loadUserSubscriptionsEpic', () => {
+  it('marks a failed newsletter list as failed, not as none, besides its notice', async () => {
+    const { run, client } = runOverWire(loadUserSubscriptionsEpic);
+    client.script('GET newsletter/subscriptions', { reject: failure });
+    run.send(UserAction.loadUserSubscriptions());
+    await flush();
+    expect(run.output).toEqual([
+      UserAction.loadUserSubscriptionsFailed(),
+      apiFailure('FAILED_TO_LOAD_USER_SUBSCRIPTIONS'),
+    ]);
+    const reduced = run.output.reduce(userSlice.reducer, initialRootState().user);
+    expect(reduced.subscriptionsLoadingStatus).toBe(TLoadingStatus.Failed);
   });
 });

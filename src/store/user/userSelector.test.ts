@@ -52,6 +52,7 @@ describe('the selector index', () => {
       'getShippingAddresses',
       'getShippingAddressLoadingStatus',
       'getSubscriptions',
+      'getSubscriptionsLoadingStatus',
       'getSelectedTagGroupId',
       'getSelectedTagGroup',
       'getSelectedTagIds',

@@ -109,6 +109,8 @@ export const createUserSelector = <S extends { org: OrgTagState }>(
     getShippingAddressLoadingStatus: (state: S): TLoadingStatus =>
       userState(state).shippingAddressesLoadingStatus,
     getSubscriptions,
+    getSubscriptionsLoadingStatus: (state: S): TLoadingStatus =>
+      userState(state).subscriptionsLoadingStatus,
     getSelectedTagGroupId: selectedTagGroupId,
     getSelectedTagGroup,
     getSelectedTagIds: (state: S): number[] => userState(state).selectedTagIds,

@@ -57,12 +57,12 @@ describe('user state', () => {
       profile: {},
       address: {},
     });
-    expect(Object.keys(userInitialState)).toHaveLength(24);
+    expect(Object.keys(userInitialState)).toHaveLength(25);
   });
 
   it('joins the reducers and the eighteen bare actions in one action object', () => {
     expect(Object.keys(userSliceExtraActions)).toHaveLength(18);
-    expect(Object.keys(userSlice.actions)).toHaveLength(33);
+    expect(Object.keys(userSlice.actions)).toHaveLength(34);
     expect(UserAction.loadGuestUserId.type).toBe('user/loadGuestUserId');
     expect(UserAction.updateUserSetRadiusToken({ params: {} }).type).toBe(
       'user/updateUserSetRadiusToken',

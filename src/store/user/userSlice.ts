@@ -124,6 +124,10 @@ export const userSlice = createSlice({
       const { cache, ids } = enCache(action.payload.userSubscriptions);
       state.subscriptions = cache;
       state.subscriptionIds = ids;
+      state.subscriptionsLoadingStatus = TLoadingStatus.Succeeded;
+    },
+    loadUserSubscriptionsFailed: (state) => {
+      state.subscriptionsLoadingStatus = TLoadingStatus.Failed;
     },
     loadUserShippingAddresses: (state, _action: PayloadAction<{ limit?: number } | undefined>) => {
       state.shippingAddressesLoadingStatus = TLoadingStatus.Loading;
@@ -179,6 +183,9 @@ export const userSlice = createSlice({
     builder
       .addCase(userSliceExtraActions.loadUserProfileAndAddress, (state) => {
         state.profileRecordStatus = TLoadingStatus.Loading;
+      })
+      .addCase(userSliceExtraActions.loadUserSubscriptions, (state) => {
+        state.subscriptionsLoadingStatus = TLoadingStatus.Loading;
       })
       .addCase(AuthAction.createUserCompleted, (state) => {
         state.createStatus = TLoadingStatus.Succeeded;

@@ -45,6 +45,8 @@ export interface UserState {
   selectedTagIds: number[];
   subscriptions: Cache<Subscription>;
   subscriptionIds: CacheId[];
+  /** Tells a failed newsletter list from one that came back empty. */
+  subscriptionsLoadingStatus: TLoadingStatus;
   passwordUpdateTimeStamp: string;
   isPaymentProfilesLoading: TLoadingStatus;
   userSetStatus: TLoadingStatus;
@@ -74,6 +76,7 @@ export const userInitialState: UserState = {
   selectedTagIds: [],
   subscriptions: {},
   subscriptionIds: [],
+  subscriptionsLoadingStatus: TLoadingStatus.Idle,
   passwordUpdateTimeStamp: '',
   isPaymentProfilesLoading: TLoadingStatus.Idle,
   userSetStatus: TLoadingStatus.Idle,

@@ -35,6 +35,7 @@ export const postActionForLoadUserSubscriptions = (api: StreamApiService): Obser
     map((userSubscriptions) => UserAction.loadUserSubscriptionsCompleted({ userSubscriptions })),
     catchError((error: unknown) =>
       of(
+        UserAction.loadUserSubscriptionsFailed(),
         NotificationAction.appendApiFailure({
           error: toApiFailure(error),
           i18nMessageKey: 'FAILED_TO_LOAD_USER_SUBSCRIPTIONS',

@@ -6,10 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getConfig } from '@/config/configService';
 import type { FormConfig } from '@/config/forms';
 import { _t } from '@/config/i18n';
-import type { Subscription } from '@/model';
+import { type Subscription, TLoadingStatus } from '@/model';
 import { UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
 import { SkeletonMenuItem } from '@/ui/components/elements/skeletons';
+import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
@@ -18,6 +20,7 @@ import { AccountMenuTitle } from '../components/AccountMenuTitle';
 import { type FillRule, PreferenceForm } from './PreferenceForm';
 
 const IDS = QA_TEST_ID.ACCOUNT_SCREEN;
+const FAILED_KEY = 'FAILED_TO_LOAD_USER_SUBSCRIPTIONS';
 
 /** One switch per newsletter; whole-number keys keep them in ascending id order. */
 export const newsletterFields = (subscriptions: readonly Subscription[]): FormConfig =>
@@ -43,6 +46,8 @@ const newsletterFillRule: FillRule = ({ isFirstFill, isSwitchChanged, isButtonFi
 export const SubscriptionsScreen = () => {
   const dispatch = useDispatch();
   const subscriptions = useSelector(UserSelector.getSubscriptions);
+  const isFailed =
+    useSelector(UserSelector.getSubscriptionsLoadingStatus) === TLoadingStatus.Failed;
   const configured = useMemo(() => getConfig('forms.account.subscriptions', {}) as FormConfig, []);
   const generated = useRef<FormConfig>({});
   if (Object.keys(configured).length === 0 && Object.keys(generated.current).length === 0) {
@@ -67,9 +72,15 @@ export const SubscriptionsScreen = () => {
     [dispatch],
   );
 
+  const load = useCallback(() => dispatch(UserAction.loadUserSubscriptions()), [dispatch]);
   useEffect(() => {
-    dispatch(UserAction.loadUserSubscriptions());
-  }, [dispatch]);
+    load();
+  }, [load]);
+
+  // No newsletters held: a failed list must not read as a page still loading, or as none.
+  if (isFailed && subscriptions.length === 0) {
+    return <WLUnavailablePage reason="failed" titleKey={FAILED_KEY} onRetry={load} />;
+  }
 
   return (
     <ScrollView style={styles.screen} testID={IDS.ACCOUNT_SUBSCRIPTION}>
@@ -77,6 +88,7 @@ export const SubscriptionsScreen = () => {
         title={_t('PROFILE_SCREEN_TITLE_NEWSLETTERS')}
         testIdKey={IDS.ACCOUNT_SUBSCRIPTION_MENU_TITLE}
       />
+      {isFailed ? <WLLoadFailed textKey={FAILED_KEY} onRetry={load} /> : null}
       <TlvSuspense isShowFallback={isPlaceholderShown} fallback={<SkeletonMenuItem repeat={2} />} />
       <PreferenceForm
         fields={fields}

@@ -79,6 +79,34 @@ describe('SubscriptionsScreen', () => {
     expect(switchValue('FIELD-SWITCH-5')).toBe(false);
   });
 
+  it('says the newsletters failed to load, and Try Again asks again and shows them', async () => {
+    const { store, ofType } = renderAccount(<SubscriptionsScreen />, signedInState({ id: 1 }));
+    await act(async () => {
+      store.dispatch(UserAction.loadUserSubscriptionsFailed());
+    });
+    expect(screen.getByText('Failed to load your newsletters')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Loading screen')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(ofType(UserAction.loadUserSubscriptions.type)).toHaveLength(2);
+    await act(async () => {
+      store.dispatch(UserAction.loadUserSubscriptionsCompleted({ userSubscriptions: newsletters }));
+    });
+    expect(screen.queryByText('Failed to load your newsletters')).toBeNull();
+    expect(screen.getAllByTestId(/^FIELD-SWITCH-/)).toHaveLength(3);
+  });
+
+  it('keeps the switches on a failed reload and offers to ask again', async () => {
+    const { store, ofType } = await openNewsletters();
+    await act(async () => {
+      store.dispatch(UserAction.loadUserSubscriptions());
+      store.dispatch(UserAction.loadUserSubscriptionsFailed());
+    });
+    expect(switchValue('FIELD-SWITCH-9')).toBe(true);
+    expect(screen.getByText('Failed to load your newsletters')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(ofType(UserAction.loadUserSubscriptions.type)).toHaveLength(3);
+  });
+
   it('keeps the two placeholder rows without newsletters', async () => {
     await openNewsletters([]);
     expect(screen.queryAllByTestId(/^FIELD-SWITCH-/)).toHaveLength(0);

@@ -3,10 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { _t } from '@/config/i18n';
-import { TLoadingStatus } from '@/model';
-import { OrgSelector, UserSelector } from '@/store/FeatureSelectors';
+import { UserSelector } from '@/store/FeatureSelectors';
 import { OrgAction } from '@/store/org/orgSlice';
-import type { RootState } from '@/store/rootReducer';
 import { UserAction } from '@/store/user/userSlice';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message/ListEmptyMessage';
 import { SkeletonMenuItem } from '@/ui/components/elements/skeletons';
@@ -19,18 +17,9 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, GRAY_SCALE } from '@/ui/theme';
 
 import { InterestSelector } from './InterestSelector';
+import { selectTagsFace } from './tagsFace';
 
 const IDS = QA_TEST_ID.ACCOUNT_SCREEN;
-
-type TagsFace = 'loading' | 'failed' | 'loaded';
-
-// Offline with nothing held, the tags also report done: held tags are what counts.
-const selectTagsFace = (state: RootState): TagsFace => {
-  const status = OrgSelector.getTagGroupsLoadingStatus(state);
-  if (status === TLoadingStatus.Idle || status === TLoadingStatus.Loading) return 'loading';
-  const haveLoaded = (OrgSelector.getTagsLastUpdateTimestamp(state) || 0) > 0;
-  return status === TLoadingStatus.Succeeded && haveLoaded ? 'loaded' : 'failed';
-};
 
 /** The "Interest" route: one tag group's tags as a checklist saved row by row. */
 export const InterestScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {

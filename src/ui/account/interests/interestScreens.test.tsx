@@ -98,6 +98,45 @@ describe('InterestsScreen', () => {
   });
 });
 
+describe('InterestsScreen', () => {
+  it.each([
+    ['failed', TLoadingStatus.Failed],
+    ['were reported done offline, none held', TLoadingStatus.Succeeded],
+  ])('says the groups failed to load when they %s, and Try Again shows them', (_case, status) => {
+    const { ofType, store } = renderAccount(
+      <InterestsScreen {...screenProps(mockNavigation, 'Interests')} />,
+      withTags(),
+    );
+    act(() => {
+      store.dispatch(OrgAction.setTagGroupsLoadingStatus({ loadingStatus: status }));
+    });
+    expect(screen.getByText('Failed to load User Tags')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(ofType(OrgAction.loadTags.type)).toHaveLength(2);
+    act(() => {
+      loadTags(store);
+    });
+    expect(screen.queryByText('Failed to load User Tags')).toBeNull();
+    expect(screen.getByText('Cooking')).toBeTruthy();
+  });
+
+  it('keeps the groups held on a failed refresh and offers to ask again', () => {
+    const { ofType, store } = renderAccount(
+      <InterestsScreen {...screenProps(mockNavigation, 'Interests')} />,
+      withTags(),
+    );
+    act(() => {
+      loadTags(store);
+      store.dispatch(OrgAction.loadTags({ timestamp: 2 }));
+      store.dispatch(OrgAction.setTagGroupsLoadingStatus({ loadingStatus: TLoadingStatus.Failed }));
+    });
+    expect(screen.getByText('Diet')).toBeTruthy();
+    expect(screen.getByText('Failed to load User Tags')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(ofType(OrgAction.loadTags.type)).toHaveLength(3);
+  });
+});
+
 describe('InterestScreen', () => {
   it('saves one tap 400 ms later and nothing for two taps', async () => {
     const { ofType } = await openGroup(31);

@@ -7,6 +7,7 @@ import type { ImageReference } from '@/model';
 import { CartSelector } from '@/store/FeatureSelectors';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { WLLoadFailed, type WLLoadFailedProps } from '@/ui/components/elements/wl-load-failed';
 import {
   RECYCLER_ELLIPSIS_STYLE,
   type SwipeActionButton,
@@ -37,6 +38,8 @@ export interface ItemListProps<T extends PricedItem> {
   isScrollEnabled?: boolean;
   emptyTitleKey: string;
   emptyContentKey: string;
+  /** What failed to load: said over the rows held, or in place of the empty message. */
+  failure?: WLLoadFailedProps;
 }
 
 const EMPTY_PRICING = {} as PricingLike;
@@ -51,6 +54,7 @@ export const ItemList = <T extends PricedItem>({
   isScrollEnabled = true,
   emptyTitleKey,
   emptyContentKey,
+  failure,
 }: ItemListProps<T>) => {
   const hasItemsInGroceryOrder = useSelector(CartSelector.hasItemsInGroceryOrder);
   const { onRightWillOpen, onClose } = useClosePreviousRow();
@@ -86,10 +90,10 @@ export const ItemList = <T extends PricedItem>({
     [swipeableRightActions, onRightWillOpen, onClose, onItemPress],
   );
 
+  const failed = failure && !isLoading ? <WLLoadFailed {...failure} /> : null;
   if (items.length === 0) {
-    return isLoading ? null : (
-      <ListEmptyMessage titleKey={emptyTitleKey} contentKey={emptyContentKey} />
-    );
+    if (isLoading) return null;
+    return failed ?? <ListEmptyMessage titleKey={emptyTitleKey} contentKey={emptyContentKey} />;
   }
   return (
     <FlatList
@@ -98,6 +102,7 @@ export const ItemList = <T extends PricedItem>({
       renderItem={renderItem}
       keyExtractor={(item) => String(item.id)}
       ItemSeparatorComponent={Divider}
+      ListHeaderComponent={failed}
       ListFooterComponent={Divider}
       // Every row redraws when the grocery order turns empty or not.
       extraData={hasItemsInGroceryOrder}

@@ -1,8 +1,9 @@
 import { memo, useRef } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { type DealInfo, TLoadingStatus } from '@/model';
 import { FlyerSelector } from '@/store/FeatureSelectors';
+import { FlyerAction } from '@/store/flyer';
 
 import { DealItemList } from '../deal-item-list';
 import { getUnexpiredDeals } from './unexpiredDeals';
@@ -24,6 +25,7 @@ const FlyerItemListBase = ({
   isScrollEnabled = true,
   locationId,
 }: FlyerItemListProps) => {
+  const dispatch = useDispatch();
   const refined = useSelector(FlyerSelector.getRefinedSelectedFlyerDeals);
   const searchStatus = useSelector(FlyerSelector.getInfoSearchLoadingStatus);
   const { id: flyerId, title: flyerTitle } = useSelector(FlyerSelector.getSelectedFlyer);
@@ -33,6 +35,14 @@ const FlyerItemListBase = ({
   if (!sameDeals(fresh, shown.current)) shown.current = fresh;
 
   const searched = searchStatus === TLoadingStatus.Succeeded;
+  // The flyer's deals stay, but they are no answer to the search: the search says it failed.
+  const failure =
+    searchStatus === TLoadingStatus.Failed
+      ? {
+          textKey: 'FAILED_TO_LOAD_FLYER_INFO_SEARCH',
+          onRetry: () => dispatch(FlyerAction.loadFlyerInfoSearch()),
+        }
+      : undefined;
   return (
     <DealItemList
       items={shown.current}
@@ -46,6 +56,7 @@ const FlyerItemListBase = ({
       locationId={locationId}
       flyerTitle={flyerTitle}
       flyerId={flyerId}
+      failure={failure}
     />
   );
 };

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { type DealInfo, TLoadingStatus } from '@/model';
@@ -112,7 +112,7 @@ describe('FlyerSearchList', () => {
   });
 
   it('after a failed search lists the whole flyer again, keeping the submitted query', () => {
-    const { store } = show(
+    const { store, actions } = show(
       openFlyerState({
         departments: DEALS,
         then: [
@@ -125,6 +125,28 @@ describe('FlyerSearchList', () => {
     expect(titles()).toEqual(['Honeycrisp Apples', 'Gala Apples']);
     expect(screen.getByDisplayValue('kiwi')).toBeTruthy();
     expect(store.getState().flyer.submittedQuery).toBe('kiwi');
+    // The whole flyer is no answer to "kiwi": the search says it failed, and asks again.
+    expect(screen.getByText('Failed to load Flyer Info Search')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(actions.at(-1)).toEqual(FlyerAction.loadFlyerInfoSearch());
+    act(() => void store.dispatch(searched([12])));
+    expect(titles()).toEqual(['Gala Apples']);
+    expect(screen.queryByText('Failed to load Flyer Info Search')).toBeNull();
+  });
+
+  it('a failed search over a flyer without deals says it failed, not that none were found', () => {
+    show(
+      openFlyerState({
+        departments: { 0: [] },
+        then: [
+          FlyerAction.setSearchQuery({ searchQuery: 'kiwi' }),
+          FlyerAction.loadFlyerInfoSearch(),
+          FlyerAction.setFlyerInfoSearchLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
+        ],
+      }),
+    );
+    expect(screen.getByText('Failed to load Flyer Info Search')).toBeTruthy();
+    expect(screen.queryByText('No Deals Found')).toBeNull();
   });
 
   it.each([

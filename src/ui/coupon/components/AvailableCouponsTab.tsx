@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config';
@@ -116,6 +116,7 @@ export const AvailableCouponsTab = ({
           <CouponsListEmpty isLoading={isLoading} />
         )
       }
+      contentContainerStyle={isFailed && coupons.length === 0 ? styles.failedContent : undefined}
       refreshing={isLoading}
       onRefresh={onRefresh}
       onMomentumScrollBegin={report('begin')}
@@ -123,3 +124,8 @@ export const AvailableCouponsTab = ({
     />
   );
 };
+
+const styles = StyleSheet.create({
+  // The failure stands in the middle of the page, as on the other failed pages.
+  failedContent: { flexGrow: 1 },
+});

@@ -41,6 +41,8 @@ const UNMEASURED_HEIGHT = 600;
 const styles = StyleSheet.create({
   header: { backgroundColor: GRAY_SCALE.WHITE, padding: MEDIUM_PADDING },
   gap: { height: MEDIUM_PADDING },
+  // The failure stands in the middle of the page, as on the other failed pages.
+  failedContent: { flexGrow: 1 },
 });
 
 export const ClippedCouponsRenderSectionHeader = ({
@@ -124,6 +126,7 @@ export const ClippedCouponsTab = ({ setCoupon, setScrollBarDistance }: ClippedCo
       updateCellsBatchingPeriod={20}
       windowSize={height}
       onLayout={onLayout}
+      contentContainerStyle={isFailed && isEmpty ? styles.failedContent : undefined}
       refreshing={isLoading}
       onRefresh={() => dispatch(CouponAction.loadClippedCoupons())}
       onMomentumScrollBegin={report('begin')}

@@ -25,10 +25,7 @@ const Separator = () => <View style={styles.separator} />;
 const FAILED_KEY = 'FAILED_TO_LOAD_USER_PAYMENT_PROFILES';
 
 /** With no card to show: "No Payment Methods" only when the backend answered none. */
-const NoCards = ({ status, onRetry }: { status: TLoadingStatus; onRetry: () => void }) => {
-  if (status === TLoadingStatus.Failed) {
-    return <WLUnavailablePage reason="failed" titleKey={FAILED_KEY} onRetry={onRetry} />;
-  }
+const NoCards = ({ status }: { status: TLoadingStatus }) => {
   if (status !== TLoadingStatus.Succeeded) return <SkeletonMenuItem repeat={3} />;
   return (
     <WLDefaultFullpageContent
@@ -61,6 +58,11 @@ export const PaymentProfilesScreen = () => {
     dispatch(UserAction.loadUserPaymentProfiles());
   }, [dispatch]);
 
+  const isFailed = status === TLoadingStatus.Failed;
+  if (isFailed && sections.length === 0) {
+    return <WLUnavailablePage reason="failed" titleKey={FAILED_KEY} onRetry={load} />;
+  }
+
   return (
     <SectionList
       style={styles.screen}
@@ -75,13 +77,9 @@ export const PaymentProfilesScreen = () => {
       stickySectionHeadersEnabled
       ItemSeparatorComponent={Separator}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}
-      ListEmptyComponent={<NoCards status={status} onRetry={load} />}
+      ListEmptyComponent={<NoCards status={status} />}
       // A failed reload leaves the cards loaded before, with the way to ask again.
-      ListFooterComponent={
-        status === TLoadingStatus.Failed && sections.length > 0 ? (
-          <WLLoadFailed textKey={FAILED_KEY} onRetry={load} />
-        ) : null
-      }
+      ListFooterComponent={isFailed ? <WLLoadFailed textKey={FAILED_KEY} onRetry={load} /> : null}
       testID={IDS.ACCOUNT_PAYMENT_PROFILE}
     />
   );

@@ -96,29 +96,6 @@ describe('InterestsScreen', () => {
       tagGroupId: 32,
     });
   });
-});
-
-describe('InterestsScreen', () => {
-  it.each([
-    ['failed', TLoadingStatus.Failed],
-    ['were reported done offline, none held', TLoadingStatus.Succeeded],
-  ])('says the groups failed to load when they %s, and Try Again shows them', (_case, status) => {
-    const { ofType, store } = renderAccount(
-      <InterestsScreen {...screenProps(mockNavigation, 'Interests')} />,
-      withTags(),
-    );
-    act(() => {
-      store.dispatch(OrgAction.setTagGroupsLoadingStatus({ loadingStatus: status }));
-    });
-    expect(screen.getByText('Failed to load User Tags')).toBeTruthy();
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(ofType(OrgAction.loadTags.type)).toHaveLength(2);
-    act(() => {
-      loadTags(store);
-    });
-    expect(screen.queryByText('Failed to load User Tags')).toBeNull();
-    expect(screen.getByText('Cooking')).toBeTruthy();
-  });
 
   it('keeps the groups held on a failed refresh and offers to ask again', () => {
     const { ofType, store } = renderAccount(
@@ -199,15 +176,25 @@ describe('InterestScreen', () => {
     expect(screen.queryByText('No Interests Found')).toBeNull();
     expect(mockNavigation.setOptions).not.toHaveBeenCalledWith({ title: '(Null TagGroup)' });
   });
+});
 
+const interestScreens = {
+  Interests: {
+    open: () => <InterestsScreen {...screenProps(mockNavigation, 'Interests')} />,
+    showsGroups: () => expect(screen.getByText('Cooking')).toBeTruthy(),
+  },
+  Interest: {
+    open: () => <InterestScreen {...screenProps(mockNavigation, 'Interest', { tagGroupId: 31 })} />,
+    showsGroups: () => expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Diet' }),
+  },
+};
+
+describe.each(Object.entries(interestScreens))('the %s screen', (_name, { open, showsGroups }) => {
   it.each([
     ['failed', TLoadingStatus.Failed],
     ['were reported done offline, none held', TLoadingStatus.Succeeded],
-  ])('says the groups failed to load when they %s, and asks again', (_case, status) => {
-    const { ofType, store } = renderAccount(
-      <InterestScreen {...screenProps(mockNavigation, 'Interest', { tagGroupId: 31 })} />,
-      withTags(),
-    );
+  ])('says the groups failed to load when they %s, and Try Again shows them', (_case, status) => {
+    const { ofType, store } = renderAccount(open(), withTags());
     act(() => {
       store.dispatch(OrgAction.setTagGroupsLoadingStatus({ loadingStatus: status }));
     });
@@ -217,6 +204,7 @@ describe('InterestScreen', () => {
     act(() => {
       loadTags(store);
     });
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Diet' });
+    expect(screen.queryByText('Failed to load User Tags')).toBeNull();
+    showsGroups();
   });
 });

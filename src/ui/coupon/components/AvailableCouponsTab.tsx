@@ -100,14 +100,15 @@ export const AvailableCouponsTab = ({
       maxToRenderPerBatch={perPage}
       getItemLayout={getItemLayout}
       ItemSeparatorComponent={Separator}
+      // A failed load is no empty answer; the rows it kept stay under it, and they may be
+      // another search's, so it is said above them.
       ListHeaderComponent={
-        <CouponInfoBanner isUserGuest={isUserGuest} hasCoupons={coupons.length > 0} />
-      }
-      // A failed load is no empty answer: the rows it kept stay, with the way to ask again.
-      ListFooterComponent={
-        isFailed && coupons.length > 0 ? (
-          <WLLoadFailed textKey={FAILED_KEY} onRetry={retry} />
-        ) : null
+        <>
+          <CouponInfoBanner isUserGuest={isUserGuest} hasCoupons={coupons.length > 0} />
+          {isFailed && coupons.length > 0 ? (
+            <WLLoadFailed textKey={FAILED_KEY} onRetry={retry} />
+          ) : null}
+        </>
       }
       ListEmptyComponent={
         isFailed ? (

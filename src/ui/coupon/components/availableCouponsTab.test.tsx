@@ -94,7 +94,7 @@ describe('AvailableCouponsTab loading', () => {
 
   it.each([
     ['with no rows', []],
-    ['under the rows it kept', COUPONS],
+    ['over the rows it kept', COUPONS],
   ])('a failed load says so %s, and Try Again asks again and shows the answer', (_n, held) => {
     const { actions, store } = open(
       guestState({ availableCoupons: held, loadingAvailableCoupons: TLoadingStatus.Failed }),
@@ -103,7 +103,11 @@ describe('AvailableCouponsTab loading', () => {
     expect(couponTypes(actions)).toEqual([CouponAction.loadProductCoupons.type]);
     expect(screen.getByText('Failed to load available coupons')).toBeTruthy();
     expect(screen.queryByText('No Coupons Found')).toBeNull();
-    expect(screen.queryAllByText('Coupon 9')).toHaveLength(held.length > 0 ? 1 : 0);
+    // Kept rows may answer another search: the failure stands above them, not after the last.
+    const order = screen
+      .queryAllByText(/^(Failed to load available coupons|Coupon \d+)$/)
+      .map((node) => [node.props.children].flat()[0]);
+    expect(order).toEqual(['Failed to load available coupons', ...held.map((c) => c.description)]);
 
     actions.length = 0;
     fireEvent.press(screen.getByText('Try Again'));

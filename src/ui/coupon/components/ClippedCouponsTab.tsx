@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -15,6 +15,7 @@ import { type Coupon, TLoadingStatus } from '@/model';
 import { CouponAction } from '@/store/coupon';
 import { CouponSelector } from '@/store/FeatureSelectors';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -58,6 +59,14 @@ export const ClippedCouponsRenderSectionHeader = ({
 
 const Separator = () => <WLListItemDivider isDashed />;
 const SectionGap = () => <View style={styles.gap} />;
+const FAILED_KEY = 'COUPON_FAILED_TO_LOAD_CLIPPED_COUPONS';
+
+interface ClippedLists {
+  active: Coupon[];
+  expired: Coupon[];
+  redeemed: Coupon[];
+}
+const NO_LISTS: ClippedLists = { active: [], expired: [], redeemed: [] };
 
 /** The shopper's clipped coupons: active, expired, then redeemed. */
 export const ClippedCouponsTab = ({ setCoupon, setScrollBarDistance }: ClippedCouponsTabProps) => {
@@ -71,6 +80,12 @@ export const ClippedCouponsTab = ({ setCoupon, setScrollBarDistance }: ClippedCo
   const isLoading = status === TLoadingStatus.Loading;
   const isFailed = status === TLoadingStatus.Failed;
   const isEmpty = active.length === 0 && expired.length === 0 && redeemed.length === 0;
+  // A reload empties the held list first; if it then fails, the rows last shown come back.
+  const lastShown = useRef(NO_LISTS);
+  if (!isEmpty) lastShown.current = { active, expired, redeemed };
+  else if (status === TLoadingStatus.Succeeded) lastShown.current = NO_LISTS;
+  const shown = isFailed && isEmpty ? lastShown.current : { active, expired, redeemed };
+  const retry = () => dispatch(CouponAction.loadClippedCoupons());
 
   // Loads whenever the three sections become empty; an empty answer changes nothing, so it
   // starts no further load.
@@ -79,9 +94,9 @@ export const ClippedCouponsTab = ({ setCoupon, setScrollBarDistance }: ClippedCo
   }, [isEmpty, dispatch]);
 
   const sections: ClippedSection[] = [
-    { title: _t('COUPONS_ACTIVE_COUPONS_SECTION_LABEL'), data: active },
-    { title: _t('COUPONS_EXPIRED_COUPONS_SECTION_LABEL'), data: expired },
-    { title: _t('COUPONS_REDEEMED_COUPONS_SECTION_LABEL'), data: redeemed },
+    { title: _t('COUPONS_ACTIVE_COUPONS_SECTION_LABEL'), data: shown.active },
+    { title: _t('COUPONS_EXPIRED_COUPONS_SECTION_LABEL'), data: shown.expired },
+    { title: _t('COUPONS_REDEEMED_COUPONS_SECTION_LABEL'), data: shown.redeemed },
   ].filter((section) => section.data.length > 0);
 
   const report = (moment: ScrollMoment) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -105,13 +120,14 @@ export const ClippedCouponsTab = ({ setCoupon, setScrollBarDistance }: ClippedCo
       )}
       ItemSeparatorComponent={Separator}
       SectionSeparatorComponent={SectionGap}
+      ListHeaderComponent={
+        isFailed && sections.length > 0 ? (
+          <WLLoadFailed textKey={FAILED_KEY} onRetry={retry} />
+        ) : null
+      }
       ListEmptyComponent={
         isFailed ? (
-          <WLUnavailablePage
-            reason="failed"
-            titleKey="COUPON_FAILED_TO_LOAD_CLIPPED_COUPONS"
-            onRetry={() => dispatch(CouponAction.loadClippedCoupons())}
-          />
+          <WLUnavailablePage reason="failed" titleKey={FAILED_KEY} onRetry={retry} />
         ) : (
           <CouponsListEmpty isLoading={isLoading} />
         )
@@ -126,7 +142,7 @@ export const ClippedCouponsTab = ({ setCoupon, setScrollBarDistance }: ClippedCo
       updateCellsBatchingPeriod={20}
       windowSize={height}
       onLayout={onLayout}
-      contentContainerStyle={isFailed && isEmpty ? styles.failedContent : undefined}
+      contentContainerStyle={isFailed && sections.length === 0 ? styles.failedContent : undefined}
       refreshing={isLoading}
       onRefresh={() => dispatch(CouponAction.loadClippedCoupons())}
       onMomentumScrollBegin={report('begin')}

@@ -85,6 +85,28 @@ describe('ClippedCouponsTab', () => {
     expect(screen.queryByText('Failed to load clipped coupons')).toBeNull();
   });
 
+  it('a reload that fails brings back the rows it emptied, says so above them and asks again', () => {
+    const { actions, store } = open({
+      clippedCoupons: CLIPPED,
+      loadingClippedCoupons: TLoadingStatus.Succeeded,
+    });
+    act(() => void store.dispatch(CouponAction.loadClippedCoupons()));
+    act(() => void store.dispatch(CouponAction.loadClippedCouponsFailed()));
+    expect(
+      screen
+        .queryAllByText(/^(Failed to load clipped coupons|Active Coupons|Coupon 1)$/)
+        .map((node) => [node.props.children].flat()[0]),
+    ).toEqual(['Failed to load clipped coupons', 'Active Coupons', 'Coupon 1']);
+
+    actions.length = 0;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(couponTypes(actions)).toEqual([CouponAction.loadClippedCoupons.type]);
+    // Only an answer says there are none.
+    act(() => void store.dispatch(CouponAction.loadClippedCouponsCompleted({ coupons: [] })));
+    expect(screen.getByText('No Coupons Found')).toBeTruthy();
+    expect(screen.queryByText('Coupon 1')).toBeNull();
+  });
+
   it.each([
     ['begin', 0, 300],
     ['end', 50, 50],

@@ -1,11 +1,12 @@
 import type { Action } from '@reduxjs/toolkit';
-import { KEY_PREFIX, type PersistConfig } from 'redux-persist';
+import type { PersistConfig } from 'redux-persist';
 import { catchError, defer, EMPTY, filter, mergeMap, Observable, of, switchMap } from 'rxjs';
 
 import { isRecord } from '@/utils/isRecord';
 
 import { AuthSelector } from '../FeatureSelectors';
 import { OrderAction } from '../order/orderSlice';
+import { storedStateKey } from '../persistence/readStoredState';
 import { readStoredState, rootPersistConfig } from '../persistence/rootPersistConfig';
 import type { RootState } from '../rootReducer';
 import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
@@ -72,7 +73,7 @@ const adoption = (session: StoredSession | undefined, state: RootState): Action[
 export const createStoredSessionEpic =
   ({ persistConfig, events }: StoredSessionServices): WLEpic =>
   (_action$, state$) =>
-    changesOf(events, `${persistConfig.keyPrefix ?? KEY_PREFIX}${persistConfig.key}`).pipe(
+    changesOf(events, storedStateKey(persistConfig)).pipe(
       // A tab still starting settles its session from the stored state itself.
       filter(() => state$.value.init.isAuthTokenInitialized),
       // The latest change is the one to read.

@@ -36,6 +36,10 @@ const parse = (value: unknown): unknown => {
   }
 };
 
+/** The storage key a configuration's root state is stored under. */
+export const storedStateKey = <S>(config: PersistConfig<S>): string =>
+  `${config.keyPrefix ?? KEY_PREFIX}${config.key}`;
+
 const isPersistRecord = (value: unknown): boolean =>
   isRecord(value) && typeof value.version === 'number';
 
@@ -50,8 +54,7 @@ const isPersistRecord = (value: unknown): boolean =>
 export const createStoredStateReader =
   (report: MisfitReporter) =>
   async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
-    const key = `${config.keyPrefix ?? KEY_PREFIX}${config.key}`;
-    const serialized: unknown = await config.storage.getItem(key);
+    const serialized: unknown = await config.storage.getItem(storedStateKey(config));
     if (serialized === null || serialized === undefined || serialized === '') return undefined;
     const root = parse(serialized);
     if (!isRecord(root)) {

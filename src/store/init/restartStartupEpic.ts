@@ -88,11 +88,6 @@ export const clearStartupFailuresEpic: WLEpic = (action$, state$) =>
   defer(() => {
     const queuedBeforeLastRun = new Set<Notification>();
     let hasFailed = false;
-    const failures$ = recoverableFailures(action$, state$).pipe(
-      tap(() => {
-        hasFailed = true;
-      }),
-    );
     // A run asked for after a failure: what is queued by now came before it.
     const runs$ = action$.pipe(
       filter(InitAction.initialize.match),
@@ -104,6 +99,9 @@ export const clearStartupFailuresEpic: WLEpic = (action$, state$) =>
     );
     const started$ = recoverableFailures(action$, state$).pipe(
       take(1),
+      tap(() => {
+        hasFailed = true;
+      }),
       switchMap(() => state$.pipe(filter(InitSelector.getIsAppAllowedToStart), take(1))),
       map(() =>
         NotificationAction.clearStartupFailures({
@@ -113,5 +111,5 @@ export const clearStartupFailuresEpic: WLEpic = (action$, state$) =>
         }),
       ),
     );
-    return merge(failures$.pipe(ignoreElements()), runs$.pipe(ignoreElements()), started$);
+    return merge(runs$.pipe(ignoreElements()), started$);
   });

@@ -11,20 +11,17 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, MEDIUM_BORDER_RADIUS } from '@/ui/theme';
 
 import type { GridProduct } from './gridProduct';
-import { type GridSwitches, useGridSwitches } from './gridSwitches';
-import { type CellCart, useCellCart } from './useCellCart';
+import type { GridSwitches } from './gridSwitches';
+import type { CellCart } from './useCellCart';
 
 const IDS = QA_TEST_ID.PRODUCT_DISPLAY_ITEM;
 
-export interface ProductGridListItemButtonProps {
+const NO_VALUES: readonly ProductOptionValue[] = [];
+
+export interface GridButtonAreaProps {
   item: GridProduct;
   addItemToCart: () => void;
   optionValues?: readonly ProductOptionValue[];
-}
-
-const NO_VALUES: readonly ProductOptionValue[] = [];
-
-export interface GridButtonAreaProps extends ProductGridListItemButtonProps {
   /** What the cell read of the cart for the product. */
   cart: CellCart;
   switches: GridSwitches;
@@ -32,7 +29,7 @@ export interface GridButtonAreaProps extends ProductGridListItemButtonProps {
    * Where the area sits in its cell, given to the button itself rather than to a box around it;
    * it must leave the width to its edges (`width: 'auto'`).
    */
-  placement?: StyleProp<ViewStyle>;
+  placement: StyleProp<ViewStyle>;
 }
 
 /** The foot of a cell, drawn from what its cell read; the first state that applies wins. */
@@ -62,16 +59,17 @@ export const GridButtonArea = ({
     );
   }
   if (isStepperVisible) {
-    const stepper = (
-      <WLStepper
-        orderId={cart.orderId}
-        orderItemId={cart.orderItemId}
-        pricing={item.pricing}
-        unitIncrementOptionValues={optionValues}
-        uom={item.pricing?.regular.purchasingUom}
-      />
+    return (
+      <View style={placement}>
+        <WLStepper
+          orderId={cart.orderId}
+          orderItemId={cart.orderItemId}
+          pricing={item.pricing}
+          unitIncrementOptionValues={optionValues}
+          uom={item.pricing?.regular.purchasingUom}
+        />
+      </View>
     );
-    return placement ? <View style={placement}>{stepper}</View> : stepper;
   }
   if (item.inStoreOnly || !shopsOn) {
     return (
@@ -128,11 +126,6 @@ export const GridButtonArea = ({
     />
   );
 };
-
-/** The foot of a cell drawn on its own: it reads the cart and the switches itself. */
-export const ProductGridListItemButton = (props: ProductGridListItemButtonProps) => (
-  <GridButtonArea {...props} cart={useCellCart(props.item)} switches={useGridSwitches()} />
-);
 
 const styles = StyleSheet.create({
   inStoreOnly: {

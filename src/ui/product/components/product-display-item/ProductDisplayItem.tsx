@@ -34,7 +34,7 @@ import { type GridProduct, isSponsored, titleOf } from './gridProduct';
 import { useGridSwitches } from './gridSwitches';
 import { GridButtonArea } from './ProductGridListItemButton';
 import { useCellCart } from './useCellCart';
-import { useProductCellActions } from './useProductCellActions';
+import { isAddBlocked, useProductCellActions } from './useProductCellActions';
 
 const IDS = QA_TEST_ID.PRODUCT_DISPLAY_ITEM;
 export const ICON_SIZE = 16;
@@ -51,10 +51,13 @@ export interface ProductDisplayItemProps {
 const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDisplayItemProps) => {
   const cart = useCellCart(item);
   const { isStepperVisible } = cart;
-  const { openProduct, addItemToCart, addToList, decrementQuantity, isAddBlocked } =
-    useProductCellActions(item, cart.isRestricted);
   const switches = useGridSwitches();
   const { listsOn, shopsOn, couponsOn, texts, cellWidth } = switches;
+  const isBlocked = isAddBlocked(item, shopsOn, cart.isRestricted);
+  const { openProduct, addItemToCart, addToList, decrementQuantity } = useProductCellActions(
+    item,
+    isBlocked,
+  );
 
   const optionValues = useMemo(() => getUnitIncrementProductOptionValues(item), [item]);
   const sizeLine = useMemo(() => getItemSizeAndCharacteristics(item), [item]);
@@ -69,13 +72,13 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
       const cart = WLSWIPEABLE_LIST_ACTIONS[TSwipeAction.ADD_TO_CART];
       buttons.push({
         ...cart,
-        bgColor: isAddBlocked ? GRAY_SCALE.GRAY_80 : cart.bgColor,
-        disabled: isAddBlocked,
+        bgColor: isBlocked ? GRAY_SCALE.GRAY_80 : cart.bgColor,
+        disabled: isBlocked,
         onPress: addItemToCart,
       });
     }
     return buttons;
-  }, [listsOn, shopsOn, isAddBlocked, addToList, addItemToCart]);
+  }, [listsOn, shopsOn, isBlocked, addToList, addItemToCart]);
 
   const accessibilityActions = [
     ...(listsOn ? [{ name: 'addToList', label: texts.listAction }] : []),

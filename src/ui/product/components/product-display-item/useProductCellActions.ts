@@ -12,7 +12,6 @@ import { useCartActions } from '@/ui/cart/hooks/useCartActions';
 import { productHasNonUnitIncrement } from '@/ui/item-details/productOptions';
 
 import { type GridProduct, isSponsored, PRODUCT_SEARCH_LIST_NAME, titleOf } from './gridProduct';
-import { useGridSwitches } from './gridSwitches';
 
 /**
  * Whether the add-to-cart press can do anything for this product now, given whether the grocery
@@ -21,15 +20,13 @@ import { useGridSwitches } from './gridSwitches';
 export const isAddBlocked = (item: GridProduct, shopsOn: boolean, isRestricted: boolean): boolean =>
   !shopsOn || item.inStoreOnly || (item.isAgeRestricted && isRestricted);
 
-/** What a results cell does: open the product, add it to the cart or to a list. */
-export const useProductCellActions = (item: GridProduct, isRestricted: boolean) => {
+/** What a results cell does: open the product, add it to the cart (unless blocked) or to a list. */
+export const useProductCellActions = (item: GridProduct, isBlocked: boolean) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const analyticsService = useAnalyticsService();
   const cartActions = useCartActions();
-  const { shopsOn } = useGridSwitches();
-  const isBlocked = isAddBlocked(item, shopsOn, isRestricted);
   const sponsored = isSponsored(item);
 
   const openProduct = useCallback(() => {
@@ -82,6 +79,5 @@ export const useProductCellActions = (item: GridProduct, isRestricted: boolean) 
     addItemToCart,
     addToList,
     decrementQuantity: cartActions.decrementQuantity,
-    isAddBlocked: isBlocked,
   };
 };

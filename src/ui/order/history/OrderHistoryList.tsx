@@ -3,11 +3,12 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import type { WLLoadFailedProps } from '@/ui/components/elements/wl-load-failed';
 import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, LARGE_PADDING } from '@/ui/theme';
 
-import { type HistoryFailure, ListFooterComponent } from './ListFooterComponent';
+import { ListFooterComponent } from './ListFooterComponent';
 
 const IDS = QA_TEST_ID.ORDER_HISTORY_SCREEN;
 
@@ -17,7 +18,7 @@ interface OrderHistoryListProps<T> {
   renderRow: (row: T, index: number) => ReactElement;
   isLoading: boolean;
   /** The last load failed: it is said in place of the rows, or under those already shown. */
-  failure?: HistoryFailure;
+  failure?: WLLoadFailedProps;
   listTestId: string;
   onEndReached: () => void;
   onRefresh: () => void;

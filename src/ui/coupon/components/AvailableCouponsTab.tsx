@@ -10,7 +10,6 @@ import { CouponSelector } from '@/store/FeatureSelectors';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLSwipeableList } from '@/ui/components/elements/wl-swipeable-list';
-import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import { COUPON_LIST_ITEM_AND_SEPERATOR_HEIGHT } from './constants';
@@ -62,6 +61,7 @@ export const AvailableCouponsTab = ({
     if (!isLoading) dispatch(CouponAction.loadAvailableCoupons());
   }, [isLoading, dispatch]);
   const retry = useCallback(() => dispatch(CouponAction.loadAvailableCoupons()), [dispatch]);
+  const failure = isFailed ? { textKey: FAILED_KEY, onRetry: retry } : undefined;
 
   const swipeableRightActions = useCallback(
     (coupon: Coupon) =>
@@ -105,18 +105,10 @@ export const AvailableCouponsTab = ({
       ListHeaderComponent={
         <>
           <CouponInfoBanner isUserGuest={isUserGuest} hasCoupons={coupons.length > 0} />
-          {isFailed && coupons.length > 0 ? (
-            <WLLoadFailed textKey={FAILED_KEY} onRetry={retry} />
-          ) : null}
+          {failure && coupons.length > 0 ? <WLLoadFailed {...failure} /> : null}
         </>
       }
-      ListEmptyComponent={
-        isFailed ? (
-          <WLUnavailablePage reason="failed" titleKey={FAILED_KEY} onRetry={retry} />
-        ) : (
-          <CouponsListEmpty isLoading={isLoading} />
-        )
-      }
+      ListEmptyComponent={<CouponsListEmpty isLoading={isLoading} failure={failure} />}
       contentContainerStyle={isFailed && coupons.length === 0 ? styles.failedContent : undefined}
       refreshing={isLoading}
       onRefresh={onRefresh}

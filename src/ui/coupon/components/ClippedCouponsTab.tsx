@@ -17,7 +17,6 @@ import { CouponSelector } from '@/store/FeatureSelectors';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLText } from '@/ui/components/elements/wl-text';
-import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, MEDIUM_PADDING } from '@/ui/theme';
 
@@ -86,6 +85,7 @@ export const ClippedCouponsTab = ({ setCoupon, setScrollBarDistance }: ClippedCo
   else if (status === TLoadingStatus.Succeeded) lastShown.current = NO_LISTS;
   const shown = isFailed && isEmpty ? lastShown.current : { active, expired, redeemed };
   const retry = () => dispatch(CouponAction.loadClippedCoupons());
+  const failure = isFailed ? { textKey: FAILED_KEY, onRetry: retry } : undefined;
 
   // Loads whenever the three sections become empty; an empty answer changes nothing, so it
   // starts no further load.
@@ -120,18 +120,8 @@ export const ClippedCouponsTab = ({ setCoupon, setScrollBarDistance }: ClippedCo
       )}
       ItemSeparatorComponent={Separator}
       SectionSeparatorComponent={SectionGap}
-      ListHeaderComponent={
-        isFailed && sections.length > 0 ? (
-          <WLLoadFailed textKey={FAILED_KEY} onRetry={retry} />
-        ) : null
-      }
-      ListEmptyComponent={
-        isFailed ? (
-          <WLUnavailablePage reason="failed" titleKey={FAILED_KEY} onRetry={retry} />
-        ) : (
-          <CouponsListEmpty isLoading={isLoading} />
-        )
-      }
+      ListHeaderComponent={failure && sections.length > 0 ? <WLLoadFailed {...failure} /> : null}
+      ListEmptyComponent={<CouponsListEmpty isLoading={isLoading} failure={failure} />}
       getItemLayout={(_data, index) => ({
         length: COUPON_LIST_ITEM_AND_SEPERATOR_HEIGHT,
         offset: COUPON_LIST_ITEM_AND_SEPERATOR_HEIGHT * index,

@@ -30,6 +30,14 @@ export const CART_API_ERROR_CODES = {
   INCORRECT_OWNER: '261',
 } as const;
 
+/** The gateway's answers that it holds no such record for the caller. */
+export const NOT_FOUND_ERROR_CODES = {
+  /** An order or receipt that is not among the shopper's. */
+  ORDER_NOT_FOUND: '280',
+  /** A product, store, flyer or other catalogue record it does not know. */
+  RECORD_NOT_FOUND: '404',
+} as const;
+
 /** Codes the order service gives when the order's status no longer allows the call. */
 export const CART_API_ERROR_UNEXPECTED_ORDER_STATUS: readonly string[] = Object.freeze([
   '281',

@@ -1,8 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { catchError, concatMap, defaultIfEmpty, EMPTY, filter, map, mergeMap, of } from 'rxjs';
 
-import { toApiFailure } from '@/api/apiFailure';
-import { isClientFailure } from '@/api/client/clientFailureText';
+import { isNotFoundFailure, toApiFailure } from '@/api/apiFailure';
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { ReceiptApi } from '@/api/endpoints/ReceiptApi';
 import {
@@ -14,7 +13,6 @@ import {
   TLoadingStatus,
   TOrderStatus,
 } from '@/model';
-import { FALLBACK_API_ERROR_CODE } from '@/utils/constants';
 
 import { CartAction } from '../cart/cartSlice';
 import { OrderSelector, OrgSelector, UserSelector } from '../FeatureSelectors';
@@ -44,16 +42,6 @@ const failure = (
   extra: { isExempt?: boolean; originatingActionType?: string } = {},
 ): Action =>
   NotificationAction.appendApiFailure({ error: toApiFailure(error), i18nMessageKey, ...extra });
-
-// A failure with the backend's own code is its answer that it has no such record for the
-// shopper; no answer, one that could not be read, or a server failure says nothing of the record.
-const SERVER_FAILURE_CODE = /^5\d\d$/;
-const isRefusal = (error: unknown): boolean => {
-  const { code } = toApiFailure(error);
-  return (
-    !isClientFailure(code) && !SERVER_FAILURE_CODE.test(code) && code !== FALLBACK_API_ERROR_CODE
-  );
-};
 
 const ordersFailed = (): Action =>
   OrderAction.setOrdersLoadingStatus({ loadingStatus: TLoadingStatus.Failed });
@@ -154,7 +142,7 @@ export const orderGetOrderInfoEpic: WLEpic = (action$, state$, { backendService 
             failure(error, 'FAILED_TO_LOAD_USER_ORDER'),
             OrderAction.loadOrderFailed({
               id: String(action.payload.orderId),
-              isRefused: isRefusal(error),
+              isRefused: isNotFoundFailure(error),
             }),
           ),
         ),
@@ -205,7 +193,7 @@ export const orderGetReceiptDetailsEpic: WLEpic = (action$, state$, { backendSer
             failure(error, 'FAILED_TO_LOAD_USER_ORDER'),
             OrderAction.loadReceiptFailed({
               id: action.payload.receiptId,
-              isRefused: isRefusal(error),
+              isRefused: isNotFoundFailure(error),
             }),
           ),
         ),

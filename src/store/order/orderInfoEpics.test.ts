@@ -1,3 +1,4 @@
+import type { FakeAnswer } from '@/api/client/fakeApiClient';
 import { wireItem, wireOrder } from '@/api/transformers/order/fixtures';
 import { i18nextInit } from '@/config/i18n';
 import type { Order } from '@/model';
@@ -25,6 +26,13 @@ import { OrderAction } from './orderSlice';
 const LANG = { lang: 'en_US' };
 const down = { code: '500', message: 'down' };
 const unknown = { code: '280', message: 'Order not found' };
+// Answers from the gateway that say nothing of whether the record exists.
+const notVerdicts: [string, { code: string; message: string }][] = [
+  ['ends the session', { code: '125', message: 'Invalid token' }],
+  ['is over the rate limit', { code: '429', message: 'Too many requests' }],
+  ['is refused as a bad request', { code: '105', message: 'Missing parameter order_id' }],
+  ['answers the shopper may not', { code: '403', message: 'Sign in to use this' }],
+];
 const apiFailure = (i18nMessageKey: string) => ({
   type: 'notification/appendApiFailure',
   payload: { error: down, i18nMessageKey },
@@ -126,9 +134,15 @@ describe('orderGetOrderInfoEpic', () => {
     expect(run.types()).toEqual(['order/loadOrderCompleted']);
   });
 
-  it.each([
+  it.each<[string, FakeAnswer, object | undefined, boolean]>([
     ['fails', { reject: down }, down, false],
     ['answers what cannot be read', { resolve: 'oops' }, undefined, false],
+    ...notVerdicts.map(([how, error]): [string, FakeAnswer, object, boolean] => [
+      how,
+      { reject: error },
+      error,
+      false,
+    ]),
     ['is refused: no such order', { reject: unknown }, unknown, true],
   ])(
     'keeps the open order and queues the notice when the order request %s',
@@ -271,9 +285,14 @@ describe('orderGetReceiptDetailsEpic', () => {
     });
   });
 
-  it.each([
+  it.each<[string, FakeAnswer, boolean]>([
     ['fails', { reject: down }, false],
     ['answers what cannot be read', { resolve: 'oops' }, false],
+    ...notVerdicts.map(([how, error]): [string, FakeAnswer, boolean] => [
+      how,
+      { reject: error },
+      false,
+    ]),
     ['is refused: no such receipt', { reject: unknown }, true],
   ])(
     'keeps the open receipt and queues the notice when the request %s',

@@ -1,8 +1,9 @@
 import type { Action } from '@reduxjs/toolkit';
 import { catchError, concatMap, EMPTY, filter, from, mergeMap, type Observable, of } from 'rxjs';
 
-import { toApiFailure } from '@/api/apiFailure';
+import { isNotFoundFailure, toApiFailure } from '@/api/apiFailure';
 import { ProductApi } from '@/api/endpoints/ProductApi';
+import { NOT_FOUND_ERROR_CODES } from '@/api/errorCodes';
 import type { ProductAtLocationResult, ProductSearchResult } from '@/api/transformers/product';
 import { type Product, TAttributeIdOperator, TLoadingStatus } from '@/model';
 import { newRelicSupport } from '@/services/newRelicSupport';
@@ -64,19 +65,13 @@ const storeForSelectedProduct = (state: RootState, productId: number): number | 
   return preferred === undefined ? undefined : Number(preferred);
 };
 
-// The gateway's failure code for a product it does not know; any other failure may pass.
-const UNKNOWN_PRODUCT_CODE = '404';
-
-const isUnknownProduct = (error: unknown): boolean =>
-  toApiFailure(error).code === UNKNOWN_PRODUCT_CODE;
-
 // A mail shop's answer without the product says, as the gateway would, that it is unknown there.
 const mailProductError = (productId: number): Error =>
   Object.assign(
     new Error('Unable to retrieve mail product', {
       cause: `The "product/search" answer did not include product ${productId}`,
     }),
-    { code: UNKNOWN_PRODUCT_CODE },
+    { code: NOT_FOUND_ERROR_CODES.RECORD_NOT_FOUND },
   );
 
 // A mail product is found through the mail shop's search, as itself or as a parity member.
@@ -145,7 +140,7 @@ export const loadSelectedProductEpic: WLEpic = (action$, state$, { backendServic
       if (!isMail && !isValidId(storeId)) return of(selectedStatus(TLoadingStatus.Idle));
       const failure = (error: unknown): Action[] => [
         apiFailure(error, 'FAILED_TO_LOAD_PRODUCT_BY_LOCATION'),
-        isUnknownProduct(error)
+        isNotFoundFailure(error)
           ? ProductAction.selectedProductUnknown()
           : selectedStatus(TLoadingStatus.Failed),
       ];

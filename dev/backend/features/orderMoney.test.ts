@@ -43,11 +43,14 @@ interface Case {
   type: number;
   store?: number;
   milk?: number;
-  soap?: boolean;
+  /** Hand soaps. */
+  soap?: number;
   /** Lines of turkey breast, each of this many half pounds. */
   turkey?: number;
   tip?: number;
   promo?: boolean;
+  /** The promo's 5% of the subtotal, for a case with the promo code. */
+  discount?: number;
   card?: string;
   ebt?: string;
   /** What every record must show. */
@@ -65,7 +68,8 @@ interface Case {
 }
 
 // Milk is $3.29. The home store charges $4 for pickup under $50, $7.95 for delivery under $100.
-// SNAP may take its lines (less their share of a promo) and a 10% buffer, and pays its lines only.
+// SNAP may take its lines (less their share of a promo) and a 10% buffer, and pays its lines only;
+// the taxed lines are taxed less their share of it.
 const CASES: Case[] = [
   {
     name: 'pickup under the exemption, card',
@@ -96,6 +100,7 @@ const CASES: Case[] = [
     type: PICKUP,
     milk: 2,
     promo: true,
+    discount: 0.33,
     card: ANN_VISA,
     subtotal: 6.58,
     fee: 4,
@@ -133,7 +138,7 @@ const CASES: Case[] = [
     name: 'pickup with a taxed line, EBT SNAP with the rest on a card',
     type: PICKUP,
     milk: 2,
-    soap: true,
+    soap: 1,
     ebt: '5.00',
     card: ANN_MASTERCARD,
     subtotal: 10.57,
@@ -169,6 +174,7 @@ const CASES: Case[] = [
     type: PICKUP,
     milk: 2,
     promo: true,
+    discount: 0.33,
     // $6.58 less its $0.33 share is $6.25; its buffer of $0.625 rounds up.
     ebt: '6.88',
     card: ANN_VISA,
@@ -184,12 +190,49 @@ const CASES: Case[] = [
     ],
   },
   {
+    name: 'pickup with a promo code and taxed lines, card',
+    type: PICKUP,
+    milk: 2,
+    soap: 2,
+    promo: true,
+    // 5% of $14.56; the soaps' $7.98 less their $0.40 share is taxed: $7.58 at 5.5% is $0.4169.
+    discount: 0.73,
+    card: ANN_VISA,
+    subtotal: 14.56,
+    fee: 4,
+    free: false,
+    taxes: 0.42,
+    total: 18.25,
+    tenders: [['Visa', 18.25]],
+  },
+  {
+    name: 'pickup with a promo code and taxed lines, EBT SNAP at its maximum pays the milk less its share',
+    type: PICKUP,
+    milk: 2,
+    soap: 2,
+    promo: true,
+    // The one share rule: the milk's $0.33 and the soaps' $0.40 of the $0.73.
+    discount: 0.73,
+    ebt: '6.88',
+    card: ANN_MASTERCARD,
+    subtotal: 14.56,
+    fee: 4,
+    free: false,
+    taxes: 0.42,
+    total: 18.25,
+    snapMaximum: '6.88',
+    tenders: [
+      ['EBT SNAP', 6.25],
+      ['Mastercard', 12],
+    ],
+  },
+  {
     name: 'pickup of a weighed line in half cents and a taxed line, EBT SNAP at its maximum',
     type: PICKUP,
     store: TURKEY_STORE,
     // 3 × 0.5 lb at $9.35 is $14.025: $14.03. The soap is $4.07 there, its tax $0.22.
     turkey: 3,
-    soap: true,
+    soap: 1,
     ebt: '15.43',
     card: ANN_VISA,
     subtotal: 18.1,
@@ -292,7 +335,7 @@ const openOrderFor = (token: string, c: Filling) => {
     );
   }
   if (c.milk) addLine(token, orderId, WHOLE_MILK_ID, String(c.milk));
-  if (c.soap) addLine(token, orderId, HAND_SOAP_ID);
+  if (c.soap) addLine(token, orderId, HAND_SOAP_ID, String(c.soap));
   if (c.turkey) {
     const lineId = addLine(token, orderId, TURKEY_ID, String(c.turkey));
     ok(
@@ -330,7 +373,7 @@ const openOrderFor = (token: string, c: Filling) => {
 };
 
 /** Two cartons of milk, a taxed soap and $5 of SNAP: $14.79, $9.79 left after EBT. */
-const TAXED_WITH_SNAP: Filling = { type: PICKUP, milk: 2, soap: true, ebt: '5.00' };
+const TAXED_WITH_SNAP: Filling = { type: PICKUP, milk: 2, soap: 1, ebt: '5.00' };
 
 /** Places the order as the app does when it pays with EBT: the PIN first, then the submit. */
 const placeWithPin = (token: string, orderId: number) => {
@@ -364,7 +407,8 @@ describe('what an order costs, on every record of it', () => {
     const token = signIn();
     const orderId = openOrderFor(token, c);
     const tip = c.tip ?? 0;
-    const discount = c.promo ? 0.33 : 0;
+    const discount = c.discount ?? 0;
+    expect(c.promo === true).toBe(discount > 0);
     const expected = { subtotal: c.subtotal, taxes: c.taxes, tip, total: c.total };
     // The sums hold on the case itself, so a wrong row cannot pass unnoticed.
     expect(sumOf([c.subtotal, c.fee, c.taxes, tip, -discount])).toBe(c.total);
@@ -374,6 +418,7 @@ describe('what an order costs, on every record of it', () => {
     // Checkout: the open order holds the tip on the device, so its total leaves the tip out.
     const open = infoOf(token, orderId);
     expect(figuresOf(open)).toEqual({ ...expected, tip: 0, total: sumOf([c.total, -tip]) });
+    expect(open.subtotalAfterDiscount).toBe(sumOf([c.subtotal, -discount]));
     // A store that charges no fee has no fee line to show.
     expect(open.fees).toEqual([
       expect.objectContaining({
@@ -395,7 +440,7 @@ describe('what an order costs, on every record of it', () => {
     expect(figuresOf(placed)).toEqual(expected);
     expect(placed.tipAmount).toBe(tip > 0 ? tip : null);
     expect(placed.fees[0].value).toBe(c.fee.toFixed(2));
-    expect(placed.promocodes.map((code) => code.monetaryValue)).toEqual(c.promo ? [0.33] : []);
+    expect(placed.promocodes.map((code) => code.monetaryValue)).toEqual(c.promo ? [discount] : []);
     // What was charged so far: EBT at once, the card authorised, the store's part not yet.
     expect(placed.transactions.map((t) => [t.cardType, t.type, Number(t.amount)]).sort()).toEqual(
       c.tenders
@@ -459,9 +504,9 @@ describe('what an order requires of its payment', () => {
   // passes validation and is placed.
   it.each([
     ['a pickup order with a SNAP line', true, PICKUP, { milk: 2 }],
-    ['a pickup order without one', true, PICKUP, { soap: true }],
+    ['a pickup order without one', true, PICKUP, { soap: 1 }],
     ['a delivery order with a SNAP line', false, DELIVERY, { milk: 2 }],
-    ['a delivery order without one', false, DELIVERY, { soap: true }],
+    ['a delivery order without one', false, DELIVERY, { soap: 1 }],
     ['a delivery order paid by EBT alone', false, DELIVERY, { milk: 2, ebt: '5.00' }],
   ])(
     '%s and no card: placed and offered to pay on collection, %p',

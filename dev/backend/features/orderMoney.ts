@@ -150,8 +150,11 @@ export const moneyOf = (order: Order, products: ProductLookup = productById): Or
   const subtotal = sum(priced);
   const snapLines = sum(priced.filter((line) => line.snap));
   const promo = held.promoCodes.length > 0;
-  const discountOf = (amount: number) => (promo ? timesDecimal(amount, PROMO_PERCENT / 100) : 0);
-  const discount = discountOf(subtotal);
+  // Any lines' share of the promo, by one rule: the order's discount is its lines' share, the tax
+  // is on the taxed lines less theirs, and SNAP covers its lines less theirs.
+  const shareOf = (lines: number) => (promo ? timesDecimal(lines, PROMO_PERCENT / 100) : 0);
+  const afterPromo = (lines: number) => lines - shareOf(lines);
+  const discount = shareOf(subtotal);
   const { feeCents: baseFee, exemptionCents: exemption } = feeTermsOf(
     order.storeId,
     order.orderTypeId,
@@ -161,17 +164,16 @@ export const moneyOf = (order: Order, products: ProductLookup = productById): Or
   // A placed order keeps the taxes the store settled it with.
   const settled = order.settlement?.taxes;
   const taxes =
-    settled === undefined ? timesDecimal(subtotal - snapLines, SALES_TAX_RATE) : centsOf(settled);
+    settled === undefined
+      ? timesDecimal(afterPromo(subtotal - snapLines), SALES_TAX_RATE)
+      : centsOf(settled);
   const tip = held.tipCents ?? 0;
   const total = subtotal - discount + fee + taxes + tip;
 
   // Each benefit covers its lines less their share of the discount.
   const benefits =
     snapLines > 0
-      ? {
-          ebt_snap: benefitOf(snapLines - discountOf(snapLines)),
-          ebt_cash: benefitOf(subtotal - discount),
-        }
+      ? { ebt_snap: benefitOf(afterPromo(snapLines)), ebt_cash: benefitOf(afterPromo(subtotal)) }
       : undefined;
   const ebt = held.ebt ? { ...held.ebt, ...ebtPart(held.ebt, benefits, total) } : undefined;
   const pays = ebt?.pays ?? 0;

@@ -95,6 +95,7 @@ export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: Checkou
           <PinPadWebView
             html={page}
             allowedOrigins={[originOf(pinpadUrl)]}
+            returnUrl={returnUrl}
             onAddressChange={(address) => {
               complete(address);
             }}

@@ -2,9 +2,10 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { originOf } from '@/config/secureAddress';
 
 import { type ViolationSource, watchFrameBlocks } from './framePolicyBlocks';
-import { isAllowedLoad } from './pinPadPage';
+import { isAllowedLoad, isPinPadCompletion } from './pinPadPage';
 import returnPage from './pinPadReturnPage.json';
 import type { PinPadWebViewProps } from './pinPadWebViewTypes';
 
@@ -48,24 +49,32 @@ const appDocument = (): ViolationSource | undefined =>
 /**
  * The browser's PIN pad: the generated page in a frame, its form posted by the app; each load
  * whose address the app can read (its own origin, where the processor sends the shopper back) is
- * reported. A post to a processor the pad does not allow is not made, and a load the page's
- * policy refuses (the post, or a page the frame moves to) is reported as blocked: the frame would
- * only show the browser's error page.
+ * reported. A post to a processor the pad does not allow is not made, and a load of the pad's
+ * pages that the page's policy refuses (the post, or a page the frame moves to) is reported as
+ * blocked: the frame would only show the browser's error page.
  */
 export const PinPadWebView = ({
   html,
   allowedOrigins,
+  returnUrl,
   onAddressChange,
   onBlocked,
 }: PinPadWebViewProps) => {
   const frame = useRef<Frame | null>(null);
-  const blocked = useRef(onBlocked);
-  blocked.current = onBlocked;
+  // The app's document also hears the refusals of every other frame and form it holds: only
+  // those of the processor's pages and of the return page are the pad's.
+  const onRefused = (address: string) => {
+    const isPadPage =
+      allowedOrigins.includes(originOf(address)) || isPinPadCompletion(address, returnUrl);
+    if (isPadPage) onBlocked(address);
+  };
+  const refused = useRef(onRefused);
+  refused.current = onRefused;
   const isShown = html !== '';
   useEffect(() => {
     const app = appDocument();
     if (!isShown || !app) return undefined;
-    return watchFrameBlocks([app], (address) => blocked.current(address));
+    return watchFrameBlocks([app], (address) => refused.current(address));
   }, [isShown]);
   if (!isShown) return null;
   const onLoad = () => {
@@ -79,7 +88,8 @@ export const PinPadWebView = ({
         return;
       }
       // The generated page holds the app's policy, and hears its refusal of the post.
-      if (generated) watchFrameBlocks([generated], (blockedAddress) => onBlocked(blockedAddress));
+      if (generated)
+        watchFrameBlocks([generated], (blockedAddress) => refused.current(blockedAddress));
       form.submit();
       return;
     }

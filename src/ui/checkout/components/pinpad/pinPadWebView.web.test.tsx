@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PinPadWebView } from './PinPadWebView.web';
 
 const PROCESSOR = 'https://pp.test/pin';
+const RETURN = 'https://shop.test/ebt-pin-return';
 
 /** The frame as the browser gives it: its address and, while it is the app's, its document. */
 const frameFixture = (action: string) => {
@@ -38,7 +39,7 @@ const showPad = (action = PROCESSOR, allowedOrigins = ['https://pp.test']) => {
   const frame = frameFixture(action);
   const onAddressChange = jest.fn();
   const onBlocked = jest.fn();
-  const props = { allowedOrigins, onAddressChange, onBlocked };
+  const props = { allowedOrigins, returnUrl: RETURN, onAddressChange, onBlocked };
   const view = render(<PinPadWebView html="<form></form>" {...props} />, {
     createNodeMock: () => frame.node,
   });
@@ -59,9 +60,9 @@ describe('the browser’s PIN pad frame', () => {
       },
     };
     load();
-    frame.node.contentWindow.location = { href: 'https://shop.test/ebt-pin-return' };
+    frame.node.contentWindow.location = { href: RETURN };
     load();
-    expect(onAddressChange.mock.calls).toEqual([['https://shop.test/ebt-pin-return']]);
+    expect(onAddressChange.mock.calls).toEqual([[RETURN]]);
     expect(onBlocked).not.toHaveBeenCalled();
   });
 
@@ -83,6 +84,25 @@ describe('the browser’s PIN pad frame', () => {
     target.dispatchEvent(refusal(directive, PROCESSOR));
     expect(onBlocked.mock.calls).toEqual([[PROCESSOR]]);
   });
+
+  it.each([
+    // refused page, the document that hears it, directive, address, reported as the pad's
+    ["the processor's next page", 'app', 'frame-src', 'https://pp.test/next', true],
+    ['the return page', 'app', 'frame-src', `${RETURN}?status=ok`, true],
+    ["another frame's page", 'app', 'frame-src', 'https://video.test/embed', false],
+    ["another frame's page", 'app', 'child-src', 'https://ads.test/', false],
+    ["another form's post", 'app', 'form-action', 'https://search.test/find', false],
+    ["another page of the app's origin", 'app', 'frame-src', 'https://shop.test/cart', false],
+    ['a post to another address', 'generated', 'form-action', 'https://elsewhere.test/pin', false],
+  ])(
+    '%s refused in the %s document (%s %s): reported %p',
+    (_name, where, directive, address, reported) => {
+      const { frame, load, onBlocked } = showPad();
+      load();
+      (where === 'app' ? app : frame.generated).dispatchEvent(refusal(directive, address));
+      expect(onBlocked.mock.calls).toEqual(reported ? [[address]] : []);
+    },
+  );
 
   it('hears no refusal once the pad is gone', () => {
     const { hide, onBlocked } = showPad();

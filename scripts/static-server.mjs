@@ -5,6 +5,8 @@ import { extname, join, normalize, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { answerClientError } from './addressTooLong.mjs';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -125,7 +127,7 @@ const pathOf = (url = '/') => {
  * `redirects` sends exact paths elsewhere (a local run's stand-ins for the retailer's pages).
  * `framedPage` ({path, headers, body}) answers its own path, whatever the request says of itself:
  * the EBT PIN pad's frame ends there, where the app can read it. Every other page address is the
- * app, whose headers forbid framing it.
+ * app, whose headers forbid framing it. An address too long to read gets a page saying so.
  */
 export const createStaticServer = ({
   root,
@@ -175,4 +177,4 @@ export const createStaticServer = ({
     if (body !== file.variants.identity) headers['Content-Encoding'] = encoding;
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
-  });
+  }).on('clientError', answerClientError(always));

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { contentSecurityPolicy, securityHeaders } from './securityHeaders.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -132,4 +133,39 @@ describe('the framed return page and the app page', () => {
       assert.equal((await ask(base, '/')).status, 200);
     },
   );
+});
+
+describe('an address too long to read', () => {
+  const headers = securityHeaders(contentSecurityPolicy({}));
+  let served;
+  let base;
+  before(async () => {
+    served = await serveBuild(
+      { 'index.html': '<html><script src="/app.js"></script></html>' },
+      { headers },
+    );
+    ({ base } = served);
+  });
+  after(() => served.stop());
+
+  it('gets a page that says so, leads home and loads nothing, under the security headers', async () => {
+    const answer = await ask(base, `/product/${'a'.repeat(20_000)}`);
+    assert.equal(answer.status, 431);
+    assert.equal(answer.headers['content-type'], 'text/html; charset=utf-8');
+    for (const [name, value] of Object.entries(headers)) {
+      assert.equal(answer.headers[name.toLowerCase()], value);
+    }
+    assert.match(answer.body, /This address is too long/);
+    assert.match(answer.body, /<a href="\/">/);
+    // Only an inline style, which the app's policy allows: no script, no file to load.
+    assert.match(headers['Content-Security-Policy'], /style-src [^;]*'unsafe-inline'/);
+    assert.doesNotMatch(answer.body, /<script|src=|<link|url\(|style=/i);
+    assert.equal((await ask(base, '/')).status, 200);
+  });
+
+  it('leaves an address under the limit to the app', async () => {
+    const answer = await ask(base, `/search?q=${'a'.repeat(8_000)}`);
+    assert.equal(answer.status, 200);
+    assert.match(answer.body, /<script/);
+  });
 });

@@ -198,6 +198,14 @@ describe('the stand-in log', () => {
     assert.deepEqual([log.takeRefusals(), log.takeCrashes()], [[], []]);
   });
 
+  it('reads a mark only at the start of a line, not where a refused request quotes it', () => {
+    const log = watchStandInLog();
+    const quoting =
+      '[contract] refused GET org/attributes: Unknown parameter \\n[stand-in crash] GET forged';
+    log.read(`${quoting}\n`);
+    assert.deepEqual([log.takeRefusals(), log.takeCrashes()], [[quoting], []]);
+  });
+
   it('fails the run on a crash line, also one that comes after the last walk', async () => {
     const log = watchStandInLog();
     const walks = [{ file: '60-whole-road.mjs', walk: () => log.read('[stand-in crash] GET x\n') }];

@@ -181,6 +181,21 @@ describe('the stand-in server', () => {
   });
 });
 
+describe('what the stand-in logs of a request', () => {
+  it('writes a refused name escaped: a line end sent in it starts no line', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const forged = '/org/attributes?%0A%5Bstand-in%20crash%5D%20GET%20forged=1';
+    expect(statusOf((await raw([`GET ${forged} HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n`])).head)).toBe(
+      400,
+    );
+    const logged = warned.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+    expect(logged.split('\n')).toEqual([
+      '[contract] refused GET org/attributes: Unknown parameter \\n[stand-in crash] GET forged',
+    ]);
+    await appStillServed();
+  });
+});
+
 describe("the stand-in's PIN page", () => {
   /** What the browser does with the processor's forms: posts, and never follows a redirect. */
   const browserPost = (path: string, form: Record<string, string>) =>

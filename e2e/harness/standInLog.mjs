@@ -32,8 +32,10 @@ export const watchStandInLog = () => {
       awaited.delete(marker);
       return undefined;
     }
-    if (line.includes(LOG_MARKS.refusals)) seen.refusals.push(line.trim());
-    if (line.includes(LOG_MARKS.crashes)) state.crash = line.trim();
+    // A mark counts only where the stand-in writes it, at the start of the line: a refused
+    // request's line may quote anything the request sent.
+    if (line.startsWith(LOG_MARKS.refusals)) seen.refusals.push(line.trim());
+    if (line.startsWith(LOG_MARKS.crashes)) state.crash = line.trim();
     return undefined;
   };
   const flush = () => {

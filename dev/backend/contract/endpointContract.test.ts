@@ -140,6 +140,20 @@ describe('the stand-in against the contract', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['a carriage return', 'a\rb', 'a\\rb'],
+    ['a terminal escape', '\u001b[2Kx', '\\u001b[2Kx'],
+    ['a line separator', 'a\u2028b', 'a\\u2028b'],
+    ['a backslash, so that it reads apart from an escape,', 'a\\nb', 'a\\\\nb'],
+  ])('writes %s in a refused name as an escape', (_case, name, written) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer('GET', 'org/attributes', { [name]: '1' }, '');
+    expect(warn).toHaveBeenCalledWith(
+      `[contract] refused GET org/attributes: Unknown parameter ${written}`,
+    );
+    warn.mockRestore();
+  });
+
   it('passes a request that fits, with the language every request carries', () => {
     const guest = answer('GET', 'guest/login', { lang: 'en_US' }, '');
     expect(guest.status).toBe(200);

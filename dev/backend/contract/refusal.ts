@@ -9,6 +9,25 @@ export const CONTRACT_LOG_PREFIX = '[contract] refused';
 /** Marks a refused answer for the browser test, beside the gateway's own failure record. */
 export const CONTRACT_HEADER = 'X-Stand-In-Contract';
 
+// Control characters (line ends among them) and the backslash that starts an escape.
+const UNSAFE_IN_LOG = /[\\\p{Cc}\u2028\u2029]/gu;
+const ESCAPES: Readonly<Record<string, string>> = {
+  '\\': '\\\\',
+  '\n': '\\n',
+  '\r': '\\r',
+  '\t': '\\t',
+};
+
+/**
+ * A name as a request sent it, written for one log line: whatever a request sends cannot end
+ * the line or start another that reads as the stand-in's own.
+ */
+const escapedForLog = (text: string): string =>
+  text.replace(
+    UNSAFE_IN_LOG,
+    (c) => ESCAPES[c] ?? `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+
 // The gateway's code for a missing parameter; it has none of its own for an unknown one.
 const PARAMETER_MISSING = '105';
 const BAD_REQUEST = '400';
@@ -34,7 +53,7 @@ export const contractRefusal = (
   ]
     .filter(Boolean)
     .join('; ');
-  console.warn(`${CONTRACT_LOG_PREFIX} ${method} ${path}: ${message}`);
+  console.warn(`${CONTRACT_LOG_PREFIX} ${method} ${path}: ${escapedForLog(message)}`);
   const code = problems.missing.length > 0 ? PARAMETER_MISSING : BAD_REQUEST;
   return { ...fail(400, code, message), headers: { [CONTRACT_HEADER]: 'refused' } };
 };

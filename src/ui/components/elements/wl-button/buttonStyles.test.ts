@@ -91,9 +91,29 @@ describe('getButtonStyle', () => {
   });
 });
 
+describe('the CONTRAST_* schemes given by name', () => {
+  // Callers pass the member's name ("CONTRAST_MEDIUM"); the colours are those of CONTRAST.
+  it.each(['CONTRAST_HIGH', 'CONTRAST_MEDIUM', 'CONTRAST_LOW', 'CONTRAST_MIN'])(
+    '%s colours a button as CONTRAST does, whatever its fill',
+    (name) => {
+      for (const fill of [SOLID, OUTLINE, TRANSPARENT, UNDERLINE]) {
+        expect(getButtonTextStyle(fill, 'medium', name)).toEqual(
+          getButtonTextStyle(fill, 'medium', 'CONTRAST'),
+        );
+        expect(getButtonStyle(fill, 'medium', true, 'auto', name)).toEqual(
+          getButtonStyle(fill, 'medium', true, 'auto', 'CONTRAST'),
+        );
+      }
+      expect(getButtonTextStyle(TRANSPARENT, 'medium', name).buttonTextStyle.color).toBe('#222222');
+      expect(getButtonStyle(SOLID, 'medium', true, 'auto', name).buttonStyle.backgroundColor).toBe(
+        '#222222',
+      );
+    },
+  );
+});
+
 describe('getButtonTextStyle', () => {
   it.each([
-    ['CONTRAST and CONTRAST_LOW alike', SOLID, 'CONTRAST', '#ffffff'],
     ['a scheme without solid text colour takes PRIMARY', SOLID, S.BRAND_POSITIVE, '#ffffff'],
     ['WARNING solid text is black', SOLID, S.WARNING, '#000000'],
     ['an unknown scheme on solid', SOLID, 'NOPE', '#ffffff'],

@@ -11,7 +11,12 @@ import {
   SMALL_BORDER_RADIUS,
 } from '@/ui/theme';
 
-import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from './buttonTypes';
+import {
+  WLBUTTON_COLOR_SCHEMES,
+  WLBUTTON_FILL,
+  WLBUTTON_SIZES,
+  WLBUTTON_WIDTH,
+} from './buttonTypes';
 
 type SizeName = (typeof WLBUTTON_SIZES)[keyof typeof WLBUTTON_SIZES];
 
@@ -61,10 +66,23 @@ const sizeOf = (size?: string): SizeName =>
     ? (size as SizeName)
     : WLBUTTON_SIZES.MEDIUM;
 
-const lookup = (table: Readonly<Record<string, string>>, scheme?: string): string =>
-  (scheme !== undefined && Object.prototype.hasOwnProperty.call(table, scheme)
-    ? table[scheme]
-    : undefined) ?? table.PRIMARY;
+const hasOwn = (table: object, key: string | undefined): key is string =>
+  key !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+
+/**
+ * A scheme is given by a member's name; its value is the key the colours are found under, so
+ * `CONTRAST_MEDIUM` colours a button as `CONTRAST` does. A text that is no member's name is
+ * taken as the key itself.
+ */
+const schemeKey = (scheme?: string): string | undefined =>
+  hasOwn(WLBUTTON_COLOR_SCHEMES, scheme)
+    ? WLBUTTON_COLOR_SCHEMES[scheme as keyof typeof WLBUTTON_COLOR_SCHEMES]
+    : scheme;
+
+const lookup = (table: Readonly<Record<string, string>>, scheme?: string): string => {
+  const key = schemeKey(scheme);
+  return (hasOwn(table, key) ? table[key] : undefined) ?? table.PRIMARY;
+};
 
 export const getSchemeColor = (scheme?: string): string =>
   lookup(BUTTON_COLORS as Readonly<Record<string, string>>, scheme);

@@ -4,6 +4,9 @@ import { alertService } from '@/services/alertService';
 import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
+import { LoyaltySelector } from '../FeatureSelectors';
+import { loyaltyEpics } from '../loyalty/loyaltyEpics';
+import { LoyaltyAction } from '../loyalty/loyaltySlice';
 import { createWlEpic } from '../rootEpic';
 import { createTestStore, flush, ofType } from '../test/storeHarness';
 import { userEpics } from '../user/userEpics';
@@ -18,6 +21,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const DEAD = { code: '125', message: 'Invalid token' };
 const FUTURE = Date.now() + 86_400_000;
+
+/** A membership-info answer with these points. */
+const wire = (points: number) => ({
+  item: { fuel: { account_reward_statuses: [{ value: points, total_reward_amount: 0 }] } },
+});
 
 let alerts: FakeAlertService;
 let stopListening: () => void = () => undefined;
@@ -78,5 +86,43 @@ describe('a session the backend has ended', () => {
     expect(alerts.shown).toHaveLength(1);
     expect(t.store.getState().auth.authToken).toBe('fresh-guest');
     expect(ofType(t.dispatched, 'auth/logoutCompleted')).toHaveLength(1);
+  });
+});
+
+describe("the rewards figures after an ended session and another shopper's sign-in", () => {
+  const ANN = wire(1250);
+  const BEN = wire(480);
+
+  it.each([
+    ['loads', { resolve: BEN }, 480],
+    ['fails to load', { reject: { code: '192', message: 'down' } }, undefined],
+  ])("are the second shopper's, or none, when their fetch %s", async (_case, answer, points) => {
+    const client = backendWithDeadToken();
+    client.script('POST membership/info', { resolve: ANN }, answer);
+    const t = createTestStore({
+      client,
+      rootEpic: createWlEpic([authEpics, userEpics, loyaltyEpics]),
+    });
+    stopListening = WLEventEmitter.addListener('invalid-token', () =>
+      t.store.dispatch(AuthAction.invalidToken()),
+    );
+    t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ann', expiryDate: FUTURE }));
+    t.store.dispatch(LoyaltyAction.fetchLoyaltyInfo());
+    await flush(50);
+    expect(LoyaltySelector.getData(t.store.getState())?.points).toBe(1250);
+
+    // Ann's session ends: the backend refuses her token, and the app signs her out itself.
+    t.store.dispatch(AuthAction.loginCompleted({ authToken: 'dead', expiryDate: FUTURE }));
+    t.store.dispatch(UserAction.loadUserGetAll());
+    await flush(50);
+    await jest.advanceTimersByTimeAsync(5_000);
+    await flush(50);
+    expect(t.store.getState().auth.authToken).toBe('fresh-guest');
+
+    t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ben', expiryDate: FUTURE }));
+    expect(LoyaltySelector.getData(t.store.getState())).toBeUndefined();
+    t.store.dispatch(LoyaltyAction.fetchLoyaltyInfo());
+    await flush(50);
+    expect(LoyaltySelector.getData(t.store.getState())?.points).toBe(points);
   });
 });

@@ -35,10 +35,18 @@ export const loyaltySlice = createSlice({
       state.loadingStatus = TLoadingStatus.Failed;
     },
   },
-  // The next shopper must not see the previous one's figures.
+  // The next shopper must not see the previous one's figures: every sign-out (asked for, forced
+  // or another tab's) and every new session starts from none.
   extraReducers: (builder) =>
     builder.addMatcher(
-      isAnyOf(AuthAction.logout, AuthAction.signedOutElsewhere),
+      isAnyOf(
+        AuthAction.logout,
+        AuthAction.logoutCompleted,
+        AuthAction.signedOutElsewhere,
+        AuthAction.guestLoginCompleted,
+        AuthAction.loginCompleted,
+        AuthAction.createUserCompleted,
+      ),
       () => loyaltyInitialState,
     ),
 });

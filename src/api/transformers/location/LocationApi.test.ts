@@ -24,6 +24,34 @@ describe('LocationApi through the request service', () => {
     });
   });
 
+  it.each([
+    ['GET store/getall', () => LocationApi.getAll()],
+    ['GET store/findnearby', () => LocationApi.getNearby({ latitude: 43.7, longitude: -87.7 })],
+  ])('%s leaves out the stores whose id cannot be read and keeps the others', async (key, call) => {
+    const unreadable = ['abc', '', null, undefined, 'x12'].map((locationID) =>
+      wireStore({ locationID } as never),
+    );
+    client.script(key, {
+      resolve: {
+        stores: [
+          unreadable[0],
+          wireStore(),
+          ...unreadable.slice(1),
+          wireStore({ locationID: '40' }),
+        ],
+      },
+    });
+    const stores = (await call()(api())) as { id: number }[];
+    expect(stores.map((store) => store.id)).toEqual([12, 40]);
+  });
+
+  it('fails the details of a store whose id cannot be read', async () => {
+    client.script('GET store/getbyid', { resolve: { store: wireStore({ locationID: 'abc' }) } });
+    await expect(LocationApi.getById(1)(api())).rejects.toMatchObject({
+      message: expect.stringContaining('locationID'),
+    });
+  });
+
   it('gives records without _lastUpdate when the list answer has no time', async () => {
     client.script('GET store/getall', { resolve: { stores: [wireStore()] } });
     const [store] = (await LocationApi.getAll()(api())) as object[];

@@ -65,6 +65,9 @@ const locationPaymentTypeFrom = (wire: WirePaymentType): PaymentType => ({
   name: wire.payment_type_name,
 });
 
+const hasReadableId = (wire: WireLocation): boolean =>
+  Number.isFinite(leadingWholeNumber(wire.locationID));
+
 const requiredWholeNumber = (value: unknown, name: string): number => {
   const number = leadingWholeNumber(value);
   if (!Number.isFinite(number)) throw new Error(`Response is missing the number ${name}`);
@@ -118,11 +121,12 @@ export const locationFrom = (
   };
 };
 
+/** A list leaves out a store whose id cannot be read: it cannot be chosen, the others can. */
 export const locationsFrom = (
   wire: unknown,
   source: _TLocationSource,
   lastUpdate?: unknown,
 ): Location[] =>
-  requireRecords<WireLocation>(wire, 'stores', 'store').map((location) =>
-    locationFrom(location, source, lastUpdate),
-  );
+  requireRecords<WireLocation>(wire, 'stores', 'store')
+    .filter(hasReadableId)
+    .map((location) => locationFrom(location, source, lastUpdate));

@@ -15,8 +15,12 @@ export interface PictureAddress {
 const RESIZE_PREFIX = /^\/cdn-cgi\/image\/([^/]+)\/(https?:\/\/[^/]+)(\/.*)$/;
 const SIGNED_FILE = /^(\/file\/(.+?))\/([0-9a-f]{64})$/;
 const SIZE_PART = /\/r(\d+)x(\d+)$/;
-// Larger sides are no picture any screen asks for.
-const MAX_SIDE = 10_000;
+/**
+ * The longest side the app asks for: a flyer page is asked at 0.6 of its own size, and a page
+ * without one counts as 2943 high. A larger picture is refused rather than drawn: drawing holds
+ * every other request, and its raster grows with the square of the side.
+ */
+const MAX_SIDE = 1766;
 
 const side = (text: string | undefined): number | undefined => {
   const value = Number(text);

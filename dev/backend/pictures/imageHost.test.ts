@@ -1,12 +1,14 @@
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { flyer } from '@/config/appConfig/flyer';
 import {
   TEST_IMAGE_KEY,
   // A configuration spy, not a hook.
   useImageConfig as serveImageConfig,
 } from '@/ui/components/elements/wl-image/__fixtures__/imageConfig';
 import { buildImageUri } from '@/ui/components/elements/wl-image/buildImageUri';
+import { getScaledUriDimension } from '@/ui/flyer/components/page-view/pageGeometry';
 
 import { startBackend } from '../server';
 import { earlierClips, storeCoupons } from '../world/coupons';
@@ -93,6 +95,31 @@ describe('the image host', () => {
     expect(readPng(picture.body).title).toBe(title);
     // Asked again, the same picture comes back whole.
     expect(answerPicture(path()).body).toEqual(picture.body);
+  });
+
+  it('draws one picture at each size it is asked for', () => {
+    const small = answerPicture(appAddress(PRODUCT, 40, 40));
+    const large = answerPicture(appAddress(PRODUCT, 400, 300));
+    expect([sizeOf(small.body), sizeOf(large.body)]).toEqual([
+      [40, 40],
+      [400, 300],
+    ]);
+  });
+
+  // The app's largest: a flyer page without a size of its own, at the size the page view asks.
+  const largest = getScaledUriDimension(
+    Math.max(flyer.fallbackPageHeight, flyer.fallbackPageWidth),
+  );
+  it.each([
+    ['the largest side the app asks for', largest, largest, 200],
+    ['a side past it', largest + 1, 65, 400],
+    ['ten thousand by ten thousand', 10_000, 10_000, 400],
+  ])('draws or refuses %s', (_case, width, height, status) => {
+    for (const options of [{}, { isTlvImgResizingRequired: true }, { isProductionEnv: false }]) {
+      const picture = answerPicture(appAddress(PRODUCT, width, height, options));
+      expect(picture.status).toBe(status);
+      if (status === 200) expect(sizeOf(picture.body)).toEqual([width, height]);
+    }
   });
 
   const product = () => appAddress(PRODUCT, 65, 65);

@@ -7,6 +7,7 @@ import type { Answer } from '../answers';
 import { largePicture } from '../largeAnswers';
 import { describePicture } from '../world/pictures';
 import { pictureAddressOf } from './imageAddress';
+import { keptPictures } from './keptPictures';
 import { picturePng } from './picturePng';
 import { imageKey, imageOrigin, signatureOf } from './pictureUrls';
 
@@ -20,26 +21,17 @@ const failure = (status: number, message: string): Answer => ({
 export const isPicturePath = (rawPath: string): boolean =>
   /^\/(file|cdn-cgi\/image)\//.test(rawPath);
 
-// Drawn pictures by signed path, so a long list scrolled back and forth is drawn once; the oldest
-// go first past the bound.
-const drawn = new Map<string, Buffer>();
-const DRAWN_BOUND = 4000;
-
-const drawnPicture = (path: string, draw: () => Buffer): Buffer => {
-  const known = drawn.get(path);
-  if (known) return known;
-  const picture = draw();
-  drawn.set(path, picture);
-  if (drawn.size > DRAWN_BOUND) drawn.delete(drawn.keys().next().value as string);
-  return picture;
-};
+// The drawn pictures by their whole address: the same file behind the resize prefix is another
+// picture at each size.
+const drawn = keptPictures(32 * 1024 * 1024);
 
 /**
  * The answer to one request on the image host, by its raw path: the signature is over the path
  * as the app wrote it, so nothing is decoded.
  */
 export const answerPicture = (rawPath: string): Answer => {
-  const address = pictureAddressOf(rawPath.split('?')[0], imageOrigin());
+  const path = rawPath.split('?')[0];
+  const address = pictureAddressOf(path, imageOrigin());
   if (!address) return failure(400, 'Not a picture address');
   const expected = Buffer.from(signatureOf(imageKey(), address.signedPath));
   if (!timingSafeEqual(expected, Buffer.from(address.signature))) {
@@ -50,9 +42,7 @@ export const answerPicture = (rawPath: string): Answer => {
   if (!subject) return failure(404, 'No such picture');
   return {
     status: 200,
-    body: drawnPicture(address.signedPath, () =>
-      picturePng(subject, address.width, address.height),
-    ),
+    body: drawn.pictureAt(path, () => picturePng(subject, address.width, address.height)),
     contentType: 'image/png',
     // The key, and so every address, is new with each start.
     headers: { 'Cache-Control': 'public, max-age=3600' },

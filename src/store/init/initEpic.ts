@@ -22,7 +22,7 @@ import {
 } from 'rxjs';
 
 import { AuthApi } from '@/api/endpoints/AuthApi';
-import { i18nextInit } from '@/config/i18n';
+import { _t, i18nextInit } from '@/config/i18n';
 import { flybuySupport } from '@/services/flybuySupport';
 import { replaceServerTimezoneWithLocal } from '@/utils/date';
 
@@ -30,6 +30,7 @@ import { AuthAction } from '../auth/authSlice';
 import { tokenFrom } from '../auth/tokenResponse';
 import { AuthSelector, FlybuySelector, InitSelector, UserSelector } from '../FeatureSelectors';
 import { FlybuyAction } from '../flybuy/flybuySlice';
+import { NotificationAction } from '../notification/notificationSlice';
 import { OrgAction } from '../org/orgSlice';
 import {
   hasPersistor,
@@ -53,6 +54,19 @@ export interface InitEpicServices {
   persistConfig: PersistConfig<RootState>;
   initI18n: () => Promise<unknown>;
 }
+
+/** Identical failed reads of the stored state in a row after which the visit goes on without it. */
+export const STORED_STATE_READ_TRIES = 3;
+
+/** Tells one refusal from another: a storage that refuses for good gives the same one each time. */
+const refusalOf = (error: unknown): string => {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+};
 
 const defaultServices: InitEpicServices = {
   persistConfig: rootPersistConfig,
@@ -167,14 +181,54 @@ export const createInitEpic =
         map((restored) => restorationAction(persistConfig.key, restored)),
       );
     };
+    // A storage that refuses every read (site data blocked) would hold the app on its failure
+    // screen for good. After a few identical refusals the visit goes on from the initial state,
+    // in memory: nothing is read or written again (the write guard stays shut), and the shopper
+    // is told once, when the translations are in, that nothing is kept between visits.
+    let refusedReads = { refusal: '', count: 0 };
+    let inMemory = false;
+    let inMemoryNoticeDue = false;
+    const storedStateOrMemory$ = (): Observable<Action | undefined> =>
+      inMemory
+        ? of(undefined)
+        : storedState$().pipe(
+            tap(() => {
+              refusedReads = { refusal: '', count: 0 };
+            }),
+            catchError((error: unknown) => {
+              const refusal = refusalOf(error);
+              const count = refusal === refusedReads.refusal ? refusedReads.count + 1 : 1;
+              refusedReads = { refusal, count };
+              if (count < STORED_STATE_READ_TRIES) return throwError(() => error);
+              inMemory = true;
+              inMemoryNoticeDue = true;
+              return of(undefined);
+            }),
+          );
+    const inMemoryNotice$ = defer(() => {
+      if (!inMemoryNoticeDue) return EMPTY;
+      inMemoryNoticeDue = false;
+      return of(
+        NotificationAction.appendInfoMessage({ message: _t('BROWSER_STORAGE_UNREADABLE') }),
+      );
+    });
+    // The failure screen shows as soon as its flag is set: its texts must be in by then, also
+    // when the failure came before the run asked for them.
+    const translationsTried$ = defer(() => initI18n()).pipe(
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
     const run$ = action$.pipe(
       filter(InitAction.initialize.match),
       // One run at a time: repeats during a run are dropped, not queued.
       exhaustMap(() => {
         if (InitSelector.getIsAppAllowedToStart(state$.value)) return EMPTY;
-        const i18n$ = defer(() => initI18n()).pipe(map(() => InitAction.setI18nInitialized()));
+        const i18n$ = concat(
+          defer(() => initI18n()).pipe(map(() => InitAction.setI18nInitialized())),
+          inMemoryNotice$,
+        );
         return forkJoin([
-          storedState$(),
+          storedStateOrMemory$(),
           from(dependencies.configService.isInitializedPromise).pipe(
             map(() => InitAction.setConfigInitialized()),
           ),
@@ -194,7 +248,9 @@ export const createInitEpic =
               ),
             ),
           ),
-          catchError((error: unknown) => of(...startupFailureActions(error))),
+          catchError((error: unknown) =>
+            concat(translationsTried$, of(...startupFailureActions(error))),
+          ),
         );
       }),
     );

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Storage } from 'redux-persist';
 
 import { i18nextInit } from '@/config/i18n';
+import { TNotificationKind } from '@/model';
 
+import { InitSelector } from '../FeatureSelectors';
 import { aStore } from '../location/__fixtures__/locations';
 import { OnboardingAction } from '../onboarding/onboardingSlice';
 import { createSecureSplitStorage } from '../persistence/secureSplitStorage';
@@ -44,17 +46,22 @@ const writeStored = async (
 };
 
 /** The app's own start: the store, its persistor, and start-up asked for at once. */
-const startApp = async (storage: Storage, stored: Record<string, unknown> = returningShopper) => {
+const startApp = async (
+  storage: Storage,
+  stored: Record<string, unknown> = returningShopper,
+  initI18n: () => Promise<unknown> = i18nextInit,
+) => {
   const secure = createMemorySecureStore();
   await writeStored(storage, secure, stored);
   const persistConfig = createTestPersistConfig({ storage, secureStore: secure });
-  const initEpic = createInitEpic({ persistConfig, initI18n: i18nextInit });
+  const initEpic = createInitEpic({ persistConfig, initI18n });
   const t = createTestStore({
     persistConfig,
     rootEpic: createWlEpic([[initEpic, ...initEpics.slice(1)], ...epicGroups.slice(1)]),
   });
   scriptOrgData(t.client)
     .script('GET auth/password-policies', { resolve: { policies: [] } })
+    .script('GET guest/login', { resolve: { authentication: 'guest', expires: FUTURE } })
     .script('GET user/info', { resolve: { info: { user_id: 1, card_no: '4111' } } });
   const persistor = persistStore(t.store);
   t.store.dispatch(InitAction.initialize());
@@ -150,4 +157,78 @@ describe('the stored state at start-up', () => {
     expect([...t.secure.entries.values()]).toEqual(expect.arrayContaining(['shopper', '4111']));
     t.persistor.pause();
   });
+});
+
+describe('a storage that refuses every read', () => {
+  const refused = (message: string) => Object.assign(new Error(message), { name: 'SecurityError' });
+
+  /** Every read of the stored root fails, the nth with the nth refusal (the last one after). */
+  const refuseReads = (messages: readonly string[]) => {
+    let reads = 0;
+    const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementation((key: string) => {
+      if (key !== ROOT_KEY) return getItem(key);
+      const message = messages[Math.min(reads, messages.length - 1)];
+      reads += 1;
+      return Promise.reject(refused(message));
+    });
+  };
+
+  it('shows its failure only once the translations are in', async () => {
+    refuseReads(['The operation is insecure.']);
+    let translationsIn: (() => void) | undefined;
+    const t = await startApp(
+      AsyncStorage,
+      returningShopper,
+      () =>
+        new Promise<void>((done) => {
+          translationsIn = () => void i18nextInit().then(done);
+        }),
+    );
+    expect(t.store.getState().init.hasInitErrorToShow).toBe(false);
+
+    translationsIn?.();
+    await flush(50);
+    expect(t.store.getState().init.hasInitErrorToShow).toBe(true);
+    expect(t.types()).toContain('notification/appendInitErrorMessage');
+    t.persistor.pause();
+  });
+
+  it.each<[string, number, string[]]>([
+    ['the same refusal every time', 3, ['insecure']],
+    ['another refusal at the third read', 5, ['insecure', 'insecure', 'full', 'full', 'full']],
+  ])(
+    'after %s goes on in memory at run %i, says so once and writes nothing',
+    async (_label, memoryRun, refusals) => {
+      refuseReads(refusals);
+      const t = await startApp(AsyncStorage);
+      // The storage mock's own function: the writes made so far are not this test's.
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      setItem.mockClear();
+      for (let run = 2; run <= memoryRun; run += 1) {
+        expect(InitSelector.getIsAppAllowedToStart(t.store.getState())).toBe(false);
+        expect(t.store.getState().init.hasInitErrorToShow).toBe(true);
+        t.store.dispatch(InitAction.initialize());
+        await flush(200);
+      }
+
+      const state = t.store.getState();
+      expect(InitSelector.getIsAppAllowedToStart(state)).toBe(true);
+      // The initial state: a new guest, and no store chosen yet.
+      expect(state.auth.authToken).toBe('guest');
+      expect(state.location.preferredLocationId).toBeUndefined();
+      const notices = state.notification.notifications.filter(
+        (n) => n.type === TNotificationKind.Info,
+      );
+      expect(notices.map((n) => n.message)).toEqual([
+        'This browser will not keep your session or cart between visits.',
+      ]);
+
+      t.store.dispatch(OnboardingAction.setIsCouponInfoBannerConfirmed());
+      await t.persistor.flush();
+      expect(setItem).not.toHaveBeenCalled();
+      expect([...t.secure.entries.values()]).toEqual(['stored']);
+      t.persistor.pause();
+    },
+  );
 });

@@ -83,6 +83,8 @@ export const authSliceExtraActions = {
   loadPasswordPolicies: createAction('auth/loadPasswordPolicies'),
   forgotPassword: createAction<{ email: string }>('auth/forgotPassword'),
   invalidToken: createAction('auth/invalidToken'),
+  /** The shopper whose session ended chose to go on as a guest. */
+  signBackInDeclined: createAction('auth/signBackInDeclined'),
   logout: createAction('auth/logout'),
   /** Another tab ended the session (its sign-out or another sign-in): this tab lets it go too. */
   signedOutElsewhere: createAction('auth/signedOutElsewhere'),

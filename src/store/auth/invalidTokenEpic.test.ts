@@ -88,28 +88,33 @@ describe('forced sign-out', () => {
   });
 
   it.each([
-    ['"Sign back in"', (a: FakeAlertService) => a.press('Sign back in'), ['Auth']],
-    ['"Stay logged out"', (a: FakeAlertService) => a.press('Stay logged out'), ['Home']],
-    ['closing the alert', (a: FakeAlertService) => a.dismiss(), []],
-  ])('after %s further invalid tokens are ignored for 3 s', async (_name, answer, routes) => {
-    const t = storeWithGuestLogin();
-    t.store.dispatch(AuthAction.invalidToken());
-    await flush(30);
-    jest.advanceTimersByTime(1000);
-    answer(alerts);
-    expect(navigation.navigations.map((n) => n.routeName)).toEqual(routes);
+    ['"Sign back in"', (a: FakeAlertService) => a.press('Sign back in'), ['Auth'], 0],
+    ['"Stay logged out"', (a: FakeAlertService) => a.press('Stay logged out'), ['Home'], 1],
+    ['closing the alert', (a: FakeAlertService) => a.dismiss(), [], 1],
+  ])(
+    'after %s further invalid tokens are ignored for 3 s',
+    async (_name, answer, routes, declined) => {
+      const t = storeWithGuestLogin();
+      t.store.dispatch(AuthAction.invalidToken());
+      await flush(30);
+      jest.advanceTimersByTime(1000);
+      answer(alerts);
+      expect(navigation.navigations.map((n) => n.routeName)).toEqual(routes);
+      // Going on as a guest is told to what waits on the answer (an add the sign-out refused).
+      expect(ofType(t.dispatched, 'auth/signBackInDeclined')).toHaveLength(declined);
 
-    jest.advanceTimersByTime(2999);
-    t.store.dispatch(AuthAction.invalidToken());
-    await flush(30);
-    expect(ofType(t.dispatched, 'auth/logoutCompleted')).toHaveLength(1);
+      jest.advanceTimersByTime(2999);
+      t.store.dispatch(AuthAction.invalidToken());
+      await flush(30);
+      expect(ofType(t.dispatched, 'auth/logoutCompleted')).toHaveLength(1);
 
-    jest.advanceTimersByTime(2);
-    t.store.dispatch(AuthAction.invalidToken());
-    await flush(30);
-    expect(ofType(t.dispatched, 'auth/logoutCompleted')).toHaveLength(2);
-    expect(alerts.shown).toHaveLength(2);
-  });
+      jest.advanceTimersByTime(2);
+      t.store.dispatch(AuthAction.invalidToken());
+      await flush(30);
+      expect(ofType(t.dispatched, 'auth/logoutCompleted')).toHaveLength(2);
+      expect(alerts.shown).toHaveLength(2);
+    },
+  );
 
   it('shows the alert after 30 s when no guest login completes, and unmutes notices', async () => {
     const t = storeWithGuestLogin('hang');

@@ -1,4 +1,18 @@
-import { concat, concatMap, EMPTY, filter, map, mergeMap, of, race, take, tap, timer } from 'rxjs';
+import type { Action } from '@reduxjs/toolkit';
+import {
+  concat,
+  concatMap,
+  EMPTY,
+  filter,
+  map,
+  merge,
+  mergeMap,
+  Observable,
+  of,
+  race,
+  take,
+  timer,
+} from 'rxjs';
 
 import { _t } from '@/config/i18n';
 import { alertService } from '@/services/alertService';
@@ -26,30 +40,37 @@ export const allowInvalidTokenAlert = (): void => {
   }, INVALID_TOKEN_GUARD_RELEASE_MS);
 };
 
-const showSignBackInAlert = (): void => {
-  alertService.alert(
-    _t('INVALID_TOKEN_ALERT_TITLE'),
-    _t('INVALID_TOKEN_ALERT_SUBTITLE'),
-    [
-      {
-        text: _t('INVALID_TOKEN_STAY_LOGGED_OUT'),
-        onPress: () => {
-          navigationService.navigate('Home');
-          allowInvalidTokenAlert();
+/** The sign-back-in offer; gives `signBackInDeclined` when the shopper goes on as a guest. */
+const signBackInAlert = (): Observable<Action> =>
+  new Observable<Action>((subscriber) => {
+    const answered = (isDeclined: boolean): void => {
+      allowInvalidTokenAlert();
+      if (isDeclined) subscriber.next(AuthAction.signBackInDeclined());
+      subscriber.complete();
+    };
+    alertService.alert(
+      _t('INVALID_TOKEN_ALERT_TITLE'),
+      _t('INVALID_TOKEN_ALERT_SUBTITLE'),
+      [
+        {
+          text: _t('INVALID_TOKEN_STAY_LOGGED_OUT'),
+          onPress: () => {
+            navigationService.navigate('Home');
+            answered(true);
+          },
         },
-      },
-      {
-        text: _t('INVALID_TOKEN_SIGN_BACK_IN'),
-        style: 'cancel',
-        onPress: () => {
-          navigationService.navigate('Auth');
-          allowInvalidTokenAlert();
+        {
+          text: _t('INVALID_TOKEN_SIGN_BACK_IN'),
+          style: 'cancel',
+          onPress: () => {
+            navigationService.navigate('Auth');
+            answered(false);
+          },
         },
-      },
-    ],
-    { onDismiss: allowInvalidTokenAlert },
-  );
-};
+      ],
+      { onDismiss: () => answered(true) },
+    );
+  });
 
 /** Forced sign-out after the backend rejected the token: one at a time, in arrival order. */
 export const invalidTokenEpic: WLEpic = (action$) =>
@@ -72,10 +93,12 @@ export const invalidTokenEpic: WLEpic = (action$) =>
         timer(GUEST_LOGIN_WAIT_MS),
       ).pipe(take(1));
       const alertThenUnmute = guestLoginSettled.pipe(
-        tap(showSignBackInAlert),
         mergeMap(() =>
-          timer(NOTICES_MUTED_AFTER_ALERT_MS).pipe(
-            map(() => NotificationAction.setEnabled({ enabled: true })),
+          merge(
+            signBackInAlert(),
+            timer(NOTICES_MUTED_AFTER_ALERT_MS).pipe(
+              map(() => NotificationAction.setEnabled({ enabled: true })),
+            ),
           ),
         ),
       );

@@ -16,6 +16,8 @@ export const createNotificationSelector = <S>(
     getIsNonblockingNotificationRendered: (state: S): boolean =>
       notificationState(state).isNonblockingNotificationRendered,
     getIsOsAlertUsed: (state: S): boolean => notificationState(state).isOsAlertUsed,
+    /** False while error notices are dropped (the moments after a forced sign-out). */
+    getIsEnabled: (state: S): boolean => notificationState(state).enabled,
     getNotifications,
     getNotificationsByOriginatingActionType: (actionType: string) =>
       createSelector([getNotifications], (notifications): Notification[] =>

@@ -13,6 +13,7 @@ import { NotificationAction } from '../../notification/notificationSlice';
 import { ProductSearchAction } from '../../productSearch/productSearchSlice';
 import type { AddProductToCartPayload } from '../cartPayloads';
 import { CartAction } from '../cartSlice';
+import { addAfterSignIn } from './addAfterSignIn';
 import { addFailedNotice, dealNotice } from './addToCartNotices';
 import { getOrCreateOrder } from './addToCartOrder';
 import {
@@ -43,6 +44,9 @@ const KEEP_LINE_CODES: readonly string[] = [
 
 /** How far one add has come; a failure is answered by what it has made so far. */
 interface AddRun {
+  payload: AddProductToCartPayload;
+  /** The signed-in shopper the add started for; none for a guest. */
+  userId: number | undefined;
   orderId: number;
   orderItemId: number;
   product: Product | undefined;
@@ -186,6 +190,14 @@ const endFailedAdd = async (
   if (isHalfMadeLine && (code === undefined || !KEEP_LINE_CODES.includes(code))) {
     if (run.product !== undefined) await handleUnavailableItemsModal(env, run.product);
     await deleteOrderItemsSilently(api, { orderId: run.orderId, orderItemIds: [run.orderItemId] });
+  } else if (
+    code === API_ERROR_CODES.INVALID_USER_AUTHENTICATION_TOKEN &&
+    run.userId !== undefined &&
+    run.orderItemId === -1
+  ) {
+    // Its notice would fall among the muted ones of the sign-out: the add waits for the
+    // shopper's answer to the ended session instead.
+    env.dispatch(addAfterSignIn({ add: run.payload, userId: run.userId }));
   } else if (code !== undefined) {
     env.dispatch(addFailedNotice(code));
   }
@@ -206,7 +218,14 @@ export const addProductToCartEffect = async (
   const adProvider = AdsSelector.getAdProvider(state);
   const api = env.extra.backendService.createApiService(state);
   const tapped = action.payload.product;
-  const run: AddRun = { orderId: -1, orderItemId: -1, product: tapped, isLineComplete: false };
+  const run: AddRun = {
+    payload: action.payload,
+    userId: wasGuest ? undefined : UserSelector.getUserId(state),
+    orderId: -1,
+    orderItemId: -1,
+    product: tapped,
+    isLineComplete: false,
+  };
   env.unsubscribe();
   try {
     await addToCart(action.payload, env, api, run, { wasGuest, adProvider });

@@ -1,0 +1,140 @@
+import { i18nextInit } from '@/config/i18n';
+import { TOrderStatus } from '@/model';
+import { WLEventEmitter } from '@/utils/WLEventEmitter';
+
+import { AuthAction } from '../../auth/authSlice';
+import { NotificationAction } from '../../notification/notificationSlice';
+import { UserAction } from '../../user/userSlice';
+import { makeItem, makeOrder } from '../__fixtures__/orders';
+import { CartAction } from '../cartSlice';
+import { settleChains } from '../epics/__fixtures__/cartEpicHarness';
+import { add, ORDER_ID, resetNavigation, setup, typesOf } from './__fixtures__/listenerHarness';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@/api/client/ApiClient', () =>
+  jest
+    .requireActual<typeof import('./__fixtures__/listenerClientHolder')>(
+      './__fixtures__/listenerClientHolder',
+    )
+    .listenerApiClientModule(),
+);
+
+jest.mock('@/services/navigationService', () => {
+  const { createFakeNavigationService } = jest.requireActual<
+    typeof import('@/services/navigationService.fake')
+  >('@/services/navigationService.fake');
+  return { navigationService: createFakeNavigationService() };
+});
+
+const ANN = 8;
+const FUTURE = Date.now() + 86_400_000;
+const ADD = 'POST order/addorderitemconsolidate';
+const NOT_ADDED = 'We cannot add this product to cart right now. Please try again later.';
+
+let stopListening: () => void = () => undefined;
+
+beforeAll(() => i18nextInit());
+beforeEach(resetNavigation);
+afterEach(() => stopListening());
+
+const heldOrder = () =>
+  makeOrder(ORDER_ID, [makeItem(800, 3000)], { orderStatus: TOrderStatus.Created });
+
+/**
+ * Ann, signed in with one product in her cart, adds another; the backend has ended her session
+ * and refuses the add. The sign-out the app makes of it (muted notices, the session let go)
+ * follows the refusal, as it does in the app.
+ */
+const annsAddRefused = async () => {
+  let refusals = 1;
+  const cart = setup({
+    heldItems: 1,
+    script: (client) =>
+      client.on(ADD, () => {
+        if (refusals === 0) return { resolve: { order_item_id: 902 } };
+        refusals -= 1;
+        return { reject: { code: '125', message: 'Invalid token' } };
+      }),
+  });
+  const { store } = cart;
+  stopListening = WLEventEmitter.addListener('invalid-token', () => {
+    store.dispatch(NotificationAction.setEnabled({ enabled: false }));
+    store.dispatch(AuthAction.logoutCompleted());
+    store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'guest', expiryDate: FUTURE }));
+  });
+  store.dispatch(AuthAction.loginCompleted({ authToken: 'ann', expiryDate: FUTURE }));
+  store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: ANN } }));
+  store.dispatch(CartAction.refreshActiveOrdersLoaded([heldOrder()]));
+  const mark = cart.dispatched.length;
+  store.dispatch(add());
+  await settleChains();
+  return { ...cart, since: () => cart.dispatched.slice(mark) };
+};
+
+const signIn = (store: Awaited<ReturnType<typeof annsAddRefused>>['store'], userId: number) => {
+  store.dispatch(AuthAction.loginCompleted({ authToken: `token-${userId}`, expiryDate: FUTURE }));
+  store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: userId } }));
+};
+
+const messages = (actions: readonly { type: string; payload?: unknown }[]) =>
+  actions
+    .filter((action) => action.type.startsWith('notification/append'))
+    .map((action) => (action.payload as { message?: string }).message);
+
+describe('an add refused because the session ended', () => {
+  it('is made once Ann signs back in and her open orders are in, and says so', async () => {
+    const { store, since, listener } = await annsAddRefused();
+    expect(listener.callsTo(ADD)).toHaveLength(1);
+    expect(since()).toContainEqual(CartAction.addProductToCartFailed({ productId: 1001 }));
+
+    signIn(store, ANN);
+    await settleChains();
+    // Her cart is still loading: the add would not know her order yet.
+    expect(listener.callsTo(ADD)).toHaveLength(1);
+
+    store.dispatch(NotificationAction.setEnabled({ enabled: true }));
+    store.dispatch(CartAction.refreshActiveOrdersLoaded([heldOrder()]));
+    await settleChains();
+    const adds = listener.callsTo(ADD);
+    expect(
+      adds.map((call) => [call.authToken, call.params.order_id, call.params.product_id]),
+    ).toEqual([
+      ['ann', '5', '1001'],
+      [`token-${ANN}`, '5', '1001'],
+    ]);
+    expect(messages(since())).toEqual(['Your item has been added to your cart.']);
+    expect(typesOf(since())).toContain('cart/addProductToCartCompleted');
+  });
+
+  it.each([
+    [
+      'Ann goes on as a guest',
+      (t: Awaited<ReturnType<typeof annsAddRefused>>) =>
+        t.store.dispatch(AuthAction.signBackInDeclined()),
+    ],
+    [
+      'another shopper signs in',
+      (t: Awaited<ReturnType<typeof annsAddRefused>>) => signIn(t.store, 9),
+    ],
+  ])('says it was not made when %s, once notices show again', async (_case, answer) => {
+    const refused = await annsAddRefused();
+    const { store, since, listener } = refused;
+    answer(refused);
+    store.dispatch(CartAction.refreshActiveOrdersLoaded([heldOrder()]));
+    await settleChains();
+    expect(messages(since())).toEqual([]);
+
+    store.dispatch(NotificationAction.setEnabled({ enabled: true }));
+    await settleChains();
+    expect(messages(since())).toEqual([NOT_ADDED]);
+    expect(listener.callsTo(ADD)).toHaveLength(1);
+    // A later sign-in makes nothing of it.
+    signIn(store, ANN);
+    store.dispatch(CartAction.refreshActiveOrdersLoaded([heldOrder()]));
+    await settleChains();
+    expect(listener.callsTo(ADD)).toHaveLength(1);
+  });
+});

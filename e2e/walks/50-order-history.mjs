@@ -50,13 +50,13 @@ export default async function ordersWalk(ctx) {
   const rows = history.locator(`[data-testid^="${ROW}_"]`);
   check((await rows.count()) === 3, `${await rows.count()} history rows, not three`);
   // Newest first: the order waiting at the store, then the submitted pickup, then the delivered
-  // one; each total holds the store's fee (the delivered order's taxes and $7.95 delivery too).
+  // one; each total holds the store's fee ($7.95 for the delivered order), and no tax on food.
   const ready = await topmost(page, `${ROW}_0`).innerText();
   check(ready.includes(daysAgo(1)) && ready.includes('$10.58'), `first row: ${ready}`);
   const first = await topmost(page, `${ROW}_1`).innerText();
   const second = await topmost(page, `${ROW}_2`).innerText();
-  check(first.includes(daysAgo(8)) && first.includes('$22.40'), `second row: ${first}`);
-  check(second.includes(daysAgo(18)) && second.includes('$23.85'), `third row: ${second}`);
+  check(first.includes(daysAgo(8)) && first.includes('$20.27'), `second row: ${first}`);
+  check(second.includes(daysAgo(18)) && second.includes('$23.51'), `third row: ${second}`);
   check(!second.includes('$24.10'), 'the delivered order shows its adjusted total');
   check(first.includes('Confirmed'), `submitted status text: ${first}`);
   check(/Delivered/.test(second), `delivered status text: ${second}`);
@@ -74,7 +74,7 @@ export default async function ordersWalk(ctx) {
   check(detailText.includes('Pickup at') && detailText.includes('Dorrowdale Lakeshore'), 'store');
   check(detailText.includes('Visa ending in 4242'), `saved card: ${detailText}`);
   check(detailText.includes('balance due at pickup'), 'balance due at pickup');
-  check(/Estimated Total\s*\$22\.40/.test(detailText), `estimated total: ${detailText}`);
+  check(/Estimated Total\s*\$20\.27/.test(detailText), `estimated total: ${detailText}`);
   check(detailText.includes('Picking up 3 items'), `item count: ${detailText}`);
   for (const title of ['Seasonal Cider', 'Whole Milk']) {
     check((await page.getByText(title, { exact: true }).count()) > 0, `line ${title}`);
@@ -111,8 +111,8 @@ export default async function ordersWalk(ctx) {
   check(/Delivered/.test(delivered), `delivered status: ${delivered}`);
   check(delivered.includes('Delivery to') && delivered.includes('14 Harbor View Rd'), 'address');
   check(delivered.includes('Visa ending in 1111'), `card: ${delivered}`);
-  check(delivered.includes('Amount Charged: $23.85'), 'charged amount');
-  check(/Total\s*\$23\.85/.test(delivered) && !delivered.includes('Estimated'), 'final total');
+  check(delivered.includes('Amount Charged: $23.51'), 'charged amount');
+  check(/Total\s*\$23\.51/.test(delivered) && !delivered.includes('Estimated'), 'final total');
   check(delivered.includes('Delivered 4 items'), `item count: ${delivered}`);
   await shot(page, '6-order-delivered');
   await scanA11y(page, 'delivered order', results);

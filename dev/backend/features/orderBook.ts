@@ -47,9 +47,8 @@ export const ORDER_STATUS = {
 export const PICKUP = 1;
 export const DELIVERY = 2;
 
-/** What the store settled a placed order with: its taxes and its receipt. */
+/** What the store settled a placed order with: its receipt. */
 export interface Settlement {
-  taxes?: string;
   receiptId?: string;
   /** When the store's receipt was printed. */
   receiptTs?: string;

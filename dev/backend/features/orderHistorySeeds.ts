@@ -28,17 +28,12 @@ const slotFrom = (today: string, { days, hour }: { days: number; hour: number })
 
 const at = (today: string, { days, time }: SeedMoment) => `${addDays(today, days)} ${time}`;
 
-/** The taxes and receipt the store settled the order with, if any. */
-const settlementOf = ({ taxes, receipt }: HistorySeed, today: string): Settlement | undefined => {
-  if (!taxes && !receipt) return undefined;
-  return {
-    taxes,
-    ...(receipt && {
-      receiptId: `${addDays(today, receipt.days).replaceAll('-', '')}-${receipt.number}`,
-      receiptTs: at(today, receipt),
-    }),
+/** The receipt the store settled the order with, if any. */
+const settlementOf = ({ receipt }: HistorySeed, today: string): Settlement | undefined =>
+  receipt && {
+    receiptId: `${addDays(today, receipt.days).replaceAll('-', '')}-${receipt.number}`,
+    receiptTs: at(today, receipt),
   };
-};
 
 export const seedHistory = (owner: string, now = Date.now()): void => {
   const store = storeById(HISTORY_STORE_ID);

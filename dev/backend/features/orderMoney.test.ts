@@ -724,3 +724,49 @@ describe('the fee the fulfilment chooser announces', () => {
     expect(order.total).toBeCloseTo(order.subtotal + fee, 2);
   });
 });
+
+describe('the seeded history', () => {
+  const priceCents = (lines: readonly { price: string }[]) =>
+    Math.round(sumOf(lines.map((line) => Number(line.price))) * 100);
+
+  // Ann's placed orders at the home store: milk, cider and soup, all SNAP-eligible food. Only the
+  // delivered one has its store receipt.
+  it.each([
+    ['1001', { subtotal: 6.58, fee: 4, taxes: 0, total: 10.58 }, false],
+    ['1002', { subtotal: 16.27, fee: 4, taxes: 0, total: 20.27 }, false],
+    ['1003', { subtotal: 15.56, fee: 7.95, taxes: 0, total: 23.51 }, true],
+  ])('reads order %s by the rule a placed order follows', (orderNumber, figures, receipted) => {
+    const token = signIn();
+    const details = OrderTransformer['GET order/getinfo'].response(
+      ok('getinfo', call('GET', 'order/getinfo', { order_number: orderNumber }, token)),
+    ).order;
+    const lines = Object.values(details.items.entities).filter((line) => line !== undefined);
+    // The lines SNAP does not cover are taxed at 5.5%, halves up; no promo is on these orders.
+    const taxed = priceCents(lines.filter((line) => !line.productInfo.ebtSnapEligible));
+    expect(Math.round(details.taxes * 100)).toBe(Math.floor((taxed * 55 + 500) / 1000));
+    expect(priceCents(lines)).toBe(Math.round(figures.subtotal * 100));
+    expect(sumOf([figures.subtotal, figures.fee, figures.taxes])).toBe(figures.total);
+    const expected = {
+      subtotal: figures.subtotal,
+      taxes: figures.taxes,
+      tip: 0,
+      total: figures.total,
+    };
+    expect([figuresOf(details), Number(details.fees[0].value)]).toEqual([expected, figures.fee]);
+
+    const history = OrderTransformer['GET order/getuserorders'].response(
+      call('GET', 'order/getuserorders', { page: '1', order_status_id: '3,6,8' }, token).body,
+    );
+    const row = history.orders.find((entry) => entry.orderNumber === orderNumber);
+    const total = figures.total.toFixed(2);
+    expect([row?.total, row?.adjustedTotal]).toEqual([total, total]);
+
+    expect(Boolean(details.receiptId)).toBe(receipted);
+    if (!receipted) return;
+    const { summary } = ReceiptTransformer['GET receipt/details'].response(
+      ok('receipt', call('GET', 'receipt/details', { order_id: details.receiptId }, token)),
+    );
+    expect(figuresOf(summary)).toEqual(expected);
+    expect(summary.tenders.map((tender) => tender.amount)).toEqual([figures.total]);
+  });
+});

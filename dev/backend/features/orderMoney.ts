@@ -161,12 +161,7 @@ export const moneyOf = (order: Order, products: ProductLookup = productById): Or
   );
   // The waiver reads the subtotal the summary's "Add … to waive this fee" counts from.
   const fee = exemption > 0 && subtotal >= exemption ? 0 : baseFee;
-  // A placed order keeps the taxes the store settled it with.
-  const settled = order.settlement?.taxes;
-  const taxes =
-    settled === undefined
-      ? timesDecimal(afterPromo(subtotal - snapLines), SALES_TAX_RATE)
-      : centsOf(settled);
+  const taxes = timesDecimal(afterPromo(subtotal - snapLines), SALES_TAX_RATE);
   const tip = held.tipCents ?? 0;
   const total = subtotal - discount + fee + taxes + tip;
 

@@ -166,8 +166,8 @@ describe('the fixture shopper’s history', () => {
       orders.map((row) => [row.orderNumber, row.orderStatusId, row.total, row.adjustedTotal]),
     ).toEqual([
       ['1001', 6, '10.58', '10.58'],
-      ['1002', 3, '22.40', '22.40'],
-      ['1003', 8, '23.85', '23.85'],
+      ['1002', 3, '20.27', '20.27'],
+      ['1003', 8, '23.51', '23.51'],
     ]);
   });
 
@@ -216,15 +216,15 @@ describe('the fixture shopper’s history', () => {
     expect(page(HISTORY, signIn(BEN))).toEqual({ orders: [], totalPages: 1 });
   });
 
-  it('answers her orders by id and by number, with the store’s settled figures', () => {
+  it('answers her orders by id and by number, with their figures', () => {
     const token = signIn();
     const pickup = orderInfo(token, 7401);
-    expect(pickup).toMatchObject({ orderNumber: '1002', orderStatus: 3, total: 22.4, taxes: 2.13 });
+    expect(pickup).toMatchObject({ orderNumber: '1002', orderStatus: 3, total: 20.27, taxes: 0 });
     expect(pickup.paymentProfiles[0]).toMatchObject({ cardType: 'Visa', lastFourDigit: '4242' });
     const delivered = OrderTransformer['GET order/getinfo'].response(
       call('GET', 'order/getinfo', { order_number: '1003' }, token).body,
     ).order;
-    expect(delivered).toMatchObject({ id: 7402, total: 23.85 });
+    expect(delivered).toMatchObject({ id: 7402, total: 23.51 });
     // The store's receipt is named by the day it was printed on.
     expect(delivered.receiptId).toBe(
       `${(delivered.dueTimeslot.from ?? '').slice(0, 10).replaceAll('-', '')}-0042`,
@@ -250,7 +250,7 @@ describe('the fixture shopper’s history', () => {
     const details = call('GET', 'receipt/details', { order_id: receiptId }, token);
     const { receipt, summary } = ReceiptTransformer['GET receipt/details'].response(details.body);
     expect(receipt.laneId).toBe(4);
-    expect(summary).toMatchObject({ total: 23.85, tenders: [{ label: 'Visa', amount: 23.85 }] });
+    expect(summary).toMatchObject({ total: 23.51, tenders: [{ label: 'Visa', amount: 23.51 }] });
     expect(receipts(token).map((row) => row.id)).toEqual([receiptId]);
     expect(call('GET', 'receipt/details', { order_id: 'other' }, token).body).toEqual(
       failure('280'),

@@ -1,7 +1,8 @@
 // The placed orders the first fixture shopper (Ann) has before anything happens: a pickup that
 // waits at the store for the curbside claim (its number is the claim's partner id), a submitted
 // pickup she can still cancel, and a delivered order with its store receipt. Days count from the
-// store's today, so the waiting orders stay ahead of their slots whenever the stand-in runs.
+// store's today, so the waiting orders stay ahead of their slots whenever the stand-in runs. Their
+// money is worked out from their lines as any placed order's is.
 import type { ShippingAddress } from '../features/orderBook';
 import { CIDER_ID, SOUP_ID, WHOLE_MILK_ID } from './products/anchors';
 
@@ -30,7 +31,6 @@ export interface HistorySeed {
   /** The slot of the store's grid on that day that starts at this hour. */
   due: { days: number; hour: number };
   card: Readonly<Record<string, string | number>>;
-  taxes?: string;
   shippingAddress?: Readonly<ShippingAddress>;
   /** The store's receipt, printed at this moment; its id is made from the day. */
   receipt?: SeedMoment & { number: string };
@@ -80,7 +80,6 @@ export const historySeeds: readonly HistorySeed[] = [
     modified: { days: -8, time: '10:00:00' },
     due: { days: 3, hour: 10 },
     card: ANN_VISA,
-    taxes: '2.13',
   },
   {
     orderId: 7402,
@@ -97,7 +96,6 @@ export const historySeeds: readonly HistorySeed[] = [
     modified: { days: -17, time: '16:10:00' },
     due: { days: -17, hour: 14 },
     card: { ...ANN_VISA, card_last_4_digits: '1111', payment_profile_id: 9100 },
-    taxes: '0.34',
     shippingAddress: {
       first_name: 'Ann',
       last_name: 'Lee',

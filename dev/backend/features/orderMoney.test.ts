@@ -578,8 +578,12 @@ describe('an EBT amount the order no longer allows', () => {
       },
     });
     expect(activeOrders(token).map((order) => order.id)).toContain(orderId);
+    // Asked with the statuses a placed order may have: the refused one is still open, not listed.
     const history = OrderTransformer['GET order/getuserorders'].response(
-      call('GET', 'order/getuserorders', { page: '1' }, token).body,
+      ok(
+        'getuserorders',
+        call('GET', 'order/getuserorders', { page: '1', order_status_id: '1,3,4,6,8' }, token),
+      ),
     );
     expect(history.orders.map((row) => row.id)).not.toContain(orderId);
   });

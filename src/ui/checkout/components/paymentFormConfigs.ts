@@ -13,8 +13,6 @@ const CARD_FAMILIES = [
 export const CARD_NUMBER_PATTERN = `^(?:${CARD_FAMILIES.join('|')})$`;
 
 const INVALID_CARD = 'WLTEXTINPUT_INVALID_CREDIT_CARD';
-// Room for any name printed on a card, and no more.
-const HOLDER_NAME_MAX_LENGTH = 50;
 
 const textField = (configuration: FieldConfiguration) => ({
   type: 'text' as const,
@@ -38,8 +36,7 @@ export const CreditCardConfig: FormConfig = {
     name: 'cardHolderName',
     placeholder: 'CHECKOUT_ADD_CREDIT_CARD_NAME',
     keyboardType: 'ascii-capable',
-    maxLength: HOLDER_NAME_MAX_LENGTH,
-    validations: [rule.name(NAME_PATTERN), rule.required(), rule.max(HOLDER_NAME_MAX_LENGTH)],
+    validations: [rule.name(NAME_PATTERN), rule.required()],
   }),
   cardExpiry: textField({
     name: 'expiry',
@@ -137,8 +134,7 @@ export const EbtCardConfig: FormConfig = {
     placeholder: 'CHECKOUT_ADD_CREDIT_CARD_NAME',
     keyboardType: 'ascii-capable',
     pattern: 'name',
-    maxLength: HOLDER_NAME_MAX_LENGTH,
     // No message of its own: the kit's required text shows.
-    validations: [{ name: 'required' }, rule.name(NAME_PATTERN), rule.max(HOLDER_NAME_MAX_LENGTH)],
+    validations: [{ name: 'required' }, rule.name(NAME_PATTERN)],
   }),
 };

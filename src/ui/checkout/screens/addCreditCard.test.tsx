@@ -134,19 +134,20 @@ describe('AddCreditCardScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['takes a holder name of 50 characters', 'A'.repeat(50), false],
-    ['refuses a longer holder name with the length message', 'A'.repeat(51), true],
-  ])('%s', async (_name, holder, isRefused) => {
+  it('takes a holder name of any length, whole', async () => {
+    const holder = 'Annabel Leonora '.repeat(5).trim();
     openScreen();
     await settle();
     fireEvent.press(screen.getByText(accountAddress.fullAddress));
     await typeCard();
-    fireEvent.changeText(screen.getByTestId('FIELD-INPUT-cardHolderName'), holder);
-    fireEvent(screen.getByTestId('FIELD-INPUT-cardHolderName'), 'blur');
+    const field = screen.getByTestId('FIELD-INPUT-cardHolderName');
+    expect(field.props.maxLength).toBeUndefined();
+    fireEvent.changeText(field, holder);
+    fireEvent(field, 'blur');
     await settle();
-    expect(isDisabled(apply())).toBe(isRefused);
-    expect(screen.queryByText('Must be maximum of 50 characters long') !== null).toBe(isRefused);
+    expect(screen.getByTestId('FIELD-INPUT-cardHolderName').props.value).toBe(holder);
+    expect(isDisabled(apply())).toBe(false);
+    expect(screen.queryByText(/Must be maximum/)).toBeNull();
   });
 
   it.each([

@@ -74,13 +74,15 @@ describe('AddEbtCardScreen', () => {
     expect(sent(actions)).toEqual([expected]);
   });
 
-  it('refuses a holder name past 50 characters', async () => {
+  it('takes a holder name of any length', async () => {
     open();
     await settle();
     await typeCard();
-    fireEvent.changeText(screen.getByTestId('FIELD-INPUT-cardHolderName'), 'A'.repeat(51));
+    const field = screen.getByTestId('FIELD-INPUT-cardHolderName');
+    expect(field.props.maxLength).toBeUndefined();
+    fireEvent.changeText(field, 'Annabel Leonora '.repeat(5).trim());
     await settle();
-    expect(isDisabled()).toBe(true);
+    expect(isDisabled()).toBe(false);
   });
 
   it.each([

@@ -126,3 +126,26 @@ describe("the rewards figures after an ended session and another shopper's sign-
     expect(LoyaltySelector.getData(t.store.getState())?.points).toBe(points);
   });
 });
+
+describe('a failed user-info load at a start with a held token', () => {
+  it.each([
+    ['a server error keeps the shopper signed in', { code: '500', message: 'down' }, 'ann', false],
+    ['the ended-session answer signs them out', DEAD, 'fresh-guest', true],
+  ])('%s', async (_case, refusal, token, isGuest) => {
+    const client = backendWithDeadToken();
+    client.script('GET user/info', { reject: refusal });
+    const t = createTestStore({ client, rootEpic: createWlEpic([authEpics, userEpics]) });
+    stopListening = WLEventEmitter.addListener('invalid-token', () =>
+      t.store.dispatch(AuthAction.invalidToken()),
+    );
+    t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ann', expiryDate: FUTURE }));
+    t.store.dispatch(UserAction.loadUserInfo());
+    await flush(50);
+    await jest.advanceTimersByTimeAsync(5_000);
+    await flush(50);
+
+    expect(t.store.getState().auth.authToken).toBe(token);
+    expect(t.store.getState().user.isGuest).toBe(isGuest);
+    expect(client.callsTo('POST auth/invalidate')).toHaveLength(0);
+  });
+});

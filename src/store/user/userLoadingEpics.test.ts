@@ -5,7 +5,6 @@ import { createFakeApiClient } from '@/api/client';
 import { TAuthTokenStatus, TLoadingStatus } from '@/model';
 import { createFakeAnalyticsService } from '@/services/analyticsService.fake';
 
-import { AuthAction } from '../auth/authSlice';
 import { AuthSelector } from '../FeatureSelectors';
 import type { RootState } from '../rootReducer';
 import { initialRootState, runEpic, scriptedBackend, type ScriptedCall } from '../test/epicHarness';
@@ -53,13 +52,26 @@ describe('loadUserInfoEpic', () => {
     ]);
   });
 
-  it('signs out on a failure and sets the profile status back to Idle', () => {
-    const run = runEpic(loadUserInfoEpic, { dependencies: { backendService: answering({}) } });
+  // Neither signs out from here: a server error keeps the session, and an ended one is signed
+  // out by the forced sign-out.
+  it.each([
+    ['a server error marks the profile Failed', failure, TLoadingStatus.Failed],
+    [
+      'an ended session sets it back to Idle',
+      { code: '125', message: 'ended' },
+      TLoadingStatus.Idle,
+    ],
+  ])('on a failure, %s and queues the notice', (_case, error, status) => {
+    const run = runEpic(loadUserInfoEpic, {
+      dependencies: { backendService: scriptedBackend(() => throwError(() => error)) },
+    });
     run.send(UserAction.loadUserInfo());
     expect(run.output).toEqual([
-      UserAction.setProfileLoadingStatus({ status: TLoadingStatus.Idle }),
-      AuthAction.logout(),
-      apiFailure('FAILED_TO_LOAD_USER_INFO'),
+      UserAction.setProfileLoadingStatus({ status }),
+      {
+        type: 'notification/appendApiFailure',
+        payload: { error, i18nMessageKey: 'FAILED_TO_LOAD_USER_INFO' },
+      },
     ]);
   });
 

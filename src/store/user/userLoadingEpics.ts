@@ -17,7 +17,6 @@ import { API_ERROR_CODES } from '@/api/errorCodes';
 import type { UserAddress, UserGetAll, UserInfo } from '@/api/transformers/user';
 import { TLoadingStatus } from '@/model';
 
-import { AuthAction } from '../auth/authSlice';
 import { UserSelector } from '../FeatureSelectors';
 import { NotificationAction } from '../notification/notificationSlice';
 import type { WLEpic } from '../types';
@@ -56,12 +55,15 @@ export const loadUserInfoEpic: WLEpic = (action$, state$, { backendService }) =>
             UserAction.loadUserInfoCompleted({ userInfo: recordOf(info) as Partial<UserInfo> }),
           ),
         ),
+        // Only an ended session signs the shopper out, and the forced sign-out already does
+        // that (again here, it would end the guest session that follows). Any other failure (a
+        // passing server error, a lost answer) keeps the session: the profile says it failed to
+        // load and asks again.
         catchError((error: unknown) =>
           of(
-            UserAction.setProfileLoadingStatus({ status: TLoadingStatus.Idle }),
-            // A token the backend ended is signed out by the forced sign-out already; signing
-            // out again would end the guest session that follows it.
-            ...(isEndedSession(error) ? [] : [AuthAction.logout()]),
+            UserAction.setProfileLoadingStatus({
+              status: isEndedSession(error) ? TLoadingStatus.Idle : TLoadingStatus.Failed,
+            }),
             notice(error, 'FAILED_TO_LOAD_USER_INFO'),
           ),
         ),

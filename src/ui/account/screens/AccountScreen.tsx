@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { _t } from '@/config/i18n';
+import { TLoadingStatus } from '@/model';
 import { UserSelector } from '@/store/FeatureSelectors';
+import { UserAction } from '@/store/user/userSlice';
+import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, XLARGE_PADDING } from '@/ui/theme';
@@ -18,7 +21,10 @@ const { ACCOUNT_MAIN, ACCOUNT_MAIN_LIST_TITLE, ACCOUNT_MAIN_LIST_BUTTON } =
 
 /** The "Account" route: the account pages in titled sections, greeting the shopper by name. */
 export const AccountScreen = ({ navigation }: Pick<RouteScreenProps, 'navigation'>) => {
+  const dispatch = useDispatch();
   const profile = useSelector(UserSelector.getUserProfile);
+  // A profile that failed to load keeps the session: the shopper may ask for it again.
+  const hasFailed = useSelector(UserSelector.getProfileLoadingStatus) === TLoadingStatus.Failed;
   const hasReceiptType = Boolean(profile.receiptTypeID);
   const sections = useMemo(
     () => filterMenuConfigByEnabledModules(hasReceiptType ? [] : ['ReceiptPreferences']),
@@ -26,6 +32,12 @@ export const AccountScreen = ({ navigation }: Pick<RouteScreenProps, 'navigation
   );
   return (
     <ScrollView testID={ACCOUNT_MAIN} style={styles.screen} contentContainerStyle={styles.content}>
+      {hasFailed ? (
+        <WLLoadFailed
+          textKey="FAILED_TO_LOAD_USER_INFO"
+          onRetry={() => dispatch(UserAction.loadUserInfo())}
+        />
+      ) : null}
       {sections.map((section) => (
         <View key={section.titleKey}>
           <AccountMenuTitle

@@ -1,5 +1,6 @@
 // The coupons page: a guest browses and is asked to sign in to clip; a card holder sees the
-// savings bar, searches by keyword and clips a coupon onto the Clipped tab.
+// savings bar, searches by keyword (Cancel and the clear button leave what was typed) and clips a
+// coupon onto the Clipped tab.
 import {
   byTestId,
   check,
@@ -12,6 +13,7 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
+import { waitUntil } from '../shopper.mjs';
 
 export const shoppers = ['ann'];
 
@@ -66,6 +68,25 @@ const openAndClip = async (page, screen, index, description) => {
   check(text.includes('One coupon per household per visit.'), 'terms missing');
   await details.locator(byTestId('COUPON_SCREEN_CLIP_BUTTON')).click();
   return details;
+};
+
+const waitForField = (page, field, text, what) =>
+  waitUntil(
+    page,
+    async () => (await field.inputValue()) === text,
+    `${what}: the field does not show "${text}"`,
+  );
+
+/** After Cancel: the field shows `text`, the suggestions are gone and the list is these coupons. */
+const expectSearchLeft = async (page, screen, text, descriptions, what) => {
+  const field = screen.locator(byTestId('WL_SEARCH_INPUT_TEXT_INPUT'));
+  await waitForField(page, field, text, what);
+  await screen.locator(byTestId('SEARCH_BAR_CANCEL_BUTTON')).waitFor({ state: 'detached' });
+  await expectRows(page, screen, descriptions);
+  check(
+    (await screen.getByText('No Matches Found', { exact: true }).count()) === 0,
+    `${what}: "No Matches Found" still covers the coupons`,
+  );
 };
 
 const waitForText = (locator, text) =>
@@ -166,6 +187,21 @@ const cardHolder = async (ctx) => {
   await expectRows(page, screen, [STORE_COUPONS[0], STORE_COUPONS[3]]);
   check((await field.inputValue()) === 'Milk', `field: ${await field.inputValue()}`);
   await shot(page, '5-coupons-milk');
+
+  // Cancel drops what was typed since: the field shows the search again, over its coupons.
+  await field.click();
+  await field.pressSequentially('zq', { delay: 50 });
+  await screen.getByText('No Matches Found', { exact: true }).waitFor({ timeout: 30_000 });
+  await screen.locator(byTestId('SEARCH_BAR_CANCEL_BUTTON')).click();
+  await expectSearchLeft(page, screen, 'Milk', [STORE_COUPONS[0], STORE_COUPONS[3]], 'Cancel');
+
+  // The clear button empties the field and searches for nothing; Cancel then shows every coupon.
+  await field.click();
+  await screen.locator(byTestId('WL_SEARCH_INPUT_CLEAR_ICON')).click();
+  await waitForField(page, field, '', 'the clear button');
+  await screen.locator(byTestId('SEARCH_BAR_CANCEL_BUTTON')).click();
+  await expectSearchLeft(page, screen, '', STORE_COUPONS, 'Cancel after clearing');
+  await shot(page, '5b-coupons-search-cleared');
 
   // An empty search brings every coupon back.
   await field.click();

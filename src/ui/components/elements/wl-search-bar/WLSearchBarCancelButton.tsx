@@ -5,6 +5,7 @@ import { TSearchBar } from '@/model';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import { WLText } from '../wl-text';
+import { keepFieldFocus } from './keepFieldFocus';
 import { cancelHitSlop, searchBarColors, styles } from './styles';
 
 export interface WLSearchBarCancelButtonProps {
@@ -24,6 +25,7 @@ export const WLSearchBarCancelButton = ({
     testID={QA_TEST_ID.SEARCH_BAR.CANCEL_BUTTON}
     hitSlop={cancelHitSlop}
     style={styles.cancel}
+    {...keepFieldFocus}
     onPress={cancelSearch}
   >
     <WLText

@@ -4,6 +4,7 @@ import { _t } from '@/config/i18n';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
+import { keepFieldFocus } from './keepFieldFocus';
 import { clearIconColor, SEARCH_ICON_SIZE } from './styles';
 
 export interface WLSearchBarClearIconProps {
@@ -15,6 +16,7 @@ export const WLSearchBarClearIcon = ({ onClear }: WLSearchBarClearIconProps) => 
     accessibilityRole="button"
     accessibilityLabel={_t('WLSEARCHINPUT_CLEAR_ICON')}
     testID={QA_TEST_ID.WL_SEARCH_INPUT.CLEAR_ICON}
+    {...keepFieldFocus}
     onPress={() => onClear?.()}
   >
     <WLIcon glyph={WLICON_GLYPH_MAP.CLEAR} size={SEARCH_ICON_SIZE} color={clearIconColor} />

@@ -123,24 +123,32 @@ describe('WLSearchBar as a field', () => {
   });
 
   it.each([
-    [false, ['change ', 'dismiss', 'cancel']],
-    [true, ['dismiss', 'cancel']],
-  ])('Cancel with restoreOnCancel %p runs %p in order', (restoreOnCancel, expected) => {
-    const calls: string[] = [];
-    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => calls.push('dismiss'));
-    render(
-      <WLSearchBar
-        searchText="eggs"
-        restoreOnCancel={restoreOnCancel}
-        showCancelButton={CancelButtonVisibility.ALWAYS}
-        onChange={(t) => calls.push(`change ${t}`)}
-        onCancel={() => calls.push('cancel')}
-      />,
-    );
-    fireEvent.press(screen.getByTestId(IDS.cancel));
-    expect(calls).toEqual(expected);
-    dismiss.mockRestore();
-  });
+    [CancelButtonVisibility.ALWAYS, false, ['change ', 'dismiss', 'cancel']],
+    [CancelButtonVisibility.ALWAYS, true, ['dismiss', 'cancel']],
+    [CancelButtonVisibility.WHEN_FOCUSED, false, ['change ', 'dismiss', 'cancel']],
+    [CancelButtonVisibility.WHEN_FOCUSED, true, ['dismiss', 'cancel']],
+  ])(
+    'Cancel shown %p, with restoreOnCancel %p, runs %p in order once the field has focus',
+    (showCancelButton, restoreOnCancel, expected) => {
+      const calls: string[] = [];
+      const dismiss = jest
+        .spyOn(Keyboard, 'dismiss')
+        .mockImplementation(() => calls.push('dismiss'));
+      render(
+        <WLSearchBar
+          searchText="eggs"
+          restoreOnCancel={restoreOnCancel}
+          showCancelButton={showCancelButton}
+          onChange={(t) => calls.push(`change ${t}`)}
+          onCancel={() => calls.push('cancel')}
+        />,
+      );
+      fireEvent(screen.getByTestId(IDS.input), 'focus');
+      fireEvent.press(screen.getByTestId(IDS.cancel));
+      expect(calls).toEqual(expected);
+      dismiss.mockRestore();
+    },
+  );
 
   it('swaps barcode and refine for clear and Cancel while focused, and back after Cancel', () => {
     const onClear = jest.fn();

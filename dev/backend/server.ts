@@ -4,7 +4,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { type Answer, fail, type Params } from './answers';
 import { corsHeaders } from './cors';
-import { answerPicture, isPicturePath } from './pictures/imageHost';
+import { answerPicture } from './pictures/imageHost';
+import { isPicturePath } from './pictures/picturePath';
 import { answer, crashAnswer } from './routes';
 
 const host = '127.0.0.1';

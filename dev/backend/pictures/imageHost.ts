@@ -17,10 +17,6 @@ const failure = (status: number, message: string): Answer => ({
   contentType: 'text/plain; charset=utf-8',
 });
 
-/** Whether a request path is one of the image service's: a file or the resize prefix. */
-export const isPicturePath = (rawPath: string): boolean =>
-  /^\/(file|cdn-cgi\/image)\//.test(rawPath);
-
 // The drawn pictures by their whole address: the same file behind the resize prefix is another
 // picture at each size.
 const drawn = keptPictures(32 * 1024 * 1024);

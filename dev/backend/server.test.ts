@@ -5,7 +5,7 @@ import { Agent, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
 
-import { AuthApi } from '@/api/endpoints';
+import { AuthApi, ProductApi, UserApi } from '@/api/endpoints';
 
 import * as routes from './routes';
 import { startBackend } from './server';
@@ -196,19 +196,53 @@ describe('what the stand-in logs of a request', () => {
   });
 });
 
-describe("the stand-in's PIN page", () => {
-  /** What the browser does with the processor's forms: posts, and never follows a redirect. */
-  const browserPost = (path: string, form: Record<string, string>) =>
-    new Promise<{ status: number; location?: string }>((done, fail) => {
-      const req = request({ host: '127.0.0.1', port, method: 'POST', path: `/${path}` }, (res) => {
-        res.resume();
-        res.on('end', () => done({ status: res.statusCode ?? 0, location: res.headers.location }));
-      });
-      req.on('error', fail);
-      req.setHeader('Content-Type', 'application/x-www-form-urlencoded');
-      req.end(new URLSearchParams(form).toString());
+/** What the browser does with the processor's forms: posts, and never follows a redirect. */
+const browserPost = (path: string, form: Record<string, string>) =>
+  new Promise<{ status: number; location?: string; body: string }>((done, fail) => {
+    const req = request({ host: '127.0.0.1', port, method: 'POST', path: `/${path}` }, (res) => {
+      let body = '';
+      res.on('data', (chunk: Buffer) => (body += String(chunk)));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, location: res.headers.location, body }),
+      );
     });
+    req.on('error', fail);
+    req.setHeader('Content-Type', 'application/x-www-form-urlencoded');
+    req.end(new URLSearchParams(form).toString());
+  });
 
+describe('a stand-in started on a free port', () => {
+  it('hands out its own address for the PIN pad, its pages and the pictures', async () => {
+    const own = `127.0.0.1:${port}`;
+    const token = signIn();
+    const orderId = cartOf(token);
+    addLine(token, orderId, WHOLE_MILK_ID);
+    const snap = { payment_profile_id: '9108', attribute_id: '9', amount: '1.00' };
+    sent('POST', 'order/setpaymentprofile', { order_id: String(orderId), ...snap }, token);
+
+    const pad = await UserApi.getPinpadRedirect({
+      paymentProfileId: 9108,
+      transactionType: 'ebt_debit',
+      orderId,
+    })(app()(token));
+    expect(pad).toEqual(expect.objectContaining({ pinpadUrl: `http://${own}/processor/pinpad` }));
+
+    const milk = await ProductApi.getByLocation(WHOLE_MILK_ID, 1)(app()(token));
+    const [picture] = (milk as { product: { imageIds: { host: string; identifier: string }[] } })
+      .product.imageIds;
+    expect(picture.host).toBe(own);
+
+    // The processor's page posts the PIN to the same stand-in.
+    const { pinpadUrl, accuid } = pad as { pinpadUrl: string; accuid: string };
+    const page = await browserPost(new URL(pinpadUrl).pathname.slice(1), {
+      AccuId: accuid,
+      AccuReturnURL: APP_RETURN_ADDRESS,
+    });
+    expect(page.body).toContain(`action="http://${own}/processor/pinpad/pin"`);
+  });
+});
+
+describe("the stand-in's PIN page", () => {
   it('sends the browser back to a return address holding "€", written encoded', async () => {
     const token = signIn();
     const orderId = cartOf(token);
@@ -222,7 +256,7 @@ describe("the stand-in's PIN page", () => {
     const page = await browserPost(pinPad, { AccuId: accuid, AccuReturnURL: returnTo });
     expect(page.status).toBe(200);
     const entered = await browserPost(`${pinPad}/pin`, { AccuId: accuid, pin: '1234' });
-    expect(entered).toEqual({
+    expect(entered).toMatchObject({
       status: 303,
       location: `${APP_RETURN_ADDRESS}?paid=%E2%82%AC`,
     });

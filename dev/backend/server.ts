@@ -1,12 +1,14 @@
 // A local stand-in for the backend gateway: development and test tooling, never bundled. Its port
 // is also the image host the shop's records name (dev/backend/pictures).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { type Answer, fail, type Params } from './answers';
 import { corsHeaders } from './cors';
 import { answerPicture } from './pictures/imageHost';
 import { isPicturePath } from './pictures/picturePath';
 import { answer, crashAnswer } from './routes';
+import { noteListeningPort, standInOrigin } from './standInOrigin';
 
 const host = '127.0.0.1';
 const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
@@ -137,8 +139,10 @@ export const startBackend = (listenPort = port) => {
     run().catch((error: unknown) => crashed(res, cors, { method, path }, error));
   });
   server.listen(listenPort, host, () => {
-    console.log(`Backend stand-in on http://${host}:${listenPort}`);
+    noteListeningPort((server.address() as AddressInfo).port);
+    console.log(`Backend stand-in on ${standInOrigin()}`);
   });
+  server.once('close', () => noteListeningPort(undefined));
   return server;
 };
 

@@ -36,6 +36,10 @@ export const recordsOf = (account: Account): SavedRecordsSeed => {
   return held;
 };
 
+/** The shopper's saved card of the payment profile id a request names, if any. */
+export const savedCardOf = (account: Account, paymentProfileId: string | undefined) =>
+  recordsOf(account).cards.find((saved) => String(saved.payment_profile_id) === paymentProfileId);
+
 const updatePassword = (account: Account, params: Params) => {
   const { newpassword = '', oldpassword = '' } = params;
   if (!checkCredentials(account.email, oldpassword)) {

@@ -6,7 +6,7 @@ import { amountCentsOf, countParam, dayParam } from '../params';
 import * as data from '../world/checkoutTerms';
 import { serverNow } from '../world/clock';
 import { centsOf } from '../world/wireValues';
-import { recordsOf } from './accountSettings';
+import { recordsOf, savedCardOf } from './accountSettings';
 import { callerOrder, changeableOrder, unknownOrder } from './callerOrders';
 import { cardOnOrder, checkoutOf, isEbtKind } from './checkoutState';
 import { DELIVERY, type Order, ORDER_STATUS, touch } from './orderBook';
@@ -61,12 +61,8 @@ const setCard: OpenHandler = (order, params, token) => {
   if (params.attribute_id !== undefined) return attachEbt(order, params, token);
   const account = accountOf(token);
   if (!account) return notSignedIn();
-  const card = recordsOf(account).cards.find(
-    (saved) =>
-      String(saved.payment_profile_id) === params.payment_profile_id &&
-      !isEbtKind(saved.payment_card_type),
-  );
-  if (!card) return badRequest('Unknown payment profile');
+  const card = savedCardOf(account, params.payment_profile_id);
+  if (!card || isEbtKind(card.payment_card_type)) return badRequest('Unknown payment profile');
   checkoutOf(orderId).card = cardOnOrder(card);
   return ok({ success: true });
 };

@@ -6,7 +6,7 @@ import { amountCentsOf } from '../params';
 import { ebtAttribute } from '../world/org';
 import * as data from '../world/paymentTerms';
 import { centsOf } from '../world/wireValues';
-import { recordsOf } from './accountSettings';
+import { recordsOf, savedCardOf } from './accountSettings';
 import { changeableOrder } from './callerOrders';
 import { cardOnOrder, checkoutOf, EBT_KINDS, ebtOnOrder, isEbtKind } from './checkoutState';
 import { type Order } from './orderBook';
@@ -56,9 +56,7 @@ const addCard = (params: Params, token: string) => {
 export const attachEbt = (open: Order, params: Params, token: string) => {
   const account = accountOf(token);
   if (!account) return notSignedIn();
-  const card = recordsOf(account).cards.find(
-    (saved) => String(saved.payment_profile_id) === params.payment_profile_id,
-  );
+  const card = savedCardOf(account, params.payment_profile_id);
   const kind = card?.payment_card_type ?? '';
   if (!card || !isEbtKind(kind)) return badRequest('Unknown payment profile');
   if (params.attribute_id !== String(ebtAttribute.attribute_id)) {

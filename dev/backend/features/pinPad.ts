@@ -5,7 +5,8 @@ import { randomUUID } from 'node:crypto';
 
 import { type Answer, badRequest, fail, ok, type Params, type Routes } from '../answers';
 import { signedIn } from '../signedIn';
-import { recordsOf } from './accountSettings';
+import { isLoopbackHost, standInOrigin } from '../standInOrigin';
+import { savedCardOf } from './accountSettings';
 import { changeableOrder } from './callerOrders';
 import { checkoutOf, isEbtKind } from './checkoutState';
 
@@ -46,9 +47,6 @@ export const isPinEnteredFor = (orderId: number, paymentProfileId: number): bool
 // Ids a caller cannot work out from another pad's.
 const unguessable = (prefix: string): string => `${prefix}-${randomUUID()}`;
 
-// The stand-in's own address: the processor's pages are served beside the gateway's routes.
-const ownOrigin = (): string => `http://127.0.0.1:${process.env.DEV_BACKEND_PORT ?? 8787}`;
-
 const escape = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const html = (status: number, title: string, content: readonly string[]): Answer => ({
@@ -72,14 +70,14 @@ const hidden = (name: string, value: string) =>
 const entryPage = (transaction: PinPadTransaction, notice = '') =>
   html(200, 'Enter your EBT PIN', [
     notice ? `<p role="alert">${escape(notice)}</p>` : '',
-    `<form method="POST" action="${ownOrigin()}/${PROCESSOR_PATH}/pin">`,
+    `<form method="POST" action="${standInOrigin()}/${PROCESSOR_PATH}/pin">`,
     hidden('AccuId', transaction.accuid),
     '<label for="pin">PIN</label> ',
     '<input id="pin" name="pin" type="password" inputmode="numeric" autocomplete="off" ' +
       'maxlength="4" required>',
     '<p><button type="submit">Submit</button></p>',
     '</form>',
-    `<form method="POST" action="${ownOrigin()}/${PROCESSOR_PATH}/cancel">`,
+    `<form method="POST" action="${standInOrigin()}/${PROCESSOR_PATH}/cancel">`,
     hidden('AccuId', transaction.accuid),
     '<button type="submit">Cancel</button>',
     '</form>',
@@ -89,9 +87,6 @@ const entryPage = (transaction: PinPadTransaction, notice = '') =>
 // app here unless it says otherwise.
 const appOrigin = (): string =>
   process.env.DEV_BACKEND_APP_URL || `http://127.0.0.1:${process.env.PORT ?? 8081}`;
-
-// As the app's own rule: plain http only to this machine itself.
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The return address as the browser will be sent to it, when it lies in the app's own origin. */
 export const appReturnAddress = (text: string): string | undefined => {
@@ -105,7 +100,7 @@ export const appReturnAddress = (text: string): string | undefined => {
   }
   const secure =
     address.protocol === 'https:' ||
-    (address.protocol === 'http:' && LOOPBACK_HOSTS.has(address.hostname));
+    (address.protocol === 'http:' && isLoopbackHost(address.hostname));
   if (!secure || address.username !== '' || address.password !== '') return undefined;
   return address.origin === app.origin ? address.href : undefined;
 };
@@ -124,9 +119,7 @@ const debitOrder = (token: string, params: Params, paymentProfileId: number) => 
 
 export const pinPadRoutes: Routes = {
   'GET user/paymentprofile/getpinpadredirect': signedIn((account, params, token) => {
-    const card = recordsOf(account).cards.find(
-      (saved) => String(saved.payment_profile_id) === params.payment_profile_id,
-    );
+    const card = savedCardOf(account, params.payment_profile_id);
     if (!card || !isEbtKind(card.payment_card_type)) return badRequest('No EBT card');
     const type = params.transaction_type ?? '';
     if (!TRANSACTION_TYPES.includes(type)) {
@@ -149,7 +142,7 @@ export const pinPadRoutes: Routes = {
     };
     byAccuid.set(transaction.accuid, transaction);
     return ok({
-      pinpad_url: `${ownOrigin()}/${PROCESSOR_PATH}`,
+      pinpad_url: `${standInOrigin()}/${PROCESSOR_PATH}`,
       accuid: transaction.accuid,
       reference_key: transaction.referenceKey,
     });

@@ -1,21 +1,19 @@
 // Where the shop's records name their pictures, and how the image service signs an address.
 import { createHmac } from 'node:crypto';
 
+import { isLoopbackHost, standInHost } from '../standInOrigin';
+
 /** The build setting of the app's signing key; the stand-in signs and checks with the same. */
 export const IMAGE_KEY_SETTING = 'DORROWDALE_IMAGE_HMAC_KEY';
 
 export const imageKey = (): string => process.env[IMAGE_KEY_SETTING] ?? '';
 
-/** The host the shop's records name for their pictures: the stand-in's own port. */
-export const imageHostName = (): string =>
-  process.env.DEV_BACKEND_IMAGE_HOST || `127.0.0.1:${process.env.DEV_BACKEND_PORT ?? 8787}`;
+/** The host the shop's records name for their pictures: the stand-in itself. */
+export const imageHostName = (): string => process.env.DEV_BACKEND_IMAGE_HOST || standInHost();
 
-// The app names a loopback image host over plain http and any other over https.
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
-
-/** The origin the app builds for pictures on this host. */
+/** The origin the app builds for pictures on this host: plain http to loopback alone. */
 export const imageOrigin = (host = imageHostName()): string =>
-  `${LOOPBACK_HOST.test(host) ? 'http' : 'https'}://${host}`;
+  `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
 
 /** The signature the app puts after a signed path: HMAC-SHA256 under the key's own text. */
 export const signatureOf = (key: string, signedPath: string): string =>

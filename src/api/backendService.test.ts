@@ -6,6 +6,7 @@ import { WLEventEmitter } from '@/utils';
 
 import { createBackendService, createBackendServicePromise } from './backendService';
 import { createFakeApiClient, type FakeApiClient } from './client';
+import { backendFailureFrom } from './client/backendFailure';
 import type { TransformerEntry } from './transformers/types';
 
 // A registry of the entries each test needs, in place of the app's.
@@ -195,6 +196,18 @@ describe('failures', () => {
     client.script('GET x', { reject: { code: '110', message: 'bad key' } });
     await expect(promiseApi().get('x')).rejects.toStrictEqual({ code: '110', message: 'bad key' });
     expect(invalidToken).not.toHaveBeenCalled();
+  });
+
+  it.each<[number, string, string, number]>([
+    [1, "the gateway's refusal of the headers for their size", 't', 431],
+    [0, 'the same refusal of a call without a token', '', 431],
+    [0, 'another status', 't', 500],
+  ])('raises invalid-token %i time(s) for %s', async (events, _label, token, status) => {
+    client.script('GET x', { reject: backendFailureFrom(status, undefined) });
+    await expect(promiseApi({ ...state(), token }).get('x')).rejects.toMatchObject({
+      code: '-26',
+    });
+    expect(invalidToken).toHaveBeenCalledTimes(events);
   });
 
   it('still raises invalid-token when the stream subscription was dropped first', async () => {

@@ -6,6 +6,7 @@ import { WLEventEmitter } from '@/utils';
 
 import { type ApiFailure, toApiFailure } from './apiFailure';
 import { ApiClient } from './client/ApiClient';
+import { isHeadersTooLarge } from './client/backendFailure';
 import type { ApiClientLike } from './client/types';
 import { API_ERROR_CODES, INTERNAL_ERROR_CODES } from './errorCodes';
 import { removeEmojiFromParams } from './removeEmojiFromParams';
@@ -44,14 +45,22 @@ const emptyBodyFailure = (): ApiFailure => ({
   message: _t('INTERNAL_ERROR_10000'),
 });
 
-/** Turns any failure into {code, message}, raising "invalid-token" once for code "125". */
-const failWith = (error: unknown): never => {
-  const failure = toApiFailure(error);
-  if (failure.code === API_ERROR_CODES.INVALID_USER_AUTHENTICATION_TOKEN) {
-    WLEventEmitter.emit('invalid-token');
-  }
-  throw failure;
-};
+/**
+ * Turns any failure into {code, message}, raising "invalid-token" once for code "125", and for a
+ * token the gateway refused for its size: that token can no more be used than an ended one.
+ */
+const failWith =
+  (authToken: string) =>
+  (error: unknown): never => {
+    const failure = toApiFailure(error);
+    if (
+      failure.code === API_ERROR_CODES.INVALID_USER_AUTHENTICATION_TOKEN ||
+      (authToken !== '' && isHeadersTooLarge(failure))
+    ) {
+      WLEventEmitter.emit('invalid-token');
+    }
+    throw failure;
+  };
 
 const createCall =
   (client: ApiClientLike, authToken: string, method: Method) =>
@@ -71,7 +80,7 @@ const createCall =
     const wire = stringValuedObject(addDefaultParameters(mapped));
     return client[method](authToken, endpoint, wire)
       .then((data) => WLTransformer.transform({ method, endpoint, type: 'response', data }))
-      .catch(failWith);
+      .catch(failWith(authToken));
   };
 
 /** The promise form: calls start at once. Used by the add-to-cart listener. */

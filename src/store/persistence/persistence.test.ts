@@ -315,6 +315,11 @@ describe('stored state that does not fit', () => {
   // Each row spoils one slice; that slice starts from its initial state, the others as stored.
   it.each<[string, string, unknown]>([
     ['a token that is a number', 'auth', 5],
+    [
+      'a token longer than any the gateway gives',
+      'auth',
+      { authToken: 'x'.repeat(100_000), expiryDate: FUTURE },
+    ],
     ['a store record without its lists', 'location', { locations: { 7: { id: 7 } } }],
     ['store ids that are texts', 'location', { locationIds: ['7'] }],
     ['a preferred store that is a text', 'location', { preferredLocationId: '7' }],

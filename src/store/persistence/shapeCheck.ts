@@ -12,6 +12,12 @@ const kind =
     fits(value) ? undefined : `${path}: expected ${expected}`;
 
 export const text = kind('a text', (value) => typeof value === 'string');
+/** A text no longer than `max` characters. */
+export const textUpTo = (max: number): ShapeCheck =>
+  kind(
+    `a text of at most ${max} characters`,
+    (value) => typeof value === 'string' && value.length <= max,
+  );
 export const flag = kind('a flag', (value) => typeof value === 'boolean');
 export const finiteNumber = kind(
   'a number',

@@ -5,6 +5,7 @@ import {
 } from '@/model';
 import { isRecord } from '@/utils/isRecord';
 
+import { MAX_AUTH_TOKEN_LENGTH } from '../auth/tokenResponse';
 import type { PersistedSliceKey } from './persistTransforms';
 import {
   anyRecord,
@@ -18,6 +19,7 @@ import {
   recordOf,
   type ShapeCheck,
   text,
+  textUpTo,
 } from './shapeCheck';
 
 const oneOf =
@@ -99,8 +101,9 @@ export const STORED_SLICE_SIFTS: Readonly<
  * keeps them in. A field the state did not hold was not saved, so every field may be absent.
  */
 export const STORED_SLICE_SHAPES: Readonly<Record<PersistedSliceKey, ShapeCheck>> = {
+  // A token the gateway cannot take goes with its slice: the start then signs in a new guest.
   auth: fields({
-    authToken: optional(text),
+    authToken: optional(textUpTo(MAX_AUTH_TOKEN_LENGTH)),
     expiryDate: optional(either(text, finiteNumber)),
   }),
   flyer: fields({

@@ -1,9 +1,19 @@
 import type { ApiFailure } from '@/api/apiFailure';
 import { OrderTransformer } from '@/api/transformers/order';
+import { OrgTransformer } from '@/api/transformers/org';
 import { handleSubmitOrderError } from '@/store/cart/epics/handleSubmitOrderError';
 import { NotificationAction } from '@/store/notification/notificationSlice';
 
-import { addLine, call, cartOf, orderInfo as info, signIn, withStandIn } from './standInTestKit';
+import {
+  addLine,
+  call,
+  callAsApp,
+  cartOf,
+  orderInfo as info,
+  sent,
+  signIn,
+  withStandIn,
+} from './standInTestKit';
 import { WHOLE_MILK_ID } from './world/products/anchors';
 
 withStandIn();
@@ -101,6 +111,49 @@ describe('checkout stand-in', () => {
       expect.objectContaining({ name: 'SAVE5', monetaryValue: 0.33 }),
     ]);
   });
+
+  // The app shows the promo-code field only where the org's attribute of the order's type turns
+  // promo codes on; the stand-in takes a code only there, as the gateway does.
+  it.each([
+    ['pickup', 1, 5, true],
+    ['delivery', 2, 6, false],
+  ])(
+    'takes "SAVE5" on a %s order only as its attribute allows',
+    (_type, typeId, attributeId, on) => {
+      const token = signIn();
+      const orderId = openOrderId(token);
+      sent(
+        'POST',
+        'order/updateordertypeandlocation',
+        { order_id: orderId, order_type_id: String(typeId), location_id: '1' },
+        token,
+      );
+      const attributes = OrgTransformer['GET org/attributes'].response(
+        call('GET', 'org/attributes', {}, token).body,
+      );
+      const enablement = attributes
+        .find((attribute) => attribute.id === attributeId)
+        ?.settings.find((setting) => setting.name === 'promo code enablement')?.value;
+      expect(Boolean(enablement)).toBe(on);
+      expect(orderInfo(token, orderId).attributeIds).toEqual([attributeId]);
+
+      const { total } = orderInfo(token, orderId);
+      const applied = callAsApp(
+        'post',
+        'order/applypromocode',
+        { orderId: Number(orderId), promoCode: 'SAVE5' },
+        token,
+      );
+      // A code the order's type does not take is refused as one the stores do not honour.
+      expect(applied).toEqual(
+        on
+          ? { status: 200, body: { success: true } }
+          : { status: 400, body: { code: '912', message: 'No active promo code found' } },
+      );
+      const order = orderInfo(token, orderId);
+      expect([order.promocodes.length, order.total < total]).toEqual(on ? [1, true] : [0, false]);
+    },
+  );
 
   it('offers delivery orders the $2 and $5 tips, $5 the default, up to $20', () => {
     const token = signIn();

@@ -9,6 +9,7 @@ import { centsOf } from '../world/wireValues';
 import { recordsOf, savedCardOf } from './accountSettings';
 import { callerOrder, changeableOrder, unknownOrder } from './callerOrders';
 import { cardOnOrder, checkoutOf, isEbtKind } from './checkoutState';
+import { takesPromoCodes } from './fulfilmentAttribute';
 import { DELIVERY, type Order, ORDER_STATUS, touch } from './orderBook';
 import { ebtPinRefusal, orderChecksOf } from './orderChecks';
 import { orderWire } from './orderWire';
@@ -133,12 +134,13 @@ export const checkoutRoutes: Routes = {
     checkoutOf(orderId).instruction = params.instruction ?? '';
     return ok({ success: true });
   }),
-  // The code is compared as sent: a code with blanks around it is another code.
-  'POST order/applypromocode': onOpenOrder(({ orderId }, params) => {
-    if (params.promocode !== data.PROMO_CODE) {
+  // The code is compared as sent: a code with blanks around it is another code. An order whose
+  // type takes no promo codes (delivery, here) is refused any code, as the gateway does.
+  'POST order/applypromocode': onOpenOrder((order, params) => {
+    if (params.promocode !== data.PROMO_CODE || !takesPromoCodes(order)) {
       return fail(400, data.NO_PROMO.code, data.NO_PROMO.message);
     }
-    const held = checkoutOf(orderId);
+    const held = checkoutOf(order.orderId);
     if (!held.promoCodes.includes(data.PROMO_CODE)) held.promoCodes.push(data.PROMO_CODE);
     return ok({ success: true });
   }),

@@ -21,20 +21,38 @@ export interface FulfilmentAttribute {
   attribute_settings: AttributeSetting[];
 }
 
+const attributeIdOf = (orderTypeId: number) =>
+  orderTypeId === DELIVERY ? DELIVERY_ATTRIBUTE_ID : PICKUP_ATTRIBUTE_ID;
+
+const orgAttributeOf = (orderTypeId: number) =>
+  orgAttributes.find((attribute) => attribute.attribute_id === attributeIdOf(orderTypeId)) as
+    FulfilmentAttribute | undefined;
+
 /** The org's attribute of the order type, as the store carries it when it does. */
 export const fulfilmentAttributeOf = (
   storeId: number,
   orderTypeId: number,
 ): { attribute: FulfilmentAttribute; atStore: boolean } => {
-  const id = orderTypeId === DELIVERY ? DELIVERY_ATTRIBUTE_ID : PICKUP_ATTRIBUTE_ID;
+  const id = attributeIdOf(orderTypeId);
   const carried = (storeById(storeId)?.attributeIDs ?? []) as FulfilmentAttribute[];
   const atStore = carried.find((attribute) => attribute.attribute_id === id);
-  const org = orgAttributes.find((attribute) => attribute.attribute_id === id);
-  return { attribute: (atStore ?? org) as FulfilmentAttribute, atStore: atStore !== undefined };
+  return {
+    attribute: (atStore ?? orgAttributeOf(orderTypeId)) as FulfilmentAttribute,
+    atStore: atStore !== undefined,
+  };
 };
 
 const settingOf = (attribute: FulfilmentAttribute, name: string) =>
   attribute.attribute_settings.find((setting) => setting.setting_name === name)?.setting_value;
+
+/**
+ * Whether the order's checkout takes promo codes: the org's own attribute of its type says so,
+ * any value counting as on, as the app reads it to show the promo-code field.
+ */
+export const takesPromoCodes = (order: Pick<Order, 'orderTypeId'>): boolean => {
+  const attribute = orgAttributeOf(order.orderTypeId);
+  return Boolean(attribute && settingOf(attribute, 'promo code enablement'));
+};
 
 /** A setting's amount in cents; a missing or unreadable one is none. */
 const centsOfSetting = (text: string | undefined): number => {

@@ -578,7 +578,7 @@ describe('an EBT amount the order no longer allows', () => {
       },
     });
     expect(activeOrders(token).map((order) => order.id)).toContain(orderId);
-    // Asked with the statuses a placed order may have: the refused one is still open, not listed.
+    // Asked for the open status and the placed ones alike: the refused order is not listed.
     const history = OrderTransformer['GET order/getuserorders'].response(
       ok(
         'getuserorders',

@@ -1,5 +1,6 @@
 import { UserTransformer } from '@/api/transformers/user';
 
+import { heldPinPads, PIN_PAD_LIFETIME_MS } from './features/pinPadTransactions';
 import {
   activeOrders,
   addLine,
@@ -20,6 +21,7 @@ import {
 import { WHOLE_MILK_ID } from './world/products/anchors';
 
 withStandIn();
+afterEach(() => jest.useRealTimers());
 
 const RETURN = APP_RETURN_ADDRESS;
 const ANN_VISA = '9101';
@@ -158,13 +160,20 @@ const askPad = (token: string, params: Record<string, unknown>) =>
     token,
   );
 
-/** Ann's EBT order and what is asked for it, by whom. */
-const PAD_REFUSALS: [string, (orderId: number, ann: string) => ReturnType<typeof askPad>][] = [
-  ['a credit card', (orderId, ann) => askPad(ann, { orderId, paymentProfileId: 9101 })],
-  ['no order', (_orderId, ann) => askPad(ann, {})],
+/** Ann's EBT order and what is asked for it, by whom, with the status and code of the refusal. */
+const PAD_REFUSALS: [
+  string,
+  (orderId: number, ann: string) => ReturnType<typeof askPad>,
+  number,
+  string,
+][] = [
+  ['a credit card', (orderId, ann) => askPad(ann, { orderId, paymentProfileId: 9101 }), 400, '400'],
+  ['no order', (_orderId, ann) => askPad(ann, {}), 400, '400'],
   [
     'the other benefit, not on the order',
     (orderId, ann) => askPad(ann, { orderId, paymentProfileId: 9109 }),
+    400,
+    '400',
   ],
   [
     'an order EBT does not pay',
@@ -173,18 +182,29 @@ const PAD_REFUSALS: [string, (orderId: number, ann: string) => ReturnType<typeof
       addLine(ann, plain, WHOLE_MILK_ID);
       return askPad(ann, { orderId: plain });
     },
+    400,
+    '400',
   ],
-  ['another shopper', (orderId) => askPad(signIn('dana.reed@dorrowdale.test'), { orderId })],
-  ['a guest', (orderId) => askPad(guest(), { orderId })],
+  [
+    'a transaction type the processor does not know',
+    (orderId, ann) => askPad(ann, { orderId, transactionType: 'ebt_refund' }),
+    400,
+    '400',
+  ],
+  [
+    'another shopper',
+    (orderId) => askPad(signIn('dana.reed@dorrowdale.test'), { orderId }),
+    400,
+    '280',
+  ],
+  ['a guest', (orderId) => askPad(guest(), { orderId }), 403, '403'],
 ];
 
 describe('a PIN pad belongs to one order and card', () => {
-  it.each(PAD_REFUSALS)('is refused for %s', (_name, ask) => {
+  it.each(PAD_REFUSALS)('is refused for %s', (_name, ask, status, code) => {
     const ann = signIn();
     const orderId = ebtOrder(ann);
-    const { status, body } = ask(orderId, ann);
-    expect(status).toBeGreaterThanOrEqual(400);
-    expect(body).toEqual(failure(expect.any(String)));
+    expect(ask(orderId, ann)).toEqual({ status, body: failure(code) });
   });
 
   it('places an order paying with EBT only after its PIN; before, refuses it and changes nothing', () => {
@@ -240,5 +260,86 @@ describe('a PIN pad belongs to one order and card', () => {
     const remove = { order_id: String(orderId), user_payment_profile_id: String(ANN_SNAP) };
     sent('POST', 'order/paymentprofileremove', remove, token);
     expect(submit(token, orderId).status).toBe(200);
+  });
+});
+
+/** Opens a pad for the order and takes the app's form there, as the pad's frame does. */
+const openedPad = (token: string, orderId: number, paymentProfileId = ANN_SNAP) => {
+  const pad = openPinPad(token, orderId, paymentProfileId);
+  expect(postToProcessor(pad.pinpadUrl, '', opening(pad.accuid)).status).toBe(200);
+  return pad;
+};
+
+const enterPin = ({ pinpadUrl, accuid }: { pinpadUrl: string; accuid: string }) =>
+  postToProcessor(pinpadUrl, '/pin', { AccuId: accuid, pin: '1234' }).status;
+
+/** A pad for a balance check of Ann's SNAP card, which names no order. */
+const balancePad = (token: string) =>
+  UserTransformer['GET user/paymentprofile/getpinpadredirect'].response(
+    callAsApp(
+      'get',
+      'user/paymentprofile/getpinpadredirect',
+      { paymentProfileId: ANN_SNAP, transactionType: 'ebt_balance' },
+      token,
+    ).body,
+  );
+
+describe('a completed PIN pad', () => {
+  it('pays its own order: a PIN entered on a pad the order opened before does not', () => {
+    const token = signIn();
+    const orderId = ebtOrder(token);
+    const earlier = openedPad(token, orderId);
+    const last = openedPad(token, orderId);
+    // The order's last pad takes the earlier one's place; the earlier one is gone.
+    expect(enterPin(earlier)).toBe(400);
+    expect(submit(token, orderId).body).toEqual(failure('2121'));
+    expect(enterPin(last)).toBe(303);
+    expect(submit(token, orderId).status).toBe(200);
+  });
+
+  it('of a balance check pays no order', () => {
+    const token = signIn();
+    const orderId = ebtOrder(token);
+    const balance = balancePad(token);
+    expect(postToProcessor(balance.pinpadUrl, '', opening(balance.accuid)).status).toBe(200);
+    expect(enterPin(balance)).toBe(303);
+    expect(submit(token, orderId).body).toEqual(failure('2121'));
+  });
+
+  it('is closed once its order is placed: its page and its balance are gone', () => {
+    const token = signIn();
+    const orderId = ebtOrder(token);
+    const pad = openedPad(token, orderId);
+    expect(enterPin(pad)).toBe(303);
+    expect(submit(token, orderId).status).toBe(200);
+    expect(heldPinPads()).toBe(0);
+    expect(postToProcessor(pad.pinpadUrl, '/cancel', { AccuId: pad.accuid }).status).toBe(400);
+    expect(balanceOf(token, pad.referenceKey).body).toEqual(failure('2106'));
+  });
+});
+
+describe('the PIN pads held', () => {
+  it('let an order go once it leaves the cart', () => {
+    const token = signIn();
+    const orderId = ebtOrder(token);
+    openedPad(token, orderId);
+    const abandon = { order_id: String(orderId), order_status_id: '14' };
+    sent('POST', 'order/updatestatus', abandon, token);
+    expect(heldPinPads()).toBe(0);
+  });
+
+  it('end with their lifetime: a pad past it is unknown, and the next opening sweeps it', () => {
+    const token = signIn();
+    const orderId = ebtOrder(token);
+    const checks = Array.from({ length: 5 }, () => balancePad(token));
+    const pad = openedPad(token, orderId);
+    expect(heldPinPads()).toBe(6);
+    expect(enterPin(pad)).toBe(303);
+    jest.useFakeTimers({ now: Date.now() + PIN_PAD_LIFETIME_MS });
+    expect(submit(token, orderId).body).toEqual(failure('2121'));
+    expect(balanceOf(token, pad.referenceKey).body).toEqual(failure('2106'));
+    expect(postToProcessor(checks[0].pinpadUrl, '', opening(checks[0].accuid)).status).toBe(400);
+    openPinPad(token, orderId, ANN_SNAP);
+    expect(heldPinPads()).toBe(1);
   });
 });

@@ -13,6 +13,7 @@ import { loyaltyRoutes } from './features/loyalty';
 import { orderRoutes } from './features/orders';
 import { paymentRoutes } from './features/payment';
 import { pinPadRoutes } from './features/pinPad';
+import { pinPadProcessorRoutes } from './features/pinPadProcessor';
 import { productDetailRoutes } from './features/productDetails';
 import { productRoutes } from './features/products';
 import { reorderRoutes } from './features/reorder';
@@ -48,11 +49,12 @@ const table: Routes = {
   ...flyerRoutes,
   ...accountSettingsRoutes,
   ...shoppingListRoutes,
-  // Not the gateway's: the web build's address lookup, the retailer's sample pages and the
-  // stand-in's own controls, each on its own prefix.
+  // Not the gateway's: the web build's address lookup, the retailer's sample pages, the
+  // stand-in's own controls and the EBT processor's PIN page, each on its own prefix.
   ...placesRoutes,
   ...sitePageRoutes,
   ...standInRoutes,
+  ...pinPadProcessorRoutes,
 };
 // Looked up by what a request names: only the table's own routes are found.
 const routes: ReadonlyMap<string, Handler> = new Map(Object.entries(table));

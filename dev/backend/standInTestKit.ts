@@ -9,7 +9,7 @@ import { stringValuedObject } from '@/api/wireParams';
 import { resetAccounts } from './accounts';
 import { resetCheckouts } from './features/checkoutState';
 import { resetOrderBook } from './features/orderBook';
-import { resetPinPads } from './features/pinPad';
+import { resetPinPads } from './features/pinPadTransactions';
 import { answer, type Params } from './routes';
 import { DEV_SHOPPER_PASSWORD_SETTING } from './world/accounts';
 

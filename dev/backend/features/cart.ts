@@ -30,6 +30,7 @@ import {
 import { addToOrder } from './orderLines';
 import { cancelPlaced, placedOrdersOf } from './orders';
 import { activeOrderWire, orderWire } from './orderWire';
+import { closePinPadOf } from './pinPadTransactions';
 import { earliestAvailable } from './slots';
 
 /** A new order's store: the account's preferred store, else the first store. */
@@ -109,6 +110,7 @@ export const cartRoutes: Routes = {
     }
     // It leaves the cart but stays the shopper's, as an abandoned order.
     order.status = ORDER_STATUS.abandoned;
+    closePinPadOf(order.orderId);
     touch(order);
     return ok({ success: true });
   },

@@ -14,6 +14,7 @@ import { DELIVERY, type Order, ORDER_STATUS, touch } from './orderBook';
 import { ebtPinRefusal, orderChecksOf } from './orderChecks';
 import { orderWire } from './orderWire';
 import { attachEbt } from './payment';
+import { closePinPadOf } from './pinPadTransactions';
 import { bookableSlot, offeredDays } from './slots';
 
 /**
@@ -98,6 +99,7 @@ const placeOrder = (order: Order, tipCents: number, token: string): void => {
   if (tipCents > 0) checkoutOf(order.orderId).tipCents = tipCents;
   order.status = ORDER_STATUS.submitted;
   order.submittedTs = serverNow();
+  closePinPadOf(order.orderId);
   touch(order);
   keepAddress(order, token);
 };

@@ -8,7 +8,7 @@ import { checkoutOf } from './checkoutState';
 import { fulfilmentAttributeOf } from './fulfilmentAttribute';
 import { DELIVERY, type Order } from './orderBook';
 import { moneyOf } from './orderMoney';
-import { isPinEnteredFor } from './pinPad';
+import { isPinEnteredFor } from './pinPadTransactions';
 import { bookableSlot } from './slots';
 
 const soldHere = (order: Order, productId: number): boolean => {

@@ -12,6 +12,7 @@ const {
   isPreparedModule,
   preparedModuleSource,
   preparedTableDigest,
+  withPreparedTable,
 } = require('./metro/preparedTranslation.js');
 const { require: loadTs } = require('tsx/cjs/api');
 
@@ -45,6 +46,20 @@ describe('the translation table the build writes', () => {
     assert.equal(isPreparedModule('src/config/i18n/prepareTable.ts', root), false);
     assert.equal(isPreparedModule('other/src/config/i18n/preparedTranslation.ts', root), false);
   });
+
+  for (const [bundle, dev, file, isWritten] of [
+    ['a production bundle', false, 'src/config/i18n/preparedTranslation.ts', true],
+    ['a development bundle', true, 'src/config/i18n/preparedTranslation.ts', false],
+    ['a production bundle', false, 'src/config/i18n/prepareTable.ts', false],
+  ]) {
+    it(`in ${bundle}, ${isWritten ? 'writes' : 'leaves as it is'} ${file}`, () => {
+      const props = { filename: file, src: 'the source', options: { dev, projectRoot: root } };
+      const given = withPreparedTable(props);
+      if (isWritten)
+        assert.deepEqual(writtenTable(given.src), writtenTable(preparedModuleSource(root)));
+      else assert.equal(given, props);
+    });
+  }
 
   it('changes every cache key when a stored text or the preparing code changes', () => {
     const copy = join(work, 'project');

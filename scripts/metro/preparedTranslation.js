@@ -1,7 +1,9 @@
 // The translation table in the library's form is data the build writes, not work the app does
 // while it starts: the bundler's Babel step, given the module that holds it, writes the table
 // prepared from the stored one as a single JSON text instead. Every transform's cache key holds a
-// digest of the stored table and the preparing code, so an edited text is never served stale.
+// digest of the stored table and the preparing code, so an edited text is never built stale. A
+// development server reckons that key once, as it starts: there the module stays as written, and
+// an edited text reaches the running app as any edited file does.
 const { createHash } = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -43,17 +45,19 @@ const preparedModuleSource = (projectRoot) => {
 const isPreparedModule = (filename, projectRoot) =>
   path.relative(projectRoot, path.resolve(projectRoot, filename)) === PREPARED_MODULE;
 
+/** What the upstream transform is given: the prepared module written as data, outside development. */
+const withPreparedTable = (props) =>
+  !props.options.dev && isPreparedModule(props.filename, props.options.projectRoot)
+    ? { ...props, src: preparedModuleSource(props.options.projectRoot) }
+    : props;
+
 module.exports = {
   ...upstream,
   getCacheKey: (options) =>
     `${upstream.getCacheKey(options)}:${preparedTableDigest(options.projectRoot)}`,
-  transform: (props) =>
-    upstream.transform(
-      isPreparedModule(props.filename, props.options.projectRoot)
-        ? { ...props, src: preparedModuleSource(props.options.projectRoot) }
-        : props,
-    ),
+  transform: (props) => upstream.transform(withPreparedTable(props)),
   isPreparedModule,
   preparedModuleSource,
   preparedTableDigest,
+  withPreparedTable,
 };

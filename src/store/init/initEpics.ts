@@ -1,3 +1,4 @@
+import { sessionNotKeptEpic } from '../persistence/sessionNotKeptEpic';
 import type { WLEpic } from '../types';
 import { initCartEpic } from './initCartEpic';
 import { initEpic } from './initEpic';
@@ -10,4 +11,5 @@ export const initEpics: WLEpic[] = [
   preloadDataEpic,
   restartStartupEpic,
   clearStartupFailuresEpic,
+  sessionNotKeptEpic,
 ];

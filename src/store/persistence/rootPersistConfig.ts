@@ -7,6 +7,7 @@ import {
   type Storage,
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import { type Observable, Subject } from 'rxjs';
 
 import { getConfig } from '@/config';
 
@@ -33,28 +34,40 @@ export interface PersistServices {
   sharedBetweenTabs?: boolean;
 }
 
+export interface RootPersistConfig extends PersistConfig<RootState> {
+  /** Each write the storage refused that carried a session other than the one it keeps. */
+  sessionWritesRefused: Observable<void>;
+}
+
 export const createRootPersistConfig = ({
   storage = AsyncStorage,
   secureStore = createDefaultSecureStore(),
   key = persistKey(),
   sharedBetweenTabs,
-}: PersistServices = {}): PersistConfig<RootState> => ({
-  key,
-  version: PERSIST_VERSION,
-  // Nothing is written until a read of the stored root has reached the store.
-  storage: createGuardedStorage(
-    createSecureSplitStorage(storage, secureStore, { sharedBetweenTabs }),
-  ),
-  stateReconciler: autoMergeLevel2,
-  whitelist: [...persistedSliceKeys],
-  blacklist: [],
-  transforms: createPersistTransforms(),
-  migrate: createMigrate(migrations, { debug: false }),
-  // Checked slice by slice; each misfit is reported once for the life of this configuration.
-  getStoredState: createStoredStateReader(createMisfitReporter()),
-});
+}: PersistServices = {}): RootPersistConfig => {
+  const sessionWritesRefused = new Subject<void>();
+  return {
+    key,
+    version: PERSIST_VERSION,
+    // Nothing is written until a read of the stored root has reached the store.
+    storage: createGuardedStorage(
+      createSecureSplitStorage(storage, secureStore, {
+        sharedBetweenTabs,
+        onSessionWriteRefused: () => sessionWritesRefused.next(),
+      }),
+    ),
+    stateReconciler: autoMergeLevel2,
+    whitelist: [...persistedSliceKeys],
+    blacklist: [],
+    transforms: createPersistTransforms(),
+    migrate: createMigrate(migrations, { debug: false }),
+    // Checked slice by slice; each misfit is reported once for the life of this configuration.
+    getStoredState: createStoredStateReader(createMisfitReporter()),
+    sessionWritesRefused: sessionWritesRefused.asObservable(),
+  };
+};
 
-export const rootPersistConfig: PersistConfig<RootState> = createRootPersistConfig();
+export const rootPersistConfig: RootPersistConfig = createRootPersistConfig();
 
 /** One read of the stored state with a configuration, the way its persistor reads it. */
 export const readStoredState = <S>(config: PersistConfig<S>): Promise<unknown> =>

@@ -11,10 +11,15 @@ interface SecretField {
   path: readonly string[];
 }
 
+// The session's token: a write that cannot keep a new one loses the session.
+const TOKEN_FIELD: SecretField = { slice: 'auth', path: ['authToken'] };
+
 export const SECRET_FIELDS: readonly SecretField[] = [
-  { slice: 'auth', path: ['authToken'] },
+  TOKEN_FIELD,
   { slice: 'user', path: ['profile', 'cardNo'] },
 ];
+
+const TOKEN_INDEX = SECRET_FIELDS.indexOf(TOKEN_FIELD);
 
 type JsonRecord = Record<string, unknown>;
 
@@ -44,6 +49,13 @@ const extract = (slice: JsonRecord, path: readonly string[]): string | undefined
   return isRecord(inner) ? extract(inner, rest) : undefined;
 };
 
+/** The text at the path, or null; an empty text counts as none, as `extract` takes it. */
+const textAt = (slice: JsonRecord, path: readonly string[]): string | null => {
+  let value: unknown = slice;
+  for (const part of path) value = isRecord(value) ? value[part] : undefined;
+  return typeof value === 'string' && value !== '' ? value : null;
+};
+
 const implant = (slice: JsonRecord, path: readonly string[], value: string): void => {
   const [head, ...rest] = path;
   if (rest.length === 0) {
@@ -58,6 +70,8 @@ const implant = (slice: JsonRecord, path: readonly string[], value: string): voi
 export interface SecureSplitOptions {
   /** Whether other tabs share the storage and may change the session under this one (web). */
   sharedBetweenTabs?: boolean;
+  /** Told of each refused write that carried a session other than the one stored. */
+  onSessionWriteRefused?: () => void;
 }
 
 /**
@@ -67,8 +81,13 @@ export interface SecureSplitOptions {
 export const createSecureSplitStorage = (
   storage: Storage,
   secureStore: SecureStore,
-  { sharedBetweenTabs = SECRETS_SHARED_BETWEEN_TABS }: SecureSplitOptions = {},
+  {
+    sharedBetweenTabs = SECRETS_SHARED_BETWEEN_TABS,
+    onSessionWriteRefused = () => undefined,
+  }: SecureSplitOptions = {},
 ): Storage => {
+  // The token each key's stored root holds, as last read or written whole.
+  const storedTokens = new Map<string, string | null>();
   // The secret each key held when the store took it in (the first read) or this app last wrote
   // it. A later read is only a look (another start-up run, another tab's change) and leaves it.
   // In a browser another tab may have changed the stored one since, so there it is never taken
@@ -125,18 +144,26 @@ export const createSecureSplitStorage = (
         );
         return;
       }
-      for (const [index, field] of SECRET_FIELDS.entries()) {
-        const name = secretKey(key, field);
-        // An unchanged secret is not written again: keychain writes are slow on phones.
-        if ((await storedSecret(name)) === secrets[index]) known.set(name, secrets[index]);
-        else await writeSecret(name, secrets[index]);
+      try {
+        for (const [index, field] of SECRET_FIELDS.entries()) {
+          const name = secretKey(key, field);
+          // An unchanged secret is not written again: keychain writes are slow on phones.
+          if ((await storedSecret(name)) === secrets[index]) known.set(name, secrets[index]);
+          else await writeSecret(name, secrets[index]);
+        }
+        await storage.setItem(key, JSON.stringify(outer));
+      } catch (error) {
+        // A full or refusing storage: the next start finds the session stored before, not this.
+        if (storedTokens.get(key) !== secrets[TOKEN_INDEX]) onSessionWriteRefused();
+        throw error;
       }
-      await storage.setItem(key, JSON.stringify(outer));
+      storedTokens.set(key, secrets[TOKEN_INDEX]);
     },
 
     async getItem(key: string): Promise<string | null> {
       const text = (await storage.getItem(key)) as string | null | undefined;
       const outer = parseRecord(text);
+      storedTokens.set(key, null);
       if (!outer) return text ?? null;
       for (const field of SECRET_FIELDS) {
         const slice = parseRecord(outer[field.slice] as string | undefined);
@@ -144,6 +171,8 @@ export const createSecureSplitStorage = (
         const name = secretKey(key, field);
         const secret = await secureStore.getItem(name);
         if (!known.has(name)) known.set(name, secret);
+        // Without a secret the root's own token, if any, is the one read.
+        if (field === TOKEN_FIELD) storedTokens.set(key, secret ?? textAt(slice, field.path));
         if (secret === null) continue;
         implant(slice, field.path, secret);
         outer[field.slice] = JSON.stringify(slice);

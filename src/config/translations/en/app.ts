@@ -5,6 +5,8 @@ export const app = {
   APP_NAME: 'Talverin',
   APP_OUTDATED: 'App Outdated',
   APP_OUTDATED_MESSAGE_CODE: 'Please update your app. (code: {{ code }})',
+  BROWSER_STORAGE_SESSION_NOT_KEPT:
+    'This browser cannot keep your session: it will be lost when the page reloads.',
   BROWSER_STORAGE_UNREADABLE: 'This browser will not keep your session or cart between visits.',
   ERROR_BARCODE_NOT_SUPPORTED: 'Barcode not supported',
   ERROR_INVALID_BARCODE: 'Invalid barcode number',

@@ -2,6 +2,7 @@ import { UserTransformer } from '@/api/transformers/user';
 
 import { ENDPOINT_CONTRACT } from './contract/endpointContract';
 import { needsToken, routeKeys } from './routes';
+import { heldTokens, TOKEN_LIFETIME_MS } from './sessions';
 import {
   addLine,
   call,
@@ -78,6 +79,23 @@ describe('tokens', () => {
   it('keeps a live token working', () => {
     const token = guest();
     expect(call('GET', 'order/getactiveorders', {}, token).status).toBe(200);
+  });
+});
+
+describe('the tokens held', () => {
+  it('are swept once expired: 10,000 guest logins past their expiry leave none behind', () => {
+    const start = Date.now();
+    jest.useFakeTimers({ now: start });
+    for (let i = 0; i < 10_000; i += 1) guest();
+    jest.setSystemTime(start + TOKEN_LIFETIME_MS / 2);
+    const halfway = guest();
+    expect(heldTokens()).toBeGreaterThan(10_000);
+    jest.setSystemTime(start + TOKEN_LIFETIME_MS);
+    const latest = guest();
+    expect(heldTokens()).toBe(2);
+    for (const live of [halfway, latest]) {
+      expect(call('GET', 'order/getactiveorders', {}, live).status).toBe(200);
+    }
   });
 });
 

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { type Answer, ok } from './answers';
+import { periodicSweep, SWEEP_PERIOD_MS } from './periodicSweep';
 import { serverNow } from './world/clock';
 
 /** A guest token names its guest; a signed-in token names its account. */
@@ -12,16 +13,26 @@ export interface Session {
   expiresAt?: number;
 }
 
-// Tokens are opaque and live only as long as the process.
+// Tokens are opaque and live only as long as the process, and at most for their lifetime.
 const sessions = new Map<string, Session>();
 let nextGuestId = 9000;
 
 export const TOKEN_LIFETIME_MS = 24 * 3600 * 1000;
 
+const isExpired = (session: Session, now: number): boolean =>
+  session.expiresAt !== undefined && now >= session.expiresAt;
+
+const sweepExpired = periodicSweep(SWEEP_PERIOD_MS, (now) => {
+  for (const [token, session] of sessions) if (isExpired(session, now)) sessions.delete(token);
+});
+
+/** How many tokens are held, live or expired and not yet swept. */
+export const heldTokens = (): number => sessions.size;
+
 /** The session behind a token, while it has not expired; an expired one is forgotten. */
 export const sessionOf = (token: string): Session | undefined => {
   const session = sessions.get(token);
-  if (session?.expiresAt !== undefined && Date.now() >= session.expiresAt) {
+  if (session && isExpired(session, Date.now())) {
     sessions.delete(token);
     return undefined;
   }
@@ -38,8 +49,10 @@ export const ownerOf = (token: string): string | undefined => {
 
 /** A fresh token for this session and when it expires, as the sign-in answers hand them out. */
 const issue = (session: Omit<Session, 'expiresAt'>) => {
+  const now = Date.now();
+  sweepExpired(now);
   const token = randomBytes(24).toString('hex');
-  const expiresAt = Date.now() + TOKEN_LIFETIME_MS;
+  const expiresAt = now + TOKEN_LIFETIME_MS;
   sessions.set(token, { ...session, expiresAt });
   return { authentication: token, expires: serverNow(expiresAt) };
 };

@@ -15,7 +15,12 @@ export const originOf = (address) => {
   }
 };
 
-export const preconnectTag = (origin) => `<link rel="preconnect" href="${origin}" crossorigin />`;
+// A host may hold quotes and ampersands (new URL keeps them), which would end or garble the value.
+const ATTRIBUTE_ESCAPES = { '&': '&amp;', '"': '&quot;', "'": '&#39;', '<': '&lt;', '>': '&gt;' };
+const escapeAttribute = (value) => value.replace(/[&"'<>]/g, (c) => ATTRIBUTE_ESCAPES[c]);
+
+export const preconnectTag = (origin) =>
+  `<link rel="preconnect" href="${escapeAttribute(origin)}" crossorigin />`;
 
 /** The page with a preconnect to `address`'s origin at the top of its head, once. */
 export const withPreconnect = (html, address) => {

@@ -40,6 +40,17 @@ describe('the served page', () => {
     });
   }
 
+  for (const [address, href] of [
+    ['http://a"b.test', 'http://a&quot;b.test'],
+    ["https://a'b&c.test/", 'https://a&#39;b&amp;c.test'],
+  ]) {
+    it(`writes the origin of ${address} as an attribute value, once`, () => {
+      const page = withPreconnect(PAGE, address);
+      assert.ok(page.includes(`<link rel="preconnect" href="${href}" crossorigin />`), page);
+      assert.equal(withPreconnect(page, address), page);
+    });
+  }
+
   for (const address of [undefined, '', 'not an address', 'javascript:alert(1)', 'file:///etc']) {
     it(`is left alone for ${JSON.stringify(address)}`, () => {
       assert.equal(withPreconnect(PAGE, address), PAGE);

@@ -29,7 +29,10 @@ export const InterestScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
   const storedSelection = useSelector(UserSelector.getSelectedTagIds);
   const isSaveFailed = useSelector(UserSelector.getIsSetTagIdFail);
   const tagsFace = useSelector(selectTagsFace);
-  const [selection, setSelection] = useState<number[]>(storedSelection);
+  // The shopper's taps over the stored selection, which may arrive after the page opens (a
+  // reload loads the shopper's settings while the page draws).
+  const [taps, setTaps] = useState<Readonly<Record<number, boolean>>>({});
+  const isSelected = (tagId: number) => taps[tagId] ?? storedSelection.includes(tagId);
   const isFound = group.id === tagGroupId;
 
   // Opened by its address, the retailer's tag groups may not be held yet.
@@ -46,15 +49,15 @@ export const InterestScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
 
   // After a failed save every row shows the stored selection again.
   useEffect(() => {
-    if (isSaveFailed) setSelection(storedSelection);
+    if (isSaveFailed) setTaps({});
   }, [isSaveFailed, storedSelection]);
 
   const onChange = (tagId: number, wasSelected: boolean) =>
-    setSelection((held) => {
-      if (wasSelected && held.includes(tagId)) return held.filter((id) => id !== tagId);
-      if (!wasSelected && !held.includes(tagId)) return [...held, tagId];
-      return held;
-    });
+    setTaps((held) =>
+      (held[tagId] ?? storedSelection.includes(tagId)) === wasSelected
+        ? { ...held, [tagId]: !wasSelected }
+        : held,
+    );
 
   if (!isFound) {
     if (tagsFace === 'loaded') {
@@ -93,7 +96,7 @@ export const InterestScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
         <InterestSelector
           title={item.name}
           itemId={item.id}
-          isSelected={selection.includes(item.id)}
+          isSelected={isSelected(item.id)}
           testId={`${IDS.ACCOUNT_INTEREST_LIST_SELECTOR}_${index}`}
           onChange={onChange}
         />

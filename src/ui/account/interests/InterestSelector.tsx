@@ -68,6 +68,7 @@ export const InterestSelector = ({
       disabled={isSaving}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected, disabled: isSaving }}
+      aria-checked={isSelected}
       accessibilityLabel={title}
       accessibilityHint={`${title}.${_t(
         isSelected ? 'INTEREST_LIST_CHECKED_ARIA' : 'INTEREST_LIST_UNCHECKED_ARIA',

@@ -159,6 +159,33 @@ describe('InterestScreen', () => {
     expect(row(1).props.accessibilityState.checked).toBe(false);
   });
 
+  it("ticks the shopper's stored choices that load after the page opens, under the taps made", async () => {
+    // Opened by its address: the shopper's settings are still loading as the page draws.
+    const view = renderAccount(
+      <InterestScreen {...screenProps(mockNavigation, 'Interest', { tagGroupId: 31 })} />,
+      signedInState({ id: 1 }),
+    );
+    await act(async () => {
+      loadTags(view.store);
+    });
+    expect(row(0).props.accessibilityState.checked).toBe(false);
+    await act(async () => {
+      view.store.dispatch(UserAction.loadUserDetailsCompleted({ selectedTagIds: [3] }));
+    });
+    expect(row(0).props.accessibilityState.checked).toBe(true);
+    await tap(1);
+    // Another load of the stored choices leaves the tap as made.
+    await act(async () => {
+      view.store.dispatch(UserAction.loadUserDetailsCompleted({ selectedTagIds: [3] }));
+    });
+    expect(row(0).props.accessibilityState.checked).toBe(true);
+    expect(row(1).props.accessibilityState.checked).toBe(true);
+    await wait(400);
+    expect(view.ofType(UserAction.setTagId.type)).toEqual([
+      UserAction.setTagId({ id: 7, isSelected: true }),
+    ]);
+  });
+
   it('still saves a tap made just before leaving', async () => {
     const { ofType, unmount } = await openGroup(31);
     await tap(1);

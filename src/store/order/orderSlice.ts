@@ -18,6 +18,7 @@ import type {
   LoadingStatusPayload,
   LoadInStoreOrdersCompletedPayload,
   LoadOrdersCompletedPayload,
+  LostSubmissionPayload,
   OrderState,
   PagePayload,
 } from './orderTypes';
@@ -46,6 +47,8 @@ export const orderInitialState: OrderState = {
   pickupReadyOrderIds: [],
   orderFailure: null,
   receiptFailure: null,
+  submittingOrderId: -1,
+  thankYouOrderId: -1,
 };
 
 const loadOrder = createAction<{ orderId: number }>('order/loadOrder');
@@ -116,7 +119,12 @@ export const orderSlice = createSlice({
     loadOrderFailed: (state, action: PayloadAction<FailedLoad>) => {
       state.orderFailure = action.payload;
     },
-    reset: () => orderInitialState,
+    // What became of a submission belongs to no session: it outlives a new token.
+    reset: (state) => ({
+      ...orderInitialState,
+      submittingOrderId: state.submittingOrderId,
+      thankYouOrderId: state.thankYouOrderId,
+    }),
     cancelOrder: (state, action: PayloadAction<CancelOrderPayload>) => {
       state.cancellingOrderStatus = action.payload.status;
     },
@@ -148,6 +156,19 @@ export const orderSlice = createSlice({
     },
     setOrderSubmitStatus: (state, action: PayloadAction<LoadingStatusPayload>) => {
       state.submitStatus = action.payload.loadingStatus;
+      // Every submission ends at Idle, answered or not.
+      if (action.payload.loadingStatus === TLoadingStatus.Idle) state.submittingOrderId = -1;
+    },
+    submitOrderSent: (state, action: PayloadAction<{ orderId: number }>) => {
+      state.submittingOrderId = action.payload.orderId;
+    },
+    lostSubmissionChecked: (state, action: PayloadAction<LostSubmissionPayload>) => {
+      const { orderId, isPlaced } = action.payload;
+      if (state.submittingOrderId === orderId) state.submittingOrderId = -1;
+      if (isPlaced) state.thankYouOrderId = orderId;
+    },
+    thankYouShown: (state) => {
+      state.thankYouOrderId = -1;
     },
     setOrdersLoadingStatus: (state, action: PayloadAction<LoadingStatusPayload>) => {
       state.ordersLoadingStatus = action.payload.loadingStatus;

@@ -128,6 +128,18 @@ export const isOrderConfirmed = (status: TOrderStatus): boolean => rowOf(status)
 export const showOtherStatusTag = (status: TOrderStatus): boolean => rowOf(status).otherTag;
 export const isAlterableOrderLocked = (status: TOrderStatus): boolean =>
   rowOf(status).alterableLocked;
+// Statuses from submission on that the shop did not take the order with: cancelled since,
+// never placed after all, or its payment failed.
+const NOT_PLACED: readonly TOrderStatus[] = [
+  TOrderStatus.Cancelled,
+  TOrderStatus.Abandoned,
+  TOrderStatus.PaymentFailed,
+];
+
+/** Whether the order has been placed and the shop holds it so. */
+export const isOrderPlaced = (status: TOrderStatus): boolean =>
+  status >= TOrderStatus.Submitted && !NOT_PLACED.includes(status);
+
 export const isOrderCompletedOrCancelled = (status: TOrderStatus): boolean =>
   status === TOrderStatus.Complete || status === TOrderStatus.Cancelled;
 

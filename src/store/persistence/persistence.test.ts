@@ -1,10 +1,12 @@
 import type { Storage } from 'redux-persist';
 
+import { TLoadingStatus } from '@/model';
 import { newRelicSupport } from '@/services/newRelicSupport';
 
 import { AuthAction } from '../auth/authSlice';
 import { aStore } from '../location/__fixtures__/locations';
 import { OnboardingAction } from '../onboarding/onboardingSlice';
+import { OrderAction } from '../order/orderSlice';
 import { createWlEpic } from '../rootEpic';
 import { memoryStorage } from '../test/mockNativeStorage';
 import { createTestPersistConfig } from '../test/persistConfig';
@@ -83,6 +85,7 @@ describe('persisted state', () => {
         'productSearchAutocomplete',
         'onboarding',
         'ads',
+        'order',
       ],
     });
   });
@@ -214,6 +217,30 @@ describe('persisted state', () => {
     const outer = JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
     expect(JSON.parse(outer.user)).toEqual({ isGuest: true });
     expect(secure.entries.size).toBe(0);
+  });
+
+  it('keeps of the orders only the one whose submission is under way, while it is', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    const store = await restore(storage, secure);
+    store.dispatch(OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Loading }));
+    store.dispatch(OrderAction.submitOrderSent({ orderId: 7 }));
+    await saved();
+    const stored = () =>
+      JSON.parse(
+        (JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string>).order,
+      ) as unknown;
+    expect(stored()).toEqual({ submittingOrderId: 7 });
+    store.dispatch(OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Idle }));
+    await saved();
+    expect(stored()).toEqual({ submittingOrderId: -1 });
+
+    store.dispatch(OrderAction.submitOrderSent({ orderId: 9 }));
+    await saved();
+    expect((await restore(storage, secure)).getState().order).toMatchObject({
+      submittingOrderId: 9,
+      submitStatus: TLoadingStatus.Idle,
+    });
   });
 });
 

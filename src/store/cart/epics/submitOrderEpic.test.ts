@@ -264,6 +264,23 @@ describe('the EBT PIN pad', () => {
 });
 
 describe('the submit call', () => {
+  it.each([
+    ['answered', { resolve: { success: true } }],
+    ['refused', { reject: { code: '500', message: 'down' } }],
+    ['cut off', { reject: { code: 'NETWORK', message: 'The network request failed' } }],
+  ])('marks the order while its call waits for an answer, until it is %s', async (_how, answer) => {
+    const test = createCartTestClient()
+      .on('POST order/validate', () => ({ resolve: allWell }))
+      .on('GET order/submitorder', () => 'wait');
+    const { store } = setup({ test });
+    store.dispatch(CartAction.submitOrder({ orderId: 1 }));
+    await settleAll();
+    expect(store.getState().order.submittingOrderId).toBe(1);
+    test.release(() => true, answer);
+    await settleAll();
+    expect(store.getState().order.submittingOrderId).toBe(-1);
+  });
+
   it('dispatches the success set in order and sends no tip of 0', async () => {
     const { store, test, dispatched } = setup({ tipEnabled: true, tipAmount: 0 });
     store.dispatch(CartAction.submitOrder({ orderId: 1 }));
@@ -273,6 +290,7 @@ describe('the submit call', () => {
     expect(afterSubmit(dispatched)).toEqual([
       OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Loading }),
       CartAction.incrementBusyCount(),
+      OrderAction.submitOrderSent({ orderId: 1 }),
       CartAction.logSubmitActiveOrder({ orderId: 1 }),
       CartAction.clearPaymentInfoState(),
       CartAction.clearActiveOrderErrors({ orderId: 1 }),

@@ -11,6 +11,7 @@ import { TCheckoutPaymentOption, TEbtPaymentTransactionType, TOrderTypeId } from
 
 import { AdsSelector, CartSelector } from '../../FeatureSelectors';
 import { NotificationAction } from '../../notification/notificationSlice';
+import { OrderAction } from '../../order/orderSlice';
 import type { RootState } from '../../types';
 import { UserAction } from '../../user/userSlice';
 import { CartAction } from '../cartSlice';
@@ -185,5 +186,9 @@ export const submitOrder: Step = (submission) => {
     ...(tipEnabled && tipAmount !== 0 ? { tipAmount } : {}),
     adSessionId: AdsSelector.getAdSessionId(state$.value),
   };
-  return callThen(submission, OrderApi.submitOrder(request)(submission.api), goOn);
+  // Marked before it goes, so a start after the page went away can ask what became of it.
+  return concat(
+    of(OrderAction.submitOrderSent({ orderId })),
+    callThen(submission, OrderApi.submitOrder(request)(submission.api), goOn),
+  );
 };

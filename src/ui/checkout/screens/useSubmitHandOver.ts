@@ -1,19 +1,11 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { TLoadingStatus } from '@/model';
 import { OrderSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
-
-export const thankYouReset = (orderId: number) =>
-  CommonActions.reset({
-    index: 1,
-    routes: [
-      { name: 'RootStack' },
-      { name: 'OrderThanks', params: { id: orderId, isThankYouPage: true } },
-    ],
-  });
+import { thankYouReset } from '@/ui/navigation/routes/thankYouReset';
 
 /**
  * Follows the submit status as it changes, since `Succeeded` lasts only until the pipeline's

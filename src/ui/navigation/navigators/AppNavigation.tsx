@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { navigationRef } from '@/services/navigationService';
 import { theme } from '@/ui/theme';
 
 import { useAppLinking } from '../linking/useAppLinking';
 import { DrawerNavigator } from './DrawerNavigator';
+import { useLostAnswerThanks } from './useLostAnswerThanks';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 const navigationTheme: Theme = {
@@ -24,10 +25,13 @@ const documentTitle = {
 export const AppNavigation = () => {
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
   const { linking, onLinkReady } = useAppLinking();
+  const [isReady, setIsReady] = useState(false);
   const onContainerReady = useCallback(() => {
     onReady();
     onLinkReady();
+    setIsReady(true);
   }, [onReady, onLinkReady]);
+  useLostAnswerThanks(isReady);
   return (
     // The drawer, the navigation service and the guards name stack routes from outside the
     // stack (the account gateway, the sign-in modal, every drawer entry), so a navigation

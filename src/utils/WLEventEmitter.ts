@@ -2,6 +2,8 @@
 export interface WLEventMap {
   'invalid-token': [];
   onLoginSuccess: unknown[];
+  /** This tab took over the session another tab stored: a sign-out there, or a sign-in. */
+  'session-changed-elsewhere': [];
   'show-update-required-alert': [failure: unknown];
   'show-update-required-if-needed': [failure: unknown];
 }

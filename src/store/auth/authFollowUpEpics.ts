@@ -9,10 +9,11 @@ import type { WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
 import { AuthAction } from './authSlice';
 
-/** A signed-out app becomes a guest again. */
+/** A signed-out app becomes a guest again: another tab's guest, when that tab signed out. */
 export const logoutCompletedEpic: WLEpic = (action$) =>
   action$.pipe(
     filter(AuthAction.logoutCompleted.match),
+    filter(({ payload }) => payload?.byOtherTab !== true),
     map(() => AuthAction.guestLogin()),
   );
 

@@ -7,11 +7,10 @@ import { FALLBACK_API_ERROR_CODE } from '@/utils/constants';
 
 import { AuthSelector } from '../FeatureSelectors';
 import { NotificationAction } from '../notification/notificationSlice';
-import { OrderAction } from '../order/orderSlice';
-import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
 import type { WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
 import { AuthAction, type PasswordPolicy } from './authSlice';
+import { guestSessionActions, signedInActions, signedOutActions } from './sessionActions';
 import { failureOf, tokenFrom } from './tokenResponse';
 
 // Every request epic serves its triggers one at a time (concatMap) and builds the request when
@@ -22,9 +21,7 @@ export const guestLoginEpic: WLEpic = (action$, state$, { backendService }) =>
     filter(AuthAction.guestLogin.match),
     concatMap(() =>
       AuthApi.guestLogin()(backendService.createApiService(state$.value)).pipe(
-        mergeMap((response) =>
-          of(AuthAction.guestLoginCompleted(tokenFrom(response)), UserAction.loadGuestUserId()),
-        ),
+        mergeMap((response) => of(...guestSessionActions(tokenFrom(response)))),
         catchError((error: unknown) =>
           of(
             NotificationAction.appendApiFailure({
@@ -37,12 +34,7 @@ export const guestLoginEpic: WLEpic = (action$, state$, { backendService }) =>
     ),
   );
 
-const signedIn = (response: unknown) =>
-  of(
-    ShoppingListAction.reset(),
-    AuthAction.loginCompleted(tokenFrom(response)),
-    UserAction.loadUserInfo(),
-  );
+const signedIn = (response: unknown) => of(...signedInActions(tokenFrom(response)));
 
 const signInFailed = (error: unknown) => {
   const failure = failureOf(error);
@@ -92,9 +84,7 @@ export const logoutEpic: WLEpic = (action$, state$, { backendService }) =>
     concatMap(() => {
       const status = AuthSelector.getAuthTokenStatus(state$.value);
       return AuthApi.logout()(backendService.createApiService(state$.value)).pipe(
-        mergeMap(() =>
-          of(ShoppingListAction.reset(), OrderAction.reset(), AuthAction.logoutCompleted()),
-        ),
+        mergeMap(() => of(...signedOutActions())),
         catchError((error: unknown) =>
           of(
             AuthAction.logoutFailed({ status }),

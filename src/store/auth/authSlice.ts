@@ -31,6 +31,11 @@ export interface AuthTokenPayload {
   expiryDate?: AuthExpiry;
 }
 
+export interface LogoutCompletedPayload {
+  /** Another tab signed out (or in): its session follows, not a guest login of this tab's own. */
+  byOtherTab?: boolean;
+}
+
 /** A null secret or user id is left off the request. */
 export interface SsoLoginPayload {
   sso_type: string;
@@ -52,7 +57,7 @@ export const authSlice = createSlice({
     guestLoginCompleted: setToken,
     loginCompleted: setToken,
     createUserCompleted: setToken,
-    logoutCompleted: (state) => {
+    logoutCompleted: (state, _action: PayloadAction<LogoutCompletedPayload | undefined>) => {
       state.authToken = '';
       delete state.expiryDate;
       state.authTokenStatus = TAuthTokenStatus.INVALIDATED;
@@ -86,8 +91,6 @@ export const authSliceExtraActions = {
   /** The shopper whose session ended chose to go on as a guest. */
   signBackInDeclined: createAction('auth/signBackInDeclined'),
   logout: createAction('auth/logout'),
-  /** Another tab ended the session (its sign-out or another sign-in): this tab lets it go too. */
-  signedOutElsewhere: createAction('auth/signedOutElsewhere'),
   ssoLogin: createAction<SsoLoginPayload>('auth/ssoLogin'),
 };
 

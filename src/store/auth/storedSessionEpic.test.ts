@@ -1,8 +1,12 @@
 import type { Storage } from 'redux-persist';
 
+import { WLEventEmitter } from '@/utils/WLEventEmitter';
+
+import { flybuyEpics } from '../flybuy/flybuyEpics';
 import { InitAction } from '../init/initSlice';
 import { OnboardingAction } from '../onboarding/onboardingSlice';
 import { createMemorySecureStore } from '../persistence/secureStore';
+import { createSessionLedger } from '../persistence/sessionLedger';
 import { createWlEpic } from '../rootEpic';
 import { memoryStorage } from '../test/mockNativeStorage';
 import { createTestPersistConfig } from '../test/persistConfig';
@@ -10,6 +14,7 @@ import { createPersistors } from '../test/persistors';
 import { createTestStore, flush, ofType } from '../test/storeHarness';
 import type { WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
+import { authEpics } from './authEpics';
 import { AuthAction } from './authSlice';
 import { createStoredSessionEpic, type StorageEvents } from './storedSessionEpic.web';
 
@@ -32,20 +37,36 @@ const storageEvents = () => {
 
 const persistors = createPersistors();
 const { saved } = persistors;
+let announcements = 0;
+const stopAnnouncements = WLEventEmitter.addListener('session-changed-elsewhere', () => {
+  announcements += 1;
+});
+beforeEach(() => {
+  announcements = 0;
+});
 afterEach(() => persistors.stopAll());
+afterAll(() => stopAnnouncements());
 
-/** A tab over the browser's shared storage, with its session settled, running `epics`. */
+/**
+ * A tab over the browser's shared storage, with its session settled: with `events`, it listens
+ * for the other tab's changes, with the app's own sign-in and sign-out epics and the curbside's.
+ */
 const openTab = async (
   storage: Storage,
   secure: ReturnType<typeof createMemorySecureStore>,
-  epics: (config: ReturnType<typeof createTestPersistConfig>) => WLEpic[] = () => [],
+  events?: StorageEvents,
 ) => {
+  const ledger = createSessionLedger();
   const persistConfig = createTestPersistConfig({
     storage,
     secureStore: secure,
     sharedBetweenTabs: true,
+    sessionLedger: ledger,
   });
-  const t = createTestStore({ persistConfig, rootEpic: createWlEpic([epics(persistConfig)]) });
+  const epics: WLEpic[] = events
+    ? [...authEpics, ...flybuyEpics, createStoredSessionEpic({ persistConfig, events, ledger })]
+    : [];
+  const t = createTestStore({ persistConfig, rootEpic: createWlEpic([epics]) });
   await persistors.start(t.store);
   t.store.dispatch(InitAction.setAuthTokenInitialized());
   return t;
@@ -58,28 +79,35 @@ const signIn = (tab: Tab, token: string, cardNo: string) => {
   tab.store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 1, cardNo } }));
 };
 
-/** Tab A signed in as a shopper, listening; tab B, the other tab, restored from the same storage. */
-const twoTabs = async () => {
+const signOut = (tab: Tab, guestToken: string) => {
+  tab.store.dispatch(AuthAction.logoutCompleted());
+  tab.store.dispatch(AuthAction.guestLoginCompleted({ authToken: guestToken, expiryDate: FUTURE }));
+};
+
+/** Tab A, listening, and tab B, the other tab, restored from the same storage; A signed in or not. */
+const twoTabs = async ({ signedIn = true } = {}) => {
   const storage = memoryStorage();
   const secure = createMemorySecureStore();
   const { events, fire } = storageEvents();
-  const tabA = await openTab(storage, secure, (persistConfig) => [
-    createStoredSessionEpic({ persistConfig, events }),
-  ]);
-  signIn(tabA, 'shopper-token', '4111');
+  const tabA = await openTab(storage, secure, events);
+  if (signedIn) signIn(tabA, 'shopper-token', '4111');
+  else
+    tabA.store.dispatch(
+      AuthAction.guestLoginCompleted({ authToken: 'guest-a', expiryDate: FUTURE }),
+    );
   await saved();
   const tabB = await openTab(storage, secure);
   tabA.dispatched.length = 0;
   return { tabA, tabB, fire, storage, secure };
 };
 
+/** The actions the tab took, less the persistence layer's own saving. */
+const taken = (tab: Tab) => tab.types().filter((type) => !type.startsWith('persist/'));
+
 describe("another tab's session", () => {
-  it('is taken over at once when the other tab signs out: its guest, with nothing of the shopper left', async () => {
+  it("is taken over through the sign-out of this tab, whose guest is then the other tab's", async () => {
     const { tabA, tabB, fire, secure } = await twoTabs();
-    tabB.store.dispatch(AuthAction.logoutCompleted());
-    tabB.store.dispatch(
-      AuthAction.guestLoginCompleted({ authToken: 'guest-token', expiryDate: FUTURE }),
-    );
+    signOut(tabB, 'guest-token');
     await saved();
     fire(ROOT_KEY);
     await flush(50);
@@ -88,29 +116,62 @@ describe("another tab's session", () => {
     expect(state.auth.authToken).toBe('guest-token');
     expect(state.user.isGuest).toBe(true);
     expect(state.user.profile?.cardNo).toBeUndefined();
-    expect(tabA.types()).toEqual(
-      expect.arrayContaining(['auth/signedOutElsewhere', 'user/loadGuestUserId']),
+    expect(ofType(tabA.dispatched, AuthAction.logoutCompleted.type)).toEqual([
+      AuthAction.logoutCompleted({ byOtherTab: true }),
+    ]);
+    expect(taken(tabA)).toEqual(
+      expect.arrayContaining([
+        // The curbside service signs out with the shopper.
+        'flybuy/setIsLoginCompleted',
+        'auth/guestLoginCompleted',
+        'user/loadGuestUserId',
+      ]),
     );
     // No guest login of its own: the two tabs are one guest.
     expect(tabA.client.callsTo('GET guest/login')).toHaveLength(0);
+    expect(announcements).toBe(1);
     await saved();
     expect([...secure.entries.values()]).toEqual(['guest-token']);
   });
 
-  it('is taken over when the other tab signs another shopper in', async () => {
-    const { tabA, tabB, fire } = await twoTabs();
-    signIn(tabB, 'other-token', '5222');
-    await saved();
-    fire(ROOT_KEY);
-    await flush(50);
+  it.each([
+    [
+      'signed in, signs out first',
+      true,
+      [
+        'shoppingList/reset',
+        'order/reset',
+        'auth/logoutCompleted',
+        'shoppingList/reset',
+        'auth/loginCompleted',
+        'user/loadUserInfo',
+      ],
+    ],
+    [
+      'a guest, only signs in',
+      false,
+      ['shoppingList/reset', 'auth/loginCompleted', 'user/loadUserInfo'],
+    ],
+  ])(
+    'is taken over when the other tab signs another shopper in: this tab, %s',
+    async (_case, signedIn, road) => {
+      const { tabA, tabB, fire } = await twoTabs({ signedIn });
+      signIn(tabB, 'other-token', '5222');
+      await saved();
+      fire(ROOT_KEY);
+      await flush(50);
 
-    const state = tabA.store.getState();
-    expect(state.auth.authToken).toBe('other-token');
-    expect(state.user.isGuest).toBe(false);
-    // The new shopper's profile is loaded; the previous one's is gone.
-    expect(state.user.profile?.cardNo).toBeUndefined();
-    expect(ofType(tabA.dispatched, UserAction.loadUserInfo.type)).toHaveLength(1);
-  });
+      const state = tabA.store.getState();
+      expect(state.auth.authToken).toBe('other-token');
+      expect(state.user.isGuest).toBe(false);
+      // The new shopper's profile is loaded; the previous one's is gone.
+      expect(state.user.profile?.cardNo).toBeUndefined();
+      const sessionSteps = new Set([...road, 'auth/guestLogin']);
+      expect(taken(tabA).filter((type) => sessionSteps.has(type))).toEqual(road);
+      expect(tabA.client.callsTo('GET guest/login')).toHaveLength(0);
+      expect(announcements).toBe(1);
+    },
+  );
 
   it.each([
     [
@@ -136,7 +197,43 @@ describe("another tab's session", () => {
     fire(key);
     await flush(50);
     expect(tabA.store.getState().auth.authToken).toBe('shopper-token');
-    // Saving is the persistence layer's own.
-    expect(tabA.types().filter((type) => !type.startsWith('persist/'))).toEqual([]);
+    expect(taken(tabA)).toEqual([]);
+    expect(announcements).toBe(0);
+  });
+
+  it.each([
+    // The other tab's save, with the session both tabs knew, lands before this tab's sign-in is
+    // written: it is heard while the sign-in waits to be written.
+    [
+      'saved the session both knew before this sign-in was written',
+      async (tabA: Tab, tabB: Tab) => {
+        tabB.store.dispatch(OnboardingAction.setIsCouponInfoBannerConfirmed());
+        await saved();
+        signIn(tabA, 'fresh-token', '5222');
+      },
+    ],
+    // The other tab, still holding the session both knew, keeps this tab's written sign-in.
+    [
+      'saves after this sign-in was written',
+      async (tabA: Tab, tabB: Tab) => {
+        signIn(tabA, 'fresh-token', '5222');
+        await saved();
+        tabB.store.dispatch(OnboardingAction.setIsCouponInfoBannerConfirmed());
+        await saved();
+      },
+    ],
+  ])('never undoes a sign-in of this tab when the other tab %s', async (_case, steps) => {
+    const { tabA, tabB, fire, storage, secure } = await twoTabs({ signedIn: false });
+    await steps(tabA, tabB);
+    fire(ROOT_KEY);
+    await flush(50);
+    await saved();
+
+    expect(tabA.store.getState().auth.authToken).toBe('fresh-token');
+    expect(ofType(tabA.dispatched, AuthAction.logoutCompleted.type)).toEqual([]);
+    expect(announcements).toBe(0);
+    const reloaded = await openTab(storage, secure);
+    expect(reloaded.store.getState().auth.authToken).toBe('fresh-token');
+    expect(reloaded.store.getState().user.isGuest).toBe(false);
   });
 });

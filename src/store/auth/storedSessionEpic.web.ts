@@ -1,18 +1,32 @@
 import type { Action } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
-import { catchError, defer, EMPTY, filter, mergeMap, Observable, of, switchMap } from 'rxjs';
+import {
+  catchError,
+  concat,
+  defer,
+  EMPTY,
+  filter,
+  mergeMap,
+  Observable,
+  of,
+  switchMap,
+} from 'rxjs';
 
 import { isRecord } from '@/utils/isRecord';
+import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
-import { AuthSelector } from '../FeatureSelectors';
-import { OrderAction } from '../order/orderSlice';
+import { UserSelector } from '../FeatureSelectors';
 import { storedStateKey } from '../persistence/readStoredState';
-import { readStoredState, rootPersistConfig } from '../persistence/rootPersistConfig';
+import {
+  readStoredState,
+  rootPersistConfig,
+  rootSessionLedger,
+} from '../persistence/rootPersistConfig';
+import type { SessionLedger } from '../persistence/sessionLedger';
 import type { RootState } from '../rootReducer';
-import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
 import type { WLEpic } from '../types';
-import { UserAction } from '../user/userSlice';
-import { AuthAction, type AuthExpiry, type AuthTokenPayload } from './authSlice';
+import type { AuthExpiry, AuthTokenPayload } from './authSlice';
+import { guestSessionActions, signedInActions, signedOutActions } from './sessionActions';
 
 /** The part of the browser's window that tells a tab of what other tabs changed in storage. */
 export interface StorageEvents {
@@ -23,6 +37,8 @@ export interface StorageEvents {
 export interface StoredSessionServices {
   persistConfig: PersistConfig<RootState>;
   events: StorageEvents;
+  /** What this tab last read or wrote: the persistence configuration's own ledger. */
+  ledger: SessionLedger;
 }
 
 const changesOf = (events: StorageEvents, key: string): Observable<void> =>
@@ -54,39 +70,57 @@ const sessionOf = (stored: unknown): StoredSession | undefined => {
 };
 
 /**
- * What takes another tab's session over: this tab lets its own go, without asking the backend
- * (the other tab did), and takes the stored token as a guest login or a sign-in would bring it.
+ * What takes another tab's session over: what this app does for a sign-out and a sign-in of its
+ * own, without asking the backend (the other tab did). A guest whom the other tab signed in only
+ * signs in; anyone else signs out here first, and then takes the other tab's guest, not a guest
+ * login of its own, or the shopper it signed in.
  */
-const adoption = (session: StoredSession | undefined, state: RootState): Action[] => {
-  if (!session || session.token.authToken === AuthSelector.getAuthToken(state)) return [];
-  const letGo = [AuthAction.signedOutElsewhere(), ShoppingListAction.reset(), OrderAction.reset()];
-  return session.isGuest
-    ? [...letGo, AuthAction.guestLoginCompleted(session.token), UserAction.loadGuestUserId()]
-    : [...letGo, AuthAction.loginCompleted(session.token), UserAction.loadUserInfo()];
+const adoption = (session: StoredSession, state: RootState): Action[] => {
+  const signsOutFirst = session.isGuest || !UserSelector.getIsGuest(state);
+  return [
+    ...(signsOutFirst ? signedOutActions({ byOtherTab: true }) : []),
+    ...(session.isGuest ? guestSessionActions(session.token) : signedInActions(session.token)),
+  ];
 };
+
+/** Told once the other tab's session is this one's, for the screens to follow. */
+const announced = defer(() => {
+  WLEventEmitter.emit('session-changed-elsewhere');
+  return EMPTY;
+});
 
 /**
  * In a browser every tab shares one stored session. When another tab stores a different one (a
  * sign-out, which leaves its new guest, or another shopper's sign-in), this tab takes it over at
- * once instead of going on as a shopper the backend no longer knows.
+ * once instead of going on as a shopper the backend no longer knows. Different means unlike the
+ * session this tab last read or wrote: a session of its own not yet written (a sign-in a moment
+ * ago) is no reason to take up the older one the other tab saved meanwhile.
  */
 export const createStoredSessionEpic =
-  ({ persistConfig, events }: StoredSessionServices): WLEpic =>
-  (_action$, state$) =>
-    changesOf(events, storedStateKey(persistConfig)).pipe(
+  ({ persistConfig, events, ledger }: StoredSessionServices): WLEpic =>
+  (_action$, state$) => {
+    const key = storedStateKey(persistConfig);
+    return changesOf(events, key).pipe(
       // A tab still starting settles its session from the stored state itself.
       filter(() => state$.value.init.isAuthTokenInitialized),
       // The latest change is the one to read.
       switchMap(() =>
         defer(() => readStoredState(persistConfig)).pipe(
-          mergeMap((stored) => of(...adoption(sessionOf(stored), state$.value))),
+          mergeMap((stored) => {
+            const session = sessionOf(stored);
+            if (!session || session.token.authToken === ledger.lastSeen(key)) return EMPTY;
+            ledger.seen(key, session.token.authToken);
+            return concat(of(...adoption(session, state$.value)), announced);
+          }),
           // A read that fails leaves this tab as it is; the next change reads again.
           catchError(() => EMPTY),
         ),
       ),
     );
+  };
 
 export const storedSessionEpic: WLEpic = createStoredSessionEpic({
   persistConfig: rootPersistConfig,
   events: globalThis as unknown as StorageEvents,
+  ledger: rootSessionLedger,
 });

@@ -382,7 +382,7 @@ export const flyerSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(LocationAction.clearPreferredLocation, (state) => freshStateKeeping(state))
-      .addMatcher(isAnyOf(AuthAction.logout, AuthAction.signedOutElsewhere), (state) =>
+      .addMatcher(isAnyOf(AuthAction.logout, AuthAction.logoutCompleted), (state) =>
         clearCommonRecommendedDealsFunction(state),
       );
   },

@@ -42,7 +42,6 @@ export const loyaltySlice = createSlice({
       isAnyOf(
         AuthAction.logout,
         AuthAction.logoutCompleted,
-        AuthAction.signedOutElsewhere,
         AuthAction.guestLoginCompleted,
         AuthAction.loginCompleted,
         AuthAction.createUserCompleted,

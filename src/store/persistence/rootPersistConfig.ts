@@ -18,6 +18,7 @@ import { createPersistTransforms, persistedSliceKeys } from './persistTransforms
 import { createMisfitReporter, createStoredStateReader } from './readStoredState';
 import { createSecureSplitStorage } from './secureSplitStorage';
 import type { SecureStore } from './secureStore';
+import { createSessionLedger, type SessionLedger } from './sessionLedger';
 import { createGuardedStorage } from './writeGuard';
 
 export const PERSIST_VERSION = 1;
@@ -32,6 +33,8 @@ export interface PersistServices {
   key?: string;
   /** Whether other tabs share the storage; the platform's answer unless a test gives one. */
   sharedBetweenTabs?: boolean;
+  /** Learns the session token read at the start and every one written. */
+  sessionLedger?: SessionLedger;
 }
 
 export interface RootPersistConfig extends PersistConfig<RootState> {
@@ -44,6 +47,7 @@ export const createRootPersistConfig = ({
   secureStore = createDefaultSecureStore(),
   key = persistKey(),
   sharedBetweenTabs,
+  sessionLedger,
 }: PersistServices = {}): RootPersistConfig => {
   const sessionWritesRefused = new Subject<void>();
   return {
@@ -54,6 +58,7 @@ export const createRootPersistConfig = ({
       createSecureSplitStorage(storage, secureStore, {
         sharedBetweenTabs,
         onSessionWriteRefused: () => sessionWritesRefused.next(),
+        ledger: sessionLedger,
       }),
     ),
     stateReconciler: autoMergeLevel2,
@@ -67,7 +72,12 @@ export const createRootPersistConfig = ({
   };
 };
 
-export const rootPersistConfig: RootPersistConfig = createRootPersistConfig();
+/** The session this app last read from its stored root or wrote there. */
+export const rootSessionLedger: SessionLedger = createSessionLedger();
+
+export const rootPersistConfig: RootPersistConfig = createRootPersistConfig({
+  sessionLedger: rootSessionLedger,
+});
 
 /** One read of the stored state with a configuration, the way its persistor reads it. */
 export const readStoredState = <S>(config: PersistConfig<S>): Promise<unknown> =>

@@ -4,6 +4,7 @@ import { isRecord } from '@/utils/isRecord';
 
 import { SECRETS_SHARED_BETWEEN_TABS } from './secretsSharing';
 import type { SecureStore } from './secureStore';
+import type { SessionLedger } from './sessionLedger';
 
 /** A secret field: its slice in the persisted record, and its path inside the slice. */
 interface SecretField {
@@ -72,6 +73,8 @@ export interface SecureSplitOptions {
   sharedBetweenTabs?: boolean;
   /** Told of each refused write that carried a session other than the one stored. */
   onSessionWriteRefused?: () => void;
+  /** Told of the token this app took in at its first read and of every token it writes. */
+  ledger?: SessionLedger;
 }
 
 /**
@@ -84,6 +87,7 @@ export const createSecureSplitStorage = (
   {
     sharedBetweenTabs = SECRETS_SHARED_BETWEEN_TABS,
     onSessionWriteRefused = () => undefined,
+    ledger,
   }: SecureSplitOptions = {},
 ): Storage => {
   // The token each key's stored root holds, as last read or written whole.
@@ -158,6 +162,7 @@ export const createSecureSplitStorage = (
         throw error;
       }
       storedTokens.set(key, secrets[TOKEN_INDEX]);
+      ledger?.seen(key, secrets[TOKEN_INDEX]);
     },
 
     async getItem(key: string): Promise<string | null> {
@@ -170,7 +175,10 @@ export const createSecureSplitStorage = (
         if (!slice) continue;
         const name = secretKey(key, field);
         const secret = await secureStore.getItem(name);
-        if (!known.has(name)) known.set(name, secret);
+        if (!known.has(name)) {
+          known.set(name, secret);
+          if (field === TOKEN_FIELD) ledger?.seen(key, secret);
+        }
         // Without a secret the root's own token, if any, is the one read.
         if (field === TOKEN_FIELD) storedTokens.set(key, secret ?? textAt(slice, field.path));
         if (secret === null) continue;

@@ -193,7 +193,6 @@ export const userSlice = createSlice({
       })
       // Guest again, with nothing of the previous account left, the card number included.
       .addCase(AuthAction.logoutCompleted, () => userInitialState)
-      .addCase(AuthAction.signedOutElsewhere, () => userInitialState)
       .addCase(AuthAction.guestLoginCompleted, (state) => {
         state.isGuest = true;
         state.loginLoadingStatus = TLoadingStatus.Succeeded;

@@ -14,6 +14,8 @@ export const checkout = {
     'EBT needs its PIN pad, which cannot open in this version of the app. Choose another way to pay.',
   CHECKOUT_PINPAD_UNAVAILABLE: "We couldn't open the EBT PIN pad. Please cancel and try again.",
   CHECKOUT_SCREEN_EMPTY_MESSAGE: 'No items in cart.',
+  CHECKOUT_SESSION_CHANGED_ELSEWHERE:
+    'Checkout closed because you signed in or out in another tab.',
   CHECKOUT_TOS_CHECKBOX_LABEL: 'I agree to Terms of  Service and Conditions of use.',
   CHECKOUT_TOS_CONFIRM_BUTTON: '$t(COMMON_CONTINUE)',
   CHECKOUT_TOS_HEADER: 'Payment Consent',

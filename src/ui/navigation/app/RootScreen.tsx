@@ -14,6 +14,7 @@ import { theme } from '@/ui/theme';
 
 import { ConnectionProblem } from '../connectionProblem/ConnectionProblem';
 import { useInvalidTokenListener } from '../listeners/useInvalidTokenListener';
+import { useSessionChangedElsewhereListener } from '../listeners/useSessionChangedElsewhereListener';
 import { useShowUpdateRequiredIfNeededListener } from '../listeners/useShowUpdateRequiredIfNeededListener';
 import { AppNavigation } from '../navigators/AppNavigation';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
@@ -49,6 +50,7 @@ export const RootScreen = () => {
   const mayLeaveSpinner = mayStart || problem !== undefined;
 
   useInvalidTokenListener();
+  useSessionChangedElsewhereListener();
   useShowUpdateRequiredIfNeededListener();
   useStatusBar();
   if (agilOneSupport.isEnabled) agilOneSupport.initialize?.(store);

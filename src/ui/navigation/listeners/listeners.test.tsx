@@ -3,14 +3,17 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { getConfig } from '@/config/configService';
 import { i18nextInit } from '@/config/i18n';
 import * as alertService from '@/services/alertService';
+import { navigationRef, navigationService } from '@/services/navigationService';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { setPlatformOSForTests } from '@/services/platform';
+import { NotificationSelector } from '@/store/FeatureSelectors';
 import { openerFake } from '@/ui/device/systemOpener.fake';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
 import { createShellStore } from '../__fixtures__/shellStore';
 import { UpdateRequired } from '../updateRequired/UpdateRequired';
 import { useInvalidTokenListener } from './useInvalidTokenListener';
+import { useSessionChangedElsewhereListener } from './useSessionChangedElsewhereListener';
 import {
   UPDATE_REQUIRED_LISTENER_LABEL,
   useShowUpdateRequiredIfNeededListener,
@@ -144,4 +147,60 @@ describe('UpdateRequired', () => {
     expect(alert).not.toHaveBeenCalled();
     openerFake.reset();
   });
+});
+
+describe('useSessionChangedElsewhereListener', () => {
+  const stack = (...names: string[]) => ({
+    type: 'drawer',
+    index: 0,
+    routes: [
+      {
+        name: 'RootDrawer',
+        state: {
+          type: 'stack',
+          index: names.length,
+          routes: [
+            {
+              name: 'RootStack',
+              state: { type: 'tab', index: 0, routes: [{ name: 'Home' }, { name: 'Loyalty' }] },
+            },
+            ...names.map((name) => ({ name })),
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['the profile', 'Account Profile', true, false],
+    ['a checkout step', 'Cart Checkout AddCreditCard', true, true],
+    ['a product over an order', 'Order Product', true, false],
+    // The rewards tab exists, but home is the one shown.
+    ['home', '', false, false],
+    ['a product', 'Product', false, false],
+  ])(
+    "from %s, goes home when a screen is the shopper's, and says why when it was checkout",
+    (_case, names, goesHome, explains) => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest
+        .spyOn(navigationRef, 'getRootState')
+        .mockReturnValue(stack(...names.split(' ').filter(Boolean)) as never);
+      const navigate = jest
+        .spyOn(navigationService, 'navigate')
+        .mockImplementation(() => undefined);
+      const shell = createShellStore();
+      const hook = renderHook(() => useSessionChangedElsewhereListener(), {
+        wrapper: shell.wrapper,
+      });
+      act(() => WLEventEmitter.emit('session-changed-elsewhere'));
+
+      expect(navigate.mock.calls).toEqual(goesHome ? [['Home']] : []);
+      const notices = NotificationSelector.getNotifications(shell.store.getState());
+      expect(notices.map((notice) => notice.message)).toEqual(
+        explains ? ['Checkout closed because you signed in or out in another tab.'] : [],
+      );
+      hook.unmount();
+      expect(WLEventEmitter.listenerCount('session-changed-elsewhere')).toBe(0);
+    },
+  );
 });

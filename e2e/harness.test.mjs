@@ -17,6 +17,7 @@ import {
   launchBrowser,
   logCaughtUp,
   newShopperPage,
+  noNoticeShows,
   shot,
   takeServerFailures,
   watchStandIn,
@@ -142,6 +143,68 @@ describe('a walk and the answers its pages get', () => {
     await inWalk('12-home-flyer-card.mjs', () => shot(page, '1-card'));
     await context.close();
     assert.ok(existsSync(file), 'no screenshot under the walk stem');
+  });
+});
+
+describe('the check that no notice shows', () => {
+  const held = browserAndSite();
+  const NOTICE = 'Authentication Required';
+
+  /**
+   * A shopper page whose clock stands still, the slowest a loaded machine's can get, and on which
+   * a slow call's answer queues a notice `lateMs` later that opens half a second after, as the
+   * app's alert does; none when `lateMs` is undefined.
+   */
+  const pageWithNotice = async (lateMs, options = { clock: true }) => {
+    const app = { url: held.site.url, backendUrl: held.site.url };
+    const shopper = await newShopperPage({ browser: held.browser, app, calls: new Set() }, options);
+    await shopper.page.goto(held.site.url);
+    await shopper.page.clock.pauseAt(Date.now() + 1_000);
+    await shopper.page.evaluate((late) => {
+      const { document } = globalThis;
+      globalThis.fetch('/slow').then(() => {
+        if (late === null) return;
+        globalThis.setTimeout(() => {
+          globalThis.setTimeout(() => {
+            const alert = document.createElement('p');
+            alert.textContent = 'Authentication Required';
+            document.querySelector('main').append(alert);
+          }, 500);
+        }, late);
+      });
+    }, lateMs ?? null);
+    return shopper;
+  };
+
+  const check = (page) =>
+    noNoticeShows(page, 'the page', [[page.getByText(NOTICE), 'it asks for a sign-in']]);
+
+  it(
+    'fails on a notice queued a second late, on a clock that stands still',
+    { timeout: 30_000 },
+    async () => {
+      const { page, context } = await pageWithNotice(1_000);
+      await assert.rejects(check(page), /^Error: the page: it asks for a sign-in$/);
+      await context.close();
+    },
+  );
+
+  it('passes a page that queues none', { timeout: 30_000 }, async () => {
+    const { page, finish } = await pageWithNotice(undefined);
+    await check(page);
+    assert.equal(await page.getByText(NOTICE).count(), 0);
+    await finish();
+  });
+
+  it('refuses a page loaded before its clock, and takes one loaded after it', async () => {
+    const app = { url: held.site.url, backendUrl: held.site.url };
+    const { page, finish } = await newShopperPage({ browser: held.browser, app, calls: new Set() });
+    await page.goto(held.site.url);
+    await page.clock.install();
+    await assert.rejects(check(page), /newShopperPage\(ctx, \{ clock: true \}\)/);
+    await page.reload();
+    await check(page);
+    await finish();
   });
 });
 

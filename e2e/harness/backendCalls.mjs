@@ -5,18 +5,22 @@ import { clearTimeout, setTimeout } from 'node:timers';
 import { check } from './checks.mjs';
 import { isPicturePath } from './pictures.mjs';
 
-/** Each shopper page's backend calls still unanswered, and the token its last call carried. */
+/**
+ * Each shopper page's backend calls still unanswered, how many it has sent, and the token its last
+ * call carried.
+ */
 const backendOfPage = new WeakMap();
 
 /** Watches the page's calls to the backend at `backendUrl` (its pictures are not calls). */
 export const watchBackend = (page, backendUrl) => {
   // `settled` wakes whoever waits for the page's calls once the last open one has its answer.
-  const seen = { backendUrl, open: new Set(), token: undefined, settled: [] };
+  const seen = { backendUrl, open: new Set(), sent: 0, token: undefined, settled: [] };
   backendOfPage.set(page, seen);
   page.on('request', (request) => {
     if (!request.url().startsWith(backendUrl) || request.method() === 'OPTIONS') return;
     if (isPicturePath(new URL(request.url()).pathname)) return;
     seen.open.add(request);
+    seen.sent += 1;
     const token = request.headers().authorization;
     if (token) seen.token = token;
   });
@@ -28,20 +32,24 @@ export const watchBackend = (page, backendUrl) => {
   page.on('requestfailed', done);
 };
 
-/** What the page's watch has seen: its backend's address, open calls and last token. */
+/** What the page's watch has seen: its backend's address, its calls and their last token. */
 export const backendOf = (page) => {
   const seen = backendOfPage.get(page);
   check(seen, 'only a page of newShopperPage knows its backend calls');
   return seen;
 };
 
-/** Resolves once the page has drawn a frame and then been idle. */
+/**
+ * Resolves once the page has drawn a frame and then been idle, by the browser's own frames where
+ * a shopper page kept them from its clock.
+ */
 export const pageIdle = (page) =>
   page.evaluate(
     () =>
       new Promise((done) => {
-        globalThis.requestAnimationFrame(() =>
-          globalThis.requestIdleCallback(() => done(), { timeout: 1_000 }),
+        const frames = globalThis.__harnessFrames ?? globalThis;
+        frames.requestAnimationFrame(() =>
+          frames.requestIdleCallback(() => done(), { timeout: 1_000 }),
         );
       }),
   );

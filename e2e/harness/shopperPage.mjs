@@ -10,17 +10,54 @@ const CONTRACT_HEADER = 'x-stand-in-contract';
 // Near the stand-in's first store.
 export const POSITION = { latitude: 43.7224, longitude: -87.7388 };
 
+/** The pages whose document has run on playwright's clock since it started. */
+const clockedPages = new WeakSet();
+
+/** Whether the page's document has run its timers on the page's clock since it started. */
+export const hasPageClock = (page) => clockedPages.has(page);
+
+/**
+ * Marks the page once a document starts on it after its context's clock is installed: `clock`
+ * at the start, or a walk's own `page.clock.install()` before a load or a reload.
+ */
+const watchClock = (context, page, isInstalled) => {
+  let installed = isInstalled;
+  const install = context.clock.install.bind(context.clock);
+  context.clock.install = async (options) => {
+    await install(options);
+    installed = true;
+  };
+  if (installed) clockedPages.add(page);
+  page.on('request', (request) => {
+    if (installed && request.isNavigationRequest() && request.frame() === page.mainFrame())
+      clockedPages.add(page);
+  });
+};
+
 /**
  * A phone-sized page whose page errors and unanswered backend calls are collected; `finish`
- * fails the walk on any of them and closes the context.
+ * fails the walk on any of them and closes the context. With `clock`, the page's timers run on
+ * playwright's clock from the start (as usual, until a check moves it on), so a check can run the
+ * page past a delay on the page's own time; the clock also fakes `performance`, so a walk that
+ * measures with it leaves it off, or installs the clock itself later, before a load.
  */
-export const newShopperPage = async ({ browser, app, calls, results }) => {
+export const newShopperPage = async ({ browser, app, calls, results }, { clock = false } = {}) => {
   const context = await browser.newContext({
     geolocation: POSITION,
     permissions: ['geolocation'],
     viewport: { width: 390, height: 844 },
   });
+  // The browser's own frame callbacks, kept before any clock takes them over: waiting for the
+  // page to draw and go idle must not hang on a clock that stands still.
+  await context.addInitScript(() => {
+    globalThis.__harnessFrames = {
+      requestAnimationFrame: globalThis.requestAnimationFrame.bind(globalThis),
+      requestIdleCallback: globalThis.requestIdleCallback.bind(globalThis),
+    };
+  });
+  if (clock) await context.clock.install();
   const page = await context.newPage();
+  watchClock(context, page, clock);
   if (results) keepScanResults(page, results);
   watchBackend(page, app.backendUrl);
   const errors = [];

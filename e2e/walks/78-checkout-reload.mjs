@@ -56,6 +56,8 @@ export default async function checkoutReloadWalk(ctx) {
 
   await page.goto(`${app.url}/orders`);
   await topmost(page, 'ORDER_ORDERS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
+  // The reloaded page runs on the page's clock, which the last check runs past the alert's delay.
+  await page.clock.install();
   await page.reload();
   await topmost(page, 'ORDER_ORDERS_SCREEN').waitFor({ state: 'visible', timeout: 30_000 });
   // The guard's alert would come once the reloaded page's session is read and its loads are in.

@@ -24,7 +24,7 @@ const UPDATE_TITLE = 'An Update is Required';
 
 const ALERT_OK = byTestId('WL_ALERT_MODAL_CONFIRM_BUTTON');
 
-/** The failed runs' notices are not left to pop up over the first screen. */
+/** The failed runs' notices are not left to pop up over the first screen (a page with a clock). */
 const noStaleNotice = (page, what) =>
   noNoticeShows(page, what, [
     [page.locator(ALERT_OK), 'an alert shows'],
@@ -47,8 +47,7 @@ const countLoads = (page) => {
  * page loads. The page's clock is the walk's to move on (it runs as usual until then).
  */
 const openWithBrokenGuestLogin = async (ctx, answer) => {
-  const shopper = await newShopperPage(ctx);
-  await shopper.context.clock.install();
+  const shopper = await newShopperPage(ctx, { clock: true });
   const loads = countLoads(shopper.page);
   const seen = { count: 0, asks: 0 };
   await shopper.page.route(`${ctx.app.backendUrl}/guest/login*`, (route) => {
@@ -64,7 +63,7 @@ const openWithBrokenGuestLogin = async (ctx, answer) => {
 
 const outage = async (ctx) => {
   const { app, results } = ctx;
-  const { page, finish } = await newShopperPage(ctx);
+  const { page, finish } = await newShopperPage(ctx, { clock: true });
   const loads = countLoads(page);
   let isBackendDown = true;
   // The backend answers again once the app has started again by itself twice (its first two
@@ -132,6 +131,8 @@ const outageWithStoredStore = async (ctx) => {
   await page.route(`${app.backendUrl}/**`, (route) =>
     isBackendDown ? route.abort('internetdisconnected') : route.continue(),
   );
+  // The reloaded page runs on the page's clock, for the check that no stale notice shows.
+  await page.clock.install();
   await page.reload();
   await page.getByText(PROBLEM_TITLE).waitFor({ state: 'visible', timeout: 10_000 });
   isBackendDown = false;

@@ -1,4 +1,4 @@
-import { transformers } from './registry';
+import { mapperEntryOf, MAPPERS_BY_PATH_HEAD } from './mappersByPathHead';
 import { mapperKey, transformWith } from './WLTransformer';
 
 describe('WLTransformer', () => {
@@ -46,8 +46,8 @@ describe('WLTransformer', () => {
       'POST user/forgotpass',
       'POST user/remove',
     ]) {
-      expect(transformers[key]).toBeUndefined();
+      expect(mapperEntryOf(key)).toBeUndefined();
     }
-    expect(Object.isFrozen(transformers)).toBe(true);
+    expect(Object.isFrozen(MAPPERS_BY_PATH_HEAD)).toBe(true);
   });
 });

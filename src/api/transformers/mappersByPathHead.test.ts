@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import { transformFileSync, transformFromAstSync } from '@babel/core';
 import metroTransformPlugins from 'metro-transform-plugins';
 
-import { mapperEntryOf, pathHeadOf } from './mappersByPathHead';
-import { transformers } from './registry';
+import { mapperEntryOf, MAPPERS_BY_PATH_HEAD, pathHeadOf } from './mappersByPathHead';
 
 /** The domains: one folder each beside the lookup, its index the domain's module. */
 const DOMAINS = readdirSync(__dirname, { withFileTypes: true })
@@ -83,9 +82,15 @@ describe('a domain’s module, as the bundle runs the lookup', () => {
 });
 
 describe('a mapper looked up by its path', () => {
-  it('finds every registered entry', () => {
-    for (const [key, entry] of Object.entries(transformers)) expect(mapperEntryOf(key)).toBe(entry);
-  });
+  it.each(Object.entries(MAPPERS_BY_PATH_HEAD))(
+    'finds each entry of the domain under "%s", whose paths all begin so',
+    (head, read) => {
+      for (const [key, entry] of Object.entries(read())) {
+        expect(pathHeadOf(key)).toBe(head);
+        expect(mapperEntryOf(key)).toBe(entry);
+      }
+    },
+  );
 
   it.each([
     'GET guest/login',

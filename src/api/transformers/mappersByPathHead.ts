@@ -22,24 +22,25 @@ import { UserTransformer } from './user';
  * on one of its paths is mapped: most domains map nothing while the app starts. A path whose head
  * is not here passes parameters and answers through unchanged.
  */
-export const MAPPERS_BY_PATH_HEAD: Readonly<Record<string, () => TransformerRegistry>> = {
-  auth: () => AuthTransformer,
-  coupon: () => CouponTransformer,
-  event: () => AdsTransformer,
-  flyer: () => FlyerTransformer,
-  homepage: () => HomepageTransformer,
-  legaldocs: () => LegalDocsTransformer,
-  membership: () => MembershipTransformer,
-  newsletter: () => NewsletterTransformer,
-  order: () => OrderTransformer,
-  org: () => OrgTransformer,
-  product: () => ProductTransformer,
-  receipt: () => ReceiptTransformer,
-  shoppinglist: () => ShoppingListTransformer,
-  store: () => LocationTransformer,
-  tag: () => TagTransformer,
-  user: () => UserTransformer,
-};
+export const MAPPERS_BY_PATH_HEAD: Readonly<Record<string, () => TransformerRegistry>> =
+  Object.freeze({
+    auth: () => AuthTransformer,
+    coupon: () => CouponTransformer,
+    event: () => AdsTransformer,
+    flyer: () => FlyerTransformer,
+    homepage: () => HomepageTransformer,
+    legaldocs: () => LegalDocsTransformer,
+    membership: () => MembershipTransformer,
+    newsletter: () => NewsletterTransformer,
+    order: () => OrderTransformer,
+    org: () => OrgTransformer,
+    product: () => ProductTransformer,
+    receipt: () => ReceiptTransformer,
+    shoppinglist: () => ShoppingListTransformer,
+    store: () => LocationTransformer,
+    tag: () => TagTransformer,
+    user: () => UserTransformer,
+  });
 
 /** The first segment of a mapper key's path: "GET coupon/browse" gives "coupon". */
 export const pathHeadOf = (key: string): string =>

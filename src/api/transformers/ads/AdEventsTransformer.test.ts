@@ -1,11 +1,11 @@
 import { TAdEventType } from '@/model';
 
-import { transformers } from '../registry';
+import { mapperEntryOf } from '../mappersByPathHead';
 import { adEventParams, AdEventsTransformer } from './AdEventsTransformer';
 
 describe('"event" mapper', () => {
   it('is registered as "GET event" and answers unchanged', () => {
-    expect(transformers['GET event']).toBe(AdEventsTransformer.adEvents);
+    expect(mapperEntryOf('GET event')).toBe(AdEventsTransformer.adEvents);
     expect(AdEventsTransformer.adEvents.response({ status: 201 })).toEqual({ status: 201 });
   });
 

@@ -2,8 +2,8 @@ import { ProductApi } from '@/api';
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
 import { i18nextInit } from '@/config/i18n';
 
+import { mapperEntryOf } from '../mappersByPathHead';
 import { promiseServiceOver } from '../promiseServiceOver';
-import { transformers } from '../registry';
 import { wireProduct } from './fixtures';
 import { ProductTransformer } from './ProductTransformer';
 import type { ProductSearchResult } from './searchResponses';
@@ -21,7 +21,7 @@ describe('ProductApi through the request service', () => {
   });
 
   it('files the barcode lookup under POST', () => {
-    expect(transformers['POST product/getbygtin']).toBe(
+    expect(mapperEntryOf('POST product/getbygtin')).toBe(
       ProductTransformer['POST product/getbygtin'],
     );
   });

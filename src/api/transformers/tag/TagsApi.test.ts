@@ -1,13 +1,13 @@
 import { TagsApi } from '@/api';
 import { createFakeApiClient } from '@/api/client';
 
+import { mapperEntryOf } from '../mappersByPathHead';
 import { promiseServiceOver } from '../promiseServiceOver';
-import { transformers } from '../registry';
 import { TagTransformer } from './TagTransformer';
 
 describe('TagsApi through the request service', () => {
   it('sends active tags unmapped and resolves with the catalogue', async () => {
-    expect(transformers['GET tag/gettags']).toBe(TagTransformer['GET tag/gettags']);
+    expect(mapperEntryOf('GET tag/gettags')).toBe(TagTransformer['GET tag/gettags']);
     const client = createFakeApiClient().script('GET tag/gettags', {
       resolve: {
         groups: [

@@ -1,6 +1,10 @@
+import { AuthTransformer } from '@/api/transformers/auth/AuthTransformer';
 import { NewsletterTransformer } from '@/api/transformers/newsletter/NewsletterTransformer';
 import { TagTransformer } from '@/api/transformers/tag/TagTransformer';
 import { UserTransformer } from '@/api/transformers/user';
+import { i18nextInit } from '@/config/i18n';
+import { REQUIREMENTS_TYPE } from '@/model';
+import { buildRequirements } from '@/ui/account/password/passwordRequirements';
 
 import { resetAccounts } from './accounts';
 import { answer } from './routes';
@@ -101,6 +105,45 @@ describe('the stand-in saved records', () => {
       answer('POST', 'auth/token', { identifier: ann.email, secret: PASSWORD }, '').status,
     ).toBe(401);
     signIn(ann.email, 'another-pass9');
+  });
+
+  // What each rule's words promise, as passwords that break that rule alone or keep it.
+  const RULE_SAMPLES: Record<string, readonly (readonly [string, boolean])[]> = {
+    'Be at least 8 characters long': [
+      ['abc-de1', false],
+      ['abc-def1', true],
+    ],
+    'Contain at least 1 number': [
+      ['abc-defg', false],
+      ['abc-def1', true],
+    ],
+  };
+
+  it('word their password rules as the password page shows them, and refuse what the words refuse', async () => {
+    await i18nextInit();
+    const token = signIn(ann.email);
+    const policies = AuthTransformer['GET auth/password-policies'].response(
+      answer('GET', 'auth/password-policies', {}, token).body,
+    );
+    const rows = buildRequirements(policies).filter((row) => row.type === REQUIREMENTS_TYPE.REGEX);
+    expect(rows.map((row) => row.description)).toEqual(Object.keys(RULE_SAMPLES));
+    for (const row of rows) {
+      for (const [password, keeps] of RULE_SAMPLES[row.description]) {
+        expect([row.description, password, row.pattern?.test(password)]).toEqual([
+          row.description,
+          password,
+          keeps,
+        ]);
+        if (keeps) continue;
+        const change = answer(
+          'POST',
+          'user/updatepass',
+          { oldpassword: PASSWORD, newpassword: password },
+          token,
+        );
+        expect([password, change.status]).toEqual([password, 400]);
+      }
+    }
   });
 
   it('list two tag groups', () => {

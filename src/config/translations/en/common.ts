@@ -143,7 +143,7 @@ export const common = {
   WLTEXTINPUT_INVALID_PASSWORD_3_plural: 'Contain at least {{count}} numbers',
   WLTEXTINPUT_INVALID_PASSWORD_4: 'Contain at least 1 of the following characters: {{value}}',
   WLTEXTINPUT_INVALID_PASSWORD_5: 'Not contain any spaces',
-  WLTEXTINPUT_INVALID_PASSWORD_6: 'Match the confirmation password',
+  WLTEXTINPUT_INVALID_PASSWORD_6: 'Differ from the current password',
   WL_ORDER_SUMMARY_DISCOUNT_ALLY: '{{ name }}, {{ description }} {{ amount, currency }}',
   WL_ORDER_SUMMARY_LINE_ITEM_ALLY: '{{ label }} {{ amount, currency }}',
   WL_ORDER_SUMMARY_PROMO_CODES: '$t(COMMON_PROMO_CODES)',

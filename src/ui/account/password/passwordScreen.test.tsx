@@ -97,6 +97,23 @@ describe('PasswordScreen', () => {
     expect(screen.getByTestId(SUBMIT)).toBeEnabled();
   });
 
+  it('names each requirement by what it checks: the policies, then a new password unlike the current one', async () => {
+    const LENGTH = { id: 1, regex: '.{8,}', setting: { value: 8, type: 'min_length' } };
+    await open([LENGTH, DIGIT]);
+    const names = screen
+      .queryAllByTestId(/^ACCOUNT_SCREEN_PASSWORD_MENU_RULE_\d+$/)
+      .map((row) => row.props.accessibilityLabel as string);
+    // The page has no confirmation field: no row may ask for one.
+    expect(names).toEqual([
+      'Be at least 8 characters long',
+      'Contain at least 1 number',
+      'Differ from the current password',
+    ]);
+    await type(CURRENT, 'same-pass1');
+    await type(NEW, 'same-pass1');
+    expect(rules()).toEqual(['is met', 'is met', 'is not met']);
+  });
+
   it('disables the button when both fields hold the same text', async () => {
     await open();
     await type(CURRENT, 'same1');

@@ -60,7 +60,11 @@ describe('the served page', () => {
   it('after an export loads the shared chunk on first use and connects early', () => {
     const dist = exported('with-backend');
     const done = finishWebExport(dist, { backendUrl: 'http://127.0.0.1:8787/' });
-    assert.deepEqual(done, { sharedChunk: SHARED, preconnect: 'http://127.0.0.1:8787' });
+    assert.deepEqual(done, {
+      sharedChunk: SHARED,
+      preconnect: 'http://127.0.0.1:8787',
+      pinPadReturnPage: '/ebt-pin-return',
+    });
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
     assert.ok(page.includes('<link rel="preconnect" href="http://127.0.0.1:8787" crossorigin />'));
     assert.ok(page.includes(`<meta name="shared-chunk" content="${SHARED}" />`));
@@ -69,7 +73,11 @@ describe('the served page', () => {
 
   it('after an export without a backend address names none', () => {
     const dist = exported('without-backend');
-    assert.deepEqual(finishWebExport(dist, {}), { sharedChunk: SHARED, preconnect: null });
+    assert.deepEqual(finishWebExport(dist, {}), {
+      sharedChunk: SHARED,
+      preconnect: null,
+      pinPadReturnPage: '/ebt-pin-return',
+    });
     assert.ok(!readFileSync(join(dist, 'index.html'), 'utf8').includes('preconnect'));
   });
 });

@@ -5,7 +5,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node
 import { basename, dirname, resolve } from 'node:path';
 
 import { finishWebExport } from './finishWebExport.mjs';
-import { contentSecurityPolicy, FRAMED_PAGE_POLICY, securityHeaders } from './securityHeaders.mjs';
+import { pinPadReturnPageOf } from './pinPadReturnPage.mjs';
+import { contentSecurityPolicy, securityHeaders } from './securityHeaders.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
 import { standInBuildEnvFor, WEB_BUILD_ENV, webExportArgs } from './webBuildEnv.mjs';
 
@@ -135,15 +136,13 @@ const policy = contentSecurityPolicy({
   pinPadFrom: [process.env.DORROWDALE_PINPAD_ORIGIN || standInUrl],
   pinPadReturnTo: [retailerAddresses.DORROWDALE_WEB_URL],
 });
-// Where the EBT processor sends the PIN pad's frame back: the app's return page.
-const pinPadReturnPage = JSON.parse(
-  readFileSync(resolve('src/ui/checkout/components/pinpad/pinPadReturnPage.json'), 'utf8'),
-);
-const framedPage = {
-  path: pinPadReturnPage.path,
-  headers: securityHeaders(FRAMED_PAGE_POLICY),
-  body: '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Dorrowdale</title></head></html>',
-};
+// Where the EBT processor sends the PIN pad's frame back: the return page the export carries.
+const framedPage = pinPadReturnPageOf(root);
+if (!framedPage) {
+  console.warn(
+    `${outDir} holds no EBT PIN pad return page, so the pad cannot finish: build again.`,
+  );
+}
 const server = createStaticServer({
   root,
   files,

@@ -125,9 +125,10 @@ const pathOf = (url = '/') => {
 /**
  * An HTTP server over a loaded build. `headers` go with every answer (the security headers);
  * `redirects` sends exact paths elsewhere (a local run's stand-ins for the retailer's pages).
- * `framedPage` ({path, headers, body}) answers its own path, whatever the request says of itself:
- * the EBT PIN pad's frame ends there, where the app can read it. Every other page address is the
- * app, whose headers forbid framing it. An address too long to read gets a page saying so.
+ * `framedPage` ({path, file, headers}) answers its own path with that file of the build and those
+ * headers in place of the others, whatever the request says of itself: the EBT PIN pad's frame
+ * ends there, where the app can read it. Every other page address is the app, whose headers
+ * forbid framing it. An address too long to read gets a page saying so.
  */
 export const createStaticServer = ({
   root,
@@ -152,13 +153,10 @@ export const createStaticServer = ({
       res.writeHead(302, { Location: elsewhere, 'Cache-Control': NEVER_CACHED }).end();
       return;
     }
-    if (framedPage && pathname === framedPage.path) {
-      res.writeHead(200, {
-        ...framedPage.headers,
-        'Content-Type': 'text/html; charset=utf-8',
-        'Cache-Control': NEVER_CACHED,
-      });
-      res.end(req.method === 'HEAD' ? undefined : framedPage.body);
+    const framed = framedPage?.path === pathname ? files.get(framedPage.file) : undefined;
+    if (framed) {
+      for (const [name, value] of Object.entries(framedPage.headers)) res.setHeader(name, value);
+      send(req, res, framedPage.file, framed);
       return;
     }
     const { status, path, file } = fileFor(files, root, pathname);
@@ -166,15 +164,20 @@ export const createStaticServer = ({
       res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
       return;
     }
-    const encoding = pickEncoding(req.headers['accept-encoding']);
-    const body = (encoding && file.variants[encoding]) ?? file.variants.identity;
-    const headers = {
-      'Content-Type': file.type,
-      'Content-Length': body.length,
-      'Cache-Control': cacheControlOf(path),
-      Vary: 'Accept-Encoding',
-    };
-    if (body !== file.variants.identity) headers['Content-Encoding'] = encoding;
-    res.writeHead(200, headers);
-    res.end(req.method === 'HEAD' ? undefined : body);
+    send(req, res, path, file);
   }).on('clientError', answerClientError(always));
+
+/** Answers with a loaded file of the build at `path`, compressed as the browser accepts. */
+const send = (req, res, path, file) => {
+  const encoding = pickEncoding(req.headers['accept-encoding']);
+  const body = (encoding && file.variants[encoding]) ?? file.variants.identity;
+  const headers = {
+    'Content-Type': file.type,
+    'Content-Length': body.length,
+    'Cache-Control': cacheControlOf(path),
+    Vary: 'Accept-Encoding',
+  };
+  if (body !== file.variants.identity) headers['Content-Encoding'] = encoding;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+};

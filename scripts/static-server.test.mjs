@@ -89,13 +89,16 @@ describe('the framed return page and the app page', () => {
   let base;
   before(async () => {
     served = await serveBuild(
-      { 'index.html': '<html><script src="/app.js"></script></html>' },
+      {
+        'index.html': '<html><script src="/app.js"></script></html>',
+        'ebt-pin-return.html': '<!DOCTYPE html><html><title>Dorrowdale</title></html>',
+      },
       {
         headers: { 'Content-Security-Policy': APP_POLICY },
         framedPage: {
           path: '/ebt-pin-return',
+          file: '/ebt-pin-return.html',
           headers: { 'Content-Security-Policy': FRAMED_POLICY },
-          body: '<!DOCTYPE html><html><title>Dorrowdale</title></html>',
         },
       },
     );

@@ -1,0 +1,96 @@
+// The EBT PIN pad's return page in a finished export, and the web server answering it from there:
+// node --test scripts/pinPadReturnPage.test.mjs
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { finishWebExport } from './finishWebExport.mjs';
+import { pinPadReturnPageOf } from './pinPadReturnPage.mjs';
+import { createStaticServer, loadBuild } from './static-server.mjs';
+
+const APP_POLICY = "default-src 'none'; script-src 'self'; frame-ancestors 'none'";
+const PAGE =
+  '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n' +
+  '  <body><div id="root"></div><script src="/_expo/static/js/web/index-def.js" defer></script>' +
+  '</body>\n</html>\n';
+
+const work = mkdtempSync(join(tmpdir(), 'return-page-test-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+/** An export as the bundler leaves it, finished as every export is. */
+const finishedExport = (name) => {
+  const dist = join(work, name);
+  mkdirSync(dist);
+  writeFileSync(join(dist, 'index.html'), PAGE);
+  finishWebExport(dist, { backendUrl: 'http://127.0.0.1:8787' });
+  return dist;
+};
+
+describe('the exported tree', () => {
+  const dist = finishedExport('dist');
+
+  it('holds the return page, which loads and runs nothing', () => {
+    const page = readFileSync(join(dist, 'ebt-pin-return.html'), 'utf8');
+    assert.match(page, /^<!DOCTYPE html>/);
+    assert.doesNotMatch(page, /<script|\ssrc=|\shref=|<link|<meta http-equiv/i);
+  });
+
+  it("holds the headers the page is sent with, framable by the app's origin alone", () => {
+    assert.equal(
+      readFileSync(join(dist, '_headers'), 'utf8'),
+      [
+        '/ebt-pin-return',
+        "  Content-Security-Policy: default-src 'none'; frame-ancestors 'self'",
+        '  X-Content-Type-Options: nosniff',
+        '  Referrer-Policy: strict-origin-when-cross-origin',
+        '',
+      ].join('\n'),
+    );
+  });
+
+  it('without the page gives the server none to answer', () => {
+    const bare = join(work, 'bare');
+    mkdirSync(bare);
+    writeFileSync(join(bare, 'index.html'), PAGE);
+    assert.equal(pinPadReturnPageOf(bare), undefined);
+  });
+});
+
+describe('the web server over the exported tree', () => {
+  const dist = finishedExport('served');
+  let server;
+  let base;
+  before(async () => {
+    server = createStaticServer({
+      root: dist,
+      files: await loadBuild(dist),
+      headers: { 'Content-Security-Policy': APP_POLICY },
+      framedPage: pinPadReturnPageOf(dist),
+    });
+    await new Promise((done) => server.listen(0, '127.0.0.1', done));
+    base = `http://127.0.0.1:${server.address().port}`;
+  });
+  after(() => server.close());
+
+  it('answers the return path with the tree’s page and the headers of its rule', async () => {
+    const answer = await globalThis.fetch(`${base}/ebt-pin-return?from=processor`);
+    assert.equal(answer.status, 200);
+    assert.equal(await answer.text(), readFileSync(join(dist, 'ebt-pin-return.html'), 'utf8'));
+    assert.equal(
+      answer.headers.get('content-security-policy'),
+      "default-src 'none'; frame-ancestors 'self'",
+    );
+    assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
+    assert.equal(answer.headers.get('cache-control'), 'no-store');
+  });
+
+  it('answers every other page address with the app, which no frame may show', async () => {
+    for (const path of ['/', '/cart', '/ebt-pin-return/more']) {
+      const answer = await globalThis.fetch(base + path);
+      assert.equal(answer.headers.get('content-security-policy'), APP_POLICY, path);
+      assert.equal(await answer.text(), readFileSync(join(dist, 'index.html'), 'utf8'), path);
+    }
+  });
+});

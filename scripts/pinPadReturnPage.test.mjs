@@ -1,29 +1,24 @@
 // The EBT PIN pad's return page in a finished export, and the web server answering it from there:
 // node --test scripts/pinPadReturnPage.test.mjs
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { exportedTree } from './exportedTreeFixture.mjs';
 import { finishWebExport } from './finishWebExport.mjs';
 import { pinPadReturnPageOf } from './pinPadReturnPage.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
 
 const APP_POLICY = "default-src 'none'; script-src 'self'; frame-ancestors 'none'";
-const PAGE =
-  '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n' +
-  '  <body><div id="root"></div><script src="/_expo/static/js/web/index-def.js" defer></script>' +
-  '</body>\n</html>\n';
 
 const work = mkdtempSync(join(tmpdir(), 'return-page-test-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
 /** An export as the bundler leaves it, finished as every export is. */
 const finishedExport = (name) => {
-  const dist = join(work, name);
-  mkdirSync(dist);
-  writeFileSync(join(dist, 'index.html'), PAGE);
+  const dist = exportedTree(work, name);
   finishWebExport(dist, { backendUrl: 'http://127.0.0.1:8787' });
   return dist;
 };
@@ -51,10 +46,7 @@ describe('the exported tree', () => {
   });
 
   it('without the page gives the server none to answer', () => {
-    const bare = join(work, 'bare');
-    mkdirSync(bare);
-    writeFileSync(join(bare, 'index.html'), PAGE);
-    assert.equal(pinPadReturnPageOf(bare), undefined);
+    assert.equal(pinPadReturnPageOf(exportedTree(work, 'bare')), undefined);
   });
 });
 

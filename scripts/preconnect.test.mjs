@@ -1,28 +1,22 @@
 // The served page's early connection to the backend: node --test scripts/preconnect.test.mjs
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import {
+  EXPORTED_PAGE as PAGE,
+  exportedTree,
+  SHARED_CHUNK as SHARED,
+} from './exportedTreeFixture.mjs';
 import { finishWebExport } from './finishWebExport.mjs';
 import { withPreconnect } from './preconnect.mjs';
-
-const SHARED = '/_expo/static/js/web/__common-abc.js';
-const PAGE =
-  '<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <meta charset="utf-8" />\n  </head>\n' +
-  `  <body><div id="root"></div><script src="${SHARED}" defer></script>` +
-  '<script src="/_expo/static/js/web/index-def.js" defer></script></body>\n</html>\n';
 
 const work = mkdtempSync(join(tmpdir(), 'preconnect-test-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
-const exported = (name) => {
-  const dist = join(work, name);
-  mkdirSync(dist);
-  writeFileSync(join(dist, 'index.html'), PAGE);
-  return dist;
-};
+const exported = (name) => exportedTree(work, name);
 
 describe('the served page', () => {
   for (const [address, origin] of [

@@ -48,25 +48,13 @@ import { UserAction } from '../user/userSlice';
 import { afterHomeDrawn } from './afterHomeDrawn';
 import { InitAction } from './initSlice';
 import { startupFailureActions } from './startupFailure';
+import { createReadRefusals } from './storedStateRefusals';
 
 export interface InitEpicServices {
   /** The persistence settings the store was made with; their storage is read at start. */
   persistConfig: PersistConfig<RootState>;
   initI18n: () => Promise<unknown>;
 }
-
-/** Identical failed reads of the stored state in a row after which the visit goes on without it. */
-export const STORED_STATE_READ_TRIES = 3;
-
-/** Tells one refusal from another: a storage that refuses for good gives the same one each time. */
-const refusalOf = (error: unknown): string => {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-};
 
 const defaultServices: InitEpicServices = {
   persistConfig: rootPersistConfig,
@@ -185,21 +173,16 @@ export const createInitEpic =
     // screen for good. After a few identical refusals the visit goes on from the initial state,
     // in memory: nothing is read or written again (the write guard stays shut), and the shopper
     // is told once, when the translations are in, that nothing is kept between visits.
-    let refusedReads = { refusal: '', count: 0 };
+    const refusals = createReadRefusals();
     let inMemory = false;
     let inMemoryNoticeDue = false;
     const storedStateOrMemory$ = (): Observable<Action | undefined> =>
       inMemory
         ? of(undefined)
         : storedState$().pipe(
-            tap(() => {
-              refusedReads = { refusal: '', count: 0 };
-            }),
+            tap(refusals.read),
             catchError((error: unknown) => {
-              const refusal = refusalOf(error);
-              const count = refusal === refusedReads.refusal ? refusedReads.count + 1 : 1;
-              refusedReads = { refusal, count };
-              if (count < STORED_STATE_READ_TRIES) return throwError(() => error);
+              if (!refusals.refused(error)) return throwError(() => error);
               inMemory = true;
               inMemoryNoticeDue = true;
               return of(undefined);

@@ -15,6 +15,7 @@ import { createTestStore, flush, scriptOrgData } from '../test/storeHarness';
 import { createInitEpic } from './initEpic';
 import { initEpics } from './initEpics';
 import { InitAction } from './initSlice';
+import { STARTUP_RETRY_DELAYS_MS } from './restartStartupEpic';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -194,22 +195,29 @@ describe('a storage that refuses every read', () => {
     t.persistor.pause();
   });
 
-  it.each<[string, number, string[]]>([
-    ['the same refusal every time', 3, ['insecure']],
-    ['another refusal at the third read', 5, ['insecure', 'insecure', 'full', 'full', 'full']],
+  it.each<[string, string[], number]>([
+    ['the same refusal every time', ['insecure'], 6_000],
+    ['another refusal at the fourth read', ['insecure', 'insecure', 'insecure', 'full'], 30_000],
   ])(
-    'after %s goes on in memory at run %i, says so once and writes nothing',
-    async (_label, memoryRun, refusals) => {
+    'after %s goes on in memory by its retries, says so once and writes nothing',
+    async (_label, refusals, msToMemory) => {
       refuseReads(refusals);
       const t = await startApp(AsyncStorage);
       // The storage mock's own function: the writes made so far are not this test's.
       const setItem = jest.spyOn(AsyncStorage, 'setItem');
       setItem.mockClear();
-      for (let run = 2; run <= memoryRun; run += 1) {
+      // A run asked for again at once (a render, the network's report) is the same moment's.
+      t.store.dispatch(InitAction.initialize());
+      await flush(200);
+
+      let waited = 0;
+      for (const delay of STARTUP_RETRY_DELAYS_MS) {
+        if (waited >= msToMemory) break;
         expect(InitSelector.getIsAppAllowedToStart(t.store.getState())).toBe(false);
         expect(t.store.getState().init.hasInitErrorToShow).toBe(true);
-        t.store.dispatch(InitAction.initialize());
+        await jest.advanceTimersByTimeAsync(delay);
         await flush(200);
+        waited += delay;
       }
 
       const state = t.store.getState();

@@ -377,6 +377,18 @@ export const storedSession = (page) =>
     { pattern: TOKEN_KEY.source, key: STORED_KEY },
   );
 
+/** Puts `token` where the app keeps its token, in place of the one stored there. */
+export const replaceStoredToken = (page, token) =>
+  page.evaluate(
+    ({ pattern, value }) => {
+      const storage = globalThis.localStorage;
+      const tokenKey = Object.keys(storage).find((name) => new RegExp(pattern).test(name));
+      if (!tokenKey) throw new Error('no token is stored');
+      storage.setItem(tokenKey, value);
+    },
+    { pattern: TOKEN_KEY.source, value: token },
+  );
+
 /** Opens the drawer and tells whether it offers signing in (a guest) or out (a shopper). */
 export const drawerOffers = async (page) => {
   await topmost(page, 'HEADER_MENU_ICON').click();

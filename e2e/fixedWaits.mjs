@@ -2,7 +2,9 @@
 // fixed time. A fixed wait (`waitForTimeout`, a timer promise, a helper made of one) may stand
 // only in a poll, a loop that reads the page again after each wait and does nothing to it, or in a
 // route handler, where it stages a slow answer. Anywhere else it is a pause that either slows the
-// walk or, on a loaded machine, lets a check run before the effect it looks for.
+// walk or, on a loaded machine, lets a check run before the effect it looks for. A wait whose
+// time-out is swallowed (caught by a handler that does not fail) is a fixed wait too: the walk
+// goes on after its time-out as though what it waited for will not come.
 import { parseSync, traverse } from '@babel/core';
 
 const TIMER_MODULES = new Set(['node:timers/promises', 'timers/promises']);
@@ -159,9 +161,86 @@ const allowed = (path) => {
   return false;
 };
 
+// Playwright's waits, each of which fails on its time-out.
+const WAITS = new Set([
+  'waitFor',
+  'waitForEvent',
+  'waitForFunction',
+  'waitForLoadState',
+  'waitForNavigation',
+  'waitForRequest',
+  'waitForResponse',
+  'waitForSelector',
+  'waitForURL',
+]);
+
+// Calls that fail a walk; a failure handler that makes one passes the time-out on as a failure.
+const FAILING = new Set(['check', 'assert', 'fail', 'reject']);
+
+const isFailing = (callee) =>
+  FAILING.has(calleeName(callee)) ||
+  (callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    FAILING.has(callee.object.name));
+
+/**
+ * Whether a handler of a failure fails in turn: it throws or makes a failing call, or it is a
+ * failing function itself (`reject`, `assert.fail`). Nested functions are not its.
+ */
+const fails = (handler) => {
+  if (!handler?.node) return false;
+  if (handler.isIdentifier() || handler.isMemberExpression()) return isFailing(handler.node);
+  let failing = false;
+  const visit = {
+    Function(inner) {
+      inner.skip();
+    },
+    ThrowStatement() {
+      failing = true;
+    },
+    CallExpression(inner) {
+      if (isFailing(inner.node.callee)) failing = true;
+    },
+  };
+  if (handler.isFunction()) {
+    const body = handler.get('body');
+    if (body.isCallExpression()) visit.CallExpression(body);
+    body.traverse(visit);
+  } else {
+    handler.traverse(visit);
+  }
+  return failing;
+};
+
+/**
+ * Whether a wait's time-out is swallowed: caught by `.catch`, the second handler of `.then` or a
+ * `try` around its `await`, with a handler that does not fail.
+ */
+const swallowed = (wait) => {
+  let at = wait;
+  for (;;) {
+    const member = at.parentPath;
+    if (!member.isMemberExpression({ object: at.node }) || !member.parentPath.isCallExpression())
+      break;
+    const call = member.parentPath;
+    const name = calleeName(member.node);
+    if (name === 'catch') return !fails(call.get('arguments.0'));
+    if (name === 'then' && call.node.arguments.length > 1) return !fails(call.get('arguments.1'));
+    if (name !== 'then' && name !== 'finally') return false;
+    at = call;
+  }
+  if (!at.parentPath.isAwaitExpression()) return false;
+  for (let up = at.parentPath; up && !up.isFunction(); up = up.parentPath) {
+    const tried = up.parentPath?.parentPath;
+    if (!tried?.isTryStatement() || up.parentPath.node !== tried.node.block) continue;
+    if (tried.node.handler) return !fails(tried.get('handler.body'));
+  }
+  return false;
+};
+
 /**
  * The fixed waits in a module's source that stand outside a poll or a route handler, each with its
- * line and code, in source order.
+ * line and code, in source order: timers, and waits whose time-out is swallowed.
  */
 export const fixedWaits = (source) => {
   const ast = parseSync(source, {
@@ -204,14 +283,14 @@ export const fixedWaits = (source) => {
     });
   }
   const waits = [];
+  const push = ({ node: { start, end, loc } }) =>
+    waits.push({ line: loc.start.line, code: source.slice(start, end) });
   const note = (path) => {
     // A helper's own body is its definition, not a wait of the walk's.
     const fn = path.getFunctionParent();
     const declarator = fn?.parentPath;
     if (declarator?.isVariableDeclarator() && helpers.has(declarator.node.id.name)) return;
-    if (allowed(path)) return;
-    const { start, end, loc } = path.node;
-    waits.push({ line: loc.start.line, code: source.slice(start, end) });
+    if (!allowed(path)) push(path);
   };
   traverse(ast, {
     NewExpression(path) {
@@ -219,6 +298,9 @@ export const fixedWaits = (source) => {
     },
     CallExpression(path) {
       if (isWait(path.node) && !isTimerPromise(path.node)) note(path);
+      // A swallowed wait is refused where it is written, in a helper too.
+      else if (WAITS.has(calleeName(path.node.callee)) && swallowed(path) && !allowed(path))
+        push(path);
     },
   });
   return waits.sort((a, b) => a.line - b.line);

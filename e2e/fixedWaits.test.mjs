@@ -47,6 +47,30 @@ describe('fixedWaits', () => {
       'a loop that ends only on a deadline',
       'while (Date.now() < deadline) await page.waitForTimeout(250);',
     ],
+    [
+      'a swallowed time-out before a check that nothing showed',
+      "await notice.first().waitFor({ state: 'visible', timeout: 1_500 }).catch(() => {});\ncheck((await notice.count()) === 0, 'a notice');",
+    ],
+    [
+      'a time-out taken for "it did not show"',
+      "const shown = await sheet\n  .waitFor({ state: 'visible', timeout: 5_000 })\n  .then(() => true)\n  .catch(() => false);\nif (!shown) return;",
+    ],
+    [
+      "a time-out caught by then's second handler",
+      'const moved = await page.waitForFunction(test, arg, { timeout: 2_000 }).then(() => true, () => false);',
+    ],
+    [
+      'a time-out caught by a try that goes on',
+      "try {\n  const answer = await page.waitForResponse(isAdd, { timeout: 3_000 });\n  check(answer.ok(), 'refused');\n} catch {\n  log('no add');\n}",
+    ],
+    [
+      'a time-out handed to a look that may pass',
+      'await cell.waitFor({ timeout: 10_000 }).catch(lookAgain);',
+    ],
+    [
+      'a helper that gives up after its bound',
+      "const moved = (page) =>\n  page.waitForFunction(test, arg, { polling: 'raf', timeout: 2_000 }).catch(() => undefined);",
+    ],
   ];
 
   for (const [what, source] of refused)
@@ -80,6 +104,34 @@ describe('fixedWaits', () => {
       'await new Promise((done, fail) => { setTimeout(() => fail(new Error("late")), 600_000); });',
     ],
     [`a helper's own definition`, PAUSE],
+    [
+      'a time-out caught to fail with what the walk saw',
+      "await menu.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => check(false, 'still signed in'));",
+    ],
+    [
+      'a time-out caught and thrown on',
+      'await page.waitForSelector(TABS).catch((error) => {\n  throw new Error(`no tabs: ${error.message}`);\n});',
+    ],
+    [
+      "a wait whose time-out goes to the promise's reject",
+      'await new Promise((done, reject) => {\n  page.waitForEvent("popup").then(done, reject);\n});',
+    ],
+    [
+      'a try whose catch fails the walk',
+      'try {\n  await sheet.waitFor({ timeout: 5_000 });\n} catch (error) {\n  assert.fail(`no sheet: ${error.message}`);\n}',
+    ],
+    [
+      'a wait kept to be awaited, its early rejection silenced',
+      "const profile = page.waitForResponse(isProfile, { timeout: 60_000 });\nprofile.catch(() => undefined);\nawait button.click();\ncheck((await profile).ok(), 'no profile');",
+    ],
+    [
+      'a read that gives a blank when the element is gone',
+      "const text = await title.innerText().catch(() => '');",
+    ],
+    [
+      'a short wait in a poll that reads the page again',
+      "while (!(await done())) await spinner.waitFor({ state: 'detached', timeout: 100 }).catch(() => undefined);",
+    ],
   ];
 
   for (const [what, source] of kept)

@@ -2,6 +2,7 @@
 // react-native-web's ways force a layout when the page has changed since the last one: a box
 // read (getBoundingClientRect) and the walk up an element's offset parents with which it answers
 // a layout event. A row told its size by the lists' shared resize observer reads neither.
+import { backendAnswered } from './harness.mjs';
 
 /**
  * Put in the page before the app loads: counts measurements of the elements `rows` selects, of
@@ -40,30 +41,48 @@ export const setRowCounting = (page, on) =>
 
 const POINTER = { x: 195, y: 500 };
 
-/** Puts in the page where the list under a point stands: its scroll offset and content height. */
+/**
+ * Puts in the page where the list under a point stands (its scroll offset and content height)
+ * and how far it can still scroll down (or up, for a negative `dy`).
+ */
 const installListPlace = () => {
   globalThis.wheelStill = undefined;
-  globalThis.listPlace = ({ x, y }) => {
+  const listAt = ({ x, y }) => {
     let node = globalThis.document.elementFromPoint(x, y);
     const scrolls = (element) =>
       element.scrollHeight > element.clientHeight &&
       /auto|scroll/.test(globalThis.getComputedStyle(element).overflowY);
     while (node && !scrolls(node)) node = node.parentElement;
+    return node;
+  };
+  globalThis.listPlace = (at) => {
+    const node = listAt(at);
     return node ? `${node.scrollTop}/${node.scrollHeight}` : '';
+  };
+  globalThis.listRoom = (at, dy) => {
+    const node = listAt(at);
+    if (!node) return 0;
+    return dy > 0 ? node.scrollHeight - node.clientHeight - node.scrollTop : node.scrollTop;
   };
 };
 
 /**
- * Waits for a wheel's effect: the list scrolled, or grew when a next page came at its end.
- * Gives up after `boundMs` so that the caller's look decides, as at the very end.
+ * Turns the wheel by `dy` and waits for its effect: a list with room to scroll that way moves.
+ * One at its end cannot: a next page it asked for at the end is a backend call, whose answer
+ * the wait for the page's calls takes in.
  */
-const wheelMoved = (page, before, boundMs = 10_000, pointer = POINTER) =>
-  page
-    .waitForFunction(([at, was]) => globalThis.listPlace(at) !== was, [pointer, before], {
-      polling: 'raf',
-      timeout: boundMs,
-    })
-    .catch(() => undefined);
+const wheelMoved = async (page, dy, pointer = POINTER) => {
+  const [before, room] = await page.evaluate(
+    ([at, by]) => [globalThis.listPlace(at), globalThis.listRoom(at, by)],
+    [pointer, dy],
+  );
+  await page.mouse.wheel(0, dy);
+  if (room < 1) return backendAnswered(page);
+  await page.waitForFunction(([at, was]) => globalThis.listPlace(at) !== was, [pointer, before], {
+    polling: 'raf',
+    timeout: 10_000,
+  });
+};
 
 /**
  * Turns the wheel by `dy` over the scroll view at `pointer` and waits for the turn's effect to
@@ -72,9 +91,7 @@ const wheelMoved = (page, before, boundMs = 10_000, pointer = POINTER) =>
 export const wheelAndSettle = async (page, dy, pointer = POINTER) => {
   await page.evaluate(installListPlace);
   await page.mouse.move(pointer.x, pointer.y);
-  const before = await page.evaluate((at) => globalThis.listPlace(at), pointer);
-  await page.mouse.wheel(0, dy);
-  await wheelMoved(page, before, 2_000, pointer);
+  await wheelMoved(page, dy, pointer);
   await page.waitForFunction(
     (at) => {
       const still = (globalThis.wheelStill ??= { place: undefined, frames: 0 });
@@ -102,9 +119,7 @@ export const wheelToEnd = async (page, look) => {
   let most = 0;
   let lastShown = false;
   for (let step = 0; step < 400 && !lastShown; step += 1) {
-    const before = await page.evaluate((pointer) => globalThis.listPlace(pointer), POINTER);
-    await page.mouse.wheel(0, 700);
-    await wheelMoved(page, before);
+    await wheelMoved(page, 700);
     const state = await look();
     most = Math.max(most, state.mounted);
     lastShown = state.lastShown;

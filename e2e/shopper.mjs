@@ -5,6 +5,7 @@ import { URLSearchParams } from 'node:url';
 
 import {
   askStandIn,
+  backendAnswered,
   byTestId,
   check,
   clickReachable,
@@ -51,14 +52,19 @@ export const newAccount = async (
   return email;
 };
 
-/** An account without a rewards card number is asked for one by the gateway after sign-in. */
+/**
+ * An account without a rewards card number is asked for one by the gateway after sign-in. The
+ * gateway opens a moment after the signed-in profile loads; the stand-in's record of the account
+ * tells whether it will.
+ */
 export const giveRewardsCard = async (page) => {
+  // By then the page has asked for the profile with the signed-in token.
+  await backendAnswered(page);
+  const { info } = await askStandIn(page, 'user/info');
+  check(info.email !== '', 'the page has made no call as the signed-in shopper yet');
+  if (info.card_no) return;
   const gateway = topmost(page, 'ACCOUNT_SCREEN_GATEWAY');
-  const shown = await gateway
-    .waitFor({ state: 'visible', timeout: 8_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return;
+  await gateway.waitFor({ state: 'visible', timeout: 30_000 });
   await gateway.locator(byTestId('FIELD-INPUT-cardNo')).fill('41009900123');
   const save = topmost(page, 'ACCOUNT_GATEWAY_FORM_SAVE');
   await waitUntil(page, () => isEnabled(save), 'the gateway cannot be saved');
@@ -144,19 +150,20 @@ export const addAndConfirm = async (page, press) => {
 };
 
 /**
- * Answers the pickup sheet with "Start Shopping" when a shopper's first add opens it within a
- * moment; gives whether it showed.
+ * Answers the pickup sheet with "Start Shopping" when the add just pressed opens it, as an add to
+ * an empty order does; gives whether it showed. With `timeout` 0 the sheet counts only if it
+ * shows already (the caller has waited for the add's answer or the sheet).
  */
-export const startShoppingIfAsked = async (page, timeout = 5_000) => {
+export const startShoppingIfAsked = async (page, timeout = 30_000) => {
   const sheet = topmost(page, FULFILMENT_SHEET);
-  const shown =
-    timeout > 0
-      ? await sheet
-          .waitFor({ state: 'visible', timeout })
-          .then(() => true)
-          .catch(() => false)
-      : await sheet.isVisible();
-  if (!shown) return false;
+  if (timeout === 0) {
+    if (!(await sheet.isVisible())) return false;
+  } else {
+    // An order with a line takes the add at once; the stand-in's record tells, however late
+    // the sheet would show.
+    if ((await standInCart(page)).length > 0) return false;
+    await sheet.waitFor({ state: 'visible', timeout });
+  }
   const submit = topmost(page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');
   await page.waitForFunction(
     (el) => el && el.getAttribute('aria-disabled') !== 'true',

@@ -52,26 +52,27 @@ export const passOnboarding = async (page) => {
           timeout: 15_000,
         })
         .then((handle) => handle.jsonValue())
-        .catch(() => undefined);
-      check(
-        effect !== undefined,
-        `onboarding's Next on page ${tapped + 1} did nothing within 15 s (nearby stores asked ${nearby.asked} times)`,
-      );
+        .catch(() =>
+          check(
+            false,
+            `onboarding's Next on page ${tapped + 1} did nothing within 15 s (nearby stores asked ${nearby.asked} times)`,
+          ),
+        );
       if (effect === 'moved') continue;
       const failed = page.getByText(NEARBY_FAILED);
-      const shown = await page
+      const answers = () => nearby.answers.join(', ') || 'none';
+      await page
         .locator(`${TABS} >> visible=true`)
         .or(failed)
         .first()
         .waitFor({ state: 'visible', timeout: 90_000 })
-        .then(() => true)
-        .catch(() => false);
-      const answers = nearby.answers.join(', ') || 'none';
-      check(!(await failed.isVisible()), `the nearby-store search failed (answers: ${answers})`);
-      check(
-        shown,
-        `the main navigation did not show after onboarding (nearby stores asked ${nearby.asked} times, answers: ${answers})`,
-      );
+        .catch(() =>
+          check(
+            false,
+            `the main navigation did not show after onboarding (nearby stores asked ${nearby.asked} times, answers: ${answers()})`,
+          ),
+        );
+      check(!(await failed.isVisible()), `the nearby-store search failed (answers: ${answers()})`);
       return;
     }
     throw new Error('onboarding did not end after 4 pages');

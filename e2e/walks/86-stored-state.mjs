@@ -47,14 +47,13 @@ const noStartFailure = async (page, what) => {
   check(!body.includes('(Null Location)'), `${what}: "(Null Location)" shown`);
 };
 
-/** Opens the search modal from home and tells whether the past search is listed. */
-const historyShows = async (page) => {
+/** Opens the search modal from home and checks that the past search is listed. */
+const checkHistoryShows = async (page, lost) => {
   await topmost(page, 'WL_SEARCH_BAR_OPEN').click();
   const history = page.locator(HISTORY);
-  await history.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => undefined);
-  const shown = (await history.count()) > 0 && (await history.innerText()).includes(SEARCH);
+  await history.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => check(false, lost));
+  check((await history.innerText()).includes(SEARCH), lost);
   await page.getByText('Cancel', { exact: true }).last().click();
-  return shown;
 };
 
 export default async function storedStateWalk(ctx) {
@@ -94,7 +93,7 @@ export default async function storedStateWalk(ctx) {
   await page.getByText(storeName).first().waitFor({ state: 'visible', timeout: 30_000 });
   await noStartFailure(page, 'spoilt slices');
   await shot(page, 'b-stored-slices-spoilt');
-  check(await historyShows(page), 'the stored search history was lost');
+  await checkHistoryShows(page, 'the stored search history was lost');
 
   // 3. The store list of the wrong type: the choice stays and the list loads again; home.
   await storeWritten(page);
@@ -115,7 +114,7 @@ export default async function storedStateWalk(ctx) {
   check(!(await page.locator(NEXT).isVisible()), 'a spoilt store list lost the chosen store');
   await page.getByText(storeName).first().waitFor({ state: 'visible', timeout: 30_000 });
   await noStartFailure(page, 'spoilt store list');
-  check(await historyShows(page), 'the search history went with the store list');
+  await checkHistoryShows(page, 'the search history went with the store list');
 
   // 4. The "no store" value as the choice: a first start, with onboarding.
   await spoil(page, {

@@ -116,6 +116,13 @@ export default async function longResultsWalk(ctx) {
   await topmost(page, 'HEADER_BACK_ICON').click();
   await page.locator(cell(before.index)).waitFor({ state: 'visible', timeout: 30_000 });
   // The grid puts its place back after the cell shows: wait for the cell to stand where it stood.
+  const checkStandsBack = async () => {
+    const after = (await mountedCells(page)).find((entry) => entry.index === before.index);
+    check(
+      after !== undefined && Math.abs(after.top - before.top) <= 2,
+      `cell ${before.index} stood at ${before.top} before the product and at ${after?.top} after`,
+    );
+  };
   await page
     .waitForFunction(
       ([selector, top]) => {
@@ -125,12 +132,11 @@ export default async function longResultsWalk(ctx) {
       [cell(before.index), before.top],
       { polling: 'raf', timeout: 10_000 },
     )
-    .catch(() => undefined);
-  const after = (await mountedCells(page)).find((entry) => entry.index === before.index);
-  check(
-    after !== undefined && Math.abs(after.top - before.top) <= 2,
-    `cell ${before.index} stood at ${before.top} before the product and at ${after?.top} after`,
-  );
+    .catch(async () => {
+      await checkStandsBack();
+      check(false, `cell ${before.index} did not come back to where it stood`);
+    });
+  await checkStandsBack();
   await shot(page, 'back');
   results.longResults = {
     count: COUNT,

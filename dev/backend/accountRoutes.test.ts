@@ -2,8 +2,8 @@ import { OrderApi, UserApi } from '@/api/endpoints';
 import { UserTransformer } from '@/api/transformers/user';
 
 import { resetAccounts } from './accounts';
-import { answer } from './routes';
-import { asApp } from './testing/asApp';
+import { answer, answerRequest } from './routes';
+import { asApp, asAppLater } from './testing/asApp';
 import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './world/accounts';
 
 const [ann, ben] = accountSeeds();
@@ -11,8 +11,13 @@ const PASSWORD = 'test-only-password';
 
 const tokenOf = (body: unknown): string => (body as { authentication: string }).authentication;
 
-const signIn = (email: string, secret = PASSWORD): string => {
-  const { status, body } = answer('POST', 'auth/token', { identifier: email, secret }, '');
+const signIn = async (email: string, secret = PASSWORD): Promise<string> => {
+  const { status, body } = await answerRequest(
+    'POST',
+    'auth/token',
+    { identifier: email, secret },
+    '',
+  );
   expect(status).toBe(200);
   return tokenOf(body);
 };
@@ -30,46 +35,63 @@ describe('the stand-in accounts', () => {
     ['an unknown shopper', 'nobody@dorrowdale.test', PASSWORD],
     ['a wrong password', ann.email, 'wrong'],
     ['the password of another setting', ann.email, 'dorrowdale-dev'],
-  ])('refuse %s with code 118', (_name, identifier, secret) => {
-    expect(answer('POST', 'auth/token', { identifier, secret }, '').body).toEqual({
+  ])('refuse %s with code 118', async (_name, identifier, secret) => {
+    expect((await answerRequest('POST', 'auth/token', { identifier, secret }, '')).body).toEqual({
       code: '118',
       message: 'Invalid username or password',
     });
   });
 
-  it('take the development password when the setting is unset', () => {
+  it('take as long to refuse an e-mail no account has as a wrong password', async () => {
+    const refusalTime = async (identifier: string) => {
+      const times: number[] = [];
+      for (let i = 0; i < 5; i += 1) {
+        const start = performance.now();
+        await answerRequest('POST', 'auth/token', { identifier, secret: 'wrong' }, '');
+        times.push(performance.now() - start);
+      }
+      return times.sort((a, b) => a - b)[2];
+    };
+    const unknown = await refusalTime('nobody@dorrowdale.test');
+    const wrong = await refusalTime(ann.email);
+    // Without a hash of its own the unknown e-mail is refused in a small part of that time.
+    expect(unknown).toBeGreaterThan(wrong / 3);
+  });
+
+  it('take the development password when the setting is unset', async () => {
     Reflect.deleteProperty(process.env, DEV_SHOPPER_PASSWORD_SETTING);
     resetAccounts();
-    expect(signIn(ann.email, 'dorrowdale-dev')).not.toBe('');
+    expect(await signIn(ann.email, 'dorrowdale-dev')).not.toBe('');
     expect(
-      answer('POST', 'auth/token', { identifier: ann.email, secret: PASSWORD }, '').body,
+      (await answerRequest('POST', 'auth/token', { identifier: ann.email, secret: PASSWORD }, ''))
+        .body,
     ).toEqual({ code: '118', message: 'Invalid username or password' });
   });
 
-  it('give each fixture shopper a token that remembers the account', () => {
+  it('give each fixture shopper a token that remembers the account', async () => {
     const annInfo = UserTransformer['GET user/info'].response(
-      answer('GET', 'user/info', {}, signIn(ann.email)).body,
+      answer('GET', 'user/info', {}, await signIn(ann.email)).body,
     );
     expect(annInfo).toMatchObject({ id: ann.id, firstName: 'Ann', cardNo: '012345678905' });
     const benInfo = UserTransformer['GET user/info'].response(
-      answer('GET', 'user/info', {}, signIn(ben.email.toUpperCase())).body,
+      answer('GET', 'user/info', {}, await signIn(ben.email.toUpperCase())).body,
     );
     expect(benInfo).toMatchObject({ id: ben.id, firstName: 'Ben', cardNo: '' });
   });
 
-  it('answer the profile loads in the shapes the app mappers read', () => {
-    const token = signIn(ann.email);
+  it('answer the profile loads in the shapes the app mappers read', async () => {
+    const token = await signIn(ann.email);
     const read = (path: keyof typeof UserTransformer) =>
       UserTransformer[path].response(answer('GET', path.slice(4), {}, token).body);
     expect(read('GET user/get/all')).toMatchObject({ allowMobileNotifications: true });
     expect(read('GET user/address/get')).toMatchObject({ userAddressId: 71, city: 'Sheboygan' });
     expect(read('GET user/details')).toEqual([3]);
-    const benAddress = answer('GET', 'user/address/get', {}, signIn(ben.email)).body;
+    const benAddress = answer('GET', 'user/address/get', {}, await signIn(ben.email)).body;
     expect(UserTransformer['GET user/address/get'].response(benAddress)).toEqual({});
   });
 
-  it('keep the changes of each account for the process', () => {
-    const token = signIn(ann.email);
+  it('keep the changes of each account for the process', async () => {
+    const token = await signIn(ann.email);
     const post = (path: string, params: Record<string, string>) =>
       answer('POST', path, { ...params, lang: 'en_US' }, token).body;
     expect(post('user/address/update', { city: 'Plymouth' })).toEqual({ success: true });
@@ -80,7 +102,7 @@ describe('the stand-in accounts', () => {
     expect(post('user/set', { tag3: '' })).toEqual({ success: true });
     expect(post('user/set', { tag5: '5' })).toEqual({ success: true });
 
-    const again = signIn(ann.email);
+    const again = await signIn(ann.email);
     const body = (path: string) => answer('GET', path, {}, again).body;
     expect(
       UserTransformer['GET user/address/get'].response(body('user/address/get')),
@@ -94,7 +116,7 @@ describe('the stand-in accounts', () => {
     });
     expect(UserTransformer['GET user/details'].response(body('user/details'))).toEqual([5]);
     // The other shopper is untouched.
-    const benInfo = answer('GET', 'user/info', {}, signIn(ben.email)).body;
+    const benInfo = answer('GET', 'user/info', {}, await signIn(ben.email)).body;
     expect(UserTransformer['GET user/info'].response(benInfo)).toMatchObject({ cardNo: '' });
   });
 
@@ -142,7 +164,7 @@ describe('the stand-in accounts', () => {
     expect(answer('GET', 'user/get/all', {}, other).body).toEqual({ data: {} });
   });
 
-  it('creates an account that can sign in, once per e-mail', () => {
+  it('creates an account that can sign in, once per e-mail', async () => {
     const signUp = UserApi.createUser({
       email: 'cara@dorrowdale.test',
       password: 'Fresh-1234',
@@ -151,14 +173,14 @@ describe('the stand-in accounts', () => {
       preferredLocation: 1,
       cardNo: '9',
     });
-    const created = asApp(signUp);
+    const created = await asAppLater(signUp);
     expect(UserTransformer['POST user/new'].response(created.body)).toMatchObject({
       authToken: expect.any(String),
     });
     const info = answer('GET', 'user/info', {}, tokenOf(created.body)).body;
     expect(UserTransformer['GET user/info'].response(info)).toMatchObject({ firstName: 'Cara' });
-    signIn('cara@dorrowdale.test', 'Fresh-1234');
-    expect(asApp(signUp).body).toMatchObject({ code: '119' });
+    await signIn('cara@dorrowdale.test', 'Fresh-1234');
+    expect((await asAppLater(signUp)).body).toMatchObject({ code: '119' });
     const noAddress = UserApi.createUser({
       email: 'x',
       password: 'Fresh-1234',
@@ -166,7 +188,7 @@ describe('the stand-in accounts', () => {
       lastName: 'Y',
       preferredLocation: 1,
     });
-    expect(asApp(noAddress).status).toBe(400);
+    expect((await asAppLater(noAddress)).status).toBe(400);
   });
 
   it('answers a reset request alike for known and unknown addresses', () => {
@@ -181,7 +203,7 @@ describe('the stand-in accounts', () => {
 });
 
 describe('signing in with a guest cart', () => {
-  it("passes the guest's open order to the account, and another guest sees none of it", () => {
+  it("passes the guest's open order to the account, and another guest sees none of it", async () => {
     const guestToken = (answer('GET', 'guest/login', {}, '').body as { authentication: string })
       .authentication;
     const ordersOf = (token: string) =>
@@ -190,7 +212,7 @@ describe('signing in with a guest cart', () => {
     expect(ordersOf(guestToken)).toEqual([]);
     asApp(OrderApi.createOrder({ orderTypeId: 1 }), guestToken);
     const [guestOrder] = ordersOf(guestToken);
-    const { body } = answer(
+    const { body } = await answerRequest(
       'POST',
       'auth/token',
       { identifier: ben.email, secret: PASSWORD },

@@ -7,17 +7,16 @@ import { REQUIREMENTS_TYPE } from '@/model';
 import { buildRequirements } from '@/ui/account/password/passwordRequirements';
 
 import { resetAccounts } from './accounts';
-import { answer } from './routes';
+import { answer, answerRequest } from './routes';
+import { failure, signIn } from './standInTestKit';
 import { accountSeeds, DEV_SHOPPER_PASSWORD_SETTING } from './world/accounts';
 
 const [ann, ben] = accountSeeds();
 const PASSWORD = 'test-only-password1';
 
-const signIn = (email: string, secret = PASSWORD): string => {
-  const { status, body } = answer('POST', 'auth/token', { identifier: email, secret }, '');
-  expect(status).toBe(200);
-  return (body as { authentication: string }).authentication;
-};
+/** Signing in with a password, as the app sends it. */
+const signInWith = (email: string, secret: string) =>
+  answerRequest('POST', 'auth/token', { identifier: email, secret }, '');
 
 beforeEach(() => {
   process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;
@@ -92,19 +91,17 @@ describe('the stand-in saved records', () => {
     expect(answer('GET', 'newsletter/subscribe', { id: '77' }, token).status).toBe(400);
   });
 
-  it('change the password only with the current one and a new one that meets the rules', () => {
+  it('change the password only with the current one and a new one that meets the rules', async () => {
     const token = signIn(ann.email);
     const change = (oldpassword: string, newpassword: string) =>
-      answer('POST', 'user/updatepass', { oldpassword, newpassword }, token);
-    expect(change('wrong', 'another-pass9').status).toBe(400);
-    expect(change(PASSWORD, 'nodigits-here').status).toBe(400);
-    const { status, body } = change(PASSWORD, 'another-pass9');
+      answerRequest('POST', 'user/updatepass', { oldpassword, newpassword }, token);
+    expect((await change('wrong', 'another-pass9')).body).toEqual(failure('120'));
+    expect((await change(PASSWORD, 'nodigits-here')).body).toEqual(failure('121'));
+    const { status, body } = await change(PASSWORD, 'another-pass9');
     expect(status).toBe(200);
     expect(typeof UserTransformer['POST user/updatepass'].response(body)).toBe('string');
-    expect(
-      answer('POST', 'auth/token', { identifier: ann.email, secret: PASSWORD }, '').status,
-    ).toBe(401);
-    signIn(ann.email, 'another-pass9');
+    expect((await signInWith(ann.email, PASSWORD)).status).toBe(401);
+    expect((await signInWith(ann.email, 'another-pass9')).status).toBe(200);
   });
 
   // What each rule's words promise, as passwords that break that rule alone or keep it.
@@ -135,7 +132,7 @@ describe('the stand-in saved records', () => {
           keeps,
         ]);
         if (keeps) continue;
-        const change = answer(
+        const change = await answerRequest(
           'POST',
           'user/updatepass',
           { oldpassword: PASSWORD, newpassword: password },
@@ -153,13 +150,11 @@ describe('the stand-in saved records', () => {
     expect(catalogue.groups.map((group) => group.name)).toEqual(['Diet', 'Cooking']);
   });
 
-  it('delete the account and end its token', () => {
+  it('delete the account and end its token', async () => {
     const token = signIn(ben.email);
     expect(answer('POST', 'user/remove', {}, token).body).toEqual({ success: true });
     expect(answer('GET', 'user/info', {}, token).body).toMatchObject({ code: '125' });
-    expect(
-      answer('POST', 'auth/token', { identifier: ben.email, secret: PASSWORD }, '').status,
-    ).toBe(401);
+    expect((await signInWith(ben.email, PASSWORD)).status).toBe(401);
   });
 
   it('give a guest no cards and an empty address list, and refuse an unknown token', () => {

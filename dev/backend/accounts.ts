@@ -1,5 +1,11 @@
 // The signed-in shoppers' accounts, kept for the life of the process.
-import { hashPassword, type PasswordHash, passwordMatches } from './passwords';
+import {
+  hashPassword,
+  hashPasswordAtStart,
+  NO_ACCOUNT_HASH,
+  type PasswordHash,
+  passwordMatches,
+} from './passwords';
 import { endSessionsOf, sessionOf } from './sessions';
 import { type AccountSeed, accountSeeds, shopperPassword } from './world/accounts';
 
@@ -12,30 +18,35 @@ export type Account = AccountSeed & PasswordHash;
 const accounts = new Map<number, Account>();
 let nextAccountId = 600;
 
-const withPassword = <T extends AccountSeed>(seed: T, password: string): T & PasswordHash => ({
-  ...seed,
-  ...hashPassword(password),
-});
-
 /** Back to the fixture accounts alone (each with the configured password); tests call it too. */
 export const resetAccounts = (): void => {
   accounts.clear();
   const password = shopperPassword();
-  for (const seed of accountSeeds()) accounts.set(seed.id, withPassword(seed, password));
+  for (const seed of accountSeeds()) {
+    accounts.set(seed.id, { ...seed, ...hashPasswordAtStart(password) });
+  }
 };
 resetAccounts();
 
 export const findAccountByEmail = (email: string): Account | undefined =>
   [...accounts.values()].find((account) => account.email.toLowerCase() === email.toLowerCase());
 
-/** The account whose e-mail and password these are, if any. */
-export const checkCredentials = (email: string, password: string): Account | undefined => {
+/**
+ * The account whose e-mail and password these are, if any. An e-mail no account has costs a hash
+ * too, and an account removed while its password was hashed is none.
+ */
+export const checkCredentials = async (
+  email: string,
+  password: string,
+): Promise<Account | undefined> => {
   const account = findAccountByEmail(email);
-  return account && passwordMatches(account, password) ? account : undefined;
+  const matches = await passwordMatches(account ?? NO_ACCOUNT_HASH, password);
+  return account && matches && accounts.get(account.id) === account ? account : undefined;
 };
 
-export const addAccount = (seed: Omit<AccountSeed, 'id'>, password: string): Account => {
-  const account = withPassword({ ...seed, id: nextAccountId++ }, password);
+/** A new account with this password's hash. */
+export const addAccount = (seed: Omit<AccountSeed, 'id'>, password: PasswordHash): Account => {
+  const account = { ...seed, id: nextAccountId++, ...password };
   accounts.set(account.id, account);
   return account;
 };
@@ -47,8 +58,8 @@ export const accountOf = (token: string): Account | undefined => {
 };
 
 /** Replaces the account's password; only its new salted hash is kept. */
-export const setAccountPassword = (account: Account, password: string): void => {
-  Object.assign(account, hashPassword(password));
+export const setAccountPassword = async (account: Account, password: string): Promise<void> => {
+  Object.assign(account, await hashPassword(password));
 };
 
 /** Removes the account and ends every token it holds. */

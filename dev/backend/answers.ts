@@ -13,6 +13,10 @@ export interface Answer {
 export type Handler = (params: Params, token: string) => Answer;
 /** One feature's endpoints, keyed "METHOD path" as the gateway names them. */
 export type Routes = Record<string, Handler>;
+/** A handler whose answer may wait for work done off the event loop: hashing a password. */
+export type LaterHandler = (params: Params, token: string) => Answer | Promise<Answer>;
+/** One feature's endpoints that may answer later. */
+export type LaterRoutes = Record<string, LaterHandler>;
 
 export const ok = (body: unknown): Answer => ({ status: 200, body });
 export const fail = (status: number, code: string, message: string): Answer => ({

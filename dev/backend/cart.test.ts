@@ -11,6 +11,7 @@ import {
   addLine,
   call,
   callAsApp,
+  callLater,
   cartOf,
   failure,
   guest,
@@ -312,11 +313,11 @@ describe('signing in with a guest cart', () => {
     expect(activeOrders(account)).toHaveLength(1);
   });
 
-  it('passes a new account the guest’s cart as it is', () => {
+  it('passes a new account the guest’s cart as it is', async () => {
     const visitor = guest();
     const orderId = cartOf(visitor);
     addLine(visitor, orderId, WHOLE_MILK_ID, '2');
-    const created = call(
+    const created = await callLater(
       'POST',
       'user/new',
       {

@@ -1,7 +1,16 @@
-import { type Answer, fail, type Handler, invalidToken, type Params, type Routes } from './answers';
+import {
+  type Answer,
+  fail,
+  type Handler,
+  invalidToken,
+  type LaterHandler,
+  type LaterRoutes,
+  type Params,
+  type Routes,
+} from './answers';
 import { contractRefusal } from './contract/refusal';
-import { accountRoutes } from './features/account';
-import { accountSettingsRoutes } from './features/accountSettings';
+import { accountLaterRoutes, accountRoutes } from './features/account';
+import { accountSettingsLaterRoutes, accountSettingsRoutes } from './features/accountSettings';
 import { adEventRoutes } from './features/adEvents';
 import { cartRoutes } from './features/cart';
 import { cartFulfillmentRoutes } from './features/cartFulfillment';
@@ -56,8 +65,11 @@ const table: Routes = {
   ...standInRoutes,
   ...pinPadProcessorRoutes,
 };
-// Looked up by what a request names: only the table's own routes are found.
+// The routes whose answer waits for a password's hash, made off the event loop.
+const laterTable: LaterRoutes = { ...accountLaterRoutes, ...accountSettingsLaterRoutes };
+// Looked up by what a request names: only the tables' own routes are found.
 const routes: ReadonlyMap<string, Handler> = new Map(Object.entries(table));
+const laterRoutes: ReadonlyMap<string, LaterHandler> = new Map(Object.entries(laterTable));
 
 // A shopper's own records need a token the gateway knows; the shop's catalogue (stores, org
 // lists, products, flyers, the homepage) and the routes that hand out tokens do not. The
@@ -79,29 +91,57 @@ export const crashAnswer = (method: string, path: string, error: unknown): Answe
 const OPEN_ROUTES: ReadonlySet<string> = new Set(['POST user/new', 'POST user/forgotpass']);
 
 /** Every route the stand-in answers, as "METHOD path". */
-export const routeKeys = (): string[] => [...routes.keys()];
+export const routeKeys = (): string[] => [...routes.keys(), ...laterRoutes.keys()];
 
 /** Whether the route answers only a known, unexpired token. */
 export const needsToken = (method: string, path: string): boolean =>
   SHOPPER_PATHS.test(path) && !OPEN_ROUTES.has(`${method} ${path}`);
 
-/**
- * Answers one request; an unknown path gives a failure record, never a crash, and a request
- * without a valid token or that does not fit its endpoint's contract is refused before its
- * handler sees it.
- */
-export const answer = (method: string, path: string, params: Params, token: string): Answer => {
-  const handler = routes.get(`${method} ${path}`);
-  if (!handler) return fail(404, '404', `Unknown endpoint ${method} ${path}`);
+/** The refusal a request gets before its handler sees it, if any. */
+const refusalBefore = (method: string, path: string, params: Params, token: string) => {
   // Unknown, expired and invalidated tokens alike get the sign-in failure the app acts on, before
   // the request's parameters are looked at, as the gateway answers.
   if (needsToken(method, path) && sessionOf(token) === undefined) return invalidToken();
-  const refusal = contractRefusal(method, path, params);
+  return contractRefusal(method, path, params);
+};
+
+const faultAnswer = (method: string, path: string, error: unknown): Answer =>
+  error instanceof BadParameter ? badParameter(error.parameter) : crashAnswer(method, path, error);
+
+/**
+ * Answers one request at once; an unknown path gives a failure record, never a crash, and a
+ * request without a valid token or that does not fit its endpoint's contract is refused before
+ * its handler sees it. A route that answers later (one that hashes a password) is
+ * `answerRequest`'s to answer.
+ */
+export const answer = (method: string, path: string, params: Params, token: string): Answer => {
+  const key = `${method} ${path}`;
+  const handler = routes.get(key);
+  if (!handler && !laterRoutes.has(key)) return fail(404, '404', `Unknown endpoint ${key}`);
+  const refusal = refusalBefore(method, path, params, token);
   if (refusal) return refusal;
+  if (!handler) throw new Error(`${key} answers later: ask answerRequest`);
   try {
     return handler(params, token);
   } catch (error) {
-    if (error instanceof BadParameter) return badParameter(error.parameter);
-    return crashAnswer(method, path, error);
+    return faultAnswer(method, path, error);
+  }
+};
+
+/** Answers any request, as the server does: a route that answers later is waited for. */
+export const answerRequest = async (
+  method: string,
+  path: string,
+  params: Params,
+  token: string,
+): Promise<Answer> => {
+  const later = laterRoutes.get(`${method} ${path}`);
+  if (!later) return answer(method, path, params, token);
+  const refusal = refusalBefore(method, path, params, token);
+  if (refusal) return refusal;
+  try {
+    return await later(params, token);
+  } catch (error) {
+    return faultAnswer(method, path, error);
   }
 };

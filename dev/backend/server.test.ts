@@ -5,7 +5,7 @@ import { Agent, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
 
-import { AuthApi, ProductApi, UserApi } from '@/api/endpoints';
+import { AuthApi, LocationApi, ProductApi, UserApi } from '@/api/endpoints';
 
 import * as routes from './routes';
 import { startBackend } from './server';
@@ -162,7 +162,7 @@ describe('the stand-in server', () => {
 
   it('answers a fault outside any handler with a crash line and a 500, and goes on', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(routes, 'answer').mockImplementationOnce(() => {
+    jest.spyOn(routes, 'answerRequest').mockImplementationOnce(() => {
       throw new Error('broken');
     });
     await expect(send('GET', '/org/ordertypes?secret=hunter2')).resolves.toEqual(
@@ -178,6 +178,34 @@ describe('the stand-in server', () => {
     // The query may hold a password or a card number: it is never logged.
     expect(line).not.toContain('hunter2');
     await appStillServed();
+  });
+});
+
+describe('sign-ins beside other requests', () => {
+  const timed = async (request: () => Promise<unknown>) => {
+    const start = performance.now();
+    await request().catch(() => undefined);
+    return performance.now() - start;
+  };
+  const median = (times: number[]) =>
+    [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+  const timesOf = async (count: number, request: () => Promise<unknown>) => {
+    const times: number[] = [];
+    for (let i = 0; i < count; i += 1) times.push(await timed(request));
+    return median(times);
+  };
+  const stores = () => LocationApi.getAll()(app()());
+  const wrongSignIn = () => AuthApi.login('ann.lee@dorrowdale.test', 'not-her-password')(app()());
+
+  it('hold the store list no longer than a few milliseconds each, however many at once', async () => {
+    // Against this machine's own times now: a store list alone, and one wrong sign-in alone.
+    const alone = await timesOf(5, stores);
+    const oneSignIn = await timesOf(3, wrongSignIn);
+    const signIns = Array.from({ length: 40 }, wrongSignIn);
+    const beside = await timed(stores);
+    await Promise.all(signIns.map((signIn) => signIn.catch(() => undefined)));
+    // Hashed on the event loop, each sign-in would hold the list for its whole hash.
+    expect((beside - alone) / 40).toBeLessThan(oneSignIn / 4);
   });
 });
 

@@ -7,7 +7,7 @@ import { type Answer, fail, type Params } from './answers';
 import { corsHeaders } from './cors';
 import { answerPicture } from './pictures/imageHost';
 import { isPicturePath } from './pictures/picturePath';
-import { answer, crashAnswer } from './routes';
+import { answerRequest, crashAnswer } from './routes';
 import { noteListeningPort, standInOrigin } from './standInOrigin';
 
 const host = '127.0.0.1';
@@ -94,7 +94,7 @@ const handle = async (req: IncomingMessage, res: ServerResponse, method: string,
     }
     params = paramsOf(query, body);
   }
-  send(res, answer(method, path, params, token));
+  send(res, await answerRequest(method, path, params, token));
 };
 
 /**

@@ -8,11 +8,11 @@ import { sessionOf } from './sessions';
  * the route has an empty record for nobody's), an unknown token the dead-token code.
  */
 export const signedIn =
-  (
-    handle: (account: Account, params: Params, token: string) => Answer,
+  <A extends Answer | Promise<Answer>>(
+    handle: (account: Account, params: Params, token: string) => A,
     forGuest: Handler = notSignedIn,
-  ): Handler =>
-  (params, token) => {
+  ) =>
+  (params: Params, token: string): A | Answer => {
     const account = accountOf(token);
     if (account) return handle(account, params, token);
     return sessionOf(token) === undefined ? invalidToken() : forGuest(params, token);

@@ -6,11 +6,12 @@ import { UserTransformer } from '@/api/transformers/user';
 import { WLTransformer } from '@/api/transformers/WLTransformer';
 import { stringValuedObject } from '@/api/wireParams';
 
-import { resetAccounts } from './accounts';
+import { findAccountByEmail, resetAccounts } from './accounts';
+import { signedInAnswer } from './features/account';
 import { resetCheckouts } from './features/checkoutState';
 import { resetOrderBook } from './features/orderBook';
 import { resetPinPads } from './features/pinPadTransactions';
-import { answer, type Params } from './routes';
+import { answer, answerRequest, type Params } from './routes';
 import { DEV_SHOPPER_PASSWORD_SETTING } from './world/accounts';
 
 export const TEST_PASSWORD = 'test-only-password1';
@@ -53,20 +54,22 @@ const fixedParameters = (method: string, path: string): Params => {
 export const call = (method: string, path: string, params: Params, token: string) =>
   answer(method, path, { ...fixedParameters(method, path), ...params }, token);
 
+/** The same for a route that answers later, such as signing up. */
+export const callLater = (method: string, path: string, params: Params, token: string) =>
+  answerRequest(method, path, { ...fixedParameters(method, path), ...params }, token);
+
 const tokenOf = (body: unknown): string => (body as { authentication: string }).authentication;
 
 export const guest = (): string => tokenOf(call('GET', 'guest/login', {}, '').body);
 
-/** Signs a fixture shopper in, from a guest token when one is given. */
+/**
+ * Signs a fixture shopper in, from a guest token when one is given, as a right password does
+ * (the password itself is the sign-in route's tests' to check: a hash takes a while).
+ */
 export const signIn = (email = 'ann.lee@dorrowdale.test', guestToken = ''): string => {
-  const signedIn = answer(
-    'POST',
-    'auth/token',
-    { identifier: email, secret: TEST_PASSWORD },
-    guestToken,
-  );
-  expect(signedIn.status).toBe(200);
-  return tokenOf(signedIn.body);
+  const account = findAccountByEmail(email);
+  if (!account) throw new Error(`No account ${email}`);
+  return tokenOf(signedInAnswer(account, guestToken).body);
 };
 
 export const activeOrders = (token: string) =>

@@ -6,7 +6,16 @@ import {
   checkCredentials,
   findAccountByEmail,
 } from '../accounts';
-import { type Answer, fail, invalidToken, ok, type Params, type Routes } from '../answers';
+import {
+  type Answer,
+  fail,
+  invalidToken,
+  type LaterRoutes,
+  ok,
+  type Params,
+  type Routes,
+} from '../answers';
+import { hashPassword } from '../passwords';
 import { issueAccountToken, sessionOf } from '../sessions';
 import { signedIn } from '../signedIn';
 import { guestInfo } from '../world/accounts';
@@ -88,33 +97,47 @@ const updateGuestSettings = (settings: Record<string, string>, params: Params) =
   return ok({ success: true });
 };
 
-/** The guest's open orders follow the shopper into the account the answer's token opens. */
-const withGuestOrders = (answer: Answer, guestToken: string): Answer => {
+/**
+ * The answer of a sign-in that passed: a token of the account, into which the guest's open
+ * orders follow the shopper.
+ */
+export const signedInAnswer = (account: Account, guestToken: string): Answer => {
+  const answer = issueAccountToken(account.id);
   joinGuestOrders(guestToken, (answer.body as { authentication: string }).authentication);
   return answer;
 };
 
-const createAccount = (params: Params, guestToken: string) => {
+const emailInUse = () => fail(400, '119', 'This e-mail address is already in use');
+
+const createAccount = async (params: Params, guestToken: string) => {
   const { email = '', pass = '' } = params;
   if (!email.includes('@') || pass === '') return fail(400, '400', 'E-mail and password required');
-  if (findAccountByEmail(email)) return fail(400, '119', 'This e-mail address is already in use');
+  if (findAccountByEmail(email)) return emailInUse();
+  const password = await hashPassword(pass);
+  // Another sign-up for the address may have been made while this one hashed.
+  if (findAccountByEmail(email)) return emailInUse();
   const info: Record<string, string | number> = {
     preferred_store: Number(params.preferred_store) || 0,
     active: 1,
   };
   for (const [wire, held] of Object.entries(INFO_FIELDS)) info[held] = params[wire] ?? '';
-  const account = addAccount({ email, info, address: {}, settings: {}, tagKeys: {} }, pass);
-  return withGuestOrders(issueAccountToken(account.id), guestToken);
+  const account = addAccount({ email, info, address: {}, settings: {}, tagKeys: {} }, password);
+  return signedInAnswer(account, guestToken);
+};
+
+// Signing in and up wait for a password's hash.
+export const accountLaterRoutes: LaterRoutes = {
+  // Exactly the fixture accounts' (and new accounts') credentials pass; the rest are refused
+  // the way the gateway refuses them.
+  'POST auth/token': async (params, guestToken) => {
+    const account = await checkCredentials(params.identifier ?? '', params.secret ?? '');
+    if (!account) return fail(401, '118', 'Invalid username or password');
+    return signedInAnswer(account, guestToken);
+  },
+  'POST user/new': (params, token) => createAccount(params, token),
 };
 
 export const accountRoutes: Routes = {
-  // Exactly the fixture accounts' (and new accounts') credentials pass; the rest are refused
-  // the way the gateway refuses them.
-  'POST auth/token': (params, guestToken) => {
-    const account = checkCredentials(params.identifier ?? '', params.secret ?? '');
-    if (!account) return fail(401, '118', 'Invalid username or password');
-    return withGuestOrders(issueAccountToken(account.id), guestToken);
-  },
   // No single sign-on provider trusts the stand-in, so no provider's token opens an account here.
   'POST sso/create': () => fail(401, '118', 'Invalid username or password'),
   'GET user/info': (_params, token) => {
@@ -143,5 +166,4 @@ export const accountRoutes: Routes = {
   // Answered alike for every address, so the answer tells nobody who has an account.
   'POST user/forgotpass': (params) =>
     (params.email ?? '').includes('@') ? ok({ success: true }) : fail(400, '400', 'Invalid e-mail'),
-  'POST user/new': (params, token) => createAccount(params, token),
 };

@@ -7,7 +7,7 @@ import {
   removeAccount,
   setAccountPassword,
 } from '../accounts';
-import { fail, invalidToken, ok, type Params, type Routes } from '../answers';
+import { fail, invalidToken, type LaterRoutes, ok, type Params, type Routes } from '../answers';
 import { countParam, idParam } from '../params';
 import { sessionOf } from '../sessions';
 import { signedIn } from '../signedIn';
@@ -40,14 +40,14 @@ export const recordsOf = (account: Account): SavedRecordsSeed => {
 export const savedCardOf = (account: Account, paymentProfileId: string | undefined) =>
   recordsOf(account).cards.find((saved) => String(saved.payment_profile_id) === paymentProfileId);
 
-const updatePassword = (account: Account, params: Params) => {
+const updatePassword = async (account: Account, params: Params) => {
   const { newpassword = '', oldpassword = '' } = params;
-  if (!checkCredentials(account.email, oldpassword)) {
+  if (!(await checkCredentials(account.email, oldpassword))) {
     return fail(400, '120', 'The current password is not correct');
   }
   const failed = passwordPolicies.find((policy) => !new RegExp(policy.regex).test(newpassword));
   if (failed) return fail(400, '121', 'The new password does not meet the password rules');
-  setAccountPassword(account, newpassword);
+  await setAccountPassword(account, newpassword);
   return ok({ timestamp: new Date().toISOString() });
 };
 
@@ -81,7 +81,6 @@ const setSubscribed = (account: Account, params: Params, subscribed: boolean) =>
 };
 
 export const accountSettingsRoutes: Routes = {
-  'POST user/updatepass': signedIn(updatePassword),
   'GET user/getpaymentprofiles': signedIn(
     (account) => ok({ payment_profiles: recordsOf(account).cards.map((card) => ({ ...card })) }),
     () => ok({ payment_profiles: [] }),
@@ -118,4 +117,9 @@ export const accountSettingsRoutes: Routes = {
     removeAccount(account);
     return ok({ success: true });
   }),
+};
+
+// A password change waits for the hashes of the current password and the new one.
+export const accountSettingsLaterRoutes: LaterRoutes = {
+  'POST user/updatepass': signedIn(updatePassword),
 };

@@ -1,6 +1,7 @@
 import { CouponTransformer } from '@/api/transformers/coupon';
 
 import { addAccount, findAccountByEmail } from '../accounts';
+import { hashPasswordAtStart } from '../passwords';
 import { answer } from '../routes';
 import { issueToken } from '../sessions';
 import { resetCoupons } from './coupons';
@@ -90,7 +91,7 @@ describe('coupon stand-in', () => {
         settings: {},
         tagKeys: {},
       },
-      'test-only-password1',
+      hashPasswordAtStart('test-only-password1'),
     );
     const token = issueToken({ accountId: account.id });
     expect(mapped('GET coupon/getaccount', {}, token)).toMatchObject({

@@ -1,7 +1,7 @@
 import { createBackendServicePromise } from '@/api/backendService';
 import { LoyaltyApi } from '@/api/endpoints/LoyaltyApi';
 
-import { call, guest, signIn, withStandIn } from '../standInTestKit';
+import { callLater, guest, signIn, withStandIn } from '../standInTestKit';
 import { standInClient } from '../testing/asApp';
 
 withStandIn();
@@ -12,7 +12,7 @@ const figuresFor = (token: string) =>
     createBackendServicePromise(() => token, standInClient()).createApiService({}),
   ).catch((failure: unknown) => failure);
 
-const newAccount = (email: string, cardNo: string) => {
+const newAccount = async (email: string, cardNo: string) => {
   const form = {
     email,
     pass: 'new-account-1',
@@ -22,7 +22,7 @@ const newAccount = (email: string, cardNo: string) => {
     rewards_optin: '1',
     ...(cardNo ? { card_no: cardNo } : {}),
   };
-  const made = call('POST', 'user/new', form, '');
+  const made = await callLater('POST', 'user/new', form, '');
   expect(made.status).toBe(200);
   return (made.body as { authentication: string }).authentication;
 };
@@ -52,6 +52,6 @@ describe('membership figures', () => {
     ],
     ['a guest', () => guest(), { code: '403', message: expect.any(String) }],
   ])('are the account’s own for %s', async (_who, tokenOf, expected) => {
-    await expect(figuresFor(tokenOf())).resolves.toEqual(expected);
+    await expect(figuresFor(await tokenOf())).resolves.toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import { type ShoppingListsResult, ShoppingListTransformer } from '@/api/transfo
 
 import { resetAccounts } from '../accounts';
 import { answer } from '../routes';
+import { signIn } from '../standInTestKit';
 import { DEV_SHOPPER_PASSWORD_SETTING } from '../world/accounts';
 import { resetShoppingLists } from './shoppingLists';
 
@@ -11,12 +12,6 @@ const listsOf = (token: string) =>
   load?.(
     answer('GET', 'shoppinglist/getitemdetails', { status: 'active,checked,header' }, token).body,
   ) as ShoppingListsResult;
-const signIn = (identifier: string): string =>
-  (
-    answer('POST', 'auth/token', { identifier, secret: PASSWORD }, '').body as {
-      authentication: string;
-    }
-  ).authentication;
 
 beforeEach(() => {
   process.env[DEV_SHOPPER_PASSWORD_SETTING] = PASSWORD;

@@ -7,7 +7,7 @@ import type { ApiClientLike, WireParams } from '@/api/client/types';
 import type { RequestFn } from '@/api/endpoints/types';
 
 import type { Answer } from '../answers';
-import { answer } from '../routes';
+import { answer, answerRequest } from '../routes';
 
 /** The stand-in's answer to the operation, sent with this token ("" for none). */
 export const asApp = (request: RequestFn, token = ''): Answer => {
@@ -28,6 +28,24 @@ export const asApp = (request: RequestFn, token = ''): Answer => {
   return sent;
 };
 
+/** The same for an operation whose route answers later, such as signing up. */
+export const asAppLater = async (request: RequestFn, token = ''): Promise<Answer> => {
+  let sent: Promise<Answer> | undefined;
+  const send = (method: string) => (authToken: string, endpoint: string, params: WireParams) => {
+    sent = answerRequest(method, endpoint, { ...params }, authToken);
+    return sent.then((answered) => answered.body);
+  };
+  const client: ApiClientLike = {
+    get: send('GET'),
+    post: send('POST'),
+    _reinitForInternalUseOnly: () => undefined,
+  };
+  const result = request(createBackendServicePromise(() => token, client).createApiService({}));
+  if (result instanceof Promise) result.catch(() => undefined);
+  if (!sent) throw new Error('The operation made no call');
+  return sent;
+};
+
 /**
  * A client that sends every call to the stand-in and fails a non-2xx answer as the app's own
  * client does; `passes` keeps a call from the stand-in (it then answers an empty record).
@@ -35,10 +53,9 @@ export const asApp = (request: RequestFn, token = ''): Answer => {
 export const standInClient = (passes: (key: string) => boolean = () => true): ApiClientLike => {
   const send = (method: string) => (authToken: string, endpoint: string, params: WireParams) => {
     if (!passes(`${method} ${endpoint}`)) return Promise.resolve({});
-    const { status, body } = answer(method, endpoint, { ...params }, authToken);
-    return status >= 200 && status < 300
-      ? Promise.resolve(body)
-      : Promise.reject(backendFailureFrom(status, body));
+    return answerRequest(method, endpoint, { ...params }, authToken).then(({ status, body }) =>
+      status >= 200 && status < 300 ? body : Promise.reject(backendFailureFrom(status, body)),
+    );
   };
   return { get: send('GET'), post: send('POST'), _reinitForInternalUseOnly: () => undefined };
 };

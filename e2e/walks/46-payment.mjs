@@ -64,10 +64,11 @@ const addCreditCard = async (page) => {
   await screen.waitFor({ state: 'visible', timeout: 30_000 });
   // The new account has no address of its own, so the billing address is a new one.
   check((await field(screen, 'address1').count()) === 1, 'no new billing address is asked for');
-  // The holder name takes 50 characters, the security code digits only.
-  await field(screen, 'cardHolderName').fill('N'.repeat(10_000));
+  // The holder name takes any length, the security code digits only.
+  const longName = 'N'.repeat(79);
+  await field(screen, 'cardHolderName').fill(longName);
   const kept = (await field(screen, 'cardHolderName').inputValue()).length;
-  check(kept === 50, `the holder name kept ${kept} characters`);
+  check(kept === longName.length, `the holder name kept ${kept} of ${longName.length} characters`);
   await field(screen, 'cvv').fill('ab');
   check((await field(screen, 'cvv').inputValue()) === '', 'the security code took letters');
   await fillCard(page, '4000000000000002');

@@ -6,15 +6,20 @@ import { backendFailureFrom } from '@/api/client/backendFailure';
 import type { ApiClientLike, WireParams } from '@/api/client/types';
 import type { RequestFn } from '@/api/endpoints/types';
 
-import type { Answer } from '../answers';
+import type { Answer, Params } from '../answers';
 import { answer, answerRequest } from '../routes';
 
-/** The stand-in's answer to the operation, sent with this token ("" for none). */
-export const asApp = (request: RequestFn, token = ''): Answer => {
-  let sent: Answer | undefined;
+/** Sends the operation through the app's request service to `answerWith`, and gives its answer. */
+const sentAsApp = <A extends Answer | Promise<Answer>>(
+  request: RequestFn,
+  token: string,
+  answerWith: (method: string, endpoint: string, params: Params, token: string) => A,
+): A => {
+  let sent: A | undefined;
   const send = (method: string) => (authToken: string, endpoint: string, params: WireParams) => {
-    sent = answer(method, endpoint, { ...params }, authToken);
-    return Promise.resolve(sent.body);
+    const answered = answerWith(method, endpoint, { ...params }, authToken);
+    sent = answered;
+    return Promise.resolve(answered).then(({ body }) => body);
   };
   const client: ApiClientLike = {
     get: send('GET'),
@@ -24,27 +29,16 @@ export const asApp = (request: RequestFn, token = ''): Answer => {
   const result = request(createBackendServicePromise(() => token, client).createApiService({}));
   // The request leaves at once; how the app would read the answer is the caller's to check.
   if (result instanceof Promise) result.catch(() => undefined);
-  if (!sent) throw new Error('The operation made no call');
+  if (sent === undefined) throw new Error('The operation made no call');
   return sent;
 };
 
+/** The stand-in's answer to the operation, sent with this token ("" for none). */
+export const asApp = (request: RequestFn, token = ''): Answer => sentAsApp(request, token, answer);
+
 /** The same for an operation whose route answers later, such as signing up. */
-export const asAppLater = async (request: RequestFn, token = ''): Promise<Answer> => {
-  let sent: Promise<Answer> | undefined;
-  const send = (method: string) => (authToken: string, endpoint: string, params: WireParams) => {
-    sent = answerRequest(method, endpoint, { ...params }, authToken);
-    return sent.then((answered) => answered.body);
-  };
-  const client: ApiClientLike = {
-    get: send('GET'),
-    post: send('POST'),
-    _reinitForInternalUseOnly: () => undefined,
-  };
-  const result = request(createBackendServicePromise(() => token, client).createApiService({}));
-  if (result instanceof Promise) result.catch(() => undefined);
-  if (!sent) throw new Error('The operation made no call');
-  return sent;
-};
+export const asAppLater = (request: RequestFn, token = ''): Promise<Answer> =>
+  sentAsApp(request, token, answerRequest);
 
 /**
  * A client that sends every call to the stand-in and fails a non-2xx answer as the app's own

@@ -1,10 +1,11 @@
 // Screens opened from their address load what it names: a reloaded flyer shows its dates and
 // deals, a shared deal link and a reloaded deal show the deal with its price and add button, an
-// unknown product says it is unavailable with the way back, and an id that does not read as one
-// opens home as an unknown address does. An unknown flyer, list, store, receipt, interest group
-// and another shopper's order each say they are not found, with the way back, once the backend
-// has answered, instead of an empty record or a loading face that never ends; a list whose lists
-// fail to load says so and asks again.
+// unknown product says it is unavailable with the way back, and an address no screen has (or an
+// id that does not read as one) says the page is not found, with the way back home; an address
+// too long for the server gets a page saying so. An unknown flyer, list, store, receipt,
+// interest group and another shopper's order each say they are not found, with the way back,
+// once the backend has answered, instead of an empty record or a loading face that never ends; a
+// list whose lists fail to load says so and asks again.
 import {
   backendAnswered,
   byTestId,
@@ -146,15 +147,6 @@ const unknownProductWalk = async (ctx) => {
     'Go Back left the unknown product open',
   );
 
-  // An id that only reads as a number loosely is no address: home shows, as for an unknown one.
-  for (const path of ['/product/0x10', '/product/1e3', '/stores/-1']) {
-    await page.goto(`${ctx.app.url}${path}`);
-    await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
-    check(
-      (await page.locator(`${byTestId(PRODUCT)} >> visible=true`).count()) === 0,
-      `${path} opened a product screen`,
-    );
-  }
   await finish();
 };
 
@@ -241,8 +233,55 @@ const unknownRecordsWalk = async (ctx) => {
   await finish();
 };
 
+// Addresses no screen has, or whose ids do not read as ids (only loosely as numbers, or not at
+// all), and a feature this build does not offer.
+const UNREADABLE = [
+  '/product/abc',
+  '/product/0x10',
+  '/product/-1',
+  '/stores/-1',
+  '/orders/abc',
+  '/cart/-1',
+  '/checkout/1e3',
+  '/flyers/deals/abc',
+  '/pickup/abc',
+  '/nothing/here',
+];
+
+const unreadableAddressesWalk = async (ctx) => {
+  const { page, finish } = await newShopperPage(ctx);
+  const { url } = ctx.app;
+  await startShopping(page, url);
+  for (const path of UNREADABLE) {
+    await waitForNotFound(page, url, path, 'The page could not be found', [], async () => {
+      const shown = new URL(page.url());
+      check(`${shown.pathname}${shown.search}` === path, `${path} shows the address ${page.url()}`);
+      check(
+        (await page.locator(`${byTestId(PRODUCT)} >> visible=true`).count()) === 0,
+        `${path} opened a product screen`,
+      );
+    });
+    await waitUntil(
+      page,
+      () => new URL(page.url()).pathname === '/',
+      `Go Back from ${path} went to ${page.url()}, not home`,
+    );
+  }
+
+  // An address past the server's limit gets the app's own page saying so, with the way home.
+  const answer = await page.goto(`${url}/search?q=${'a'.repeat(20_000)}`);
+  check(answer?.status() === 431, `the long address was answered ${answer?.status()}`);
+  await page.getByText('This address is too long', { exact: true }).waitFor({ timeout: 30_000 });
+  await shot(page, '7-address-too-long');
+  await page.getByRole('link', { name: 'Go to the home page', exact: true }).click();
+  await page.waitForSelector(TABS, { state: 'visible', timeout: 60_000 });
+  check(new URL(page.url()).pathname === '/', `the way home went to ${page.url()}`);
+  await finish();
+};
+
 export default async function openedAddressesWalk(ctx) {
   await flyerAndDealWalk(ctx);
   await unknownProductWalk(ctx);
+  await unreadableAddressesWalk(ctx);
   await unknownRecordsWalk(ctx);
 }

@@ -61,6 +61,7 @@ export const { SubscriptionsScreen } = featureScreens(() => import('@/ui/account
 export const { NotificationsScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { ReceiptPreferencesScreen } = featureScreens(() => import('@/ui/account/screens'));
 export const { AccountGatewayScreen } = featureScreens(() => import('@/ui/account/screens'));
+export const { NotFoundScreen } = featureScreens(() => import('./notFound/screens'));
 export const { AgeRestrictedScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { OrderFulfillmentScreen } = featureScreens(() => import('@/ui/cart/screens'));
 export const { UnavailableItemScreen } = featureScreens(() => import('@/ui/cart/screens'));

@@ -23,9 +23,9 @@ afterEach(() => jest.restoreAllMocks());
 const namesOf = (entries: readonly [string, unknown][]) => entries.map(([name]) => name);
 
 describe('with the shipped configuration', () => {
-  it('splits the route table into 48 standard, 16 modal and 5 tab routes', () => {
+  it('splits the route table into 49 standard, 16 modal and 5 tab routes', () => {
     const standard = getStackStandardRoutes(routes, defaultTabs, defaultTabsLinks);
-    expect(standard).toHaveLength(48);
+    expect(standard).toHaveLength(49);
     expect(namesOf(standard)).toContain('Locations');
     expect(namesOf(standard)).not.toContain('Coupons');
     expect(getStackModalRoutes(routes)).toHaveLength(16);
@@ -93,7 +93,7 @@ describe('without a navigation section', () => {
     expect(settings.tabsLinks).toEqual(['Locations']);
     const standard = namesOf(getStackStandardRoutes(routes, settings.tabs, settings.tabsLinks));
     expect(standard).toContain('Locations');
-    expect(standard).toHaveLength(49);
+    expect(standard).toHaveLength(50);
     expect(namesOf(getTabaStandardRoutes(routes, settings.tabs))).toEqual(settings.tabs);
   });
 

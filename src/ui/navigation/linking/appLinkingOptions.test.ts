@@ -43,6 +43,38 @@ describe('the first address the page reads', () => {
     expect(options.openedBlock()?.reason).toBe(reason);
   });
 
+  it.each([
+    ['/nothing/here', true],
+    ['/product/abc', true],
+    ['/product/-1', true],
+    ['/checkout/1e3', true],
+    ['/flyers/deals/abc', true],
+    ['/account/interests/abc', false],
+    ['/lists/entries/abc?x=1', true],
+    // A switched-off feature, and the curbside pages while the curbside service is off.
+    ['/account/clubs', false],
+    ['/pickup/A-1042', false],
+    ['/pickup/A-1042', true],
+  ])('%s (guest: %p) shows the not-found page over the tabs, at that address', (path, isGuest) => {
+    const options = optionsFor(path, isGuest);
+    const state = options.linking.getStateFromPath?.(path, config as never);
+    expect(read(options, path)).toEqual({ name: 'NotFound', params: { address: path } });
+    expect(state?.routes[0].state?.routes.map((route) => route.name)).toEqual([
+      'RootStack',
+      'NotFound',
+    ]);
+    expect(options.linking.getPathFromState?.(state as never, config as never)).toBe(path);
+    expect(options.openedBlock()?.reason).not.toBe('sign-in');
+  });
+
+  it('keeps an opened address that starts with more than one slash on the app itself', () => {
+    const options = optionsFor('/');
+    const state = options.linking.getStateFromPath?.('//elsewhere.test/x', config as never);
+    expect(options.linking.getPathFromState?.(state as never, config as never)).toBe(
+      '/elsewhere.test/x',
+    );
+  });
+
   it('writes a state as its focused screen address', () => {
     const state = {
       routes: [

@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import { type LinkState, pathFromState, stateFromPath } from './linkAddress';
-import { type BlockedLink, guardLinkedState, type LinkBlock } from './linkGuard';
+import { type LinkState, notFoundStateOf, pathFromState, stateFromPath } from './linkAddress';
+import { type BlockedLink, type GuardedLink, guardLinkedState, type LinkBlock } from './linkGuard';
 import type { LinkingConfig } from './linkingConfig';
 
 type Linking = LinkingOptions<ParamListBase>;
@@ -27,8 +27,15 @@ export const appLinkingOptions = (
   blockOf: (name: string) => LinkBlock | undefined,
   openedAddress: string,
 ): AppLinkingOptions => {
-  const guarded = (path: string, given?: object) =>
-    guardLinkedState(stateFromPath(path, (given as LinkingConfig | undefined) ?? config), blockOf);
+  // An address no screen has, or one of a switched-off feature, shows the not-found page; one
+  // that needs a signed-in shopper shows the tabs (the page raises the sign-in alert).
+  const guarded = (path: string, given?: object): GuardedLink => {
+    const linked = stateFromPath(path, (given as LinkingConfig | undefined) ?? config);
+    const result = guardLinkedState(linked, blockOf);
+    return linked === undefined || result.blocked?.reason === 'off'
+      ? { ...result, state: notFoundStateOf(path) }
+      : result;
+  };
   let openedUnread = openedAddress === ROOT_ADDRESS;
   const linking: Linking = {
     prefixes: [],

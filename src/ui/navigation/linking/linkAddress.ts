@@ -3,9 +3,10 @@ import {
   getStateFromPath as getDefaultStateFromPath,
 } from '@react-navigation/native';
 
+import type { RouteName } from '../routes/routes';
 import { readRouteParams, refusesRouteParams, writeRouteParams } from './addressParams';
 import type { LinkingConfig } from './linkingConfig';
-import { addressedRouteOf, isOverlayRoute } from './routeAddresses';
+import { addressedRouteOf, isOverlayRoute, keepsOpenedAddress } from './routeAddresses';
 
 /** A navigation state as the linking layer hands it over: every level may be partial. */
 export interface LinkState {
@@ -54,9 +55,45 @@ export const withoutOverlays = (state: LinkState): LinkState => {
   };
 };
 
+/** The route the state shows: along the focused routes, the top one by default. */
+const focusedRouteOf = (state: LinkState): LinkRoute | undefined => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (focusedRouteOf(route.state) ?? route) : route;
+};
+
+const NOT_FOUND: RouteName = 'NotFound';
+
+/**
+ * The not-found page over the tabs, keeping the address it was opened at; going back goes home.
+ * Only the path and query are kept, from one leading slash: the address stays the app's own.
+ */
+export const notFoundStateOf = (path: string): LinkState => ({
+  routes: [
+    {
+      name: 'RootDrawer',
+      state: {
+        index: 1,
+        routes: [
+          { name: 'RootStack' },
+          { name: NOT_FOUND, params: { address: `/${path.replace(/^[/\\]+/, '')}` } },
+        ],
+      },
+    },
+  ],
+});
+
+const openedAddressOf = (route: LinkRoute | undefined): string | undefined => {
+  if (!route || !keepsOpenedAddress(route.name)) return undefined;
+  const address: unknown = (route.params as { address?: unknown } | undefined)?.address;
+  return typeof address === 'string' ? address : '/';
+};
+
 /** The address of a navigation state: the focused screen's path and the parameters it carries. */
 export const pathFromState = (state: LinkState, config: LinkingConfig): string => {
-  const written = mapRoutes(withoutOverlays(state), (route) => {
+  const shown = withoutOverlays(state);
+  const opened = openedAddressOf(focusedRouteOf(shown));
+  if (opened !== undefined) return opened;
+  const written = mapRoutes(shown, (route) => {
     const name = addressedRouteOf(route.name);
     return withParams({ ...route, name }, writeRouteParams(name, route.params));
   });

@@ -1,4 +1,5 @@
 import { TAccessLevel } from '@/model/enums/loading';
+import { flybuySupport } from '@/services/flybuySupport';
 
 import { defaultTabsPermissions } from '../config/navigationConfig';
 import { isSignedInRoute } from '../guards/middlewares';
@@ -23,9 +24,18 @@ export interface GuardedLink {
 const needsSignIn = (name: string): boolean =>
   isSignedInRoute(name) || defaultTabsPermissions[name] === TAccessLevel.authenticated;
 
-/** The guards' answer for a route an address names, as they would answer a navigation to it. */
+// The pickup's progress is the curbside service's record: with the service off there is none.
+const CURBSIDE_ROUTES: readonly string[] = ['OrderClaim', 'OrderClaimForm', 'OrderClaimTracking'];
+
+const isShownByThisBuild = (name: string): boolean =>
+  isRouteEnabled(name) && (!CURBSIDE_ROUTES.includes(name) || flybuySupport.isEnabled());
+
+/**
+ * The guards' answer for a route an address names, as they would answer a navigation to it; the
+ * curbside pages also count as off while the curbside service is.
+ */
 export const linkBlockOf = (name: string, isGuest: boolean): LinkBlock | undefined => {
-  if (!isRouteEnabled(name)) return 'off';
+  if (!isShownByThisBuild(name)) return 'off';
   return isGuest && needsSignIn(name) ? 'sign-in' : undefined;
 };
 

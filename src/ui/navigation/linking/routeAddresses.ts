@@ -34,7 +34,13 @@ export interface SharedAddress {
   shownAs: RouteName;
 }
 
-export type RouteAddress = RoutePath | SharedAddress | typeof OVERLAY;
+/**
+ * The page of an address no screen has: it keeps the address it was opened at, so the address
+ * bar still shows what was asked and a reload says the same.
+ */
+export const OPENED_ADDRESS = 'opened';
+
+export type RouteAddress = RoutePath | SharedAddress | typeof OVERLAY | typeof OPENED_ADDRESS;
 
 /** The search parameters the query carries, by their names in the address. */
 export const SEARCH_QUERY_NAMES: Readonly<Record<string, { key: string; kind: ParamKind }>> = {
@@ -118,6 +124,7 @@ export const ROUTE_ADDRESSES: Readonly<Record<RouteName, RouteAddress>> = {
   Notifications: { path: 'account/notifications' },
   ReceiptPreferences: { path: 'account/receipt-preferences' },
   AccountGateway: { path: 'account/update-required' },
+  NotFound: OPENED_ADDRESS,
   AgeRestricted: OVERLAY,
   OrderFulfillment: OVERLAY,
   UnavailableItem: OVERLAY,
@@ -142,18 +149,24 @@ export const ROUTE_ADDRESSES: Readonly<Record<RouteName, RouteAddress>> = {
 const addressOf = (name: string): RouteAddress | undefined =>
   Object.hasOwn(ROUTE_ADDRESSES, name) ? ROUTE_ADDRESSES[name as RouteName] : undefined;
 
-/** The route's own address, or nothing for an overlay, a shared address or a name the table lacks. */
+const isOwnPath = (address: RouteAddress | undefined): address is RoutePath =>
+  typeof address === 'object' && 'path' in address;
+
+/**
+ * The route's own address, or nothing for an overlay, a shared address, the page that keeps its
+ * opened address or a name the table lacks.
+ */
 export const routePathOf = (name: string): RoutePath | undefined => {
   const address = addressOf(name);
-  return address === undefined || address === OVERLAY || 'shownAs' in address ? undefined : address;
+  return isOwnPath(address) ? address : undefined;
 };
 
 export const isOverlayRoute = (name: string): boolean => addressOf(name) === OVERLAY;
 
+export const keepsOpenedAddress = (name: string): boolean => addressOf(name) === OPENED_ADDRESS;
+
 /** The route whose address the named route shows: another one's, or its own. */
 export const addressedRouteOf = (name: string): string => {
   const address = addressOf(name);
-  return address !== undefined && address !== OVERLAY && 'shownAs' in address
-    ? address.shownAs
-    : name;
+  return typeof address === 'object' && 'shownAs' in address ? address.shownAs : name;
 };

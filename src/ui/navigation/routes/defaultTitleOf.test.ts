@@ -61,6 +61,7 @@ const TITLES: readonly (readonly [string, string | null])[] = [
   ['Notifications', 'SMS/Text Messaging'],
   ['ReceiptPreferences', 'Receipt Preferences'],
   ['AccountGateway', 'Account Update Required'],
+  ['NotFound', 'Page Not Found'],
   ['AgeRestricted', null],
   ['OrderFulfillment', 'Order Fulfillment'],
   ['UnavailableItem', null],

@@ -13,9 +13,9 @@ beforeAll(() => i18nextInit());
 const entries = Object.entries(routes) as [string, (typeof routes)[keyof typeof routes]][];
 
 describe('route table', () => {
-  it('holds the 69 routes in mount order, from "Home" to the fade overlays', () => {
+  it('holds the 70 routes in mount order, from "Home" to the fade overlays', () => {
     const names = Object.keys(routes);
-    expect(names).toHaveLength(69);
+    expect(names).toHaveLength(70);
     expect(names.slice(0, 5)).toEqual(['Home', 'Action', 'Locations', 'Location', 'ContactUs']);
     expect(names.slice(-3)).toEqual([
       'ReorderUnavailableItems',

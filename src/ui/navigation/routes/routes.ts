@@ -106,6 +106,8 @@ export const routes = Object.freeze({
     accessMode: signedIn,
     options: noBackButtonOptions,
   },
+  // The page of an address no screen has; only an opened address shows it.
+  NotFound: { component: Screens.NotFoundScreen },
   AgeRestricted: { component: Screens.AgeRestrictedScreen, options: fadeOverlayOptions },
   OrderFulfillment: {
     component: Screens.OrderFulfillmentScreen,

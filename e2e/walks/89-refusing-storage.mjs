@@ -73,14 +73,22 @@ const readsRefused = async (ctx) => {
   await finish();
 };
 
-const writesRefused = async (ctx) => {
-  const { page, finish } = await newShopperPage(ctx);
-  await startShopping(page, ctx.app.url);
+/** A new guest's page, once the guest's chosen store is kept. */
+const keptGuest = async (ctx) => {
+  const shopper = await newShopperPage(ctx);
+  await startShopping(shopper.page, ctx.app.url);
   await waitUntil(
-    page,
-    async () => (await storedSession(page)).storeId !== null,
+    shopper.page,
+    async () => (await storedSession(shopper.page)).storeId !== null,
     'the chosen store is not kept',
   );
+  return shopper;
+};
+
+const writesRefused = async (ctx) => {
+  const { page, finish } = await keptGuest(ctx);
+  // The check that no notice shows runs the page on its own clock from the reload on.
+  await page.clock.install();
   await page.addInitScript(refuseWrites);
   await page.reload();
   await page.locator(TABS).waitFor({ state: 'visible', timeout: 30_000 });
@@ -106,13 +114,7 @@ const writesRefused = async (ctx) => {
 };
 
 const oversizedToken = async (ctx) => {
-  const { page, finish } = await newShopperPage(ctx);
-  await startShopping(page, ctx.app.url);
-  await waitUntil(
-    page,
-    async () => (await storedSession(page)).storeId !== null,
-    'the chosen store is not kept',
-  );
+  const { page, finish } = await keptGuest(ctx);
   const before = await storedSession(page);
   await replaceStoredToken(page, 'x'.repeat(100_000));
   await page.reload();

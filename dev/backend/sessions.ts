@@ -22,8 +22,30 @@ export const TOKEN_LIFETIME_MS = 24 * 3600 * 1000;
 const isExpired = (session: Session, now: number): boolean =>
   session.expiresAt !== undefined && now >= session.expiresAt;
 
+/** The owner key of a guest, as `ownerOf` gives it and the stores of a shopper's records key by. */
+const guestOwner = (guestId: number): string => `guest:${guestId}`;
+
+// What is kept for a guest (its settings, carts, lists) lives as long as its token: a guest has
+// that one token, so once it is swept or ended nobody can reach the guest's records again.
+const guestGoneListeners: ((owners: ReadonlySet<string>) => void)[] = [];
+
+/** Calls `forget` with the owner keys of the guests whose tokens were just swept or ended. */
+export const onGuestsGone = (forget: (owners: ReadonlySet<string>) => void): void => {
+  guestGoneListeners.push(forget);
+};
+
+// A sweep tells the listeners once for all the guests it ends, so each store looks once.
+const forget = (ended: Iterable<[string, Session]>): void => {
+  const owners = new Set<string>();
+  for (const [token, session] of ended) {
+    sessions.delete(token);
+    if (session.guestId !== undefined) owners.add(guestOwner(session.guestId));
+  }
+  if (owners.size > 0) for (const listener of guestGoneListeners) listener(owners);
+};
+
 const sweepExpired = periodicSweep(SWEEP_PERIOD_MS, (now) => {
-  for (const [token, session] of sessions) if (isExpired(session, now)) sessions.delete(token);
+  forget([...sessions].filter(([, session]) => isExpired(session, now)));
 });
 
 /** How many tokens are held, live or expired and not yet swept. */
@@ -33,7 +55,7 @@ export const heldTokens = (): number => sessions.size;
 export const sessionOf = (token: string): Session | undefined => {
   const session = sessions.get(token);
   if (session && isExpired(session, Date.now())) {
-    sessions.delete(token);
+    forget([[token, session]]);
     return undefined;
   }
   return session;
@@ -43,7 +65,7 @@ export const sessionOf = (token: string): Session | undefined => {
 export const ownerOf = (token: string): string | undefined => {
   const session = sessionOf(token);
   if (session?.accountId !== undefined) return `account:${session.accountId}`;
-  if (session?.guestId !== undefined) return `guest:${session.guestId}`;
+  if (session?.guestId !== undefined) return guestOwner(session.guestId);
   return undefined;
 };
 
@@ -67,11 +89,11 @@ export const issueAccountToken = (accountId: number): Answer => ok(issue({ accou
 
 /** Forgets the token: the gateway knows it no more. */
 export const endSession = (token: string): void => {
-  sessions.delete(token);
+  const session = sessions.get(token);
+  if (session) forget([[token, session]]);
 };
 
 /** Ends every token the account holds. */
 export const endSessionsOf = (accountId: number): void => {
-  for (const [token, session] of sessions)
-    if (session.accountId === accountId) sessions.delete(token);
+  forget([...sessions].filter(([, session]) => session.accountId === accountId));
 };

@@ -16,7 +16,7 @@ import {
   type Routes,
 } from '../answers';
 import { hashPassword } from '../passwords';
-import { issueAccountToken, sessionOf } from '../sessions';
+import { issueAccountToken, onGuestsGone, ownerOf, sessionOf } from '../sessions';
 import { signedIn } from '../signedIn';
 import { guestInfo } from '../world/accounts';
 import { joinGuestOrders } from './orderMerge';
@@ -74,6 +74,12 @@ const updateSettings = (account: Account, params: Params) => {
 
 // A guest keeps the settings the app saves for anybody (the default list) for its token's life.
 const guestSettings = new Map<string, Record<string, string>>();
+onGuestsGone((owners) => {
+  for (const owner of owners) guestSettings.delete(owner);
+});
+
+/** How many guests' settings are held. */
+export const heldGuestSettings = (): number => guestSettings.size;
 
 /** The settings of the token's account, or of its guest; unknown tokens are refused. */
 const settingsRoute =
@@ -84,9 +90,10 @@ const settingsRoute =
   (params: Params, token: string) => {
     const account = accountOf(token);
     if (account) return forAccount(account, params);
-    if (sessionOf(token) === undefined) return invalidToken();
-    const settings = guestSettings.get(token) ?? {};
-    guestSettings.set(token, settings);
+    const owner = ownerOf(token);
+    if (owner === undefined) return invalidToken();
+    const settings = guestSettings.get(owner) ?? {};
+    guestSettings.set(owner, settings);
     return forGuest(settings, params);
   };
 

@@ -61,6 +61,14 @@ const byOrder = new Map<number, OrderCheckout>();
 /** Nothing set on any order; tests call it. */
 export const resetCheckouts = (): void => byOrder.clear();
 
+/** How many orders' checkouts are held. */
+export const heldCheckouts = (): number => byOrder.size;
+
+/** Forgets a removed order's checkout. */
+export const dropCheckout = (orderId: number): void => {
+  byOrder.delete(orderId);
+};
+
 export const checkoutOf = (orderId: number): OrderCheckout => {
   let held = byOrder.get(orderId);
   if (!held) {

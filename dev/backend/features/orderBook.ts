@@ -1,7 +1,10 @@
 // Every order the stand-in holds, open or placed, each owned by one shopper (an account, or the
-// guest behind a guest token), kept for the life of the process as the gateway keeps them.
+// guest behind a guest token), kept for the life of the process as the gateway keeps them; a
+// guest's carts only while its token lives.
+import { onGuestsGone } from '../sessions';
 import { HOME_STORE_ID } from '../world/catalogue';
 import { serverNow } from '../world/clock';
+import { dropCheckout } from './checkoutState';
 import { MAX_LINE_QUANTITY } from './lineQuantity';
 
 /** One chosen value or text of a line's option, as the gateway lists it. */
@@ -142,9 +145,24 @@ export const createOrder = (
   return order;
 };
 
+/** Forgets the order, and its checkout with it. */
 export const removeOrder = (order: Order): void => {
   orders.delete(order.orderId);
+  dropCheckout(order.orderId);
 };
+
+// A gone guest's carts, open or abandoned, go with it; what it placed stays, as the gateway
+// keeps every placed order.
+onGuestsGone((owners) => {
+  for (const owner of owners) seeded.delete(owner);
+  for (const order of orders.values()) {
+    const unplaced = isOpen(order) || order.status === ORDER_STATUS.abandoned;
+    if (unplaced && owners.has(order.owner)) removeOrder(order);
+  }
+});
+
+/** How many orders are held, and how many shoppers' orders have been looked at. */
+export const orderBookHolds = () => ({ orders: orders.size, owners: seeded.size });
 
 export const touch = (order: Order): void => {
   order.modifiedTs = serverNow();

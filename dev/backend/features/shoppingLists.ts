@@ -3,7 +3,7 @@
 import { accountOf } from '../accounts';
 import { type Answer, badRequest, fail, ok, type Params, type Routes } from '../answers';
 import { idParam, idsParam, optionalIdParam } from '../params';
-import { ownerOf } from '../sessions';
+import { onGuestsGone, ownerOf } from '../sessions';
 import { HOME_STORE_ID, productById, type WorldProduct } from '../world/catalogue';
 import { serverNow } from '../world/clock';
 import { flyerDeals, storeFlyer, storeOfFlyer } from '../world/flyers';
@@ -32,6 +32,12 @@ export interface StandInList {
 
 const listsByOwner = new Map<string, StandInList[]>();
 let nextEntryId = 5000;
+onGuestsGone((owners) => {
+  for (const owner of owners) listsByOwner.delete(owner);
+});
+
+/** How many shoppers' lists are held. */
+export const heldListOwners = (): number => listsByOwner.size;
 
 /** Back to no lists for anybody; tests call it. */
 export const resetShoppingLists = (): void => {

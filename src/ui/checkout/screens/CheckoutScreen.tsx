@@ -20,6 +20,7 @@ import {
   WLBUTTON_WIDTH,
 } from '@/ui/components/elements/wl-button';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useCartSelector } from '@/ui/components/header';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
@@ -54,6 +55,7 @@ import {
   type CheckoutFormValues,
   isPlaceOrderEnabled,
 } from './checkoutFormSchema';
+import { useCheckoutOrderFace } from './useCheckoutOrderFace';
 import { useSubmitHandOver } from './useSubmitHandOver';
 
 /** The route's order id; anything unreadable is the empty order's. */
@@ -67,8 +69,19 @@ const isOrderInstructionEnabled = (): boolean =>
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
 
-/** The last step of an online order: its sections, "Place Order" and the EBT PIN pad. */
-export const CheckoutScreen = ({ navigation, route }: RouteScreenProps) => {
+/**
+ * The last step of an online order: its sections, "Place Order" and the EBT PIN pad; an order
+ * that is none of the shopper's carts is not found.
+ */
+export const CheckoutScreen = (props: RouteScreenProps) => {
+  const face = useCheckoutOrderFace(checkoutOrderIdOf(props.route.params));
+  if (face === 'notFound') {
+    return <WLUnavailablePage reason="notFound" descriptionKey="CHECKOUT_ORDER_NOT_FOUND" />;
+  }
+  return face === 'pending' ? <SkeletonCheckoutSection /> : <CheckoutOrder {...props} />;
+};
+
+const CheckoutOrder = ({ navigation, route }: RouteScreenProps) => {
   const dispatch = useDispatch();
   const orderId = checkoutOrderIdOf(route.params);
   const refreshStatus = useSelector(CartSelector.getLoadingStatus);

@@ -14,6 +14,7 @@ import {
   EBT_ATTRIBUTE_ID,
   openCheckout,
   recordCheckoutEvents,
+  settleRefresh,
 } from '../__fixtures__/checkoutHarness';
 
 jest.mock('expo-font', () => ({
@@ -107,6 +108,51 @@ describe('CheckoutScreen', () => {
     actions.length = 0;
     reopen(8);
     expect(actions.filter((a) => watched.has(a.type))).toEqual(opening(8));
+  });
+
+  describe('opened by its address, before the open orders are in', () => {
+    const reads = [
+      CartAction.refreshOrder.type,
+      CartAction.refreshAvailableTimeslots.type,
+      OrderAction.loadOrder.type,
+      CartAction.refreshActiveOrders.type,
+    ];
+    const loading = () =>
+      checkoutState({ cart: { activeOrdersLoadingStatus: TLoadingStatus.Loading } });
+
+    it.each([
+      ['an unknown order', [checkoutOrder(8)]],
+      ['an order no longer open (placed)', []],
+    ])('says %s is not found once they come without it, reading nothing of it', (_c, orders) => {
+      const view = openCheckout(loading());
+      expect(screen.queryByTestId('CHECKOUT_SUBMIT_BUTTON')).toBeNull();
+      act(() => {
+        view.store.dispatch(CartAction.refreshActiveOrdersLoaded(orders));
+      });
+      expect(screen.getByText('The order is not among your carts')).toBeTruthy();
+      expect(screen.queryByTestId('CHECKOUT_SUBMIT_BUTTON')).toBeNull();
+      expect(view.actions.filter((a) => reads.includes(a.type))).toEqual([]);
+      const nav = (view as unknown as { navigation: { navigate: jest.Mock; dispatch: jest.Mock } })
+        .navigation;
+      expect(nav.navigate).not.toHaveBeenCalled();
+      expect(nav.dispatch).not.toHaveBeenCalled();
+    });
+
+    it('shows and reads an order they bring, and keeps it shown once it leaves them', () => {
+      const view = openCheckout(loading());
+      act(() => {
+        view.store.dispatch(CartAction.refreshActiveOrdersLoaded([checkoutOrder(7)]));
+      });
+      expect(view.actions.filter((a) => a.type === CartAction.refreshOrder.type)).toEqual([
+        CartAction.refreshOrder({ orderId: 7 }),
+      ]);
+      settleRefresh(view.store);
+      expect(screen.getByTestId('CHECKOUT_SUBMIT_BUTTON')).toBeTruthy();
+      act(() => {
+        view.store.dispatch(CartAction.refreshActiveOrdersLoaded([]));
+      });
+      expect(screen.queryByText('The order is not among your carts')).toBeNull();
+    });
   });
 
   it.each<[string, Case]>([

@@ -4,17 +4,12 @@
 // The web rendering library offers no way to keep its image from hearing its own layout, so the
 // image is made deaf through the property the library reads. These tests draw the library's own
 // image in a document: the day the library hears layouts another way, they fail.
-import { act, type ComponentType, createRef, type RefObject } from 'react';
+import { type ComponentType, createRef, type RefObject } from 'react';
+
+import { documentRootForEachTest } from '@/test/documentRoot';
 
 import { useUnmeasuredImage } from './unmeasuredImage.web';
 
-interface Root {
-  render: (element: React.ReactNode) => void;
-  unmount: () => void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
 const { Image, UIManager } = jest.requireActual<{
   Image: ComponentType<{ ref?: unknown; source: object }>;
   UIManager: { measure: (...args: unknown[]) => void };
@@ -47,27 +42,14 @@ const Picture = ({
   return <Image ref={pictureRef as never} source={{ ...PICTURE, uri }} />;
 };
 
-let root: Root;
-let host: HTMLElement;
+const { draw: drawInDocument } = documentRootForEachTest();
 beforeAll(() => {
-  Object.assign(globalThis, {
-    ResizeObserver: RecordingResizeObserver,
-    IS_REACT_ACT_ENVIRONMENT: true,
-  });
+  Object.assign(globalThis, { ResizeObserver: RecordingResizeObserver });
 });
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const draw = (pictureRef: RefObject<HTMLElement | null>, needsLayout: boolean, uri?: string) =>
-  act(() => root.render(<Picture pictureRef={pictureRef} needsLayout={needsLayout} uri={uri} />));
+  drawInDocument(<Picture pictureRef={pictureRef} needsLayout={needsLayout} uri={uri} />);
 
 /** The browser reports the picture's size; gives how often the library measured it for that. */
 const reportSize = (element: HTMLElement) => {

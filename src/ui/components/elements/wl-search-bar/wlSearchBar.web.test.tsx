@@ -6,6 +6,7 @@
 import { act } from 'react';
 
 import { i18nextInit } from '@/config/i18n';
+import { documentRootForEachTest } from '@/test/documentRoot';
 
 import { CancelButtonVisibility, WLSearchBar, type WLSearchBarProps } from '.';
 
@@ -25,14 +26,6 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-interface Root {
-  render: (element: React.ReactNode) => void;
-  unmount: () => void;
-}
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
-  'react-dom/client',
-);
-
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 /** A mouse press on `element`: what the browser does between mousedown and click. */
@@ -45,23 +38,8 @@ const press = (element: HTMLElement) => {
   element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
 };
 
-let root: Root;
-let host: HTMLElement;
-beforeAll(() => {
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-  return i18nextInit();
-});
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const draw = (props: WLSearchBarProps) => act(() => root.render(<WLSearchBar {...props} />));
+const { draw } = documentRootForEachTest();
+beforeAll(() => i18nextInit());
 
 describe('the bar in a browser', () => {
   it.each([
@@ -77,7 +55,7 @@ describe('the bar in a browser', () => {
       onCancel: () => calls.push('cancel'),
       onClear: () => calls.push('clear'),
     };
-    draw(props);
+    draw(<WLSearchBar {...props} />);
     const input = byTestId('WL_SEARCH_INPUT_TEXT_INPUT') as HTMLInputElement;
     act(() => input.focus());
     const button = byTestId(id);

@@ -396,6 +396,28 @@ export const replaceStoredToken = (page, token) =>
     { pattern: TOKEN_KEY.source, value: token },
   );
 
+/** Loads the app from its first address, which finds the stored store and session. */
+export const openApp = async (page, url) => {
+  await page.goto(url);
+  await topmost(page, 'HEADER_CART_ICON').waitFor({ state: 'visible', timeout: 30_000 });
+};
+
+/**
+ * Waits until a live session of a guest (`isGuest` true) or a shopper is stored, one other than
+ * the token `before`; gives its token.
+ */
+export const waitForStoredSession = async (page, { isGuest, before }, message) => {
+  await waitUntil(
+    page,
+    async () => {
+      const { token, isGuest: stored } = await storedSession(page);
+      return stored === isGuest && token !== null && token !== before;
+    },
+    message,
+  );
+  return (await storedSession(page)).token;
+};
+
 /** Opens the drawer and tells whether it offers signing in (a guest) or out (a shopper). */
 export const drawerOffers = async (page) => {
   await topmost(page, 'HEADER_MENU_ICON').click();

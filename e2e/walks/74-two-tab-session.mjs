@@ -11,7 +11,15 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
-import { drawerOffers, search, signOutFromDrawer, storedSession, waitUntil } from '../shopper.mjs';
+import {
+  drawerOffers,
+  openApp,
+  search,
+  signOutFromDrawer,
+  storedSession,
+  waitForStoredSession,
+  waitUntil,
+} from '../shopper.mjs';
 
 export const shoppers = ['ann'];
 
@@ -24,39 +32,27 @@ const storedRootHas = (page, text) =>
     text,
   });
 
-/** Loads the app again from its first address (the search results have no drawer). */
-const reloadApp = async (page, url) => {
-  await page.goto(url);
-  await topmost(page, 'HEADER_CART_ICON').waitFor({ state: 'visible', timeout: 30_000 });
-};
-
 export default async function twoTabSessionWalk(ctx) {
   const { context, page: tabA, finish } = await newShopperPage(ctx);
   await startShopping(tabA, ctx.app.url);
   await signIn(tabA);
-  await waitUntil(
+  const shopperToken = await waitForStoredSession(
     tabA,
-    async () => (await storedSession(tabA)).isGuest === false,
+    { isGuest: false },
     'the sign-in is not kept',
   );
-  const shopperToken = (await storedSession(tabA)).token;
 
   const tabB = await context.newPage();
-  await tabB.goto(ctx.app.url);
-  await topmost(tabB, 'HEADER_CART_ICON').waitFor({ state: 'visible', timeout: 30_000 });
+  await openApp(tabB, ctx.app.url);
   check((await drawerOffers(tabB)) === 'sign-out', 'the second tab is not the signed-in shopper');
   await signOutFromDrawer(tabB);
-  await waitUntil(
+  const guestToken = await waitForStoredSession(
     tabB,
-    async () => {
-      const { token, isGuest } = await storedSession(tabB);
-      return isGuest === true && token !== null && token !== shopperToken;
-    },
+    { isGuest: true, before: shopperToken },
     'the sign-out did not store a guest',
   );
 
   // The first tab saves something of its own, which keeps the other tab's guest.
-  const guestToken = (await storedSession(tabB)).token;
   await tabA.bringToFront();
   await search(tabA, SEARCH, 'Old Mill Rolled Oats');
   await waitUntil(tabA, () => storedRootHas(tabA, SEARCH), 'the search was not saved');
@@ -73,11 +69,11 @@ export default async function twoTabSessionWalk(ctx) {
   check((await cartCount(tabA)) === 0, "the first tab's badge still counts the shopper's cart");
   await shot(tabA, '0-first-tab-signed-out');
 
-  await reloadApp(tabA, ctx.app.url);
+  await openApp(tabA, ctx.app.url);
   check((await drawerOffers(tabA)) === 'sign-in', 'the first tab starts signed in after a reload');
   await shot(tabA, '1-first-tab-reloaded');
   await tabB.bringToFront();
-  await reloadApp(tabB, ctx.app.url);
+  await openApp(tabB, ctx.app.url);
   check((await drawerOffers(tabB)) === 'sign-in', 'the second tab starts signed in after a reload');
   const [a, b] = [await storedSession(tabA), await storedSession(tabB)];
   check(a.isGuest === true && b.isGuest === true, 'a reload stored a signed-in shopper');

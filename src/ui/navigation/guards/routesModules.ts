@@ -1,5 +1,7 @@
 import { isModuleEnabled, type ModuleName, MODULES } from '@/config/modules';
 
+import { CHECKOUT_ROUTES } from '../routes/checkoutRoutes';
+
 const { ACCOUNT, COUPONS, FLYERS, LISTS, LOCATIONS, ORDERS, PRODUCTS, SHOPS } = MODULES;
 
 const each = (names: readonly string[], modules: readonly ModuleName[]) =>
@@ -29,19 +31,7 @@ export const routesModules: Readonly<Record<string, readonly ModuleName[]>> = Ob
   FlyerDealProduct: [FLYERS, PRODUCTS],
   FlyerLocationSwitcher: [FLYERS, LOCATIONS],
   ...each(['Orders', 'Order', 'OrderThanks', 'Receipt'], [ORDERS]),
-  ...each(
-    [
-      'Cart',
-      'Checkout',
-      'AddCreditCard',
-      'AddEbtCard',
-      'PayWithEbt',
-      'TimeslotSelection',
-      'CheckoutContactDetailsForm',
-      'OrderFulfillment',
-    ],
-    [SHOPS],
-  ),
+  ...each(['Cart', ...CHECKOUT_ROUTES, 'OrderFulfillment'], [SHOPS]),
   ...each(['Coupons', 'Coupon', 'CouponsRefineSearch'], [COUPONS]),
   ...each(
     ['ShoppingLists', 'ShoppingList', 'ShoppingListEntry', 'AddToList', 'ShoppingListSearch'],

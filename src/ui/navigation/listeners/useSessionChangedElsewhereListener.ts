@@ -8,25 +8,16 @@ import { NotificationAction } from '@/store/notification/notificationSlice';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
 import { isSignedInRoute } from '../guards/middlewares';
-
-/** Checkout and the steps it opens: they hold the shopper's order, cards and contact. */
-export const CHECKOUT_ROUTES: readonly string[] = [
-  'Checkout',
-  'AddCreditCard',
-  'AddEbtCard',
-  'PayWithEbt',
-  'TimeslotSelection',
-  'CheckoutContactDetailsForm',
-];
+import { CHECKOUT_ROUTES } from '../routes/checkoutRoutes';
 
 /** Screens that show the signed-in shopper's own things, whatever their access mode. */
-export const isShopperRoute = (name: string): boolean =>
+const isShopperRoute = (name: string): boolean =>
   isSignedInRoute(name) || CHECKOUT_ROUTES.includes(name) || name === 'OrderThanks';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The open screens: every screen of a stack, only the shown one of tabs and drawers. */
-export const openRouteNames = (state: AnyState | undefined): string[] => {
+const openRouteNames = (state: AnyState | undefined): string[] => {
   if (!state) return [];
   const shown =
     state.type === 'stack' ? state.routes : state.routes.slice(state.index ?? 0).slice(0, 1);

@@ -143,11 +143,16 @@ describe('recommended deals', () => {
     expect(Selector.getAllSelectedFlyerDeals({ flyer: selected }).map((d) => d.id)).toEqual([70]);
   });
 
-  it('logout drops the record and links but keeps the deals and other groups', () => {
+  // The recommendations are the shopper's: asked for, forced by the backend or another tab's.
+  it.each([
+    ['a sign-out asked for', AuthAction.logout()],
+    ['a completed sign-out, a forced one too', AuthAction.logoutCompleted()],
+    ["another tab's sign-out", AuthAction.logoutCompleted({ byOtherTab: true })],
+  ])('%s drops the record and links but keeps the deals and other groups', (_case, signOut) => {
     const state = reduce(
       loaded,
       FlyerAction.loadActiveFlyersCompleted({ flyers: [flyer(1)], timestamp: 1 }),
-      AuthAction.logout(),
+      signOut,
     );
     expect(Object.keys(state.flyers)).toEqual(['1']);
     expect(state.flyerDepartmentsLink).toEqual({});

@@ -90,6 +90,8 @@ export const authSliceExtraActions = {
   invalidToken: createAction('auth/invalidToken'),
   /** The shopper whose session ended chose to go on as a guest. */
   signBackInDeclined: createAction('auth/signBackInDeclined'),
+  /** The sign-in modal went away, whether or not the shopper signed in. */
+  signInClosed: createAction('auth/signInClosed'),
   logout: createAction('auth/logout'),
   ssoLogin: createAction<SsoLoginPayload>('auth/ssoLogin'),
 };

@@ -116,6 +116,12 @@ describe('an add refused because the session ended', () => {
         t.store.dispatch(AuthAction.signBackInDeclined()),
     ],
     [
+      // "Sign back in" opens the sign-in modal; it closes with no sign-in.
+      'Ann chooses to sign back in, then closes the sign-in screen',
+      (t: Awaited<ReturnType<typeof annsAddRefused>>) =>
+        t.store.dispatch(AuthAction.signInClosed()),
+    ],
+    [
       'another shopper signs in',
       (t: Awaited<ReturnType<typeof annsAddRefused>>) => signIn(t.store, 9),
     ],

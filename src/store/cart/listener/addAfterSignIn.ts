@@ -25,11 +25,15 @@ export const addAfterSignIn = createAction<AddAfterSignInPayload>(
 const isSignedIn = (state: RootState): boolean =>
   !UserSelector.getIsGuest(state) && UserSelector.getUserId(state) !== undefined;
 
+/** Staying logged out, or closing the sign-in modal the alert opened without signing in. */
+const goesOnAsGuest = (action: { type: string }): boolean =>
+  AuthAction.signBackInDeclined.match(action) || AuthAction.signInClosed.match(action);
+
 /**
  * Waits for what the shopper does about the ended session. Signed back in as the same shopper,
  * the add is made once that shopper's open orders are in, so it joins their cart; going on as a
  * guest, or another shopper signing in, and the shopper is told it was not made (once notices
- * show again after the sign-out).
+ * show again after the sign-out) and a later sign-in makes nothing of it.
  */
 export const addAfterSignInEffect = async (
   action: ReturnType<typeof addAfterSignIn>,
@@ -38,10 +42,9 @@ export const addAfterSignInEffect = async (
   const { add, userId } = action.payload;
   const [answer, state] = await env.take(
     (next, current) =>
-      AuthAction.signBackInDeclined.match(next) ||
-      (UserAction.loadUserInfoCompleted.match(next) && isSignedIn(current)),
+      goesOnAsGuest(next) || (UserAction.loadUserInfoCompleted.match(next) && isSignedIn(current)),
   );
-  if (!AuthAction.signBackInDeclined.match(answer) && UserSelector.getUserId(state) === userId) {
+  if (!goesOnAsGuest(answer) && UserSelector.getUserId(state) === userId) {
     await env.condition((_next, current) => !CartSelector.getActiveOrdersIsLoading(current), {
       checkCurrent: true,
     });

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
 import { localImages } from '@/assets/localImages';
 import { analyticsService } from '@/services/analyticsService';
+import { AuthAction } from '@/store/auth/authSlice';
 import { logUserAnalytics } from '@/store/user/userAnalytics';
 import { WLKeyboardBuffer } from '@/ui/components/elements/wl-keyboard-buffer';
 import { GlobalMessageNotification } from '@/ui/components/notification';
@@ -41,6 +43,16 @@ export const AuthScreen = ({ navigation, route }: RouteScreenProps) => {
   const { bottom } = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const { nextScreen } = params;
+  const dispatch = useDispatch();
+
+  // Whichever way it goes (back, its close button, a tap outside, or after a sign-in), what waits
+  // on this opening learns it is over.
+  useEffect(
+    () => () => {
+      dispatch(AuthAction.signInClosed());
+    },
+    [dispatch],
+  );
 
   useEffect(
     () =>

@@ -162,6 +162,14 @@ describe('AuthScreen', () => {
     expect(WLEventEmitter.listenerCount('onLoginSuccess')).toBe(0);
   });
 
+  it('says it closed once it goes, and not before', () => {
+    const { ofType, unmount } = openAuth();
+    fireEvent.press(screen.getByTestId('AUTH_SCREEN_SIGN_UP_LINK'));
+    expect(ofType(AuthAction.signInClosed.type)).toEqual([]);
+    unmount();
+    expect(ofType(AuthAction.signInClosed.type)).toEqual([AuthAction.signInClosed()]);
+  });
+
   it('creates the account with every sign-up value, guarded by the create status', async () => {
     const { store, ofType } = openAuth({ screen: 'Sign Up' });
     await type('FIELD-INPUT-email', 'cara@dorrowdale.test');

@@ -1,4 +1,4 @@
-import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { PasswordRequirement } from '@/api/transformers/auth/AuthTransformer';
 import { TAuthTokenStatus } from '@/model';
@@ -97,3 +97,12 @@ export const authSliceExtraActions = {
 };
 
 export const AuthAction = { ...authSlice.actions, ...authSliceExtraActions };
+
+/** A sign-out (asked for, forced or another tab's) or a new session: the shopper may change. */
+export const changesSession = isAnyOf(
+  AuthAction.logout,
+  AuthAction.logoutCompleted,
+  AuthAction.guestLoginCompleted,
+  AuthAction.loginCompleted,
+  AuthAction.createUserCompleted,
+);

@@ -1,3 +1,5 @@
+import type { Action } from '@reduxjs/toolkit';
+
 import { createFakeApiClient } from '@/api/client';
 import { i18nextInit } from '@/config/i18n';
 import { alertService } from '@/services/alertService';
@@ -125,6 +127,85 @@ describe("the rewards figures after an ended session and another shopper's sign-
     await flush(50);
     expect(LoyaltySelector.getData(t.store.getState())?.points).toBe(points);
   });
+});
+
+describe("the rewards figures when a shopper's load outlives her session", () => {
+  type Settled = { resolve: unknown } | { reject: unknown };
+  const ANN = { resolve: wire(1250) };
+  const BEN = { resolve: wire(480) };
+  const DOWN = { reject: { code: '192', message: 'down' } };
+
+  /** A backend that holds Ann's rewards answer until the test lets it go. */
+  const holdingAnnsRewards = () => {
+    const client = createFakeApiClient();
+    client.script('GET guest/login', {
+      resolve: { authentication: 'fresh-guest', expires: FUTURE },
+    });
+    let release: (answer: Settled) => void = () => undefined;
+    const send = client.post;
+    client.post = (token, endpoint, params) =>
+      token === 'ann' && endpoint === 'membership/info'
+        ? new Promise((resolve, reject) => {
+            release = (answer) =>
+              'resolve' in answer ? resolve(answer.resolve) : reject(answer.reject);
+          })
+        : send(token, endpoint, params);
+    return { client, release: (answer: Settled) => release(answer) };
+  };
+
+  const endings = [
+    // Her next request finds her token refused, and the app signs her out itself.
+    { ending: 'the backend ends it', end: (): Action => UserAction.loadUserGetAll() },
+    { ending: 'she signs out', end: (): Action => AuthAction.logout() },
+  ];
+  const answers: { answer: string; annLate: Settled; ben: Settled; points?: number }[] = [
+    { answer: "her figures, and Ben's load succeeds", annLate: ANN, ben: BEN, points: 480 },
+    { answer: "her figures, and Ben's load fails", annLate: ANN, ben: DOWN },
+    { answer: "her failure, and Ben's load succeeds", annLate: DOWN, ben: BEN, points: 480 },
+  ];
+
+  it.each(endings.flatMap((ending) => answers.map((answer) => ({ ...ending, ...answer }))))(
+    "are Ben's or none when $ending and her late answer is $answer",
+    async ({ end, annLate, ben, points }) => {
+      const { client, release } = holdingAnnsRewards();
+      client.script('GET user/get/all', { reject: DEAD });
+      client.script('POST membership/info', ben);
+      const t = createTestStore({
+        client,
+        rootEpic: createWlEpic([authEpics, userEpics, loyaltyEpics]),
+      });
+      stopListening = WLEventEmitter.addListener('invalid-token', () =>
+        t.store.dispatch(AuthAction.invalidToken()),
+      );
+      t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ann', expiryDate: FUTURE }));
+      t.store.dispatch(LoyaltyAction.fetchLoyaltyInfo());
+      await flush(50);
+
+      t.store.dispatch(end());
+      await flush(50);
+      await jest.advanceTimersByTimeAsync(5_000);
+      await flush(50);
+      expect(t.store.getState().auth.authToken).toBe('fresh-guest');
+
+      const shown: (number | undefined)[] = [];
+      const stopWatching = t.store.subscribe(() =>
+        shown.push(LoyaltySelector.getData(t.store.getState())?.points),
+      );
+      const since = t.dispatched.length;
+      t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ben', expiryDate: FUTURE }));
+      t.store.dispatch(LoyaltyAction.fetchLoyaltyInfo());
+      release(annLate);
+      await flush(50);
+      stopWatching();
+
+      expect(shown).not.toContain(1250);
+      expect(LoyaltySelector.getData(t.store.getState())?.points).toBe(points);
+      // Only Ben's own failure says his figures failed to load.
+      expect(
+        ofType(t.dispatched.slice(since), LoyaltyAction.fetchLoyaltyInfoFailed.type),
+      ).toHaveLength('reject' in ben ? 1 : 0);
+    },
+  );
 });
 
 describe('a failed user-info load at a start with a held token', () => {

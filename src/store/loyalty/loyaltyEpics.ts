@@ -1,9 +1,10 @@
-import { catchError, concatMap, defer, filter, map, type Observable, of } from 'rxjs';
+import { catchError, concatMap, defer, filter, map, type Observable, of, takeUntil } from 'rxjs';
 
 import { toApiFailure } from '@/api/apiFailure';
 import { LoyaltyApi } from '@/api/endpoints/LoyaltyApi';
 import { LOYALTY_INFO_API_ERROR_CODES } from '@/api/errorCodes';
 
+import { changesSession } from '../auth/authSlice';
 import { NotificationAction } from '../notification/notificationSlice';
 import type { WLEpic } from '../types';
 import { LoyaltyAction, type LoyaltyInfo } from './loyaltySlice';
@@ -48,6 +49,8 @@ export const fetchLoyaltyData: WLEpic = (action$, state$, { backendService }) =>
             LoyaltyAction.fetchLoyaltyInfoFailed(),
           );
         }),
+        // Asked under the shopper who was: neither its figures nor its failure are the next one's.
+        takeUntil(action$.pipe(filter(changesSession))),
       ),
     ),
   );

@@ -1,9 +1,9 @@
-import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MembershipValues } from '@/api/transformers/membership';
 import { TLoadingStatus } from '@/model';
 
-import { AuthAction } from '../auth/authSlice';
+import { changesSession } from '../auth/authSlice';
 
 /** The figures of one membership-info answer. */
 export type LoyaltyInfo = MembershipValues;
@@ -37,17 +37,7 @@ export const loyaltySlice = createSlice({
   },
   // The next shopper must not see the previous one's figures: every sign-out (asked for, forced
   // or another tab's) and every new session starts from none.
-  extraReducers: (builder) =>
-    builder.addMatcher(
-      isAnyOf(
-        AuthAction.logout,
-        AuthAction.logoutCompleted,
-        AuthAction.guestLoginCompleted,
-        AuthAction.loginCompleted,
-        AuthAction.createUserCompleted,
-      ),
-      () => loyaltyInitialState,
-    ),
+  extraReducers: (builder) => builder.addMatcher(changesSession, () => loyaltyInitialState),
 });
 
 export const loyaltySliceExtraActions = {};

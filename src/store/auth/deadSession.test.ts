@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { createFakeApiClient } from '@/api/client';
+import { createFakeApiClient, type FakeApiClient } from '@/api/client';
 import { i18nextInit } from '@/config/i18n';
 import { alertService } from '@/services/alertService';
 import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
@@ -91,6 +91,20 @@ describe('a session the backend has ended', () => {
   });
 });
 
+/** A store with the rewards epics, Ann signed in and her rewards load asked for. */
+const annAskingForRewards = (client: FakeApiClient) => {
+  const t = createTestStore({
+    client,
+    rootEpic: createWlEpic([authEpics, userEpics, loyaltyEpics]),
+  });
+  stopListening = WLEventEmitter.addListener('invalid-token', () =>
+    t.store.dispatch(AuthAction.invalidToken()),
+  );
+  t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ann', expiryDate: FUTURE }));
+  t.store.dispatch(LoyaltyAction.fetchLoyaltyInfo());
+  return t;
+};
+
 describe("the rewards figures after an ended session and another shopper's sign-in", () => {
   const ANN = wire(1250);
   const BEN = wire(480);
@@ -101,15 +115,7 @@ describe("the rewards figures after an ended session and another shopper's sign-
   ])("are the second shopper's, or none, when their fetch %s", async (_case, answer, points) => {
     const client = backendWithDeadToken();
     client.script('POST membership/info', { resolve: ANN }, answer);
-    const t = createTestStore({
-      client,
-      rootEpic: createWlEpic([authEpics, userEpics, loyaltyEpics]),
-    });
-    stopListening = WLEventEmitter.addListener('invalid-token', () =>
-      t.store.dispatch(AuthAction.invalidToken()),
-    );
-    t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ann', expiryDate: FUTURE }));
-    t.store.dispatch(LoyaltyAction.fetchLoyaltyInfo());
+    const t = annAskingForRewards(client);
     await flush(50);
     expect(LoyaltySelector.getData(t.store.getState())?.points).toBe(1250);
 
@@ -170,15 +176,7 @@ describe("the rewards figures when a shopper's load outlives her session", () =>
       const { client, release } = holdingAnnsRewards();
       client.script('GET user/get/all', { reject: DEAD });
       client.script('POST membership/info', ben);
-      const t = createTestStore({
-        client,
-        rootEpic: createWlEpic([authEpics, userEpics, loyaltyEpics]),
-      });
-      stopListening = WLEventEmitter.addListener('invalid-token', () =>
-        t.store.dispatch(AuthAction.invalidToken()),
-      );
-      t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ann', expiryDate: FUTURE }));
-      t.store.dispatch(LoyaltyAction.fetchLoyaltyInfo());
+      const t = annAskingForRewards(client);
       await flush(50);
 
       t.store.dispatch(end());

@@ -1,6 +1,6 @@
 // The coupons page: a guest browses and is asked to sign in to clip; a card holder sees the
-// savings bar, searches by keyword (Cancel and the clear button leave what was typed) and clips a
-// coupon onto the Clipped tab.
+// savings bar, searches by keyword (Cancel and the clear button leave what was typed, by mouse and
+// by keyboard alone) and clips a coupon onto the Clipped tab.
 import {
   byTestId,
   check,
@@ -87,6 +87,16 @@ const expectSearchLeft = async (page, screen, text, descriptions, what) => {
     (await screen.getByText('No Matches Found', { exact: true }).count()) === 0,
     `${what}: "No Matches Found" still covers the coupons`,
   );
+};
+
+const focusedTestId = (page) =>
+  page.evaluate(() => globalThis.document.activeElement?.dataset?.testid ?? '');
+
+/** Tab from where the focus is; it must land on `testId`. */
+const tabTo = async (page, testId) => {
+  await page.keyboard.press('Tab');
+  const landed = await focusedTestId(page);
+  check(landed === testId, `Tab landed on "${landed}", not ${testId}`);
 };
 
 const waitForText = (locator, text) =>
@@ -195,6 +205,18 @@ const cardHolder = async (ctx) => {
   await screen.locator(byTestId('SEARCH_BAR_CANCEL_BUTTON')).click();
   await expectSearchLeft(page, screen, 'Milk', [STORE_COUPONS[0], STORE_COUPONS[3]], 'Cancel');
 
+  // The same by keyboard alone: Tab passes the clear button to Cancel, and Enter presses it.
+  await field.click();
+  await field.pressSequentially('zq', { delay: 50 });
+  await screen.getByText('No Matches Found', { exact: true }).waitFor({ timeout: 30_000 });
+  await tabTo(page, 'WL_SEARCH_INPUT_CLEAR_ICON');
+  await tabTo(page, 'SEARCH_BAR_CANCEL_BUTTON');
+  await page.keyboard.press('Enter');
+  const milk = [STORE_COUPONS[0], STORE_COUPONS[3]];
+  await expectSearchLeft(page, screen, 'Milk', milk, 'Cancel by keyboard');
+  // The field is left, and the next Tab goes on from the bar, to its refine button.
+  await tabTo(page, 'HEADER_REFINE_BUTTON');
+
   // The clear button empties the field and searches for nothing; Cancel then shows every coupon.
   await field.click();
   await screen.locator(byTestId('WL_SEARCH_INPUT_CLEAR_ICON')).click();
@@ -208,6 +230,18 @@ const cardHolder = async (ctx) => {
   await field.fill('');
   await field.press('Enter');
   await expectRows(page, screen, STORE_COUPONS);
+
+  // The clear button by keyboard empties the field and gives the focus back to it; Cancel, a Tab
+  // away now, shows every coupon.
+  await field.pressSequentially('zq', { delay: 50 });
+  await screen.getByText('No Matches Found', { exact: true }).waitFor({ timeout: 30_000 });
+  await tabTo(page, 'WL_SEARCH_INPUT_CLEAR_ICON');
+  await page.keyboard.press('Enter');
+  await waitForField(page, field, '', 'the clear button by keyboard');
+  check((await focusedTestId(page)) === 'WL_SEARCH_INPUT_TEXT_INPUT', 'the field lost the focus');
+  await tabTo(page, 'SEARCH_BAR_CANCEL_BUTTON');
+  await page.keyboard.press('Enter');
+  await expectSearchLeft(page, screen, '', STORE_COUPONS, 'Cancel by keyboard after clearing');
 
   // Clipping the milk coupon moves it from Available to Clipped.
   const details = await openAndClip(page, screen, 0, STORE_COUPONS[0]);

@@ -1,6 +1,5 @@
 import { memo, useRef, useState } from 'react';
 import {
-  Keyboard,
   Pressable,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -19,6 +18,7 @@ import { customStyles } from '@/ui/theme';
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
 import { RefineSearchButton } from '../wl-refine-search-button';
 import { barcodeScanAvailability } from './barcodeScanAvailability';
+import { focusStaysInBar, leaveBar } from './barFocus';
 import { hitSlop, SEARCH_ICON_SIZE, searchBarColors, styles } from './styles';
 import { WLSearchBarBarcodeButton } from './WLSearchBarBarcodeButton';
 import { WLSearchBarCancelButton } from './WLSearchBarCancelButton';
@@ -86,6 +86,7 @@ const WLSearchBarBase = ({
 }: WLSearchBarProps) => {
   const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  const stripRef = useRef<View>(null);
   const colors = searchBarColors(theme);
   const isEmptyText = searchText === '';
 
@@ -95,11 +96,34 @@ const WLSearchBarBase = ({
     else inputRef.current?.focus();
   };
 
+  // The bar counts as focused while the focus is on any of its parts: the field, the magnifier,
+  // the clear button or Cancel. The ref answers a blur that comes before the focus's render.
+  const focused = useRef(false);
+  const setFocused = (value: boolean) => {
+    focused.current = value;
+    setIsFocused(value);
+  };
+  const onFieldFocus = () => {
+    if (focused.current) return;
+    setFocused(true);
+    onFocus?.(searchText);
+  };
+  const onPartBlur = (event: unknown) => {
+    if (!focused.current || focusStaysInBar(event, stripRef.current)) return;
+    setFocused(false);
+    onBlur?.(searchText);
+  };
+
   const cancelSearch = () => {
     if (!restoreOnCancel) onChange?.('');
-    Keyboard.dismiss();
-    setIsFocused(false);
+    leaveBar(stripRef.current);
+    setFocused(false);
     onCancel?.();
+  };
+  // The clear button pressed from the keyboard gives the focus back to the field it emptied.
+  const clearSearch = () => {
+    inputRef.current?.focus();
+    onClear?.();
   };
 
   const showsCancel =
@@ -110,6 +134,7 @@ const WLSearchBarBase = ({
 
   return (
     <View
+      ref={stripRef}
       testID={testID}
       style={[styles.strip, { backgroundColor: colors.strip }, overrideContainerStyle]}
     >
@@ -118,6 +143,7 @@ const WLSearchBarBase = ({
           testID={QA_TEST_ID.SEARCH_BAR.MAGNIFYING_GLASS_ICON}
           accessible={false}
           importantForAccessibility="no-hide-descendants"
+          onBlur={onPartBlur}
           onPress={onOpen}
         >
           <WLIcon
@@ -154,14 +180,8 @@ const WLSearchBarBase = ({
             style={[customStyles.INPUT, styles.input]}
             onChangeText={(text) => onChange?.(text)}
             onSubmitEditing={() => onSubmit?.(searchText)}
-            onFocus={() => {
-              setIsFocused(true);
-              onFocus?.(searchText);
-            }}
-            onBlur={() => {
-              setIsFocused(false);
-              onBlur?.(searchText);
-            }}
+            onFocus={onFieldFocus}
+            onBlur={onPartBlur}
           />
           {enableProductSearch ? (
             <Pressable
@@ -174,11 +194,18 @@ const WLSearchBarBase = ({
             />
           ) : null}
         </View>
-        {isFocused && !isEmptyText ? <WLSearchBarClearIcon onClear={onClear} /> : null}
+        {isFocused && !isEmptyText ? (
+          <WLSearchBarClearIcon onClear={clearSearch} onBlur={onPartBlur} />
+        ) : null}
         {showsBarcode ? <WLSearchBarBarcodeButton /> : null}
       </View>
       {showsCancel ? (
-        <WLSearchBarCancelButton cancelSearch={cancelSearch} isFocused={isFocused} theme={theme} />
+        <WLSearchBarCancelButton
+          cancelSearch={cancelSearch}
+          isFocused={isFocused}
+          theme={theme}
+          onBlur={onPartBlur}
+        />
       ) : null}
       {showsRefine ? (
         <RefineSearchButton

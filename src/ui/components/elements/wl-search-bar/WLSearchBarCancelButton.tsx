@@ -5,19 +5,21 @@ import { TSearchBar } from '@/model';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import { WLText } from '../wl-text';
-import { keepFieldFocus } from './keepFieldFocus';
+import { keepFieldFocus } from './barFocus';
 import { cancelHitSlop, searchBarColors, styles } from './styles';
 
 export interface WLSearchBarCancelButtonProps {
   cancelSearch: () => void;
   isFocused: boolean;
   theme?: TSearchBar;
+  onBlur?: (event: unknown) => void;
 }
 
 export const WLSearchBarCancelButton = ({
   cancelSearch,
   isFocused,
   theme = TSearchBar.HEADER_SEARCH,
+  onBlur,
 }: WLSearchBarCancelButtonProps) => (
   <Pressable
     accessibilityRole="button"
@@ -26,6 +28,7 @@ export const WLSearchBarCancelButton = ({
     hitSlop={cancelHitSlop}
     style={styles.cancel}
     {...keepFieldFocus}
+    onBlur={onBlur}
     onPress={cancelSearch}
   >
     <WLText

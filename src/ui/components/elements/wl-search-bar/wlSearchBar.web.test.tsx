@@ -2,8 +2,9 @@
  * @jest-environment jsdom
  */
 // The bar drawn by the web rendering library in a document, pressed as a browser presses: the
-// mousedown moves the focus unless its default is prevented, and the click comes after.
-import { act } from 'react';
+// mousedown moves the focus unless its default is prevented, and the click comes after; Tab moves
+// the focus to the next stop, and Enter or Space on a button clicks it.
+import { act, useState } from 'react';
 
 import { i18nextInit } from '@/config/i18n';
 import { documentRootForEachTest } from '@/test/documentRoot';
@@ -19,7 +20,7 @@ jest.mock('react-native', () => {
     TurboModuleRegistry: native.TurboModuleRegistry,
   };
 });
-jest.mock('./keepFieldFocus', () => jest.requireActual('./keepFieldFocus.web'));
+jest.mock('./barFocus', () => jest.requireActual('./barFocus.web'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
@@ -36,6 +37,67 @@ const press = (element: HTMLElement) => {
   if (!down.defaultPrevented) (document.activeElement as HTMLElement | null)?.blur();
   element.dispatchEvent(new MouseEvent('mouseup', { bubbles: true, cancelable: true, button: 0 }));
   element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 }));
+};
+
+const TAB_STOPS = 'input, button, [tabindex]';
+
+/** Tab as a browser takes it: the focus moves to the next stop in the document's order. */
+const tab = () => {
+  const from = document.activeElement ?? document.body;
+  const down = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+  from.dispatchEvent(down);
+  if (down.defaultPrevented) return;
+  const stops = [...document.querySelectorAll<HTMLElement>(TAB_STOPS)].filter(
+    (stop) => stop.tabIndex >= 0,
+  );
+  const next = stops.find(
+    (stop) => from.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  next?.focus();
+  (next ?? from).dispatchEvent(new KeyboardEvent('keyup', { key: 'Tab', bubbles: true }));
+};
+
+/** A key pressed on the focused element: a button clicks on Enter's keydown or Space's keyup. */
+const pressKey = (key: 'Enter' | ' ') => {
+  const target = document.activeElement as HTMLElement;
+  const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  target.dispatchEvent(down);
+  const clicks = target instanceof HTMLButtonElement && !down.defaultPrevented;
+  if (clicks && key === 'Enter') target.click();
+  const up = new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true });
+  target.dispatchEvent(up);
+  if (clicks && key === ' ' && !up.defaultPrevented) target.click();
+};
+
+/** The name a screen reader gives an element: its label, else its text. */
+const nameOf = (element: Element | null) =>
+  element?.getAttribute('aria-label') || element?.textContent;
+
+/** The bar as a screen holds it: the text is the caller's, and a button follows the bar. */
+const Screen = ({ calls, ...props }: WLSearchBarProps & { calls: string[] }) => {
+  const [text, setText] = useState('eggs');
+  return (
+    <>
+      <WLSearchBar
+        {...props}
+        searchText={text}
+        onChange={(value) => {
+          calls.push(`change ${value}`);
+          setText(value);
+        }}
+        onFocus={(value) => calls.push(`focus ${value}`)}
+        onBlur={(value) => calls.push(`blur ${value}`)}
+        onCancel={() => calls.push('cancel')}
+        onClear={() => {
+          calls.push('clear');
+          setText('');
+        }}
+      />
+      <button type="button" data-testid="NEXT">
+        next
+      </button>
+    </>
+  );
 };
 
 const { draw } = documentRootForEachTest();
@@ -63,4 +125,60 @@ describe('the bar in a browser', () => {
     act(() => press(button as HTMLElement));
     expect(calls).toEqual(expected);
   });
+});
+
+describe('the bar from the keyboard alone', () => {
+  const drawFocused = (props: WLSearchBarProps = {}) => {
+    const calls: string[] = [];
+    draw(
+      <Screen calls={calls} showCancelButton={CancelButtonVisibility.WHEN_FOCUSED} {...props} />,
+    );
+    const input = byTestId('WL_SEARCH_INPUT_TEXT_INPUT') as HTMLInputElement;
+    act(() => input.focus());
+    return { calls, input };
+  };
+
+  it('reaches the clear button and Cancel with Tab, by their names, and leaves the bar after', () => {
+    const { calls } = drawFocused();
+    const stops: (string | null | undefined)[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      act(tab);
+      stops.push(nameOf(document.activeElement));
+    }
+    expect(stops).toEqual(['Clear', 'Cancel', 'next']);
+    expect(calls).toEqual(['focus eggs', 'blur eggs']);
+    expect(byTestId('SEARCH_BAR_CANCEL_BUTTON')).toBeNull();
+  });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ] as const)('presses Cancel with %s: the text goes and the field is left', (_name, key) => {
+    const { calls, input } = drawFocused();
+    act(tab);
+    act(tab);
+    expect(document.activeElement).toBe(byTestId('SEARCH_BAR_CANCEL_BUTTON'));
+    act(() => pressKey(key));
+    expect(calls).toEqual(['focus eggs', 'change ', 'blur eggs', 'cancel']);
+    expect(input.value).toBe('');
+    expect(byTestId('SEARCH_BAR_CANCEL_BUTTON')).toBeNull();
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ] as const)(
+    'presses the clear button with %s: the focus goes back to the field',
+    (_name, key) => {
+      const { calls, input } = drawFocused();
+      act(tab);
+      expect(document.activeElement).toBe(byTestId('WL_SEARCH_INPUT_CLEAR_ICON'));
+      act(() => pressKey(key));
+      expect(calls).toEqual(['focus eggs', 'clear']);
+      expect(input.value).toBe('');
+      expect(document.activeElement).toBe(input);
+      expect(byTestId('SEARCH_BAR_CANCEL_BUTTON')).not.toBeNull();
+    },
+  );
 });

@@ -98,11 +98,13 @@ export const authSliceExtraActions = {
 
 export const AuthAction = { ...authSlice.actions, ...authSliceExtraActions };
 
-/** A sign-out (asked for, forced or another tab's) or a new session: the shopper may change. */
-export const changesSession = isAnyOf(
-  AuthAction.logout,
+/** The session has changed: a finished sign-out (here, forced or another tab's) or a new one. */
+export const changedSession = isAnyOf(
   AuthAction.logoutCompleted,
   AuthAction.guestLoginCompleted,
   AuthAction.loginCompleted,
   AuthAction.createUserCompleted,
 );
+
+/** A sign-out asked for, or a changed session: the shopper may change. */
+export const changesSession = isAnyOf(AuthAction.logout, changedSession);

@@ -25,6 +25,7 @@ import { isModuleEnabled, MODULES } from '@/config';
 import { NullLocation } from '@/model';
 
 import { AuthAction } from '../auth/authSlice';
+import { untilSessionChanges } from '../auth/untilSessionChanges';
 import { CouponSelector, LocationSelector, UserSelector } from '../FeatureSelectors';
 import { NotificationAction } from '../notification/notificationSlice';
 import type { RootState } from '../rootReducer';
@@ -149,6 +150,8 @@ export const couponLoadClippedCouponsEpic: WLEpic = (action$, state$, deps) =>
             exemptFailure(error, 'COUPON_FAILED_TO_LOAD_CLIPPED_COUPONS'),
           ),
         ),
+        // The clipped list is the card holder's who asked, not the next shopper's.
+        untilSessionChanges(action$),
       );
     }),
   );

@@ -1,10 +1,10 @@
-import { catchError, concatMap, defer, filter, map, type Observable, of, takeUntil } from 'rxjs';
+import { catchError, concatMap, defer, filter, map, type Observable, of } from 'rxjs';
 
 import { toApiFailure } from '@/api/apiFailure';
 import { LoyaltyApi } from '@/api/endpoints/LoyaltyApi';
 import { LOYALTY_INFO_API_ERROR_CODES } from '@/api/errorCodes';
 
-import { changesSession } from '../auth/authSlice';
+import { untilSessionChanges } from '../auth/untilSessionChanges';
 import { NotificationAction } from '../notification/notificationSlice';
 import type { WLEpic } from '../types';
 import { LoyaltyAction, type LoyaltyInfo } from './loyaltySlice';
@@ -50,7 +50,7 @@ export const fetchLoyaltyData: WLEpic = (action$, state$, { backendService }) =>
           );
         }),
         // Asked under the shopper who was: neither its figures nor its failure are the next one's.
-        takeUntil(action$.pipe(filter(changesSession))),
+        untilSessionChanges(action$),
       ),
     ),
   );

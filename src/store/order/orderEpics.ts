@@ -14,6 +14,7 @@ import {
   TOrderStatus,
 } from '@/model';
 
+import { untilSessionChanges } from '../auth/untilSessionChanges';
 import { CartAction } from '../cart/cartSlice';
 import { OrderSelector, OrgSelector, UserSelector } from '../FeatureSelectors';
 import { InitAction } from '../init/initSlice';
@@ -28,7 +29,8 @@ export { completedOrderFrom } from './completedOrderFrom';
 export { orderReOrderContinueEpic, orderReOrderEpic, reorderSetAddress } from './reorderEpics';
 
 // Every epic here serves its actions one at a time (`concatMap`), reads the state it needs
-// when an action's turn comes, and catches each failure inside that action's own stream.
+// when an action's turn comes, and catches each failure inside that action's own stream. The
+// history loads end unanswered when the session changes: they are the asking shopper's.
 
 interface HistoryPage<T> {
   orders: T[];
@@ -70,6 +72,7 @@ export const orderGetUserOrdersEpic: WLEpic = (action$, state$, { backendService
         catchError((error: unknown) =>
           of(failure(error, 'FAILED_TO_LOAD_ONLINE_ORDERS', { isExempt: isGuest }), ordersFailed()),
         ),
+        untilSessionChanges(action$),
       );
     }),
   );
@@ -95,6 +98,7 @@ export const orderPickupReadyOrdersEpic: WLEpic = (action$, state$, { backendSer
         catchError((error: unknown) =>
           of(failure(error, 'FAILED_TO_LOAD_PICKUP_READY_ORDERS', { isExempt: true })),
         ),
+        untilSessionChanges(action$),
       );
     }),
   );
@@ -224,6 +228,7 @@ export const orderGetInStoreOrdersEpic: WLEpic = (action$, state$, { backendServ
             ordersFailed(),
           ),
         ),
+        untilSessionChanges(action$),
       );
     }),
   );

@@ -9,6 +9,7 @@ import { USER_API_ERROR_CODES } from '@/api/errorCodes';
 import { _t } from '@/config/i18n';
 import { type ShippingAddress, TLoadingStatus } from '@/model';
 
+import { untilSessionChanges } from '../auth/untilSessionChanges';
 import { UserSelector } from '../FeatureSelectors';
 import { NotificationAction } from '../notification/notificationSlice';
 import type { WLEpic } from '../types';
@@ -99,6 +100,7 @@ export const loadUserShippingAddressesEpic: WLEpic = (action$, state$, { backend
             UserAction.loadUserShippingAddressesFailed(),
           ),
         ),
+        untilSessionChanges(action$),
       ),
     ),
   );

@@ -17,13 +17,15 @@ import { API_ERROR_CODES } from '@/api/errorCodes';
 import type { UserAddress, UserGetAll, UserInfo } from '@/api/transformers/user';
 import { TLoadingStatus } from '@/model';
 
+import { untilSessionChanges } from '../auth/untilSessionChanges';
 import { UserSelector } from '../FeatureSelectors';
 import { NotificationAction } from '../notification/notificationSlice';
 import type { WLEpic } from '../types';
 import { UserAction } from './userSlice';
 
 // Each epic serves one action at a time (concatMap) and builds its request when the action's
-// turn comes, so the request carries the token of that moment. A failure ends that request only.
+// turn comes, so the request carries the token of that moment. A failure ends that request only;
+// a changed session ends it unanswered, so one shopper's answer never lands for the next.
 
 type Answer = Record<string, unknown>;
 
@@ -67,6 +69,8 @@ export const loadUserInfoEpic: WLEpic = (action$, state$, { backendService }) =>
             notice(error, 'FAILED_TO_LOAD_USER_INFO'),
           ),
         ),
+        // The asker's answer must neither fill the next shopper's profile nor start its follow-ups.
+        untilSessionChanges(action$),
       ),
     ),
   );
@@ -78,6 +82,7 @@ export const loadUserDetailsEpic: WLEpic = (action$, state$, { backendService })
       UserApi.details()(backendService.createApiService(state$.value)).pipe(
         map((tagIds) => UserAction.loadUserDetailsCompleted({ selectedTagIds: numbersOf(tagIds) })),
         catchError((error: unknown) => of(notice(error, 'FAILED_TO_LOAD_USER_DETAILS'))),
+        untilSessionChanges(action$),
       ),
     ),
   );
@@ -101,6 +106,7 @@ export const loadUserGetAllEpic: WLEpic = (action$, state$, { backendService }) 
             UserAction.setProfileLoadingStatus({ status: TLoadingStatus.Failed }),
           ),
         ),
+        untilSessionChanges(action$),
       ),
     ),
   );
@@ -130,6 +136,7 @@ export const loadUserProfileAndAddressEpic: WLEpic = (action$, state$, { backend
             notice(error, 'FAILED_TO_LOAD_USER_PROFILE'),
           ),
         ),
+        untilSessionChanges(action$),
       );
     }),
   );
@@ -162,6 +169,7 @@ export const loadGuestUserIdEpic: WLEpic = (
           }
           return EMPTY;
         }),
+        untilSessionChanges(action$),
       ),
     ),
   );

@@ -4,6 +4,7 @@ import { toApiFailure } from '@/api/apiFailure';
 import { UserApi } from '@/api/endpoints/UserApi';
 import { EBT_CARD_BALANCE_ERROR_CODES } from '@/api/errorCodes';
 
+import { untilSessionChanges } from '../auth/untilSessionChanges';
 import type { NewPaymentProfile } from '../cart/cartPayloads';
 import { CartAction } from '../cart/cartSlice';
 import { TCheckoutAnalyticEvent } from '../cart/epics/checkoutAnalytics';
@@ -50,6 +51,7 @@ export const loadUserPaymentProfilesEpic: WLEpic = (action$, state$, { backendSe
             notice(error, 'FAILED_TO_LOAD_USER_PAYMENT_PROFILES'),
           ),
         ),
+        untilSessionChanges(action$),
       ),
     ),
   );

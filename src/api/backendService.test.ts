@@ -189,7 +189,7 @@ describe('failures', () => {
     client.script('GET x', { reject: { code: '125', message: 'm', extra: 1 } });
     await expect(promiseApi().get('x')).rejects.toStrictEqual({ code: '125', message: 'm' });
     expect(invalidToken).toHaveBeenCalledTimes(1);
-    expect(invalidToken).toHaveBeenCalledWith();
+    expect(invalidToken).toHaveBeenCalledWith('t');
   });
 
   it('raises no event for other codes', async () => {

@@ -46,8 +46,9 @@ const emptyBodyFailure = (): ApiFailure => ({
 });
 
 /**
- * Turns any failure into {code, message}, raising "invalid-token" once for code "125", and for a
- * token the gateway refused for its size: that token can no more be used than an ended one.
+ * Turns any failure into {code, message}, raising "invalid-token" with the refused token once for
+ * code "125", and for a token the gateway refused for its size: that token can no more be used
+ * than an ended one.
  */
 const failWith =
   (authToken: string) =>
@@ -57,7 +58,7 @@ const failWith =
       failure.code === API_ERROR_CODES.INVALID_USER_AUTHENTICATION_TOKEN ||
       (authToken !== '' && isHeadersTooLarge(failure))
     ) {
-      WLEventEmitter.emit('invalid-token');
+      WLEventEmitter.emit('invalid-token', authToken);
     }
     throw failure;
   };

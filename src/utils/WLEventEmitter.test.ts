@@ -30,7 +30,7 @@ describe('EventEmitter', () => {
     emitter.addListener('invalid-token', once);
     emitter.addListener('invalid-token', later);
 
-    emitter.emit('invalid-token');
+    emitter.emit('invalid-token', 't');
 
     expect(later).toHaveBeenCalledTimes(1);
     expect(emitter.listenerCount('invalid-token')).toBe(2);

@@ -1,6 +1,7 @@
 /** The app-wide events and the arguments each carries. */
 export interface WLEventMap {
-  'invalid-token': [];
+  /** The backend refused this token as ended (or too large to send). */
+  'invalid-token': [refusedToken: string];
   onLoginSuccess: unknown[];
   /** This tab took over the session another tab stored: a sign-out there, or a sign-in. */
   'session-changed-elsewhere': [];

@@ -87,7 +87,8 @@ export const authSliceExtraActions = {
   guestLogin: createAction('auth/guestLogin'),
   loadPasswordPolicies: createAction('auth/loadPasswordPolicies'),
   forgotPassword: createAction<{ email: string }>('auth/forgotPassword'),
-  invalidToken: createAction('auth/invalidToken'),
+  /** The backend refused a token as ended: the one held now, unless it names another. */
+  invalidToken: createAction<{ refusedToken: string } | undefined>('auth/invalidToken'),
   /** The shopper whose session ended chose to go on as a guest. */
   signBackInDeclined: createAction('auth/signBackInDeclined'),
   /** The sign-in modal went away, whether or not the shopper signed in. */

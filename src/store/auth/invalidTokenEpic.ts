@@ -18,10 +18,11 @@ import { _t } from '@/config/i18n';
 import { alertService } from '@/services/alertService';
 import { navigationService } from '@/services/navigationService';
 
+import { AuthSelector } from '../FeatureSelectors';
 import { NotificationAction } from '../notification/notificationSlice';
 import { OrderAction } from '../order/orderSlice';
 import { ShoppingListAction } from '../shoppingList/shoppingListSlice';
-import type { WLEpic } from '../types';
+import type { RootState, WLEpic } from '../types';
 import { AuthAction } from './authSlice';
 
 /** How long the alert waits for the follow-up guest login before it shows anyway. */
@@ -72,10 +73,16 @@ const signBackInAlert = (): Observable<Action> =>
     );
   });
 
+const isHeld = (refusedToken: string | undefined, state: RootState): boolean =>
+  refusedToken === undefined || refusedToken === AuthSelector.getAuthToken(state);
+
 /** Forced sign-out after the backend rejected the token: one at a time, in arrival order. */
-export const invalidTokenEpic: WLEpic = (action$) =>
+export const invalidTokenEpic: WLEpic = (action$, state$) =>
   action$.pipe(
     filter(AuthAction.invalidToken.match),
+    // A late refusal of a token this app no longer holds (its shopper signed out, or was signed
+    // out already) ends nothing: the session it would end is the next shopper's.
+    filter(({ payload }) => isHeld(payload?.refusedToken, state$.value)),
     concatMap(() => {
       if (invalidTokenGuard.invalidTokenAlertActive) return EMPTY;
       invalidTokenGuard.invalidTokenAlertActive = true;

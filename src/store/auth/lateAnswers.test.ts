@@ -55,7 +55,7 @@ const recordsOf = (id: number): Readonly<Record<string, unknown>> => ({
   },
 });
 
-type LateAnswer = 'records' | 'failure';
+type LateAnswer = 'her records' | 'a failure' | 'the refusal of her ended token';
 
 /**
  * A backend answering each token with its shopper's records, and holding the answers of the
@@ -81,7 +81,10 @@ const backendHolding = (token: string, held: readonly string[]) => {
       return new Promise((resolve, reject) => {
         waiting.push({
           key,
-          settle: (late) => (late === 'records' ? resolve(records) : reject(DOWN)),
+          settle: (late) => {
+            if (late === 'her records') resolve(records);
+            else reject(late === 'a failure' ? DOWN : DEAD);
+          },
         });
       });
     };
@@ -112,8 +115,8 @@ const annSignedIn = (client: ReturnType<typeof createFakeApiClient>) => {
     rootEpic: createWlEpic([authEpics, userEpics, orderEpics, couponEpics, loyaltyEpics]),
   });
   // The root screen's listener, as the app has it.
-  stopListening = WLEventEmitter.addListener('invalid-token', () =>
-    t.store.dispatch(AuthAction.invalidToken()),
+  stopListening = WLEventEmitter.addListener('invalid-token', (refusedToken) =>
+    t.store.dispatch(AuthAction.invalidToken({ refusedToken })),
   );
   t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ann', expiryDate: FUTURE }));
   return t;
@@ -232,7 +235,7 @@ const endings = [
   { ending: 'the backend ends it', end: (): Action => UserAction.loadUserSubscriptions() },
   { ending: 'she signs out', end: (): Action => AuthAction.logout() },
 ];
-const lateAnswers: LateAnswer[] = ['records', 'failure'];
+const lateAnswers: LateAnswer[] = ['her records', 'a failure', 'the refusal of her ended token'];
 
 describe("a shopper's load that outlives her session", () => {
   it.each(
@@ -240,7 +243,7 @@ describe("a shopper's load that outlives her session", () => {
       endings.flatMap((ending) => lateAnswers.map((late) => ({ ...load, ...ending, late }))),
     ),
   )(
-    'leaves Ben only his own $load when $ending and her late answer is her $late',
+    'leaves Ben signed in to only his own $load when $ending and her late answer is $late',
     async ({ requests, ask, shows, completed, status, end, late }) => {
       const { client, release, heldKeys } = backendHolding('ann', requests);
       const t = annSignedIn(client);
@@ -268,6 +271,8 @@ describe("a shopper's load that outlives her session", () => {
       stopWatching();
 
       expect(shown).not.toContain(ANN);
+      // Her ended token is hers: its refusal does not sign him out.
+      expect(t.store.getState().auth.authToken).toBe('ben');
       expect(shows(t.store.getState())).toEqual([BEN]);
       if (status) expect(status(t.store.getState())).toBe(TLoadingStatus.Succeeded);
       const after = t.dispatched.slice(since);
@@ -290,7 +295,7 @@ describe("a shopper's load that outlives her session", () => {
       await settle();
       expect(t.store.getState().auth.authToken).toBe('ann');
 
-      release('records');
+      release('her records');
       await flush(50);
       expect(shows(t.store.getState())).toEqual([ANN]);
       if (status) expect(status(t.store.getState())).toBe(TLoadingStatus.Succeeded);
@@ -313,7 +318,7 @@ describe("a guest's own id", () => {
     if (signsIn) {
       t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ben', expiryDate: FUTURE }));
     }
-    release('records');
+    release('her records');
     await flush(50);
     expect(t.store.getState().user.guestUserId).toBe(guestUserId);
   });

@@ -6,6 +6,7 @@ import * as alertService from '@/services/alertService';
 import { navigationRef, navigationService } from '@/services/navigationService';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { setPlatformOSForTests } from '@/services/platform';
+import { AuthAction } from '@/store/auth/authSlice';
 import { NotificationSelector } from '@/store/FeatureSelectors';
 import { openerFake } from '@/ui/device/systemOpener.fake';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
@@ -84,10 +85,15 @@ describe('useInvalidTokenListener', () => {
     const hook = renderHook(() => useInvalidTokenListener(), { wrapper: shell.wrapper });
     hook.rerender({});
     act(() => {
-      WLEventEmitter.emit('invalid-token');
-      WLEventEmitter.emit('invalid-token');
+      WLEventEmitter.emit('invalid-token', 'ann');
+      WLEventEmitter.emit('invalid-token', 'dead');
     });
     expect(shell.types()).toEqual(['auth/invalidToken', 'auth/invalidToken']);
+    // Each names the token refused, for the sign-out to tell a late refusal from the session's.
+    expect(shell.dispatched).toEqual([
+      AuthAction.invalidToken({ refusedToken: 'ann' }),
+      AuthAction.invalidToken({ refusedToken: 'dead' }),
+    ]);
     hook.unmount();
     expect(WLEventEmitter.listenerCount('invalid-token')).toBe(0);
   });

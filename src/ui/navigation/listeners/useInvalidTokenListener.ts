@@ -9,8 +9,8 @@ export const useInvalidTokenListener = (): void => {
   const dispatch = useDispatch();
   // Registered again after every render, so exactly one handler is live at a time.
   useEffect(() => {
-    const onInvalidToken = (): void => {
-      dispatch(AuthAction.invalidToken());
+    const onInvalidToken = (refusedToken: string): void => {
+      dispatch(AuthAction.invalidToken({ refusedToken }));
     };
     WLEventEmitter.addListener('invalid-token', onInvalidToken);
     return () => WLEventEmitter.removeListener('invalid-token', onInvalidToken);

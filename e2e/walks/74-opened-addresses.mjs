@@ -3,9 +3,10 @@
 // unknown product says it is unavailable with the way back, and an address no screen has (or an
 // id that does not read as one) says the page is not found, with the way back home; an address
 // too long for the server gets a page saying so. An unknown flyer, list, store, receipt,
-// interest group and another shopper's order (shown, or in checkout) each say they are not found,
-// with the way back, once the backend has answered, instead of an empty record or a loading face
-// that never ends; a list whose lists fail to load says so and asks again.
+// interest group, another shopper's order (shown, or in checkout) and the cart of an unknown
+// order each say they are not found, with the way back, once the backend has answered, instead
+// of an empty record or a loading face that never ends; a list whose lists fail to load says so
+// and asks again.
 import {
   backendAnswered,
   byTestId,
@@ -232,25 +233,24 @@ const unknownRecordsWalk = async (ctx) => {
   );
 
   // Checkout of an order that is none of the shopper's carts (here another shopper's placed
-  // order) says so, and asks nothing of that order or its time slots.
-  const asked = [];
-  const onRequest = (request) => {
-    const { pathname, searchParams } = new URL(request.url());
-    if (searchParams.get('order_id') === '7401') asked.push(pathname);
-  };
-  page.on('request', onRequest);
-  await waitForNotFound(
-    page,
-    url,
-    '/checkout/7401',
-    'The order is not among your carts',
-    [],
-    () => {
-      check(asked.length === 0, `checkout of another's order asked for ${asked.join(', ')}`);
-      check(new URL(page.url()).pathname === '/checkout/7401', `checkout moved to ${page.url()}`);
-    },
-  );
-  page.off('request', onRequest);
+  // order) says so, and asks nothing of that order or its time slots; so does the cart of an
+  // order no one has, instead of an empty cart and a failure to load it.
+  for (const [path, orderId, empty] of [
+    ['/checkout/7401', 7401, []],
+    ['/cart/999999', 999999, ['No items in cart', 'Failed to load user order']],
+  ]) {
+    const asked = [];
+    const onRequest = (request) => {
+      const { pathname, searchParams } = new URL(request.url());
+      if (searchParams.get('order_id') === String(orderId)) asked.push(pathname);
+    };
+    page.on('request', onRequest);
+    await waitForNotFound(page, url, path, 'The order is not among your carts', empty, () => {
+      check(asked.length === 0, `${path} asked for ${asked.join(', ')}`);
+      check(new URL(page.url()).pathname === path, `${path} moved to ${page.url()}`);
+    });
+    page.off('request', onRequest);
+  }
   await finish();
 };
 

@@ -6,6 +6,7 @@ export const cart = {
   CART_EMPTY_LIST: '$t(CART_SCREEN_EMPTY_MESSAGE)',
   CART_GROCERY_ORDER_TITLE: 'Grocery Order',
   CART_INSTRUCTIONS_LABEL: '{{ commonEvent }} Instructions',
+  CART_ORDER_NOT_FOUND: 'The order is not among your carts',
   CART_ORDERTYPE_SWITCHER_DELIVERY: 'Try Delivery Instead',
   CART_ORDERTYPE_SWITCHER_PICKUP: 'Try Pickup Instead',
   CART_REMOVE_ITEM_BUTTON_ARIA: '$t(COMMON_DELETE): {{ title }}.',

@@ -8,7 +8,6 @@ export const checkout = {
   CHECKOUT_GOT_IT: 'Got It',
   CHECKOUT_LOCATION_SUMMARY_HEADLINE_DELIVERY: 'Delivering to',
   CHECKOUT_LOCATION_SUMMARY_HEADLINE_PICKUP: 'Pickup Store',
-  CHECKOUT_ORDER_NOT_FOUND: 'The order is not among your carts',
   CHECKOUT_ORDER_INSTRUCTION_PLACEHOLDER: 'Add order instructions e.g. Unripe mangoes only',
   CHECKOUT_PLACE_ORDER: 'Place Order',
   CHECKOUT_PINPAD_CANNOT_OPEN:

@@ -16,14 +16,14 @@ import { GRAY_SCALE } from '@/ui/theme';
 
 import { CartList } from '../components/CartList';
 import { CartNoItems } from '../components/CartNoItems';
+import { OpenOrderGate } from '../components/OpenOrderGate';
 import { useOrderNavigation } from '../hooks/useOrderNavigation';
 import { getCartTitle } from '../orderTitles';
 import { cartOrderIdOf, selectCartFace, selectCartOrderId } from './cartFace';
 
 const miniShopEnabled = (): boolean => getConfig('shopping.miniShopEnabled', false) === true;
 
-/** One open order: its lines with header and footer, or the empty-cart page. */
-export const CartScreen = ({ navigation, route }: RouteScreenProps) => {
+const CartOrder = ({ navigation, route }: RouteScreenProps) => {
   const dispatch = useDispatch();
   const routeOrderId = cartOrderIdOf(route.params);
   const orderId = useSelector((state: RootState) => selectCartOrderId(state, routeOrderId));
@@ -54,7 +54,7 @@ export const CartScreen = ({ navigation, route }: RouteScreenProps) => {
   }, [watchesEmpty, navigation]);
 
   return (
-    <View style={styles.screen} testID={QA_TEST_ID.CART_SCREEN.CONTENT}>
+    <>
       {face === 'list' ? <CartList orderId={orderId} /> : null}
       {face === 'empty' ? <CartNoItems navigation={navigation} /> : null}
       {face === 'loading' ? <WLFullPageSpinner /> : null}
@@ -65,9 +65,21 @@ export const CartScreen = ({ navigation, route }: RouteScreenProps) => {
           onRetry={() => dispatch(CartAction.refreshActiveOrders())}
         />
       ) : null}
-    </View>
+    </>
   );
 };
+
+/**
+ * One open order: its lines with header and footer, or the empty-cart page; an order its address
+ * names that is none of the shopper's carts is not found.
+ */
+export const CartScreen = (props: RouteScreenProps) => (
+  <View style={styles.screen} testID={QA_TEST_ID.CART_SCREEN.CONTENT}>
+    <OpenOrderGate orderId={cartOrderIdOf(props.route.params)} pending={<WLFullPageSpinner />}>
+      <CartOrder {...props} />
+    </OpenOrderGate>
+  </View>
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GRAY_SCALE.WHITE },

@@ -127,6 +127,62 @@ describe('CartScreen', () => {
     expect(screen.queryByText('Failed to load your cart')).toBeNull();
   });
 
+  describe('opened by the address of an order that is none of its carts', () => {
+    const NOT_FOUND = 'The order is not among your carts';
+    const loading = () =>
+      cartState({ cart: { activeOrdersLoadingStatus: TLoadingStatus.Loading } });
+    const asksOf = (view: ReturnType<typeof open>, orderId: number) =>
+      view.actions.filter(
+        (a) => (a as { payload?: { orderId?: unknown } }).payload?.orderId === orderId,
+      );
+
+    it.each([
+      ['an unknown order', [order7()]],
+      ['an order no longer open (placed)', []],
+    ])('says %s is not found once they come without it, asking nothing of it', (_c, orders) => {
+      const view = open(loading(), { id: 999 });
+      expect(screen.getByLabelText('loading')).toBeTruthy();
+      act(() => {
+        view.store.dispatch(CartAction.refreshActiveOrdersLoaded(orders));
+      });
+      expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+      expect(screen.getByText('Unavailable')).toBeTruthy();
+      expect(screen.queryByText('No items in cart')).toBeNull();
+      expect(asksOf(view, 999)).toEqual([]);
+      expect(view.navigation.dispatch).not.toHaveBeenCalled();
+    });
+
+    it('says their failure first, and not found once they come without it', () => {
+      const failed = { activeOrdersLoadingStatus: TLoadingStatus.Failed };
+      const view = open(cartState({ cart: failed }), { id: 999 });
+      act(() => {
+        view.store.dispatch(
+          CartAction.setActiveOrdersLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
+        );
+      });
+      expect(screen.getByText('Failed to load your cart')).toBeTruthy();
+      fireEvent.press(screen.getByText('Try Again'));
+      act(() => {
+        view.store.dispatch(CartAction.refreshActiveOrdersLoaded([order7()]));
+      });
+      expect(screen.getByText(NOT_FOUND)).toBeTruthy();
+      expect(screen.queryByText('No items in cart')).toBeNull();
+    });
+
+    it('shows an order they bring, and keeps it shown once it leaves them', () => {
+      const view = open(loading(), { id: 7 });
+      act(() => {
+        view.store.dispatch(CartAction.refreshActiveOrdersLoaded([order7()]));
+      });
+      expect(screen.getByText('Picking up 3 items')).toBeTruthy();
+      expect(refreshes(view.actions)).toEqual([CartAction.refreshOrder({ orderId: 7 })]);
+      act(() => {
+        view.store.dispatch(CartAction.refreshActiveOrdersLoaded([]));
+      });
+      expect(screen.queryByText(NOT_FOUND)).toBeNull();
+    });
+  });
+
   it('"Start Shopping" resets the stack to the shop landing tab', () => {
     const view = open(cartState({ cart: { activeOrdersLoadingStatus: TLoadingStatus.Succeeded } }));
     fireEvent.press(screen.getByText('Start Shopping'));

@@ -26,10 +26,10 @@ import { CheckoutStickyFooter, FOOTER_HEIGHT } from '../components/CheckoutStick
 import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
 import { AddressConfig, CreditCardConfig, TosConfig } from '../components/paymentFormConfigs';
 import { usePaymentSave } from '../hooks/usePaymentSave';
-import { checkoutOrderIdOf } from './CheckoutScreen';
+import { checkoutOrderIdOf, forCheckoutOrder } from './forCheckoutOrder';
 
 /** A new card for the open order, with its billing address and, when published, the consent. */
-export const AddCreditCardScreen = ({ navigation, route }: RouteScreenProps) => {
+const AddCreditCardPage = ({ navigation, route }: RouteScreenProps) => {
   const dispatch = useDispatch();
   const orderId = checkoutOrderIdOf(route.params);
   const terms = useSelector(CartSelector.getCreditCardTos) ?? { tosId: 0, body: '' };
@@ -127,3 +127,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   content: { padding: MEDIUM_PADDING },
 });
+
+export const AddCreditCardScreen = forCheckoutOrder(AddCreditCardPage);

@@ -27,7 +27,7 @@ import { CheckoutStickyFooter, FOOTER_HEIGHT } from '../components/CheckoutStick
 import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
 import { EbtCardConfig } from '../components/paymentFormConfigs';
 import { usePaymentSave } from '../hooks/usePaymentSave';
-import { checkoutOrderIdOf } from './CheckoutScreen';
+import { checkoutOrderIdOf, forCheckoutOrder } from './forCheckoutOrder';
 
 // The old card's removal reports back only through its notice.
 const isRemovalFailure = (action: UnknownAction): boolean =>
@@ -35,7 +35,7 @@ const isRemovalFailure = (action: UnknownAction): boolean =>
   action.payload.i18nMessageKey === 'FAILED_TO_REMOVE_USER_PAYMENT_PROFILES';
 
 /** A new EBT card for the order; it takes the place of the saved one, then EBT is set up. */
-export const AddEbtCardScreen = ({ navigation, route }: RouteScreenProps) => {
+const AddEbtCardPage = ({ navigation, route }: RouteScreenProps) => {
   const dispatch = useDispatch();
   const orderId = checkoutOrderIdOf(route.params);
   const isChangeEbt = (route.params as { isChangeEbt?: boolean } | undefined)?.isChangeEbt === true;
@@ -111,3 +111,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   content: { padding: MEDIUM_PADDING },
 });
+
+export const AddEbtCardScreen = forCheckoutOrder(AddEbtCardPage);

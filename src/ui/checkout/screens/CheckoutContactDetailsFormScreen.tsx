@@ -32,8 +32,8 @@ import { CheckoutContactDetailsFormFields } from '../components/contact/Checkout
 import { CheckoutContactDetailsSMS } from '../components/contact/CheckoutContactDetailsSMS';
 import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
 import { settingIsOn } from '../settingIsOn';
-import { checkoutOrderIdOf } from './CheckoutScreen';
 import { contactDefaultsOf } from './contactDefaults';
+import { checkoutOrderIdOf, forCheckoutOrder } from './forCheckoutOrder';
 
 export const SCREEN_READER_CLOSE_DELAY_MS = 2000;
 const testIds = QA_TEST_ID.CHECKOUT_SCREEN;
@@ -46,7 +46,7 @@ const isOrderStatusConflict = (state: RootState, orderId: number): boolean =>
   );
 
 /** Who the order's contact is, SMS updates and, for a delivery, the hand-over. */
-export const CheckoutContactDetailsFormScreen = ({ navigation, route }: RouteScreenProps) => {
+const CheckoutContactDetailsFormPage = ({ navigation, route }: RouteScreenProps) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const orderId = checkoutOrderIdOf(route.params);
@@ -197,3 +197,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   content: { padding: MEDIUM_PADDING },
 });
+
+export const CheckoutContactDetailsFormScreen = forCheckoutOrder(CheckoutContactDetailsFormPage);

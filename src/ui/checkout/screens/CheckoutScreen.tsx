@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config/configService';
 import { _t } from '@/config/i18n';
-import { NullOrder, TAgilOneEventType, TLoadingStatus, TOrderTypeId } from '@/model';
+import { TAgilOneEventType, TLoadingStatus, TOrderTypeId } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector, OrderSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
@@ -20,7 +20,6 @@ import {
   WLBUTTON_WIDTH,
 } from '@/ui/components/elements/wl-button';
 import { WLText } from '@/ui/components/elements/wl-text';
-import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useCartSelector } from '@/ui/components/header';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
@@ -55,31 +54,13 @@ import {
   type CheckoutFormValues,
   isPlaceOrderEnabled,
 } from './checkoutFormSchema';
-import { useCheckoutOrderFace } from './useCheckoutOrderFace';
+import { checkoutOrderIdOf, forCheckoutOrder } from './forCheckoutOrder';
 import { useSubmitHandOver } from './useSubmitHandOver';
-
-/** The route's order id; anything unreadable is the empty order's. */
-export const checkoutOrderIdOf = (params: unknown): number => {
-  const id = Number((params as { orderId?: unknown } | undefined)?.orderId);
-  return Number.isFinite(id) ? id : NullOrder.id;
-};
 
 const isOrderInstructionEnabled = (): boolean =>
   getConfig('shopping.isOrderInstructionEnabled', true) !== false;
 
 type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
-
-/**
- * The last step of an online order: its sections, "Place Order" and the EBT PIN pad; an order
- * that is none of the shopper's carts is not found.
- */
-export const CheckoutScreen = (props: RouteScreenProps) => {
-  const face = useCheckoutOrderFace(checkoutOrderIdOf(props.route.params));
-  if (face === 'notFound') {
-    return <WLUnavailablePage reason="notFound" descriptionKey="CHECKOUT_ORDER_NOT_FOUND" />;
-  }
-  return face === 'pending' ? <SkeletonCheckoutSection /> : <CheckoutOrder {...props} />;
-};
 
 const CheckoutOrder = ({ navigation, route }: RouteScreenProps) => {
   const dispatch = useDispatch();
@@ -277,3 +258,9 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   hidden: { display: 'none' },
 });
+
+/**
+ * The last step of an online order: its sections, "Place Order" and the EBT PIN pad; an order
+ * that is none of the shopper's carts is not found.
+ */
+export const CheckoutScreen = forCheckoutOrder(CheckoutOrder, <SkeletonCheckoutSection />);

@@ -45,7 +45,7 @@ import { CheckoutPaymentCardOptions } from '../components/payment/CheckoutPaymen
 import { cardListOf } from '../components/payment/paymentProfiles';
 import { AddressConfig, CreditCardConfig, TosConfig } from '../components/paymentFormConfigs';
 import { usePaymentSave } from '../hooks/usePaymentSave';
-import { checkoutOrderIdOf } from './CheckoutScreen';
+import { checkoutOrderIdOf, forCheckoutOrder } from './forCheckoutOrder';
 import {
   canApplyEbt,
   getAssistHeader,
@@ -58,7 +58,7 @@ const REMAINDER_BACKGROUND = '#FFF9C1';
 const NO_TERMS = { tosId: 0, body: '' };
 
 /** The EBT benefit, the amount charged to the EBT card and how the rest of the order is paid. */
-export const PayWithEbtScreen = ({ navigation, route }: RouteScreenProps) => {
+const PayWithEbtPage = ({ navigation, route }: RouteScreenProps) => {
   const dispatch = useDispatch();
   const orderId = checkoutOrderIdOf(route.params);
   const terms = useSelector(CartSelector.getCreditCardTos) ?? NO_TERMS;
@@ -336,3 +336,5 @@ const styles = StyleSheet.create({
     paddingVertical: NORMAL_PADDING,
   },
 });
+
+export const PayWithEbtScreen = forCheckoutOrder(PayWithEbtPage);

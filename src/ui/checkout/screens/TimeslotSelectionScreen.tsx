@@ -23,7 +23,7 @@ import { CheckoutTimeslotDays } from '../components/timeslot/CheckoutTimeslotDay
 import { CheckoutTimeslotTimes } from '../components/timeslot/CheckoutTimeslotTimes';
 import { Heading } from '../components/timeslot/Heading';
 import { NoTimeslotsSvg } from '../components/timeslot/NoTimeslotsSvg';
-import { checkoutOrderIdOf } from './CheckoutScreen';
+import { checkoutOrderIdOf, forCheckoutOrder } from './forCheckoutOrder';
 import { initialPickedDay } from './timeslotPicks';
 
 const testIds = QA_TEST_ID.CHECKOUT_TIMESLOT_SELECTION;
@@ -31,7 +31,7 @@ const testIds = QA_TEST_ID.CHECKOUT_TIMESLOT_SELECTION;
 type PickedSlot = Partial<TimeslotLike>;
 
 /** The order's pickup or delivery slot: a day, then one of its free times. */
-export const TimeslotSelectionScreen = ({ navigation, route }: RouteScreenProps) => {
+const TimeslotSelectionPage = ({ navigation, route }: RouteScreenProps) => {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const orderId = checkoutOrderIdOf(route.params);
@@ -146,3 +146,5 @@ const styles = StyleSheet.create({
   },
   grow: { flexGrow: 1, flex: 1 },
 });
+
+export const TimeslotSelectionScreen = forCheckoutOrder(TimeslotSelectionPage);

@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { createFakeApiClient } from '@/api/client';
 import { wireCoupon } from '@/api/transformers/coupon/fixtures';
+import { wireOrder } from '@/api/transformers/order/fixtures';
 import { i18nextInit } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
@@ -10,7 +11,7 @@ import { couponEpics } from '../coupon/couponEpics';
 import { CouponAction } from '../coupon/couponSlice';
 import { loyaltyEpics } from '../loyalty/loyaltyEpics';
 import { LoyaltyAction } from '../loyalty/loyaltySlice';
-import { wireHistoryRow } from '../order/__fixtures__/epicSetup';
+import { wireHistoryRow, wireReceipt } from '../order/__fixtures__/epicSetup';
 import { orderEpics } from '../order/orderEpics';
 import { OrderAction } from '../order/orderSlice';
 import { createWlEpic } from '../rootEpic';
@@ -49,7 +50,15 @@ const recordsOf = (id: number): Readonly<Record<string, unknown>> => ({
   'GET order/getuserorders': { orders: [wireHistoryRow(id)], totalPages: 1 },
   'GET receipt/orders': { orders: [{ order_id: id }], totalPages: 1 },
   'GET coupon/getsavedoffers': { coupons: [wireCoupon({ coupon_id: id })], couponCount: 1 },
-  'GET coupon/getaccount': { account_info: { user_stats: {}, user_wallet: {} } },
+  'GET coupon/getoffers': { coupons: [wireCoupon({ coupon_id: id })], couponCount: 1 },
+  'GET coupon/getaccount': {
+    account_info: { user_stats: { savingsThisYear: id }, user_wallet: {} },
+  },
+  'GET newsletter/subscriptions': {
+    newsletters: [{ id, name: 'Weekly deals', subscription_status: 1 }],
+  },
+  'GET order/getinfo': wireOrder({ order_id: id, order_number: `A${id}` }),
+  'GET receipt/details': wireReceipt({ order_id: String(id) }),
   'POST membership/info': {
     item: { fuel: { account_reward_statuses: [{ value: id, total_reward_amount: 0 }] } },
   },
@@ -65,7 +74,7 @@ const backendHolding = (token: string, held: readonly string[]) => {
   const client = createFakeApiClient();
   client.script('GET guest/login', { resolve: { authentication: 'fresh-guest', expires: FUTURE } });
   // The forced sign-out: the next request under Ann's token finds it ended.
-  client.script('GET newsletter/subscriptions', { reject: DEAD });
+  client.script('GET coupon/getkeywords', { reject: DEAD });
   const waiting: { key: string; settle: (answer: LateAnswer) => void }[] = [];
   const send = { GET: client.get, POST: client.post };
   const answer =
@@ -137,6 +146,8 @@ interface Load {
   /** The ids the screens show from it. */
   shows: (state: RootState) => unknown[];
   completed: string;
+  /** How many completions one load ends in: one unless it lands list by list. */
+  completions?: number;
   status?: (state: RootState) => TLoadingStatus;
 }
 
@@ -222,6 +233,71 @@ const loads: Load[] = [
     status: (state) => state.coupon.loadingClippedCoupons,
   },
   {
+    load: 'coupon account info',
+    requests: ['GET coupon/getaccount'],
+    ask: () => [CouponAction.loadAccountInfo()],
+    shows: (state) => {
+      const info = state.coupon.accountInfo;
+      return info ? [info.savingsThisYear] : [];
+    },
+    completed: CouponAction.loadAccountInfoCompleted.type,
+    status: (state) => state.coupon.loadingAccountInfo,
+  },
+  {
+    load: 'personal coupon offers',
+    requests: ['GET coupon/getoffers'],
+    ask: () => [withCard(), CouponAction.loadAvailableCoupons()],
+    shows: (state) => state.coupon.availableCoupons.map((coupon) => coupon.id),
+    completed: CouponAction.loadAvailableCouponsCompleted.type,
+    status: (state) => state.coupon.loadingAvailableCoupons,
+  },
+  {
+    load: 'product coupons',
+    requests: ['GET coupon/getoffers', 'GET coupon/getsavedoffers'],
+    ask: () => [withCard(), CouponAction.loadProductCoupons()],
+    // Her offers and her clipped ones: both carry her number.
+    shows: (state) => [...new Set(state.coupon.productCoupons.map((coupon) => coupon.id))],
+    completed: CouponAction.loadProductCouponsCompleted.type,
+    completions: 2,
+    status: (state) => state.coupon.loadingProductCoupons,
+  },
+  {
+    load: 'newsletter subscriptions',
+    requests: ['GET newsletter/subscriptions'],
+    ask: () => [UserAction.loadUserSubscriptions()],
+    shows: (state) => state.user.subscriptionIds,
+    completed: UserAction.loadUserSubscriptionsCompleted.type,
+    status: (state) => state.user.subscriptionsLoadingStatus,
+  },
+  {
+    load: 'order details',
+    requests: ['GET order/getinfo'],
+    ask: () => [OrderAction.loadOrder({ orderId: 1 })],
+    shows: (state) => (state.order.order.id > 0 ? [state.order.order.id] : []),
+    completed: OrderAction.loadOrderCompleted.type,
+  },
+  {
+    load: 'order details by number',
+    requests: ['GET order/getinfo'],
+    ask: () => [
+      OrderAction.setOrderLoadingStatus({ loadingStatus: TLoadingStatus.Loading }),
+      OrderAction.loadOrderByNumber({ orderNumber: 'A1' }),
+    ],
+    shows: (state) => (state.order.order.id > 0 ? [state.order.order.id] : []),
+    completed: OrderAction.loadOrderCompleted.type,
+    status: (state) => state.order.orderLoadingStatus,
+  },
+  {
+    load: 'receipt details',
+    requests: ['GET receipt/details'],
+    ask: () => [OrderAction.loadReceipt({ receiptId: '1' })],
+    shows: (state) => {
+      const { receiptId } = state.order.receipt;
+      return receiptId ? [Number(receiptId)] : [];
+    },
+    completed: OrderAction.loadReceiptCompleted.type,
+  },
+  {
     load: 'rewards figures',
     requests: ['POST membership/info'],
     ask: () => [LoyaltyAction.fetchLoyaltyInfo()],
@@ -232,7 +308,7 @@ const loads: Load[] = [
 ];
 
 const endings = [
-  { ending: 'the backend ends it', end: (): Action => UserAction.loadUserSubscriptions() },
+  { ending: 'the backend ends it', end: (): Action => CouponAction.loadKeywords() },
   { ending: 'she signs out', end: (): Action => AuthAction.logout() },
 ];
 const lateAnswers: LateAnswer[] = ['her records', 'a failure', 'the refusal of her ended token'];
@@ -244,7 +320,7 @@ describe("a shopper's load that outlives her session", () => {
     ),
   )(
     'leaves Ben signed in to only his own $load when $ending and her late answer is $late',
-    async ({ requests, ask, shows, completed, status, end, late }) => {
+    async ({ requests, ask, shows, completed, completions = 1, status, end, late }) => {
       const { client, release, heldKeys } = backendHolding('ann', requests);
       const t = annSignedIn(client);
       ask().forEach((action) => t.store.dispatch(action));
@@ -276,7 +352,7 @@ describe("a shopper's load that outlives her session", () => {
       expect(shows(t.store.getState())).toEqual([BEN]);
       if (status) expect(status(t.store.getState())).toBe(TLoadingStatus.Succeeded);
       const after = t.dispatched.slice(since);
-      expect(ofType(after, completed)).toHaveLength(1);
+      expect(ofType(after, completed)).toHaveLength(completions);
       // Her failure is not his to hear about.
       expect(ofType(after, 'notification/appendApiFailure')).toEqual([]);
     },

@@ -99,6 +99,8 @@ export const couponLoadProductCouponsEpic: WLEpic = (action$, state$, deps) =>
             ),
           ),
         ),
+        // A card holder's offers are hers alone.
+        untilSessionChanges(action$),
       );
     }),
   );
@@ -122,6 +124,7 @@ export const couponLoadAvailableCouponsEpic: WLEpic = (action$, state$, deps) =>
             ),
           ),
         ),
+        untilSessionChanges(action$),
       );
     }),
   );
@@ -234,6 +237,7 @@ export const couponLoadAccountInfoEpic: WLEpic = (action$, state$, deps) =>
             }),
           );
         }),
+        untilSessionChanges(action$),
       ),
     ),
   );

@@ -30,7 +30,7 @@ export { orderReOrderContinueEpic, orderReOrderEpic, reorderSetAddress } from '.
 
 // Every epic here serves its actions one at a time (`concatMap`), reads the state it needs
 // when an action's turn comes, and catches each failure inside that action's own stream. The
-// history loads end unanswered when the session changes: they are the asking shopper's.
+// shopper's loads (history, one order, one receipt) end unanswered when the session changes.
 
 interface HistoryPage<T> {
   orders: T[];
@@ -151,6 +151,7 @@ export const orderGetOrderInfoEpic: WLEpic = (action$, state$, { backendService 
             }),
           ),
         ),
+        untilSessionChanges(action$),
       );
     }),
   );
@@ -202,6 +203,7 @@ export const orderGetReceiptDetailsEpic: WLEpic = (action$, state$, { backendSer
             }),
           ),
         ),
+        untilSessionChanges(action$),
       ),
     ),
   );
@@ -253,6 +255,7 @@ export const orderGetOrderInfoByOrderNumberEpic: WLEpic = (action$, state$, { ba
             OrderAction.setOrderLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
           ),
         ),
+        untilSessionChanges(action$),
       ),
     ),
   );

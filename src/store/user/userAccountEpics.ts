@@ -42,7 +42,9 @@ export const loadUserSubscriptionsEpic: WLEpic = (action$, state$, { backendServ
   action$.pipe(
     filter(UserAction.loadUserSubscriptions.match),
     concatMap(() =>
-      postActionForLoadUserSubscriptions(backendService.createApiService(state$.value)),
+      postActionForLoadUserSubscriptions(backendService.createApiService(state$.value)).pipe(
+        untilSessionChanges(action$),
+      ),
     ),
   );
 

@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { navigationRef } from '@/services/navigationService';
 import { theme } from '@/ui/theme';
@@ -25,13 +25,11 @@ const documentTitle = {
 export const AppNavigation = () => {
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
   const { linking, onLinkReady } = useAppLinking();
-  const [isReady, setIsReady] = useState(false);
   const onContainerReady = useCallback(() => {
     onReady();
     onLinkReady();
-    setIsReady(true);
   }, [onReady, onLinkReady]);
-  useLostAnswerThanks(isReady);
+  useLostAnswerThanks();
   return (
     // The drawer, the navigation service and the guards name stack routes from outside the
     // stack (the account gateway, the sign-in modal, every drawer entry), so a navigation

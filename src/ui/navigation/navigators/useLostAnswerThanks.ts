@@ -9,14 +9,23 @@ import { thankYouReset } from '../routes/thankYouReset';
 
 /**
  * Shows the thank-you page of an order that start found placed though its answer was lost (the
- * page went away while it was on its way), once the navigation can take it.
+ * page went away while it was on its way), once the navigation can take it. It waits on the
+ * container's own ready event, not on state of its caller's: drawing the navigation again as it
+ * gets ready would redraw every screen at start.
  */
-export const useLostAnswerThanks = (isNavigationReady: boolean): void => {
+export const useLostAnswerThanks = (): void => {
   const dispatch = useDispatch();
   const orderId = useSelector(OrderSelector.getThankYouOrderId);
   useEffect(() => {
-    if (!isNavigationReady || !(orderId > -1)) return;
-    navigationRef.dispatch(thankYouReset(orderId));
-    dispatch(OrderAction.thankYouShown());
-  }, [dispatch, isNavigationReady, orderId]);
+    if (!(orderId > -1)) return undefined;
+    const show = () => {
+      navigationRef.dispatch(thankYouReset(orderId));
+      dispatch(OrderAction.thankYouShown());
+    };
+    if (navigationRef.isReady()) {
+      show();
+      return undefined;
+    }
+    return navigationRef.addListener('ready', show);
+  }, [dispatch, orderId]);
 };

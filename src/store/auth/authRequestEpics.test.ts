@@ -174,6 +174,37 @@ describe('token epics', () => {
   });
 
   it.each([
+    ['refused', { code: '500', message: 'x' }],
+    ['unanswered', new TypeError('Network request failed')],
+  ])(
+    'a sign-out %s leaves the shopper signed in, her sign-in no longer loading',
+    async (_, why) => {
+      const t = createTestStore({ rootEpic: createWlEpic([authEpics]) });
+      t.store.dispatch(AuthAction.loginCompleted({ authToken: 'u', expiryDate: 1 }));
+      t.client.script('POST auth/invalidate', { reject: why });
+      t.store.dispatch(AuthAction.logout());
+      expect(t.store.getState().user.loginLoadingStatus).toBe(TLoadingStatus.Loading);
+      await flush();
+      expect(t.store.getState().auth.authToken).toBe('u');
+      expect(t.store.getState().user).toMatchObject({
+        isGuest: false,
+        loginLoadingStatus: TLoadingStatus.Succeeded,
+      });
+    },
+  );
+
+  it('a failed sign-in stays failed when the sign-out after it fails too', async () => {
+    const t = createTestStore({ rootEpic: createWlEpic([authEpics]) });
+    t.store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'guest', expiryDate: 1 }));
+    t.client.script('POST auth/token', { reject: { code: '500', message: 'down' } });
+    t.client.script('POST auth/invalidate', { reject: { code: '500', message: 'down' } });
+    t.store.dispatch(UserAction.login({ username: 'u', password: 'p' }));
+    await flush();
+    expect(t.types()).toContain('auth/logoutFailed');
+    expect(t.store.getState().user.loginLoadingStatus).toBe(TLoadingStatus.Failed);
+  });
+
+  it.each([
     ['success', { ok: {} }, [AuthAction.forgotPasswordCompleted({ value: true })]],
     [
       'failure',

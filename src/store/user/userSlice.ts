@@ -205,6 +205,12 @@ export const userSlice = createSlice({
       .addCase(AuthAction.logout, (state) => {
         state.loginLoadingStatus = TLoadingStatus.Loading;
       })
+      // The shopper keeps her token, so her sign-in stands; a failed sign-in's status stays.
+      .addCase(AuthAction.logoutFailed, (state) => {
+        if (state.loginLoadingStatus === TLoadingStatus.Loading) {
+          state.loginLoadingStatus = TLoadingStatus.Succeeded;
+        }
+      })
       .addCase(AuthAction.guestLogin, (state) => {
         state.loginLoadingStatus = TLoadingStatus.Loading;
       });

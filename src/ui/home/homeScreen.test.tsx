@@ -2,7 +2,8 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 import { Dimensions } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
-import { NullLocation, TLoadingStatus } from '@/model';
+import { NullLocation, TAuthTokenStatus, TLoadingStatus } from '@/model';
+import { AuthAction } from '@/store/auth/authSlice';
 import { makeItem, makeOrder } from '@/store/cart/__fixtures__/orders';
 import { CartAction } from '@/store/cart/cartSlice';
 import { aStore } from '@/store/location/__fixtures__/locations';
@@ -142,6 +143,22 @@ describe('HomeScreen', () => {
     const { actions } = renderHome(<HomeScreen />, {
       ...state,
       flybuy: { ...state.flybuy, isInitialized: true },
+    });
+    expect(actions).toContainEqual({ type: 'order/loadPickupReadyOrders' });
+  });
+
+  it('loads pickup-ready orders once a failed sign-out leaves the shopper signed in', () => {
+    const state = homeState({ isGuest: false });
+    const { actions, store } = renderHome(<HomeScreen />, {
+      ...state,
+      flybuy: { ...state.flybuy, isInitialized: true },
+    });
+    act(() => {
+      store.dispatch(AuthAction.logout());
+    });
+    actions.length = 0;
+    act(() => {
+      store.dispatch(AuthAction.logoutFailed({ status: TAuthTokenStatus.OBTAINED }));
     });
     expect(actions).toContainEqual({ type: 'order/loadPickupReadyOrders' });
   });

@@ -7,7 +7,7 @@ import { Buffer } from 'node:buffer';
  * A page of the app's own that says so and leads home. It loads nothing and runs no script, so
  * the app's own security headers fit it: an inline style is all it needs.
  */
-export const ADDRESS_TOO_LONG_PAGE = `<!DOCTYPE html>
+const ADDRESS_TOO_LONG_PAGE = `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="utf-8">

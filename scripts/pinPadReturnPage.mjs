@@ -15,23 +15,21 @@ const { path: RETURN_PATH } = JSON.parse(
   ),
 );
 
-export const PIN_PAD_RETURN_PATH = RETURN_PATH;
-
 /** The page's file in the export: the name a static host serves at the path without ".html". */
-export const PIN_PAD_RETURN_FILE = `${RETURN_PATH.slice(1)}.html`;
+const PIN_PAD_RETURN_FILE = `${RETURN_PATH.slice(1)}.html`;
 
 /**
  * The export's header rules: a path on a line of its own, then each of its headers indented on a
  * line ("  Name: value"), blocks apart by a blank line; the form several static hosts read.
  */
-export const HEADER_RULES_FILE = '_headers';
+const HEADER_RULES_FILE = '_headers';
 
 // It loads and runs nothing: the app reads only its address.
 const PAGE =
   '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Dorrowdale</title></head></html>\n';
 
 /** The header rules' text for these paths (path to headers). */
-export const headerRulesText = (rules) =>
+const headerRulesText = (rules) =>
   `${Object.entries(rules)
     .map(([path, headers]) =>
       [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)].join('\n'),
@@ -39,7 +37,7 @@ export const headerRulesText = (rules) =>
     .join('\n\n')}\n`;
 
 /** The headers each path's rule names (path to headers), read from the header rules' text. */
-export const readHeaderRules = (text) => {
+const readHeaderRules = (text) => {
   const rules = new Map();
   let current;
   for (const line of text.split(/\r?\n/)) {

@@ -1,7 +1,7 @@
 import { STARTUP_RETRY_DELAYS_MS } from './restartStartupEpic';
 
 /** Identical refusals of the stored state's read after which a visit goes on without it. */
-export const STORED_STATE_READ_TRIES = 3;
+const STORED_STATE_READ_TRIES = 3;
 
 /**
  * A refusal this soon after the last one counted belongs to the same moment (a render, the

@@ -7,7 +7,7 @@ import type { RootState } from '@/store/rootReducer';
 import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 
 /** What a screen of one open order can show of it: not yet known, one of the shopper's carts, or none. */
-export type OpenOrderFace = 'pending' | 'open' | 'notFound';
+type OpenOrderFace = 'pending' | 'open' | 'notFound';
 
 /**
  * Whether a screen may show the order. Opened by an address or a reload, the open orders are not
@@ -17,7 +17,7 @@ export type OpenOrderFace = 'pending' | 'open' | 'notFound';
  * the screen shows, with its own word on the failure, and stays while they are asked again. No
  * order id (the bare address) has its own page, shown as before.
  */
-export const useOpenOrderFace = (orderId: number): OpenOrderFace => {
+const useOpenOrderFace = (orderId: number): OpenOrderFace => {
   const isListed = useSelector(
     (state: RootState) => CartSelector.getOrderById(state, orderId) !== undefined,
   );

@@ -2,6 +2,7 @@
 // under "processor/" and take no token: the browser posts to them, not the app. A pad is named
 // by its random id alone, and sends the browser back only to the app's own address.
 import { type Answer, type Routes } from '../answers';
+import { escapeHtml, htmlPage } from '../htmlPage';
 import { isLoopbackHost, standInOrigin } from '../standInOrigin';
 import { closePinPad, pinPadById, type PinPadTransaction } from './pinPadTransactions';
 
@@ -9,29 +10,15 @@ import { closePinPad, pinPadById, type PinPadTransaction } from './pinPadTransac
 export const PROCESSOR_PATH = 'processor/pinpad';
 const PIN = /^\d{4}$/;
 
-const escape = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const html = (status: number, title: string, content: readonly string[]): Answer => ({
-  status,
-  contentType: 'text/html; charset=utf-8',
-  body: [
-    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${escape(title)}</title></head>`,
-    '<body style="font-family: sans-serif; margin: 24px; line-height: 1.5">',
-    `<h1>${escape(title)}</h1>`,
-    ...content,
-    '<p><small>The EBT processor of the local backend stand-in.</small></p>',
-    '</body></html>',
-  ].join('\n'),
-});
+const html = (status: number, title: string, content: readonly string[]): Answer =>
+  htmlPage({ status, title, content, note: 'The EBT processor of the local backend stand-in.' });
 
 const hidden = (name: string, value: string) =>
-  `<input type="hidden" name="${name}" value="${escape(value)}">`;
+  `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
 
 const entryPage = (transaction: PinPadTransaction, notice = '') =>
   html(200, 'Enter your EBT PIN', [
-    notice ? `<p role="alert">${escape(notice)}</p>` : '',
+    notice ? `<p role="alert">${escapeHtml(notice)}</p>` : '',
     `<form method="POST" action="${standInOrigin()}/${PROCESSOR_PATH}/pin">`,
     hidden('AccuId', transaction.accuid),
     '<label for="pin">PIN</label> ',

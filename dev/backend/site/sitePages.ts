@@ -2,26 +2,18 @@
 // links, the sign-up form's rewards card link, the contact page and the pickup questions open
 // these. No part of the gateway.
 import type { Answer, Routes } from '../answers';
+import { escapeHtml, htmlPage } from '../htmlPage';
 import { stores } from '../world/stores';
 
 const FUEL_ATTRIBUTE_ID = 310;
 
-const escape = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const page = (title: string, paragraphs: readonly string[]): Answer => ({
-  status: 200,
-  contentType: 'text/html; charset=utf-8',
-  body: [
-    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1">',
-    `<title>${escape(title)} | Dorrowdale</title></head>`,
-    '<body style="font-family: sans-serif; margin: 24px; line-height: 1.5">',
-    `<h1>${escape(title)}</h1>`,
-    ...paragraphs.map((text) => `<p>${escape(text)}</p>`),
-    '<p><small>A sample page of the local backend stand-in.</small></p>',
-    '</body></html>',
-  ].join('\n'),
-});
+const page = (title: string, paragraphs: readonly string[]): Answer =>
+  htmlPage({
+    title,
+    tabTitle: `${title} | Dorrowdale`,
+    content: paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`),
+    note: 'A sample page of the local backend stand-in.',
+  });
 
 const fuelStations = () =>
   stores

@@ -8,10 +8,14 @@ import { corsHeaders } from './cors';
 import { answerPicture } from './pictures/imageHost';
 import { isPicturePath } from './pictures/picturePath';
 import { answerRequest, crashAnswer } from './routes';
-import { noteListeningPort, standInOrigin } from './standInOrigin';
+import {
+  configuredPort,
+  noteListeningPort,
+  STAND_IN_HOST as host,
+  standInOrigin,
+} from './standInOrigin';
 
-const host = '127.0.0.1';
-const port = Number(process.env.DEV_BACKEND_PORT ?? 8787);
+const port = configuredPort();
 const MAX_BODY = 64 * 1024;
 
 /**

@@ -2,6 +2,12 @@
 // as the image host and its pages post to it, so the address follows a server started on a free
 // port rather than a setting.
 
+/** The loopback address the stand-in listens on. */
+export const STAND_IN_HOST = '127.0.0.1';
+
+/** The port the stand-in is set to take: its setting, else 8787. */
+export const configuredPort = (): number => Number(process.env.DEV_BACKEND_PORT ?? 8787);
+
 let listeningPort: number | undefined;
 
 /** Notes the port the stand-in took, once it listens, and forgets it once it has closed. */
@@ -10,8 +16,7 @@ export const noteListeningPort = (port: number | undefined): void => {
 };
 
 /** Host and port of the stand-in: the one it listens on, else the one it is set to take. */
-export const standInHost = (): string =>
-  `127.0.0.1:${listeningPort ?? Number(process.env.DEV_BACKEND_PORT ?? 8787)}`;
+export const standInHost = (): string => `${STAND_IN_HOST}:${listeningPort ?? configuredPort()}`;
 
 /** The stand-in's own origin; it serves plain http on loopback. */
 export const standInOrigin = (): string => `http://${standInHost()}`;

@@ -243,6 +243,20 @@ const cardHolder = async (ctx) => {
   await page.keyboard.press('Enter');
   await expectSearchLeft(page, screen, '', STORE_COUPONS, 'Cancel by keyboard after clearing');
 
+  // Into the bar from the stop before it, the keyboard lands on the field: the magnifier, whose
+  // press only focuses the field, is no stop of its own.
+  await field.click();
+  await page.keyboard.press('Shift+Tab');
+  const before = await focusedTestId(page);
+  check(
+    before !== 'SEARCH_BAR_MAGNIFYING_GLASS_ICON',
+    'Shift+Tab from the field met the magnifier',
+  );
+  await tabTo(page, 'WL_SEARCH_INPUT_TEXT_INPUT');
+  await tabTo(page, 'SEARCH_BAR_CANCEL_BUTTON');
+  await page.keyboard.press('Enter');
+  await expectSearchLeft(page, screen, '', STORE_COUPONS, 'Cancel by keyboard, back in the bar');
+
   // Clipping the milk coupon moves it from Available to Clipped.
   const details = await openAndClip(page, screen, 0, STORE_COUPONS[0]);
   const marker = details.locator(byTestId('SEARCH_BAR_ACTION_ICON_CONTAINER'));

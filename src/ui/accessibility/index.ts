@@ -4,6 +4,7 @@ export {
   nativeAccessibilityPlatform,
   setAccessibilityPlatformForTests,
 } from './accessibilityPlatform';
+export { hiddenFromAssistance } from './hiddenFromAssistance';
 export { announce, type FocusTarget, setFocus } from './setFocus';
 export { type AccessibilityInfoState, useAccessibilityInfo } from './useAccessibilityInfo';
 export { useTabActionMenuAndADAOn } from './useTabActionMenuAndADAOn';

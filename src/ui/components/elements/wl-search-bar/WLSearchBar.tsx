@@ -12,6 +12,7 @@ import { _t } from '@/config/i18n';
 import { TSearchBar } from '@/model';
 import { navigationService } from '@/services/navigationService';
 import { isAndroid } from '@/services/platform';
+import { hiddenFromAssistance } from '@/ui/accessibility';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { customStyles } from '@/ui/theme';
 
@@ -60,6 +61,10 @@ export interface WLSearchBarProps {
   overrideContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// The magnifier as a button of its own, named as the launcher's cover that opens the same search.
+const ownSearchButton = () =>
+  ({ accessibilityRole: 'button', accessibilityLabel: _t('PRODUCT_SEARCH_PRESS_SEARCH') }) as const;
 
 const WLSearchBarBase = ({
   searchText = '',
@@ -126,6 +131,10 @@ const WLSearchBarBase = ({
     onClear?.();
   };
 
+  // The magnifier's press mostly repeats the field's or the launcher cover's, and is left to
+  // them; beside a field that takes typing, the caller's own navigation runs from it alone.
+  const magnifierHasOwnPress = onPressNavigate !== undefined && !enableProductSearch;
+
   const showsCancel =
     showCancelButton === CancelButtonVisibility.ALWAYS ||
     (showCancelButton === CancelButtonVisibility.WHEN_FOCUSED && isFocused);
@@ -141,8 +150,7 @@ const WLSearchBarBase = ({
       <View style={[styles.field, { backgroundColor: colors.field, borderColor: colors.border }]}>
         <Pressable
           testID={QA_TEST_ID.SEARCH_BAR.MAGNIFYING_GLASS_ICON}
-          accessible={false}
-          importantForAccessibility="no-hide-descendants"
+          {...(magnifierHasOwnPress ? ownSearchButton() : hiddenFromAssistance)}
           onBlur={onPartBlur}
           onPress={onOpen}
         >
@@ -172,8 +180,8 @@ const WLSearchBarBase = ({
             accessibilityRole="search"
             // The placeholder goes once text is typed; the field keeps its name.
             accessibilityLabel={_t(placeholderKey)}
-            importantForAccessibility={enableProductSearch ? 'no-hide-descendants' : 'auto'}
-            accessibilityElementsHidden={enableProductSearch}
+            // The launcher's cover takes the read-only field's place.
+            {...(enableProductSearch ? hiddenFromAssistance : null)}
             placeholder={!isAndroid() && isEmptyText ? _t(placeholderKey) : undefined}
             placeholderTextColor={colors.placeholder}
             hitSlop={hitSlop}

@@ -8,18 +8,13 @@ import { act, useState } from 'react';
 
 import { i18nextInit } from '@/config/i18n';
 import { documentRootForEachTest } from '@/test/documentRoot';
+import type { WebReactNative } from '@/test/webReactNative';
 
 import { CancelButtonVisibility, WLSearchBar, type WLSearchBarProps } from '.';
 
-// The web library draws; the native module registry stays, for the native modules' stand-ins.
-jest.mock('react-native', () => {
-  const native = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    ...jest.requireActual<object>('react-native-web'),
-    NativeModules: native.NativeModules,
-    TurboModuleRegistry: native.TurboModuleRegistry,
-  };
-});
+jest.mock('react-native', () =>
+  jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
+);
 jest.mock('./barFocus', () => jest.requireActual('./barFocus.web'));
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -73,11 +68,14 @@ const pressKey = (key: 'Enter' | ' ') => {
 const nameOf = (element: Element | null) =>
   element?.getAttribute('aria-label') || element?.textContent;
 
-/** The bar as a screen holds it: the text is the caller's, and a button follows the bar. */
+/** The bar as a screen holds it: the text is the caller's, and a button on either side. */
 const Screen = ({ calls, ...props }: WLSearchBarProps & { calls: string[] }) => {
   const [text, setText] = useState('eggs');
   return (
     <>
+      <button type="button" data-testid="PREVIOUS">
+        previous
+      </button>
       <WLSearchBar
         {...props}
         searchText={text}
@@ -148,6 +146,55 @@ describe('the bar from the keyboard alone', () => {
     expect(stops).toEqual(['Clear', 'Cancel', 'next']);
     expect(calls).toEqual(['focus eggs', 'blur eggs']);
     expect(byTestId('SEARCH_BAR_CANCEL_BUTTON')).toBeNull();
+  });
+
+  // The magnifier's press repeats the field's focusing or the launcher cover's search, so the
+  // keyboard and screen readers pass it by; only where the caller's search runs from it alone is it
+  // a named stop.
+  it.each<[string, WLSearchBarProps, string[], boolean]>([
+    ['a field', {}, ['Search for products', 'Clear', 'Cancel', 'next'], true],
+    [
+      'a launcher',
+      { enableProductSearch: true },
+      ['Double tap to search for products', 'next'],
+      true,
+    ],
+    [
+      'a launcher of its caller',
+      { enableProductSearch: true, onPressNavigate: () => undefined },
+      ['Double tap to search for products', 'next'],
+      true,
+    ],
+    [
+      'a field whose magnifier opens the caller search',
+      { onPressNavigate: () => undefined },
+      ['Double tap to search for products', 'Search for products', 'Clear', 'Cancel', 'next'],
+      false,
+    ],
+  ])(
+    'takes Tab from the stop before it through the named parts of %s',
+    (_name, props, names, magnifierHidden) => {
+      draw(<Screen calls={[]} showCancelButton={CancelButtonVisibility.WHEN_FOCUSED} {...props} />);
+      const magnifier = byTestId('SEARCH_BAR_MAGNIFYING_GLASS_ICON');
+      expect(magnifier?.getAttribute('aria-hidden') === 'true').toBe(magnifierHidden);
+      act(() => byTestId('PREVIOUS')?.focus());
+      const stops: (string | null | undefined)[] = [];
+      for (let i = 0; i < names.length; i += 1) {
+        act(tab);
+        stops.push(nameOf(document.activeElement));
+      }
+      expect(stops).toEqual(names);
+    },
+  );
+
+  it('presses the magnifier that opens the caller search with Enter', () => {
+    const onPressNavigate = jest.fn();
+    draw(<Screen calls={[]} onPressNavigate={onPressNavigate} />);
+    act(() => byTestId('PREVIOUS')?.focus());
+    act(tab);
+    expect(document.activeElement).toBe(byTestId('SEARCH_BAR_MAGNIFYING_GLASS_ICON'));
+    act(() => pressKey('Enter'));
+    expect(onPressNavigate).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromAssistance } from '@/ui/accessibility';
 import { WLModalHeader } from '@/ui/components/elements/wl-modal-header';
 import { SHEET_PANEL_STYLES } from '@/ui/components/elements/wl-sheet-panel';
 
@@ -48,8 +49,8 @@ export const InfoSheet = ({
           style={styles.backdrop}
           onPress={closeOnBackdrop ? onClose : undefined}
           disabled={!closeOnBackdrop}
-          accessible={false}
-          importantForAccessibility="no"
+          // The header's close button closes it for the keyboard and screen readers.
+          {...hiddenFromAssistance}
         />
         <View style={[SHEET_PANEL_STYLES.sheet, { height: height / 2 }, style]}>
           <WLModalHeader titleKey={titleKey} onCloseButtonPress={onClose} isDividerDisplayed />

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { hiddenFromAssistance } from '@/ui/accessibility';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 export const DEBUG_TRIGGER_PRESSES = 7;
@@ -21,13 +22,7 @@ export const DrawerMenuDebugInfoButton = ({
 
   return (
     <Pressable
-      // Hidden from assistive technology on every platform, the browser included.
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-      aria-hidden
-      focusable={false}
-      // The browser makes every pressable a tab stop unless told otherwise: this one is none.
-      tabIndex={-1}
+      {...hiddenFromAssistance}
       testID={QA_TEST_ID.MENU.DEBUG_INFO_BUTTON}
       style={styles.trigger}
       onPressIn={() => {

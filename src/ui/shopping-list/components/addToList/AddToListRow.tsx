@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { hiddenFromAssistance } from '@/ui/accessibility';
 import { WLCheckboxToggle } from '@/ui/components/elements/wl-checkbox';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -31,9 +32,8 @@ const AddToListRowBase = ({ index, listName, onSelect, isSelected = false }: Add
         relyExternalState
         readOnly={isSelected}
         onToggle={onSelect}
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
+        // The row is the checkbox; its own only repeats it.
+        {...hiddenFromAssistance}
         testID={`${testID}_CHECKMARK`}
       />
       <WLText text={listName} style={styles.name} />

@@ -363,8 +363,8 @@ export const openCurrentFlyer = async (page) => {
 };
 
 // The stored state's key, and the place of its token in the browser's local storage.
-const STORED_KEY = 'persist:prod/dorrowdale';
-const TOKEN_KEY = /^persist_.*\.auth\.authToken$/;
+export const STORED_KEY = 'persist:prod/dorrowdale';
+export const TOKEN_KEY = /^persist_.*\.auth\.authToken$/;
 
 /** The session as a load would read it: the stored token, guest flag and chosen store. */
 export const storedSession = (page) =>

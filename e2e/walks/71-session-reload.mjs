@@ -10,14 +10,17 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
-import { addFromSearch, drawerOffers, signOutFromDrawer, waitUntil } from '../shopper.mjs';
+import {
+  addFromSearch,
+  drawerOffers,
+  signOutFromDrawer,
+  TOKEN_KEY,
+  waitUntil,
+} from '../shopper.mjs';
 
 export const shoppers = ['ann'];
 
 const OATS = 'Old Mill Rolled Oats';
-// The persisted state's key with the secret's place in it ("persist:prod/dorrowdale", auth).
-const TOKEN_KEY = /^persist_.*\.auth\.authToken$/;
-
 const storedToken = (page) =>
   page.evaluate((pattern) => {
     const storage = globalThis.localStorage;

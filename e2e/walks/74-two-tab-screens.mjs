@@ -20,11 +20,12 @@ import {
   openApp,
   openCheckout,
   signOutFromDrawer,
+  STORED_KEY,
   storedSession,
+  TOKEN_KEY,
   waitForStoredSession,
 } from '../shopper.mjs';
 
-const STORED_KEY = 'persist:prod/dorrowdale';
 const PRODUCT = 'Old Mill Rolled Oats';
 const CHECKOUT_CLOSED = 'Checkout closed because you signed in or out in another tab.';
 
@@ -35,25 +36,28 @@ const CHECKOUT_CLOSED = 'Checkout closed because you signed in or out in another
  * stored: from then on a tab keeps the other tab's session in what it saves.
  */
 const keepSaving = (page) =>
-  page.evaluate((key) => {
-    const storage = globalThis.localStorage;
-    const tokenKey = Object.keys(storage).find((name) => name.endsWith('.auth.authToken'));
-    const token = storage.getItem(tokenKey);
-    const root = JSON.parse(storage.getItem(key));
-    let saves = 0;
-    let turned = false;
-    const timer = globalThis.setInterval(() => {
-      // A few thousand saves cover any sign-in; a tab that lost its own stops the walk anyway.
-      if (storage.getItem(tokenKey) !== token || saves > 5_000) {
-        globalThis.clearInterval(timer);
-        return;
-      }
-      saves += 1;
-      turned = !turned;
-      root.onboarding = JSON.stringify({ isCouponInfoBannerConfirmed: turned });
-      storage.setItem(key, JSON.stringify(root));
-    }, 1);
-  }, STORED_KEY);
+  page.evaluate(
+    ({ key, pattern }) => {
+      const storage = globalThis.localStorage;
+      const tokenKey = Object.keys(storage).find((name) => new RegExp(pattern).test(name));
+      const token = storage.getItem(tokenKey);
+      const root = JSON.parse(storage.getItem(key));
+      let saves = 0;
+      let turned = false;
+      const timer = globalThis.setInterval(() => {
+        // A few thousand saves cover any sign-in; a tab that lost its own stops the walk anyway.
+        if (storage.getItem(tokenKey) !== token || saves > 5_000) {
+          globalThis.clearInterval(timer);
+          return;
+        }
+        saves += 1;
+        turned = !turned;
+        root.onboarding = JSON.stringify({ isCouponInfoBannerConfirmed: turned });
+        storage.setItem(key, JSON.stringify(root));
+      }, 1);
+    },
+    { key: STORED_KEY, pattern: TOKEN_KEY.source },
+  );
 
 /** Opens "My Account" from the drawer, waits for it to greet this shopper, then the profile. */
 const openProfile = async (page, firstName) => {

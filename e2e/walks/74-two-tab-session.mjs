@@ -16,6 +16,7 @@ import {
   openApp,
   search,
   signOutFromDrawer,
+  STORED_KEY,
   storedSession,
   waitForStoredSession,
   waitUntil,
@@ -23,7 +24,6 @@ import {
 
 export const shoppers = ['ann'];
 
-const STORED_KEY = 'persist:prod/dorrowdale';
 const SEARCH = 'rolled oats';
 
 const storedRootHas = (page, text) =>

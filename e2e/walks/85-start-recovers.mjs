@@ -14,6 +14,7 @@ import {
   TABS,
   within,
 } from '../harness.mjs';
+import { STORED_KEY } from '../shopper.mjs';
 
 // It measures start-up's recovery from an outage: nothing runs beside it.
 export const alone = true;
@@ -124,7 +125,7 @@ const outageWithStoredStore = async (ctx) => {
       const location = JSON.parse(JSON.parse(text).location);
       return location.locations[location.preferredLocationId]?.locationName;
     },
-    'persist:prod/dorrowdale',
+    STORED_KEY,
     { timeout: 30_000 },
   );
   let isBackendDown = true;

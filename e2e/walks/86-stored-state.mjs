@@ -11,8 +11,8 @@ import {
   TABS,
   topmost,
 } from '../harness.mjs';
+import { STORED_KEY } from '../shopper.mjs';
 
-const STORED_KEY = 'persist:prod/dorrowdale';
 const HISTORY = byTestId('PRODUCT_SEARCH_MODAL_HISTORY_CONTAINER');
 const SEARCH = 'walk spoilt milk';
 

@@ -44,8 +44,7 @@ describe('the mapper registry', () => {
 
   it('holds these domains and no other, the ad events one included', () => {
     const held = Object.values(MAPPERS_BY_PATH_HEAD).map((read) => read());
-    expect(held).toHaveLength(DOMAINS.length);
-    for (const [, object] of DOMAINS) expect(held).toContain(object);
+    expect(new Set(held)).toEqual(new Set(DOMAINS.map(([, object]) => object)));
     expect(mapperEntryOf('GET event')).toBeDefined();
     expect(mapperEntryOf('POST membership/info')?.response).toBeDefined();
   });

@@ -48,9 +48,12 @@ export const ActionMenu = memo(function ActionMenu({ state, descriptors, navigat
     >
       <SafeAreaView style={styles.fill} edges={['top']}>
         <View style={styles.overlay} testID={QA_TEST_ID.ACTION_MENU.BACKGROUND_OVERLAY}>
+          {/* A phone's screen reader passes it by; the browser build ignores that and makes it a Tab
+          stop, so there it is a button. */}
           <Pressable
             style={styles.fill}
             accessible={false}
+            accessibilityRole="button"
             accessibilityLabel={_t('COMMON_CLOSE')}
             accessibilityHint={_t('NAVIGATION_ACCESSIBIlITY_HINT_CLOSE_AUX_MENU')}
             testID={QA_TEST_ID.ACTION_MENU.BACKGROUND_OVERLAY_BUTTON}

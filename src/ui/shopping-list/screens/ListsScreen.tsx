@@ -32,6 +32,8 @@ const configuredActions = (): SwipeActionConfig[] | undefined => {
   return Array.isArray(entries) ? (entries as SwipeActionConfig[]) : undefined;
 };
 
+const nameOf = (list: ShoppingList): string => list.name;
+
 /** The "ShoppingLists" route: every list with its count and default tag, and a new-list row. */
 export const ListsScreen = ({ navigation }: RouteScreenProps) => {
   const dispatch = useDispatch();
@@ -164,6 +166,7 @@ export const ListsScreen = ({ navigation }: RouteScreenProps) => {
           extraData={listInEdit}
           renderItem={renderItem}
           swipeableRightActions={buttonsOf}
+          titleOf={nameOf}
           ListHeaderComponent={header}
           keyboardShouldPersistTaps="handled"
           refreshing={refreshing}

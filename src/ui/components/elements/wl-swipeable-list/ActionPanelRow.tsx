@@ -15,6 +15,7 @@ import {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { _t } from '@/config/i18n';
 import { registeredStyle } from '@/ui/theme';
 
 const styles = StyleSheet.create({
@@ -123,7 +124,14 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, ActionPanelRowProps>(
         >
           {children}
           {isOpen ? (
-            <Pressable accessible={false} style={styles.closer} onPress={methods.close} />
+            // The keyboard's way to close the row without choosing an action.
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={_t('COMMON_CLOSE')}
+              testID={`${testID ?? ''}_CLOSE`}
+              style={styles.closer}
+              onPress={methods.close}
+            />
           ) : null}
         </View>
         {overlay}

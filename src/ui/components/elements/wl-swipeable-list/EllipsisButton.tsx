@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { _t } from '@/config/i18n';
 import { GRAY_SCALE, MEDIUM_SPACING, registeredStyle } from '@/ui/theme';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
@@ -14,6 +15,8 @@ export interface EllipsisButtonProps {
   customEllipsisStyle?: StyleProp<ViewStyle>;
   testID?: string;
   isVertical?: boolean;
+  /** What the row shows, naming the button after it ("Actions for …"); without it, "Actions". */
+  title?: string;
 }
 
 const styles = StyleSheet.create({
@@ -37,9 +40,15 @@ export const EllipsisButton = ({
   customEllipsisStyle,
   testID,
   isVertical = true,
+  title,
 }: EllipsisButtonProps) => (
   <Pressable
     accessibilityRole="button"
+    accessibilityLabel={
+      title
+        ? _t('ITEM_LIST_ACCESSIBILITY_LABEL_ITEM_ACTION', { title })
+        : _t('NAVIGATION_ACTION_BUTTON')
+    }
     onPress={onPress}
     testID={testID}
     style={[styles.button, registeredStyle({ opacity }), customEllipsisStyle]}

@@ -43,6 +43,8 @@ export interface SwipeableRowProps extends ContainerProps {
   rightThreshold?: number;
   isVertical?: boolean;
   customEllipsisStyle?: StyleProp<ViewStyle>;
+  /** What the row shows, naming its ellipsis button. */
+  title?: string;
   externalOpenRightState?: boolean;
   isRecyclerList?: boolean;
   onSwipeableRightWillOpen?: (row: SwipeableRowHandle) => void;
@@ -74,6 +76,7 @@ const SwipeableRowComponent = ({
   rightThreshold = RIGHT_THRESHOLD,
   isVertical = true,
   customEllipsisStyle,
+  title,
   externalOpenRightState,
   isRecyclerList = false,
   onSwipeableRightWillOpen,
@@ -178,6 +181,7 @@ const SwipeableRowComponent = ({
           testID={QA_TEST_ID.ITEM_LIST.ITEM_ACTION}
           customEllipsisStyle={customEllipsisStyle}
           isVertical={isVertical}
+          title={title}
           opacity={open ? 0 : 1}
           onPress={() => rowRef.current?.openRight()}
         />

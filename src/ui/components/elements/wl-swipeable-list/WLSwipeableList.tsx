@@ -20,6 +20,8 @@ export interface WLSwipeableListProps<T extends ItemWithId> extends Omit<
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   qaTestID?: string;
   swipeableRightActions?: (item: T) => SwipeActionButton[];
+  /** What a row shows, naming its ellipsis button. */
+  titleOf?: (item: T) => string;
   isFullSwipe?: boolean;
   fromGestureHandler?: boolean;
   /** The work in progress, handed to every row (see `SwipeableRow`). */
@@ -43,6 +45,7 @@ export const WLSwipeableList = <T extends ItemWithId>({
   qaTestID,
   testID = qaTestID,
   swipeableRightActions,
+  titleOf,
   isFullSwipe = false,
   fromGestureHandler = false,
   renderItem,
@@ -69,6 +72,7 @@ export const WLSwipeableList = <T extends ItemWithId>({
           isFullSwipe={isFullSwipe}
           isVertical={false}
           customEllipsisStyle={styles.ellipsis}
+          title={titleOf?.(item)}
           onSwipeableRightWillOpen={joinsOneOpenRule ? onRightWillOpen : noop}
           onSwipeableClose={joinsOneOpenRule ? onClose : noop}
         >
@@ -78,6 +82,7 @@ export const WLSwipeableList = <T extends ItemWithId>({
     },
     [
       swipeableRightActions,
+      titleOf,
       refreshing,
       busyValue,
       testID,

@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { i18nextInit } from '@/config/i18n';
 import { setPlatformOSForTests } from '@/services/platform';
 import { setAccessibilityPlatformForTests } from '@/ui/accessibility';
 import {
@@ -26,6 +27,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
 
 let a11y: FakeAccessibilityPlatform;
 
+beforeAll(() => i18nextInit());
 beforeEach(() => {
   resetSwipeables();
   a11y = createFakeAccessibilityPlatform();
@@ -91,6 +93,15 @@ describe('one open row per list', () => {
     expect(screen.getByTestId('COUPONS')).toBeTruthy();
     expect(screen.getByTestId('COUPONS_SWIPEABLE_ROW_2')).toBeTruthy();
     expect(screen.getByTestId('COUPONS_SWIPEABLE_ROW_0_RIGHT_ACTIONS')).toHaveStyle({ width: 51 });
+  });
+
+  it("names each row's ellipsis after the row's title", () => {
+    renderList({ titleOf: ({ id }) => `item ${String(id)}` });
+    expect(
+      screen
+        .getAllByTestId('ITEM_LIST_ITEM_ACTION')
+        .map((ellipsis) => ellipsis.props.accessibilityLabel),
+    ).toEqual(['Actions for item 1', 'Actions for item 2', 'Actions for item 3']);
   });
 });
 
@@ -307,7 +318,7 @@ describe('in the browser', () => {
     expect(onContentPress).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('ITEM_LIST_ITEM_ACTION'));
-    fireEvent.press(screen.UNSAFE_getByProps({ accessible: false }));
+    fireEvent.press(screen.getByTestId('SWIPEABLE_ROW_CLOSE'));
     expect(onContentPress).toHaveBeenCalledTimes(1);
     expect(on.close).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('SWIPEABLE_ROW_RIGHT_ACTIONS')).toBeNull();

@@ -63,6 +63,7 @@ export const ItemList = <T extends PricedItem>({
     ({ item, index }: ListRenderItemInfo<T>) => {
       const buttons = swipeableRightActions?.(item) ?? [];
       const image = item.imageIds?.[0];
+      const title = item.name || item.title || '';
       return (
         <WLSwipeableRow
           rightButtons={buttons}
@@ -71,12 +72,13 @@ export const ItemList = <T extends PricedItem>({
           isVertical={false}
           isRecyclerList
           customEllipsisStyle={RECYCLER_ELLIPSIS_STYLE}
+          title={title}
           containerStyle={styles.row}
           onSwipeableRightWillOpen={onRightWillOpen}
           onSwipeableClose={onClose}
         >
           <ListDisplayItem
-            title={item.name || item.title || ''}
+            title={title}
             pricing={(item.pricing as PricingLike | undefined) ?? EMPTY_PRICING}
             imageId={image?.identifier}
             imageHost={image?.host}

@@ -105,6 +105,7 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
       <WLSwipeableRow
         id={item.id}
         rightButtons={rightButtons}
+        title={title}
         rightThreshold={SWIPE_THRESHOLD}
         onSwipeableRightWillOpen={closePreviousRow.onRightWillOpen}
         onSwipeableClose={closePreviousRow.onClose}

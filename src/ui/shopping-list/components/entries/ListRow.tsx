@@ -211,6 +211,7 @@ const ListRowBase = ({ item, index, extendedState, syncItemUiState }: ListRowPro
         isRecyclerList
         isVertical={false}
         customEllipsisStyle={RECYCLER_ELLIPSIS_STYLE}
+        title={item.title}
         onSwipeableRightWillOpen={(row: SwipeableRowHandle) =>
           syncItemUiState(Kind.swipedOpen, item.id, { ref: row })
         }
@@ -228,9 +229,12 @@ const ListRowBase = ({ item, index, extendedState, syncItemUiState }: ListRowPro
             value={isCompleted}
             relyExternalState
             onToggle={toggle}
+            // A phone's screen reader reads the tick from the row; the browser build ignores this
+            // hiding, and there the box is the keyboard's one way to tick the entry.
             accessible={false}
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
+            accessibilityLabel={item.title}
             testID={`${rowId}_${IDS.LIST_ROW_CHECKMARK_TOGGLE}`}
           />
           <View style={[styles.content, isCompleted && styles.completed]}>

@@ -201,9 +201,10 @@ describe('sign-ins beside other requests', () => {
     // Against this machine's own times now: a store list alone, and one wrong sign-in alone.
     const alone = await timesOf(5, stores);
     const oneSignIn = await timesOf(3, wrongSignIn);
-    const signIns = Array.from({ length: 40 }, wrongSignIn);
+    // Each refusal is caught as it is sent: on a loaded machine one lands before the list answers.
+    const signIns = Array.from({ length: 40 }, () => wrongSignIn().catch(() => undefined));
     const beside = await timed(stores);
-    await Promise.all(signIns.map((signIn) => signIn.catch(() => undefined)));
+    await Promise.all(signIns);
     // Hashed on the event loop, each sign-in would hold the list for its whole hash.
     expect((beside - alone) / 40).toBeLessThan(oneSignIn / 4);
   });

@@ -160,11 +160,19 @@ const createAndFillParty = async (page, results) => {
 
 const tickSortDelete = async (page, milkTitle, results) => {
   const body = topmost(page, LIST_BODY);
-  // Tick the typed entry.
-  const towels = (await entryRows(page)).find((row) => row.title === 'paper towels');
-  check(towels !== undefined, 'no paper towels row');
-  const toggleId = `${towels.id}_ITEM_CHECKMARK_TOGGLE`;
-  await body.locator(byTestId(toggleId)).click();
+  const sortMenu = 'SHOPPING_LIST_COMPONENTS_LIST_ENTRIES_MENU_BAR_SORT_MENU';
+  // Tick the typed entry from the keyboard alone: Tab from the menu bar reaches its checkbox by
+  // the entry's name, and Space ticks it.
+  const towelsBox = body.getByRole('checkbox', { name: 'paper towels', exact: true });
+  const isFocused = () => towelsBox.evaluate((box) => box === globalThis.document.activeElement);
+  await body.locator(byTestId(sortMenu)).focus();
+  for (let tabs = 0; tabs < 20 && !(await isFocused()); tabs += 1) await page.keyboard.press('Tab');
+  check(await isFocused(), 'Tab does not reach the paper towels checkbox');
+  check(
+    (await towelsBox.getAttribute('aria-checked')) === 'false',
+    'paper towels reads as checked before it is ticked',
+  );
+  await page.keyboard.press('Space');
   await waitFor(
     page,
     async () => {
@@ -180,11 +188,14 @@ const tickSortDelete = async (page, milkTitle, results) => {
     },
     'paper towels to show as completed',
   );
+  check(
+    (await towelsBox.getAttribute('aria-checked')) === 'true',
+    'the ticked paper towels does not read as checked',
+  );
   await shot(page, '3-list-ticked');
   await scanA11y(page, 'list entries', results);
 
   // Sort by title: the milk entry, still to do, stands above the completed paper towels.
-  const sortMenu = 'SHOPPING_LIST_COMPONENTS_LIST_ENTRIES_MENU_BAR_SORT_MENU';
   await body.locator(byTestId(sortMenu)).click();
   const titleItem = topmost(page, `${sortMenu}-ITEM-1`);
   check((await titleItem.innerText()).endsWith('Title'), 'the sort menu has no Title item');
@@ -222,12 +233,15 @@ const guestParty = async (ctx) => {
 
 const isDefault = async (screen, name) => /default/i.test(await listRow(screen, name).innerText());
 
-/** Opens a list row's buttons with its "…" and presses the one of this label. */
+/**
+ * Opens a list row's buttons with its "…", named after the list, and presses the one of this
+ * label.
+ */
 const pressRowButton = async (screen, name, label) => {
   const row = screen
     .locator('[data-testid*="_SWIPEABLE_ROW_"]')
     .filter({ has: screen.page().getByText(name, { exact: true }) });
-  await row.locator(byTestId('ITEM_LIST_ITEM_ACTION')).click();
+  await row.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
   const button = row.getByRole('button', { name: label, exact: true });
   await button.waitFor({ state: 'visible', timeout: 30_000 });
   await button.click();

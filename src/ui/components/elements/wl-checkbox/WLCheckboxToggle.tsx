@@ -6,6 +6,7 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { FONT_SIZE, GRAY_SCALE, TEXT_COLORS } from '@/ui/theme';
 
 import { findGlyph, WLIcon } from '../wl-icon';
+import { spaceTicks } from './spaceTicks';
 
 export const DEFAULT_ICON_CHECKED_COLOR = TEXT_COLORS.POSITIVE;
 export const DEFAULT_ICON_UNCHECKED_COLOR = GRAY_SCALE.GRAY_60;
@@ -33,6 +34,13 @@ export const WLCheckboxToggle = ({
   // Starts at `value`; later changes of `value` do not reset it.
   const [ticked, setTicked] = useState(value);
   const shown = relyExternalState ? value : ticked;
+  const toggle = () => {
+    const next = relyExternalState ? !value : !ticked;
+    setTicked(next);
+    onToggle?.(next);
+  };
+  // A caller's own `disabled` overrides `readOnly`, as on the pressable.
+  const isDisabled = rest.disabled ?? readOnly;
   return (
     <Pressable
       hitSlop={HIT_SLOP}
@@ -45,11 +53,8 @@ export const WLCheckboxToggle = ({
       )}
       disabled={readOnly}
       testID={testID}
-      onPress={() => {
-        const next = relyExternalState ? !value : !ticked;
-        setTicked(next);
-        onToggle?.(next);
-      }}
+      onPress={toggle}
+      {...(isDisabled ? {} : spaceTicks(toggle))}
       {...rest}
     >
       <WLIcon

@@ -5,6 +5,7 @@ export {
   setAccessibilityPlatformForTests,
 } from './accessibilityPlatform';
 export { hiddenFromAssistance } from './hiddenFromAssistance';
+export { isFailureNotice, NoticeRegion, noticeRegionProps } from './noticeRegion';
 export { announce, type FocusTarget, setFocus } from './setFocus';
 export { type AccessibilityInfoState, useAccessibilityInfo } from './useAccessibilityInfo';
 export { useTabActionMenuAndADAOn } from './useTabActionMenuAndADAOn';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TNotificationKind } from '@/model';
-import { announce, useAccessibilityInfo } from '@/ui/accessibility';
+import { announce, isFailureNotice, NoticeRegion, useAccessibilityInfo } from '@/ui/accessibility';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLIconButton } from '@/ui/components/elements/wl-icon-button';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -64,7 +64,7 @@ export const WLNotificationToast = ({
       onClose,
       isScreenReaderEnabled ? TOAST_SCREEN_READER_DURATION_MS : TOAST_DURATION_MS,
     );
-    // The icon and text are hidden from the reader, which hears this instead.
+    // On phones the icon and text are hidden from the reader, which hears this instead.
     const announcing = isScreenReaderEnabled
       ? setTimeout(() => announce(toastMessage), TOAST_ANNOUNCE_DELAY_MS)
       : undefined;
@@ -74,9 +74,8 @@ export const WLNotificationToast = ({
     };
   }, [isVisible, toastMessage, onClose, isScreenReaderEnabled]);
 
-  if (!isVisible || !hasAppeared) return null;
   const look = lookOf(notificationType);
-  return (
+  const toast = isVisible && hasAppeared && (
     <View
       testID={QA_TEST_ID.WL_NOTIFICATION_TOAST.CONTAINER}
       style={[styles.container, look && { backgroundColor: look.background }]}
@@ -102,6 +101,13 @@ export const WLNotificationToast = ({
         <WLText text={toastMessage} style={styles.text} />
       </View>
     </View>
+  );
+  const failure = isFailureNotice(notificationType);
+  return (
+    <>
+      <NoticeRegion failure={false}>{!failure && toast}</NoticeRegion>
+      <NoticeRegion failure>{failure && toast}</NoticeRegion>
+    </>
   );
 };
 

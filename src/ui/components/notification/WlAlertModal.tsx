@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { NoticeRegion } from '@/ui/accessibility';
 import { WLButton, WLBUTTON_FILL } from '@/ui/components/elements/wl-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -32,9 +33,11 @@ export const WlAlertModal = ({ isVisible, alertText = '', onClose }: WlAlertModa
           fontWeight="SEMIBOLD"
           style={styles.title}
         />
-        {alertText !== '' && (
-          <WLText text={alertText} styleName="MEDIUM_MULTILINE" style={styles.text} />
-        )}
+        <NoticeRegion failure>
+          {alertText !== '' && (
+            <WLText text={alertText} styleName="MEDIUM_MULTILINE" style={styles.text} />
+          )}
+        </NoticeRegion>
         <WLButton
           titleKey="ERROR_NOTIFICATION_OK"
           fill={WLBUTTON_FILL.OUTLINE}

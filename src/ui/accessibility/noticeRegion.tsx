@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { TNotificationKind } from '@/model';
+
+/** Whether a notice of this kind tells of a failure, which interrupts, rather than news. */
+export const isFailureNotice = (kind: unknown): boolean => kind === TNotificationKind.Error;
+
+// A phone's screen reader hears notices through `announce`; a browser has nothing of the kind,
+// so there the notice's own text is read from a live region as it appears.
+const isWeb = Platform.OS === 'web';
+
+/** The live-region props of a notice's text in the browser build, and none on phones. */
+export const noticeRegionProps = (failure: boolean) =>
+  isWeb
+    ? ({
+        role: failure ? 'alert' : 'status',
+        'aria-live': failure ? 'assertive' : 'polite',
+      } as const)
+    : {};
+
+/**
+ * Holds a notice's text in the browser build's live region for its kind. The region stays in the
+ * page while empty, since a reader hears a region's changes but may miss one that arrives with its
+ * text; it draws no box of its own, so a notice placed against the screen stays where it was. On
+ * phones it draws its children alone.
+ */
+export const NoticeRegion = ({ failure, children }: { failure: boolean; children?: ReactNode }) =>
+  isWeb ? (
+    <View {...noticeRegionProps(failure)} style={styles.region}>
+      {children}
+    </View>
+  ) : (
+    children
+  );
+
+const styles = StyleSheet.create({ region: { position: 'static' } });

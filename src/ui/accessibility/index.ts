@@ -8,4 +8,5 @@ export { hiddenFromAssistance } from './hiddenFromAssistance';
 export { isFailureNotice, NoticeRegion, noticeRegionProps } from './noticeRegion';
 export { announce, type FocusTarget, setFocus } from './setFocus';
 export { type AccessibilityInfoState, useAccessibilityInfo } from './useAccessibilityInfo';
+export { type FocusTrapOptions, useFocusTrap } from './useFocusTrap';
 export { useTabActionMenuAndADAOn } from './useTabActionMenuAndADAOn';

@@ -8,6 +8,7 @@ import type { RootState } from '@/store/rootReducer';
 import { UserAction } from '@/store/user/userSlice';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
+import { spacePresses } from '@/ui/components/elements/wl-pressable';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { BASE_PADDING, GRAY_SCALE, THEME_COLORS } from '@/ui/theme';
 
@@ -65,6 +66,7 @@ export const InterestSelector = ({
   return (
     <Pressable
       onPress={onPress}
+      {...(isSaving ? {} : spacePresses(onPress))}
       disabled={isSaving}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected, disabled: isSaving }}

@@ -7,7 +7,7 @@ import { UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
-import { WLRadioButton } from '@/ui/components/elements/wl-radio-button/WLRadioButton';
+import { RadioGroupFocus, WLRadioButton } from '@/ui/components/elements/wl-radio-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, GRAY_SCALE, LARGE_PADDING } from '@/ui/theme';
@@ -31,27 +31,34 @@ export const ReceiptPreferencesScreen = () => {
           <WLText text={title} styleName="NORMAL" fontWeight="SEMIBOLD" />
           <WLText text={required} styleName="NORMAL" textColor="NEGATIVE" />
         </View>
-        {RECEIPT_TYPE_OPTIONS.map((option) => (
-          <View key={option.type} style={styles.option}>
-            <WLRadioButton
-              value={option.type}
-              selected={choice === option.type}
-              onChange={(value) => setChoice(Number(value))}
-              testID={`RECEIPT_TYPE_${option.type}`}
-            >
-              <View style={styles.label}>
-                <WLText text={_t(option.labelKey)} styleName="NORMAL" />
-                {option.extraKey && (
-                  <WLText
-                    text={` ${_t(option.extraKey)}`}
-                    styleName="XSMALL_MULTILINE"
-                    textColor="CONTRAST_MEDIUM"
-                  />
-                )}
+        <View accessibilityRole="radiogroup">
+          <RadioGroupFocus
+            values={RECEIPT_TYPE_OPTIONS.map((option) => option.type)}
+            selected={choice}
+          >
+            {RECEIPT_TYPE_OPTIONS.map((option) => (
+              <View key={option.type} style={styles.option}>
+                <WLRadioButton
+                  value={option.type}
+                  selected={choice === option.type}
+                  onChange={(value) => setChoice(Number(value))}
+                  testID={`RECEIPT_TYPE_${option.type}`}
+                >
+                  <View style={styles.label}>
+                    <WLText text={_t(option.labelKey)} styleName="NORMAL" />
+                    {option.extraKey && (
+                      <WLText
+                        text={` ${_t(option.extraKey)}`}
+                        styleName="XSMALL_MULTILINE"
+                        textColor="CONTRAST_MEDIUM"
+                      />
+                    )}
+                  </View>
+                </WLRadioButton>
               </View>
-            </WLRadioButton>
-          </View>
-        ))}
+            ))}
+          </RadioGroupFocus>
+        </View>
       </View>
       <View style={styles.footer}>
         <WLLoadingButton

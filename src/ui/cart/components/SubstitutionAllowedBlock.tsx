@@ -8,6 +8,7 @@ import {
   DEFAULT_ICON_UNCHECKED_COLOR,
 } from '@/ui/components/elements/wl-checkbox';
 import { findGlyph, WLIcon } from '@/ui/components/elements/wl-icon';
+import { spacePresses } from '@/ui/components/elements/wl-pressable';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { FONT_SIZE, SMALL_MARGIN } from '@/ui/theme';
 
@@ -59,6 +60,7 @@ export const SubstitutionAllowedBlock = ({
     <Pressable
       style={[styles.row, !hasId && styles.disabled]}
       onPress={toggle}
+      {...(hasId ? spacePresses(toggle) : {})}
       disabled={!hasId}
       accessibilityRole="checkbox"
       accessibilityLabel={label}

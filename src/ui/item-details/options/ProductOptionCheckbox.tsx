@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
+import { spacePresses } from '@/ui/components/elements/wl-pressable';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, ICON_SIZE, NORMAL_PADDING, SMALL_MARGIN, THEME_COLORS } from '@/ui/theme';
 
@@ -35,6 +36,7 @@ export const ProductOptionCheckboxItem = ({
     testID={`${QA_TEST_ID.PRODUCT_OPTIONS_RADIO.CHECK_BOX_ITEM}_${rowKey}`}
     style={[styles.row, disabled && styles.disabled]}
     onPress={onPress}
+    {...(disabled ? {} : spacePresses(onPress))}
   >
     <OptionRowTexts title={title} subtitle={subtitle} />
     <WLIcon

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
+import { RadioGroupFocus, useRadioKeys } from '@/ui/components/elements/wl-radio-button';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, ICON_SIZE, NORMAL_PADDING, SMALL_MARGIN, THEME_COLORS } from '@/ui/theme';
 
@@ -23,26 +24,32 @@ export const ProductOptionRadioButtonItem = ({
   selected,
   accessibilityLabel,
   onPress,
-}: ProductOptionRadioButtonItemProps) => (
-  <Pressable
-    accessibilityRole="radio"
-    accessibilityState={{ selected, checked: selected }}
-    aria-checked={selected}
-    accessibilityLabel={accessibilityLabel}
-    testID={`${QA_TEST_ID.PRODUCT_OPTIONS_RADIO.BUTTON}_${rowKey}`}
-    style={styles.row}
-    onPress={onPress}
-  >
-    <OptionRowTexts title={title} subtitle={subtitle} />
-    <WLIcon
-      glyph={selected ? WLICON_GLYPH_MAP.RADIO_BOX_SELECTED : WLICON_GLYPH_MAP.RADIO_BOX_UNSELECTED}
-      color={selected ? THEME_COLORS.POSITIVE : GRAY_SCALE.GRAY_80}
-      size={ICON_SIZE.LARGE}
-      omitLabel
-      style={styles.glyph}
-    />
-  </Pressable>
-);
+}: ProductOptionRadioButtonItemProps) => {
+  const keys = useRadioKeys(rowKey, onPress);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
+      accessibilityLabel={accessibilityLabel}
+      testID={`${QA_TEST_ID.PRODUCT_OPTIONS_RADIO.BUTTON}_${rowKey}`}
+      style={styles.row}
+      onPress={onPress}
+      {...keys}
+    >
+      <OptionRowTexts title={title} subtitle={subtitle} />
+      <WLIcon
+        glyph={
+          selected ? WLICON_GLYPH_MAP.RADIO_BOX_SELECTED : WLICON_GLYPH_MAP.RADIO_BOX_UNSELECTED
+        }
+        color={selected ? THEME_COLORS.POSITIVE : GRAY_SCALE.GRAY_80}
+        size={ICON_SIZE.LARGE}
+        omitLabel
+        style={styles.glyph}
+      />
+    </Pressable>
+  );
+};
 
 export interface ProductOptionRadioButtonProps<T> extends OptionListExtractors<T> {
   data: readonly T[];
@@ -63,20 +70,22 @@ export const ProductOptionRadioButton = <T,>({
   const chosenKey = value === undefined ? undefined : keyExtractor(value);
   return (
     <View accessibilityRole="radiogroup">
-      {data.map((item) => {
-        const key = keyExtractor(item);
-        return (
-          <ProductOptionRadioButtonItem
-            key={key}
-            rowKey={key}
-            title={titleExtractor(item)}
-            subtitle={subtitleExtractor(item)}
-            selected={chosenKey === key}
-            accessibilityLabel={accessibilityLabelExtractor?.(item)}
-            onPress={() => onChange(item)}
-          />
-        );
-      })}
+      <RadioGroupFocus values={data.map(keyExtractor)} selected={chosenKey}>
+        {data.map((item) => {
+          const key = keyExtractor(item);
+          return (
+            <ProductOptionRadioButtonItem
+              key={key}
+              rowKey={key}
+              title={titleExtractor(item)}
+              subtitle={subtitleExtractor(item)}
+              selected={chosenKey === key}
+              accessibilityLabel={accessibilityLabelExtractor?.(item)}
+              onPress={() => onChange(item)}
+            />
+          );
+        })}
+      </RadioGroupFocus>
     </View>
   );
 };

@@ -8,6 +8,7 @@ import { LocationSelector } from '@/store/FeatureSelectors';
 import { LocationAction } from '@/store/location';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { spacePresses } from '@/ui/components/elements/wl-pressable';
 import { WLRefineSearchContent } from '@/ui/components/elements/wl-refine-search-content';
 import { WLText } from '@/ui/components/elements/wl-text';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
@@ -113,6 +114,7 @@ export const LocationsRefineSearchScreen = ({ navigation, route }: RouteScreenPr
               testID={`${ITEM_ID}_${section.title}_${index}`}
               style={[RefineSearchStyles.item, RefineSearchStyles.selectionRow]}
               onPress={() => flip(section.index, index)}
+              {...spacePresses(() => flip(section.index, index))}
             >
               <WLText text={item.label} style={RefineSearchStyles.selectionText} />
               {checked ? (

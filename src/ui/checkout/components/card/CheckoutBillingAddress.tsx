@@ -7,7 +7,7 @@ import { TCheckoutBillingAddressOption as Option, TOrderTypeId } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector, UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
-import { WLRadioButton } from '@/ui/components/elements/wl-radio-button';
+import { RadioGroupFocus, WLRadioButton } from '@/ui/components/elements/wl-radio-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
 import { SMALL_MARGIN } from '@/ui/theme';
@@ -70,24 +70,31 @@ export const CheckoutBillingAddress = ({
     </View>
   );
 
+  const offered = [
+    ...(offersDelivery ? [Option.DELIVERY_ADDRESS] : []),
+    ...(offersAccount ? [Option.USER_ADDRESS] : []),
+    ...(offersDelivery || offersAccount ? [Option.NEW] : []),
+  ];
   return (
-    <>
-      {offersDelivery
-        ? row(
-            Option.DELIVERY_ADDRESS,
-            <View>
-              <WLText text={_t('CHECKOUT_USE_MY_DELIVERY_ADDRESS')} />
-              <WLText text={deliveryText} fontWeight="BOLD" />
-            </View>,
-          )
-        : null}
-      {offersAccount
-        ? row(Option.USER_ADDRESS, <WLText text={accountText} fontWeight="BOLD" />)
-        : null}
-      {offersDelivery || offersAccount
-        ? row(Option.NEW, <WLText text={_t('CHECKOUT_USE_DIFFERENT_ADDRESS')} />)
-        : null}
-    </>
+    <View accessibilityRole="radiogroup">
+      <RadioGroupFocus values={offered} selected={selectedOption}>
+        {offersDelivery
+          ? row(
+              Option.DELIVERY_ADDRESS,
+              <View>
+                <WLText text={_t('CHECKOUT_USE_MY_DELIVERY_ADDRESS')} />
+                <WLText text={deliveryText} fontWeight="BOLD" />
+              </View>,
+            )
+          : null}
+        {offersAccount
+          ? row(Option.USER_ADDRESS, <WLText text={accountText} fontWeight="BOLD" />)
+          : null}
+        {offersDelivery || offersAccount
+          ? row(Option.NEW, <WLText text={_t('CHECKOUT_USE_DIFFERENT_ADDRESS')} />)
+          : null}
+      </RadioGroupFocus>
+    </View>
   );
 };
 

@@ -6,7 +6,7 @@ import { _t, convertCurrencyFormat, getLocaleToUse } from '@/config/i18n';
 import { TCheckoutPaymentOption, TEbtPaymentType } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector, UserSelector } from '@/store/FeatureSelectors';
-import { WLRadioButton } from '@/ui/components/elements/wl-radio-button';
+import { RadioGroupFocus, WLRadioButton } from '@/ui/components/elements/wl-radio-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
 import {
@@ -57,41 +57,43 @@ export const CheckoutPaymentEbtOptions = ({
       : cardType !== TEbtPaymentType.Snap || offersSnap,
   );
   return (
-    <View>
-      {rows.map(({ cardType }) => {
-        const type = cardType as TEbtPaymentType;
-        const isCash = type === TEbtPaymentType.Cash;
-        const selected = type === chosen;
-        const balance = balances.find((entry) => entry.type === cardType)?.value;
-        return (
-          <View key={cardType} style={[styles.box, selected ? styles.marked : undefined]}>
-            <WLRadioButton
-              value={cardType}
-              selected={selected}
-              testID={`CHECKOUT_EBT_OPTION_${cardType}`}
-              onChange={() => choose(type)}
-            >
-              <View style={styles.text}>
-                <View style={styles.line}>
+    <View accessibilityRole="radiogroup">
+      <RadioGroupFocus values={rows.map(({ cardType }) => cardType)} selected={chosen}>
+        {rows.map(({ cardType }) => {
+          const type = cardType as TEbtPaymentType;
+          const isCash = type === TEbtPaymentType.Cash;
+          const selected = type === chosen;
+          const balance = balances.find((entry) => entry.type === cardType)?.value;
+          return (
+            <View key={cardType} style={[styles.box, selected ? styles.marked : undefined]}>
+              <WLRadioButton
+                value={cardType}
+                selected={selected}
+                testID={`CHECKOUT_EBT_OPTION_${cardType}`}
+                onChange={() => choose(type)}
+              >
+                <View style={styles.text}>
+                  <View style={styles.line}>
+                    <WLText
+                      text={_t(isCash ? 'EBT_CARD_CASH' : 'EBT_CARD_SNAP')}
+                      style={styles.grow}
+                    />
+                    {Number(balance) > 0 ? (
+                      <WLText text={convertCurrencyFormat(balance, locale, {})} fontWeight="BOLD" />
+                    ) : null}
+                  </View>
                   <WLText
-                    text={_t(isCash ? 'EBT_CARD_CASH' : 'EBT_CARD_SNAP')}
-                    style={styles.grow}
+                    text={_t('EBT_ELIGIBLE_AMOUNT', {
+                      amount: isCash ? ebt?.ebtCashEligibleAmount : ebt?.ebtSnapEligibleAmount,
+                    })}
+                    styleName="SMALL"
                   />
-                  {Number(balance) > 0 ? (
-                    <WLText text={convertCurrencyFormat(balance, locale, {})} fontWeight="BOLD" />
-                  ) : null}
                 </View>
-                <WLText
-                  text={_t('EBT_ELIGIBLE_AMOUNT', {
-                    amount: isCash ? ebt?.ebtCashEligibleAmount : ebt?.ebtSnapEligibleAmount,
-                  })}
-                  styleName="SMALL"
-                />
-              </View>
-            </WLRadioButton>
-          </View>
-        );
-      })}
+              </WLRadioButton>
+            </View>
+          );
+        })}
+      </RadioGroupFocus>
     </View>
   );
 };

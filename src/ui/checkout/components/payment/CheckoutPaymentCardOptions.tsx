@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
-import { WLRadioButton } from '@/ui/components/elements/wl-radio-button';
+import { RadioGroupFocus, WLRadioButton } from '@/ui/components/elements/wl-radio-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import {
   GRAY_SCALE,
@@ -72,36 +72,38 @@ export const CheckoutPaymentCardOptions = ({
   const marked = next.id;
   const shown = maxCards > 0 ? cards.slice(0, maxCards) : [];
   return (
-    <View>
-      {shown.map((card) => {
-        const selected = card.id === marked;
-        return (
-          <View key={card.id} style={[styles.box, selected ? styles.marked : undefined]}>
-            <WLRadioButton
-              value={card.id}
-              selected={selected}
-              testID={`CHECKOUT_PAYMENT_CARD_${card.id}`}
-              onChange={() => {
-                if (selected) return;
-                setMark({ id: card.id, listedIds: idsOf(cards) });
-                onCallback(card.id);
-              }}
-            >
-              <View style={styles.text}>
-                <View style={styles.line}>
-                  <WLText text={card.cardType} fontWeight="BOLD" />
-                  <WLText
-                    text={` ${_t('COMMON_ENDING_IN', { digits: card.lastFourDigit })}`}
-                    style={styles.grow}
-                  />
-                  <WLText text={expiryText(card.expiry)} />
+    <View accessibilityRole="radiogroup">
+      <RadioGroupFocus values={shown.map((card) => card.id)} selected={marked}>
+        {shown.map((card) => {
+          const selected = card.id === marked;
+          return (
+            <View key={card.id} style={[styles.box, selected ? styles.marked : undefined]}>
+              <WLRadioButton
+                value={card.id}
+                selected={selected}
+                testID={`CHECKOUT_PAYMENT_CARD_${card.id}`}
+                onChange={() => {
+                  if (selected) return;
+                  setMark({ id: card.id, listedIds: idsOf(cards) });
+                  onCallback(card.id);
+                }}
+              >
+                <View style={styles.text}>
+                  <View style={styles.line}>
+                    <WLText text={card.cardType} fontWeight="BOLD" />
+                    <WLText
+                      text={` ${_t('COMMON_ENDING_IN', { digits: card.lastFourDigit })}`}
+                      style={styles.grow}
+                    />
+                    <WLText text={expiryText(card.expiry)} />
+                  </View>
+                  <WLText text={card.cardHolderName ?? ''} />
                 </View>
-                <WLText text={card.cardHolderName ?? ''} />
-              </View>
-            </WLRadioButton>
-          </View>
-        );
-      })}
+              </WLRadioButton>
+            </View>
+          );
+        })}
+      </RadioGroupFocus>
     </View>
   );
 };

@@ -3,6 +3,7 @@ import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
+import { useRadioKeys } from '@/ui/components/elements/wl-radio-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { THEME_COLORS } from '@/ui/theme';
@@ -24,6 +25,10 @@ const TimeRow = ({ data, onTimePress, isSelected = false }: CheckoutTimeslotTime
   const from = replaceServerTimezoneWithLocal(data.from);
   const to = replaceServerTimezoneWithLocal(data.to);
   const choose = _t('CHECKOUT_TIMESLOT_SELECTION_TIME_RANGE_CHOOSE');
+  const press = () => {
+    if (!isSelected) onTimePress(data);
+  };
+  const keys = useRadioKeys(data.from, press);
   return (
     <Pressable
       accessibilityRole="radio"
@@ -37,9 +42,8 @@ const TimeRow = ({ data, onTimePress, isSelected = false }: CheckoutTimeslotTime
       accessibilityLiveRegion={isSelected ? 'polite' : 'none'}
       testID={QA_TEST_ID.CHECKOUT_TIMESLOT_SELECTION.TIME}
       style={[styles.row, isSelected ? styles.selected : undefined]}
-      onPress={() => {
-        if (!isSelected) onTimePress(data);
-      }}
+      onPress={press}
+      {...keys}
     >
       <WLText
         text={_t('CHECKOUT_TIMESLOT_SELECTION_TIME_RANGE', { from, to })}

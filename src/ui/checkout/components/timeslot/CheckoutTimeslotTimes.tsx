@@ -6,6 +6,7 @@ import { TLoadingStatus } from '@/model';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { CartSelector } from '@/store/FeatureSelectors';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
+import { RadioGroupFocus } from '@/ui/components/elements/wl-radio-button';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 import type { TimeslotLike } from '@/utils/timeslots';
 
@@ -57,34 +58,37 @@ export const CheckoutTimeslotTimes = ({
       fallback={<CheckoutTimeslotTimeSkeleton />}
       isBlockNavigation={false}
     >
-      <FlatList
-        key={name ?? 'CHECKOUTOUT_TIMESLOT_TIMES_KEY'}
-        ref={list}
-        testID={testID}
-        data={dataTimes}
-        keyExtractor={(slot, index) => `${slot.from}-${index}`}
-        ListHeaderComponent={WLListItemDivider}
-        ItemSeparatorComponent={WLListItemDivider}
-        renderItem={({ item }) => (
-          <CheckoutTimeslotTime
-            data={item}
-            onTimePress={onTimePress}
-            isSelected={item.from === pickedTimeFrom}
-          />
-        )}
-        initialNumToRender={10}
-        initialScrollIndex={picked > 0 ? scrollTargetOf(picked) : 0}
-        removeClippedSubviews
-        getItemLayout={(_, i) => itemLayoutOf(TIME_ITEM_HEIGHT, i)}
-        onScrollToIndexFailed={(info) =>
-          newRelicSupport.recordError(
-            new Error(`scroll to time ${info.index} failed`),
-            TIMES_SCROLL_FAILED,
-          )
-        }
-        refreshing={isLoading}
-        onRefresh={refreshTimeSlots}
-      />
+      <RadioGroupFocus values={dataTimes.map((slot) => slot.from)} selected={pickedTimeFrom}>
+        <FlatList
+          accessibilityRole="radiogroup"
+          key={name ?? 'CHECKOUTOUT_TIMESLOT_TIMES_KEY'}
+          ref={list}
+          testID={testID}
+          data={dataTimes}
+          keyExtractor={(slot, index) => `${slot.from}-${index}`}
+          ListHeaderComponent={WLListItemDivider}
+          ItemSeparatorComponent={WLListItemDivider}
+          renderItem={({ item }) => (
+            <CheckoutTimeslotTime
+              data={item}
+              onTimePress={onTimePress}
+              isSelected={item.from === pickedTimeFrom}
+            />
+          )}
+          initialNumToRender={10}
+          initialScrollIndex={picked > 0 ? scrollTargetOf(picked) : 0}
+          removeClippedSubviews
+          getItemLayout={(_, i) => itemLayoutOf(TIME_ITEM_HEIGHT, i)}
+          onScrollToIndexFailed={(info) =>
+            newRelicSupport.recordError(
+              new Error(`scroll to time ${info.index} failed`),
+              TIMES_SCROLL_FAILED,
+            )
+          }
+          refreshing={isLoading}
+          onRefresh={refreshTimeSlots}
+        />
+      </RadioGroupFocus>
     </TlvSuspense>
   );
 };

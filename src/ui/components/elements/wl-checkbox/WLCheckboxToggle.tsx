@@ -6,7 +6,7 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { FONT_SIZE, GRAY_SCALE, TEXT_COLORS } from '@/ui/theme';
 
 import { findGlyph, WLIcon } from '../wl-icon';
-import { spaceTicks } from './spaceTicks';
+import { spacePresses } from '../wl-pressable/spacePresses';
 
 export const DEFAULT_ICON_CHECKED_COLOR = TEXT_COLORS.POSITIVE;
 export const DEFAULT_ICON_UNCHECKED_COLOR = GRAY_SCALE.GRAY_60;
@@ -54,7 +54,7 @@ export const WLCheckboxToggle = ({
       disabled={readOnly}
       testID={testID}
       onPress={toggle}
-      {...(isDisabled ? {} : spaceTicks(toggle))}
+      {...(isDisabled ? {} : spacePresses(toggle))}
       {...rest}
     >
       <WLIcon

@@ -14,7 +14,9 @@ import { WLCheckboxToggle, type WLCheckboxToggleProps } from '.';
 jest.mock('react-native', () =>
   jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
 );
-jest.mock('./spaceTicks', () => jest.requireActual('./spaceTicks.web'));
+jest.mock('../wl-pressable/spacePresses', () =>
+  jest.requireActual('../wl-pressable/spacePresses.web'),
+);
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

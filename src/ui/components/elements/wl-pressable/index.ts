@@ -1,3 +1,4 @@
+export { type KeyHandlers, type KeyPress, spacePresses } from './spacePresses';
 export {
   computeStyle,
   DEFAULT_ACTIVE_OPACITY,

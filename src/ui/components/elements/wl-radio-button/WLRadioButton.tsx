@@ -4,8 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { GRAY_SCALE, SMALL_MARGIN, THEME_COLORS } from '@/ui/theme';
 
 import { findGlyph, WLIcon } from '../wl-icon';
+import { type RadioValue, useRadioKeys } from './radioGroupFocus';
 
-export type RadioValue = string | number;
+export type { RadioValue } from './radioGroupFocus';
 
 export interface WLRadioButtonProps {
   selected?: boolean;
@@ -21,24 +22,29 @@ export const WLRadioButton = ({
   onChange,
   children,
   testID,
-}: WLRadioButtonProps) => (
-  <Pressable
-    style={styles.row}
-    accessibilityRole="radio"
-    // A radio is announced by its checked state; selected is kept for the callers that read it.
-    accessibilityState={{ selected, checked: selected }}
-    aria-checked={selected}
-    testID={testID}
-    onPress={() => onChange?.(value)}
-  >
-    <WLIcon
-      glyph={findGlyph(selected ? 'RADIO_BOX_SELECTED' : 'RADIO_BOX_UNSELECTED')}
-      color={selected ? THEME_COLORS.POSITIVE : GRAY_SCALE.GRAY_80}
-      style={styles.glyph}
-    />
-    {children}
-  </Pressable>
-);
+}: WLRadioButtonProps) => {
+  const press = () => onChange?.(value);
+  const keys = useRadioKeys(value, press);
+  return (
+    <Pressable
+      style={styles.row}
+      accessibilityRole="radio"
+      // A radio is announced by its checked state; selected is kept for the callers that read it.
+      accessibilityState={{ selected, checked: selected }}
+      aria-checked={selected}
+      testID={testID}
+      onPress={press}
+      {...keys}
+    >
+      <WLIcon
+        glyph={findGlyph(selected ? 'RADIO_BOX_SELECTED' : 'RADIO_BOX_UNSELECTED')}
+        color={selected ? THEME_COLORS.POSITIVE : GRAY_SCALE.GRAY_80}
+        style={styles.glyph}
+      />
+      {children}
+    </Pressable>
+  );
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
 
 import { WLText } from '../wl-text';
-import type { RadioValue } from './WLRadioButton';
+import { RadioGroupFocus, type RadioValue, sameOption } from './radioGroupFocus';
 import { type RadioOption, WLRadioGroupItem } from './WLRadioGroupItem';
 
 export interface WLRadioGroupProps {
@@ -18,9 +18,6 @@ export interface WLRadioGroupProps {
   headerRightStyle?: StyleProp<TextStyle>;
   showDivider?: boolean;
 }
-
-// A number and its text form name the same option.
-const sameOption = (a: RadioValue, b: RadioValue): boolean => String(a) === String(b);
 
 /** The parent's `selectedOption` decides what shows; a press shows the choice until it answers. */
 export const WLRadioGroup = ({
@@ -61,14 +58,16 @@ export const WLRadioGroup = ({
         </View>
       )}
       {showDivider && <View style={styles.divider} testID={QA_TEST_ID.WL_RADIO_GROUP.DIVIDER} />}
-      {options.map((option) => (
-        <WLRadioGroupItem
-          key={String(option.value)}
-          item={option}
-          selected={sameOption(option.value, shown)}
-          onChange={choose}
-        />
-      ))}
+      <RadioGroupFocus values={options.map((option) => option.value)} selected={shown}>
+        {options.map((option) => (
+          <WLRadioGroupItem
+            key={String(option.value)}
+            item={option}
+            selected={sameOption(option.value, shown)}
+            onChange={choose}
+          />
+        ))}
+      </RadioGroupFocus>
     </View>
   );
 };

@@ -6,6 +6,7 @@ import { RefineSearchStyles } from '@/ui/theme';
 import { toUpperSnakeCase } from '@/utils/strings';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
+import { spacePresses } from '../wl-pressable/spacePresses';
 import { buildWLTextStyle } from '../wl-text';
 import type { RefineFilter, RefineFilterValue } from './types';
 
@@ -38,6 +39,7 @@ const RefineSearchItemBase = ({ item, section }: RefineSearchItemProps) => {
       aria-checked={checked}
       style={[RefineSearchStyles.item, RefineSearchStyles.selectionRow]}
       onPress={onPress}
+      {...spacePresses(onPress)}
     >
       <Text
         style={[buildWLTextStyle({ styleName: 'NORMAL' }), RefineSearchStyles.selectionText]}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { hiddenFromAssistance } from '@/ui/accessibility';
 import { WLCheckboxToggle } from '@/ui/components/elements/wl-checkbox';
+import { spacePresses } from '@/ui/components/elements/wl-pressable';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, MEDIUM_PADDING, NORMAL_MARGIN } from '@/ui/theme';
@@ -26,6 +27,7 @@ const AddToListRowBase = ({ index, listName, onSelect, isSelected = false }: Add
       disabled={isSelected}
       style={[styles.row, isSelected && styles.checked]}
       onPress={onSelect}
+      {...(isSelected ? {} : spacePresses(onSelect))}
     >
       <WLCheckboxToggle
         value={isSelected}

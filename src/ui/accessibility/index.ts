@@ -5,7 +5,12 @@ export {
   setAccessibilityPlatformForTests,
 } from './accessibilityPlatform';
 export { hiddenFromAssistance } from './hiddenFromAssistance';
-export { isFailureNotice, NoticeRegion, noticeRegionProps } from './noticeRegion';
+export {
+  describedFieldProps,
+  isFailureNotice,
+  NoticeRegion,
+  noticeRegionProps,
+} from './noticeRegion';
 export { announce, type FocusTarget, setFocus } from './setFocus';
 export { type AccessibilityInfoState, useAccessibilityInfo } from './useAccessibilityInfo';
 export { type FocusTrapOptions, useFocusTrap } from './useFocusTrap';

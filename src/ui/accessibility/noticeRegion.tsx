@@ -34,4 +34,16 @@ export const NoticeRegion = ({ failure, children }: { failure: boolean; children
     children
   );
 
+/**
+ * The props that tie a text field to the texts that describe it (its error) in the browser
+ * build, where a reader reads them with the field and says it is invalid; none on phones.
+ */
+export const describedFieldProps = (describedBy: readonly string[], invalid: boolean) =>
+  isWeb
+    ? {
+        'aria-describedby': describedBy.length > 0 ? describedBy.join(' ') : undefined,
+        'aria-invalid': invalid || undefined,
+      }
+    : {};
+
 const styles = StyleSheet.create({ region: { position: 'static' } });

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import {
   type StyleProp,
   type TextInputProps,
@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { describedFieldProps } from '@/ui/accessibility';
 import { TEXT_COLORS } from '@/ui/theme';
 import { hasEmoji } from '@/utils';
 
@@ -114,6 +115,11 @@ export const WLTextInput = (props: WLTextInputProps) => {
     [styleName, editable, style],
   );
   const shownPlaceholder = placeholderText(placeholder, isRequired);
+  const errorId = useId();
+  const emojiId = useId();
+  const showsError = !isValid && message !== '' && !showRequirements;
+  const showsEmoji = hasEmoji(value);
+  const describedBy = [...(showsError ? [errorId] : []), ...(showsEmoji ? [emojiId] : [])];
   const underlineColor = underlineColorOf({
     isFocused,
     isPositiveColorUnderline,
@@ -138,6 +144,7 @@ export const WLTextInput = (props: WLTextInputProps) => {
         )}
         <WLTextInputMask
           {...rest}
+          {...describedFieldProps(describedBy, showsError || showsEmoji)}
           testID={testID}
           mask={mask}
           value={value}
@@ -183,11 +190,12 @@ export const WLTextInput = (props: WLTextInputProps) => {
           style={[styles.underline, { backgroundColor: underlineColor }]}
         />
       )}
-      {!isValid && message !== '' && !showRequirements && <ValidationText message={message} />}
+      {showsError && <ValidationText message={message} id={errorId} />}
       {name === 'password' && showRequirements && <TextInputPasswordRequirments value={value} />}
       <WLInlineErrorMessage
         text={_t('WLTEXTINPUT_INVALID_EMOJI_INPUT')}
-        silentError={hasEmoji(value)}
+        silentError={showsEmoji}
+        id={emojiId}
       />
     </View>
   );

@@ -12,6 +12,7 @@ import type { RootState } from '@/store/rootReducer';
 import { MeasuredCellRenderer, renderMeasuredScroll } from '@/ui/components/elements/measured-cell';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { isCardPromotion } from '@/ui/item-details/components/WLPromotionRibbon';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING } from '@/ui/theme';
 
@@ -63,7 +64,7 @@ export const CartList = ({ orderId }: { orderId: number }) => {
         index={index}
         isForceShowInstruction={false}
         testID={testIds.ITEM}
-        showLoyaltyPriceLabel={showLabel && item.productInfo.promotion?.cardRequired === true}
+        showLoyaltyPriceLabel={showLabel && isCardPromotion(item.productInfo.promotion)}
       />
     ),
     [orderId, showLabel],

@@ -19,6 +19,7 @@ import { BASE_PADDING, NORMAL_SPACING, SPECIAL_FONT_SIZE } from '@/ui/theme';
 
 import { ProductAlreadyInMyCart } from '../already-in-cart';
 import {
+  isCardPromotion,
   ItemDetailsAgeRestricted,
   ItemDetailsDealInfo,
   ItemDetailsTitle,
@@ -132,7 +133,7 @@ export const ItemDetails = ({
   useItemDetailsFocusEffects(data, viewSource);
 
   const promotion = data.pricing?.promotion;
-  const cardPromotion = promotion?.cardRequired !== undefined && promotion.cardRequired !== null;
+  const cardPromotion = isCardPromotion(promotion);
   const savings = Number(promotion?.savingsPrice ?? 0);
   const hasPricing = data.pricing !== undefined && Object.keys(data.pricing).length > 0;
   // A failed load may still hold the last product: nothing may be added from it.

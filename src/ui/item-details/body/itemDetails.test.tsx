@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
-import { NullProduct, TLoadingStatus } from '@/model';
+import { NullProduct, NullProductPricing, NullPromotion, TLoadingStatus } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CouponAction } from '@/store/coupon/couponSlice';
 import { NotificationAction } from '@/store/notification/notificationSlice';
@@ -304,6 +304,24 @@ describe('ItemDetails body', () => {
     expect(screen.getByTestId(IDS.DETAILS)).toHaveTextContent('From the valley.');
     expect(screen.getByText('Nutrition Facts & Ingredients')).toBeTruthy();
     expect(screen.getByTestId(IDS.INGREDIENTS)).toHaveTextContent('Pears.');
+  });
+
+  // The product mapper sets the card flag on every promotion, false for a sale open to all.
+  it.each([
+    ['a sale open to all', false, false, { cardRequired: false, savingsPrice: '0.50' }],
+    ['a promotion without the card flag', false, false, { savingsPrice: '0.50' }],
+    ['a card sale with savings', true, true, { cardRequired: true, savingsPrice: '0.50' }],
+    ['a card sale without savings', false, true, { cardRequired: true, savingsPrice: 0 }],
+  ])('for %s shows the ribbon: %s, the loyalty label: %s', (_case, ribbon, label, fields) => {
+    const pricing = {
+      ...NullProductPricing,
+      id: 7,
+      hasPromotion: true,
+      promotion: { ...NullPromotion, isActive: true, ...fields },
+    };
+    renderDetails(<ItemDetails product={aProduct(7, { pricing })} />, cartState());
+    expect(screen.queryByText('Save 50¢') !== null).toBe(ribbon);
+    expect(screen.queryByText('Rewards Program Price') !== null).toBe(label);
   });
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import type { Promotion } from '@/model';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLPricingText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -21,6 +22,13 @@ export interface WLPromotionRibbonProps {
   showLoyaltyIcon?: boolean;
   testID?: string;
 }
+
+/**
+ * A promotion for loyalty card holders only. The product mapper sets the flag on every
+ * promotion, false for a sale open to all, so only true counts.
+ */
+export const isCardPromotion = (promotion: Pick<Promotion, 'cardRequired'> | undefined): boolean =>
+  promotion?.cardRequired === true;
 
 /** The loyalty token when the theme sets it, else the default. */
 const loyaltyOr = (token: string | undefined, fallback: string): string => token || fallback;

@@ -23,6 +23,7 @@ export {
   DEFAULT_ICON_COLOR,
   DEFAULT_TEXT_COLOR,
   ICON_FONT_SIZE,
+  isCardPromotion,
   RIBBON_HEIGHT,
   WL_PROMOTION_RIBBON_HEIGHT,
   WLPromotionRibbon,

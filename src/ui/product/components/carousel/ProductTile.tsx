@@ -9,7 +9,7 @@ import { TItemListName } from '@/services/analyticsEvents';
 import { WLImage } from '@/ui/components/elements/wl-image';
 import { WLPressable } from '@/ui/components/elements/wl-pressable';
 import { WLText } from '@/ui/components/elements/wl-text';
-import { WLPromotionRibbon } from '@/ui/item-details/components/WLPromotionRibbon';
+import { isCardPromotion, WLPromotionRibbon } from '@/ui/item-details/components/WLPromotionRibbon';
 import { useItemPricingText } from '@/ui/item-details/item-pricing/useItemPricingText';
 import { WLItemPricing } from '@/ui/item-details/item-pricing/WLItemPricing';
 import { THEME_BACKGROUND_COLORS } from '@/ui/theme';
@@ -99,7 +99,7 @@ const ProductTileBase = ({
         {/* Inside the picture's box: the ribbon stands on the picture's lower edge, not the tile's. */}
         <WLPromotionRibbon
           savingsPrice={pricing.promotion?.savingsPrice}
-          isLoyaltyCardRequired={pricing.promotion?.cardRequired}
+          isLoyaltyCardRequired={isCardPromotion(pricing.promotion)}
           showLoyaltyIcon
           testID={`${itemQaTestId}_TAG`}
         />

@@ -13,7 +13,7 @@ import {
 } from '@/ui/components/elements/wl-swipeable-list';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { isTabletDevice } from '@/ui/device/platform';
-import { WLPromotionRibbon } from '@/ui/item-details/components/WLPromotionRibbon';
+import { isCardPromotion, WLPromotionRibbon } from '@/ui/item-details/components/WLPromotionRibbon';
 import { getItemSizeAndCharacteristics } from '@/ui/item-details/getItemSizeAndCharacteristics';
 import { WLItemPricing } from '@/ui/item-details/item-pricing';
 import {
@@ -139,7 +139,7 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
             />
             <WLPromotionRibbon
               savingsPrice={item.promotion.savingsPrice}
-              isLoyaltyCardRequired={item.promotion.cardRequired}
+              isLoyaltyCardRequired={isCardPromotion(item.promotion)}
               showLoyaltyIcon
             />
           </View>

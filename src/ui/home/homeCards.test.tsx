@@ -1,9 +1,11 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { i18nextInit } from '@/config/i18n';
 import { type Flyer, NullFlyer, TLoadingStatus } from '@/model';
 import { aStore } from '@/store/location/__fixtures__/locations';
+import { WLCard } from '@/ui/components/elements/wl-card';
 
 import { homeState, renderHome, serverBlock } from './__fixtures__/homeHarness';
 import { CouponCard } from './cards/CouponCard';
@@ -217,6 +219,56 @@ describe('OrderReadyCard', () => {
     expect(card).toHaveTextContent(/2 Upcoming OrdersKeep track of your orders$/);
     fireEvent.press(card);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Orders');
+  });
+});
+
+// Cards stack on the home screen with one gap under each.
+describe('the gap below a home card', () => {
+  const flyer: Flyer = { ...NullFlyer, id: 8, title: 'Weekly' };
+  it.each([
+    [
+      'coupon',
+      <CouponCard key="c" item={{ label: 'Coupon' }} loadingStatus={TLoadingStatus.Idle} />,
+    ],
+    [
+      'shopping list',
+      <ShoppingListCard
+        key="l"
+        item={{ label: 'Shopping List' }}
+        loadingStatus={TLoadingStatus.Idle}
+      />,
+    ],
+    [
+      'flyer',
+      <FlyerCard
+        key="f"
+        loadingStatus={TLoadingStatus.Succeeded}
+        flyer={flyer}
+        viewedFlyerIds={[]}
+      />,
+    ],
+    ['location', <LocationCard key="s" cardConfig={{ label: 'Preferred Location' }} />],
+    [
+      'generic',
+      <GenericCard
+        key="g"
+        cardConfig={serverBlock()}
+        isFallback={false}
+        lastUpdateTimestamp={1}
+        index={0}
+      />,
+    ],
+    [
+      'order ready',
+      <OrderReadyCard
+        key="o"
+        orders={[{ id: 5, orderNumber: 'N5', timeDueTs: '2026-12-26 15:00:00' }]}
+      />,
+    ],
+  ])('is 16 under the %s card', (_case, card) => {
+    renderHome(card);
+    const surface = screen.UNSAFE_getByType(WLCard).children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(surface.props.style)).toMatchObject({ marginBottom: 16 });
   });
 });
 

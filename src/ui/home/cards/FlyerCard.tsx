@@ -6,6 +6,7 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, LARGE_PADDING } from '@/ui/theme';
 
 import { TlvSuspense } from '../TlvSuspense';
+import { cardRowStyles } from './cardRowStyles';
 import { useCardTools } from './useCardTools';
 
 export interface FlyerCardProps {
@@ -32,7 +33,7 @@ export const FlyerCard = ({
       isShowFallback={loadingStatus === TLoadingStatus.Loading}
       fallback={<SkeletonNavCellCard />}
     >
-      <WLCard backgroundColor={backgroundColor}>
+      <WLCard backgroundColor={backgroundColor} style={cardRowStyles.card}>
         <FlyerCell
           thumbnailUri={flyer.media}
           title={flyer.title}

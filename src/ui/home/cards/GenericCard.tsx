@@ -11,7 +11,7 @@ import { getSupportedLocalizedImageKey } from '@/ui/components/elements/wl-image
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useOrientation } from '@/ui/device/useOrientation';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { BASE_MARGIN, LARGE_PADDING, MEDIUM_MARGIN } from '@/ui/theme';
+import { LARGE_PADDING, MEDIUM_MARGIN } from '@/ui/theme';
 import { toUpperSnakeCase, validURL } from '@/utils/strings';
 
 import {
@@ -23,6 +23,7 @@ import {
 } from '../cardGeometry';
 import { doCardAction } from '../doCardAction';
 import { bitmapOf } from './bitmapOf';
+import { cardRowStyles } from './cardRowStyles';
 import { useCardTools } from './useCardTools';
 
 const ID = QA_TEST_ID.HOME_SCREEN.GENERIC_CARD;
@@ -85,7 +86,7 @@ export const GenericCard = ({
         doCardAction(navigation, isGuest, cardConfig.buttonLink, searchParams);
       }}
     >
-      <WLCard isBorderless={isBorderless} style={[styles.card, { width }]}>
+      <WLCard isBorderless={isBorderless} style={[cardRowStyles.card, { width }]}>
         {isBorderless ? (
           <Image
             testID={`${ID}_${index}_IMAGE`}
@@ -107,7 +108,6 @@ export const GenericCard = ({
 };
 
 const styles = StyleSheet.create({
-  card: { marginBottom: BASE_MARGIN },
   textBox: { paddingHorizontal: CARD_HORIZONTAL_PADDING, paddingVertical: LARGE_PADDING },
   description: { marginTop: MEDIUM_MARGIN },
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { _t } from '@/config/i18n';
@@ -10,9 +10,9 @@ import { WLCard } from '@/ui/components/elements/wl-card';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLBrandText, WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { BASE_MARGIN, BASE_PADDING } from '@/ui/theme';
 
 import type { PickupReadyOrder } from '../homeStoreReads';
+import { cardRowStyles as styles } from './cardRowStyles';
 import { useCardTools } from './useCardTools';
 
 const IDS = QA_TEST_ID.ORDER_READY_CARD;
@@ -127,9 +127,3 @@ export const OrderReadyCard = ({ orders }: OrderReadyCardProps) => (
     )}
   </WLCard>
 );
-
-const styles = StyleSheet.create({
-  card: { marginBottom: BASE_MARGIN },
-  row: { flexDirection: 'row', alignItems: 'center', padding: BASE_PADDING },
-  texts: { flex: 1, marginLeft: BASE_MARGIN },
-});

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BASE_MARGIN, BASE_PADDING, NAV_CELL_IMAGE_SIZE } from '@/ui/theme';
 
-/** The picture-and-texts row the feature and store cards share. */
+/** The gap under every home card, and the picture-and-texts row most of them share. */
 export const cardRowStyles = StyleSheet.create({
   card: { marginBottom: BASE_MARGIN },
   row: { flexDirection: 'row', alignItems: 'center', padding: BASE_PADDING },

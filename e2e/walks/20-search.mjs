@@ -1,8 +1,10 @@
 // Product search: typing in the search modal from the home screen, the suggestions, the results
-// with their sponsored product, count, names and prices, refining by a brand, a search without
+// with their sponsored product, count, names and prices, refining by a brand (kept over a product
+// and Back, dropped when the same words are searched again), a search without
 // products and "View All Products", and failed searches that say so and recover.
 
 import {
+  backendAnswered,
   byTestId,
   check,
   checkPictures,
@@ -132,6 +134,40 @@ export default async function searchWalk(ctx) {
     'count after refining',
   );
   await shot(page, 'd-refined');
+
+  // A product and the browser's Back keep the refinement; the same words searched again start
+  // from the unrefined results, as a new search does.
+  await page.locator(title(0)).click();
+  await page.locator(byTestId('ITEM_DETAILS_IMAGE')).first().waitFor({ timeout: 30_000 });
+  await page.goBack();
+  await page.locator(title(0)).waitFor({ state: 'visible', timeout: 30_000 });
+  await backendAnswered(page);
+  await waitForResults(
+    page,
+    ['Hilltop Farms Organic Whole Milk', 'Hilltop Farms Skim Milk'],
+    'brand results after Back',
+  );
+  check(
+    (await page.locator(FILTERS).innerText()).trim() === 'Filters (1)',
+    'filters after Back from a product',
+  );
+  await page
+    .locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`)
+    .last()
+    .click();
+  await page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.locator(MODAL_INPUT).fill('milk');
+  await page.locator(MODAL_INPUT).press('Enter');
+  await page.locator(MODAL).waitFor({ state: 'detached', timeout: 30_000 });
+  await waitForResults(page, MILK_TITLES, 'milk searched again');
+  await waitForValue(
+    async () => [
+      (await page.locator(COUNT_LABEL).innerText()).trim(),
+      (await page.locator(FILTERS).innerText()).trim(),
+    ],
+    ['9 results', 'Filters'],
+    'count and filters after searching milk again',
+  );
   await finish();
 
   // 2. A word without products: "No Products Found", then "View All Products" lists the store.

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { OrgSelector, ProductSearchSelector } from '@/store/FeatureSelectors';
 import { ProductSearchAction } from '@/store/productSearch/productSearchSlice';
@@ -20,15 +20,15 @@ export const useExclusiveShop = (searchParams?: Partial<SearchParams>) =>
 /**
  * Copies the route's search parameters into the editable ones and reloads, whenever the
  * parameters or the exclusive-shop answer change, and whenever a lazy reload was asked for.
- * After a failed search the same parameters given again (the shopper searched once more) reload
- * too, since the failure holds no answer to keep. `reload` is the screen's way to try again.
+ * Every navigation here hands over a new parameters record, so the same words searched again
+ * start from the defaults once more and drop the last refinement, as a new search does; a
+ * redraw, or a return from the refine page or a product, keeps the record and reloads nothing.
+ * `reload` is the screen's way to try again.
  */
 export const useSearchRouteParams = (searchParams?: Partial<SearchParams>) => {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const isExclusive = useExclusiveShop(searchParams) !== undefined;
   const isReloadRequired = useSelector(ProductSearchSelector.isReloadRequired);
-  const applied = useRef<string | undefined>(undefined);
   const latest = useRef({ searchParams, isExclusive });
   latest.current = { searchParams, isExclusive };
 
@@ -38,13 +38,10 @@ export const useSearchRouteParams = (searchParams?: Partial<SearchParams>) => {
   }).current;
 
   useEffect(() => {
-    const key = JSON.stringify([searchParams ?? {}, isExclusive]);
-    if (key === applied.current && !ProductSearchSelector.hasFailed(store.getState())) return;
-    applied.current = key;
     if (isEmptyRecord(searchParams)) dispatch(ProductSearchFiltersAction.clearSearchParams());
     else dispatch(ProductSearchFiltersAction.setSearchParams(searchParams ?? {}));
     reload();
-  }, [searchParams, isExclusive, store, dispatch, reload]);
+  }, [searchParams, isExclusive, dispatch, reload]);
 
   useEffect(() => {
     if (isReloadRequired) reload();

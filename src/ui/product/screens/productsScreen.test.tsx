@@ -94,21 +94,44 @@ describe('ProductsScreen', () => {
     expect(searchActions(actions)).toEqual(expected);
   });
 
-  it('runs the step again only when the parameters change', () => {
-    const { actions, rerender, navigation } = open({ searchParams: { brand: 'Acme' } });
+  // Each navigation here hands over a new parameters record; a redraw keeps the one it has.
+  it('runs the step again on every new parameters record, not on a redraw', () => {
+    const first = { searchParams: { brand: 'Acme' } };
+    const { actions, rerender, navigation } = open(first);
     const again = (params: object) =>
       rerender(
         <NavigationContext.Provider value={navigation as never}>
           <ProductsScreen route={{ params }} />
         </NavigationContext.Provider>,
       );
-    again({ searchParams: { brand: 'Acme' } });
+    again(first);
     expect(searchActions(actions)).toHaveLength(2);
-    again({ searchParams: { searchQuery: 'eggs' } });
-    expect(searchActions(actions).slice(2)).toEqual([
-      ProductSearchFiltersAction.setSearchParams({ searchQuery: 'eggs' }),
+    const step = (fields: object) => [
+      ProductSearchFiltersAction.setSearchParams(fields),
       ProductSearchAction.reload(),
-    ]);
+    ];
+    again({ searchParams: { brand: 'Acme' } });
+    expect(searchActions(actions).slice(2)).toEqual(step({ brand: 'Acme' }));
+    again({ searchParams: { searchQuery: 'eggs' } });
+    expect(searchActions(actions).slice(4)).toEqual(step({ searchQuery: 'eggs' }));
+  });
+
+  it('drops the last refinement when the same words are searched again', () => {
+    const { store, rerender, navigation } = open({ searchParams: { searchQuery: 'milk' } });
+    act(() => {
+      store.dispatch(
+        ProductSearchFiltersAction.setSearchParamsProperty({ brand: 'Hilltop Farms' }),
+      );
+      store.dispatch(ProductSearchAction.reload());
+    });
+    rerender(
+      <NavigationContext.Provider value={navigation as never}>
+        <ProductsScreen route={{ params: { searchParams: { searchQuery: 'milk' } } }} />
+      </NavigationContext.Provider>,
+    );
+    const { submittedSearchParams } = store.getState().productSearchFilters;
+    expect(submittedSearchParams.searchQuery).toBe('milk');
+    expect(submittedSearchParams.brand).toBeUndefined();
   });
 
   it('an exclusive shop has no search bar, the shop title, and resets the facets before each reload', () => {
@@ -261,7 +284,7 @@ describe('ProductsScreen', () => {
     expect(screen.queryByText('Failed to load Products')).toBeNull();
   });
 
-  it('asks again for the same search given anew after it failed, not after it answered', () => {
+  it('asks again for the same search given anew, after a failure as after an answer', () => {
     const { store, actions, rerender, navigation } = open({
       searchParams: { searchQuery: 'milk' },
     });
@@ -288,6 +311,6 @@ describe('ProductsScreen', () => {
       );
     });
     again();
-    expect(reloads()).toBe(2);
+    expect(reloads()).toBe(3);
   });
 });

@@ -17,6 +17,17 @@ export default async function flyersWalk(ctx) {
     (await page.locator(byTestId('HOME_SCREEN_FLYER_CARD')).count()) === 1,
     'more than one flyer card',
   );
+  // Its frame keeps the gap below it that the store card's frame keeps.
+  const gapBelow = (id) =>
+    page
+      .locator(byTestId(id))
+      .first()
+      .evaluate((cell) => globalThis.getComputedStyle(cell.parentElement).marginBottom);
+  const gaps = [
+    await gapBelow('HOME_SCREEN_FLYER_CARD'),
+    await gapBelow('HOME_SCREEN_LOCATIONS_BUTTON'),
+  ];
+  check(gaps[0] === '16px' && gaps[1] === '16px', `gaps below the flyer and store cards: ${gaps}`);
   await shot(page, '1-home-flyer-card');
   await scanA11y(page, 'home-flyer-card', results);
   await finish();

@@ -100,7 +100,19 @@ export default async function productWalk(ctx) {
   }
   await shot(oats.page, 'd-nutrition');
   await scanA11y(oats.page, 'product nutrition', results);
+
+  // A sale open to every shopper: its sale price, but neither the card ribbon nor the loyalty
+  // price label, which only a card holder's promotion shows.
   await oats.finish();
+  const sale = await newShopperPage(ctx);
+  await startShopping(sale.page, ctx.app.url);
+  await openFromSearch(sale.page, 'milk', 'Meadowbrook Chocolate Milk');
+  await backendAnswered(sale.page);
+  const saleText = await productText(sale.page);
+  check(saleText.includes('$2.49'), `the sale product lacks its price: ${saleText.slice(0, 400)}`);
+  for (const text of ['Rewards Program Price', 'Save 50¢'])
+    check(!saleText.includes(text), `a sale for all reads "${text}": ${saleText.slice(0, 400)}`);
+  await sale.finish();
 
   // 2. A failed load says it failed, never that the product is unavailable, however it fails:
   // a server error, a list, an answer cut off, an empty record, an empty body. Each Try Again asks

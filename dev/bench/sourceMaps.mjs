@@ -25,7 +25,8 @@ const decodeSegment = (text) => {
 
 /**
  * For a version 3 source map: `sourceAt(line, column)` (both from 0, in the generated script)
- * gives the source file of the nearest mapping at or before that place, or undefined.
+ * gives the source file of the nearest mapping at or before that place, or undefined; `lines`
+ * holds each generated line's mappings as [column, source index], in column order.
  */
 export const readSourceMap = ({ mappings, sources }) => {
   const lines = [];
@@ -44,6 +45,8 @@ export const readSourceMap = ({ mappings, sources }) => {
     lines.push(segments);
   }
   return {
+    lines,
+    sources,
     sourceAt: (line, column) => {
       const segments = lines[line] ?? [];
       let low = 0;

@@ -1,10 +1,12 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { OrgSelector, UserSelector } from '@/store/FeatureSelectors';
+import { outOfReach } from '@/ui/accessibility/outOfReach';
 import { useAccessibilityInfo } from '@/ui/accessibility/useAccessibilityInfo';
+import { useFocusTrap } from '@/ui/accessibility/useFocusTrap';
 import { closeUrl } from '@/ui/cart/auth/ssoAuth';
 
 import { getEnabledDrawerContentMenus } from '../config/navigationConfig';
@@ -95,6 +97,9 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
   const [hasBeenOpened, setHasBeenOpened] = useState(isDrawerOpen);
   if (isDrawerOpen && !hasBeenOpened) setHasBeenOpened(true);
   const insets = useSafeAreaInsets();
+  const frameRef = useRef<View>(null);
+  // Open, the drawer keeps the keyboard to itself and gives it back to the menu button on closing.
+  useFocusTrap(frameRef, isDrawerOpen);
 
   // Signing in (a single sign-on included) ends here: close the drawer and the sign-on page.
   useEffect(() => {
@@ -108,11 +113,12 @@ export const DrawerContent = ({ state, navigation }: DrawerContentProps) => {
     if (!isDrawerOpen) setIsDebugInfoShown(false);
   }, [isDrawerOpen]);
 
+  // Closed, it stays drawn beside the screen: out of every reader's and the keyboard's reach.
   const frame = {
+    ref: frameRef,
     style: styles.fill,
     accessibilityViewIsModal: true,
-    importantForAccessibility: isDrawerOpen ? ('auto' as const) : ('no-hide-descendants' as const),
-    accessibilityElementsHidden: !isDrawerOpen,
+    ...outOfReach(!isDrawerOpen),
   };
   if (!hasBeenOpened) return <View {...frame} />;
 

@@ -4,6 +4,7 @@ export {
   nativeAccessibilityPlatform,
   setAccessibilityPlatformForTests,
 } from './accessibilityPlatform';
+export { glyphProps } from './glyphAssistance';
 export { hiddenFromAssistance } from './hiddenFromAssistance';
 export {
   describedFieldProps,

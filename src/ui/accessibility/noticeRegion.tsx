@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TNotificationKind } from '@/model';
+
+import { isWebBuild as isWeb } from './webBuild';
 
 /** Whether a notice of this kind tells of a failure, which interrupts, rather than news. */
 export const isFailureNotice = (kind: unknown): boolean => kind === TNotificationKind.Error;
 
-// A phone's screen reader hears notices through `announce`; a browser has nothing of the kind,
-// so there the notice's own text is read from a live region as it appears.
-const isWeb = Platform.OS === 'web';
-
-/** The live-region props of a notice's text in the browser build, and none on phones. */
+/**
+ * The live-region props of a notice's text in the browser build, and none on phones: a phone's
+ * reader hears notices through `announce`, and a browser, having nothing of the kind, reads the
+ * notice's own text from its live region as it appears.
+ */
 export const noticeRegionProps = (failure: boolean) =>
   isWeb
     ? ({

@@ -1,6 +1,7 @@
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { glyphProps } from '@/ui/accessibility';
 
 import type { GlyphRecord } from './glyphMap';
 import { resolveIconColor, resolveIconDrawing, resolveIconSize } from './resolveIcon';
@@ -29,7 +30,7 @@ export const WLIcon = ({
 }: WLIconProps) => {
   const { family, drawName, testID } = resolveIconDrawing(glyph);
   const { Icon, fixedProps } = family;
-  const glyphProps = {
+  const drawn = {
     ...fixedProps,
     name: drawName,
     size: resolveIconSize(size),
@@ -37,11 +38,13 @@ export const WLIcon = ({
     testID,
     style,
   };
+  const label = labelKey ? _t(labelKey) : '';
+  const named = label !== '' || Boolean(rest.accessibilityLabel || rest['aria-label']);
   // The caller's props come last and win: with the wrapper they land on it.
-  if (omitLabel) return <Icon {...glyphProps} {...rest} />;
+  if (omitLabel) return <Icon {...drawn} {...glyphProps(named)} {...rest} />;
   return (
-    <Text accessibilityLabel={labelKey ? _t(labelKey) : ''} {...rest}>
-      <Icon {...glyphProps} />
+    <Text accessibilityLabel={label} {...glyphProps(named)} {...rest}>
+      <Icon {...drawn} {...glyphProps(false)} />
     </Text>
   );
 };

@@ -34,7 +34,26 @@ export const shortTime = (date: Date): string => {
   const minutes = String(date.getMinutes()).padStart(2, '0');
   return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 };
-const mediumDate = part({ month: 'short', day: 'numeric' });
+const SHORT_MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+/**
+ * "Mar 5", by hand for the same reason: home's flyer card draws its date range at start. Same
+ * text as en-US `month: 'short', day: 'numeric'`.
+ */
+export const mediumDate = (date: Date): string =>
+  `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}`;
 const mediumDateWeekday = part({ weekday: 'short', month: 'short', day: 'numeric' });
 const mediumDateWeekdayAccessible = part({ weekday: 'long', month: 'long', day: 'numeric' });
 

@@ -1,4 +1,4 @@
-import { type DatePatternName, localizeDateTime, shortTime } from './localizeDateTime';
+import { type DatePatternName, localizeDateTime, mediumDate, shortTime } from './localizeDateTime';
 
 // 5 March 1999, 15:05 local time, whatever the zone.
 const when = new Date(1999, 2, 5, 15, 5);
@@ -36,6 +36,32 @@ describe('localizeDateTime', () => {
       if (shortTime(at) !== expected) differing.push(`${shortTime(at)} ≠ ${expected}`);
     }
     expect(differing).toEqual([]);
+  });
+
+  it('writes the medium date as ICU does, for every day of a leap year', () => {
+    const icu = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
+    const differing: string[] = [];
+    for (let day = 0; day < 366; day += 1) {
+      const at = new Date(2024, 0, 1 + day, 12);
+      if (mediumDate(at) !== icu.format(at))
+        differing.push(`${mediumDate(at)} ≠ ${icu.format(at)}`);
+    }
+    expect(differing).toEqual([]);
+  });
+
+  // The first ICU formatter costs tens of milliseconds: home draws these at start without one.
+  it.each<DatePatternName>(['shortTime', 'mediumDate'])('writes %s without ICU', (pattern) => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      // A fresh copy, whose formatters no earlier case has made yet.
+      jest.isolateModules(() => {
+        const fresh = jest.requireActual<typeof import('./localizeDateTime')>('./localizeDateTime');
+        fresh.localizeDateTime(new Date(2024, 5, 30, 9, 7), pattern);
+      });
+      expect(made).not.toHaveBeenCalled();
+    } finally {
+      made.mockRestore();
+    }
   });
 
   it.each([[null], [undefined], [''], ['not a date'], [{}], [new Date(Number.NaN)]])(

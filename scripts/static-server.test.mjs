@@ -17,6 +17,7 @@ const build = {
   'favicon.ico': 'i',
   [`_expo/static/js/web/index-${HASH}.js`]: 'x',
   [`assets/node_modules/fonts/Face_400Regular.${HASH}.ttf`]: 'f',
+  [`assets/fonts/Face_400Regular.${HASH}.woff2`]: 'w',
   [`assets/lib/close-icon.${HASH}@2x.png`]: 'p',
   'assets/unnamed.png': 'u',
 };
@@ -54,6 +55,7 @@ describe('static server caching', () => {
   const cases = [
     ['a script chunk', `/_expo/static/js/web/index-${HASH}.js`, IMMUTABLE],
     ['a hashed font', `/assets/node_modules/fonts/Face_400Regular.${HASH}.ttf`, IMMUTABLE],
+    ['a hashed web face', `/assets/fonts/Face_400Regular.${HASH}.woff2`, IMMUTABLE],
     ['a hashed picture at a density', `/assets/lib/close-icon.${HASH}@2x.png`, IMMUTABLE],
     ['an asset without a hash', '/assets/unnamed.png', 'no-store'],
     ['the page', '/index.html', 'no-store'],
@@ -67,6 +69,14 @@ describe('static server caching', () => {
       assert.equal(answer.headers.get('cache-control'), expected);
     });
   }
+
+  it('sends a web face as font/woff2, as it is: the format is compressed already', async () => {
+    const answer = await ask(base, `/assets/fonts/Face_400Regular.${HASH}.woff2`, {
+      'accept-encoding': 'br, gzip',
+    });
+    assert.equal(answer.headers['content-type'], 'font/woff2');
+    assert.equal(answer.headers['content-encoding'], undefined);
+  });
 });
 
 /** Asks with raw request lines and headers, as any browser or client may send them. */

@@ -1,25 +1,31 @@
 // What every web export gets after the bundler has written it (npm run web:build, npm start, the
 // browser test, the benchmarks): the shared feature chunk left out of the start, the early
-// connection to the backend the build names, and the EBT PIN pad's return page with the rule of
-// its headers.
+// connection to the backend the build names, the app's faces, and the EBT PIN pad's return page
+// with the rule of its headers.
 import { pathToFileURL } from 'node:url';
 
 import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { writePinPadReturnPage } from './pinPadReturnPage.mjs';
 import { addPreconnect } from './preconnect.mjs';
+import { addWebFaces } from './webFaces.mjs';
 
 /** Finishes the export in `distDir` for the backend at `backendUrl`. */
 export const finishWebExport = (distDir, { backendUrl } = {}) => ({
   sharedChunk: deferSharedChunk(distDir),
   preconnect: backendUrl ? addPreconnect(distDir, backendUrl) : null,
+  faces: addWebFaces(distDir),
   pinPadReturnPage: writePinPadReturnPage(distDir),
 });
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { sharedChunk, preconnect, pinPadReturnPage } = finishWebExport(process.argv[2] ?? 'dist', {
-    backendUrl: process.env.DORROWDALE_API_BASE_URL,
-  });
+  const { sharedChunk, preconnect, faces, pinPadReturnPage } = finishWebExport(
+    process.argv[2] ?? 'dist',
+    {
+      backendUrl: process.env.DORROWDALE_API_BASE_URL,
+    },
+  );
   console.log(sharedChunk ? `shared chunk loads on first use: ${sharedChunk}` : 'no shared chunk');
   console.log(preconnect ? `connects early to ${preconnect}` : 'no backend address to connect to');
+  console.log(`faces: ${Object.keys(faces).join(', ')}`);
   console.log(`the EBT PIN pad returns to ${pinPadReturnPage}`);
 }

@@ -53,7 +53,9 @@ describe('the served page', () => {
 
   it('after an export loads the shared chunk on first use and connects early', () => {
     const dist = exported('with-backend');
-    const done = finishWebExport(dist, { backendUrl: 'http://127.0.0.1:8787/' });
+    const { faces: _faces, ...done } = finishWebExport(dist, {
+      backendUrl: 'http://127.0.0.1:8787/',
+    });
     assert.deepEqual(done, {
       sharedChunk: SHARED,
       preconnect: 'http://127.0.0.1:8787',
@@ -67,7 +69,8 @@ describe('the served page', () => {
 
   it('after an export without a backend address names none', () => {
     const dist = exported('without-backend');
-    assert.deepEqual(finishWebExport(dist, {}), {
+    const { faces: _faces, ...done } = finishWebExport(dist, {});
+    assert.deepEqual(done, {
       sharedChunk: SHARED,
       preconnect: null,
       pinPadReturnPage: '/ebt-pin-return',

@@ -9,7 +9,7 @@ import {
   LARGE_SPACING,
   MEDIUM_PADDING,
   RefineSearchStyles,
-  runtimeFontsFor,
+  RUNTIME_FONTS,
   theme,
   themeTokens,
 } from '.';
@@ -81,21 +81,8 @@ describe('brand fonts', () => {
     expect(appConfig.plugins).toContainEqual(['expo-font', fontPluginConfig]);
   });
 
-  it('loads the stand-in of the licensed face at run time, and every family on the web', () => {
-    const families = (fonts: Record<string, unknown>) => Object.keys(fonts).sort();
-    expect(families(runtimeFontsFor('ios'))).toEqual(['Kabel']);
-    const web = runtimeFontsFor('web');
-    // The price face comes with the others: a typed address may open on prices.
-    expect(families(web)).toEqual([
-      'Kabel',
-      'Montserrat-Light',
-      'Montserrat-SemiBold',
-      'Open Sans',
-      'Roboto Condensed',
-    ]);
-    // Text draws in the system face until a face arrives.
-    for (const source of Object.values(web))
-      expect(source).toEqual({ uri: expect.anything(), display: 'swap' });
+  it('loads the stand-in of the licensed face at run time on phones', () => {
+    expect(Object.keys(RUNTIME_FONTS)).toEqual(['Kabel']);
   });
 });
 

@@ -1,2 +1,2 @@
 export { EMBEDDED_FONT_FAMILIES, fontPluginConfig } from './fontPluginConfig';
-export { loadAppFonts, runtimeFontsFor } from './loadAppFonts';
+export { loadAppFonts, RUNTIME_FONTS } from './loadAppFonts';

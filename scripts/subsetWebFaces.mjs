@@ -1,0 +1,62 @@
+// Writes the web build's faces (src/ui/theme/fonts/web/*.woff2): each family's file cut down to
+// the characters the app draws, as WOFF2. The app's texts are its bundled translations and, on the
+// stand-in, the catalogue's names; a character outside them (a name from a real backend, a typed
+// letter past ASCII) draws in the fallback face. Run `npm run fonts:web` after a translation or
+// the catalogue gains a character; src/ui/theme/fonts/webFaces.test.ts fails until then.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { FACES_DIR, webFaces } from './webFaces.mjs';
+
+const ROOT = join(import.meta.dirname, '..');
+
+/** U+FB00–U+FB06: ff, fi, fl, ffi, ffl, long st, st. */
+export const LIGATURES = Array.from({ length: 7 }, (_, i) => String.fromCharCode(0xfb00 + i));
+
+// The folders whose texts reach the screen: the translations and the stand-in's world.
+const TEXT_DIRS = ['src/config/translations', 'dev/backend/world'];
+
+// Every printable ASCII character, so typed text draws in the face, and the typography the
+// formatting helpers and screens write beside the translations: no-break space, cents and other
+// currency signs, the marks of product names, times, bullets, dashes, quotes, ellipsis, chevrons,
+// the minus sign, the degree sign. And the Latin ligatures (fi, fl…): text shapes into their
+// glyphs, and the browser's rasterizer hints a glyph by the script of its character, so a ligature
+// left without one would draw a shade apart from the whole face's.
+const ALWAYS = [
+  ...Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)),
+  ...'\u00a0¢£€©®™×•·–—‘’“”…‹›−°',
+  ...LIGATURES,
+].join('');
+
+const sourceFiles = (dir) =>
+  readdirSync(join(ROOT, dir), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name) && !/\.test\./.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+
+/** The characters of `text` with both cases of each letter: screens uppercase some texts. */
+export const withBothCases = (text) =>
+  [...new Set([...text, ...text.toUpperCase(), ...text.toLowerCase()])].sort().join('');
+
+const printable = (c) => c >= ' ' && c !== '\u007f';
+
+/** Every character the faces hold: the texts' sources (quotes, comments and all) and ALWAYS. */
+export const faceText = () => {
+  const sources = TEXT_DIRS.flatMap(sourceFiles).map((file) => readFileSync(file, 'utf8'));
+  return withBothCases([...ALWAYS, ...sources.join('')].filter(printable).join(''));
+};
+
+const writeFaces = async () => {
+  const { default: subsetFont } = await import('subset-font');
+  const text = faceText();
+  for (const face of webFaces.faces) {
+    const woff2 = await subsetFont(readFileSync(join(ROOT, face.source)), text, {
+      targetFormat: 'woff2',
+    });
+    writeFileSync(join(FACES_DIR, face.file), woff2);
+    console.log(`${face.file}: ${woff2.length} bytes`);
+  }
+  console.log(`${[...text].length} characters`);
+};
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await writeFaces();

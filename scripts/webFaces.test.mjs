@@ -1,0 +1,56 @@
+// The faces the exported page declares: node --test scripts/webFaces.test.mjs
+import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { EXPORTED_PAGE, exportedTree } from './exportedTreeFixture.mjs';
+import { finishWebExport } from './finishWebExport.mjs';
+import { FACES_DIR, webFaces, withFaces } from './webFaces.mjs';
+
+const work = mkdtempSync(join(tmpdir(), 'web-faces-test-'));
+after(() => rmSync(work, { recursive: true, force: true }));
+
+const URLS = { 'Open Sans': '/assets/fonts/a.1.woff2', Kabel: '/assets/fonts/b.2.woff2' };
+const faceRules = (page) => page.match(/@font-face\{[^}]*\}/g) ?? [];
+const preloads = (page) => page.match(/<link rel="preload"[^>]*>/g) ?? [];
+
+describe('the exported page', () => {
+  it('declares one face per family, drawn in the fallback until it arrives', () => {
+    assert.deepEqual(faceRules(withFaces(EXPORTED_PAGE, URLS, 'Open Sans')), [
+      '@font-face{font-family:"Open Sans";src:url("/assets/fonts/a.1.woff2") format("woff2");font-display:swap}',
+      '@font-face{font-family:"Kabel";src:url("/assets/fonts/b.2.woff2") format("woff2");font-display:swap}',
+    ]);
+  });
+
+  it("preloads the first screen's face alone, in the head", () => {
+    const page = withFaces(EXPORTED_PAGE, URLS, 'Kabel');
+    assert.deepEqual(preloads(page), [
+      '<link rel="preload" href="/assets/fonts/b.2.woff2" as="font" type="font/woff2" crossorigin />',
+    ]);
+    assert.ok(page.indexOf('rel="preload"') < page.indexOf('</head>'));
+  });
+
+  it('holds the faces of its last finish only', () => {
+    const moved = { ...URLS, Kabel: '/assets/fonts/b.3.woff2' };
+    const page = withFaces(withFaces(EXPORTED_PAGE, URLS, 'Open Sans'), moved, 'Open Sans');
+    assert.equal(faceRules(page).length, Object.keys(URLS).length);
+    assert.ok(page.includes('b.3.woff2') && !page.includes('b.2.woff2'), page);
+    assert.equal(preloads(page).length, 1);
+  });
+
+  it('after an export serves each face under its content hash, as the page names it', () => {
+    const dist = exportedTree(work, 'faces');
+    const { faces } = finishWebExport(dist, {});
+    assert.deepEqual(Object.keys(faces).sort(), webFaces.faces.map((face) => face.family).sort());
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    for (const { family, file } of webFaces.faces) {
+      const address = faces[family];
+      assert.match(address, /^\/assets\/fonts\/[\w-]+\.[0-9a-f]{32}\.woff2$/);
+      assert.deepEqual(readFileSync(join(dist, address)), readFileSync(join(FACES_DIR, file)));
+      assert.ok(page.includes(`font-family:${JSON.stringify(family)};src:url("${address}")`));
+    }
+    assert.ok(page.includes(`<link rel="preload" href="${faces[webFaces.first]}"`));
+  });
+});

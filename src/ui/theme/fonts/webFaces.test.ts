@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { translationResources } from '@/config/translations';
+import { fontCharacters } from '@/test/fontCharacters';
+
+import { accountSeeds } from '../../../../dev/backend/world/accounts';
+import { products } from '../../../../dev/backend/world/catalogue';
+import {
+  couponCategories,
+  earlierClips,
+  storeCoupons,
+} from '../../../../dev/backend/world/coupons';
+import { categories, departments } from '../../../../dev/backend/world/departments';
+import { storeFlyers } from '../../../../dev/backend/world/flyers';
+import { historySeeds } from '../../../../dev/backend/world/orderHistory';
+import { newsletters, tagGroups } from '../../../../dev/backend/world/savedRecords';
+import { shoppingListSeeds } from '../../../../dev/backend/world/shoppingLists';
+import { stores } from '../../../../dev/backend/world/stores';
+import { CORE_FONT, FONT_FAMILY, PRICE_FONT } from '../typography/fonts';
+import webFaces from './webFaces.json';
+
+const ROOT = join(__dirname, '../../../..');
+
+/** Every string inside a value, however deep. */
+const stringsOf = (value: unknown): string[] => {
+  if (typeof value === 'string') return [value];
+  if (Array.isArray(value)) return value.flatMap(stringsOf);
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(stringsOf);
+  return [];
+};
+
+// Screens uppercase some texts (section headers, tab captions), so both cases of a letter draw.
+const charactersOf = (texts: string[]): string[] => {
+  const joined = texts.join('');
+  return [...new Set([...joined, ...joined.toUpperCase(), ...joined.toLowerCase()])].filter(
+    (c) => c >= ' ',
+  );
+};
+
+const facesOf = webFaces.faces.map((face) => ({
+  ...face,
+  subset: fontCharacters(readFileSync(join(ROOT, 'src/ui/theme/fonts/web', face.file))),
+  whole: fontCharacters(readFileSync(join(ROOT, face.source))),
+}));
+
+const TEXTS: [string, string[]][] = [
+  ['the bundled translations', stringsOf(translationResources)],
+  [
+    "the stand-in catalogue's names",
+    stringsOf([
+      products,
+      departments,
+      categories,
+      stores,
+      stores.map((store) => storeFlyers(store.locationID)),
+      storeCoupons(),
+      earlierClips(),
+      couponCategories,
+      shoppingListSeeds,
+      historySeeds,
+      accountSeeds(),
+      newsletters,
+      tagGroups,
+    ]),
+  ],
+];
+
+describe("the web build's faces", () => {
+  it("are the families the styles name, the first screens' body face asked for first", () => {
+    expect(webFaces.faces.map((face) => face.family).sort()).toEqual(
+      [CORE_FONT, FONT_FAMILY.LIGHT, FONT_FAMILY.MEDIUM, FONT_FAMILY.BOLD, PRICE_FONT].sort(),
+    );
+    expect(webFaces.first).toBe(CORE_FONT);
+  });
+
+  // A character missing from a subset draws in the fallback face: run `npm run fonts:web`.
+  describe.each(TEXTS)('hold every character of %s', (_, texts) => {
+    it.each(facesOf.map((face) => [face.family, face]))('in %s', (_family, face) => {
+      const missing = charactersOf(texts).filter((c) => face.whole.has(c) && !face.subset.has(c));
+      expect(missing.join('')).toBe('');
+    });
+  });
+
+  // Words shape into these glyphs ("Benefits", "Copperfield"); the rasterizer hints a glyph by the
+  // script of its character, so one left without its character draws a shade apart.
+  it.each(facesOf.map((face) => [face.family, face]))(
+    'keep the Latin ligatures mapped to their characters in %s',
+    (_family, face) => {
+      const ligatures = [...'\ufb00\ufb01\ufb02\ufb03\ufb04\ufb05\ufb06'];
+      const missing = ligatures.filter((c) => face.whole.has(c) && !face.subset.has(c));
+      expect(missing.map((c) => c.codePointAt(0)!.toString(16))).toEqual([]);
+    },
+  );
+
+  // What the formatting helpers and screens write beside the translations.
+  it.each(facesOf.map((face) => [face.family, face]))(
+    'hold the digits, currency and typography the app writes in %s',
+    (_family, face) => {
+      const written = '0123456789$¢%.,:/-+×•–—’‘“”…›\u00a0';
+      expect([...written].filter((c) => !face.subset.has(c)).join('')).toBe('');
+    },
+  );
+});

@@ -9,11 +9,14 @@ import { writePinPadReturnPage } from './pinPadReturnPage.mjs';
 import { addPreconnect } from './preconnect.mjs';
 import { addWebFaces } from './webFaces.mjs';
 
-/** Finishes the export in `distDir` for the backend at `backendUrl`. */
-export const finishWebExport = (distDir, { backendUrl } = {}) => ({
+/**
+ * Finishes the export in `distDir` for the backend at `backendUrl`; with `faces` false (the
+ * benchmarks' floor apps, which draw in the system face) the page declares none of the app's.
+ */
+export const finishWebExport = (distDir, { backendUrl, faces = true } = {}) => ({
   sharedChunk: deferSharedChunk(distDir),
   preconnect: backendUrl ? addPreconnect(distDir, backendUrl) : null,
-  faces: addWebFaces(distDir),
+  faces: faces ? addWebFaces(distDir) : null,
   pinPadReturnPage: writePinPadReturnPage(distDir),
 });
 
@@ -26,6 +29,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   );
   console.log(sharedChunk ? `shared chunk loads on first use: ${sharedChunk}` : 'no shared chunk');
   console.log(preconnect ? `connects early to ${preconnect}` : 'no backend address to connect to');
-  console.log(`faces: ${Object.keys(faces).join(', ')}`);
+  console.log(`faces: ${Object.keys(faces ?? {}).join(', ')}`);
   console.log(`the EBT PIN pad returns to ${pinPadReturnPage}`);
 }

@@ -53,4 +53,11 @@ describe('the exported page', () => {
     }
     assert.ok(page.includes(`<link rel="preload" href="${faces[webFaces.first]}"`));
   });
+
+  it("after an export of a floor app, which draws in the system face, names none of the app's", () => {
+    const dist = exportedTree(work, 'floor');
+    assert.equal(finishWebExport(dist, { faces: false }).faces, null);
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.deepEqual([faceRules(page), preloads(page)], [[], []]);
+  });
 });

@@ -55,7 +55,11 @@ export const exportWeb = (cwd, env = {}, extraArgs = []) => {
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  finishWebExport(join(cwd, 'dist'), { backendUrl: env.DORROWDALE_API_BASE_URL });
+  finishWebExport(join(cwd, 'dist'), {
+    backendUrl: env.DORROWDALE_API_BASE_URL,
+    // The floors draw in the system face: their pages declare and preload none of the app's.
+    faces: cwd === root,
+  });
 };
 
 export const listen = (server) =>

@@ -1,9 +1,9 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { PixelRatio, Platform, StatusBar } from 'react-native';
 
 import { PlatformOSKind } from './platformKind';
+import { readIsTablet } from './tabletFlag';
 
 export { PlatformOSKind } from './platformKind';
 
@@ -34,7 +34,7 @@ export const platformValues: PlatformValues = Object.freeze({
   kind,
   iosVersion: kind === PlatformOSKind.ios ? String(Platform.Version) : '',
   androidApiLevel: kind === PlatformOSKind.android ? Number(Platform.Version) : 0,
-  isTablet: Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: readIsTablet(),
   statusBarHeight: (): number => {
     if (kind === PlatformOSKind.ios) return Constants.statusBarHeight;
     if (kind === PlatformOSKind.android) return StatusBar.currentHeight ?? 0;

@@ -80,6 +80,11 @@ export default async function optionsWalk(ctx) {
     check(opened.includes(text), `the wizard lacks "${text}": ${opened.slice(0, 600)}`);
   }
   check(await topmost(page, ADD).isDisabled(), 'Add to Cart is enabled without a size');
+  // The Cancel it shows is the name it is heard by.
+  const cancel = await topmost(page, 'PRODUCT_OPTIONS_WIZARD_SCREEN_CANCEL_BUTTON').getAttribute(
+    'aria-label',
+  );
+  check(cancel === null || cancel === 'Cancel', `the wizard's Cancel is named "${cancel}"`);
   await shot(page, 'a-wizard');
   await scanA11y(page, 'options wizard', results);
 

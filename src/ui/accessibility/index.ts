@@ -16,3 +16,4 @@ export { announce, type FocusTarget, setFocus } from './setFocus';
 export { type AccessibilityInfoState, useAccessibilityInfo } from './useAccessibilityInfo';
 export { type FocusTrapOptions, useFocusTrap } from './useFocusTrap';
 export { useTabActionMenuAndADAOn } from './useTabActionMenuAndADAOn';
+export { isWebBuild, webOnly } from './webBuild';

@@ -5,3 +5,9 @@ import { Platform } from 'react-native';
  * reaches them and a phone's accessibility props mostly do not carry over.
  */
 export const isWebBuild = Platform.OS === 'web';
+
+/**
+ * `props` in the browser build and nothing on phones: ARIA a browser needs where a phone's
+ * reader already hears the same from the accessibility props beside it.
+ */
+export const webOnly = <T extends object>(props: T): Partial<T> => (isWebBuild ? props : {});

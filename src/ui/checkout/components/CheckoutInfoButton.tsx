@@ -11,6 +11,7 @@ import {
 
 import { getConfig } from '@/config/configService';
 import { _t } from '@/config/i18n';
+import { webOnly } from '@/ui/accessibility';
 import {
   WLButton,
   WLBUTTON_FILL,
@@ -88,6 +89,8 @@ export const CheckoutInfoButton = ({
         accessibilityRole="button"
         accessibilityLabel={controlText !== '' ? controlText : undefined}
         accessibilityHint={controlText === '' ? _t(title) : undefined}
+        // A browser reads no hint: without a text of its own the control is named by its topic.
+        {...webOnly({ 'aria-label': controlText === '' ? _t(title) : undefined })}
         testID={testID}
       >
         {infoButtonType !== CheckoutInfoButtonType.CancellationPolicy ? (

@@ -13,6 +13,7 @@ import {
   getHeaderSubtitle,
   orderItemOptionsTo,
 } from '@/store/cart/optionForm/productOptionForm';
+import { isWebBuild } from '@/ui/accessibility';
 import { SkeletonOptionsWizard } from '@/ui/components/elements/skeletons';
 import {
   WLButton,
@@ -104,7 +105,8 @@ export const ProductOptionsWizardScreen = ({ route, navigation }: RouteScreenPro
       <View style={styles.header}>
         <WLButton
           titleKey="COMMON_CANCEL"
-          accessibilityLabel={_t('COMMON_CONTINUE_SHOPPING')}
+          // In the browser the name is the shown "Cancel", which voice control and readers go by.
+          accessibilityLabel={_t(isWebBuild ? 'COMMON_CANCEL' : 'COMMON_CONTINUE_SHOPPING')}
           colorScheme="CONTRAST"
           fill={WLBUTTON_FILL.TRANSPARENT}
           size={WLBUTTON_SIZES.LARGE}

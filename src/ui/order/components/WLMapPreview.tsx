@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { webOnly } from '@/ui/accessibility';
 import { WLMapPin } from '@/ui/location/components/map/WLMapPin';
 import { MapView, Marker } from '@/ui/location/map';
 import { LARGE_BORDER_RADIUS, theme } from '@/ui/theme';
@@ -65,6 +66,8 @@ export const WLMapPreview = ({
       testID={testID}
       style={styles.box}
       accessible
+      // A browser takes a label only from an element with a role: the map is a picture.
+      {...webOnly({ role: 'img' as const })}
       accessibilityLabel={_t('MAP_PREVIEW_CONTAINER_ARIA', {
         address: `${addressLine1} ${addressLine2}`,
       })}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { webOnly } from '@/ui/accessibility';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, MEDIUM_BORDER_RADIUS, NORMAL_PADDING, THEME_COLORS } from '@/ui/theme';
@@ -38,6 +39,8 @@ export const CheckoutTimeslotDay = ({
       accessibilityRole="button"
       accessibilityLabel={_t('CHECKOUT_TIMESLOT_SELECTION_CHOOSE_DAY_DATE_ACCESSIBLE', { day })}
       accessibilityState={{ selected: isSelected }}
+      // A browser has no selected state for a button: the chosen day reads as pressed.
+      {...webOnly({ 'aria-pressed': isSelected })}
       testID={QA_TEST_ID.CHECKOUT_TIMESLOT_SELECTION.DAY}
       style={[styles.tile, isSelected ? styles.selected : undefined]}
       onPress={() => {

@@ -1,8 +1,9 @@
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FieldConfiguration } from '@/config/forms';
 import { _t } from '@/config/i18n';
+import { webOnly } from '@/ui/accessibility';
 import { ICON_SIZE, SMALL_MARGIN } from '@/ui/theme';
 
 import { WLText } from '../wl-text';
@@ -34,6 +35,8 @@ export const WLCheckbox = ({
   testID,
 }: WLCheckboxProps) => {
   const [ticked, setTicked] = useState(value);
+  // The box is named by the label beside it, which a phone's reader finds on its own.
+  const labelId = useId();
   return (
     <View style={styles.row}>
       <WLCheckboxToggle
@@ -47,6 +50,7 @@ export const WLCheckbox = ({
           ticked ? 'WLCHECKBOX_SIGN_UP_CHECKED_ARIA' : 'WLCHECKBOX_SIGN_UP_UNCHECKED_ARIA',
         )}
         testID={testID ?? `FIELD-CHECKBOX-${name}`}
+        {...webOnly({ 'aria-labelledby': labelId })}
         onToggle={() => {
           const next = relyExternalState ? !value : !ticked;
           setTicked(next);
@@ -55,11 +59,16 @@ export const WLCheckbox = ({
       />
       <View style={styles.label}>
         {Component ? (
-          <View accessible testID={`FIELD-CHECKBOX-COMPONENT-${name}`}>
+          <View accessible id={labelId} testID={`FIELD-CHECKBOX-COMPONENT-${name}`}>
             <Component />
           </View>
         ) : (
-          <WLText text={label} styleName="MEDIUM" testID={`FIELD-CHECKBOX-TEXT-${name}`} />
+          <WLText
+            id={labelId}
+            text={label}
+            styleName="MEDIUM"
+            testID={`FIELD-CHECKBOX-TEXT-${name}`}
+          />
         )}
       </View>
     </View>

@@ -97,6 +97,8 @@ export const WLTabView = ({ selectionState, setSelectionState, config }: WLTabVi
                   total: config.length,
                 })}
                 selected={selected}
+                // The browser build reads the ARIA form only.
+                aria-selected={selected}
                 colorScheme={selected ? 'SELECTED_TAB' : 'CONTRAST_MEDIUM'}
                 fill="transparent"
                 size="medium"

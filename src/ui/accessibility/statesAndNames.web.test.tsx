@@ -1,0 +1,88 @@
+/**
+ * @jest-environment jsdom
+ */
+// Controls whose name or chosen state a browser takes from their ARIA alone: the tabs and days
+// that are chosen say so, and a control that shows no text of its own still has a name.
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { i18nextInit } from '@/config/i18n';
+import { AnalyticsServiceProvider } from '@/services/analyticsContext';
+import { documentRootForEachTest } from '@/test/documentRoot';
+import { heardName } from '@/test/heardName';
+import type { WebReactNative } from '@/test/webReactNative';
+import { CheckoutInfoButton } from '@/ui/checkout/components/CheckoutInfoButton';
+import { CheckoutInfoButtonType } from '@/ui/checkout/components/checkoutInfoEntries';
+import { CheckoutTimeslotDay } from '@/ui/checkout/components/timeslot/CheckoutTimeslotDay';
+import { WLCheckbox } from '@/ui/components/elements/wl-checkbox';
+import { WLTabView } from '@/ui/components/elements/wl-tab-view';
+
+jest.mock('react-native', () =>
+  jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
+);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('@/ui/navigation/useHostRouteName', () => ({ useHostRouteName: () => 'Coupons' }));
+
+const { draw } = documentRootForEachTest();
+beforeAll(() => i18nextInit());
+
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+const analytics = { initialize: () => Promise.resolve(), logTabPress: jest.fn() };
+
+const tabs = (selected: number) => (
+  <AnalyticsServiceProvider analyticsService={analytics}>
+    <WLTabView
+      selectionState={selected}
+      setSelectionState={jest.fn()}
+      config={[
+        { key: 'p', labelKey: 'Pickup', qaTestId: 'PICKUP', content: <Text>pickup</Text> },
+        { key: 'd', labelKey: 'Delivery', qaTestId: 'DELIVERY', content: <Text>delivery</Text> },
+      ]}
+    />
+  </AnalyticsServiceProvider>
+);
+
+const day = (isSelected: boolean) => (
+  <CheckoutTimeslotDay date="2026-12-29T12:00:00" isSelected={isSelected} onDayPress={jest.fn()} />
+);
+
+/** The role, name and chosen state a screen reader reads of a control. */
+const readOf = (element: HTMLElement | null) =>
+  element && {
+    role: element.getAttribute('role'),
+    name: heardName(element),
+    chosen: element.getAttribute('aria-selected') ?? element.getAttribute('aria-pressed'),
+  };
+
+describe('a control read in the browser', () => {
+  it.each<[string, ReactElement, string, Partial<NonNullable<ReturnType<typeof readOf>>>]>([
+    ['the chosen tab', tabs(0), 'PICKUP_SELECTED', { role: 'tab', chosen: 'true' }],
+    ['a tab not chosen', tabs(0), 'DELIVERY', { role: 'tab', chosen: 'false' }],
+    ['the chosen day', day(true), 'CHECKOUT_TIMESLOT_SELECTION_DAY', { chosen: 'true' }],
+    ['a day not chosen', day(false), 'CHECKOUT_TIMESLOT_SELECTION_DAY', { chosen: 'false' }],
+    [
+      'the security code’s information button',
+      <CheckoutInfoButton
+        key="info"
+        infoButtonType={CheckoutInfoButtonType.SecurityCode}
+        testID="INFO"
+      />,
+      'INFO',
+      { role: 'button', name: 'Security Code' },
+    ],
+    [
+      'a form’s checkbox',
+      <WLCheckbox key="box" name="saveCard" config={{}} label="Save this card" testID="BOX" />,
+      'BOX',
+      { role: 'checkbox', name: 'Save this card' },
+    ],
+  ])('reads %s', (_what, element, id, read) => {
+    draw(element);
+    expect(readOf(byTestId(id))).toMatchObject(read);
+  });
+});

@@ -11,6 +11,7 @@ import { i18nextInit } from '@/config/i18n';
 import { GlobalAction } from '@/store/global';
 import { entry } from '@/store/shoppingList/__fixtures__/lists';
 import { documentRootForEachTest } from '@/test/documentRoot';
+import { heardName } from '@/test/heardName';
 import type { WebReactNative } from '@/test/webReactNative';
 import { createFakeAccessibilityPlatform } from '@/ui/accessibility/accessibilityPlatform.fake';
 import { WLSwipeableRow } from '@/ui/components/elements/wl-swipeable-list';
@@ -114,7 +115,7 @@ const readOf = (element: HTMLElement | null) =>
   element && element.tabIndex >= 0
     ? {
         role: element.getAttribute('role'),
-        name: element.getAttribute('aria-label'),
+        name: heardName(element),
         checked: element.getAttribute('aria-checked'),
       }
     : null;
@@ -157,6 +158,13 @@ describe('a pressable of its own in the browser', () => {
       { role: 'checkbox', name: 'Milk', checked: 'true' },
     ],
     [
+      "a list entry's row, which opens it",
+      entryRow([]),
+      undefined,
+      'SHOPPING_LIST_COMPONENTS_LIST_ROW_0_ITEM_PRESSABLE',
+      { role: 'button', name: 'Milk', checked: null },
+    ],
+    [
       "the action menu's dimmed ground",
       actionMenu(),
       undefined,
@@ -168,4 +176,10 @@ describe('a pressable of its own in the browser', () => {
     before?.();
     expect(readOf(byTestId(id))).toEqual(read);
   });
+});
+
+it('draws no control inside a list entry’s row button', () => {
+  draw(entryRow([]));
+  const row = byTestId('SHOPPING_LIST_COMPONENTS_LIST_ROW_0_ITEM_PRESSABLE');
+  expect(row?.querySelectorAll('[tabindex="0"], button, input')).toHaveLength(0);
 });

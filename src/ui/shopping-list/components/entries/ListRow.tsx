@@ -19,7 +19,7 @@ import { analyticsOperation, useAnalyticsService } from '@/services/analyticsCon
 import { TItemListName } from '@/services/analyticsEvents';
 import { isIOS } from '@/services/platform';
 import { CartSelector, LocationSelector, UserSelector } from '@/store/FeatureSelectors';
-import { useAccessibilityInfo } from '@/ui/accessibility';
+import { isWebBuild, useAccessibilityInfo } from '@/ui/accessibility';
 import { useCartActions } from '@/ui/cart/hooks/useCartActions';
 import { WLCheckboxToggle } from '@/ui/components/elements/wl-checkbox';
 import { WLImage } from '@/ui/components/elements/wl-image';
@@ -193,6 +193,66 @@ const ListRowBase = ({ item, index, extendedState, syncItemUiState }: ListRowPro
   };
 
   const isFirstProductRow = index === 0 && item.isViewableAsItemDetails;
+  const rowPress = {
+    testID: `${rowId}_${IDS.LIST_ROW_ITEM_PRESSABLE}`,
+    accessibilityState: { checked: isCompleted, selected: isSelected },
+    accessibilityActions: a11yActions,
+    onAccessibilityAction,
+    onPress: onBodyPress,
+  };
+  const box = (
+    <WLCheckboxToggle
+      value={isCompleted}
+      relyExternalState
+      onToggle={toggle}
+      // A phone's screen reader reads the tick from the row; the browser build ignores this
+      // hiding, and there the box is the keyboard's one way to tick the entry.
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      accessibilityLabel={item.title}
+      testID={`${rowId}_${IDS.LIST_ROW_CHECKMARK_TOGGLE}`}
+    />
+  );
+  const body = (
+    <View style={[styles.content, isCompleted && styles.completed]}>
+      {item.isViewableAsItemDetails && details ? (
+        <View testID={IDS.LIST_IMAGE_CONTAINER} style={styles.image}>
+          <WLImage
+            key={isIOS() ? `${details.imageId}-${index}` : undefined}
+            imageId={details.imageId}
+            imageHost={details.imageHost}
+            size={IMAGE_SIZE}
+          />
+        </View>
+      ) : null}
+      <View style={styles.texts}>
+        <ListsName
+          name={item.title}
+          inputTextStyle={styles.title}
+          isEditing={isRenaming}
+          isRecyclerList
+          testIdPrefix={rowId}
+          setInputRefOnFocus={(input: TextInput) =>
+            syncItemUiState(Kind.focussedInput, item.id, { ref: input })
+          }
+          onDoneEditing={({ new: newTitle, old: oldTitle }) =>
+            syncItemUiState(Kind.blurredInput, item.id, {
+              newTitle,
+              oldTitle,
+              oldLastModifiedTimestamp: item.lastModifiedTimestamp,
+            })
+          }
+        />
+        {details?.pricing && Object.keys(details.pricing).length > 0 ? (
+          <WLItemPricing
+            pricing={details.pricing}
+            isPromotion={(details.pricing as { hasPromotion?: boolean }).hasPromotion === true}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
   return (
     <View
       testID={rowId}
@@ -217,66 +277,21 @@ const ListRowBase = ({ item, index, extendedState, syncItemUiState }: ListRowPro
         }
         onSwipeableClose={() => syncItemUiState(Kind.swipedClose, item.id)}
       >
-        <Pressable
-          testID={`${rowId}_${IDS.LIST_ROW_ITEM_PRESSABLE}`}
-          style={styles.pressable}
-          accessibilityState={{ checked: isCompleted, selected: isSelected }}
-          accessibilityActions={a11yActions}
-          onAccessibilityAction={onAccessibilityAction}
-          onPress={onBodyPress}
-        >
-          <WLCheckboxToggle
-            value={isCompleted}
-            relyExternalState
-            onToggle={toggle}
-            // A phone's screen reader reads the tick from the row; the browser build ignores this
-            // hiding, and there the box is the keyboard's one way to tick the entry.
-            accessible={false}
-            importantForAccessibility="no-hide-descendants"
-            accessibilityElementsHidden
-            accessibilityLabel={item.title}
-            testID={`${rowId}_${IDS.LIST_ROW_CHECKMARK_TOGGLE}`}
-          />
-          <View style={[styles.content, isCompleted && styles.completed]}>
-            {item.isViewableAsItemDetails && details ? (
-              <View testID={IDS.LIST_IMAGE_CONTAINER} style={styles.image}>
-                <WLImage
-                  key={isIOS() ? `${details.imageId}-${index}` : undefined}
-                  imageId={details.imageId}
-                  imageHost={details.imageHost}
-                  size={IMAGE_SIZE}
-                />
-              </View>
-            ) : null}
-            <View style={styles.texts}>
-              <ListsName
-                name={item.title}
-                inputTextStyle={styles.title}
-                isEditing={isRenaming}
-                isRecyclerList
-                testIdPrefix={rowId}
-                setInputRefOnFocus={(input: TextInput) =>
-                  syncItemUiState(Kind.focussedInput, item.id, { ref: input })
-                }
-                onDoneEditing={({ new: newTitle, old: oldTitle }) =>
-                  syncItemUiState(Kind.blurredInput, item.id, {
-                    newTitle,
-                    oldTitle,
-                    oldLastModifiedTimestamp: item.lastModifiedTimestamp,
-                  })
-                }
-              />
-              {details?.pricing && Object.keys(details.pricing).length > 0 ? (
-                <WLItemPricing
-                  pricing={details.pricing}
-                  isPromotion={
-                    (details.pricing as { hasPromotion?: boolean }).hasPromotion === true
-                  }
-                />
-              ) : null}
-            </View>
+        {isWebBuild ? (
+          // In the browser the row is a button named after its entry, and a button holds no other
+          // control: its box stands beside it.
+          <View style={styles.pressable}>
+            {box}
+            <Pressable {...rowPress} role="button" style={styles.webBody}>
+              {body}
+            </Pressable>
           </View>
-        </Pressable>
+        ) : (
+          <Pressable {...rowPress} style={styles.pressable}>
+            {box}
+            {body}
+          </Pressable>
+        )}
       </WLSwipeableRow>
     </View>
   );
@@ -289,6 +304,7 @@ const styles = StyleSheet.create({
   container: { marginHorizontal: LIST_HORIZONTAL_MARGIN },
   selected: { backgroundColor: GRAY_SCALE.GRAY_95 },
   divider: { marginHorizontal: 0 },
+  webBody: { flex: 1 },
   pressable: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,8 +2,8 @@
 // against a floor app (one default flat list of as many rows, dev/bench/floor), both built for
 // the web and measured interleaved in one Chromium run, with and without 4× CPU slowdown. The
 // search is also set against the floor's paged form, which asks the stand-in's search for its
-// rows 20 a page and appends the next page at 0.2 of a screen from the end, as the results
-// screen does (rows with `floor: "paged"`). The long answers are the stand-in's own
+// rows 20 a page, appends the next page at 0.2 of a screen from the end and draws a page a batch,
+// as the results screen does (rows with `floor: "paged"`). The long answers are the stand-in's own
 // (e2e/largeLists.mjs). Nothing fails on a time.
 //
 // BENCH_RUNS (default 5), BENCH_SIZES ("10,100,1000"), BENCH_KINDS ("search,cart,list") and
@@ -623,7 +623,8 @@ const run = async () => {
         paged:
           "The same list and rows, filled from the stand-in's search answer for the same query: " +
           'page 1 after the press, each next page (20 rows) asked for one at a time when the ' +
-          'list comes within 0.2 of a screen of its end, appended, never past the last page; ' +
+          'list comes within 0.2 of a screen of its end, appended and drawn in one batch, never ' +
+          'past the last page; ' +
           "row i draws the same picture address as the app's row i.",
       },
       ...(otherDirs.length > 0 && { others: otherDirs }),

@@ -1,6 +1,8 @@
 // The paged floor: the same rows, but 20 a page from the backend's search answer, each next page
 // asked for when the list comes within 0.2 of a screen of its end and appended, as the results
-// screen pages. One page is asked at a time and none past the answer's last; nothing else.
+// screen pages. One page is asked at a time and none past the answer's last. The list draws a
+// whole page a batch, as the results grid does (its batch of rows holds a page of cells): with the
+// default batch of 10 each page waited for a second batch, which the app's never does.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -81,6 +83,7 @@ export const PagedFloor = ({ search }: { search: PagedSearch }) => {
       renderItem={renderFloorRow}
       onEndReached={loadNext}
       onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+      maxToRenderPerBatch={PAGE_SIZE}
     />
   );
 };

@@ -27,6 +27,12 @@ export const startScripts = () =>
     ...readFileSync(join(root, 'dist', 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
   ].map(([, src]) => src);
 
+/** The start bundle's text, as the build wrote it. */
+export const startScriptText = () =>
+  startScripts()
+    .map((src) => readFileSync(join(root, 'dist', src), 'utf8'))
+    .join('\n');
+
 /** Collects the path of every script the page requests, in request order. */
 export const watchScripts = (page) => {
   const paths = [];

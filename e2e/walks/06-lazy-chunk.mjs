@@ -1,15 +1,22 @@
 // Feature screens stay out of the start: the start fetches the start bundle only, and once the
 // home screen has drawn the feature chunks load in the background. A failed chunk ends that
 // background loading without showing anything; a screen opened then asks for its chunk again and
-// shows the error screen if it fails, whose retry recovers.
+// shows the error screen if it fails, whose retry recovers. The start bundle holds of the icon
+// library's glyph maps only the glyphs the app draws.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
 import {
   byTestId,
   check,
   newShopperPage,
   NEXT,
   pageIdle,
+  root,
   shot,
   startScripts,
+  startScriptText,
   startShopping,
   waitForValue,
   watchScripts,
@@ -19,10 +26,48 @@ const CONTACT_CARD = byTestId('HOME_SCREEN_GENERIC_CARD_1_SECONDARY_HERO');
 const CONTACT_US = byTestId('CONTACT_US_SCREEN');
 const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 
+const OPEN_SETS = [
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Ionicons',
+  'Octicons',
+  'FontAwesome',
+  'FontAwesome5Free',
+];
+
+/** Names of the open sets' glyphs the start bundle holds with their code points, by set. */
+const undrawnGlyphsAtStart = () => {
+  const require = createRequire(import.meta.url);
+  const drawn = new Set(
+    [
+      ...readFileSync(
+        join(root, 'src', 'ui', 'components', 'elements', 'wl-icon', 'openGlyphs.ts'),
+        'utf8',
+      ).matchAll(/^ {2}'?([\w-]+)'?: 0x/gm),
+    ].map(([, name]) => name),
+  );
+  // Every key: number pair of the bundle, as the minifier writes an object's entries.
+  const pairs = new Set(
+    [...startScriptText().matchAll(/(?:"([^"\\]+)"|([A-Za-z_$][\w$]*)):(\d+)\b/g)].map(
+      ([, quoted, bare, code]) => `${quoted ?? bare}:${code}`,
+    ),
+  );
+  return OPEN_SETS.flatMap((set) =>
+    Object.entries(
+      require(`@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${set}.json`),
+    )
+      .filter(([name, code]) => !drawn.has(name) && pairs.has(`${name}:${code}`))
+      .slice(0, 3)
+      .map(([name]) => `${set} ${name}`),
+  );
+};
+
 export default async function lazyChunkWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   const scripts = watchScripts(page);
   const start = startScripts();
+  const undrawn = undrawnGlyphsAtStart();
+  check(undrawn.length === 0, `the start bundle holds glyphs the app never draws: ${undrawn}`);
 
   // A new shopper's start fetches the start bundle and no feature chunk.
   await page.goto(ctx.app.url);

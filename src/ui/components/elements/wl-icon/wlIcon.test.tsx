@@ -1,4 +1,11 @@
-import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  FontAwesome as OpenFontAwesome,
+  FontAwesome5 as OpenFontAwesome5,
+  Ionicons as OpenIonicons,
+  MaterialCommunityIcons as OpenMaterialCommunityIcons,
+  MaterialIcons as OpenMaterialIcons,
+  Octicons as OpenOcticons,
+} from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 
 import {
@@ -14,6 +21,13 @@ import {
 } from '.';
 import { WLICON_GLYPH_MAP as TABLE } from './glyphMap';
 import { PUBLIC_ICON_FAMILIES } from './iconFamilies';
+import * as openGlyphs from './openGlyphs';
+
+// The components the app draws each family with.
+const MaterialCommunityIcons = PUBLIC_ICON_FAMILIES.materialcommunityicons.Icon;
+const Ionicons = PUBLIC_ICON_FAMILIES.ionicons.Icon;
+const FontAwesome = PUBLIC_ICON_FAMILIES.fontawesomeicon.Icon;
+const FontAwesome5 = PUBLIC_ICON_FAMILIES.fontawesome5.Icon;
 
 describe('glyph table', () => {
   it('holds 93 keys, 65 of them in the own font', () => {
@@ -85,9 +99,25 @@ describe('own font configuration', () => {
 
 describe('glyph sources', () => {
   it('draws every own name through a glyph of the open set', () => {
-    const mdi = MaterialCommunityIcons.glyphMap;
-    for (const g of vrkIconFontConfig.glyphs)
-      expect(mdi).toHaveProperty([VRK_GLYPH_SOURCES[g.css]]);
+    const { materialcommunityicons } = PUBLIC_ICON_FAMILIES;
+    const missing = vrkIconFontConfig.glyphs
+      .map((g) => VRK_GLYPH_SOURCES[g.css])
+      .filter((name) => !materialcommunityicons.hasGlyph(name));
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['materialCommunityGlyphs', OpenMaterialCommunityIcons],
+    ['materialGlyphs', OpenMaterialIcons],
+    ['ioniconsGlyphs', OpenIonicons],
+    ['octiconsGlyphs', OpenOcticons],
+    ['fontAwesomeGlyphs', OpenFontAwesome],
+    ['fontAwesome5Glyphs', OpenFontAwesome5],
+  ] as const)("holds each glyph of %s at its open set's own code point", (name, set) => {
+    const own = (set as unknown as { getRawGlyphMap(): Record<string, number> }).getRawGlyphMap();
+    const glyphs: Record<string, number> = openGlyphs[name];
+    const moved = Object.entries(glyphs).filter(([glyph, code]) => own[glyph] !== code);
+    expect(moved).toEqual([]);
   });
 
   it('finds every public table name in its set', () => {

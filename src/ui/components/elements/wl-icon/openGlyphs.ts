@@ -1,0 +1,112 @@
+// The code points of the open sets' glyphs the app draws: the public names of the glyph table
+// and the open glyphs the own font's names are drawn with. The sets' whole maps hold about
+// 11,000 names (some 330 KB of script); the app draws from a hundred. The icon test holds each
+// code point to its set's own map and every name the tables use to these.
+
+export const materialCommunityGlyphs: Readonly<Record<string, number>> = {
+  'account-circle-outline': 0xf0b55,
+  'account-plus-outline': 0xf0801,
+  'alert-circle-outline': 0xf05d6,
+  'arrow-top-left': 0xf005b,
+  'barcode-scan': 0xf0072,
+  'basket-outline': 0xf1181,
+  'bullhorn-outline': 0xf0b23,
+  'calendar-blank-outline': 0xf0b66,
+  'calendar-clock': 0xf00f0,
+  cancel: 0xf073a,
+  'card-account-details-outline': 0xf0dab,
+  'card-bulleted-outline': 0xf0b73,
+  'cart-outline': 0xf0111,
+  'cart-plus': 0xf0112,
+  cellphone: 0xf011c,
+  check: 0xf012c,
+  'check-circle': 0xf05e0,
+  'chevron-down': 0xf0140,
+  'chevron-left': 0xf0141,
+  'chevron-right': 0xf0142,
+  'chevron-up': 0xf0143,
+  close: 0xf0156,
+  'close-circle': 0xf0159,
+  'close-circle-outline': 0xf015a,
+  'content-cut': 0xf0190,
+  'credit-card-plus-outline': 0xf0676,
+  directions: 0xf01d0,
+  'export-variant': 0xf0b93,
+  'eye-circle-outline': 0xf0b95,
+  'eye-off-outline': 0xf06d1,
+  'eye-outline': 0xf06d0,
+  'file-question-outline': 0xf1036,
+  'filter-variant': 0xf0236,
+  'food-apple-outline': 0xf0c84,
+  'gift-outline': 0xf02a1,
+  history: 0xf02da,
+  'home-outline': 0xf06a1,
+  image: 0xf02e9,
+  information: 0xf02fc,
+  'information-outline': 0xf02fd,
+  lock: 0xf033e,
+  magnify: 0xf0349,
+  'map-marker-outline': 0xf07d9,
+  menu: 0xf035c,
+  'menu-down': 0xf035d,
+  'navigation-variant-outline': 0xf18f1,
+  'newspaper-variant-outline': 0xf1004,
+  'note-text-outline': 0xf11d7,
+  'pencil-outline': 0xf0cb6,
+  'phone-outline': 0xf0df0,
+  'piggy-bank-outline': 0xf1679,
+  'playlist-plus': 0xf0412,
+  plus: 0xf0415,
+  'progress-clock': 0xf0996,
+  'radiobox-blank': 0xf043d,
+  'radiobox-marked': 0xf043e,
+  'share-variant': 0xf0497,
+  'shopping-outline': 0xf11d5,
+  sort: 0xf04ba,
+  star: 0xf04ce,
+  'store-clock-outline': 0xf18c6,
+  'store-outline': 0xf1361,
+  'tag-multiple-outline': 0xf12f7,
+  'text-box-plus-outline': 0xf0eab,
+  'ticket-percent-outline': 0xf142b,
+  'trash-can-outline': 0xf0a7a,
+  'truck-delivery-outline': 0xf129b,
+  'window-close': 0xf05ad,
+  youtube: 0xf05c3,
+};
+
+export const materialGlyphs: Readonly<Record<string, number>> = {
+  'my-location': 0xe55c,
+};
+
+export const ioniconsGlyphs: Readonly<Record<string, number>> = {
+  'ellipsis-horizontal': 0xf2ce,
+  'ellipsis-vertical': 0xf2d4,
+  warning: 0xf628,
+};
+
+export const octiconsGlyphs: Readonly<Record<string, number>> = {};
+
+export const fontAwesomeGlyphs: Readonly<Record<string, number>> = {
+  'cc-amex': 0xf1f3,
+  'cc-diners-club': 0xf24c,
+  'cc-discover': 0xf1f2,
+  'cc-jcb': 0xf24b,
+  'cc-mastercard': 0xf1f1,
+  'cc-visa': 0xf1f0,
+  'check-circle': 0xf058,
+  'circle-thin': 0xf1db,
+  refresh: 0xf021,
+  spinner: 0xf110,
+  table: 0xf0ce,
+};
+
+export const fontAwesome5Glyphs: Readonly<Record<string, number>> = {
+  'check-square': 0xf14a,
+  clock: 0xf017,
+  'exclamation-circle': 0xf06a,
+  'external-link-alt': 0xf35d,
+  'map-marker': 0xf041,
+  minus: 0xf068,
+  square: 0xf0c8,
+};

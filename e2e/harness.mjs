@@ -6,6 +6,7 @@ export * from './harness/backendCalls.mjs';
 export * from './harness/browser.mjs';
 export * from './harness/buildSize.mjs';
 export * from './harness/checks.mjs';
+export * from './harness/focus.mjs';
 export * from './harness/notices.mjs';
 export * from './harness/paths.mjs';
 export * from './harness/pictures.mjs';

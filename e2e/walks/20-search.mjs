@@ -84,6 +84,24 @@ export default async function searchWalk(ctx) {
     read[0] === 'in Dairy' && JSON.stringify(read.slice(-2)) === '["Meadowbrook","Hilltop Farms"]',
     `pills read ${JSON.stringify(pills)}`,
   );
+  // The suggestion's fill arrow is a target of 24 by 24 at least, clear of the row's own.
+  const fill = await page
+    .locator(MODAL)
+    .getByRole('button', { name: 'Fill input with milk', exact: true })
+    .boundingBox();
+  const row = await suggestion.first().boundingBox();
+  check(
+    fill !== null && fill.width >= 24 && fill.height >= 24,
+    `the fill arrow measures ${JSON.stringify(fill)}`,
+  );
+  check(
+    row !== null &&
+      (fill.x >= row.x + row.width ||
+        fill.x + fill.width <= row.x ||
+        fill.y >= row.y + row.height ||
+        fill.y + fill.height <= row.y),
+    `the fill arrow ${JSON.stringify(fill)} overlaps its row ${JSON.stringify(row)}`,
+  );
   await shot(page, 'a-suggestions');
   await scanA11y(page, 'search modal', results);
   await suggestion.first().click();

@@ -5,7 +5,9 @@ import {
   backendAnswered,
   byTestId,
   check,
+  checkFocusRing,
   checkPictures,
+  focusRing,
   newShopperPage,
   scanA11y,
   shot,
@@ -73,7 +75,35 @@ export default async function productWalk(ctx) {
     '1',
     'stepper after the add',
   );
+  // The keyboard's focus on the stepper's + shows the theme's ring, whole; a pointer's press
+  // shows none.
+  const plus = topmost(page, 'INCREMENT');
+  await plus.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  check(
+    await plus.evaluate((control) => control === globalThis.document.activeElement),
+    "Tab back from the stepper's - does not reach its +",
+  );
+  await checkFocusRing(page, "the product page's +");
   await shot(page, 'b-in-cart');
+  await page.keyboard.press('Enter');
+  await waitForValue(
+    async () => (await topmost(page, 'DISPLAY').innerText()).trim(),
+    '2',
+    'stepper after Enter on its +',
+  );
+  await topmost(page, 'DECREMENT').click();
+  await waitForValue(
+    async () => (await topmost(page, 'DISPLAY').innerText()).trim(),
+    '1',
+    'stepper after a press of its -',
+  );
+  const pressed = await focusRing(page);
+  check(
+    pressed === null || pressed.width === 0,
+    `a pressed - shows a ring: ${JSON.stringify(pressed)}`,
+  );
   await topmost(page, 'ITEM_PARITY_LIST_1').click();
   await waitForValue(
     async () => (await topmost(page, 'ITEM_DETAILS_TITLE').innerText()).trim(),

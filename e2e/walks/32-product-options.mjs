@@ -88,8 +88,28 @@ export default async function optionsWalk(ctx) {
   await shot(page, 'a-wizard');
   await scanA11y(page, 'options wizard', results);
 
-  await topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9012').click();
-  await topmost(page, 'PRODUCT_OPTIONS_CHECK_BOX_ITEM_9031').click();
+  // From the keyboard: the sizes are one Tab stop, on Small while none is chosen; Space chooses
+  // it and the down arrow moves the choice to Large. Space ticks sprinkles.
+  const small = topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9011');
+  const large = topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9012');
+  const isFocused = (locator) =>
+    locator.evaluate((control) => control === globalThis.document.activeElement);
+  check(
+    JSON.stringify([await small.getAttribute('tabindex'), await large.getAttribute('tabindex')]) ===
+      '["0","-1"]',
+    'the sizes are not one Tab stop on Small',
+  );
+  await small.focus();
+  await page.keyboard.press('Space');
+  await waitForValue(() => small.getAttribute('aria-checked'), 'true', 'Small chosen by Space');
+  await page.keyboard.press('ArrowDown');
+  await waitForValue(() => large.getAttribute('aria-checked'), 'true', 'Large chosen by the arrow');
+  check(await isFocused(large), 'the focus did not follow the choice to Large');
+  check((await small.getAttribute('aria-checked')) === 'false', 'Small stays chosen beside Large');
+  const sprinkles = topmost(page, 'PRODUCT_OPTIONS_CHECK_BOX_ITEM_9031');
+  await sprinkles.focus();
+  await page.keyboard.press('Space');
+  await waitForValue(() => sprinkles.getAttribute('aria-checked'), 'true', 'sprinkles ticked');
   await topmost(page, 'PRODUCT_OPTIONS_CHECK_BOX_ITEM_9033').click();
   check(
     await topmost(page, 'PRODUCT_OPTIONS_CHECK_BOX_ITEM_9032').isDisabled(),

@@ -4,6 +4,8 @@ import '@/ui/theme/fonts/startFonts';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+import { showFocusRing } from '@/ui/theme/focusRing';
+
 import { deferSharedChunk } from '../lazy/sharedChunk';
 import { MainScreen } from './MainScreen';
 
@@ -17,6 +19,7 @@ export const appManifest = Object.freeze({
 /** Registers the root component under the manifest's name, and as the Expo entry. */
 export const registerApp = (): void => {
   deferSharedChunk();
+  showFocusRing();
   AppRegistry.registerComponent(appManifest.name, () => MainScreen);
   registerRootComponent(MainScreen);
 };

@@ -10,6 +10,8 @@ import { BASE_PADDING, coreStyles, NORMAL_PADDING } from '@/ui/theme';
 
 const IDS = QA_TEST_ID.PRODUCT_SEARCH_MODAL;
 const ICON_SIZE = 16;
+// The least a pointer's target may measure, where the icon alone is smaller.
+const TARGET_SIZE = 24;
 
 export interface SuggestKeywordPress {
   suggestion: string;
@@ -70,7 +72,7 @@ export const SuggestKeyword = ({
           accessibilityRole="button"
           accessibilityLabel={_t('PRODUCT_SEARCH_MODAL_REMOVE_ITEM_ICON', { item: suggestion })}
           hitSlop={10}
-          style={styles.leadingIcon}
+          style={[styles.target, styles.leadingIcon]}
           onPress={() => onPressRemove?.(index)}
         >
           <WLIcon glyph={WLICON_GLYPH_MAP.CLOSE} size={ICON_SIZE} color="CONTRAST_30" />
@@ -107,6 +109,7 @@ export const SuggestKeyword = ({
           accessibilityRole="button"
           accessibilityLabel={_t('PRODUCT_SEARCH_MODAL_FILL_INPUT_ICON', { item: suggestion })}
           hitSlop={10}
+          style={[styles.target, styles.trailingIcon]}
           onPress={() => onPressFillItem?.(suggestion)}
         >
           <WLIcon glyph={WLICON_GLYPH_MAP.ARROW_UP_LEFT} size={ICON_SIZE} color="CONTRAST_30" />
@@ -123,7 +126,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: BASE_PADDING,
     paddingVertical: NORMAL_PADDING,
   },
+  target: {
+    minWidth: TARGET_SIZE,
+    minHeight: TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   leadingIcon: { marginRight: NORMAL_PADDING },
+  trailingIcon: { marginLeft: NORMAL_PADDING },
   text: { flex: 1 },
   highlight: { fontWeight: '700' },
 });

@@ -75,16 +75,15 @@ export default async function productWalk(ctx) {
     '1',
     'stepper after the add',
   );
+  const plus = topmost(page, 'INCREMENT');
+  const plusFocused = () =>
+    plus.evaluate((control) => control === globalThis.document.activeElement);
+  await plus.focus();
   // The keyboard's focus on the stepper's + shows the theme's ring, whole; a pointer's press
   // shows none.
-  const plus = topmost(page, 'INCREMENT');
-  await plus.focus();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
-  check(
-    await plus.evaluate((control) => control === globalThis.document.activeElement),
-    "Tab back from the stepper's - does not reach its +",
-  );
+  check(await plusFocused(), "Tab back from the stepper's - does not reach its +");
   await checkFocusRing(page, "the product page's +");
   await shot(page, 'b-in-cart');
   await page.keyboard.press('Enter');
@@ -112,6 +111,20 @@ export default async function productWalk(ctx) {
   );
   check((await productText(page)).includes('$10.49'), 'the member shows its own price');
   await shot(page, 'c-parity-member');
+  // The member added from the keyboard: the focus stays where the button was, on the stepper's +.
+  await topmost(page, ADD).focus();
+  await page.keyboard.press('Enter');
+  await waitForValue(
+    () =>
+      page.evaluate(() => globalThis.document.activeElement?.getAttribute('data-testid') ?? null),
+    'INCREMENT',
+    "the focus on the stepper's + after the add",
+  );
+  await waitForValue(
+    async () => (await topmost(page, 'DISPLAY').innerText()).trim(),
+    '1',
+    "the member's stepper after the add",
+  );
   await finish();
 
   // The nutrition and detail texts of a product with a serving and a shelf place.

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import type { ProductOptionValue, ProductPricing, TLoadingStatus } from '@/model';
+import { FocusKeeper } from '@/ui/accessibility';
 import {
   WLButton,
   WLBUTTON_FILL,
@@ -10,7 +11,7 @@ import {
 } from '@/ui/components/elements/wl-button';
 import { WLFooterButtons } from '@/ui/components/elements/wl-footer-buttons';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
-import { WLStepper } from '@/ui/components/elements/wl-stepper';
+import { stepperPlusIn, WLStepper } from '@/ui/components/elements/wl-stepper';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
 
@@ -90,7 +91,9 @@ export const ItemDetailsFooter = (props: ItemDetailsFooterProps) => {
     );
   }
   return (
-    <WLFooterButtons testID={QA_TEST_ID.ITEM_DETAILS.BOTTOM_BUTTONS}>{content}</WLFooterButtons>
+    <WLFooterButtons testID={QA_TEST_ID.ITEM_DETAILS.BOTTOM_BUTTONS}>
+      <FocusKeeper prefer={stepperPlusIn}>{content}</FocusKeeper>
+    </WLFooterButtons>
   );
 };
 

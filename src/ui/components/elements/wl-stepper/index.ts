@@ -1,3 +1,4 @@
+export { stepperPlusIn } from './stepperFocus';
 export type { StepperPricing, StepValue } from './stepperMath';
 export {
   containerHeightMapping,

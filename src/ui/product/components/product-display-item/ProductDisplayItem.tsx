@@ -2,9 +2,11 @@ import { memo, useMemo } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { TSwipeAction } from '@/model';
+import { FocusKeeper } from '@/ui/accessibility';
 import { SNAP_EBT_COLOR } from '@/ui/cart/components/cartColors';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { MImage } from '@/ui/components/elements/wl-image';
+import { stepperPlusIn } from '@/ui/components/elements/wl-stepper';
 import {
   type ClosePreviousRow,
   type SwipeActionButton,
@@ -182,14 +184,16 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
           ) : null}
         </Pressable>
       </WLSwipeableRow>
-      <GridButtonArea
-        item={item}
-        addItemToCart={addItemToCart}
-        optionValues={optionValues}
-        cart={cart}
-        switches={switches}
-        placement={styles.button}
-      />
+      <FocusKeeper prefer={stepperPlusIn}>
+        <GridButtonArea
+          item={item}
+          addItemToCart={addItemToCart}
+          optionValues={optionValues}
+          cart={cart}
+          switches={switches}
+          placement={styles.button}
+        />
+      </FocusKeeper>
     </View>
   );
 };

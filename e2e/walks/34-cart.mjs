@@ -10,6 +10,7 @@ import {
   shot,
   startShopping,
   topmost,
+  waitForValue,
 } from '../harness.mjs';
 import { addFromSearch } from '../shopper.mjs';
 
@@ -132,12 +133,14 @@ export default async function cartWalk(ctx) {
   }
   check(!(await toggle.isChecked()), 'substitution switch did not turn off');
 
-  // 3. Removing the weighed line leaves the milk and its total.
+  // 3. Removing the weighed line from the keyboard leaves the milk and its total, and the focus
+  // on the milk's line.
   const removed = page.waitForResponse((r) => r.url().includes('order/delorderitem'));
   await page
     .locator('[data-testid^="CART_SCREEN_LIST_ITEM_"][data-testid$="_REMOVE_BUTTON_5004"]')
     .last()
-    .click();
+    .focus();
+  await page.keyboard.press('Enter');
   check((await removed).ok(), 'removal refused');
   await page
     .locator(CART_LIST)
@@ -146,6 +149,16 @@ export default async function cartWalk(ctx) {
     .waitFor({ state: 'detached', timeout: 30_000 });
   await page.getByText('Picking up 1 item', { exact: true }).last().waitFor({ state: 'visible' });
   check((await totalRow.innerText()).includes('$7.29'), 'total did not follow the removal');
+  await waitForValue(
+    () =>
+      page.evaluate(() => {
+        const focused = globalThis.document.activeElement;
+        const line = focused?.closest('[data-testid^="CART_SCREEN_LIST_ITEM_"]') ?? focused;
+        return (line?.getAttribute('aria-label') ?? line?.textContent ?? '').includes('Whole Milk');
+      }),
+    true,
+    'the focus on the milk line after the removal',
+  );
   await shot(page, '2-line-removed');
 
   // 4. "Empty Cart" asks first; OK empties it and the empty page offers to start shopping.

@@ -7,6 +7,7 @@ import { getConfig } from '@/config/configService';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { FocusKeeper } from '@/ui/accessibility';
 import { WLFullPageSpinner } from '@/ui/components/elements/wl-fullpage-spinner';
 import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { useSetHeaderTitle } from '@/ui/components/header';
@@ -14,6 +15,7 @@ import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
 
+import { lineNearLost } from '../components/cartFocus';
 import { CartList } from '../components/CartList';
 import { CartNoItems } from '../components/CartNoItems';
 import { OpenOrderGate } from '../components/OpenOrderGate';
@@ -54,7 +56,7 @@ const CartOrder = ({ navigation, route }: RouteScreenProps) => {
   }, [watchesEmpty, navigation]);
 
   return (
-    <>
+    <FocusKeeper prefer={lineNearLost}>
       {face === 'list' ? <CartList orderId={orderId} /> : null}
       {face === 'empty' ? <CartNoItems navigation={navigation} /> : null}
       {face === 'loading' ? <WLFullPageSpinner /> : null}
@@ -65,7 +67,7 @@ const CartOrder = ({ navigation, route }: RouteScreenProps) => {
           onRetry={() => dispatch(CartAction.refreshActiveOrders())}
         />
       ) : null}
-    </>
+    </FocusKeeper>
   );
 };
 

@@ -67,7 +67,13 @@ export const WLDefaultFullpageContent = ({
   return (
     <View style={pageStyle}>
       {SvgImage ? <SvgImage width={IMAGE_SIZE} height={IMAGE_SIZE} testID={IDS.IMAGE} /> : null}
-      <WLBrandText styleName="medium" style={titleStyle} testID={testID}>
+      <WLBrandText
+        styleName="medium"
+        style={titleStyle}
+        testID={testID}
+        // The page's title: where the focus goes when what it replaced had it.
+        accessibilityRole={title === '' ? undefined : 'header'}
+      >
         {title}
       </WLBrandText>
       <WLText

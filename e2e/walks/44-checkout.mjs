@@ -10,6 +10,7 @@ import {
   signIn,
   startShopping,
   topmost,
+  waitForValue,
 } from '../harness.mjs';
 import {
   addFromSearch,
@@ -63,19 +64,30 @@ const chooseCard = async (page) => {
   const card = topmost(page, 'CHECKOUT_PAYMENT_CARD_9101');
   await card.waitFor({ state: 'visible', timeout: 30_000 });
   check((await card.innerText()).includes('ending in 4242'), 'the saved card lacks its digits');
+  // Chosen from the keyboard, the card keeps the focus while the order reloads around it.
   const attached = page.waitForResponse((r) => r.url().includes('order/setpaymentprofile'));
-  await card.click();
+  await card.focus();
+  await page.keyboard.press('Space');
   check((await attached).ok(), 'the card was refused');
+  await waitForValue(() => card.getAttribute('aria-checked'), 'true', 'the card chosen');
+  await waitForValue(() => isFocused(card), true, 'the focus on the chosen card');
 };
+
+const isFocused = (locator) =>
+  locator.evaluate((control) => control === globalThis.document.activeElement);
 
 const applyCode = async (page, code, notice) => {
   const field = topmost(page, 'CHECKOUT_SCREEN_PROMO_CODE_INPUT');
   await field.fill(code);
   const answered = page.waitForResponse((r) => r.url().includes('order/applypromocode'));
-  await topmost(page, 'CHECKOUT_SCREEN_APPLY_PROMO_CODE').click();
+  // Applied from the keyboard: the focus stays on Apply through the reload.
+  const apply = topmost(page, 'CHECKOUT_SCREEN_APPLY_PROMO_CODE');
+  await apply.focus();
+  await page.keyboard.press('Enter');
   await answered;
   await page.getByText(notice).last().waitFor({ state: 'visible', timeout: 30_000 });
   check((await field.inputValue()) === code, `the typed code "${code}" was not kept`);
+  await waitForValue(() => isFocused(apply), true, `the focus on Apply after ${code}`);
 };
 
 /** A second visit: the new cart goes to delivery, where a tip above the maximum blocks placing. */

@@ -10,6 +10,7 @@ import { TAgilOneEventType, TLoadingStatus, TOrderTypeId } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector, OrderSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { FocusKeeper } from '@/ui/accessibility';
 import { useOrderNavigation } from '@/ui/cart/hooks/useOrderNavigation';
 import { SkeletonCheckoutSection } from '@/ui/components/elements/skeletons';
 import {
@@ -231,21 +232,24 @@ const CheckoutOrder = ({ navigation, route }: RouteScreenProps) => {
         }
       />
       {/* The skeleton covers the sections while the order reloads; they stay mounted beneath,
-          so a promo code or tip being typed survives the reload. */}
-      <TlvSuspense
-        isShowFallback={isRefreshing}
-        fallback={<SkeletonCheckoutSection />}
-        isBlockNavigation={false}
-      />
-      <ScrollView style={isRefreshing ? styles.hidden : undefined}>
-        {!isEmpty && isEnabled ? (
-          content
-        ) : (
-          <View style={styles.empty} testID={QA_TEST_ID.CHECKOUT_SCREEN.EMPTY}>
-            <WLText text={_t('CHECKOUT_SCREEN_EMPTY_MESSAGE')} style={styles.centred} />
-          </View>
-        )}
-      </ScrollView>
+          so a promo code or tip being typed survives the reload, and the control that had the
+          focus takes it again. */}
+      <FocusKeeper>
+        <TlvSuspense
+          isShowFallback={isRefreshing}
+          fallback={<SkeletonCheckoutSection />}
+          isBlockNavigation={false}
+        />
+        <ScrollView style={isRefreshing ? styles.hidden : undefined}>
+          {!isEmpty && isEnabled ? (
+            content
+          ) : (
+            <View style={styles.empty} testID={QA_TEST_ID.CHECKOUT_SCREEN.EMPTY}>
+              <WLText text={_t('CHECKOUT_SCREEN_EMPTY_MESSAGE')} style={styles.centred} />
+            </View>
+          )}
+        </ScrollView>
+      </FocusKeeper>
     </KeyboardAwareScrollView>
   );
 };

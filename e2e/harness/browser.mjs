@@ -7,7 +7,8 @@ import { chromium } from 'playwright-core';
 
 import { walkStem } from './walkContext.mjs';
 
-const findChromium = () => {
+/** Debian's chromium, or the one CHROMIUM_PATH names. */
+export const findChromium = () => {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
   for (const candidate of candidates) if (candidate && existsSync(candidate)) return candidate;
   try {
@@ -80,13 +81,13 @@ const watchServerFailures = (context) => {
   };
 };
 
+/** Chromium's sandbox needs a user of its own: run as root, it goes without. */
+export const sandboxFlags = () =>
+  typeof process.getuid === 'function' && process.getuid() === 0 ? ['--no-sandbox'] : [];
+
 /** Chromium, with every context it opens watched for policy violations and server failures. */
 export const launchBrowser = async () => {
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: isRoot ? ['--no-sandbox'] : [],
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: sandboxFlags() });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (options) => {
     const context = await newContext(options);

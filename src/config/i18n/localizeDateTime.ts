@@ -34,26 +34,30 @@ export const shortTime = (date: Date): string => {
   const minutes = String(date.getMinutes()).padStart(2, '0');
   return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 };
-const SHORT_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
+const LONG_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
   'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
+const monthDay =
+  (months: readonly string[]) =>
+  (date: Date): string =>
+    `${months[date.getMonth()]} ${date.getDate()}`;
 /**
- * "Mar 5", by hand for the same reason: home's flyer card draws its date range at start. Same
- * text as en-US `month: 'short', day: 'numeric'`.
+ * "Mar 5" and "March 5", by hand for the same reason: home's flyer card draws its date range and
+ * that range's label at start. Same texts as en-US `month: 'short' | 'long', day: 'numeric'`.
  */
-export const mediumDate = (date: Date): string =>
-  `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}`;
+export const mediumDate = monthDay(LONG_MONTHS.map((month) => month.slice(0, 3)));
+export const mediumDateAccessible = monthDay(LONG_MONTHS);
 const mediumDateWeekday = part({ weekday: 'short', month: 'short', day: 'numeric' });
 const mediumDateWeekdayAccessible = part({ weekday: 'long', month: 'long', day: 'numeric' });
 
@@ -67,7 +71,7 @@ const patterns: Record<DatePatternName, (date: Date) => string> = {
   mediumDateWeekday,
   mediumDateShortTime: (d) => `${mediumDate(d)}, ${shortTime(d)}`,
   mediumDateWeekdayShortTime: (d) => `${mediumDateWeekday(d)}, ${shortTime(d)}`,
-  mediumDateAccessible: part({ month: 'long', day: 'numeric' }),
+  mediumDateAccessible,
   mediumDateWeekdayAccessible,
   mediumDateWeekdayShortTimeAccessible: (d) =>
     `${mediumDateWeekdayAccessible(d)} at ${shortTime(d)}`,

@@ -1,4 +1,10 @@
-import { type DatePatternName, localizeDateTime, mediumDate, shortTime } from './localizeDateTime';
+import {
+  type DatePatternName,
+  localizeDateTime,
+  mediumDate,
+  mediumDateAccessible,
+  shortTime,
+} from './localizeDateTime';
 
 // 5 March 1999, 15:05 local time, whatever the zone.
 const when = new Date(1999, 2, 5, 15, 5);
@@ -38,31 +44,40 @@ describe('localizeDateTime', () => {
     expect(differing).toEqual([]);
   });
 
-  it('writes the medium date as ICU does, for every day of a leap year', () => {
-    const icu = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
-    const differing: string[] = [];
-    for (let day = 0; day < 366; day += 1) {
-      const at = new Date(2024, 0, 1 + day, 12);
-      if (mediumDate(at) !== icu.format(at))
-        differing.push(`${mediumDate(at)} ≠ ${icu.format(at)}`);
-    }
-    expect(differing).toEqual([]);
-  });
+  it.each([
+    ['short', mediumDate],
+    ['long', mediumDateAccessible],
+  ] as const)(
+    'writes the %s month and day as ICU does, for every day of a leap year',
+    (month, write) => {
+      const icu = new Intl.DateTimeFormat('en-US', { month, day: 'numeric' });
+      const differing: string[] = [];
+      for (let day = 0; day < 366; day += 1) {
+        const at = new Date(2024, 0, 1 + day, 12);
+        if (write(at) !== icu.format(at)) differing.push(`${write(at)} ≠ ${icu.format(at)}`);
+      }
+      expect(differing).toEqual([]);
+    },
+  );
 
   // The first ICU formatter costs tens of milliseconds: home draws these at start without one.
-  it.each<DatePatternName>(['shortTime', 'mediumDate'])('writes %s without ICU', (pattern) => {
-    const made = jest.spyOn(Intl, 'DateTimeFormat');
-    try {
-      // A fresh copy, whose formatters no earlier case has made yet.
-      jest.isolateModules(() => {
-        const fresh = jest.requireActual<typeof import('./localizeDateTime')>('./localizeDateTime');
-        fresh.localizeDateTime(new Date(2024, 5, 30, 9, 7), pattern);
-      });
-      expect(made).not.toHaveBeenCalled();
-    } finally {
-      made.mockRestore();
-    }
-  });
+  it.each<DatePatternName>(['shortTime', 'mediumDate', 'mediumDateAccessible'])(
+    'writes %s without ICU',
+    (pattern) => {
+      const made = jest.spyOn(Intl, 'DateTimeFormat');
+      try {
+        // A fresh copy, whose formatters no earlier case has made yet.
+        jest.isolateModules(() => {
+          const fresh =
+            jest.requireActual<typeof import('./localizeDateTime')>('./localizeDateTime');
+          fresh.localizeDateTime(new Date(2024, 5, 30, 9, 7), pattern);
+        });
+        expect(made).not.toHaveBeenCalled();
+      } finally {
+        made.mockRestore();
+      }
+    },
+  );
 
   it.each([[null], [undefined], [''], ['not a date'], [{}], [new Date(Number.NaN)]])(
     'gives no text for %j',

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { isDrawn } from './isDrawn';
 import type { FocusTrapOptions } from './useFocusTrap';
 
 export type { FocusTrapOptions } from './useFocusTrap';
@@ -8,18 +9,8 @@ export type { FocusTrapOptions } from './useFocusTrap';
 const CANDIDATES =
   'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable]:not([contenteditable="false"])';
 
-// Drawn: neither it nor a parent up to the root is display: none, and it is not invisible.
-const isDrawn = (element: HTMLElement, root: HTMLElement): boolean => {
-  if (getComputedStyle(element).visibility === 'hidden') return false;
-  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-    if (getComputedStyle(node).display === 'none') return false;
-    if (node === root) return true;
-  }
-  return true;
-};
-
 /** The Tab stops inside `root`, in document order. */
-export const tabStopsIn = (root: HTMLElement): HTMLElement[] =>
+const tabStopsIn = (root: HTMLElement): HTMLElement[] =>
   [...root.querySelectorAll<HTMLElement>(CANDIDATES)].filter(
     (element) =>
       element.tabIndex >= 0 &&

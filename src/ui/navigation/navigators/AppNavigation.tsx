@@ -7,6 +7,7 @@ import { theme } from '@/ui/theme';
 import { useAppLinking } from '../linking/useAppLinking';
 import { DrawerNavigator } from './DrawerNavigator';
 import { useLostAnswerThanks } from './useLostAnswerThanks';
+import { useScreenFocus } from './useScreenFocus';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 const navigationTheme: Theme = {
@@ -24,11 +25,18 @@ const documentTitle = {
 /** The main navigation: drawer, root stack, tabs; the ref serves the navigation service. */
 export const AppNavigation = () => {
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
+  const { onReady: onFocusReady, onStateChange: onFocusStateChange } =
+    useScreenFocus(navigationRef);
   const { linking, onLinkReady } = useAppLinking();
   const onContainerReady = useCallback(() => {
     onReady();
+    onFocusReady();
     onLinkReady();
-  }, [onReady, onLinkReady]);
+  }, [onReady, onFocusReady, onLinkReady]);
+  const onNavigationStateChange = useCallback(() => {
+    onStateChange();
+    onFocusStateChange();
+  }, [onStateChange, onFocusStateChange]);
   useLostAnswerThanks();
   return (
     // The drawer, the navigation service and the guards name stack routes from outside the
@@ -41,7 +49,7 @@ export const AppNavigation = () => {
       theme={navigationTheme}
       linking={linking}
       onReady={onContainerReady}
-      onStateChange={onStateChange}
+      onStateChange={onNavigationStateChange}
     >
       <DrawerNavigator />
     </NavigationContainer>

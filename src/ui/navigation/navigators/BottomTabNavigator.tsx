@@ -3,7 +3,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { WLIcon } from '@/ui/components/elements/wl-icon';
 import { HeaderLeft } from '@/ui/components/header/HeaderLeft';
@@ -19,6 +19,7 @@ import { HeaderTitle } from '../HeaderTitle';
 import { routes } from '../routes/routes';
 import { TabBar } from '../tabBar/TabBar';
 import { bareRouteName, linkTabName, tabGlyphOf } from './tabNames';
+import { titleHeading } from './titleHeading';
 
 const Tab = createBottomTabNavigator();
 
@@ -46,7 +47,14 @@ export const screenOptions = ({
   return {
     ...getHeaderStyle(),
     headerLeft: () => <HeaderLeft isMenuDisplayed navigation={navigation} />,
-    headerTitle: () => (name === 'Home' ? <HeaderLogo /> : <HeaderTitle title={title} />),
+    headerTitle: () =>
+      name === 'Home' ? (
+        <View {...titleHeading}>
+          <HeaderLogo />
+        </View>
+      ) : (
+        <HeaderTitle title={title} />
+      ),
     headerRight: () => <HeaderRight navigation={navigation} />,
     headerLeftContainerStyle: { paddingLeft: BASE_SPACING },
     headerRightContainerStyle: { paddingRight: BASE_SPACING },

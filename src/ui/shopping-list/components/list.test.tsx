@@ -233,10 +233,10 @@ describe('ListRow actions', () => {
       .map((button) => button.props.accessibilityLabel as string);
 
   it.each([
-    ['a product row', [cheese()], {}, ['Add to Cart', 'Delete']],
-    ['a deal row', [flyerEntry(31, 2, 7, 8)], {}, ['Delete']],
-    ['a free-text row', [entry(11, 2)], {}, ['Delete']],
-    ['a product row with shops off', [cheese()], { shops: false }, ['Delete']],
+    ['a product row', [cheese()], {}, ['Add to Cart Cheddar', 'Delete Cheddar']],
+    ['a deal row', [flyerEntry(31, 2, 7, 8)], {}, ['Delete Item 31']],
+    ['a free-text row', [entry(11, 2)], {}, ['Delete Item 11']],
+    ['a product row with shops off', [cheese()], { shops: false }, ['Delete Cheddar']],
   ])('%s offers %j', (_case, entries, switches, labels) => {
     useModules(switches);
     open(entries);
@@ -251,7 +251,7 @@ describe('ListRow actions', () => {
       itemDetails: { options: [], isAgeRestricted: true, pricing: {} } as never,
     };
     const { ofType } = open([restricted]);
-    const add = screen.getByLabelText('Add to Cart');
+    const add = screen.getByLabelText('Add to Cart Cheddar');
     expect(add.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(add);
     expect(ofType('cart/addProductToCart')).toHaveLength(0);
@@ -276,7 +276,7 @@ describe('ListRow actions', () => {
       shopping: { ...config.shopping, guest: { ...config.shopping.guest, canCreateOrders } },
     });
     open([{ ...cheese(), itemDetails: { options, isAgeRestricted: false, pricing: {} } as never }]);
-    fireEvent.press(screen.getByLabelText('Add to Cart'));
+    fireEvent.press(screen.getByLabelText('Add to Cart Cheddar'));
     act(() => jest.advanceTimersByTime(300));
     const [method, ...args] = call as [keyof typeof mockNavigation, ...unknown[]];
     expect(mockNavigation[method]).toHaveBeenCalledWith(...args);
@@ -285,7 +285,7 @@ describe('ListRow actions', () => {
   it('any other item goes to the cart flow with the list name and the entry source id', () => {
     jest.useFakeTimers();
     const { payloadsOf } = open([cheese()]);
-    fireEvent.press(screen.getByLabelText('Add to Cart'));
+    fireEvent.press(screen.getByLabelText('Add to Cart Cheddar'));
     act(() => jest.advanceTimersByTime(300));
     expect(payloadsOf('cart/addProductToCart')).toEqual([
       expect.objectContaining({ listName: 'Shopping List', listId: 42 }),
@@ -297,7 +297,7 @@ describe('ListRow actions', () => {
     const { payloadsOf, ofType, analytics } = open([
       entry(11, 2, { status: TShoppingListEntryStatus.active }),
     ]);
-    fireEvent.press(screen.getByLabelText('Delete'));
+    fireEvent.press(screen.getByLabelText('Delete Item 11'));
     expect(alerts.shown[0]).toMatchObject({
       title: 'Confirm',
       message: 'Are you sure you want to delete this item?',

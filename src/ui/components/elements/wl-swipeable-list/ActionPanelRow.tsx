@@ -1,6 +1,8 @@
 import {
   forwardRef,
   type ReactNode,
+  type RefObject,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -18,9 +20,18 @@ import { useSharedValue } from 'react-native-reanimated';
 import { _t } from '@/config/i18n';
 import { registeredStyle } from '@/ui/theme';
 
+import { focusFirstIn, focusView, holdsFocus, onEscapeWithin } from './rowFocus';
+
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
-  panel: { ...StyleSheet.absoluteFill, flexDirection: 'row-reverse', overflow: 'hidden' },
+  // Drawn after the content, so the actions follow the row's own Tab stops, and over it: the
+  // content's part that stays in sight still takes its presses.
+  panel: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row-reverse',
+    overflow: 'hidden',
+    pointerEvents: 'box-none',
+  },
   // A row, so the actions stretch to the row's height as they do in the swipe container.
   actions: { flexDirection: 'row' },
   closer: StyleSheet.absoluteFill,
@@ -32,10 +43,11 @@ interface PanelProps {
   render: NonNullable<SwipeableProps['renderRightActions']>;
   methods: SwipeableMethods;
   onWidth: (width: number) => void;
+  ref: RefObject<View | null>;
 }
 
 /** The open row's actions, fully revealed once their width is known. */
-const OpenPanel = ({ render, methods, onWidth }: PanelProps) => {
+const OpenPanel = ({ render, methods, onWidth, ref }: PanelProps) => {
   const progress = useSharedValue(1);
   const dragX = useSharedValue(0);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -44,7 +56,7 @@ const OpenPanel = ({ render, methods, onWidth }: PanelProps) => {
     onWidth(width);
   };
   return (
-    <View style={styles.panel}>
+    <View ref={ref} style={styles.panel}>
       <View style={styles.actions} onLayout={onLayout}>
         {render(progress, dragX, methods)}
       </View>
@@ -55,6 +67,8 @@ const OpenPanel = ({ render, methods, onWidth }: PanelProps) => {
 export interface ActionPanelRowProps extends SwipeableProps {
   /** Drawn over the whole row, above its content (the busy cover). */
   overlay?: ReactNode;
+  /** The button that opens the row: the keyboard's focus goes back to it when the row closes. */
+  menuButton?: RefObject<View | null>;
 }
 
 /**
@@ -64,7 +78,8 @@ export interface ActionPanelRowProps extends SwipeableProps {
  * calls all of them whenever one more mounts, so a long list of swipe containers makes every new
  * row dearer; a closed row here holds no gesture and no animated value, and its actions draw
  * only while it is open. Pressing the content of an open row closes it, as a tap does on the
- * swipe container.
+ * swipe container. Opened from the keyboard, the row takes the focus to its first action; Escape
+ * closes it, and the focus an action or the cover held goes back to the row's menu button.
  */
 export const ActionPanelRow = forwardRef<SwipeableMethods, ActionPanelRowProps>(
   function ActionPanelRow(props, ref) {
@@ -79,6 +94,10 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, ActionPanelRowProps>(
     const [isOpen, setIsOpen] = useState(false);
     const [width, setWidth] = useState(0);
     const open = useRef(false);
+    const box = useRef<View>(null);
+    const closer = useRef<View>(null);
+    const panel = useRef<View>(null);
+    const focusActions = useRef(false);
     // The commands stay the same object while the callers' handlers change.
     const latest = useRef(props);
     useLayoutEffect(() => {
@@ -90,6 +109,8 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, ActionPanelRowProps>(
         openRight: () => {
           if (open.current || !latest.current.renderRightActions) return;
           open.current = true;
+          // Only a row the focus is in takes it along: a recycled row opening by itself does not.
+          focusActions.current = holdsFocus(box.current);
           setIsOpen(true);
           latest.current.onSwipeableWillOpen?.(SwipeDirection.LEFT);
           latest.current.onSwipeableOpen?.(SwipeDirection.LEFT);
@@ -97,6 +118,9 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, ActionPanelRowProps>(
         close: () => {
           if (!open.current) return;
           open.current = false;
+          // The actions and the cover leave with the panel; the focus on them would fall to the page.
+          if (holdsFocus(panel.current) || holdsFocus(closer.current))
+            focusView(latest.current.menuButton?.current);
           setIsOpen(false);
           latest.current.onSwipeableClose?.(SwipeDirection.RIGHT);
         },
@@ -110,11 +134,15 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, ActionPanelRowProps>(
     );
     useImperativeHandle(ref, () => methods, [methods]);
 
+    useEffect(() => {
+      if (!isOpen) return undefined;
+      if (focusActions.current) focusFirstIn(panel.current);
+      focusActions.current = false;
+      return onEscapeWithin(box.current, methods.close);
+    }, [isOpen, methods]);
+
     return (
-      <View testID={testID} style={[styles.container, containerStyle]}>
-        {isOpen && renderRightActions ? (
-          <OpenPanel render={renderRightActions} methods={methods} onWidth={setWidth} />
-        ) : null}
+      <View ref={box} testID={testID} style={[styles.container, containerStyle]}>
         <View
           style={[
             childrenContainerStyle,
@@ -126,6 +154,7 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, ActionPanelRowProps>(
           {isOpen ? (
             // The keyboard's way to close the row without choosing an action.
             <Pressable
+              ref={closer}
               accessibilityRole="button"
               accessibilityLabel={_t('COMMON_CLOSE')}
               testID={`${testID ?? ''}_CLOSE`}
@@ -134,6 +163,9 @@ export const ActionPanelRow = forwardRef<SwipeableMethods, ActionPanelRowProps>(
             />
           ) : null}
         </View>
+        {isOpen && renderRightActions ? (
+          <OpenPanel ref={panel} render={renderRightActions} methods={methods} onWidth={setWidth} />
+        ) : null}
         {overlay}
       </View>
     );

@@ -1,4 +1,5 @@
-import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type Ref, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { GRAY_SCALE, MEDIUM_SPACING, registeredStyle } from '@/ui/theme';
@@ -17,6 +18,9 @@ export interface EllipsisButtonProps {
   isVertical?: boolean;
   /** What the row shows, naming the button after it ("Actions for …"); without it, "Actions". */
   title?: string;
+  /** Whether the row's actions are open, as the button tells a screen reader. */
+  isExpanded?: boolean;
+  ref?: Ref<View>;
 }
 
 const styles = StyleSheet.create({
@@ -33,7 +37,10 @@ const styles = StyleSheet.create({
 /** Where a recycler row's ellipsis sits: at its top right, clear of the row's top. */
 export const RECYCLER_ELLIPSIS_STYLE = styles.recycler;
 
-/** Opens the row's actions by tap; it stays pressable while hidden. */
+/**
+ * Opens the row's actions by tap; it stays pressable while hidden, and shows while the keyboard's
+ * focus is on it.
+ */
 export const EllipsisButton = ({
   onPress,
   opacity = 1,
@@ -41,23 +48,36 @@ export const EllipsisButton = ({
   testID,
   isVertical = true,
   title,
-}: EllipsisButtonProps) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={
-      title
-        ? _t('ITEM_LIST_ACCESSIBILITY_LABEL_ITEM_ACTION', { title })
-        : _t('NAVIGATION_ACTION_BUTTON')
-    }
-    onPress={onPress}
-    testID={testID}
-    style={[styles.button, registeredStyle({ opacity }), customEllipsisStyle]}
-  >
-    <WLIcon
-      glyph={isVertical ? WLICON_GLYPH_MAP.VERTICAL_ELLIPSIS : WLICON_GLYPH_MAP.ELLIPSIS_H}
-      size={ICON_SIZE}
-      color={GRAY_SCALE.GRAY_80}
-      omitLabel
-    />
-  </Pressable>
-);
+  isExpanded,
+  ref,
+}: EllipsisButtonProps) => {
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={
+        title
+          ? _t('ITEM_LIST_ACCESSIBILITY_LABEL_ITEM_ACTION', { title })
+          : _t('NAVIGATION_ACTION_BUTTON')
+      }
+      aria-expanded={isExpanded}
+      onPress={onPress}
+      onFocus={() => setIsFocused(true)}
+      onBlur={() => setIsFocused(false)}
+      testID={testID}
+      style={[
+        styles.button,
+        registeredStyle({ opacity: isFocused ? 1 : opacity }),
+        customEllipsisStyle,
+      ]}
+    >
+      <WLIcon
+        glyph={isVertical ? WLICON_GLYPH_MAP.VERTICAL_ELLIPSIS : WLICON_GLYPH_MAP.ELLIPSIS_H}
+        size={ICON_SIZE}
+        color={GRAY_SCALE.GRAY_80}
+        omitLabel
+      />
+    </Pressable>
+  );
+};

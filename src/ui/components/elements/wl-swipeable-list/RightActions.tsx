@@ -1,7 +1,15 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { type ComponentProps, memo } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { interpolate, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { _t } from '@/config/i18n';
+import { hiddenFromAssistance } from '@/ui/accessibility';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { SMALL_MARGIN } from '@/ui/theme';
 
@@ -23,6 +31,10 @@ export interface RightActionsProps {
   rightButtons: unknown;
   onButtonPress: (onPress?: () => unknown) => () => void;
   isFullSwipe?: boolean;
+  /** What the row shows, naming each action after it ("Clip …"). */
+  title?: string;
+  /** Buttons the keyboard and screen readers pass by, where others stand in for them. */
+  isHiddenFromAssistance?: boolean;
 }
 
 const FULL_SWIPE_INSET = 15;
@@ -41,6 +53,52 @@ const styles = StyleSheet.create({
   caption: { marginTop: SMALL_MARGIN },
 });
 
+/** An action's name: its label, followed by what the row shows when it says. */
+export const actionLabelOf = (button: SwipeActionButton, title?: string): string | undefined =>
+  title && button.label
+    ? _t('WLSWIPEABLE_LIST_ACTION_ACCESSIBILITY_LABEL', { label: button.label, title })
+    : button.label;
+
+interface ActionButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  button: SwipeActionButton;
+  backgroundColor: string;
+  style?: StyleProp<ViewStyle>;
+  /** The drag's scale of the glyph and caption, outside full-swipe mode. */
+  contentStyle?: ComponentProps<typeof Animated.View>['style'];
+}
+
+/** One round action button with its glyph and, where it shows one, its caption. */
+export const ActionButton = ({
+  button,
+  backgroundColor,
+  style,
+  contentStyle,
+  ...pressable
+}: ActionButtonProps) => (
+  <Pressable
+    style={[styles.button, { backgroundColor }, style]}
+    disabled={button.disabled}
+    accessibilityRole="button"
+    accessibilityState={{ disabled: !!button.disabled }}
+    {...pressable}
+  >
+    <Animated.View style={[styles.content, contentStyle]}>
+      {button.glyph && (
+        <WLIcon glyph={button.glyph} size={ICON_SIZE} color={ICON_TEXT_COLOR} omitLabel />
+      )}
+      {button.isShowLabel && (
+        <WLText
+          text={button.label ?? ''}
+          styleName="MEDIUM"
+          fontWeight="SEMIBOLD"
+          textColor="INVERTED"
+          style={styles.caption}
+        />
+      )}
+    </Animated.View>
+  </Pressable>
+);
+
 interface CellProps extends Omit<RightActionsProps, 'rightButtons'> {
   button: SwipeActionButton;
   index: number;
@@ -55,6 +113,8 @@ const ActionCell = ({
   dragX,
   onButtonPress,
   isFullSwipe,
+  title,
+  isHiddenFromAssistance,
 }: CellProps) => {
   const shift = translateInterpolation(count, index);
   const scale = scaleInterpolation(count);
@@ -84,30 +144,15 @@ const ActionCell = ({
       style={[styles.cell, isFullSwipe && styles.fullSwipeCell, cellStyle]}
       testID={`${QA_TEST_ID.ITEM_LIST.ITEM_ACTION}_${index}`}
     >
-      <Pressable
-        style={[styles.button, { backgroundColor }]}
-        disabled={button.disabled}
-        accessibilityRole="button"
-        accessibilityLabel={button.label}
-        accessibilityState={{ disabled: !!button.disabled }}
+      <ActionButton
+        button={button}
+        backgroundColor={backgroundColor}
+        contentStyle={contentStyle}
+        accessibilityLabel={actionLabelOf(button, title)}
         onPress={onButtonPress(button.onPress)}
         testID={`${QA_TEST_ID.RIGHT_ACTIONS.CONTAINER}_${index}`}
-      >
-        <Animated.View style={[styles.content, contentStyle]}>
-          {button.glyph && (
-            <WLIcon glyph={button.glyph} size={ICON_SIZE} color={ICON_TEXT_COLOR} omitLabel />
-          )}
-          {button.isShowLabel && (
-            <WLText
-              text={button.label ?? ''}
-              styleName="MEDIUM"
-              fontWeight="SEMIBOLD"
-              textColor="INVERTED"
-              style={styles.caption}
-            />
-          )}
-        </Animated.View>
-      </Pressable>
+        {...(isHiddenFromAssistance ? hiddenFromAssistance : {})}
+      />
     </Animated.View>
   );
 };

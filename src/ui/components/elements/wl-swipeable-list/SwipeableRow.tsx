@@ -19,6 +19,7 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { ActionPanelRow } from './ActionPanelRow';
 import { FRICTION_1, FRICTION_2, FULL_SWIPE_BG_COLOR, RIGHT_THRESHOLD } from './constants';
 import { EllipsisButton } from './EllipsisButton';
+import { KeyboardActions } from './KeyboardActions';
 import { LoadingIndicator } from './LoadingIndicator';
 import { RightActions } from './RightActions';
 import { isRowBusy, nextBusyValue, panelWidth, swipeOpenThreshold } from './swipeMath';
@@ -43,7 +44,7 @@ export interface SwipeableRowProps extends ContainerProps {
   rightThreshold?: number;
   isVertical?: boolean;
   customEllipsisStyle?: StyleProp<ViewStyle>;
-  /** What the row shows, naming its ellipsis button. */
+  /** What the row shows, naming its ellipsis button and its actions. */
   title?: string;
   externalOpenRightState?: boolean;
   isRecyclerList?: boolean;
@@ -86,6 +87,10 @@ const SwipeableRowComponent = ({
 }: SwipeableRowProps) => {
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   const rowRef = useRef<SwipeableMethods>(null);
+  const ellipsisRef = useRef<View>(null);
+  // The browser has no swipe for the keyboard: its full-swipe rows offer their actions after
+  // their content instead, and the panel's buttons are no Tab stops.
+  const isWeb = getPlatformOS() === 'web';
   const [ownBusyValue, setOwnBusyValue] = useState<unknown>(undefined);
   const [isOpen, setIsOpen] = useState(false);
   const [width, setWidth] = useState(0);
@@ -146,10 +151,12 @@ const SwipeableRowComponent = ({
           rightButtons={rightButtons}
           onButtonPress={onButtonPress}
           isFullSwipe={isFullSwipe}
+          title={title}
+          isHiddenFromAssistance={isWeb && isFullSwipe}
         />
       </View>
     ),
-    [testID, isFullSwipe, count, rightButtons, onButtonPress],
+    [testID, isFullSwipe, count, rightButtons, onButtonPress, title, isWeb],
   );
 
   const busy = isRowBusy(id, ownBusyValue, busyValue);
@@ -178,22 +185,28 @@ const SwipeableRowComponent = ({
       {children}
       {!isFullSwipe && (
         <EllipsisButton
+          ref={ellipsisRef}
           testID={QA_TEST_ID.ITEM_LIST.ITEM_ACTION}
           customEllipsisStyle={customEllipsisStyle}
           isVertical={isVertical}
           title={title}
+          isExpanded={open === true}
           opacity={open ? 0 : 1}
           onPress={() => rowRef.current?.openRight()}
         />
+      )}
+      {isWeb && isFullSwipe && count > 0 && (
+        <KeyboardActions rightButtons={rightButtons} title={title} onButtonPress={onButtonPress} />
       )}
     </>
   );
   // In the browser the ellipsis stands in for the drag, so only full-swipe rows need the gesture;
   // the row's own box then carries the test id and the busy cover, with no box around it.
-  if (getPlatformOS() === 'web' && !isFullSwipe) {
+  if (isWeb && !isFullSwipe) {
     return (
       <ActionPanelRow
         ref={rowRef}
+        menuButton={ellipsisRef}
         testID={testID}
         overlay={busy ? <LoadingIndicator /> : null}
         {...rowProps}

@@ -40,13 +40,14 @@ const SwipeableDouble = forwardRef<unknown, SwipeableProps & { children?: ReactN
     ]);
     const methods = { close, openRight, openLeft: jest.fn(), reset: jest.fn() };
     return (
+      // The panel comes first, under the content, as the library draws it.
       <View>
-        <View>{props.children}</View>
         {props.renderRightActions?.(
           { value: panelPosition.progress } as never,
           { value: panelPosition.dragX } as never,
           methods,
         )}
+        <View>{props.children}</View>
       </View>
     );
   },

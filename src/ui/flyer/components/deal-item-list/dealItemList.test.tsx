@@ -163,8 +163,8 @@ describe('the actions a deal row offers', () => {
 
   it('labels the buttons in English with the table colours', () => {
     show([deal([sku(42)])]);
-    expect(screen.getByLabelText('Add to List')).toBeTruthy();
-    expect(screen.getByLabelText('Add to Cart')).toBeTruthy();
+    expect(screen.getByLabelText('Add to List Cheddar Block')).toBeTruthy();
+    expect(screen.getByLabelText('Add to Cart Cheddar Block')).toBeTruthy();
     expect(panelColor(1)).toBe(BUTTON_COLORS.BRAND_POSITIVE);
   });
 });
@@ -251,7 +251,7 @@ describe('pressing an action', () => {
       store.dispatch(busyAction);
     });
     const button = screen.getByTestId(`RIGHT_ACTIONS_CONTAINER_${index}`);
-    expect(button.props.accessibilityLabel).toBe('Adding item...');
+    expect(button.props.accessibilityLabel).toBe('Adding item... Cheddar Block');
     expect(button.props.accessibilityState).toEqual({ disabled: true });
     const before = actions.length;
     invoke(actionName);

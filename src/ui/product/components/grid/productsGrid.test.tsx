@@ -174,8 +174,8 @@ describe('ProductsGrid', () => {
     expect(screen.getByTestId(QA_TEST_ID.PRODUCT_DISPLAY_ITEM.IN_STORE_ONLY)).toHaveTextContent(
       'In-Store Only',
     );
-    expect(screen.getByLabelText('Add to List')).toBeTruthy();
-    expect(screen.queryByLabelText('Add to Cart')).toBeNull();
+    expect(screen.getByLabelText('Add to List Product 5')).toBeTruthy();
+    expect(screen.queryByLabelText('Add to Cart Product 5')).toBeNull();
   });
 
   it('an age-restricted product under an alterable unverified order is unavailable and inert', () => {
@@ -191,7 +191,7 @@ describe('ProductsGrid', () => {
     const wine = aProduct(6, { isAgeRestricted: true, restrictedAge: 21 });
     const { actions } = openGrid([wine], [], state);
     expect(screen.getByTestId(QA_TEST_ID.ITEM_DETAILS.PRIMARY_BUTTON_UNAVAILABLE)).toBeDisabled();
-    const action = screen.getByLabelText('Add to Cart');
+    const action = screen.getByLabelText('Add to Cart Product 6');
     expect(action).toBeDisabled();
     expect(action).toHaveStyle({ backgroundColor: GRAY_SCALE.GRAY_80 });
     fireEvent(

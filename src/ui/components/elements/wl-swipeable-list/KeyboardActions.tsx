@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QA_TEST_ID } from '@/ui/testIds';
+
+import { FULL_SWIPE_BG_COLOR } from './constants';
+import { ActionButton, actionLabelOf } from './RightActions';
+import type { SwipeActionButton } from './types';
+
+export interface KeyboardActionsProps {
+  rightButtons: SwipeActionButton[];
+  title?: string;
+  onButtonPress: (onPress?: () => unknown) => () => void;
+}
+
+const INSET = 15;
+
+const styles = StyleSheet.create({
+  // At the row's right edge, where the swipe reveals its button, over the row's content.
+  place: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: INSET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  hidden: { opacity: 0, pointerEvents: 'none' },
+});
+
+/**
+ * A full-swipe row's actions for the keyboard in the browser, where a swipe is a mouse's drag:
+ * they follow the row's content in the Tab order, each named after the row, and stay out of
+ * sight and out of the mouse's way until one takes the focus. The panel's own buttons, under
+ * the row until the swipe, are no Tab stops there.
+ */
+export const KeyboardActions = ({ rightButtons, title, onButtonPress }: KeyboardActionsProps) => {
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+  return (
+    <View style={styles.place}>
+      {rightButtons.map((button, index) => (
+        <ActionButton
+          // The buttons' order is their identity.
+          key={`${button.name}-${index}`}
+          button={button}
+          backgroundColor={FULL_SWIPE_BG_COLOR}
+          style={focused === index ? undefined : styles.hidden}
+          accessibilityLabel={actionLabelOf(button, title)}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((current) => (current === index ? undefined : current))}
+          onPress={onButtonPress(button.onPress)}
+          testID={`${QA_TEST_ID.RIGHT_ACTIONS.CONTAINER}_KEYBOARD_${index}`}
+        />
+      ))}
+    </View>
+  );
+};

@@ -1,0 +1,159 @@
+/**
+ * @jest-environment jsdom
+ */
+// A swipe row from the keyboard, drawn as the browser build draws it: where its Tab stops stand,
+// what they are named, what shows while one has the focus, and where the focus goes.
+import { act } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { i18nextInit } from '@/config/i18n';
+import { documentRootForEachTest } from '@/test/documentRoot';
+import type { WebReactNative } from '@/test/webReactNative';
+import { setAccessibilityPlatformForTests } from '@/ui/accessibility';
+import { createFakeAccessibilityPlatform } from '@/ui/accessibility/accessibilityPlatform.fake';
+
+import { WLSwipeableRow } from '.';
+import type { SwipeActionButton } from './types';
+
+jest.mock('react-native', () =>
+  jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
+);
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => {
+  // The animation library asks the document for reduced motion as it loads.
+  Object.assign(globalThis, {
+    matchMedia: () => ({ matches: false, addListener: jest.fn(), removeListener: jest.fn() }),
+  });
+  return jest.requireActual('react-native-reanimated/mock');
+});
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  jest.requireActual('./swipeableDouble'),
+);
+
+const { draw } = documentRootForEachTest();
+beforeAll(() => i18nextInit());
+beforeEach(() => setAccessibilityPlatformForTests(createFakeAccessibilityPlatform()));
+afterEach(() => setAccessibilityPlatformForTests());
+
+/** The Tab stops in the order the keyboard reaches them, by name. */
+const tabStops = () =>
+  [...document.querySelectorAll<HTMLElement>('[tabindex]')]
+    .filter((element) => element.tabIndex >= 0)
+    .map((element) => element.getAttribute('aria-label') ?? element.textContent);
+
+const stop = (name: string) => {
+  const found = [...document.querySelectorAll<HTMLElement>('[tabindex]')].find(
+    (element) => element.tabIndex >= 0 && element.getAttribute('aria-label') === name,
+  );
+  if (!found) throw new Error(`no Tab stop named ${name}: ${JSON.stringify(tabStops())}`);
+  return found;
+};
+
+const focused = () => document.activeElement?.getAttribute('aria-label');
+
+const key = (element: Element, name: string) => {
+  act(() => {
+    element.dispatchEvent(
+      new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }),
+    );
+  });
+  act(() => {
+    element.dispatchEvent(
+      new KeyboardEvent('keyup', { key: name, bubbles: true, cancelable: true }),
+    );
+  });
+};
+
+/**
+ * Focuses a Tab stop and presses it, as Enter does (the browser walks press the key itself: the
+ * web library's pressable hears no Enter that a test document sends).
+ */
+const enter = (name: string) => {
+  const element = stop(name);
+  act(() => element.focus());
+  act(() => element.click());
+};
+
+const visible = (element: HTMLElement) => getComputedStyle(element).opacity !== '0';
+
+const button = (name: string, label: string, onPress = jest.fn()): SwipeActionButton => ({
+  name,
+  label,
+  onPress,
+});
+
+const row = (buttons: SwipeActionButton[], isFullSwipe = false) => (
+  <WLSwipeableRow testID="ROW" title="Milk" isFullSwipe={isFullSwipe} rightButtons={buttons}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Milk" onPress={jest.fn()}>
+      <Text>Milk</Text>
+    </Pressable>
+  </WLSwipeableRow>
+);
+
+describe('a row menu from the keyboard', () => {
+  const actions = () => [button('addToCart', 'Add to Cart'), button('delete', 'Delete')];
+
+  it('says it is closed, opens to its actions after it, named after the row, the first focused', () => {
+    draw(row(actions()));
+    expect(tabStops()).toEqual(['Milk', 'Actions for Milk']);
+    expect(stop('Actions for Milk').getAttribute('aria-expanded')).toBe('false');
+
+    enter('Actions for Milk');
+    expect(stop('Actions for Milk').getAttribute('aria-expanded')).toBe('true');
+    expect(tabStops()).toEqual([
+      'Milk',
+      'Actions for Milk',
+      'Close',
+      'Add to Cart Milk',
+      'Delete Milk',
+    ]);
+    expect(focused()).toBe('Add to Cart Milk');
+  });
+
+  it.each([
+    ['Escape on an action', () => key(stop('Delete Milk'), 'Escape')],
+    ['the cover that closes it', () => enter('Close')],
+    ['an action chosen', () => enter('Delete Milk')],
+  ])('gives the focus back to the menu button on closing by %s', (_how, close) => {
+    const onDelete = jest.fn();
+    draw(row([button('addToCart', 'Add to Cart'), button('delete', 'Delete', onDelete)]));
+    enter('Actions for Milk');
+    act(() => stop('Delete Milk').focus());
+    close();
+    expect(tabStops()).toEqual(['Milk', 'Actions for Milk']);
+    expect(focused()).toBe('Actions for Milk');
+    expect(stop('Actions for Milk').getAttribute('aria-expanded')).toBe('false');
+    expect(visible(stop('Actions for Milk'))).toBe(true);
+  });
+
+  it('shows its menu button while it has the focus, though the row is open', () => {
+    draw(row(actions()));
+    enter('Actions for Milk');
+    const menu = stop('Actions for Milk');
+    expect(visible(menu)).toBe(false);
+    act(() => menu.focus());
+    expect(visible(menu)).toBe(true);
+  });
+});
+
+describe('a full-swipe row from the keyboard', () => {
+  it('offers its action after the content, named after the row, shown only while focused', () => {
+    const onClip = jest.fn(() => 7);
+    draw(row([button('clipCoupon', 'Clip', onClip)], true));
+    // The panel's button under the row is reached by the swipe alone.
+    expect(tabStops()).toEqual(['Milk', 'Clip Milk']);
+    const clip = stop('Clip Milk');
+    expect(visible(clip)).toBe(false);
+    act(() => clip.focus());
+    expect(visible(clip)).toBe(true);
+    act(() => clip.click());
+    expect(onClip).toHaveBeenCalledTimes(1);
+    act(() => clip.blur());
+    expect(visible(clip)).toBe(false);
+  });
+});

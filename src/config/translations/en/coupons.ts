@@ -2,6 +2,7 @@ import type { TranslationTable } from '../types';
 
 export const coupons = {
   COUPON_CLIPPED: 'Clipped',
+  COUPON_CLIPPED_ACCESSIBILITY_NOTICE: 'Clipped {{ title }}',
   COUPON_INACTIVE_ACCOUNT:
     'Your account is currently unavailable, please contact retailer support for further assistance with your access.',
   COUPON_LOYALTY_CARD_REQUIRED: 'Loyalty Card Required',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config';
@@ -7,9 +7,11 @@ import { type Coupon, TLoadingStatus } from '@/model';
 import { CouponAction } from '@/store/coupon';
 import { clipAttempts } from '@/store/coupon/clipAttempts';
 import { CouponSelector } from '@/store/FeatureSelectors';
+import { NoticeRegion } from '@/ui/accessibility';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLSwipeableList } from '@/ui/components/elements/wl-swipeable-list';
+import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import { COUPON_LIST_ITEM_AND_SEPERATOR_HEIGHT } from './constants';
@@ -18,6 +20,7 @@ import { CouponListItem, type SetCoupon } from './CouponListItem';
 import { CouponsListEmpty } from './CouponsListEmpty';
 import { couponSwipeButtons } from './couponSwipeButtons';
 import { availableScrollReport, type ScrollMoment } from './scrollReports';
+import { couponTitleOf, useClippedNotice } from './useClippedNotice';
 import { useCouponClipActions } from './useCouponClipActions';
 
 export interface AvailableCouponsTabProps {
@@ -49,6 +52,7 @@ export const AvailableCouponsTab = ({
   const a11yActions = useCouponClipActions(isUserGuest);
   const isLoading = status === TLoadingStatus.Loading;
   const isFailed = status === TLoadingStatus.Failed;
+  const clippedNotice = useClippedNotice(coupons);
 
   useEffect(() => {
     if (status === TLoadingStatus.Idle) dispatch(CouponAction.loadAvailableCoupons());
@@ -89,36 +93,46 @@ export const AvailableCouponsTab = ({
   );
 
   return (
-    <WLSwipeableList<Coupon>
-      qaTestID={QA_TEST_ID.COUPON_SCREEN.AVAILABLE_COUPONS_LIST}
-      data={coupons}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      swipeableRightActions={swipeableRightActions}
-      isFullSwipe
-      initialNumToRender={perPage}
-      maxToRenderPerBatch={perPage}
-      getItemLayout={getItemLayout}
-      ItemSeparatorComponent={Separator}
-      // A failed load is no empty answer; the rows it kept stay under it, and they may be
-      // another search's, so it is said above them.
-      ListHeaderComponent={
-        <>
-          <CouponInfoBanner isUserGuest={isUserGuest} hasCoupons={coupons.length > 0} />
-          {failure && coupons.length > 0 ? <WLLoadFailed {...failure} /> : null}
-        </>
-      }
-      ListEmptyComponent={<CouponsListEmpty isLoading={isLoading} failure={failure} />}
-      contentContainerStyle={isFailed && coupons.length === 0 ? styles.failedContent : undefined}
-      refreshing={isLoading}
-      onRefresh={onRefresh}
-      onMomentumScrollBegin={report('begin')}
-      onMomentumScrollEnd={report('end')}
-    />
+    <>
+      <NoticeRegion failure={false}>
+        <View style={styles.readerOnly}>
+          <WLText text={clippedNotice} />
+        </View>
+      </NoticeRegion>
+      <WLSwipeableList<Coupon>
+        qaTestID={QA_TEST_ID.COUPON_SCREEN.AVAILABLE_COUPONS_LIST}
+        data={coupons}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        swipeableRightActions={swipeableRightActions}
+        titleOf={couponTitleOf}
+        isFullSwipe
+        initialNumToRender={perPage}
+        maxToRenderPerBatch={perPage}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={Separator}
+        // A failed load is no empty answer; the rows it kept stay under it, and they may be
+        // another search's, so it is said above them.
+        ListHeaderComponent={
+          <>
+            <CouponInfoBanner isUserGuest={isUserGuest} hasCoupons={coupons.length > 0} />
+            {failure && coupons.length > 0 ? <WLLoadFailed {...failure} /> : null}
+          </>
+        }
+        ListEmptyComponent={<CouponsListEmpty isLoading={isLoading} failure={failure} />}
+        contentContainerStyle={isFailed && coupons.length === 0 ? styles.failedContent : undefined}
+        refreshing={isLoading}
+        onRefresh={onRefresh}
+        onMomentumScrollBegin={report('begin')}
+        onMomentumScrollEnd={report('end')}
+      />
+    </>
   );
 };
 
 const styles = StyleSheet.create({
   // The failure stands in the middle of the page, as on the other failed pages.
   failedContent: { flexGrow: 1 },
+  // Heard, not seen: what the row's leaving shows the eye.
+  readerOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

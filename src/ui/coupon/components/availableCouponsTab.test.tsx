@@ -231,6 +231,26 @@ describe('AvailableCouponsTab clip', () => {
     expect(store.getState().coupon.lastCouponCount).toBe(1);
   });
 
+  it('names the Clip button after its coupon', () => {
+    open(cardHolderState(shown()));
+    expect(screen.getByLabelText('Clip Coupon 9')).toBeTruthy();
+  });
+
+  // The notice is for a screen reader: the row's leaving is what the eye sees.
+  it.each([
+    ['a success', ['Clipped Coupon 9'], CouponAction.clipCouponCompleted({ couponId: 9 })],
+    ['a failure', [], CouponAction.clipCouponFailed({ couponId: 9, reason: 'unknown' })],
+  ])('after %s says %j', async (_case, notices, settled) => {
+    const { store } = open(cardHolderState(shown()));
+    swipeClip();
+    expect(screen.queryAllByText(/^Clipped /)).toEqual([]);
+    await act(async () => {
+      store.dispatch(settled);
+      await Promise.resolve();
+    });
+    expect(screen.queryAllByText(/^Clipped /).map((text) => text.props.children)).toEqual(notices);
+  });
+
   it('a screen reader clips through the row action and sees no banner', async () => {
     const { actions } = open(cardHolderState(shown()));
     await act(() => a11y.answer(true));

@@ -12,7 +12,7 @@ import type { WebReactNative } from '@/test/webReactNative';
 import { setAccessibilityPlatformForTests } from '@/ui/accessibility';
 import { createFakeAccessibilityPlatform } from '@/ui/accessibility/accessibilityPlatform.fake';
 
-import { WLSwipeableRow } from '.';
+import { WLSwipeableList, WLSwipeableRow } from '.';
 import type { SwipeActionButton } from './types';
 
 jest.mock('react-native', () =>
@@ -155,5 +155,69 @@ describe('a full-swipe row from the keyboard', () => {
     expect(onClip).toHaveBeenCalledTimes(1);
     act(() => clip.blur());
     expect(visible(clip)).toBe(false);
+  });
+});
+
+describe('a list whose focused row leaves', () => {
+  interface Item {
+    id: number;
+    title: string;
+  }
+  const ITEMS: Item[] = [
+    { id: 1, title: 'Milk' },
+    { id: 2, title: 'Eggs' },
+    { id: 3, title: 'Bread' },
+  ];
+
+  // Each row's Clip takes its item out of the list, as a clipped coupon leaves it.
+  const List = ({ items, onClip }: { items: Item[]; onClip: (item: Item) => void }) => (
+    <WLSwipeableList<Item>
+      qaTestID="LIST"
+      data={items}
+      isFullSwipe
+      titleOf={(item) => item.title}
+      swipeableRightActions={(item) => [
+        button(
+          'clipCoupon',
+          'Clip',
+          jest.fn(() => onClip(item)),
+        ),
+      ]}
+      renderItem={({ item }) => (
+        <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={jest.fn()}>
+          <Text>{item.title}</Text>
+        </Pressable>
+      )}
+    />
+  );
+
+  it.each([
+    ['a middle row', 'Clip Eggs', 'Bread'],
+    ['the last row', 'Clip Bread', 'Eggs'],
+  ])('puts the focus on the row in its place when %s leaves', (_case, clipName, next) => {
+    let items = ITEMS;
+    const onClip = (item: Item) => {
+      items = items.filter((other) => other.id !== item.id);
+      draw(<List items={items} onClip={onClip} />);
+    };
+    draw(<List items={items} onClip={onClip} />);
+    const clip = stop(clipName);
+    act(() => clip.focus());
+    act(() => clip.click());
+    expect(tabStops()).not.toContain(clipName);
+    expect(focused()).toBe(next);
+  });
+
+  it('leaves the focus alone once it has moved out of the list', () => {
+    let items = ITEMS;
+    const outside = document.createElement('button');
+    document.body.append(outside);
+    draw(<List items={items} onClip={jest.fn()} />);
+    act(() => stop('Eggs').focus());
+    act(() => outside.focus());
+    items = items.filter((item) => item.id !== 2);
+    draw(<List items={items} onClip={jest.fn()} />);
+    expect(document.activeElement).toBe(outside);
+    outside.remove();
   });
 });

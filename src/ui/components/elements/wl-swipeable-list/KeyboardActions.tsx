@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QA_TEST_ID } from '@/ui/testIds';
+import { BASE_PADDING, SMALL_PADDING } from '@/ui/theme';
 
-import { FULL_SWIPE_BG_COLOR } from './constants';
+import { FULL_SWIPE_BG_COLOR, RIGHT_BUTTON_WIDTH } from './constants';
 import { ActionButton, actionLabelOf } from './RightActions';
 import type { SwipeActionButton } from './types';
 
@@ -26,6 +27,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
+  // Round as the swipe's button, wide enough for its caption, which the swipe's green overlaps.
+  button: {
+    width: 'auto',
+    height: 'auto',
+    minWidth: RIGHT_BUTTON_WIDTH,
+    minHeight: RIGHT_BUTTON_WIDTH,
+    paddingHorizontal: BASE_PADDING,
+    paddingVertical: SMALL_PADDING,
+  },
   hidden: { opacity: 0, pointerEvents: 'none' },
 });
 
@@ -45,7 +55,7 @@ export const KeyboardActions = ({ rightButtons, title, onButtonPress }: Keyboard
           key={`${button.name}-${index}`}
           button={button}
           backgroundColor={FULL_SWIPE_BG_COLOR}
-          style={focused === index ? undefined : styles.hidden}
+          style={[styles.button, focused !== index && styles.hidden]}
           accessibilityLabel={actionLabelOf(button, title)}
           onFocus={() => setFocused(index)}
           onBlur={() => setFocused((current) => (current === index ? undefined : current))}

@@ -1,6 +1,6 @@
 // Shared pieces of the browser test, one concern a file under harness/: the served app, the
-// browser, shopper pages, their backend calls, notices and pictures, screenshots and scans, and
-// the steps many walks take.
+// browser, shopper pages, their backend calls, notices and pictures, the keyboard's focus,
+// screenshots and scans, and the steps many walks take.
 export * from './harness/askStandIn.mjs';
 export * from './harness/backendCalls.mjs';
 export * from './harness/browser.mjs';

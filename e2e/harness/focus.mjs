@@ -1,5 +1,5 @@
-// The keyboard's focus as the shopper sees it: the ring round the focused control, and the first
-// box around it that cuts the ring off.
+// The keyboard's focus as the shopper sees it: the ring round the focused control, the first box
+// around it that cuts the ring off, and what the focused control is and whether it shows.
 
 /** The focused element's drawn outline and what clips it, or null when nothing has the focus. */
 export const focusRing = (page) =>
@@ -50,3 +50,26 @@ export const checkFocusRing = async (page, where) => {
   if (ring.clippedBy !== null)
     throw new Error(`${where}: the ring of "${ring.name}" is cut off by ${ring.clippedBy}`);
 };
+
+/**
+ * The focused control's role, name and open state, and whether the shopper can see it: none of
+ * its boxes is transparent and it lies inside the window.
+ */
+export const focusedControl = (page) =>
+  page.evaluate(() => {
+    const { document, innerWidth, innerHeight, getComputedStyle } = globalThis;
+    const element = document.activeElement;
+    if (!element || element === document.body) return null;
+    let seen = true;
+    for (let box = element; box; box = box.parentElement) {
+      if (getComputedStyle(box).opacity === '0') seen = false;
+    }
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    const inWindow = right > 0 && bottom > 0 && left < innerWidth && top < innerHeight;
+    return {
+      role: element.getAttribute('role'),
+      name: element.getAttribute('aria-label') ?? element.textContent.trim(),
+      expanded: element.getAttribute('aria-expanded'),
+      shown: seen && inWindow && right > left && bottom > top,
+    };
+  });

@@ -1,10 +1,11 @@
 // The coupons page: a guest browses and is asked to sign in to clip; a card holder sees the
 // savings bar, searches by keyword (Cancel and the clear button leave what was typed, by mouse and
-// by keyboard alone) and clips a coupon onto the Clipped tab.
+// by keyboard alone) and clips a coupon onto the Clipped tab, by its details and from the keyboard.
 import {
   byTestId,
   check,
   checkPictures,
+  focusedControl,
   newShopperPage,
   scanA11y,
   SHOPPERS,
@@ -306,6 +307,37 @@ const cardHolder = async (ctx) => {
   check(!text.includes('expired coupons'), 'expired shown unasked');
   await waitForBadge(page, screen, 'CLIPPED', '2');
   await shot(page, '10-coupons-clipped-redeemed');
+
+  // Clip from the keyboard: after a coupon's row comes its Clip, named after it and in sight while
+  // it has the focus; Enter clips it, the focus goes to the coupon now in its place, and a
+  // screen reader hears which coupon was clipped.
+  await screen.locator(byTestId('COUPON_SCREEN_TAB_AVAILABLE_BUTTON')).click();
+  await expectRows(page, screen, STORE_COUPONS.slice(1));
+  const [mint, bread] = [STORE_COUPONS[1], STORE_COUPONS[2]];
+  await screen.locator(byTestId(`${ROW}0`)).focus();
+  await page.keyboard.press('Tab');
+  const clip = await focusedControl(page);
+  check(
+    clip?.name === `Clip ${mint}` && clip.role === 'button' && clip.shown,
+    `Tab from the mint coupon reached ${JSON.stringify(clip)}`,
+  );
+  await shot(page, '11-coupon-clip-focused');
+  await page.keyboard.press('Enter');
+  await expectRows(page, screen, STORE_COUPONS.slice(2));
+  await waitForBadge(page, screen, 'AVAILABLE', '3');
+  const firstRow = screen.locator(byTestId(`${ROW}0`));
+  await waitUntil(
+    page,
+    () => firstRow.evaluate((row) => row === globalThis.document.activeElement),
+    'after the clip the focus is not on the coupon in its place',
+  );
+  check(
+    (await firstRow.innerText()).includes(bread),
+    `the first row reads ${await firstRow.innerText()}`,
+  );
+  await page
+    .locator('[role="status"]', { hasText: `Clipped ${mint}` })
+    .waitFor({ state: 'attached', timeout: 30_000 });
   await finish();
 };
 

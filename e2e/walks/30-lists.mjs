@@ -1,11 +1,13 @@
 // The shopping list screens: a guest creates "Party", adds a suggested milk and typed text
 // through the list search, ticks one, sorts by title and deletes the list from its options; a
 // shopper with seeded lists sees their counts and the default tag, renames one, makes another the
-// default, deletes a third after the confirmation and opens a list to see its entries.
+// default, deletes a third after the confirmation, opens a list to see its entries and walks an
+// entry's menu from the keyboard.
 import {
   backendAnswered,
   byTestId,
   check,
+  focusedControl,
   newShopperPage,
   scanA11y,
   SHOPPERS,
@@ -235,14 +237,14 @@ const isDefault = async (screen, name) => /default/i.test(await listRow(screen, 
 
 /**
  * Opens a list row's buttons with its "…", named after the list, and presses the one of this
- * label.
+ * label, named after the list as well.
  */
 const pressRowButton = async (screen, name, label) => {
   const row = screen
     .locator('[data-testid*="_SWIPEABLE_ROW_"]')
     .filter({ has: screen.page().getByText(name, { exact: true }) });
   await row.getByRole('button', { name: `Actions for ${name}`, exact: true }).click();
-  const button = row.getByRole('button', { name: label, exact: true });
+  const button = row.getByRole('button', { name: `${label} ${name}`, exact: true });
   await button.waitFor({ state: 'visible', timeout: 30_000 });
   await button.click();
 };
@@ -285,6 +287,52 @@ const renameDefaultDelete = async (page, screen, results) => {
   }
 };
 
+/** What the focus is on, failing unless it is the control of this name, in sight. */
+const expectFocus = async (page, name, what) => {
+  const focused = await focusedControl(page);
+  check(
+    focused?.name === name && focused.shown,
+    `${what}: the focus is on ${JSON.stringify(focused)}`,
+  );
+  return focused;
+};
+
+// An entry's menu from the keyboard: its "…" says whether it is open, Enter opens it with the
+// focus on its first action, the actions follow it and name the entry, and Escape closes it with
+// the focus back on the "…".
+const entryMenuByKeyboard = async (page) => {
+  const body = topmost(page, LIST_BODY);
+  const menu = 'Actions for Whole Milk';
+  await body.getByRole('button', { name: menu, exact: true }).focus();
+  check((await expectFocus(page, menu, 'the menu')).expanded === 'false', 'the menu reads as open');
+  await page.keyboard.press('Enter');
+  await waitFor(
+    page,
+    async () => (await focusedControl(page))?.name === 'Add to Cart Whole Milk',
+    'Enter on the menu to put the focus on Add to Cart',
+  );
+  await expectFocus(page, 'Add to Cart Whole Milk', 'the first action');
+  await shot(page, '7b-entry-actions-focused');
+  await page.keyboard.press('Tab');
+  await expectFocus(page, 'Delete Whole Milk', 'Tab from Add to Cart');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Shift+Tab');
+  check(
+    (await expectFocus(page, menu, 'Shift+Tab back past the cover')).expanded === 'true',
+    'the open menu reads as closed',
+  );
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Escape');
+  await waitFor(
+    page,
+    async () => (await body.getByRole('button', { name: 'Delete Whole Milk' }).count()) === 0,
+    'Escape to close the entry',
+  );
+  check((await expectFocus(page, menu, 'after Escape')).expanded === 'false', 'still open');
+};
+
 const shopperLists = async (ctx) => {
   const { app, results } = ctx;
   const { page, finish } = await newShopperPage(ctx);
@@ -317,6 +365,7 @@ const shopperLists = async (ctx) => {
   );
   check(titles[titles.length - 1] === 'rice', 'the completed entry is not last');
   await shot(page, '7-shopper-pantry');
+  await entryMenuByKeyboard(page);
   await scanA11y(page, 'shopper list', results);
   await finish();
 };

@@ -159,7 +159,9 @@ const fromTheList = async (page) => {
   await shot(page, '3-list-entry');
   await addAndConfirm(page, async () => {
     await row.locator(byTestId('ITEM_LIST_ITEM_ACTION')).last().click();
-    await row.getByRole('button', { name: 'Add to Cart', exact: true }).click();
+    await row
+      .getByRole('button', { name: 'Add to Cart Old Mill Rolled Oats', exact: true })
+      .click();
   });
   return { title: 'Old Mill Rolled Oats', price: 4.79 };
 };

@@ -158,6 +158,18 @@ describe('a full-swipe row from the keyboard', () => {
   });
 });
 
+/**
+ * A click on the bare page, as a browser has it: the focus goes to nothing, with no element to
+ * go to, where the test document's blur names the document as where it went.
+ */
+const letGo = (element: HTMLElement) => {
+  const documentsOwn = (event: Event) => event.stopImmediatePropagation();
+  window.addEventListener('focusout', documentsOwn, { capture: true });
+  element.blur();
+  window.removeEventListener('focusout', documentsOwn, { capture: true });
+  element.dispatchEvent(new FocusEvent('focusout', { bubbles: true, relatedTarget: null }));
+};
+
 describe('a list whose focused row leaves', () => {
   interface Item {
     id: number;
@@ -208,16 +220,24 @@ describe('a list whose focused row leaves', () => {
     expect(focused()).toBe(next);
   });
 
-  it('leaves the focus alone once it has moved out of the list', () => {
+  it.each([
+    ['moved on out of the list', (outside: HTMLElement) => outside.focus()],
+    ['been let go of', () => letGo(document.activeElement as HTMLElement)],
+  ])('leaves the focus alone once it has %s', async (_case, away) => {
     let items = ITEMS;
     const outside = document.createElement('button');
     document.body.append(outside);
     draw(<List items={items} onClip={jest.fn()} />);
     act(() => stop('Eggs').focus());
-    act(() => outside.focus());
+    const before = document.activeElement === stop('Eggs');
+    await act(async () => {
+      away(outside);
+      await Promise.resolve();
+    });
+    const wasAt = document.activeElement;
     items = items.filter((item) => item.id !== 2);
     draw(<List items={items} onClip={jest.fn()} />);
-    expect(document.activeElement).toBe(outside);
+    expect([before, document.activeElement]).toEqual([true, wasAt]);
     outside.remove();
   });
 });

@@ -34,11 +34,18 @@ export const useRowFocusKept = (list: RefObject<ScrollableList | null>, rowIdPre
     const onFocusIn = (event: FocusEvent) => {
       focusedIndex.current = indexOf(event.target);
     };
-    // The focus moved on to something else: the list no longer holds it. A row that leaves
-    // takes the focus to nothing, which keeps the index.
+    // The focus moved on to something else, or the shopper let it go (a click on the page): the
+    // list no longer holds it. A row that leaves takes the focus to nothing and keeps the index.
     const onFocusOut = (event: FocusEvent) => {
       const next = event.relatedTarget;
-      if (next instanceof Node && !element.contains(next)) focusedIndex.current = undefined;
+      const left = event.target;
+      if (next instanceof Element) {
+        if (!element.contains(next)) focusedIndex.current = undefined;
+        return;
+      }
+      queueMicrotask(() => {
+        if (left instanceof Node && left.isConnected) focusedIndex.current = undefined;
+      });
     };
     element.addEventListener('focusin', onFocusIn);
     element.addEventListener('focusout', onFocusOut);

@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import { artifacts, launchBrowser, NEXT, root } from '../../e2e/harness.mjs';
 import {
   exportWeb,
+  firstVisibleAt,
   freePort,
   HOME_FIRST_CARD,
   PHONE_CONTEXT,
@@ -28,31 +29,13 @@ import { ownerOf, rangesLength, unusedBySource, usedRanges } from './startCovera
 
 const TOP = Number(process.env.BENCH_TOP ?? 15);
 
-/** The time the first match of `selector` is visible, polled every frame. */
-const firstVisible = async (page, selector) => {
-  const ready = await page.waitForFunction(
-    (wanted) => {
-      const visible = [...globalThis.document.querySelectorAll(wanted)].some((el) => {
-        const box = el.getBoundingClientRect();
-        return (
-          box.width > 0 && box.height > 0 && globalThis.getComputedStyle(el).visibility !== 'hidden'
-        );
-      });
-      return visible ? globalThis.performance.now() : false;
-    },
-    selector,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  return ready.jsonValue();
-};
-
 /** One visit in a fresh context: each script fetched before the screen, and what of it ran. */
 const measureVisit = async (browser, build, selector, storageState) => {
   const context = await browser.newContext({ ...PHONE_CONTEXT, storageState });
   const page = await context.newPage();
   await page.coverage.startJSCoverage({ resetOnNavigation: false });
   await page.goto(build.url, { waitUntil: 'commit' });
-  const at = await firstVisible(page, selector);
+  const at = await firstVisibleAt(page, selector);
   const coverage = await page.coverage.stopJSCoverage();
   const sent = new Map(
     await page.evaluate(

@@ -15,6 +15,7 @@ import {
   blankRoot,
   copyStoredState,
   exportWeb,
+  firstVisibleAt,
   freePort,
   HOME_FIRST_CARD,
   PHONE_CONTEXT,
@@ -54,20 +55,7 @@ const measureStart = async (browser, build, selector, storageState, search = '')
   const context = await browser.newContext({ ...PHONE_CONTEXT, storageState });
   const page = await context.newPage();
   await page.goto(`${build.url}/${search}`, { waitUntil: 'commit' });
-  const ready = await page.waitForFunction(
-    (wanted) => {
-      const visible = [...globalThis.document.querySelectorAll(wanted)].some((el) => {
-        const box = el.getBoundingClientRect();
-        return (
-          box.width > 0 && box.height > 0 && globalThis.getComputedStyle(el).visibility !== 'hidden'
-        );
-      });
-      return visible ? globalThis.performance.now() : false;
-    },
-    selector,
-    { polling: 'raf', timeout: 60_000 },
-  );
-  const readyMs = await ready.jsonValue();
+  const readyMs = await firstVisibleAt(page, selector);
   const fetched = await page.evaluate(
     (at) =>
       globalThis.performance

@@ -120,6 +120,24 @@ export const printTable = (header, rows) => {
     console.log(row.map((cell, col) => String(cell).padEnd(widths[col])).join(' | '));
 };
 
+/** The page's clock when the first match of `selector` shows (has a box and is not hidden). */
+export const firstVisibleAt = async (page, selector) => {
+  const ready = await page.waitForFunction(
+    (wanted) => {
+      const visible = [...globalThis.document.querySelectorAll(wanted)].some((el) => {
+        const box = el.getBoundingClientRect();
+        return (
+          box.width > 0 && box.height > 0 && globalThis.getComputedStyle(el).visibility !== 'hidden'
+        );
+      });
+      return visible ? globalThis.performance.now() : false;
+    },
+    selector,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return ready.jsonValue();
+};
+
 /** Home's first card: a returning start has drawn home once it shows. */
 export const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 

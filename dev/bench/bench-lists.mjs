@@ -8,7 +8,8 @@
 //
 // BENCH_RUNS (default 5), BENCH_SIZES ("10,100,1000"), BENCH_KINDS ("search,cart,list") and
 // BENCH_SLOWDOWNS ("1,4") narrow a run; BENCH_PROFILES=1 also keeps each profiled scroll as a
-// .cpuprofile file beside bench-lists.json. The app is built with an image key, so its rows draw the stand-in's pictures, and
+// .cpuprofile file beside bench-lists.json, with a profile of each kind's opening to its first
+// rows at the largest slowdown, the app's and the plain floor's (bench-lists-<kind>-open-*). The app is built with an image key, so its rows draw the stand-in's pictures, and
 // the floor's rows draw the same addresses at the same size; BENCH_PICTURES=0 measures both
 // without pictures (an unsigned build, a grey box in the floor). BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
 // measures the builds a run with that port left in dist. BENCH_OTHER_APP=<dist dir>[,<dist dir>…]
@@ -239,6 +240,8 @@ const countRows = (page, selector, pattern) =>
 /**
  * One measurement in a fresh context: `open` brings the page to the moment before the list is
  * asked for and returns the action that asks; the rest is the same for the app and the floor.
+ * `profile` ('open' or 'scroll') keeps a CPU profile of the opening to the first rows or of the
+ * scroll.
  */
 const measure = async (browser, { open, row, last, rows, isRow, n, slowdown, profile }) => {
   const context = await browser.newContext({
@@ -260,14 +263,17 @@ const measure = async (browser, { open, row, last, rows, isRow, n, slowdown, pro
     await page.evaluate(() => {
       globalThis.benchArmed = true;
     });
+    if (profile === 'open') await cdp.send('Profiler.start');
     await trigger();
     const shown = await whenVisible(page, row(0));
+    const openProfile = profile === 'open' ? (await cdp.send('Profiler.stop')).profile : undefined;
     const firstRowsMs = shown - (await page.evaluate(() => globalThis.benchTrigger));
     await cdp.send('Performance.enable');
     const busyBefore = await mainThreadSeconds(cdp);
-    if (profile) await cdp.send('Profiler.start');
+    if (profile === 'scroll') await cdp.send('Profiler.start');
     const scroll = await scrollToEnd(page, row(0), last?.(n) ?? { selector: row(n - 1) });
-    const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
+    const scrollProfile =
+      profile === 'scroll' ? (await cdp.send('Profiler.stop')).profile : undefined;
     const busyMs = ((await mainThreadSeconds(cdp)) - busyBefore) * 1000;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const longTasks = (await page.evaluate(() => globalThis.benchLongTasks)).filter(
@@ -287,7 +293,7 @@ const measure = async (browser, { open, row, last, rows, isRow, n, slowdown, pro
       domNodes: await countNodes(page),
       heapMB: usedSize / 2 ** 20,
       mountedRows,
-      cpuProfile,
+      cpuProfile: openProfile ?? scrollProfile,
     };
   } finally {
     await context.close();
@@ -350,12 +356,13 @@ const appRun = (builds, kind, n, slowdown, profile = false, build = builds.app) 
   profile,
 });
 
-const floorRun = (builds, kind, n, slowdown, floor = 'plain') => ({
+const floorRun = (builds, kind, n, slowdown, floor = 'plain', profile = false) => ({
   open: openFloor(builds, kind, n, floor),
   row: FLOOR.row,
   rows: FLOOR.rows,
   n,
   slowdown,
+  profile,
 });
 
 // A source file's package, or the app's folder two levels down.
@@ -593,7 +600,7 @@ const run = async () => {
     for (const kind of KINDS) {
       const { cpuProfile } = await measure(
         browser,
-        appRun(builds, kind, Math.max(...SIZES), 1, true),
+        appRun(builds, kind, Math.max(...SIZES), 1, 'scroll'),
       );
       shares[kind] = profileShares(cpuProfile, maps);
       if (process.env.BENCH_PROFILES === '1')
@@ -602,6 +609,28 @@ const run = async () => {
           JSON.stringify(cpuProfile),
         );
     }
+    // The opening to the first rows at the largest slowdown, the app's and the floor's.
+    if (process.env.BENCH_PROFILES === '1')
+      for (const kind of KINDS) {
+        const [n, slowdown] = [Math.max(...SIZES), Math.max(...SLOWDOWNS)];
+        const opens = {
+          app: appRun(builds, kind, n, slowdown, 'open'),
+          floor: floorRun(builds, kind, n, slowdown, 'plain', 'open'),
+        };
+        for (const [target, options] of Object.entries(opens)) {
+          const { cpuProfile, firstRowsMs } = await measure(browser, options);
+          writeFileSync(
+            join(artifacts, `bench-lists-${kind}-open-${target}.cpuprofile`),
+            JSON.stringify(cpuProfile),
+          );
+          const { busiest } = profileShares(cpuProfile, maps);
+          const list = busiest.map(([name, value]) => `${name} ${value}`).join(', ');
+          console.log(
+            `${kind} ${n} ${slowdown}× ${target} opening (${format(firstRowsMs, 'ms')}), ` +
+              `busiest (%): ${list}`,
+          );
+        }
+      }
 
     const summary = summarise(samples);
     const targets = targetsOf(summary, shares);

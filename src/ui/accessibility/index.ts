@@ -15,6 +15,6 @@ export {
 } from './noticeRegion';
 export { announce, type FocusTarget, setFocus } from './setFocus';
 export { type AccessibilityInfoState, useAccessibilityInfo } from './useAccessibilityInfo';
-export { type FocusTrapOptions, useFocusTrap } from './useFocusTrap';
+export { type FocusTrapOptions, useFocusTrap, watchFocusForTraps } from './useFocusTrap';
 export { useTabActionMenuAndADAOn } from './useTabActionMenuAndADAOn';
 export { isWebBuild, webOnly } from './webBuild';

@@ -4,7 +4,15 @@ import type { View } from 'react-native';
 export interface FocusTrapOptions {
   /** Runs on Escape while this trap is the innermost one that holds the keyboard. */
   onEscape?: () => void;
+  /**
+   * The view is a modal route's: the trap holds the whole navigator screen it is drawn in (the
+   * header with its close button too), and the screens that one covers are inert while it holds.
+   */
+  modalScreen?: boolean;
 }
+
+/** Keeps the element that held the focus last, for a trap to give it back; no Tab key here. */
+export const watchFocusForTraps = (): void => undefined;
 
 /**
  * Holds the keyboard's focus inside `container` while `active`: the browser build moves it in,

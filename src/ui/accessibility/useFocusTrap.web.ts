@@ -63,6 +63,104 @@ interface Trap {
   root: HTMLElement;
 }
 
+let lastFocused: HTMLElement | null = null;
+let isWatching = false;
+
+/**
+ * Keeps the element that held the focus last, from the app's start: a press that makes its
+ * button busy takes the focus off it before the modal it opens is drawn, and that button is the
+ * opener the focus goes back to.
+ */
+export const watchFocusForTraps = (): void => {
+  if (isWatching) return;
+  isWatching = true;
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+};
+
+/**
+ * The navigator's screen a modal route's view is drawn in: the ancestor beside the screens it
+ * covers, which the navigator marks hidden. A view on no covering screen is held alone.
+ */
+const screenOf = (view: HTMLElement): HTMLElement => {
+  for (let at: HTMLElement | null = view; at?.parentElement; at = at.parentElement) {
+    const others = [...at.parentElement.children].filter((child) => child !== at);
+    if (others.some((other) => other.getAttribute('aria-hidden') === 'true')) return at;
+  }
+  return view;
+};
+
+// Notices speak from these; an inert one would be silenced.
+const LIVE_REGIONS = '[aria-live], [role="status"], [role="alert"], [role="log"]';
+
+/** How many traps made each element inert; one made inert by no trap is left as it is. */
+const shutCounts = new Map<Element, number>();
+
+const shut = (element: Element, shutHere: Element[]): void => {
+  if (element.matches(LIVE_REGIONS)) return;
+  if (element.querySelector(LIVE_REGIONS)) {
+    for (const child of element.children) shut(child, shutHere);
+    return;
+  }
+  const count = shutCounts.get(element);
+  if (count === undefined && element.hasAttribute('inert')) return;
+  shutCounts.set(element, (count ?? 0) + 1);
+  element.setAttribute('inert', '');
+  shutHere.push(element);
+};
+
+/** Makes everything around `root` inert, live regions aside; gives the undoing. */
+const shutAround = (root: HTMLElement): (() => void) => {
+  const shutHere: Element[] = [];
+  for (let at = root; at.parentElement && at !== document.body; at = at.parentElement) {
+    for (const sibling of at.parentElement.children) if (sibling !== at) shut(sibling, shutHere);
+  }
+  return () => {
+    for (const element of shutHere) {
+      const count = (shutCounts.get(element) ?? 1) - 1;
+      if (count > 0) shutCounts.set(element, count);
+      else {
+        shutCounts.delete(element);
+        element.removeAttribute('inert');
+      }
+    }
+  };
+};
+
+const byTestId = (testId: string): HTMLElement | undefined =>
+  [...document.querySelectorAll<HTMLElement>('[data-testid]')]
+    .filter((element) => element.getAttribute('data-testid') === testId)
+    .filter((element) => element.closest('[aria-hidden="true"], [inert]') === null)
+    .at(-1);
+
+/**
+ * Gives the focus back to the opener; one drawn afresh meanwhile (a busy button, a header that
+ * reloaded) is found by its test id once it shows, unless the shopper moves the focus, presses a
+ * key or points first.
+ */
+const giveBack = (opener: HTMLElement): void => {
+  if (opener.isConnected) {
+    focusQuietly(opener);
+    return;
+  }
+  const testId = opener.getAttribute('data-testid');
+  if (testId === null) return;
+  const TAKE_OVER = ['focusin', 'keydown', 'pointerdown'] as const;
+  const stop = () => {
+    observer.disconnect();
+    for (const type of TAKE_OVER) document.removeEventListener(type, stop, true);
+  };
+  const observer = new MutationObserver(() => {
+    const again = byTestId(testId);
+    if (again === undefined) return;
+    stop();
+    focusQuietly(again);
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+  for (const type of TAKE_OVER) document.addEventListener(type, stop, true);
+};
+
 // Open traps, innermost last: only that one answers the keyboard.
 const openTraps: Trap[] = [];
 
@@ -76,6 +174,7 @@ export const useFocusTrap = (
   active: boolean,
   options: FocusTrapOptions = {},
 ): void => {
+  const { modalScreen = false } = options;
   const onEscape = useRef(options.onEscape);
   useEffect(() => {
     onEscape.current = options.onEscape;
@@ -83,12 +182,14 @@ export const useFocusTrap = (
 
   useEffect(() => {
     // The browser build draws a view as an element.
-    const root = container.current as unknown as HTMLElement | null;
-    if (!active || root === null) return undefined;
+    const view = container.current as unknown as HTMLElement | null;
+    if (!active || view === null) return undefined;
+    const root = modalScreen ? screenOf(view) : view;
     const before = document.activeElement;
-    const opener = before instanceof HTMLElement && before !== document.body ? before : null;
+    const opener = before instanceof HTMLElement && before !== document.body ? before : lastFocused;
     const trap: Trap = { root };
     openTraps.push(trap);
+    const open = modalScreen ? shutAround(root) : () => undefined;
     if (!root.contains(document.activeElement)) focusInside(root, tabStopsIn(root)[0]);
 
     const onKeyDown = (event: KeyboardEvent) => {
@@ -111,9 +212,10 @@ export const useFocusTrap = (
     return () => {
       document.removeEventListener('keydown', onKeyDown);
       openTraps.splice(openTraps.indexOf(trap), 1);
+      open();
       const focused = document.activeElement;
       const lost = focused === null || focused === document.body || root.contains(focused);
-      if (lost && opener?.isConnected) focusQuietly(opener);
+      if (lost && opener !== null && !root.contains(opener)) giveBack(opener);
     };
-  }, [active, container]);
+  }, [active, container, modalScreen]);
 };

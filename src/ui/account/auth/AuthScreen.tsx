@@ -7,6 +7,7 @@ import { localImages } from '@/assets/localImages';
 import { analyticsService } from '@/services/analyticsService';
 import { AuthAction } from '@/store/auth/authSlice';
 import { logUserAnalytics } from '@/store/user/userAnalytics';
+import { useFocusTrap } from '@/ui/accessibility';
 import { WLKeyboardBuffer } from '@/ui/components/elements/wl-keyboard-buffer';
 import { GlobalMessageNotification } from '@/ui/components/notification';
 import { isIos, useIsKeyboardShown, useKeyboardBuffer } from '@/ui/device';
@@ -44,6 +45,9 @@ export const AuthScreen = ({ navigation, route }: RouteScreenProps) => {
   const { width } = useWindowDimensions();
   const { nextScreen } = params;
   const dispatch = useDispatch();
+  // The close button is the navigator's, in the screen's header.
+  const holdRef = useRef<View>(null);
+  useFocusTrap(holdRef, true, { modalScreen: true });
 
   // Whichever way it goes (back, its close button, a tap outside, or after a sign-in), what waits
   // on this opening learns it is over.
@@ -72,7 +76,7 @@ export const AuthScreen = ({ navigation, route }: RouteScreenProps) => {
   const canScroll = isKeyboardShown || screen === AUTH_SCREENS.SIGN_UP;
 
   return (
-    <View style={styles.frame}>
+    <View ref={holdRef} style={styles.frame}>
       <StatusBar translucent backgroundColor="rgba(0, 0, 0, 0.5)" barStyle="light-content" />
       <Animated.View style={[styles.background, { opacity }]} pointerEvents="none">
         <Image

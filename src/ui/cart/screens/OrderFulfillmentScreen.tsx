@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, type View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +8,7 @@ import { TOrderTypeId } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { TOrderFulfillmentScreenMode } from '@/store/cart/cartTypes';
 import { CartSelector } from '@/store/FeatureSelectors';
+import { useFocusTrap } from '@/ui/accessibility';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
@@ -58,6 +60,11 @@ export const OrderFulfillmentScreen = ({ route }: Pick<RouteScreenProps, 'route'
   const [oldPendingPickupLocationId, setOldPendingPickupLocationId] = useState(-1);
   const [pauseReview, setPauseReview] = useState(false);
   const hasReviewedUnavailableItems = useRef(false);
+  const navigation = useContext(NavigationContext);
+  // Escape goes back as the browser's back does: each view of the sheet answers it as its own
+  // close or back button.
+  const holdRef = useRef<View>(null);
+  useFocusTrap(holdRef, true, { modalScreen: true, onEscape: () => navigation?.goBack() });
 
   useEffect(() => {
     if (screenMode === TOrderFulfillmentScreenMode.reviewItems) {
@@ -70,7 +77,7 @@ export const OrderFulfillmentScreen = ({ route }: Pick<RouteScreenProps, 'route'
 
   if (orderId === undefined) return null;
   return (
-    <SafeAreaView style={styles.page} testID={QA_TEST_ID.ORDER_FULFILLMENT.MODAL}>
+    <SafeAreaView ref={holdRef} style={styles.page} testID={QA_TEST_ID.ORDER_FULFILLMENT.MODAL}>
       {screenMode === TOrderFulfillmentScreenMode.dashboard ? (
         <OrderFulfillmentDashboardScreen
           orderId={orderId}

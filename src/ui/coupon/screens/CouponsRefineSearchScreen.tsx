@@ -84,5 +84,12 @@ export const CouponsRefineSearchScreen = ({ navigation, route }: RouteScreenProp
     reload();
   };
 
-  return <WLRefineSearchContent refineFilters={sections} onClear={onClear} onApply={onApply} />;
+  return (
+    <WLRefineSearchContent
+      refineFilters={sections}
+      onClear={onClear}
+      onApply={onApply}
+      onEscape={() => navigation.goBack()}
+    />
+  );
 };

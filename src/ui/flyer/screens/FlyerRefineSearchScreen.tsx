@@ -18,6 +18,11 @@ export const FlyerRefineSearchScreen = ({ navigation }: RouteScreenProps) => {
     refine.onClear();
   };
   return (
-    <WLRefineSearchContent refineFilters={refine.filters} onApply={onApply} onClear={onClear} />
+    <WLRefineSearchContent
+      refineFilters={refine.filters}
+      onApply={onApply}
+      onClear={onClear}
+      onEscape={() => navigation.goBack()}
+    />
   );
 };

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -13,7 +13,7 @@ import {
   getHeaderSubtitle,
   orderItemOptionsTo,
 } from '@/store/cart/optionForm/productOptionForm';
-import { isWebBuild } from '@/ui/accessibility';
+import { isWebBuild, useFocusTrap } from '@/ui/accessibility';
 import { SkeletonOptionsWizard } from '@/ui/components/elements/skeletons';
 import {
   WLButton,
@@ -62,6 +62,8 @@ export const ProductOptionsWizardScreen = ({ route, navigation }: RouteScreenPro
   const writers = useWizardWriters(orderId);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { isAdding, add } = useWizardAdd(product, goBack);
+  const holdRef = useRef<View>(null);
+  useFocusTrap(holdRef, true, { modalScreen: true });
 
   const isBusy = wizard.isRefreshing || isAdding;
   const isLocked = isBusy || shown.length === 0;
@@ -101,7 +103,11 @@ export const ProductOptionsWizardScreen = ({ route, navigation }: RouteScreenPro
   const basePrice = productBasePriceOf(product);
   const factor = conversionFactorOf(product);
   return (
-    <SafeAreaView style={styles.screen} testID={QA_TEST_ID.SCREENS.PRODUCT_OPTIONS_WIZARD}>
+    <SafeAreaView
+      ref={holdRef}
+      style={styles.screen}
+      testID={QA_TEST_ID.SCREENS.PRODUCT_OPTIONS_WIZARD}
+    >
       <View style={styles.header}>
         <WLButton
           titleKey="COMMON_CANCEL"

@@ -91,7 +91,7 @@ export const LocationsRefineSearchScreen = ({ navigation, route }: RouteScreenPr
   }));
 
   return (
-    <WLRefineSearchContent onApply={onApply} onClear={onClear}>
+    <WLRefineSearchContent onApply={onApply} onClear={onClear} onEscape={() => navigation.goBack()}>
       <SectionList<LocationRefineOption, ShownSection>
         sections={shown}
         stickySectionHeadersEnabled

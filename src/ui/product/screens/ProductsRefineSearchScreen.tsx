@@ -39,6 +39,11 @@ export const ProductsRefineSearchScreen = ({ navigation }: RouteScreenProps) => 
   };
 
   return (
-    <WLRefineSearchContent refineFilters={refine.filters} onApply={onApply} onClear={onClear} />
+    <WLRefineSearchContent
+      refineFilters={refine.filters}
+      onApply={onApply}
+      onClear={onClear}
+      onEscape={() => navigation.goBack()}
+    />
   );
 };

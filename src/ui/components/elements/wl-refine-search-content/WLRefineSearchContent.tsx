@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFocusTrap } from '@/ui/accessibility';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { RefineSearchStyles } from '@/ui/theme';
 
@@ -18,6 +19,8 @@ export interface WLRefineSearchContentProps {
   /** A list (also an empty one) draws the sections; absent draws no list at all. */
   refineFilters?: readonly RefineFilter[];
   children?: ReactNode;
+  /** Closes the page from Escape, as its close button does. */
+  onEscape?: () => void;
 }
 
 /** The body of a refine page: the sections, the caller's own content, then Reset and Apply. */
@@ -26,10 +29,15 @@ export const WLRefineSearchContent = ({
   onApply,
   refineFilters,
   children,
+  onEscape,
 }: WLRefineSearchContentProps) => {
   const insets = useSafeAreaInsets();
+  // The page's title and close button are the navigator's, in the screen's header.
+  const holdRef = useRef<View>(null);
+  useFocusTrap(holdRef, true, { modalScreen: true, onEscape });
   return (
     <View
+      ref={holdRef}
       style={[
         RefineSearchStyles.safeAreaContainer,
         { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },

@@ -1,0 +1,128 @@
+/**
+ * @jest-environment jsdom
+ */
+// The focus trap of a modal route as the browser build draws one: the navigator's screen holds
+// the route's header beside its content, above the screens it covers. The trap holds that whole
+// screen, makes the covered ones inert but for a notices region, and gives the focus back to the
+// opener however the opener fared meanwhile.
+import { act, type ReactNode, useRef } from 'react';
+import { View } from 'react-native';
+
+import { documentRootForEachTest } from '@/test/documentRoot';
+import type { WebReactNative } from '@/test/webReactNative';
+
+import { type FocusTrapOptions, useFocusTrap, watchFocusForTraps } from './useFocusTrap.web';
+
+jest.mock('react-native', () =>
+  jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
+);
+
+const { draw } = documentRootForEachTest();
+beforeAll(() => watchFocusForTraps());
+
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const focused = () => document.activeElement?.textContent ?? '';
+
+/** Presses a key where the focus is, as the trap sees it. */
+const press = (key: string, shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+  act(() => void (document.activeElement ?? document.body).dispatchEvent(event));
+};
+
+const Content = ({ children, ...options }: FocusTrapOptions & { children: ReactNode }) => {
+  const ref = useRef<View>(null);
+  useFocusTrap(ref, true, options);
+  return (
+    <View ref={ref} testID="CONTENT">
+      {children}
+    </View>
+  );
+};
+
+interface PageProps extends FocusTrapOptions {
+  isOpen: boolean;
+  /** Draws the opener afresh, as a busy button or a reloaded header is drawn. */
+  openerKey?: string;
+}
+
+/** The results screen with its opener, a notices region beside it, and the modal route on top. */
+const Page = ({ isOpen, openerKey = 'first', ...options }: PageProps) => (
+  <div>
+    <div data-testid="NOTICES" role="status" />
+    <div data-testid="RESULTS_SCREEN" aria-hidden={isOpen ? true : undefined}>
+      <button type="button">Filters</button>
+      <button key={openerKey} type="button" data-testid="OPENER">
+        Add to Cart
+      </button>
+    </div>
+    {isOpen ? (
+      <div data-testid="MODAL_SCREEN">
+        <div>
+          <button type="button">Header Close</button>
+        </div>
+        <div>
+          <Content {...options}>
+            <button type="button">Pickup</button>
+            <button type="button">Start Shopping</button>
+          </Content>
+        </div>
+      </div>
+    ) : null}
+  </div>
+);
+
+/** Draws the page, focuses the opener (which drops it again with `dropsFocus`), opens the modal. */
+const openFromOpener = (options: FocusTrapOptions, dropsFocus = false) => {
+  draw(<Page isOpen={false} {...options} />);
+  byTestId('OPENER')?.focus();
+  if (dropsFocus) byTestId('OPENER')?.blur();
+  draw(<Page isOpen {...options} />);
+};
+
+const isInert = (id: string) => byTestId(id)?.hasAttribute('inert');
+
+describe('the focus trap of a modal route', () => {
+  it.each<[string, FocusTrapOptions, string[], boolean]>([
+    [
+      'holds the whole screen, header and all',
+      { modalScreen: true },
+      ['Header Close', 'Start Shopping', 'Header Close'],
+      true,
+    ],
+    [
+      'of a plain layer holds its own view alone',
+      {},
+      ['Pickup', 'Start Shopping', 'Pickup'],
+      false,
+    ],
+  ])('%s', (_, options, round, shutsResults) => {
+    openFromOpener(options);
+    const seen = [focused()];
+    press('Tab', true);
+    seen.push(focused());
+    press('Tab');
+    seen.push(focused());
+    expect(seen).toEqual(round);
+    expect([isInert('RESULTS_SCREEN'), isInert('NOTICES')]).toEqual([shutsResults, false]);
+  });
+
+  it.each([
+    ['holding the focus', false],
+    ['that dropped the focus before the modal drew', true],
+  ])('gives the focus back to an opener %s, and opens the page', (_, dropsFocus) => {
+    openFromOpener({ modalScreen: true }, dropsFocus);
+    draw(<Page isOpen={false} />);
+    expect(document.activeElement).toBe(byTestId('OPENER'));
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  it('gives the focus back to its opener drawn afresh, once it shows', async () => {
+    openFromOpener({ modalScreen: true });
+    draw(<div data-testid="LOADING" />);
+    expect(document.activeElement).toBe(document.body);
+    draw(<Page isOpen={false} openerKey="again" />);
+    // The document's changes are seen after the drawing.
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toBe(byTestId('OPENER'));
+  });
+});

@@ -26,6 +26,7 @@ import { debounce } from '@/utils/debounce';
 import { useConfiguredForm } from '../hooks/useConfiguredForm';
 import { AUTH_SCREENS, type SetAuthScreen, SIGN_IN_DEBOUNCE_MS } from './authScreens';
 import { authStyles } from './authStyles';
+import { signInFieldSubmit } from './fieldSubmit';
 
 export const SignIn = ({ setScreen }: { setScreen: SetAuthScreen }) => {
   const dispatch = useDispatch();
@@ -66,19 +67,24 @@ export const SignIn = ({ setScreen }: { setScreen: SetAuthScreen }) => {
   );
   useEffect(() => () => signIn.cancel(), [signIn]);
 
-  const isDisabled =
-    !isDirty ||
-    !isValid ||
+  const isBusy =
     isSubmitted ||
     loginStatus === TLoadingStatus.Loading ||
     (!isGuest && loginStatus === TLoadingStatus.Succeeded);
+  const isDisabled = !isDirty || !isValid || isBusy;
+  const submit = () => void form.handleSubmit(signIn)();
+  // A field's submit checks the form as the button's press does, and says what is wrong where the
+  // button would only stay disabled.
+  const onFieldSubmit = signInFieldSubmit(() => {
+    if (!isBusy) submit();
+  });
 
   return (
     <View style={authStyles.content} testID={QA_TEST_ID.SCREENS.AUTH_SIGN_IN}>
       <FormProvider {...form}>
         <WLForm
           fields={fields}
-          onFieldSubmit={hideKeyboard}
+          onFieldSubmit={onFieldSubmit}
           fieldStyleName="large"
           fieldStyle={authStyles.field}
         />
@@ -93,7 +99,7 @@ export const SignIn = ({ setScreen }: { setScreen: SetAuthScreen }) => {
         width={WLBUTTON_WIDTH.FULL}
         style={authStyles.button}
         disabled={isDisabled}
-        onPress={() => void form.handleSubmit(signIn)()}
+        onPress={submit}
       />
       <WLUnderlinedButton
         buttonText={_t('AUTH_SCREEN_FORGOT_PASSWORD')}

@@ -30,6 +30,17 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
+// The return key in a field: the browser's, or a phone's.
+const mockFieldSubmit = { isWeb: false };
+jest.mock('./fieldSubmit', () => {
+  const web = jest.requireActual<typeof import('./fieldSubmit')>('./fieldSubmit.web');
+  const phone = jest.requireActual<typeof import('./fieldSubmit')>('./fieldSubmit');
+  return {
+    signInFieldSubmit: (signIn: () => void) =>
+      (mockFieldSubmit.isWeb ? web : phone).signInFieldSubmit(signIn),
+  };
+});
+
 configure({ defaultIncludeHiddenElements: true });
 
 beforeAll(() => i18nextInit());
@@ -111,6 +122,23 @@ describe('AuthScreen', () => {
       UserAction.login({ username: 'ann.lee@dorrowdale.test', password: 'a-password' }),
     ]);
     expect(screen.getByTestId('AUTH_SCREEN_LOGIN')).toBeDisabled();
+  });
+
+  it.each([
+    ['in a browser signs in as the button does', true, 'ann.lee@dorrowdale.test', 1, false],
+    ['in a browser checks the form first', true, 'ann.lee@', 0, true],
+    ['on a phone only puts the keyboard away', false, 'ann.lee@dorrowdale.test', 0, false],
+  ])('the return key in a field %s', async (_name, isWeb, email, logins, isRefused) => {
+    mockFieldSubmit.isWeb = isWeb;
+    const { ofType } = openAuth();
+    await type('FIELD-INPUT-email', email);
+    await type('FIELD-INPUT-password', 'a-password');
+    await act(async () => {
+      fireEvent(screen.getByTestId('FIELD-INPUT-password'), 'submitEditing');
+    });
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(ofType(UserAction.login.type)).toHaveLength(logins);
+    expect(screen.queryByText('Please enter a valid email address') !== null).toBe(isRefused);
   });
 
   it('stays disabled between the new token and the arrival of the user info', async () => {

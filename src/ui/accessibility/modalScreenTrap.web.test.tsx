@@ -106,6 +106,15 @@ describe('the focus trap of a modal route', () => {
     expect([isInert('RESULTS_SCREEN'), isInert('NOTICES')]).toEqual([shutsResults, false]);
   });
 
+  it('brings the stop Tab reaches into view, as the browser does', () => {
+    openFromOpener({ modalScreen: true });
+    const focus = jest.spyOn(HTMLElement.prototype, 'focus');
+    press('Tab');
+    expect(focused()).toBe('Pickup');
+    expect(focus.mock.calls).toEqual([[]]);
+    focus.mockRestore();
+  });
+
   it.each([
     ['holding the focus', false],
     ['that dropped the focus before the modal drew', true],

@@ -21,10 +21,17 @@ const tabStopsIn = (root: HTMLElement): HTMLElement[] =>
 
 const focusQuietly = (element: HTMLElement): void => element.focus({ preventScroll: true });
 
-// Nothing inside takes the focus: the container itself holds it, out of the Tab order.
-const focusInside = (root: HTMLElement, stop: HTMLElement | undefined): void => {
+// Nothing inside takes the focus: the container itself holds it, out of the Tab order. A stop
+// reached by Tab scrolls into view, as the browser's own Tab does: one below a long list's fold
+// would be focused out of sight.
+const focusInside = (
+  root: HTMLElement,
+  stop: HTMLElement | undefined,
+  { byTab = false } = {},
+): void => {
   if (stop) {
-    focusQuietly(stop);
+    if (byTab) stop.focus();
+    else focusQuietly(stop);
     return;
   }
   if (root.tabIndex < 0 && !root.hasAttribute('tabindex')) root.tabIndex = -1;
@@ -205,7 +212,7 @@ export const useFocusTrap = (
       const target = root.contains(document.activeElement)
         ? nextStop(stops, document.activeElement, event.shiftKey)
         : nextStop(stops, null, event.shiftKey);
-      focusInside(root, target);
+      focusInside(root, target, { byTab: true });
     };
     document.addEventListener('keydown', onKeyDown);
 

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFocusTrap } from '@/ui/accessibility';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { ProductSearchBar } from '@/ui/product/components/search/ProductSearchBar';
 import { SearchSuggestionsBody } from '@/ui/product/components/search/SearchSuggestionsBody';
@@ -13,8 +15,11 @@ export const ProductSearchScreen = ({ route }: RouteScreenProps) => {
   const insets = useSafeAreaInsets();
   const screen = (route.params as { screen?: string } | undefined)?.screen;
   const { loader, fill, submit, choose } = useSearchModalSteps();
+  const frameRef = useRef<View>(null);
+  useFocusTrap(frameRef, true, { modalScreen: true });
   return (
     <View
+      ref={frameRef}
       testID={QA_TEST_ID.PRODUCT_SEARCH_MODAL.MAIN_CONTAINER}
       style={[styles.modal, { paddingTop: insets.top }]}
     >

@@ -152,9 +152,14 @@ export default async function cartWalk(ctx) {
   await waitForValue(
     () =>
       page.evaluate(() => {
-        const focused = globalThis.document.activeElement;
-        const line = focused?.closest('[data-testid^="CART_SCREEN_LIST_ITEM_"]') ?? focused;
-        return (line?.getAttribute('aria-label') ?? line?.textContent ?? '').includes('Whole Milk');
+        // The line a control belongs to, by the line's part of its testID.
+        const lineOf = (element) =>
+          /^CART_SCREEN_LIST_ITEM_-?\d+_/.exec(element?.getAttribute('data-testid') ?? '')?.[0];
+        const left = [
+          ...globalThis.document.querySelectorAll('[data-testid*="_REMOVE_BUTTON_"]'),
+        ].filter((remove) => remove.checkVisibility());
+        const focused = lineOf(globalThis.document.activeElement);
+        return left.length === 1 && focused !== undefined && focused === lineOf(left[0]);
       }),
     true,
     'the focus on the milk line after the removal',

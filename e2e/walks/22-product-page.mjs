@@ -3,6 +3,7 @@
 // loads asked again, and the add-to-cart sheets for the age-restricted and the unavailable product.
 import {
   backendAnswered,
+  backUntil,
   byTestId,
   check,
   checkFocusRing,
@@ -124,6 +125,25 @@ export default async function productWalk(ctx) {
     async () => (await topmost(page, 'DISPLAY').innerText()).trim(),
     '1',
     "the member's stepper after the add",
+  );
+  // Back in the results grid, the 12 pack's + pressed from the keyboard keeps the focus.
+  await backUntil(page, 'PRODUCT_SEARCH_SCREEN');
+  const gridCell = page
+    .locator(`${RESULTS} [data-testid^="ITEM_GRID_ITEM_CONTENT_"]`)
+    .filter({ hasText: 'Brookfall Sparkling Water 12 Pack' })
+    .first();
+  const cellPlus = gridCell.locator(byTestId('INCREMENT'));
+  await cellPlus.focus();
+  await page.keyboard.press('Enter');
+  await waitForValue(
+    async () => (await gridCell.locator(byTestId('DISPLAY')).innerText()).trim(),
+    '2',
+    "the 12 pack's stepper in the grid after its +",
+  );
+  await waitForValue(
+    () => cellPlus.evaluate((control) => control === globalThis.document.activeElement),
+    true,
+    "the focus on the 12 pack's + in the grid",
   );
   await finish();
 

@@ -15,3 +15,14 @@ export const webReactNative = () => {
 export interface WebReactNative {
   webReactNative: typeof webReactNative;
 }
+
+/** The font loader's stand-in for a document: every face counts as loaded. */
+export const loadedFonts = () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+});
+
+export interface LoadedFonts {
+  loadedFonts: typeof loadedFonts;
+}

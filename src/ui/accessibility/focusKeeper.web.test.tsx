@@ -8,7 +8,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { documentRootForEachTest } from '@/test/documentRoot';
-import type { WebReactNative } from '@/test/webReactNative';
+import type { LoadedFonts, WebReactNative } from '@/test/webReactNative';
 import { lineNearLost } from '@/ui/cart/components/cartFocus';
 import { stepperPlusIn } from '@/ui/components/elements/wl-stepper';
 import { StepperView } from '@/ui/components/elements/wl-stepper/StepperView';
@@ -19,11 +19,9 @@ jest.mock('react-native', () =>
   jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
 );
 jest.mock('./FocusKeeper', () => jest.requireActual('./FocusKeeper.web'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () =>
+  jest.requireActual<LoadedFonts>('@/test/webReactNative').loadedFonts(),
+);
 
 const { draw } = documentRootForEachTest();
 beforeAll(() => i18nextInit());

@@ -7,7 +7,8 @@ import { act } from 'react';
 
 import { i18nextInit } from '@/config/i18n';
 import { documentRootForEachTest } from '@/test/documentRoot';
-import type { WebReactNative } from '@/test/webReactNative';
+import { pressKey } from '@/test/keyPresses';
+import type { LoadedFonts, WebReactNative } from '@/test/webReactNative';
 
 import { WLCheckboxToggle, type WLCheckboxToggleProps } from '.';
 
@@ -17,30 +18,15 @@ jest.mock('react-native', () =>
 jest.mock('../wl-pressable/spacePresses', () =>
   jest.requireActual('../wl-pressable/spacePresses.web'),
 );
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () =>
+  jest.requireActual<LoadedFonts>('@/test/webReactNative').loadedFonts(),
+);
 
 const { draw } = documentRootForEachTest();
 beforeAll(() => i18nextInit());
 
 const box = () =>
   document.querySelector<HTMLElement>('[data-testid="WL_CHECKMARK_TOGGLE_BUTTON"]') as HTMLElement;
-
-/** A key pressed on the focused box; tells whether its keydown's default was left to the browser. */
-const pressKey = (key: string) => {
-  const target = document.activeElement as HTMLElement;
-  const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
-  act(() => {
-    target.dispatchEvent(down);
-  });
-  act(() => {
-    target.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
-  });
-  return { keepsDefault: !down.defaultPrevented };
-};
 
 describe('the checkbox from the keyboard', () => {
   it.each<[string, string, WLCheckboxToggleProps, boolean[], boolean]>([

@@ -8,7 +8,8 @@ import { act, type ReactElement, useState } from 'react';
 
 import { i18nextInit } from '@/config/i18n';
 import { documentRootForEachTest } from '@/test/documentRoot';
-import type { WebReactNative } from '@/test/webReactNative';
+import { pressKey } from '@/test/keyPresses';
+import type { LoadedFonts, WebReactNative } from '@/test/webReactNative';
 import {
   CheckoutPaymentCardOptions,
   type SavedCard,
@@ -31,29 +32,12 @@ jest.mock('../wl-pressable/spacePresses', () =>
   jest.requireActual('../wl-pressable/spacePresses.web'),
 );
 jest.mock('./radioKeys', () => jest.requireActual('./radioKeys.web'));
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+jest.mock('expo-font', () =>
+  jest.requireActual<LoadedFonts>('@/test/webReactNative').loadedFonts(),
+);
 
 const { draw } = documentRootForEachTest();
 beforeAll(() => i18nextInit());
-
-/** A key pressed on the focused element; tells whether its keydown's default was left alone. */
-const pressKey = (key: string) => {
-  const target = document.activeElement as HTMLElement;
-  const down = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
-  act(() => {
-    target.dispatchEvent(down);
-  });
-  act(() => {
-    document.activeElement?.dispatchEvent(
-      new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }),
-    );
-  });
-  return { keepsDefault: !down.defaultPrevented };
-};
 
 const controlOf = (role: string) =>
   document.querySelector<HTMLElement>(`[role="${role}"]`) as HTMLElement;
@@ -66,17 +50,19 @@ describe('Space on a control', () => {
       section={{ title: 'Brands', data: [], onSelect }}
     />
   );
-  it.each<[string, string, (press: () => void) => ReactElement]>([
-    ['a kit radio', 'radio', (press) => <WLRadioButton value="a" onChange={press} />],
+  // Each case: the control, its role, and how many presses Space makes on it.
+  it.each<[string, string, (press: () => void) => ReactElement, number]>([
+    ['presses a kit radio', 'radio', (press) => <WLRadioButton value="a" onChange={press} />, 1],
     [
-      "a wizard's size",
+      "presses a wizard's size",
       'radio',
       (press) => (
         <ProductOptionRadioButtonItem rowKey="S" title="Small" selected={false} onPress={press} />
       ),
+      1,
     ],
     [
-      "a wizard's topping",
+      "presses a wizard's topping",
       'checkbox',
       (press) => (
         <ProductOptionCheckboxItem
@@ -87,25 +73,23 @@ describe('Space on a control', () => {
           onPress={press}
         />
       ),
+      1,
     ],
-    ['a time slot', 'radio', (press) => <CheckoutTimeslotTime data={slot} onTimePress={press} />],
-    ['a refine sheet value', 'checkbox', refineItem],
     [
-      'a list in the add-to-list sheet',
+      'presses a time slot',
+      'radio',
+      (press) => <CheckoutTimeslotTime data={slot} onTimePress={press} />,
+      1,
+    ],
+    ['presses a refine sheet value', 'checkbox', refineItem, 1],
+    [
+      'presses a list in the add-to-list sheet',
       'checkbox',
       (press) => <AddToListRow index={0} listName="Party" onSelect={press} />,
+      1,
     ],
-  ])('presses %s, without scrolling the page', (_name, role, control) => {
-    const press = jest.fn();
-    draw(control(press));
-    act(() => controlOf(role).focus());
-    expect(pressKey(' ').keepsDefault).toBe(false);
-    expect(press).toHaveBeenCalledTimes(1);
-  });
-
-  it.each<[string, string, (press: () => void) => ReactElement]>([
     [
-      "a wizard's topping at its limit",
+      "leaves a wizard's topping at its limit",
       'checkbox',
       (press) => (
         <ProductOptionCheckboxItem
@@ -116,18 +100,22 @@ describe('Space on a control', () => {
           onPress={press}
         />
       ),
+      0,
     ],
     [
-      'a list that already holds the item',
+      'leaves a list that already holds the item',
       'checkbox',
       (press) => <AddToListRow index={0} listName="Party" isSelected onSelect={press} />,
+      0,
     ],
-  ])('leaves %s as it is', (_name, role, control) => {
+  ])('%s', (_name, role, control, presses) => {
     const press = jest.fn();
     draw(control(press));
     act(() => controlOf(role).focus());
-    pressKey(' ');
-    expect(press).not.toHaveBeenCalled();
+    const { keepsDefault } = pressKey(' ');
+    expect(press).toHaveBeenCalledTimes(presses);
+    // Space's default would scroll the page; a control that takes no press leaves it.
+    expect(keepsDefault).toBe(presses === 0);
   });
 });
 

@@ -126,25 +126,31 @@ export default async function productWalk(ctx) {
     '1',
     "the member's stepper after the add",
   );
-  // Back in the results grid, the 12 pack's + pressed from the keyboard keeps the focus.
+  // Back in the results grid, from the keyboard: the 12 pack's last - turns its stepper into Add
+  // to Cart, which takes the focus, and Add to Cart turns back into the stepper, whose + takes it.
   await backUntil(page, 'PRODUCT_SEARCH_SCREEN');
   const gridCell = page
     .locator(`${RESULTS} [data-testid^="ITEM_GRID_ITEM_CONTENT_"]`)
     .filter({ hasText: 'Brookfall Sparkling Water 12 Pack' })
     .first();
-  const cellPlus = gridCell.locator(byTestId('INCREMENT'));
-  await cellPlus.focus();
+  // Whether the focus is on the cell's control of this test id.
+  const focusedIn = (id) =>
+    gridCell.evaluate(
+      (cell, wanted) =>
+        cell.contains(globalThis.document.activeElement) &&
+        globalThis.document.activeElement.getAttribute('data-testid') === wanted,
+      id,
+    );
+  await gridCell.locator(byTestId('REMOVE')).focus();
+  await page.keyboard.press('Enter');
+  await waitForValue(() => focusedIn('ADD_TO_CART'), true, "the focus on the grid's Add to Cart");
   await page.keyboard.press('Enter');
   await waitForValue(
     async () => (await gridCell.locator(byTestId('DISPLAY')).innerText()).trim(),
-    '2',
-    "the 12 pack's stepper in the grid after its +",
+    '1',
+    "the 12 pack's stepper in the grid after the add",
   );
-  await waitForValue(
-    () => cellPlus.evaluate((control) => control === globalThis.document.activeElement),
-    true,
-    "the focus on the 12 pack's + in the grid",
-  );
+  await waitForValue(() => focusedIn('INCREMENT'), true, "the focus on the grid stepper's +");
   await finish();
 
   // The nutrition and detail texts of a product with a serving and a shelf place.

@@ -44,6 +44,15 @@ const controlOf = (role: string) =>
 
 describe('Space on a control', () => {
   const slot = { from: '2026-01-05T10:00:00', to: '2026-01-05T11:00:00', isAvailable: true };
+  const topping = (disabled: boolean) => (press: () => void) => (
+    <ProductOptionCheckboxItem
+      rowKey="T"
+      title="Onions"
+      selected={false}
+      disabled={disabled}
+      onPress={press}
+    />
+  );
   const refineItem = (onSelect: () => void) => (
     <RefineSearchItem
       item={{ id: 1, name: 'Hilltop Farms' }}
@@ -61,20 +70,7 @@ describe('Space on a control', () => {
       ),
       1,
     ],
-    [
-      "presses a wizard's topping",
-      'checkbox',
-      (press) => (
-        <ProductOptionCheckboxItem
-          rowKey="T"
-          title="Onions"
-          selected={false}
-          disabled={false}
-          onPress={press}
-        />
-      ),
-      1,
-    ],
+    ["presses a wizard's topping", 'checkbox', topping(false), 1],
     [
       'presses a time slot',
       'radio',
@@ -88,20 +84,7 @@ describe('Space on a control', () => {
       (press) => <AddToListRow index={0} listName="Party" onSelect={press} />,
       1,
     ],
-    [
-      "leaves a wizard's topping at its limit",
-      'checkbox',
-      (press) => (
-        <ProductOptionCheckboxItem
-          rowKey="T"
-          title="Onions"
-          selected={false}
-          disabled
-          onPress={press}
-        />
-      ),
-      0,
-    ],
+    ["leaves a wizard's topping at its limit", 'checkbox', topping(true), 0],
     [
       'leaves a list that already holds the item',
       'checkbox',

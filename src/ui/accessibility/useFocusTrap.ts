@@ -14,6 +14,9 @@ export interface FocusTrapOptions {
 /** Keeps the element that held the focus last, for a trap to give it back; no Tab key here. */
 export const watchFocusForTraps = (): void => undefined;
 
+/** Whether a closing trap gave the focus back to `element`, which still holds it. */
+export const isFocusGivenBack = (_element: unknown): boolean => false;
+
 /**
  * Holds the keyboard's focus inside `container` while `active`: the browser build moves it in,
  * keeps Tab and Shift+Tab going round inside, and gives it back to what had it before. Phones

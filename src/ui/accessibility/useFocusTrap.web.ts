@@ -71,6 +71,19 @@ interface Trap {
 }
 
 let lastFocused: HTMLElement | null = null;
+let givenBack: HTMLElement | null = null;
+
+/**
+ * Whether a closing trap gave the focus back to `element`, which still holds it: the change of
+ * screen the closing makes leaves it there rather than moving it to the screen's heading.
+ */
+export const isFocusGivenBack = (element: unknown): boolean =>
+  element !== null && element === givenBack && document.activeElement === element;
+
+const focusBack = (element: HTMLElement): void => {
+  element.focus({ preventScroll: true });
+  givenBack = element;
+};
 let isWatching = false;
 
 /**
@@ -148,7 +161,7 @@ const byTestId = (testId: string): HTMLElement | undefined =>
  */
 const giveBack = (opener: HTMLElement): void => {
   if (opener.isConnected) {
-    focusQuietly(opener);
+    focusBack(opener);
     return;
   }
   const testId = opener.getAttribute('data-testid');
@@ -162,7 +175,7 @@ const giveBack = (opener: HTMLElement): void => {
     const again = byTestId(testId);
     if (again === undefined) return;
     stop();
-    focusQuietly(again);
+    focusBack(again);
   });
   observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   for (const type of TAKE_OVER) document.addEventListener(type, stop, true);

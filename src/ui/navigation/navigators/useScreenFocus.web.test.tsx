@@ -4,11 +4,28 @@
 // Focus on a change of screen in the browser build, over a page drawn as the navigators draw
 // it: a closed drawer, a covered screen and a hidden tab beside the screen that shows.
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { act, type ReactNode } from 'react';
+import { act, type ReactNode, useRef } from 'react';
+import type { View } from 'react-native';
 
 import { documentRootForEachTest } from '@/test/documentRoot';
+import { useFocusTrap } from '@/ui/accessibility/useFocusTrap.web';
 
 import { SCREEN_FOCUS_WAIT_MS, useScreenFocus } from './useScreenFocus.web';
+
+jest.mock('@/ui/accessibility/useFocusTrap', () =>
+  jest.requireActual('@/ui/accessibility/useFocusTrap.web'),
+);
+
+/** A modal route's sheet holding the focus while it is drawn. */
+const Sheet = () => {
+  const ref = useRef<View>(null);
+  useFocusTrap(ref, true);
+  return (
+    <div ref={ref as never}>
+      <button type="button">Apply</button>
+    </div>
+  );
+};
 
 const { draw } = documentRootForEachTest();
 
@@ -128,5 +145,25 @@ describe('focus on a change of screen in the browser', () => {
     (document.querySelector('input') as HTMLElement).focus();
     act(() => jest.advanceTimersByTime(17));
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Search field');
+  });
+
+  it('leaves the focus a closing modal gave back to what opened it', () => {
+    const results = <div role="heading">Results</div>;
+    shows(results);
+    READY();
+    (document.querySelector('button') as HTMLElement).focus();
+    shows(
+      <>
+        {results}
+        <Sheet />
+      </>,
+    );
+    expect(focused()).toBe('Apply');
+    shows(results);
+    expect(focused()).toBe('Pressed');
+    route.key = 'Results-6';
+    act(() => navigation.onStateChange());
+    act(() => jest.advanceTimersByTime(17));
+    expect(focused()).toBe('Pressed');
   });
 });

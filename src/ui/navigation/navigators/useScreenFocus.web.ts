@@ -2,6 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isReachable } from '@/ui/accessibility/isDrawn';
+import { isFocusGivenBack } from '@/ui/accessibility/useFocusTrap';
 
 // A screen whose code is still loading draws its heading late; past this it has none.
 export const SCREEN_FOCUS_WAIT_MS = 10_000;
@@ -33,7 +34,8 @@ export const screenFocusTarget = (): HTMLElement | undefined =>
  * Moves the keyboard's focus to the heading of each new screen (another route, or the same
  * route with other content), so that the next Tab goes on from the top of what is shown rather
  * than from a control the last screen left behind. Focus that something has moved on purpose
- * since the navigation (a screen focusing its search field) is left where it is.
+ * since the navigation (a screen focusing its search field), or that a closing modal gave back
+ * to its opener, is left where it is.
  */
 export const useScreenFocus = (ref: NavigationContainerRefWithCurrent<ParamListBase>) => {
   const lastKey = useRef<string | undefined>(undefined);
@@ -62,7 +64,7 @@ export const useScreenFocus = (ref: NavigationContainerRefWithCurrent<ParamListB
       if (
         focused !== null &&
         focused !== document.body &&
-        focused !== before &&
+        (focused !== before || isFocusGivenBack(focused)) &&
         isReachable(focused)
       ) {
         return;

@@ -17,6 +17,7 @@ import { WLLoyaltyPriceLabel } from '@/ui/components/elements/wl-loyalty-price-l
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { ICON_COLORS, NORMAL_MARGIN, NORMAL_PADDING, SMALL_MARGIN } from '@/ui/theme';
+import { deepEqual } from '@/utils/deepEqual';
 
 import { SNAP_EBT_COLOR } from './cartColors';
 import { FreeSampleBlock } from './FreeSampleBlock';
@@ -230,7 +231,9 @@ const OrderItemLine = ({
 };
 
 /** Redrawn for a new line record or other props; its store reads still update it. */
-export const OrderItem = memo(OrderItemLine);
+// A reload gives every line a new record: a line drawn from a record that reads the same is not
+// drawn again. Its props are plain data, compared only for the lines drawn.
+export const OrderItem = memo(OrderItemLine, deepEqual);
 
 const styles = StyleSheet.create({
   line: { paddingVertical: NORMAL_PADDING, paddingHorizontal: NORMAL_PADDING },

@@ -241,6 +241,19 @@ describe('CartScreen', () => {
     expect(screen.getByTestId(`${line(72)}_PRICE`)).toBe(other);
   });
 
+  it('draws no line again for a reload that brings every line as it was', () => {
+    const view = open(cartState({ orders: [order7()] }), { id: 7 });
+    const drawn = screen.getAllByTestId(/^CART_SCREEN_LIST_ITEM_\d+_QTY_X_UNIT_PRICE$/);
+    const props = drawn.map((element) => element.props);
+    expect(drawn.length).toBeGreaterThan(0);
+    act(() => {
+      view.store.dispatch(CartAction.refreshOrderLoaded({ order: order7() } as never));
+    });
+    // A line drawn again gives its elements new props, equal or not.
+    expect(drawn.map((element) => element.props)).toEqual(props);
+    drawn.forEach((element, at) => expect(element.props).toBe(props[at]));
+  });
+
   it.each([
     ['an order that is not active', { orderStatus: TOrderStatus.Complete }, false],
     ['a guest while guests may not create orders', {}, true],

@@ -1,7 +1,6 @@
-import { original, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { type Order, type OrderShippingInfo, TLoadingStatus, TOrderTypeId } from '@/model';
-import { deepEqual } from '@/utils/deepEqual';
 
 import { ordersAdapter } from './cartAdapters';
 import { dropEbtChoice } from './cartFlagReducers';
@@ -30,35 +29,15 @@ const keepsHeldAddress = (
 const tipAfterReload = (held: Order, loaded: Order): number | null =>
   held.total !== loaded.total ? null : held.tipAmount;
 
-// Lines a reload brings unchanged keep the records held, so the lines drawn from them are not
-// drawn again: on opening a long cart its reload landed before the first lines were on the
-// screen and redrew each of them for nothing.
-const keepUnchangedLines = (held: Order | undefined, loaded: Order): Order['items'] => {
-  const before = held?.items.entities;
-  if (before === undefined) return loaded.items;
-  const entities = { ...loaded.items.entities };
-  let kept = false;
-  for (const id of loaded.items.ids) {
-    const previous = before[id];
-    if (previous !== undefined && deepEqual(previous, entities[id])) {
-      entities[id] = previous;
-      kept = true;
-    }
-  }
-  return kept ? { ...loaded.items, entities } : loaded.items;
-};
-
 export const cartOrderReducers = {
   // A new token keeps the cart as it is: the reload that follows replaces the orders.
   reset: (_state: CartState) => undefined,
   refreshOrderLoaded: (state: CartState, action: PayloadAction<RefreshOrderLoadedPayload>) => {
     const loaded = action.payload.order;
-    const heldDraft = state.activeOrders.entities[loaded.id];
-    const held = heldDraft === undefined ? undefined : original(heldDraft);
+    const held = state.activeOrders.entities[loaded.id];
     state.paymentInfo = paymentChoiceFromOrder(state.paymentInfo, loaded);
     ordersAdapter.setOne(state.activeOrders, {
       ...loaded,
-      items: keepUnchangedLines(held, loaded),
       tipAmount: held === undefined ? null : tipAfterReload(held, loaded),
       ...(held !== undefined && keepsHeldAddress(loaded.shippingInfo, held.shippingInfo)
         ? { shippingInfo: held.shippingInfo }

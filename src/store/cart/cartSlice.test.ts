@@ -126,28 +126,6 @@ describe('order reloads', () => {
     expect(tipped.activeOrders.entities[1]?.tipAmount).toBe(5);
   });
 
-  it('keeps the held record of each line a reload brings unchanged, and takes the changed ones', () => {
-    const start = withOrders(groceryOrder());
-    const before = start.activeOrders.entities[1]!.items.entities;
-    const reloaded = cartSlice.reducer(
-      start,
-      CartAction.refreshOrderLoaded({
-        order: makeOrder(1, [
-          makeItem(101, 1001),
-          makeItem(102, 1002, { quantity: 2 }),
-          makeItem(104, 1004),
-        ]),
-      }),
-    );
-    const after = reloaded.activeOrders.entities[1]!.items;
-    expect(after.ids).toEqual([101, 102, 104]);
-    expect(after.entities[101]).toBe(before[101]);
-    expect(after.entities[102]).not.toBe(before[102]);
-    expect(after.entities[102]?.quantity).toBe(2);
-    expect(after.entities[103]).toBeUndefined();
-    expect(after.entities[104]?.productInfo.title).toBe('Product 1004');
-  });
-
   it('starts a first single-order load without a tip but keeps a full load tip', () => {
     const single = reduce([CartAction.refreshOrderLoaded({ order: held })]);
     expect(single.activeOrders.entities[1]?.tipAmount).toBeNull();

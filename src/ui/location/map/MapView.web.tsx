@@ -14,11 +14,15 @@ import {
 } from 'react';
 import { type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistance } from '@/ui/accessibility';
+
 import type { MapRegion, MapViewHandle, MapViewProps, MarkerHandle, MarkerProps } from './mapTypes';
 import { type MapSize, panRegion, projectPoint } from './projection';
 
 const DOUBLE_PRESS_MS = 300;
-const MapContext = createContext<{ region: MapRegion; size: MapSize } | null>(null);
+const MapContext = createContext<{ region: MapRegion; size: MapSize; hidden: boolean } | null>(
+  null,
+);
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   {
@@ -99,7 +103,11 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     callbacks.current.onRegionChangeComplete?.(regionRef.current);
   }, [size.width]);
 
-  const context = useMemo(() => ({ region, size }), [region, size]);
+  // A map its caller hides from readers (the store list beside it offers the same stores) keeps
+  // its pins out of the keyboard's way too, as a phone's reader passes the platform map by.
+  const hidden =
+    importantForAccessibility === 'no-hide-descendants' || !!accessibilityElementsHidden;
+  const context = useMemo(() => ({ region, size, hidden }), [region, size, hidden]);
   return (
     <View
       testID={testID}
@@ -107,6 +115,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       onLayout={onLayout}
       importantForAccessibility={importantForAccessibility}
       accessibilityElementsHidden={accessibilityElementsHidden}
+      aria-hidden={hidden || undefined}
       {...responder.panHandlers}
     >
       <MapContext.Provider value={context}>{children}</MapContext.Provider>
@@ -127,7 +136,13 @@ export const Marker = forwardRef<MarkerHandle, MarkerProps>(function Marker(
   const body: ReactNode = children ?? <View style={styles.dot} />;
   return (
     <View pointerEvents="box-none" style={[styles.marker, { left: at.x, top: at.y }]}>
-      <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.anchor}>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={!onPress}
+        style={styles.anchor}
+        {...(map.hidden ? hiddenFromAssistance : {})}
+      >
         {body}
       </Pressable>
     </View>

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { AnalyticsServiceProvider } from '@/services/analyticsContext';
+import { aStore } from '@/store/location/__fixtures__/locations';
 import { documentRootForEachTest } from '@/test/documentRoot';
 import { heardName } from '@/test/heardName';
 import type { WebReactNative } from '@/test/webReactNative';
@@ -16,6 +17,7 @@ import { CheckoutInfoButtonType } from '@/ui/checkout/components/checkoutInfoEnt
 import { CheckoutTimeslotDay } from '@/ui/checkout/components/timeslot/CheckoutTimeslotDay';
 import { WLCheckbox } from '@/ui/components/elements/wl-checkbox';
 import { WLTabView } from '@/ui/components/elements/wl-tab-view';
+import { LocationListItem } from '@/ui/location/components/location-list-item/LocationListItem';
 
 jest.mock('react-native', () =>
   jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
@@ -84,5 +86,45 @@ describe('a control read in the browser', () => {
   ])('reads %s', (_what, element, id, read) => {
     draw(element);
     expect(readOf(byTestId(id))).toMatchObject(read);
+  });
+});
+
+describe('a store row in the browser', () => {
+  const row = (onPressItem?: () => void) => (
+    <AnalyticsServiceProvider analyticsService={analytics}>
+      <LocationListItem
+        location={aStore(7, { locationName: 'Dorrowdale Riverside' })}
+        buttonTextKey="LOCATIONS_LIST_ITEM_SHOP_HERE"
+        buttonTextKeySelected="LOCATION_PREFERRED_SELECTED"
+        onPressSelectButton={jest.fn()}
+        onPressItem={onPressItem}
+        showShopButton
+      />
+    </AnalyticsServiceProvider>
+  );
+  /** The row's Tab stops as a reader names them, each with whether it sits in another. */
+  const stops = () =>
+    [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')].map((stop) => ({
+      ...readOf(stop),
+      nested: stop.parentElement?.closest('[tabindex="0"]') !== null,
+    }));
+
+  it.each([
+    [
+      'opens by its name and chooses by its Shop Here',
+      jest.fn(),
+      [
+        { role: 'button', name: 'Dorrowdale Riverside', nested: false },
+        { role: 'button', name: 'Shop Here', nested: false },
+      ],
+    ],
+    [
+      'chooses by its Shop Here where it opens nothing',
+      undefined,
+      [{ role: 'button', name: 'Shop Here', nested: false }],
+    ],
+  ])('%s, one stop beside the other', (_what, onPressItem, expected) => {
+    draw(row(onPressItem));
+    expect(stops()).toMatchObject(expected);
   });
 });

@@ -4,6 +4,7 @@ import { type AccessibilityActionEvent, Pressable, View } from 'react-native';
 import { _t } from '@/config/i18n';
 import type { Location } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
+import { isWebBuild, webOnly } from '@/ui/accessibility';
 import { WLBUTTON_FILL, WLBUTTON_SIZES } from '@/ui/components/elements/wl-button';
 import type { GlyphRecord } from '@/ui/components/elements/wl-icon';
 import WLPositiveButton from '@/ui/components/elements/wl-positive-button';
@@ -56,8 +57,23 @@ const LocationListItemBase = ({
     if (event.nativeEvent.actionName === 'viewDetails') onPressItem?.();
     else if (event.nativeEvent.actionName === 'select' && !isSelected && canBeChosen) select();
   };
+  const opensByName = isWebBuild && onPressItem !== undefined;
+  const name = (
+    <WLText
+      text={location.locationName}
+      styleName="LARGE"
+      fontWeight="MEDIUM"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={opensByName ? undefined : styles.name}
+      testID={IDS.STORE_DESCRIPTION}
+    />
+  );
   return (
     <Pressable
+      // A browser has no actions on a row and no button holds another: there the row is only
+      // the mouse's, and the keyboard has its name to open it and its own Shop Here beside.
+      {...webOnly({ role: 'none' as const, tabIndex: -1 as const })}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       accessibilityActions={actions}
@@ -67,20 +83,19 @@ const LocationListItemBase = ({
       onPress={() => onPressItem?.()}
     >
       <View style={styles.topLine}>
-        <WLText
-          text={location.locationName}
-          styleName="LARGE"
-          fontWeight="MEDIUM"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={styles.name}
-          testID={IDS.STORE_DESCRIPTION}
-        />
+        {opensByName ? (
+          <Pressable role="button" style={styles.name} onPress={onPressItem}>
+            {name}
+          </Pressable>
+        ) : (
+          name
+        )}
         {showShopButton || isSelected ? (
           <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             {isSelected ? (
               <WLPositiveButton
                 qaTestId={IDS.SHOPHERE}
+                accessibilityRole="button"
                 titleKey={buttonTextKeySelected}
                 size={WLBUTTON_SIZES.SMALL}
                 colorScheme="BRAND_POSITIVE"
@@ -92,6 +107,7 @@ const LocationListItemBase = ({
             ) : (
               <WLPositiveButton
                 qaTestId={IDS.SHOPHERE}
+                accessibilityRole="button"
                 titleKey={buttonTextKey}
                 size={WLBUTTON_SIZES.SMALL}
                 colorScheme="BRAND_POSITIVE"

@@ -12,11 +12,14 @@ import { aStore } from '@/store/location/__fixtures__/locations';
 import { documentRootForEachTest } from '@/test/documentRoot';
 import { heardName } from '@/test/heardName';
 import type { WebReactNative } from '@/test/webReactNative';
+import { CheckoutCreditCardFormFields } from '@/ui/checkout/components/card/CheckoutCreditCardFormFields';
 import { CheckoutInfoButton } from '@/ui/checkout/components/CheckoutInfoButton';
 import { CheckoutInfoButtonType } from '@/ui/checkout/components/checkoutInfoEntries';
+import { TosConfig } from '@/ui/checkout/components/paymentFormConfigs';
 import { CheckoutTimeslotDay } from '@/ui/checkout/components/timeslot/CheckoutTimeslotDay';
 import { WLCheckbox } from '@/ui/components/elements/wl-checkbox';
 import { WLTabView } from '@/ui/components/elements/wl-tab-view';
+import { FormHarness } from '@/ui/components/forms/test/FormHarness';
 import { LocationListItem } from '@/ui/location/components/location-list-item/LocationListItem';
 
 jest.mock('react-native', () =>
@@ -127,4 +130,16 @@ describe('a store row in the browser', () => {
     draw(row(onPressItem));
     expect(stops()).toMatchObject(expected);
   });
+});
+
+it('keeps the card form’s unseen terms value out of the Tab order', () => {
+  draw(
+    <FormHarness schemaFields={TosConfig}>
+      <CheckoutCreditCardFormFields config={TosConfig} />
+    </FormHarness>,
+  );
+  // The security code's information button is the one stop left, and it is named.
+  expect(
+    [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')].map((stop) => readOf(stop)),
+  ).toMatchObject([{ role: 'button', name: 'Security Code' }]);
 });

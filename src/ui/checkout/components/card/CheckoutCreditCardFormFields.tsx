@@ -6,6 +6,16 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { CheckoutInfoButton, CheckoutInfoButtonType } from '../CheckoutInfoButton';
 import { ConfiguredField } from './configuredField';
 
+/** The form's own copy of a checkbox no one ticks: read-only, it is no Tab stop either. */
+const formOnly = (config: FormConfig, key: string): FormConfig => {
+  const entry = config[key];
+  if (entry?.type !== 'checkbox') return config;
+  return {
+    ...config,
+    [key]: { ...entry, configuration: { ...entry.configuration, readonly: true } },
+  };
+};
+
 /** Card number, name, expiry and code; the terms value rides along unseen for validation. */
 export const CheckoutCreditCardFormFields = ({ config }: { config: FormConfig }) => (
   <>
@@ -30,7 +40,7 @@ export const CheckoutCreditCardFormFields = ({ config }: { config: FormConfig })
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <ConfiguredField config={config} fieldKey="tosId" />
+      <ConfiguredField config={formOnly(config, 'tosId')} fieldKey="tosId" />
     </View>
   </>
 );

@@ -20,6 +20,7 @@ import { CheckoutTimeslotDay } from '@/ui/checkout/components/timeslot/CheckoutT
 import { WLCheckbox } from '@/ui/components/elements/wl-checkbox';
 import { WLTabView } from '@/ui/components/elements/wl-tab-view';
 import { FormHarness } from '@/ui/components/forms/test/FormHarness';
+import { ListDisplayItem } from '@/ui/flyer/components/item-list/ListDisplayItem';
 import { LocationListItem } from '@/ui/location/components/location-list-item/LocationListItem';
 
 jest.mock('react-native', () =>
@@ -85,6 +86,17 @@ describe('a control read in the browser', () => {
       <WLCheckbox key="box" name="saveCard" config={{}} label="Save this card" testID="BOX" />,
       'BOX',
       { role: 'checkbox', name: 'Save this card' },
+    ],
+    [
+      'a flyer deal’s row',
+      <ListDisplayItem
+        key="deal"
+        title="Gala Apples"
+        itemQaTestId="DEAL"
+        onItemPress={jest.fn()}
+      />,
+      'DEAL_BUTTON',
+      { role: 'button', name: 'Gala Apples' },
     ],
   ])('reads %s', (_what, element, id, read) => {
     draw(element);

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { isWebBuild, webOnly } from '@/ui/accessibility';
 import { WLDisplayCellContent } from '@/ui/components/elements/wl-display-cell-content';
 import type { SwipeActionButton } from '@/ui/components/elements/wl-swipeable-list';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -46,22 +47,29 @@ const ListDisplayItemBase = ({
     () => rightActions.map(({ name, label }) => ({ name, label })),
     [rightActions],
   );
+  // A phone's reader takes the row as one button with the swipe actions; a browser has no
+  // actions and reads only the stop the keyboard reaches, so there the pressable is the button.
+  const rowAccessibility = isWebBuild
+    ? {}
+    : {
+        accessible: true,
+        accessibilityRole: 'button' as const,
+        accessibilityLabel: title,
+        ...(rightActions.length > 0
+          ? {
+              accessibilityActions,
+              onAccessibilityAction: (event: AccessibilityActionEvent) =>
+                runAccessibilityAction(rightActions, event),
+            }
+          : {}),
+      };
   return (
-    <View
-      style={styles.row}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={itemQaTestId}
-      {...(rightActions.length > 0
-        ? {
-            accessibilityActions,
-            onAccessibilityAction: (event: AccessibilityActionEvent) =>
-              runAccessibilityAction(rightActions, event),
-          }
-        : {})}
-    >
-      <Pressable testID={`${itemQaTestId}_BUTTON`} onPress={onItemPress}>
+    <View style={styles.row} testID={itemQaTestId} {...rowAccessibility}>
+      <Pressable
+        testID={`${itemQaTestId}_BUTTON`}
+        onPress={onItemPress}
+        {...webOnly({ role: 'button' as const })}
+      >
         <WLDisplayCellContent
           imageId={imageId}
           imageHost={imageHost}

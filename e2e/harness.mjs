@@ -19,4 +19,5 @@ export * from './harness/signIn.mjs';
 export * from './harness/standInLog.mjs';
 export * from './harness/standInWatch.mjs';
 export * from './harness/steps.mjs';
+export * from './harness/tabStops.mjs';
 export * from './harness/walkContext.mjs';

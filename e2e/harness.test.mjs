@@ -13,6 +13,7 @@ import {
   askStandIn,
   backendAnswered,
   failOnRunTroubles,
+  faultyTabStops,
   inWalk,
   launchBrowser,
   logCaughtUp,
@@ -360,4 +361,52 @@ describe('a walk whose stand-in dies', () => {
       assert.match(error?.message ?? '', named);
       assert.ok(Date.now() - failedAt < 10_000, `failed ${Date.now() - failedAt} ms after`);
     });
+});
+
+describe('the check of every Tab stop', () => {
+  const held = browserAndSite();
+
+  // One Tab stop of each kind, in a phone-sized window; `fine` ones must pass.
+  const STOPS = `<!doctype html><html lang="en"><title>t</title><body style="margin:0">
+    <button data-testid="fine-named">Add to Cart</button>
+    <input data-testid="fine-labelled" aria-label="Search">
+    <div data-testid="fine-scrolled" style="height:100px;overflow:auto">
+      <div style="height:2000px"></div><button>Far down the list</button>
+    </div>
+    <div style="height:3000px"></div><a href="#x" data-testid="fine-below">Below the fold</a>
+    <div inert><button data-testid="fine-inert">Sign Out</button></div>
+    <button data-testid="fine-undisplayed" style="display:none">Change Store</button>
+    <button data-testid="fine-invisible" style="visibility:hidden">Rewards</button>
+    <button data-testid="fine-disabled" disabled></button>
+    <div data-testid="fine-not-a-stop" tabindex="-1"></div>
+    <div data-testid="fine-modal-brackets"><div role="presentation" tabindex="0"></div>
+      <div role="dialog" aria-modal="true" aria-label="Alert"><button>OK</button></div>
+      <div role="presentation" tabindex="0"></div></div>
+    <button data-testid="nameless"><span aria-hidden="true">&#xF0000;</span></button>
+    <div data-testid="nameless-row" tabindex="0"></div>
+    <div aria-hidden="true"><button data-testid="under-hidden">Shop Here</button></div>
+    <div data-testid="fine-sheet"><p>Choose a store</p></div>
+    <nav style="position:fixed;top:0;left:0;width:300px;transform:translateX(-320px)">
+      <button data-testid="off-screen">Sign Out</button>
+    </nav>
+    <button data-testid="fine-shown-on-focus" style="opacity:0">Clip</button>
+  </body></html>`;
+
+  it('names each Tab stop without a name or out of sight, and passes the rest', async () => {
+    const context = await held.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.setContent(STOPS);
+    const faults = await faultyTabStops(page);
+    await context.close();
+    assert.deepEqual(
+      faults.map(({ fault, testIds, coveredBy }) => [testIds[0], fault, coveredBy]),
+      [
+        ['nameless', 'no name', []],
+        ['nameless-row', 'no name', []],
+        // Named by the layer drawn over the content that hides it.
+        ['under-hidden', 'inside content hidden from readers', ['fine-sheet']],
+        ['off-screen', 'off the screen', []],
+      ],
+    );
+  });
 });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { check } from './checks.mjs';
 import { artifacts, root } from './paths.mjs';
+import { allowedTabStop, faultyTabStops } from './tabStops.mjs';
 import { walkStem } from './walkContext.mjs';
 
 // Every colour value the theme gives, read from its colour tables, as lower-case #rrggbb.
@@ -62,8 +63,9 @@ const axeSource = readFileSync(
 );
 
 /**
- * Runs the WCAG 2 A and AA rules of axe-core on what the page shows and fails on any violation,
- * except colour contrast between two of the theme's own colour values: those are the brand's
+ * Runs the WCAG 2 A and AA rules of axe-core on what the page shows, and the check that every Tab
+ * stop has a name and can be seen (`faultyTabStops`), and fails on any violation, except colour
+ * contrast between two of the theme's own colour values: those are the brand's
  * choice, so they are listed by value (and kept in `ctx.results.a11yContrast` when a results
  * object is given) instead of failing the walk.
  */
@@ -95,6 +97,20 @@ export const scanA11y = async (page, name, results) => {
         );
       }
     }
+  }
+  const allowed = new Set();
+  for (const stop of await faultyTabStops(page)) {
+    const owner = allowedTabStop(stop);
+    if (owner) {
+      allowed.add(`${owner} (${stop.coveredBy[0] ?? stop.testIds[0]})`);
+      continue;
+    }
+    const over =
+      stop.coveredBy.length > 0 ? ` (under ${stop.coveredBy.slice(0, 3).join(', ')})` : '';
+    failures.push(`tab stop ${stop.fault}: ${stop.described}${over}`);
+  }
+  if (allowed.size > 0) {
+    console.log(`a11y ${name}: tab stops left to mends under way: ${[...allowed].join(', ')}`);
   }
   if (themeContrast.size > 0) {
     console.log(`a11y ${name}: theme colour contrast kept: ${[...themeContrast].join(', ')}`);

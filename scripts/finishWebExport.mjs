@@ -16,12 +16,12 @@ import { addWebFaces } from './webFaces.mjs';
 export const finishWebExport = (distDir, { backendUrl, faces = true } = {}) => ({
   sharedChunk: deferSharedChunk(distDir),
   preconnect: backendUrl ? addPreconnect(distDir, backendUrl) : null,
-  faces: faces ? addWebFaces(distDir) : null,
+  ...(faces ? addWebFaces(distDir) : { faces: null, icons: null }),
   pinPadReturnPage: writePinPadReturnPage(distDir),
 });
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { sharedChunk, preconnect, faces, pinPadReturnPage } = finishWebExport(
+  const { sharedChunk, preconnect, faces, icons, pinPadReturnPage } = finishWebExport(
     process.argv[2] ?? 'dist',
     {
       backendUrl: process.env.DORROWDALE_API_BASE_URL,
@@ -30,5 +30,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(sharedChunk ? `shared chunk loads on first use: ${sharedChunk}` : 'no shared chunk');
   console.log(preconnect ? `connects early to ${preconnect}` : 'no backend address to connect to');
   console.log(`faces: ${Object.keys(faces ?? {}).join(', ')}`);
+  console.log(`icon faces: ${Object.keys(icons ?? {}).join(', ')}`);
   console.log(`the EBT PIN pad returns to ${pinPadReturnPage}`);
 }

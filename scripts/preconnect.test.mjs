@@ -53,7 +53,11 @@ describe('the served page', () => {
 
   it('after an export loads the shared chunk on first use and connects early', () => {
     const dist = exported('with-backend');
-    const { faces: _faces, ...done } = finishWebExport(dist, {
+    const {
+      faces: _faces,
+      icons: _icons,
+      ...done
+    } = finishWebExport(dist, {
       backendUrl: 'http://127.0.0.1:8787/',
     });
     assert.deepEqual(done, {
@@ -69,7 +73,7 @@ describe('the served page', () => {
 
   it('after an export without a backend address names none', () => {
     const dist = exported('without-backend');
-    const { faces: _faces, ...done } = finishWebExport(dist, {});
+    const { faces: _faces, icons: _icons, ...done } = finishWebExport(dist, {});
     assert.deepEqual(done, {
       sharedChunk: SHARED,
       preconnect: null,

@@ -1,8 +1,10 @@
 // Writes the web build's faces (src/ui/theme/fonts/web/*.woff2): each family's file cut down to
 // the characters the app draws, as WOFF2. The app's texts are its bundled translations and, on the
 // stand-in, the catalogue's names; a character outside them (a name from a real backend, a typed
-// letter past ASCII) draws in the fallback face. Run `npm run fonts:web` after a translation or
-// the catalogue gains a character; src/ui/theme/fonts/webFaces.test.ts fails until then.
+// letter past ASCII) draws in the fallback face. Each icon set's face holds the glyphs of its map
+// in the icon component's openGlyphs.ts. Run `npm run fonts:web` after a translation or the
+// catalogue gains a character, or an icon map a glyph; src/ui/theme/fonts/webFaces.test.ts fails
+// until then.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -10,6 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { FACES_DIR, webFaces } from './webFaces.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
+const OPEN_GLYPHS = join(ROOT, 'src/ui/components/elements/wl-icon/openGlyphs.ts');
 
 /** U+FB00–U+FB06: ff, fi, fl, ffi, ffl, long st, st. */
 export const LIGATURES = Array.from({ length: 7 }, (_, i) => String.fromCharCode(0xfb00 + i));
@@ -46,17 +49,32 @@ export const faceText = () => {
   return withBothCases([...ALWAYS, ...sources.join('')].filter(printable).join(''));
 };
 
+/** The characters of each glyph map openGlyphs.ts exports, by the map's name. */
+export const openGlyphText = (source = readFileSync(OPEN_GLYPHS, 'utf8')) =>
+  Object.fromEntries(
+    [...source.matchAll(/export const (\w+)[^=]*=\s*\{([^}]*)\}/g)].map(([, name, body]) => [
+      name,
+      [...body.matchAll(/:\s*(0x[0-9a-f]+)\s*,?/gi)]
+        .map(([, code]) => String.fromCodePoint(Number(code)))
+        .join(''),
+    ]),
+  );
+
+const writeSubset = async (subsetFont, face, text) => {
+  const woff2 = await subsetFont(readFileSync(join(ROOT, face.source)), text, {
+    targetFormat: 'woff2',
+  });
+  writeFileSync(join(FACES_DIR, face.file), woff2);
+  console.log(`${face.file}: ${woff2.length} bytes`);
+};
+
 const writeFaces = async () => {
   const { default: subsetFont } = await import('subset-font');
   const text = faceText();
-  for (const face of webFaces.faces) {
-    const woff2 = await subsetFont(readFileSync(join(ROOT, face.source)), text, {
-      targetFormat: 'woff2',
-    });
-    writeFileSync(join(FACES_DIR, face.file), woff2);
-    console.log(`${face.file}: ${woff2.length} bytes`);
-  }
+  for (const face of webFaces.faces) await writeSubset(subsetFont, face, text);
   console.log(`${[...text].length} characters`);
+  const glyphs = openGlyphText();
+  for (const icon of webFaces.icons) await writeSubset(subsetFont, icon, glyphs[icon.glyphs]);
 };
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await writeFaces();

@@ -1,9 +1,11 @@
-// After a web export: the page declares the app's faces itself, one @font-face per family with
-// font-display: swap, so the browser asks for a face only once text in it draws, and text draws in
-// the fallback until it arrives; nothing at start waits for a face. The first screen's face
-// (onboarding's and home's body text) is preloaded beside the start script. The files are the
-// subsets in src/ui/theme/fonts/web (scripts/subsetWebFaces.mjs), copied under their content's
-// hash, so the server caches them for good.
+// After a web export: the page declares the app's faces itself, one @font-face per family, so the
+// browser asks for a face only once text in it draws; nothing at start waits for a face. The text
+// faces swap (text draws in the fallback until its face arrives); the first screen's face
+// (onboarding's and home's body text) is preloaded beside the start script. The icon sets' faces
+// block instead: an icon's character is a private-use code point that the fallback would draw
+// as a box or a stranger's glyph, so it stays invisible the moment its face takes to arrive.
+// The files are the subsets in src/ui/theme/fonts/web (scripts/subsetWebFaces.mjs), copied under
+// their content's hash, so the server caches them for good.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,36 +21,53 @@ const FACES_BLOCK = new RegExp(
   `\\n? *<!-- ${FACES_STYLE_ID} -->[\\s\\S]*<!-- /${FACES_STYLE_ID} -->`,
 );
 
-/** The page's tags for faces served at `url` (family → address); `first` is preloaded. */
-export const facesTags = (url, first) =>
+const faceRules = (url, display) =>
+  Object.entries(url).map(
+    ([family, address]) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("woff2");font-display:${display}}`,
+  );
+
+/**
+ * The page's tags for text faces served at `url` and icon faces at `icons` (family → address);
+ * the text face `first` is preloaded.
+ */
+export const facesTags = (url, first, icons = {}) =>
   [
     `<!-- ${FACES_STYLE_ID} -->`,
     `<link rel="preload" href="${url[first]}" as="font" type="font/woff2" crossorigin />`,
     `<style id="${FACES_STYLE_ID}">`,
-    ...Object.entries(url).map(
-      ([family, address]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(address)}) format("woff2");font-display:swap}`,
-    ),
+    ...faceRules(url, 'swap'),
+    ...faceRules(icons, 'block'),
     '</style>',
     `<!-- /${FACES_STYLE_ID} -->`,
   ].join('\n    ');
 
 /** The page with the faces' tags at the end of its head, in place of any it had. */
-export const withFaces = (html, url, first) =>
-  html.replace(FACES_BLOCK, '').replace('</head>', `  ${facesTags(url, first)}\n  </head>`);
+export const withFaces = (html, url, first, icons = {}) =>
+  html.replace(FACES_BLOCK, '').replace('</head>', `  ${facesTags(url, first, icons)}\n  </head>`);
 
-/** Copies the faces into the export and declares them in its page; gives family → address. */
-export const addWebFaces = (distDir) => {
-  mkdirSync(join(distDir, 'assets/fonts'), { recursive: true });
+/** Copies `faces` into the export under their content's hash; gives family → address. */
+const copyFaces = (distDir, faces) => {
   const url = {};
-  for (const { family, file } of webFaces.faces) {
+  for (const { family, file } of faces) {
     const bytes = readFileSync(join(FACES_DIR, file));
     const hash = createHash('md5').update(bytes).digest('hex');
     const name = file.replace(/\.woff2$/, `.${hash}.woff2`);
     writeFileSync(join(distDir, 'assets/fonts', name), bytes);
     url[family] = `/assets/fonts/${name}`;
   }
-  const page = join(distDir, 'index.html');
-  writeFileSync(page, withFaces(readFileSync(page, 'utf8'), url, webFaces.first));
   return url;
+};
+
+/**
+ * Copies the faces into the export and declares them in its page; gives the text faces' and the
+ * icon faces' family → address.
+ */
+export const addWebFaces = (distDir) => {
+  mkdirSync(join(distDir, 'assets/fonts'), { recursive: true });
+  const faces = copyFaces(distDir, webFaces.faces);
+  const icons = copyFaces(distDir, webFaces.icons);
+  const page = join(distDir, 'index.html');
+  writeFileSync(page, withFaces(readFileSync(page, 'utf8'), faces, webFaces.first, icons));
+  return { faces, icons };
 };

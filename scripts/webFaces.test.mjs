@@ -24,6 +24,17 @@ describe('the exported page', () => {
     ]);
   });
 
+  it('declares the icon faces to stay blank until they arrive, and preloads none', () => {
+    const icons = { 'material-community': '/assets/fonts/c.4.woff2' };
+    const page = withFaces(EXPORTED_PAGE, URLS, 'Open Sans', icons);
+    assert.deepEqual(faceRules(page).slice(Object.keys(URLS).length), [
+      '@font-face{font-family:"material-community";src:url("/assets/fonts/c.4.woff2") format("woff2");font-display:block}',
+    ]);
+    assert.deepEqual(preloads(page), [
+      '<link rel="preload" href="/assets/fonts/a.1.woff2" as="font" type="font/woff2" crossorigin />',
+    ]);
+  });
+
   it("preloads the first screen's face alone, in the head", () => {
     const page = withFaces(EXPORTED_PAGE, URLS, 'Kabel');
     assert.deepEqual(preloads(page), [
@@ -42,21 +53,32 @@ describe('the exported page', () => {
 
   it('after an export serves each face under its content hash, as the page names it', () => {
     const dist = exportedTree(work, 'faces');
-    const { faces } = finishWebExport(dist, {});
+    const { faces, icons } = finishWebExport(dist, {});
     assert.deepEqual(Object.keys(faces).sort(), webFaces.faces.map((face) => face.family).sort());
+    assert.deepEqual(Object.keys(icons).sort(), webFaces.icons.map((icon) => icon.family).sort());
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
-    for (const { family, file } of webFaces.faces) {
-      const address = faces[family];
-      assert.match(address, /^\/assets\/fonts\/[\w-]+\.[0-9a-f]{32}\.woff2$/);
-      assert.deepEqual(readFileSync(join(dist, address)), readFileSync(join(FACES_DIR, file)));
-      assert.ok(page.includes(`font-family:${JSON.stringify(family)};src:url("${address}")`));
+    for (const [served, declared, display] of [
+      [faces, webFaces.faces, 'swap'],
+      [icons, webFaces.icons, 'block'],
+    ]) {
+      for (const { family, file } of declared) {
+        const address = served[family];
+        assert.match(address, /^\/assets\/fonts\/[\w-]+\.[0-9a-f]{32}\.woff2$/);
+        assert.deepEqual(readFileSync(join(dist, address)), readFileSync(join(FACES_DIR, file)));
+        assert.ok(
+          page.includes(
+            `font-family:${JSON.stringify(family)};src:url("${address}") format("woff2");font-display:${display}}`,
+          ),
+        );
+      }
     }
     assert.ok(page.includes(`<link rel="preload" href="${faces[webFaces.first]}"`));
   });
 
   it("after an export of a floor app, which draws in the system face, names none of the app's", () => {
     const dist = exportedTree(work, 'floor');
-    assert.equal(finishWebExport(dist, { faces: false }).faces, null);
+    const { faces, icons } = finishWebExport(dist, { faces: false });
+    assert.deepEqual([faces, icons], [null, null]);
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
     assert.deepEqual([faceRules(page), preloads(page)], [[], []]);
   });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { translationResources } from '@/config/translations';
 import { fontCharacters } from '@/test/fontCharacters';
+import * as openGlyphs from '@/ui/components/elements/wl-icon/openGlyphs';
 
 import { accountSeeds } from '../../../../dev/backend/world/accounts';
 import { products } from '../../../../dev/backend/world/catalogue';
@@ -99,6 +100,29 @@ describe("the web build's faces", () => {
     (_family, face) => {
       const written = '0123456789$¢%.,:/-+×•–—’‘“”…›\u00a0';
       expect([...written].filter((c) => !face.subset.has(c)).join('')).toBe('');
+    },
+  );
+});
+
+describe("the web build's icon faces", () => {
+  // A glyph map without a face would draw its icons in the fallback: boxes.
+  it('are one per icon set that draws a glyph', () => {
+    const drawn = Object.entries(openGlyphs)
+      .filter(([, glyphs]) => Object.keys(glyphs).length > 0)
+      .map(([name]) => name);
+    expect(webFaces.icons.map((icon) => icon.glyphs).sort()).toEqual(drawn.sort());
+  });
+
+  // A glyph missing from its subset draws nothing in the browser: run `npm run fonts:web`.
+  it.each(webFaces.icons.map((icon) => [icon.family, icon]))(
+    'hold every glyph of their set in %s',
+    (_family, icon) => {
+      const subset = fontCharacters(readFileSync(join(ROOT, 'src/ui/theme/fonts/web', icon.file)));
+      const glyphs = openGlyphs[icon.glyphs as keyof typeof openGlyphs];
+      const missing = Object.entries(glyphs).filter(
+        ([, code]) => !subset.has(String.fromCodePoint(code)),
+      );
+      expect(missing.map(([name]) => name)).toEqual([]);
     },
   );
 });

@@ -2,11 +2,9 @@
 
 /**
  * Styles need 'unsafe-inline'. react-native-web and reanimated add empty style elements and fill
- * them through the style-sheet interface, which a hash of the empty text would allow; but
- * expo-font registers each icon set's face by appending @font-face text to a style element as
- * each font first loads. That text depends on the build's asset names and on the order the fonts
- * load, and the loader takes no nonce, so no hash or nonce can cover it. (The app's own faces are
- * declared in the page's inline style, written at export: scripts/webFaces.mjs.)
+ * them through the style-sheet interface, which a hash of the empty text would allow; and the
+ * page declares its faces, the text faces and the icon sets', in an inline style written at
+ * export (scripts/webFaces.mjs), which no hash in this policy covers.
  * Scripts stay strict: the app's own files only, no inline script and no eval.
  */
 const STYLE_SOURCES = ["'self'", "'unsafe-inline'"];

@@ -20,7 +20,7 @@ const DESKTOP =
 
 const kept = new Map<string, string>();
 const storage = {
-  getItem: (key: string) => kept.get(key) ?? null,
+  getItem: jest.fn((key: string): string | null => kept.get(key) ?? null),
   setItem: jest.fn((key: string, value: string) => void kept.set(key, value)),
 };
 
@@ -33,7 +33,10 @@ beforeEach(() => {
   parses.mockClear();
 });
 
-afterEach(() => storage.setItem.mockClear());
+afterEach(() => {
+  storage.setItem.mockClear();
+  storage.getItem.mockClear();
+});
 
 describe('the browser tablet flag', () => {
   it.each([
@@ -70,5 +73,14 @@ describe('the browser tablet flag', () => {
     });
     useAgent(IPAD);
     expect(readIsTablet()).toBe(true);
+  });
+
+  it('keeps nothing in a storage that refuses to be read', () => {
+    storage.getItem.mockImplementationOnce(() => {
+      throw new Error('SecurityError');
+    });
+    useAgent(IPAD);
+    expect(readIsTablet()).toBe(true);
+    expect(storage.setItem).not.toHaveBeenCalled();
   });
 });

@@ -18,12 +18,16 @@ const storage = (): AgentStorage | undefined => {
   }
 };
 
-const keptAnswer = (agent: string): boolean | undefined => {
+// `refused` when the storage would not be read: a visit that cannot read it keeps nothing in it.
+const keptAnswer = (agent: string): boolean | 'refused' | undefined => {
+  let text: string | null | undefined;
   try {
-    const kept = JSON.parse(storage()?.getItem(KEPT_TABLET_KEY) ?? 'null') as {
-      agent?: unknown;
-      tablet?: unknown;
-    } | null;
+    text = storage()?.getItem(KEPT_TABLET_KEY);
+  } catch {
+    return 'refused';
+  }
+  try {
+    const kept = JSON.parse(text ?? 'null') as { agent?: unknown; tablet?: unknown } | null;
     return kept?.agent === agent && typeof kept.tablet === 'boolean' ? kept.tablet : undefined;
   } catch {
     return undefined;
@@ -34,8 +38,9 @@ const keptAnswer = (agent: string): boolean | undefined => {
 export const readIsTablet = (): boolean => {
   const agent = (globalThis as { navigator?: { userAgent?: string } }).navigator?.userAgent ?? '';
   const kept = keptAnswer(agent);
-  if (kept !== undefined) return kept;
+  if (typeof kept === 'boolean') return kept;
   const tablet = new UAParser(agent).getDevice().type === 'tablet';
+  if (kept === 'refused') return tablet;
   try {
     storage()?.setItem(KEPT_TABLET_KEY, JSON.stringify({ agent, tablet }));
   } catch {

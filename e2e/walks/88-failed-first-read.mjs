@@ -17,8 +17,9 @@ const FLYER_CARD = byTestId('HOME_SCREEN_FLYER_CARD');
 const OATS = 'Old Mill Rolled Oats';
 
 /**
- * On the first load after it is added, the page's first read of local storage throws, as a
- * browser that refuses it for a moment does; `globalThis.failedRead` names what was asked.
+ * On the first load after it is added, the page's first read of its stored state throws, as a
+ * browser that refuses the storage for a moment does; `globalThis.failedRead` names what was
+ * asked. Reads of other keys before it (the kept tablet answer) go through.
  */
 const failFirstRead = () => {
   const original = globalThis.Storage.prototype.getItem;
@@ -26,7 +27,7 @@ const failFirstRead = () => {
   globalThis.sessionStorage.setItem('walk-read-failed', '1');
   let failed = false;
   globalThis.Storage.prototype.getItem = function getItem(key) {
-    if (this === globalThis.localStorage && !failed) {
+    if (this === globalThis.localStorage && !failed && String(key).startsWith('persist')) {
       failed = true;
       globalThis.failedRead = key;
       throw new globalThis.DOMException('The storage is not available', 'SecurityError');

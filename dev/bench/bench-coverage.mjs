@@ -73,11 +73,13 @@ const unusedOwners = (dir, path, source, used) => {
   if (!existsSync(mapFile)) return undefined;
   const map = readSourceMap(JSON.parse(readFileSync(mapFile, 'utf8')));
   const owners = new Map();
+  const files = new Map();
   for (const [file, count] of unusedBySource(source, used, map)) {
     const owner = ownerOf(file);
     owners.set(owner, (owners.get(owner) ?? 0) + count);
+    files.set(file, (files.get(file) ?? 0) + count);
   }
-  return owners;
+  return { owners, files };
 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -88,9 +90,13 @@ const summarise = (scripts) => {
   const sent = total(scripts, 'sent');
   const raw = total(scripts, 'raw');
   const owners = new Map();
-  for (const script of scripts)
-    for (const [owner, count] of script.owners ?? [])
+  const files = new Map();
+  for (const script of scripts) {
+    for (const [owner, count] of script.owners?.owners ?? [])
       owners.set(owner, (owners.get(owner) ?? 0) + count);
+    for (const [file, count] of script.owners?.files ?? [])
+      files.set(file, (files.get(file) ?? 0) + count);
+  }
   return {
     scripts: scripts.map(({ path, sent: bytes, raw: size, unusedShare }) => ({
       path,
@@ -107,6 +113,11 @@ const summarise = (scripts) => {
       .sort((a, b) => b[1] - a[1])
       .slice(0, TOP)
       .map(([owner, chars]) => ({ owner, chars })),
+    // Finer than the owners: the source files whose code did not run, largest first.
+    unusedByFile: [...files]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, TOP * 4)
+      .map(([file, chars]) => ({ file, chars })),
   };
 };
 

@@ -2,7 +2,7 @@
 // home screen has drawn the feature chunks load in the background. A failed chunk ends that
 // background loading without showing anything; a screen opened then asks for its chunk again and
 // shows the error screen if it fails, whose retry recovers. The start bundle holds of the icon
-// library's glyph maps only the glyphs the app draws.
+// library's glyph maps only the glyphs the app draws, and none of the place search.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -68,6 +68,12 @@ export default async function lazyChunkWalk(ctx) {
   const start = startScripts();
   const undrawn = undrawnGlyphsAtStart();
   check(undrawn.length === 0, `the start bundle holds glyphs the app never draws: ${undrawn}`);
+  // Code no first screen runs, by a text only it holds: it loads when first used.
+  const startText = startScriptText();
+  const heldAtStart = [['the place search sheet', 'GooglePlaces.Search']]
+    .filter(([, text]) => startText.includes(text))
+    .map(([name]) => name);
+  check(heldAtStart.length === 0, `the start bundle holds ${heldAtStart.join(', ')}`);
 
   // A new shopper's start fetches the start bundle and no feature chunk.
   await page.goto(ctx.app.url);

@@ -5,7 +5,8 @@ import { placesSearchQueue } from '@/services/placesSearchQueue';
 import type { PlacesSearchRequest } from '@/services/placesTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 
-import { PlacesSearchHost } from './PlacesSearchHost';
+import { PlacesSearchHost as Host } from './PlacesSearchHost';
+import { PlacesSearchSheet } from './PlacesSearchSheet';
 import type { KeyLike, KeySource } from './typedAhead';
 import { SUGGEST_DELAY_MS } from './usePlaceSuggestions';
 
@@ -28,6 +29,9 @@ const press = (...pressed: (string | KeyLike)[]) =>
 
 const IDS = QA_TEST_ID.PLACES_SEARCH;
 
+// The sheet's code as the browser's chunk brings it: a moment after the search opens.
+const PlacesSearchHost = () => <Host loadSheet={() => Promise.resolve(PlacesSearchSheet)} />;
+
 const request = (): PlacesSearchRequest => ({
   options: {},
   suggest: jest.fn(() => Promise.resolve([])),
@@ -43,7 +47,7 @@ afterEach(() => {
 });
 
 describe('PlacesSearchHost', () => {
-  it('gives its field what was typed before the field had the focus', () => {
+  it('gives its field what was typed before the field had the focus', async () => {
     render(<PlacesSearchHost />);
     const asked = request();
     act(() => {
@@ -51,7 +55,7 @@ describe('PlacesSearchHost', () => {
     });
     // "12 " lands elsewhere while the search opens; a slip is taken back, shortcuts are no text.
     press('1', '2', 'x', 'Backspace', ' ', { key: 'v', ctrlKey: true }, 'Shift');
-    const input = screen.getByTestId(IDS.INPUT);
+    const input = await screen.findByTestId(IDS.INPUT);
     fireEvent(input, 'focus');
     expect(input.props.value).toBe('12 ');
     fireEvent.changeText(input, `${input.props.value}Main`);
@@ -65,7 +69,7 @@ describe('PlacesSearchHost', () => {
     expect(input.props.value).toBe('12 Main');
   });
 
-  it('starts the next search with nothing the last one left', () => {
+  it('starts the next search with nothing the last one left', async () => {
     render(<PlacesSearchHost />);
     act(() => {
       void placesSearchQueue.show(request());
@@ -75,8 +79,21 @@ describe('PlacesSearchHost', () => {
       void placesSearchQueue.show(request());
     });
     press('c');
-    const input = screen.getByTestId(IDS.INPUT);
+    const input = await screen.findByTestId(IDS.INPUT);
     fireEvent(input, 'focus');
     expect(input.props.value).toBe('c');
+  });
+});
+
+describe('PlacesSearchHost without the sheet', () => {
+  it('ends a search whose sheet cannot load as one left, with no place', async () => {
+    render(<Host loadSheet={() => Promise.reject(new Error('chunk failed'))} />);
+    let answered: Promise<unknown> = Promise.resolve('unanswered');
+    act(() => {
+      answered = placesSearchQueue.show(request());
+    });
+    expect(await answered).toBeNull();
+    expect(placesSearchQueue.current()).toBeUndefined();
+    expect(screen.queryByTestId(IDS.INPUT)).toBeNull();
   });
 });

@@ -1,11 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
+import { newRelicSupport } from '@/services/newRelicSupport';
 import { placesSearchQueue } from '@/services/placesSearchQueue';
 
 import { keySource } from './keySource';
-import { PlacesSearchSheet } from './PlacesSearchSheet';
+import type { PlacesSearchSheet as Sheet } from './PlacesSearchSheet';
 import { collectTypedAhead, type TypedAhead } from './typedAhead';
+
+// The sheet and its text field load when a search first opens, not with the app's start: the
+// keys typed meanwhile are kept for its field as they are while the field takes the focus.
+type SheetLoader = () => Promise<typeof Sheet>;
+let loadedSheet: typeof Sheet | undefined;
+const importSheet: SheetLoader = () =>
+  import('./PlacesSearchSheet').then(({ PlacesSearchSheet }) => (loadedSheet = PlacesSearchSheet));
 
 interface SearchTypedAhead {
   id: number;
@@ -16,7 +24,7 @@ interface SearchTypedAhead {
  * Shows the browser build's full-screen place search, which on phones the platform's places
  * module brings; the app root mounts it beside the alert host.
  */
-export const PlacesSearchHost = () => {
+export const PlacesSearchHost = ({ loadSheet = importSheet }: { loadSheet?: SheetLoader }) => {
   const [search, setSearch] = useState(placesSearchQueue.current);
   // Keys pressed from the moment a search opens until its field has the focus are its first text.
   const typedAhead = useRef<SearchTypedAhead | undefined>(undefined);
@@ -35,7 +43,20 @@ export const PlacesSearchHost = () => {
       typedAhead.current?.typed.take();
     };
   }, []);
-  if (!search) return null;
+  const [PlacesSearchSheet, setSheet] = useState(() => loadedSheet);
+  const searchId = search?.id;
+  useEffect(() => {
+    if (searchId === undefined || PlacesSearchSheet) return;
+    loadSheet().then(
+      (loaded) => setSheet(() => loaded),
+      // A search that cannot open ends as one the shopper left; the next asks for its code again.
+      (error: unknown) => {
+        newRelicSupport.recordError(error, 'GooglePlaces.Load');
+        placesSearchQueue.answer(searchId, null);
+      },
+    );
+  }, [searchId, PlacesSearchSheet, loadSheet]);
+  if (!search || !PlacesSearchSheet) return null;
   const answer = (place: Parameters<typeof placesSearchQueue.answer>[1]) =>
     placesSearchQueue.answer(search.id, place);
   const takeTypedAhead = () =>

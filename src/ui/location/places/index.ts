@@ -1,2 +1,1 @@
 export { PlacesSearchHost } from './PlacesSearchHost';
-export { PlacesSearchSheet } from './PlacesSearchSheet';

@@ -125,10 +125,18 @@ describe('the focus trap of a modal route', () => {
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
   });
 
-  it('gives the focus back to its opener drawn afresh, once it shows', async () => {
+  it.each([
+    ['with the focus lost to the page', false],
+    ["with the focus moved to the new screen's heading meanwhile", true],
+  ])('gives the focus back to its opener drawn afresh, once it shows, %s', async (_, toHeading) => {
     openFromOpener({ modalScreen: true });
-    draw(<div data-testid="LOADING" />);
+    draw(
+      <div role="heading" tabIndex={-1} data-testid="LOADING">
+        Product
+      </div>,
+    );
     expect(document.activeElement).toBe(document.body);
+    if (toHeading) byTestId('LOADING')?.focus();
     draw(<Page isOpen={false} openerKey="again" />);
     // The document's changes are seen after the drawing.
     await act(() => Promise.resolve());

@@ -156,8 +156,9 @@ const byTestId = (testId: string): HTMLElement | undefined =>
 
 /**
  * Gives the focus back to the opener; one drawn afresh meanwhile (a busy button, a header that
- * reloaded) is found by its test id once it shows, unless the shopper moves the focus, presses a
- * key or points first.
+ * reloaded) is found by its test id once it shows, unless the shopper presses a key or points
+ * first. The new screen's own move of the focus to its heading does not count: the opener is
+ * still what the focus goes back to.
  */
 const giveBack = (opener: HTMLElement): void => {
   if (opener.isConnected) {
@@ -166,7 +167,7 @@ const giveBack = (opener: HTMLElement): void => {
   }
   const testId = opener.getAttribute('data-testid');
   if (testId === null) return;
-  const TAKE_OVER = ['focusin', 'keydown', 'pointerdown'] as const;
+  const TAKE_OVER = ['keydown', 'pointerdown'] as const;
   const stop = () => {
     observer.disconnect();
     for (const type of TAKE_OVER) document.removeEventListener(type, stop, true);

@@ -29,9 +29,13 @@ const press = (key: string, shiftKey = false) => {
   act(() => void (document.activeElement ?? document.body).dispatchEvent(event));
 };
 
-const Content = ({ children, ...options }: FocusTrapOptions & { children: ReactNode }) => {
+const Content = ({
+  children,
+  held = true,
+  ...options
+}: FocusTrapOptions & { children: ReactNode; held?: boolean }) => {
   const ref = useRef<View>(null);
-  useFocusTrap(ref, true, options);
+  useFocusTrap(ref, held, options);
   return (
     <View ref={ref} testID="CONTENT">
       {children}
@@ -41,12 +45,14 @@ const Content = ({ children, ...options }: FocusTrapOptions & { children: ReactN
 
 interface PageProps extends FocusTrapOptions {
   isOpen: boolean;
+  /** Draws the modal with its trap not yet holding. */
+  held?: boolean;
   /** Draws the opener afresh, as a busy button or a reloaded header is drawn. */
   openerKey?: string;
 }
 
 /** The results screen with its opener, a notices region beside it, and the modal route on top. */
-const Page = ({ isOpen, openerKey = 'first', ...options }: PageProps) => (
+const Page = ({ isOpen, held, openerKey = 'first', ...options }: PageProps) => (
   <div>
     <div data-testid="NOTICES" role="status" />
     <div data-testid="RESULTS_SCREEN" aria-hidden={isOpen ? true : undefined}>
@@ -58,10 +64,13 @@ const Page = ({ isOpen, openerKey = 'first', ...options }: PageProps) => (
     {isOpen ? (
       <div data-testid="MODAL_SCREEN">
         <div>
+          <div role="heading" tabIndex={-1} data-testid="MODAL_TITLE">
+            Fulfilment
+          </div>
           <button type="button">Header Close</button>
         </div>
         <div>
-          <Content {...options}>
+          <Content held={held} {...options}>
             <button type="button">Pickup</button>
             <button type="button">Start Shopping</button>
           </Content>
@@ -71,11 +80,21 @@ const Page = ({ isOpen, openerKey = 'first', ...options }: PageProps) => (
   </div>
 );
 
-/** Draws the page, focuses the opener (which drops it again with `dropsFocus`), opens the modal. */
-const openFromOpener = (options: FocusTrapOptions, dropsFocus = false) => {
+/**
+ * Draws the page, focuses the opener and opens the modal: the opener keeps the focus, drops it
+ * (as a button gone busy does), or the new screen focuses the modal's heading before it holds.
+ */
+const openFromOpener = (
+  options: FocusTrapOptions,
+  focus: 'kept' | 'dropped' | 'heading' = 'kept',
+) => {
   draw(<Page isOpen={false} {...options} />);
   byTestId('OPENER')?.focus();
-  if (dropsFocus) byTestId('OPENER')?.blur();
+  if (focus !== 'kept') byTestId('OPENER')?.blur();
+  if (focus === 'heading') {
+    draw(<Page isOpen held={false} {...options} />);
+    byTestId('MODAL_TITLE')?.focus();
+  }
   draw(<Page isOpen {...options} />);
 };
 
@@ -116,10 +135,11 @@ describe('the focus trap of a modal route', () => {
   });
 
   it.each([
-    ['holding the focus', false],
-    ['that dropped the focus before the modal drew', true],
-  ])('gives the focus back to an opener %s, and opens the page', (_, dropsFocus) => {
-    openFromOpener({ modalScreen: true }, dropsFocus);
+    ['holding the focus', 'kept'],
+    ['that dropped the focus before the modal drew', 'dropped'],
+    ["whose modal's heading took the focus before the trap held", 'heading'],
+  ] as const)('gives the focus back to an opener %s, and opens the page', (_, focus) => {
+    openFromOpener({ modalScreen: true }, focus);
     draw(<Page isOpen={false} />);
     expect(document.activeElement).toBe(byTestId('OPENER'));
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);

@@ -70,7 +70,10 @@ interface Trap {
   root: HTMLElement;
 }
 
-let lastFocused: HTMLElement | null = null;
+// The elements that held the focus last, the latest last; a few are enough to look past what a
+// modal itself focused as it drew (its heading) to what opened it.
+const recentlyFocused: HTMLElement[] = [];
+const RECENT = 4;
 let givenBack: HTMLElement | null = null;
 
 /**
@@ -87,15 +90,18 @@ const focusBack = (element: HTMLElement): void => {
 let isWatching = false;
 
 /**
- * Keeps the element that held the focus last, from the app's start: a press that makes its
- * button busy takes the focus off it before the modal it opens is drawn, and that button is the
- * opener the focus goes back to.
+ * Keeps the elements that held the focus last, from the app's start: a press that makes its
+ * button busy takes the focus off it before the modal it opens is drawn, and the new screen may
+ * focus its heading before the modal's trap holds: the button is still the opener the focus goes
+ * back to.
  */
 export const watchFocusForTraps = (): void => {
   if (isWatching) return;
   isWatching = true;
   document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
+    if (!(event.target instanceof HTMLElement)) return;
+    recentlyFocused.push(event.target);
+    if (recentlyFocused.length > RECENT) recentlyFocused.shift();
   });
 };
 
@@ -207,7 +213,11 @@ export const useFocusTrap = (
     if (!active || view === null) return undefined;
     const root = modalScreen ? screenOf(view) : view;
     const before = document.activeElement;
-    const opener = before instanceof HTMLElement && before !== document.body ? before : lastFocused;
+    const opener =
+      [before, ...[...recentlyFocused].reverse()].find(
+        (element): element is HTMLElement =>
+          element instanceof HTMLElement && element !== document.body && !root.contains(element),
+      ) ?? null;
     const trap: Trap = { root };
     openTraps.push(trap);
     const open = modalScreen ? shutAround(root) : () => undefined;

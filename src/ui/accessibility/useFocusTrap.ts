@@ -17,6 +17,9 @@ export const watchFocusForTraps = (): void => undefined;
 /** Whether a closing trap gave the focus back to `element`, which still holds it. */
 export const isFocusGivenBack = (_element: unknown): boolean => false;
 
+/** Tells the traps that a change of screen moved the focus to `element`, its heading. */
+export const noteScreenFocus = (_element: unknown): void => undefined;
+
 /**
  * Holds the keyboard's focus inside `container` while `active`: the browser build moves it in,
  * keeps Tab and Shift+Tab going round inside, and gives it back to what had it before. Phones

@@ -83,6 +83,17 @@ let givenBack: HTMLElement | null = null;
 export const isFocusGivenBack = (element: unknown): boolean =>
   element !== null && element === givenBack && document.activeElement === element;
 
+let screenFocused: unknown = null;
+
+/**
+ * Tells the traps that a change of screen moved the focus to `element`, its heading: a modal
+ * whose screen is drawn out after its route has gone still gives the focus back to its opener
+ * from there, as from a focus lost to the page.
+ */
+export const noteScreenFocus = (element: unknown): void => {
+  screenFocused = element;
+};
+
 const focusBack = (element: HTMLElement): void => {
   element.focus({ preventScroll: true });
   givenBack = element;
@@ -245,7 +256,11 @@ export const useFocusTrap = (
       openTraps.splice(openTraps.indexOf(trap), 1);
       open();
       const focused = document.activeElement;
-      const lost = focused === null || focused === document.body || root.contains(focused);
+      const lost =
+        focused === null ||
+        focused === document.body ||
+        focused === screenFocused ||
+        root.contains(focused);
       if (lost && opener !== null && !root.contains(opener)) giveBack(opener);
     };
   }, [active, container, modalScreen]);

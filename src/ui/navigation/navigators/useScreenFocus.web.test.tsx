@@ -147,23 +147,34 @@ describe('focus on a change of screen in the browser', () => {
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Search field');
   });
 
-  it('leaves the focus a closing modal gave back to what opened it', () => {
-    const results = <div role="heading">Results</div>;
+  it.each([
+    ['before the change of screen is told', true],
+    ['after its route has gone, the heading focused meanwhile', false],
+  ])('leaves the focus to a closing modal that gives it back %s', (_, isClosedFirst) => {
+    // The results keep their heading while the sheet above them goes.
+    const results = (
+      <>
+        <div role="heading">Results</div>
+        {null}
+      </>
+    );
+    const withSheet = (
+      <>
+        <div role="heading">Results</div>
+        <Sheet />
+      </>
+    );
     shows(results);
     READY();
     (document.querySelector('button') as HTMLElement).focus();
-    shows(
-      <>
-        {results}
-        <Sheet />
-      </>,
-    );
+    shows(withSheet);
     expect(focused()).toBe('Apply');
-    shows(results);
-    expect(focused()).toBe('Pressed');
+    if (isClosedFirst) shows(results);
     route.key = 'Results-6';
     act(() => navigation.onStateChange());
     act(() => jest.advanceTimersByTime(17));
+    expect(focused()).toBe(isClosedFirst ? 'Pressed' : 'Results');
+    shows(results);
     expect(focused()).toBe('Pressed');
   });
 });

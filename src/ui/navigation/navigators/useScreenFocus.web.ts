@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isReachable } from '@/ui/accessibility/isDrawn';
-import { isFocusGivenBack } from '@/ui/accessibility/useFocusTrap';
+import { isFocusGivenBack, noteScreenFocus } from '@/ui/accessibility/useFocusTrap';
 
 // A screen whose code is still loading draws its heading late; past this it has none.
 export const SCREEN_FOCUS_WAIT_MS = 10_000;
@@ -78,6 +78,7 @@ export const useScreenFocus = (ref: NavigationContainerRefWithCurrent<ParamListB
       }
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
       target.focus({ preventScroll: true });
+      noteScreenFocus(target);
     };
     frame.current = requestAnimationFrame(attempt);
   }, [ref, cancel]);

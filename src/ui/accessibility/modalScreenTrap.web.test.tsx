@@ -49,15 +49,17 @@ interface PageProps extends FocusTrapOptions {
   held?: boolean;
   /** Draws the opener afresh, as a busy button or a reloaded header is drawn. */
   openerKey?: string;
+  /** The opener is busy and disabled. */
+  isBusy?: boolean;
 }
 
 /** The results screen with its opener, a notices region beside it, and the modal route on top. */
-const Page = ({ isOpen, held, openerKey = 'first', ...options }: PageProps) => (
+const Page = ({ isOpen, held, openerKey = 'first', isBusy = false, ...options }: PageProps) => (
   <div>
     <div data-testid="NOTICES" role="status" />
     <div data-testid="RESULTS_SCREEN" aria-hidden={isOpen ? true : undefined}>
       <button type="button">Filters</button>
-      <button key={openerKey} type="button" data-testid="OPENER">
+      <button key={openerKey} type="button" data-testid="OPENER" disabled={isBusy}>
         Add to Cart
       </button>
     </div>
@@ -143,6 +145,15 @@ describe('the focus trap of a modal route', () => {
     draw(<Page isOpen={false} />);
     expect(document.activeElement).toBe(byTestId('OPENER'));
     expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+  });
+
+  it('gives the focus back to its opener once it is no longer busy', async () => {
+    openFromOpener({ modalScreen: true });
+    draw(<Page isOpen={false} isBusy />);
+    expect(document.activeElement).toBe(document.body);
+    draw(<Page isOpen={false} />);
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toBe(byTestId('OPENER'));
   });
 
   it.each([

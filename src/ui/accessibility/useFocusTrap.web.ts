@@ -172,28 +172,27 @@ const byTestId = (testId: string): HTMLElement | undefined =>
     .at(-1);
 
 /**
- * Gives the focus back to the opener; one drawn afresh meanwhile (a busy button, a header that
- * reloaded) is found by its test id once it shows, unless the shopper presses a key or points
- * first. The new screen's own move of the focus to its heading does not count: the opener is
- * still what the focus goes back to.
+ * Gives the focus back to the opener. One that cannot take it yet (a busy button still disabled,
+ * a screen still inert) or was drawn afresh meanwhile (found by its test id) gets it once it
+ * can, unless the shopper presses a key or points first. The new screen's own move of the focus
+ * to its heading does not count: the opener is still what the focus goes back to.
  */
 const giveBack = (opener: HTMLElement): void => {
-  if (opener.isConnected) {
-    focusBack(opener);
-    return;
-  }
   const testId = opener.getAttribute('data-testid');
-  if (testId === null) return;
+  const tookIt = (): boolean => {
+    const target = opener.isConnected ? opener : testId === null ? undefined : byTestId(testId);
+    if (target === undefined) return false;
+    focusBack(target);
+    return document.activeElement === target;
+  };
+  if (tookIt() || (!opener.isConnected && testId === null)) return;
   const TAKE_OVER = ['keydown', 'pointerdown'] as const;
   const stop = () => {
     observer.disconnect();
     for (const type of TAKE_OVER) document.removeEventListener(type, stop, true);
   };
   const observer = new MutationObserver(() => {
-    const again = byTestId(testId);
-    if (again === undefined) return;
-    stop();
-    focusBack(again);
+    if (tookIt()) stop();
   });
   observer.observe(document.body, { subtree: true, childList: true, attributes: true });
   for (const type of TAKE_OVER) document.addEventListener(type, stop, true);

@@ -57,6 +57,11 @@ export default async function longCartWalk(ctx) {
       /\$\d+\.\d\d/.test(lastPrice),
     `the last line reads "${lastPrice}"`,
   );
+  // The totals below the last line draw once the shopper nears them.
+  const total = page.locator(byTestId('CART_FOOTER_ESTIMATED_TOTAL_CONTAINER'));
+  await total.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  const totalText = await total.innerText();
+  check(/\$[\d,]+\.\d\d/.test(totalText), `the cart end's total reads "${totalText}"`);
   await shot(page, 'end');
   results.longCart = { count: COUNT, mostMountedLines: most, measuresDuringScroll: measures };
   await finish();

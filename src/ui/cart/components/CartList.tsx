@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { getConfig } from '@/config/configService';
@@ -14,12 +14,12 @@ import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider
 import { WLText } from '@/ui/components/elements/wl-text';
 import { isCardPromotion } from '@/ui/item-details/components/WLPromotionRibbon';
 import { QA_TEST_ID } from '@/ui/testIds';
-import { BASE_PADDING } from '@/ui/theme';
+import { BASE_PADDING, NORMAL_PADDING } from '@/ui/theme';
 
 import { useOrderAnalytics } from '../hooks/useOrderAnalytics';
 import { CartListFooter } from './CartListFooter';
 import { CartListHeader } from './CartListHeader';
-import { OrderItem } from './OrderItem';
+import { ORDER_ITEM_IMAGE_SIZE, OrderItem } from './OrderItem';
 
 const testIds = QA_TEST_ID.CART_SCREEN;
 
@@ -30,6 +30,12 @@ const Divider = () => <WLListItemDivider />;
 // Lines more than four screens above or below the visible ones unmount, as the results grid's
 // cells do, so a long cart keeps a bounded number of lines alive.
 const WINDOW_SCREENS = 9;
+
+// No line is shorter than its picture and padding, so a cart of more lines than this many
+// screen heights can hold puts its footer below the first screen.
+const SHORTEST_LINE = ORDER_ITEM_IMAGE_SIZE + 2 * NORMAL_PADDING;
+// How near the end, in screens, the footer starts drawing.
+const FOOTER_NEAR_SCREENS = 2;
 
 /** The lines of one order between the cart's header and footer, with pull to refresh. */
 export const CartList = ({ orderId }: { orderId: number }) => {
@@ -43,6 +49,11 @@ export const CartList = ({ orderId }: { orderId: number }) => {
   const status = useSelector(CartSelector.getLoadingStatus);
   const isLoading = status === TLoadingStatus.Loading;
   const viewLogged = useRef(false);
+  const { height } = useWindowDimensions();
+  // A long cart's footer is far below its first lines: it draws once the shopper nears the end,
+  // and a cart that may fit the screen draws it at once, so its buttons never appear late.
+  const [endNear, setEndNear] = useState(false);
+  const footerShown = endNear || items.length * SHORTEST_LINE <= height;
 
   useEffect(() => {
     if (viewLogged.current || status !== TLoadingStatus.Succeeded || !isFocused) return;
@@ -80,7 +91,9 @@ export const CartList = ({ orderId }: { orderId: number }) => {
       renderScrollComponent={renderMeasuredScroll}
       ItemSeparatorComponent={Divider}
       ListHeaderComponent={<CartListHeader orderId={orderId} />}
-      ListFooterComponent={<CartListFooter orderId={orderId} />}
+      ListFooterComponent={footerShown ? <CartListFooter orderId={orderId} /> : null}
+      onEndReached={footerShown ? undefined : () => setEndNear(true)}
+      onEndReachedThreshold={FOOTER_NEAR_SCREENS}
       ListEmptyComponent={
         <View style={styles.empty}>
           <WLText text={_t('CART_EMPTY_LIST')} style={styles.centred} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TLoadingStatus, TOrderStatus, TOrderTypeId } from '@/model';
@@ -253,6 +253,23 @@ describe('CartScreen', () => {
     expect(drawn.map((element) => element.props)).toEqual(props);
     drawn.forEach((element, at) => expect(element.props).toBe(props[at]));
   });
+
+  it.each([
+    ['a cart that may fit the screen', 2, true],
+    ['a cart longer than the screen can hold', 60, false],
+  ])(
+    'draws the footer of %s (%i lines) at once only if the screen may hold it all',
+    (_name, lines, atOnce) => {
+      const items = Array.from({ length: lines }, (_unused, at) => makeItem(100 + at, 1000 + at));
+      open(cartState({ orders: [makeOrder(7, items, { total: 12.5, subtotal: 12.5 })] }), {
+        id: 7,
+      });
+      const footer = () => screen.queryByTestId(QA_TEST_ID.CART_FOOTER.ESTIMATED_TOTAL_CONTAINER);
+      expect(footer() !== null).toBe(atOnce);
+      act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
+      expect(footer()).not.toBeNull();
+    },
+  );
 
   it.each([
     ['an order that is not active', { orderStatus: TOrderStatus.Complete }, false],

@@ -91,6 +91,14 @@ describe('focus on a change of screen in the browser', () => {
       'Stores',
     ],
     [
+      'its first heading with a text, past a blank one',
+      <div key="s">
+        <div role="heading" />
+        <div role="heading">Sign In</div>
+      </div>,
+      'Sign In',
+    ],
+    [
       'its first landmark where it has no heading',
       <div key="s" role="main" aria-label="Results">
         <span>12 results</span>

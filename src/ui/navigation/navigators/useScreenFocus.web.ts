@@ -23,8 +23,11 @@ const LANDMARK = [
 
 // Covered screens, hidden tabs and a closed drawer are hidden or inert: the first heading still
 // reachable is the focused screen's, its header's title first.
+// A heading with nothing to read (a sheet's blank header title) is passed by.
 const firstReachable = (selector: string): HTMLElement | undefined =>
-  [...document.querySelectorAll<HTMLElement>(selector)].find(isReachable);
+  [...document.querySelectorAll<HTMLElement>(selector)].find(
+    (element) => isReachable(element) && element.textContent?.trim() !== '',
+  );
 
 /** Where the focus goes on a new screen: its heading, or its first landmark where it has none. */
 export const screenFocusTarget = (): HTMLElement | undefined =>

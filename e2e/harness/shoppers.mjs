@@ -16,4 +16,6 @@ export const SHOPPERS = Object.freeze({
   dana: { email: 'dana.reed@dorrowdale.test', firstName: 'Dana', city: 'Sheboygan' },
   /** Complete, with Ann's saved cards and addresses: the pickup-or-delivery walk's shopper. */
   eli: { email: 'eli.fox@dorrowdale.test', firstName: 'Eli', city: 'Sheboygan' },
+  /** Complete, with Ann's saved cards and addresses: the keyboard walk's shopper. */
+  fay: { email: 'fay.hale@dorrowdale.test', firstName: 'Fay', city: 'Sheboygan' },
 });

@@ -116,6 +116,7 @@ export const accountSeeds = (): AccountSeed[] => [
   },
   completeShopper(504, 'dana.reed@dorrowdale.test', 'Dana', 'Reed', '042100005264'),
   completeShopper(505, 'eli.fox@dorrowdale.test', 'Eli', 'Fox', '073854008089'),
+  completeShopper(506, 'fay.hale@dorrowdale.test', 'Fay', 'Hale', '036000241457'),
 ];
 
 /** Whether the account is one of the stand-in's own shoppers rather than one made since. */
@@ -127,4 +128,5 @@ export const SHOPPERS_WITH_SAVED_RECORDS: readonly string[] = [
   'ann.lee@dorrowdale.test',
   'dana.reed@dorrowdale.test',
   'eli.fox@dorrowdale.test',
+  'fay.hale@dorrowdale.test',
 ];

@@ -137,6 +137,22 @@ describe('the focus trap of a modal route', () => {
   });
 
   it.each([
+    ['under a sticky header, to the middle', true, [[{ block: 'center' }]]],
+    ['in the clear, no further', false, []],
+  ])('scrolls the stop Tab reaches %s', (_, isCovered, scrolls) => {
+    openFromOpener({ modalScreen: true });
+    const cover = byTestId('NOTICES') as HTMLElement;
+    Object.assign(document, {
+      elementFromPoint: () => (isCovered ? cover : document.activeElement),
+    });
+    const scroll = jest.fn();
+    Object.assign(HTMLElement.prototype, { scrollIntoView: scroll });
+    press('Tab');
+    expect(scroll.mock.calls).toEqual(scrolls);
+    Object.assign(document, { elementFromPoint: undefined });
+  });
+
+  it.each([
     ['holding the focus', 'kept'],
     ['that dropped the focus before the modal drew', 'dropped'],
     ["whose modal's heading took the focus before the trap held", 'heading'],

@@ -21,6 +21,14 @@ const tabStopsIn = (root: HTMLElement): HTMLElement[] =>
 
 const focusQuietly = (element: HTMLElement): void => element.focus({ preventScroll: true });
 
+/** Whether another element lies over the middle of `element` (a list's sticky header). */
+const isCovered = (element: HTMLElement): boolean => {
+  if (typeof document.elementFromPoint !== 'function') return false;
+  const box = element.getBoundingClientRect();
+  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return top !== null && !element.contains(top) && !top.contains(element);
+};
+
 // Nothing inside takes the focus: the container itself holds it, out of the Tab order. A stop
 // reached by Tab scrolls into view, as the browser's own Tab does: one below a long list's fold
 // would be focused out of sight.
@@ -30,8 +38,11 @@ const focusInside = (
   { byTab = false } = {},
 ): void => {
   if (stop) {
-    if (byTab) stop.focus();
-    else focusQuietly(stop);
+    if (byTab) {
+      stop.focus();
+      // Scrolled just into view it may still lie under a sticky header or footer: then to the middle.
+      if (isCovered(stop)) stop.scrollIntoView({ block: 'center' });
+    } else focusQuietly(stop);
     return;
   }
   if (root.tabIndex < 0 && !root.hasAttribute('tabindex')) root.tabIndex = -1;

@@ -190,12 +190,6 @@ const HIDDEN = 'inside content hidden from readers';
  */
 const ALLOWED = [
   {
-    owner: 'drawer',
-    fault: HIDDEN,
-    // The screen an open drawer covers is hidden from readers, not yet out of the Tab order.
-    under: /^(DRAWER_DIVIDER|MENU_(CHANGE|SET)_STORE)$/,
-  },
-  {
     owner: 'modals',
     fault: HIDDEN,
     // The screens a modal screen covers are hidden from readers, not yet out of the Tab order.

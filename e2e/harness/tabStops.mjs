@@ -192,9 +192,10 @@ const ALLOWED = [
   {
     owner: 'modals',
     fault: HIDDEN,
-    // The screens a modal screen covers are hidden from readers, not yet out of the Tab order.
+    // The screens the options wizard, the fulfilment sheet's unavailable items and the reorder's
+    // cover are hidden from readers, not yet out of the Tab order.
     under:
-      /^(ORDER_FULFILLMENT_REVIEW_UNAVAILABLE_ITEMS|PRODUCT_OPTIONS_WIZARD|PRODUCT_SEARCH_MODAL_MAIN_CONTAINER|SHOPPING_LIST_PRODUCT_SEARCH_MAIN_VIEW|AGE_RESTRICTED_VERIFICATION_MODAL|ORDER_UNAVAILABLE_MODAL)$/,
+      /^(PRODUCT_OPTIONS_WIZARD|ORDER_FULFILLMENT_REVIEW_UNAVAILABLE_ITEMS|ORDER_UNAVAILABLE_MODAL)$/,
   },
   {
     owner: 'rows',

@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { _t } from '@/config/i18n';
 import { CartAction } from '@/store/cart/cartSlice';
+import { useFocusTrap } from '@/ui/accessibility';
 import { WLButton } from '@/ui/components/elements/wl-button';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
@@ -35,9 +36,11 @@ export const AgeRestrictedScreen = ({ route }: Pick<RouteScreenProps, 'route'>) 
   const answer = useSheetBack(abort);
   const agree = () => answer(() => dispatch(CartAction.ageVerifyed({ ageVerifyed: age })));
   const disagree = () => answer(abort);
+  const holdRef = useRef<View>(null);
+  useFocusTrap(holdRef, true, { modalScreen: true });
 
   return (
-    <View style={SHEET_PANEL_STYLES.overlay} testID={testIds.MODAL}>
+    <View ref={holdRef} style={SHEET_PANEL_STYLES.overlay} testID={testIds.MODAL}>
       <View style={[SHEET_PANEL_STYLES.sheet, { height: Math.min(SHEET_HEIGHT, height) }]}>
         <WLModalHeader
           titleKey="AGE_RESTRICTED_MODAL_HEADER"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -8,6 +8,7 @@ import { TShoppingListAnalyticEvent } from '@/services/analyticsEvents';
 import { LocationSelector, ProductSelector, ShoppingListSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
 import { ShoppingListAction } from '@/store/shoppingList';
+import { useFocusTrap } from '@/ui/accessibility';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { useIsKeyboardShown } from '@/ui/device';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
@@ -116,8 +117,10 @@ export const ShoppingListSearchScreen = ({ navigation, route }: RouteScreenProps
   };
 
   const isLoading = suggestions.loadingStatus === TLoadingStatus.Loading;
+  const holdRef = useRef<View>(null);
+  useFocusTrap(holdRef, true, { modalScreen: true });
   return (
-    <SafeAreaView style={styles.screen} testID={IDS.MAIN_VIEW}>
+    <SafeAreaView ref={holdRef} style={styles.screen} testID={IDS.MAIN_VIEW}>
       <ShoppingListSearchBar
         shouldFocusInputOnScreenFocus
         submitSearch={add}

@@ -99,6 +99,13 @@ describe('focus on a change of screen in the browser', () => {
       'Sign In',
     ],
     [
+      'its heading named by its logo',
+      <div key="s" role="heading">
+        <div role="img" aria-label="Dorrowdale" />
+      </div>,
+      '',
+    ],
+    [
       'its first landmark where it has no heading',
       <div key="s" role="main" aria-label="Results">
         <span>12 results</span>

@@ -23,10 +23,17 @@ const LANDMARK = [
 
 // Covered screens, hidden tabs and a closed drawer are hidden or inert: the first heading still
 // reachable is the focused screen's, its header's title first.
-// A heading with nothing to read (a sheet's blank header title) is passed by.
+// A heading with nothing to read (a sheet's blank header title) is passed by; a logo's label
+// is something to read.
+const hasName = (element: HTMLElement): boolean =>
+  (element.textContent ?? '').trim() !== '' ||
+  [element, ...element.querySelectorAll('[aria-label]')].some(
+    (part) => (part.getAttribute('aria-label') ?? '').trim() !== '',
+  );
+
 const firstReachable = (selector: string): HTMLElement | undefined =>
   [...document.querySelectorAll<HTMLElement>(selector)].find(
-    (element) => isReachable(element) && element.textContent?.trim() !== '',
+    (element) => isReachable(element) && hasName(element),
   );
 
 /** Where the focus goes on a new screen: its heading, or its first landmark where it has none. */

@@ -173,9 +173,9 @@ const holdsFocus = async (page, id, what) => {
 
 /**
  * Checks that the shown `text` is spoken from a live region (a status, an alert or aria-live),
- * and waits for it to go.
+ * and, unless it `stays` on its screen, waits for it to go.
  */
-const spokenNotice = async (page, text, what) => {
+const spokenNotice = async (page, text, what, { stays = false } = {}) => {
   const notice = page.getByText(text).last();
   await notice.waitFor({ state: 'visible', timeout: 30_000 });
   const spoken = await notice.evaluate(
@@ -185,6 +185,7 @@ const spokenNotice = async (page, text, what) => {
       ) !== null && element.closest('[aria-hidden="true"], [inert]') === null,
   );
   check(spoken, `${what}: "${text}" shows outside any live region`);
+  if (stays) return;
   // The notice lies over the screen's foot, where the next control may be: the shopper reads it
   // out first.
   await notice.waitFor({ state: 'hidden', timeout: 30_000 });
@@ -396,11 +397,9 @@ const placeOrder = async (page) => {
   const submitted = page.waitForResponse((r) => r.url().includes('order/submitorder'));
   await page.keyboard.press('Enter');
   check((await submitted).ok(), 'the order was refused');
-  const thanks = page.getByText('Thank you for your order!').last();
-  await thanks.waitFor({ timeout: 30_000 });
+  // The change of screen focuses the page's header title, so the thanks is read from its region.
+  await spokenNotice(page, 'Thank you for your order!', 'the thank-you page', { stays: true });
   await focusChecked(page, 'the thank-you page');
-  // Left out until the thank-you reaches a live region: the change of screen focuses the page's
-  // header title, and "Thank you for your order!" is read from no live region yet.
 };
 
 export default async function keyboardRoadWalk(ctx) {

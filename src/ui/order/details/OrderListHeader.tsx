@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { _t } from '@/config/i18n';
 import type { Order, OrderSummary as OrderSummaryRecord } from '@/model';
 import { isOrderCompletedOrCancelled } from '@/store/order/orderStatus';
+import { NoticeRegion } from '@/ui/accessibility';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { isEmpty } from '@/utils/isEmpty';
@@ -41,13 +42,17 @@ export const OrderListHeader = ({
     <View testID={QA_TEST_ID.SCREENS.ORDER_ORDER}>
       {isThankYouPage ? (
         <>
-          <WLText
-            text={_t('ORDER_THANK_YOU_TITLE')}
-            styleName="LARGE"
-            accessibilityRole="header"
-            testID={QA_TEST_ID.ORDER.THANKS.TITLE}
-          />
-          <WLText text={_t('ORDER_THANK_YOU_MESSAGE')} testID={QA_TEST_ID.ORDER.THANKS.MESSAGE} />
+          {/* The change of screen takes the focus to its header, so in the browser the thanks is
+              read out from a status region. */}
+          <NoticeRegion failure={false}>
+            <WLText
+              text={_t('ORDER_THANK_YOU_TITLE')}
+              styleName="LARGE"
+              accessibilityRole="header"
+              testID={QA_TEST_ID.ORDER.THANKS.TITLE}
+            />
+            <WLText text={_t('ORDER_THANK_YOU_MESSAGE')} testID={QA_TEST_ID.ORDER.THANKS.MESSAGE} />
+          </NoticeRegion>
           <View style={orderStyles.separator} />
         </>
       ) : null}

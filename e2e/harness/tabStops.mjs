@@ -181,22 +181,12 @@ export const faultyTabStops = async (page) => {
   }
 };
 
-const HIDDEN = 'inside content hidden from readers';
-
 /**
  * Faults the check finds whose mends are under way, each named by whose it is and matched on its
  * fault and its own place alone (`within`: a test id of the stop or around it; `under`: one of
  * the layer drawn over it): remove an entry once its mend has landed.
  */
 const ALLOWED = [
-  {
-    owner: 'modals',
-    fault: HIDDEN,
-    // The screens the options wizard, the fulfilment sheet's unavailable items and the reorder's
-    // cover are hidden from readers, not yet out of the Tab order.
-    under:
-      /^(PRODUCT_OPTIONS_WIZARD|ORDER_FULFILLMENT_REVIEW_UNAVAILABLE_ITEMS|ORDER_UNAVAILABLE_MODAL)$/,
-  },
   {
     owner: 'rows',
     fault: 'off the screen',

@@ -51,10 +51,19 @@ interface PageProps extends FocusTrapOptions {
   openerKey?: string;
   /** The opener is busy and disabled. */
   isBusy?: boolean;
+  /** More of the results screen, drawn after its opener. */
+  more?: ReactNode;
 }
 
 /** The results screen with its opener, a notices region beside it, and the modal route on top. */
-const Page = ({ isOpen, held, openerKey = 'first', isBusy = false, ...options }: PageProps) => (
+const Page = ({
+  isOpen,
+  held,
+  openerKey = 'first',
+  isBusy = false,
+  more,
+  ...options
+}: PageProps) => (
   <div>
     <div data-testid="NOTICES" role="status" />
     <div data-testid="RESULTS_SCREEN" aria-hidden={isOpen ? true : undefined}>
@@ -62,6 +71,7 @@ const Page = ({ isOpen, held, openerKey = 'first', isBusy = false, ...options }:
       <button key={openerKey} type="button" data-testid="OPENER" disabled={isBusy}>
         Add to Cart
       </button>
+      {more}
     </div>
     {isOpen ? (
       <div data-testid="MODAL_SCREEN">
@@ -125,6 +135,39 @@ describe('the focus trap of a modal route', () => {
     seen.push(focused());
     expect(seen).toEqual(round);
     expect([isInert('RESULTS_SCREEN'), isInert('NOTICES')]).toEqual([shutsResults, false]);
+  });
+
+  it.each([
+    [
+      'a loading button, its own live region, leaves the Tab order',
+      <button key="reorder" type="button" aria-live="polite" data-testid="COVERED">
+        Reorder
+      </button>,
+      true,
+    ],
+    [
+      'a busy loading button leaves it for when it is enabled again',
+      <button key="reorder" type="button" aria-live="polite" disabled data-testid="COVERED">
+        Adding item...
+      </button>,
+      true,
+    ],
+    [
+      'a notices region stays audible',
+      <div key="clipped" role="status" data-testid="COVERED">
+        Clipped Save 50¢
+      </div>,
+      false,
+    ],
+  ])('on the screen it covers, %s', (_, covered, isShut) => {
+    draw(<Page isOpen={false} more={covered} />);
+    draw(<Page isOpen modalScreen more={covered} />);
+    const filters = [...document.querySelectorAll('button')].find(
+      (button) => button.textContent === 'Filters',
+    );
+    const isShutHere = (element: Element | null | undefined) =>
+      element?.closest('[inert]') !== null;
+    expect([isShutHere(byTestId('COVERED')), isShutHere(filters)]).toEqual([isShut, true]);
   });
 
   it('brings the stop Tab reaches into view, as the browser does', () => {

@@ -142,12 +142,20 @@ const screenOf = (view: HTMLElement): HTMLElement => {
 // Notices speak from these; an inert one would be silenced.
 const LIVE_REGIONS = '[aria-live], [role="status"], [role="alert"], [role="log"]';
 
+/**
+ * Whether `element` is a live region that tells of notices. A control that is its own live region
+ * (a loading button reads out its busy label) is a control first: left out of the shutting, it
+ * would stay a Tab stop on the covered screen.
+ */
+const isNotice = (element: Element): boolean =>
+  element.matches(LIVE_REGIONS) && !element.matches(`${CANDIDATES}, [role="button"]`);
+
 /** How many traps made each element inert; one made inert by no trap is left as it is. */
 const shutCounts = new Map<Element, number>();
 
 const shut = (element: Element, shutHere: Element[]): void => {
-  if (element.matches(LIVE_REGIONS)) return;
-  if (element.querySelector(LIVE_REGIONS)) {
+  if (isNotice(element)) return;
+  if ([...element.querySelectorAll(LIVE_REGIONS)].some(isNotice)) {
     for (const child of element.children) shut(child, shutHere);
     return;
   }

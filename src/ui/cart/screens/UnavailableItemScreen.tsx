@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { _t } from '@/config/i18n';
 import { CartAction } from '@/store/cart/cartSlice';
+import { useFocusTrap } from '@/ui/accessibility';
 import { WLButton } from '@/ui/components/elements/wl-button';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLFooterButtons } from '@/ui/components/elements/wl-footer-buttons';
@@ -36,9 +37,12 @@ export const UnavailableItemScreen = ({ route }: Pick<RouteScreenProps, 'route'>
   }, [dispatch]);
   const answer = useSheetBack(abort);
   const close = () => answer(abort);
+  const holdRef = useRef<View>(null);
+  useFocusTrap(holdRef, true, { modalScreen: true });
 
   return (
     <SafeAreaView
+      ref={holdRef}
       style={styles.page}
       testID={QA_TEST_ID.ORDER_FULFILLMENT.REVIEW_UNAVAILABLE_ITEMS}
     >

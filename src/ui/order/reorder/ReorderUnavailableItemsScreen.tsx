@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,6 +6,7 @@ import { _t } from '@/config/i18n';
 import { type OrderItem, TLoadingStatus, TOrderItemProductInfoStatus } from '@/model';
 import { OrderSelector } from '@/store/FeatureSelectors';
 import { OrderAction } from '@/store/order';
+import { useFocusTrap } from '@/ui/accessibility';
 import { CheckoutStickyFooter, FOOTER_HEIGHT } from '@/ui/checkout/components/CheckoutStickyFooter';
 import { WLImage } from '@/ui/components/elements/wl-image';
 import { WLIMAGE_SIZES } from '@/ui/components/elements/wl-image/imageSizes';
@@ -65,8 +66,10 @@ export const ReorderUnavailableItemsScreen = ({ navigation }: RouteScreenProps) 
   }, [navigation, unavailable]);
 
   const hide = () => dispatch(OrderAction.reorderHideUnavailable());
+  const holdRef = useRef<View>(null);
+  useFocusTrap(holdRef, true, { modalScreen: true });
   return (
-    <View style={styles.panel} testID={QA_TEST_ID.ORDER.UNAVAILABLE_MODAL.MODAL}>
+    <View ref={holdRef} style={styles.panel} testID={QA_TEST_ID.ORDER.UNAVAILABLE_MODAL.MODAL}>
       <WLModalHeader
         titleKey="ORDER_REORDER_MODAL_TITLE"
         isDividerDisplayed

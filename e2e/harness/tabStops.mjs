@@ -186,14 +186,7 @@ export const faultyTabStops = async (page) => {
  * fault and its own place alone (`within`: a test id of the stop or around it; `under`: one of
  * the layer drawn over it): remove an entry once its mend has landed.
  */
-const ALLOWED = [
-  {
-    owner: 'rows',
-    fault: 'off the screen',
-    // A list entry's checkbox slides off the screen with its row while the row's actions stand open.
-    within: /^SHOPPING_LIST_COMPONENTS_LIST_ROW_\d+_ITEM_CHECKMARK_TOGGLE$/,
-  },
-];
+const ALLOWED = [];
 
 /** The owner of the mend under way that allows `stop` (one of `faultyTabStops`), if any. */
 export const allowedTabStop = (stop) =>

@@ -35,6 +35,8 @@ const styles = StyleSheet.create({
   // A row, so the actions stretch to the row's height as they do in the swipe container.
   actions: { flexDirection: 'row' },
   closer: StyleSheet.absoluteFill,
+  // Draws no box, so the row lays out its content as before.
+  contents: { display: 'contents' },
   // The content slides aside as the swipe container's spring would; the browser runs it.
   slide: { transitionProperty: 'transform', transitionDuration: '200ms' } as ViewStyle,
 });
@@ -63,6 +65,16 @@ const OpenPanel = ({ render, methods, onWidth, ref }: PanelProps) => {
     </View>
   );
 };
+
+/**
+ * The row's own content, which slides off the screen while the row's actions stand open: inert
+ * then, so Tab passes it by (its menu button, drawn beside it, stays a stop).
+ */
+export const SlidContent = ({ isOpen, children }: { isOpen: boolean; children?: ReactNode }) => (
+  <View style={styles.contents} {...{ inert: isOpen }}>
+    {children}
+  </View>
+);
 
 export interface ActionPanelRowProps extends SwipeableProps {
   /** Drawn over the whole row, above its content (the busy cover). */

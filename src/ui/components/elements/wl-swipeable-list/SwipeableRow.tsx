@@ -16,7 +16,7 @@ import { getPlatformOS } from '@/services/platform';
 import { useAccessibilityInfo } from '@/ui/accessibility';
 import { QA_TEST_ID } from '@/ui/testIds';
 
-import { ActionPanelRow } from './ActionPanelRow';
+import { ActionPanelRow, SlidContent } from './ActionPanelRow';
 import { FRICTION_1, FRICTION_2, FULL_SWIPE_BG_COLOR, RIGHT_THRESHOLD } from './constants';
 import { EllipsisButton } from './EllipsisButton';
 import { KeyboardActions } from './KeyboardActions';
@@ -180,9 +180,12 @@ const SwipeableRowComponent = ({
     onSwipeableOpen: handleOpen,
     ...containerProps,
   };
+  // In the browser the ellipsis opens the row without the gesture, and the content slid aside
+  // while it is open leaves the Tab order.
+  const isPanelRow = isWeb && !isFullSwipe;
   const content = (
     <>
-      {children}
+      {isPanelRow ? <SlidContent isOpen={open === true}>{children}</SlidContent> : children}
       {!isFullSwipe && (
         <EllipsisButton
           ref={ellipsisRef}
@@ -202,7 +205,7 @@ const SwipeableRowComponent = ({
   );
   // In the browser the ellipsis stands in for the drag, so only full-swipe rows need the gesture;
   // the row's own box then carries the test id and the busy cover, with no box around it.
-  if (isWeb && !isFullSwipe) {
+  if (isPanelRow) {
     return (
       <ActionPanelRow
         ref={rowRef}

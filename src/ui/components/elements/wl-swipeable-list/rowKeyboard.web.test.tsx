@@ -40,10 +40,10 @@ beforeAll(() => i18nextInit());
 beforeEach(() => setAccessibilityPlatformForTests(createFakeAccessibilityPlatform()));
 afterEach(() => setAccessibilityPlatformForTests());
 
-/** The Tab stops in the order the keyboard reaches them, by name. */
+/** The Tab stops in the order the keyboard reaches them, by name, inert ones passed by. */
 const tabStops = () =>
   [...document.querySelectorAll<HTMLElement>('[tabindex]')]
-    .filter((element) => element.tabIndex >= 0)
+    .filter((element) => element.tabIndex >= 0 && element.closest('[inert]') === null)
     .map((element) => element.getAttribute('aria-label') ?? element.textContent);
 
 const stop = (name: string) => {
@@ -105,13 +105,8 @@ describe('a row menu from the keyboard', () => {
 
     enter('Actions for Milk');
     expect(stop('Actions for Milk').getAttribute('aria-expanded')).toBe('true');
-    expect(tabStops()).toEqual([
-      'Milk',
-      'Actions for Milk',
-      'Close',
-      'Add to Cart Milk',
-      'Delete Milk',
-    ]);
+    // The content slid off with the row leaves the Tab order; its menu button stays.
+    expect(tabStops()).toEqual(['Actions for Milk', 'Close', 'Add to Cart Milk', 'Delete Milk']);
     expect(focused()).toBe('Add to Cart Milk');
   });
 

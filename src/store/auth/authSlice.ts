@@ -108,4 +108,4 @@ export const changedSession = isAnyOf(
 );
 
 /** A sign-out asked for, or a changed session: the shopper may change. */
-export const changesSession = isAnyOf(AuthAction.logout, changedSession);
+export const sessionChangeAskedOrMade = isAnyOf(AuthAction.logout, changedSession);

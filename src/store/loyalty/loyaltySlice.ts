@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MembershipValues } from '@/api/transformers/membership';
 import { TLoadingStatus } from '@/model';
 
-import { changesSession } from '../auth/authSlice';
+import { sessionChangeAskedOrMade } from '../auth/authSlice';
 
 /** The figures of one membership-info answer. */
 export type LoyaltyInfo = MembershipValues;
@@ -37,7 +37,8 @@ export const loyaltySlice = createSlice({
   },
   // The next shopper must not see the previous one's figures: every sign-out (asked for, forced
   // or another tab's) and every new session starts from none.
-  extraReducers: (builder) => builder.addMatcher(changesSession, () => loyaltyInitialState),
+  extraReducers: (builder) =>
+    builder.addMatcher(sessionChangeAskedOrMade, () => loyaltyInitialState),
 });
 
 export const loyaltySliceExtraActions = {};

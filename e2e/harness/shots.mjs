@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { check } from './checks.mjs';
 import { artifacts, root } from './paths.mjs';
-import { allowedTabStop, faultyTabStops } from './tabStops.mjs';
+import { faultyTabStops } from './tabStops.mjs';
 import { walkStem } from './walkContext.mjs';
 
 // Every colour value the theme gives, read from its colour tables, as lower-case #rrggbb.
@@ -98,19 +98,10 @@ export const scanA11y = async (page, name, results) => {
       }
     }
   }
-  const allowed = new Set();
   for (const stop of await faultyTabStops(page)) {
-    const owner = allowedTabStop(stop);
-    if (owner) {
-      allowed.add(`${owner} (${stop.coveredBy[0] ?? stop.testIds[0]})`);
-      continue;
-    }
     const over =
       stop.coveredBy.length > 0 ? ` (under ${stop.coveredBy.slice(0, 3).join(', ')})` : '';
     failures.push(`tab stop ${stop.fault}: ${stop.described}${over}`);
-  }
-  if (allowed.size > 0) {
-    console.log(`a11y ${name}: tab stops left to mends under way: ${[...allowed].join(', ')}`);
   }
   if (themeContrast.size > 0) {
     console.log(`a11y ${name}: theme colour contrast kept: ${[...themeContrast].join(', ')}`);

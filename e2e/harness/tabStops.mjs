@@ -180,19 +180,3 @@ export const faultyTabStops = async (page) => {
     await session.detach();
   }
 };
-
-/**
- * Faults the check finds whose mends are under way, each named by whose it is and matched on its
- * fault and its own place alone (`within`: a test id of the stop or around it; `under`: one of
- * the layer drawn over it): remove an entry once its mend has landed.
- */
-const ALLOWED = [];
-
-/** The owner of the mend under way that allows `stop` (one of `faultyTabStops`), if any. */
-export const allowedTabStop = (stop) =>
-  ALLOWED.find(
-    ({ fault, within, under }) =>
-      stop.fault === fault &&
-      (!within || stop.testIds.some((id) => within.test(id))) &&
-      (!under || stop.coveredBy.some((id) => under.test(id))),
-  )?.owner;

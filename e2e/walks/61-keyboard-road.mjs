@@ -7,12 +7,20 @@
 // spoken.
 import {
   check,
+  chooseRadio,
+  closedBackTo,
+  focusChecked,
+  holdsFocus,
   newShopperPage,
   SHOPPER_PASSWORD,
   SHOPPERS,
   shot,
+  spokenNotice,
   startShopping,
+  tabTo,
   topmost,
+  typeKeys,
+  waitForFocusIn,
 } from '../harness.mjs';
 import { CHECKOUT, estimatedTotal, isEnabled, PLACE_ORDER, waitUntil } from '../shopper.mjs';
 
@@ -23,205 +31,8 @@ const VIEWPORTS = [
   { width: 1280, height: 800 },
 ];
 
-// Far more stops than any screen of the road has: a search for a stop that never comes ends.
-const MOST_STOPS = 150;
-
 const ADDED = 'Your item has been added to your cart.';
 const APPLIED = 'Successfully applied promotion code';
-
-/**
- * Where the focus stands, read in the page: the focused element's test id, name and role, whether
- * it is in the navigator screen that shows the modal `within` (its header too), and what is wrong
- * with where it is (null when nothing is). The page itself holding the focus is no fault: nothing
- * is focused then.
- */
-const focusState = (within) => {
-  const { document, innerHeight, innerWidth } = globalThis;
-  const element = document.activeElement;
-  if (element === null || element === document.body) {
-    return { id: null, name: '', role: null, inModal: false, fault: null };
-  }
-  // The navigator's screen is the ancestor beside the screens it covers, which it marks hidden.
-  const modal = [...document.querySelectorAll(`[data-testid="${within}"]`)].at(-1);
-  let screen = modal;
-  while (
-    screen?.parentElement &&
-    ![...screen.parentElement.children].some(
-      (other) => other !== screen && other.getAttribute('aria-hidden') === 'true',
-    )
-  ) {
-    screen = screen.parentElement;
-  }
-  // Its name as a reader reads it: the label, or the text it holds outside hidden parts.
-  const textOf = (node) =>
-    [...node.childNodes]
-      .map((child) =>
-        child.nodeType === 3
-          ? child.textContent
-          : child.nodeType === 1 && child.getAttribute('aria-hidden') !== 'true'
-            ? child.getAttribute('aria-label') || textOf(child)
-            : '',
-      )
-      .join(' ');
-  const name = (
-    element.getAttribute('aria-label') ||
-    element.getAttribute('placeholder') ||
-    textOf(element)
-  )
-    .replace(/\s+/g, ' ')
-    .trim();
-  const box = element.getBoundingClientRect();
-  // Hidden by another element only when no part of it shows: its centre and its corners.
-  const inset = 2;
-  const points = [
-    [box.left + box.width / 2, box.top + box.height / 2],
-    [box.left + inset, box.top + inset],
-    [box.right - inset, box.top + inset],
-    [box.left + inset, box.bottom - inset],
-    [box.right - inset, box.bottom - inset],
-  ];
-  const onTop = points.map(([x, y]) => document.elementFromPoint(x, y));
-  const shows = onTop.some(
-    (top) => top !== null && (element.contains(top) || top.contains(element)),
-  );
-  const cover = onTop.find((top) => top !== null);
-  const fault = element.closest('[aria-hidden="true"]')
-    ? 'inside content hidden from assistive technology'
-    : element.closest('[inert]')
-      ? 'inside inert content'
-      : !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-        ? 'not shown'
-        : box.width < 1 || box.height < 1
-          ? 'of no size'
-          : box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth
-            ? 'off the screen'
-            : !shows && cover
-              ? `covered by ${cover.getAttribute('data-testid') ?? cover.tagName} "${(cover.textContent ?? '').trim().slice(0, 40)}"`
-              : null;
-  return {
-    id: element.getAttribute('data-testid'),
-    name,
-    role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-    checked: element.getAttribute('aria-checked') === 'true',
-    inModal: screen?.contains(element) ?? false,
-    fault,
-  };
-};
-
-const describe = (state) => `${state.id ?? state.role} "${state.name.slice(0, 60)}"`;
-
-/** Reads the focus and fails on a fault, or on a stop outside the open modal `within`. */
-const focusChecked = async (page, what, within) => {
-  const state = await page.evaluate(focusState, within ?? null);
-  check(state.fault === null, `${what}: the focus is ${state.fault}: ${describe(state)}`);
-  if (within && state.id !== null) {
-    check(state.inModal, `${what}: the focus left the open ${within} for ${describe(state)}`);
-  }
-  return state;
-};
-
-/** Tab (Shift+Tab with `back`) pressed, then the stop it reached checked. */
-const tab = async (page, what, { back = false, within } = {}) => {
-  const key = back ? 'Shift+Tab' : 'Tab';
-  await page.keyboard.press(key);
-  return focusChecked(page, `${what} (${key})`, within);
-};
-
-const matches = (state, wanted, radio) =>
-  (!radio || state.role === 'radio') &&
-  (typeof wanted === 'string' ? state.id === wanted : wanted.test(state.name));
-
-/**
- * Tabs (Shift+Tab with `back`) until the focus is on `wanted` (a test id, or a pattern of the
- * stop's name), checking every stop on the way; `within` names the open modal the focus must stay
- * in. Gives the stops passed, the last one the wanted.
- */
-const tabTo = async (page, wanted, { back = false, within, radio, what = String(wanted) } = {}) => {
-  const passed = [];
-  for (let stop = 0; stop < MOST_STOPS; stop += 1) {
-    const state = await tab(page, `to ${what}`, { back, within });
-    passed.push(state);
-    if (matches(state, wanted, radio)) return passed;
-  }
-  throw new Error(`${what} is never reached by ${back ? 'Shift+Tab' : 'Tab'}`);
-};
-
-/** Waits for the modal `id` to open and move the focus into its screen. */
-const waitForFocusIn = async (page, id, what) => {
-  await topmost(page, id).waitFor({ state: 'visible', timeout: 30_000 });
-  await page.waitForFunction(`(${focusState})(${JSON.stringify(id)}).inModal`, null, {
-    timeout: 30_000,
-  });
-  await focusChecked(page, `${what} opened`, id);
-};
-
-/**
- * The modal `id` holds the focus: from its first stop Tab goes round its stops and comes back
- * without leaving it, and so does Shift+Tab. (Opening it may focus its heading, no stop.)
- */
-const holdsFocus = async (page, id, what) => {
-  const start = await tab(page, what, { within: id });
-  const home = (state) => state.id === start.id && state.name === start.name;
-  for (const back of [false, true]) {
-    let came = false;
-    for (let stop = 0; stop < MOST_STOPS && !came; stop += 1) {
-      came = home(await tab(page, `${what} held`, { back, within: id }));
-    }
-    check(came, `${what}: ${back ? 'Shift+Tab' : 'Tab'} never came round to ${describe(start)}`);
-  }
-};
-
-/**
- * Checks that the shown `text` is spoken from a live region (a status, an alert or aria-live),
- * and, unless it `stays` on its screen, waits for it to go.
- */
-const spokenNotice = async (page, text, what, { stays = false } = {}) => {
-  const notice = page.getByText(text).last();
-  await notice.waitFor({ state: 'visible', timeout: 30_000 });
-  const spoken = await notice.evaluate(
-    (element) =>
-      element.closest(
-        '[role="status"], [role="alert"], [aria-live="polite"], [aria-live="assertive"]',
-      ) !== null && element.closest('[aria-hidden="true"], [inert]') === null,
-  );
-  check(spoken, `${what}: "${text}" shows outside any live region`);
-  if (stays) return;
-  // The notice lies over the screen's foot, where the next control may be: the shopper reads it
-  // out first.
-  await notice.waitFor({ state: 'hidden', timeout: 30_000 });
-};
-
-/**
- * Chooses the radio named by `wanted` from the keyboard: Tab to its group, which is one stop, then
- * the arrows round the group until it is the chosen one.
- */
-const chooseRadio = async (page, wanted, what) => {
-  const [reached] = (await tabTo(page, /./, { what: `the group of ${what}`, radio: true })).slice(
-    -1,
-  );
-  let state = reached;
-  for (let move = 0; move < MOST_STOPS && !wanted.test(state.name); move += 1) {
-    await page.keyboard.press('ArrowDown');
-    state = await focusChecked(page, `${what} (ArrowDown)`);
-    check(state.role === 'radio', `${what}: the arrows left the group for ${describe(state)}`);
-  }
-  check(wanted.test(state.name), `${what} is not in the group ${describe(reached)} is in`);
-  await page.keyboard.press('Space');
-  await waitUntil(
-    page,
-    async () =>
-      (await page.evaluate(() =>
-        globalThis.document.activeElement?.getAttribute('aria-checked'),
-      )) === 'true',
-    `${what} is not chosen`,
-  );
-};
-
-/** Types into the focused field, as keys. */
-const type = async (page, text, what) => {
-  await page.keyboard.type(text);
-  await focusChecked(page, what);
-};
 
 /** 1. From home, the search bar: "milk", Enter, and the results. */
 const searchMilk = async (page) => {
@@ -234,23 +45,12 @@ const searchMilk = async (page) => {
     within: searchModal,
     what: 'the search field',
   });
-  await type(page, 'milk', 'the search field');
+  await typeKeys(page, 'milk', 'the search field');
   await page.keyboard.press('Enter');
   await topmost(page, 'PRODUCT_SEARCH_SCREEN')
     .getByText('Whole Milk', { exact: true })
     .last()
     .waitFor({ state: 'visible', timeout: 30_000 });
-};
-
-/** Waits for the modal `id` to close and the focus to be back on `opener`. */
-const closedBackTo = async (page, id, opener, what) => {
-  await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'detached', timeout: 30_000 });
-  await page.waitForFunction(
-    (wanted) => globalThis.document.activeElement?.getAttribute('data-testid') === wanted,
-    opener,
-    { timeout: 30_000 },
-  );
-  await focusChecked(page, `${what} closed`);
 };
 
 /** 1b. The results' refine page holds the focus, and Escape closes it back to Filters. */
@@ -311,9 +111,9 @@ const signInFromCheckout = async (page, shopper) => {
   await waitForFocusIn(page, sheet, 'the sign-in sheet');
   await holdsFocus(page, sheet, 'the sign-in sheet');
   await tabTo(page, 'FIELD-INPUT-email', { within: sheet, what: 'the e-mail field' });
-  await type(page, shopper.email, 'the e-mail field');
+  await typeKeys(page, shopper.email, 'the e-mail field');
   await tabTo(page, 'FIELD-INPUT-password', { within: sheet, what: 'the password field' });
-  await type(page, SHOPPER_PASSWORD, 'the password field');
+  await typeKeys(page, SHOPPER_PASSWORD, 'the password field');
   await page.keyboard.press('Enter');
   await page.locator(`[data-testid="${sheet}"]`).waitFor({ state: 'detached', timeout: 30_000 });
   await focusChecked(page, 'after the sign-in');
@@ -359,7 +159,7 @@ const giveContact = async (page) => {
   await tabTo(page, /phone/i, { what: 'the phone field' });
   // The profile's number is there already: the new one replaces it.
   await page.keyboard.press('ControlOrMeta+A');
-  await type(page, '5551234567', 'the phone field');
+  await typeKeys(page, '5551234567', 'the phone field');
   await chooseRadio(page, /^Yes, message me about my order/, 'the text updates');
   await saveForm(page, 'order/setcontactinfo', 'the contact');
   await spokenNotice(page, 'Contact information was updated', 'the contact');
@@ -380,7 +180,7 @@ const chooseCard = async (page) => {
 const applySave5 = async (page) => {
   const field = 'CHECKOUT_SCREEN_PROMO_CODE_INPUT';
   await tabTo(page, field, { what: 'the promo code field' });
-  await type(page, 'SAVE5', 'the promo code field');
+  await typeKeys(page, 'SAVE5', 'the promo code field');
   await tabTo(page, 'CHECKOUT_SCREEN_APPLY_PROMO_CODE', { what: 'Apply' });
   const answered = page.waitForResponse((r) => r.url().includes('order/applypromocode'));
   await page.keyboard.press('Enter');

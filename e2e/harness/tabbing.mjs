@@ -1,0 +1,83 @@
+// The keyboard's road through a page: Tab and Shift+Tab stop by stop, each stop checked, to a
+// wanted control; a modal that takes the focus, holds it and gives it back when it closes.
+import { check } from './checks.mjs';
+import { describeFocus, focusChecked, focusState } from './focusState.mjs';
+import { topmost } from './selectors.mjs';
+
+// Far more stops than any screen of a road has: a search for a stop that never comes ends.
+export const MOST_STOPS = 150;
+
+/** Tab (Shift+Tab with `back`) pressed, then the stop it reached checked. */
+export const tab = async (page, what, { back = false, within } = {}) => {
+  const key = back ? 'Shift+Tab' : 'Tab';
+  await page.keyboard.press(key);
+  return focusChecked(page, `${what} (${key})`, within);
+};
+
+const matches = (state, wanted, radio) =>
+  (!radio || state.role === 'radio') &&
+  (typeof wanted === 'string' ? state.id === wanted : wanted.test(state.name));
+
+/**
+ * Tabs (Shift+Tab with `back`) until the focus is on `wanted` (a test id, or a pattern of the
+ * stop's name; with `radio`, a radio's), checking every stop on the way; `within` names the open
+ * modal the focus must stay in. Gives the stops passed, the last one the wanted.
+ */
+export const tabTo = async (
+  page,
+  wanted,
+  { back = false, within, radio, what = String(wanted) } = {},
+) => {
+  const passed = [];
+  for (let stop = 0; stop < MOST_STOPS; stop += 1) {
+    const state = await tab(page, `to ${what}`, { back, within });
+    passed.push(state);
+    if (matches(state, wanted, radio)) return passed;
+  }
+  throw new Error(`${what} is never reached by ${back ? 'Shift+Tab' : 'Tab'}`);
+};
+
+/** Types into the focused field, as keys, and checks the focus is still shown. */
+export const typeKeys = async (page, text, what) => {
+  await page.keyboard.type(text);
+  await focusChecked(page, what);
+};
+
+/** Waits for the modal `id` to open and move the focus into its screen. */
+export const waitForFocusIn = async (page, id, what) => {
+  await topmost(page, id).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForFunction(`(${focusState})(${JSON.stringify(id)}).inModal`, null, {
+    timeout: 30_000,
+  });
+  await focusChecked(page, `${what} opened`, id);
+};
+
+/**
+ * The modal `id` holds the focus: from its first stop Tab goes round its stops and comes back
+ * without leaving it, and so does Shift+Tab. (Opening it may focus its heading, no stop.)
+ */
+export const holdsFocus = async (page, id, what) => {
+  const start = await tab(page, what, { within: id });
+  const home = (state) => state.id === start.id && state.name === start.name;
+  for (const back of [false, true]) {
+    let came = false;
+    for (let stop = 0; stop < MOST_STOPS && !came; stop += 1) {
+      came = home(await tab(page, `${what} held`, { back, within: id }));
+    }
+    check(
+      came,
+      `${what}: ${back ? 'Shift+Tab' : 'Tab'} never came round to ${describeFocus(start)}`,
+    );
+  }
+};
+
+/** Waits for the modal `id` to close and the focus to be back on `opener`, its test id. */
+export const closedBackTo = async (page, id, opener, what) => {
+  await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'detached', timeout: 30_000 });
+  await page.waitForFunction(
+    (wanted) => globalThis.document.activeElement?.getAttribute('data-testid') === wanted,
+    opener,
+    { timeout: 30_000 },
+  );
+  await focusChecked(page, `${what} closed`);
+};

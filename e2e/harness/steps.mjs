@@ -43,8 +43,14 @@ export const passOnboarding = async (page) => {
   try {
     await page.locator(NEXT).first().waitFor({ state: 'visible', timeout: 60_000 });
     for (let step = 0; step < 4; step += 1) {
-      const tapped = await page.evaluate(onboardingState, [NEXT]);
-      check(tapped >= 0, 'no onboarding page is in view');
+      // The pager lays its pages out after its first frame, and a loaded machine draws that late.
+      // (The page in view, plus one: the wait ends on a truthy value and the first page is 0.)
+      const inViewPlusOne = `(${onboardingState})(${JSON.stringify([NEXT])}) + 1`;
+      const tapped =
+        (await page
+          .waitForFunction(inViewPlusOne, undefined, { polling: 'raf', timeout: 15_000 })
+          .then((handle) => handle.jsonValue())
+          .catch(() => check(false, 'no onboarding page is in view'))) - 1;
       await page.locator(NEXT).nth(tapped).click();
       const effect = await page
         .waitForFunction(onboardingState, [NEXT, TABS, tapped], {

@@ -8,11 +8,16 @@ import { finishWebExport } from './finishWebExport.mjs';
 import { pinPadReturnPageOf } from './pinPadReturnPage.mjs';
 import { contentSecurityPolicy, securityHeaders } from './securityHeaders.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
-import { standInBuildEnvFor, WEB_BUILD_ENV, webExportArgs } from './webBuildEnv.mjs';
+import {
+  LOCAL_WEB_BUILD_DIR,
+  standInBuildEnvFor,
+  WEB_BUILD_ENV,
+  webExportArgs,
+} from './webBuildEnv.mjs';
 
 // `--out-dir <dir>` builds and serves another copy (the browser test's curbside build).
 const outArg = process.argv.indexOf('--out-dir');
-const outDir = outArg >= 0 ? process.argv[outArg + 1] : 'dist';
+const outDir = outArg >= 0 ? process.argv[outArg + 1] : LOCAL_WEB_BUILD_DIR;
 const root = resolve(outDir);
 const host = '127.0.0.1';
 const port = Number(process.env.PORT ?? 8081);

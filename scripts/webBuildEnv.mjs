@@ -8,6 +8,14 @@ export const WEB_BUILD_ENV = Object.freeze({
 });
 
 /**
+ * Where the local run's app is built and served from (`npm start`, the browser test): a folder of
+ * its own, so `npm run web:build`, which writes the deployment's export into `dist`, never replaces
+ * what a running server serves; the benchmarks build theirs apart from both.
+ */
+export const LOCAL_WEB_BUILD_DIR = '.expo/local-web';
+export const BENCH_WEB_BUILD_DIR = '.expo/bench-web';
+
+/**
  * The Expo CLI's arguments for a web export into `outDir`, as every local build runs it: the
  * bundler's cache cleared first, which keeps this checkout's own cache from growing with every
  * build's settings (its keys hold them: scripts/metro/ownBuildCache.js).

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { standInBuildEnvFor } from './webBuildEnv.mjs';
+import { BENCH_WEB_BUILD_DIR, LOCAL_WEB_BUILD_DIR, standInBuildEnvFor } from './webBuildEnv.mjs';
 
 const standInUrl = 'http://127.0.0.1:8787';
 const appUrl = 'http://127.0.0.1:8081';
@@ -31,4 +33,29 @@ describe('the development setting of a local build', () => {
       assert.equal(added.DORROWDALE_DEV_BUILD === '1', isDevelopment);
     });
   }
+});
+
+describe('the build folders', () => {
+  it("keep the deployment's export, the local run's build and the benchmarks' apart", () => {
+    const root = resolve(import.meta.dirname, '..');
+    const { scripts } = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8'));
+    const [, exported, finished] =
+      /--output-dir (\S+) && node scripts\/finishWebExport\.mjs (\S+)$/.exec(
+        scripts['web:build'],
+      ) ?? [];
+    assert.ok(exported, `npm run web:build names no folder: ${scripts['web:build']}`);
+    assert.equal(finished, exported, 'npm run web:build finishes another folder than it exports');
+    // An export empties its folder first, so no folder may hold another either.
+    const folders = [exported, LOCAL_WEB_BUILD_DIR, BENCH_WEB_BUILD_DIR].map((dir) =>
+      resolve(root, dir),
+    );
+    folders.forEach((folder, at) =>
+      folders.forEach((other, otherAt) =>
+        assert.ok(
+          at === otherAt || (folder !== other && !folder.startsWith(other + sep)),
+          `${folder} is or lies in ${other}`,
+        ),
+      ),
+    );
+  });
 });

@@ -13,6 +13,7 @@ import { join } from 'node:path';
 
 import { artifacts, launchBrowser, NEXT, root } from '../../e2e/harness.mjs';
 import {
+  benchBuildOf,
   exportWeb,
   firstVisibleAt,
   freePort,
@@ -129,7 +130,7 @@ const run = async () => {
   let browser;
   let build;
   try {
-    const dir = process.env.BENCH_APP ?? join(root, 'dist');
+    const dir = process.env.BENCH_APP ?? benchBuildOf(root);
     if (!process.env.BENCH_APP) {
       console.log('Building the app for the web, with source maps…');
       exportWeb(root, { DORROWDALE_API_BASE_URL: `http://127.0.0.1:${backendPort}` }, [

@@ -10,7 +10,7 @@
 // engine asks for as "latest", so that the lock stays the one npm ci installs.
 //
 // BENCH_RUNS (default 2). BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
-// measures the build a run with that port left in dist. BENCH_KEEP_REPORTS=1 also keeps each
+// measures the build a run with that port left. BENCH_KEEP_REPORTS=1 also keeps each
 // run's full report as lighthouse-<run>.json beside the figures.
 import { execFile, execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,6 +22,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { artifacts, findChromium, root, sandboxFlags } from '../../e2e/harness.mjs';
 import {
+  benchBuildOf,
   exportWeb,
   freePort,
   printTable,
@@ -126,7 +127,7 @@ const run = async () => {
       console.log('Building the app for the web…');
       exportWeb(root, { DORROWDALE_API_BASE_URL: `http://127.0.0.1:${backendPort}` });
     }
-    const dist = join(root, 'dist');
+    const dist = benchBuildOf(root);
     const startScripts = scriptsOfPage(readFileSync(join(dist, 'index.html'), 'utf8'));
     build = await serveBuild(dist);
     const each = [];

@@ -12,7 +12,7 @@
 // rows at the largest slowdown, the app's and the plain floor's (bench-lists-<kind>-open-*). The app is built with an image key, so its rows draw the stand-in's pictures, and
 // the floor's rows draw the same addresses at the same size; BENCH_PICTURES=0 measures both
 // without pictures (an unsigned build, a grey box in the floor). BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
-// measures the builds a run with that port left in dist. BENCH_OTHER_APP=<dist dir>[,<dist dir>…]
+// measures the builds a run with that port left. BENCH_OTHER_APP=<dist dir>[,<dist dir>…]
 // adds other builds of the app, made for that port with the image key this bench keeps (earlier
 // commits' builds), measured in the same rounds: rows gain `others`, each with its `appVsOther`.
 import { randomBytes } from 'node:crypto';
@@ -43,6 +43,7 @@ import {
   serveLargeSearch,
 } from '../../e2e/largeLists.mjs';
 import {
+  benchBuildOf,
   exportWeb,
   freePort,
   printTable,
@@ -549,8 +550,8 @@ const run = async () => {
       exportWeb(root, { DORROWDALE_API_BASE_URL: builds.backendUrl }, ['--source-maps']);
       exportWeb(floorRoot);
     }
-    builds.app = await serveBuild(join(root, 'dist'));
-    builds.floor = await serveBuild(join(floorRoot, 'dist'));
+    builds.app = await serveBuild(benchBuildOf(root));
+    builds.floor = await serveBuild(benchBuildOf(floorRoot));
     builds.others = [];
     for (const dir of otherDirs) builds.others.push(await serveBuild(dir));
     browser = await launchBrowser();
@@ -595,7 +596,7 @@ const run = async () => {
     }
 
     // One profiled scroll of each kind at the largest size, kept out of the timings.
-    const maps = sourceMapsOf(join(root, 'dist'));
+    const maps = sourceMapsOf(benchBuildOf(root));
     const shares = {};
     for (const kind of KINDS) {
       const { cpuProfile } = await measure(

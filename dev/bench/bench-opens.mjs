@@ -9,13 +9,14 @@
 //
 // BENCH_RUNS (default 7) and BENCH_SCREENS ("flyers,coupons,lists") narrow a run.
 // BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1 measures the build
-// a run with that port left in dist. BENCH_PROFILE=1 builds with source maps and writes a CPU
+// a run with that port left. BENCH_PROFILE=1 builds with source maps and writes a CPU
 // profile of each screen's first open in the first round to e2e/artifacts.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { artifacts, byTestId, launchBrowser, pageIdle, root, topmost } from '../../e2e/harness.mjs';
 import {
+  benchBuildOf,
   exportWeb,
   freePort,
   HOME_FIRST_CARD,
@@ -223,7 +224,7 @@ const run = async () => {
         PROFILE ? ['--source-maps'] : [],
       );
     }
-    build = await serveBuild(join(root, 'dist'));
+    build = await serveBuild(benchBuildOf(root));
     browser = await launchBrowser();
     const stored = await returningState(browser, build.url);
 

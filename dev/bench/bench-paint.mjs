@@ -4,13 +4,14 @@
 // Nothing fails on a time.
 //
 // BENCH_RUNS (default 7). BENCH_BACKEND_PORT fixes the stand-in's port, and with it
-// BENCH_NO_BUILD=1 measures the builds a run with that port left in dist. BENCH_OTHER_APP=<dir>
+// BENCH_NO_BUILD=1 measures the builds a run with that port left. BENCH_OTHER_APP=<dir>
 // adds another build of the app (built for the same stand-in port) as a third column.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { artifacts, byTestId, launchBrowser, NEXT, POSITION, root } from '../../e2e/harness.mjs';
 import {
+  benchBuildOf,
   blankRoot,
   exportWeb,
   freePort,
@@ -121,9 +122,9 @@ const run = async () => {
       exportWeb(blankRoot, {});
     }
     const targets = [
-      ['app', join(root, 'dist'), NEXT],
+      ['app', benchBuildOf(root), NEXT],
       ...(process.env.BENCH_OTHER_APP ? [['other app', process.env.BENCH_OTHER_APP, NEXT]] : []),
-      ['blank', join(blankRoot, 'dist'), BLANK_SCREEN],
+      ['blank', benchBuildOf(blankRoot), BLANK_SCREEN],
     ];
     const builds = [];
     for (const [name, dir, screen] of targets) {

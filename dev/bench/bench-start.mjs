@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { artifacts, byTestId, launchBrowser, NEXT, root } from '../../e2e/harness.mjs';
 import {
+  benchBuildOf,
   blankRoot,
   copyStoredState,
   exportWeb,
@@ -104,9 +105,9 @@ const run = async () => {
     exportWeb(root, { DORROWDALE_API_BASE_URL: backendUrl });
     exportWeb(blankRoot, {});
     exportWeb(shellRoot, {});
-    builds.app = await serveBuild(join(root, 'dist'));
-    builds.blank = await serveBuild(join(blankRoot, 'dist'));
-    builds.shell = await serveBuild(join(shellRoot, 'dist'));
+    builds.app = await serveBuild(benchBuildOf(root));
+    builds.blank = await serveBuild(benchBuildOf(blankRoot));
+    builds.shell = await serveBuild(benchBuildOf(shellRoot));
     if (process.env.BENCH_OTHER_APP) builds.other = await serveBuild(process.env.BENCH_OTHER_APP);
     browser = await launchBrowser();
 

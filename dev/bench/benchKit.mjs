@@ -8,7 +8,12 @@ import { join } from 'node:path';
 import { NEXT, POSITION, root, TABS } from '../../e2e/harness.mjs';
 import { finishWebExport } from '../../scripts/finishWebExport.mjs';
 import { createStaticServer, loadBuild } from '../../scripts/static-server.mjs';
-import { STAND_IN_BUILD_ENV, WEB_BUILD_ENV, webExportArgs } from '../../scripts/webBuildEnv.mjs';
+import {
+  BENCH_WEB_BUILD_DIR,
+  STAND_IN_BUILD_ENV,
+  WEB_BUILD_ENV,
+  webExportArgs,
+} from '../../scripts/webBuildEnv.mjs';
 
 /** The blank app with the same libraries that the start is measured against. */
 export const blankRoot = join(root, 'dev', 'bench', 'blank');
@@ -44,18 +49,29 @@ export const writeLibraries = () => {
   return names;
 };
 
-/** Exports the app in `cwd` into its dist with the served build's settings and after-step. */
+/**
+ * Where the app in `cwd` is built for the benchmarks: the app's own in a folder of the checkout's
+ * that neither `npm start` nor `npm run web:build` writes, each floor app in its own dist.
+ */
+export const benchBuildOf = (cwd) =>
+  cwd === root ? join(root, BENCH_WEB_BUILD_DIR) : join(cwd, 'dist');
+
+/** Exports the app in `cwd` with the served build's settings and after-step. */
 export const exportWeb = (cwd, env = {}, extraArgs = []) => {
   execFileSync(
     process.execPath,
-    [join(root, 'node_modules', 'expo', 'bin', 'cli'), ...webExportArgs('dist'), ...extraArgs],
+    [
+      join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      ...webExportArgs(benchBuildOf(cwd)),
+      ...extraArgs,
+    ],
     {
       cwd,
       env: { ...process.env, ...WEB_BUILD_ENV, ...STAND_IN_BUILD_ENV, ...env },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
-  finishWebExport(join(cwd, 'dist'), {
+  finishWebExport(benchBuildOf(cwd), {
     backendUrl: env.DORROWDALE_API_BASE_URL,
     // The floors draw in the system face: their pages declare and preload none of the app's.
     faces: cwd === root,

@@ -3,10 +3,10 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { root } from './paths.mjs';
+import { servedBuild } from './paths.mjs';
 
 export const bundleSize = () => {
-  const dir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+  const dir = join(servedBuild, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .reduce(
@@ -23,14 +23,14 @@ export const bundleSize = () => {
 
 /** The scripts index.html names: the start bundle, fetched before the first screen. */
 export const startScripts = () =>
-  [
-    ...readFileSync(join(root, 'dist', 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g),
-  ].map(([, src]) => src);
+  [...readFileSync(join(servedBuild, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+    ([, src]) => src,
+  );
 
 /** The start bundle's text, as the build wrote it. */
 export const startScriptText = () =>
   startScripts()
-    .map((src) => readFileSync(join(root, 'dist', src), 'utf8'))
+    .map((src) => readFileSync(join(servedBuild, src), 'utf8'))
     .join('\n');
 
 /** Collects the path of every script the page requests, in request order. */

@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { clearTimeout, setTimeout } from 'node:timers';
 
+import { LOCAL_WEB_BUILD_DIR } from '../../scripts/webBuildEnv.mjs';
 import { root } from './paths.mjs';
 import { SHOPPER_PASSWORD } from './shoppers.mjs';
 import { logCaughtUp, watchStandInLog } from './standInLog.mjs';
@@ -22,7 +23,7 @@ const freePort = () =>
  * Builds the web target into `outDir` and serves it beside its own backend stand-in; `env` adds
  * build settings. Two builds can run at once: the bundler's cache keys hold what each inlines.
  */
-export const startApp = async ({ outDir = 'dist', env = {} } = {}) => {
+export const startApp = async ({ outDir = LOCAL_WEB_BUILD_DIR, env = {} } = {}) => {
   const [appPort, backendPort] = [await freePort(), await freePort()];
   const child = spawn(process.execPath, ['scripts/serve-web.mjs', '--out-dir', outDir], {
     cwd: root,

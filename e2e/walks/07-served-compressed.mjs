@@ -6,7 +6,7 @@ import { get } from 'node:http';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
-import { check, root, startScripts } from '../harness.mjs';
+import { check, servedBuild, startScripts } from '../harness.mjs';
 
 const fetchRaw = (url, headers) =>
   new Promise((done, fail) => {
@@ -23,7 +23,7 @@ export default async function servedCompressedWalk({ app, results }) {
   // Once features split off, the page also starts the bundler's small runtime and shared
   // chunks; the app's own start bundle is the largest script it starts.
   const [{ bundle, raw }] = startScripts()
-    .map((src) => ({ bundle: src, raw: readFileSync(join(root, 'dist', src)) }))
+    .map((src) => ({ bundle: src, raw: readFileSync(join(servedBuild, src)) }))
     .sort((a, b) => b.raw.length - a.raw.length);
 
   const first = await fetchRaw(`${app.url}${bundle}`, { 'Accept-Encoding': 'gzip' });

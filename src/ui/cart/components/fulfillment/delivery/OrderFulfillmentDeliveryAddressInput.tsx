@@ -9,7 +9,7 @@ import { newRelicSupport } from '@/services/newRelicSupport';
 import { type Place, useGooglePlacesSupport } from '@/services/useGooglePlacesSupport';
 import type { DeliveryAddressInfo } from '@/store/cart/cartTypes';
 import { CartSelector } from '@/store/FeatureSelectors';
-import { announce } from '@/ui/accessibility';
+import { announce, isWebBuild } from '@/ui/accessibility';
 import { WLTextInput } from '@/ui/components/elements/wl-text-input';
 import { useCurrentGeoLocation } from '@/ui/device/useCurrentGeoLocation';
 
@@ -19,6 +19,7 @@ import {
   placeFieldsForOrderFulfillment,
 } from '../addressFromPlace';
 import { OrderFulfillmentMessage } from '../pickup/OrderFulfillmentMessage';
+import { useAddressSearchOpening } from './addressSearchOpening';
 
 export const PLACES_ERROR_LABEL = 'GooglePlaces.OrderFulfillmentDelivery';
 const START_OF_TEXT = { start: 0, end: 0 };
@@ -36,7 +37,7 @@ const searchCountry = (): string => {
   return typeof country === 'string' && country !== '' ? country : 'US';
 };
 
-/** The delivery address: nothing is typed here, focus opens the places search instead. */
+/** The delivery address: nothing is typed here, the places search opens instead. */
 export const OrderFulfillmentDeliveryAddressInput = ({
   testID,
   address,
@@ -69,7 +70,9 @@ export const OrderFulfillmentDeliveryAddressInput = ({
     Keyboard.dismiss();
   }, []);
 
-  const onFocus = () => {
+  const openSearch = () => {
+    // A browser's read-only field still takes a press while the last address is looked up.
+    if (!isEditable) return;
     if (!places.isEnabled) {
       showLookupUnavailable();
       return;
@@ -85,6 +88,7 @@ export const OrderFulfillmentDeliveryAddressInput = ({
         if (place !== null) applyPlace(place);
       }, fail);
   };
+  const opening = useAddressSearchOpening(openSearch);
 
   const onIconPress = () => {
     if (!isEditable) return;
@@ -106,6 +110,10 @@ export const OrderFulfillmentDeliveryAddressInput = ({
   };
 
   const value = address.fullAddress;
+  // A phone reads the value as the field's name; a browser reads the label with it.
+  const filledName = isWebBuild
+    ? _t('ORDER_FULFILLMENT_DELIVERY_INPUT_FILLED_ACCESSIBILITY_LABEL', { address: value })
+    : value;
   return (
     <View>
       <WLTextInput
@@ -116,12 +124,12 @@ export const OrderFulfillmentDeliveryAddressInput = ({
         selection={START_OF_TEXT}
         editable={isEditable}
         showSoftInputOnFocus={false}
-        onFocus={onFocus}
+        {...opening}
         icon={isIconShown ? 'NAVIGATION' : undefined}
         onIconPress={onIconPress}
         iconAccessibilityLabel="ORDER_FULFILLMENT_DELIVERY_INPUT_ICON_ACCESSIBILITY_LABEL"
         iconTestID={`${testID}_ICON`}
-        accessibilityLabel={value === '' ? undefined : value}
+        accessibilityLabel={value === '' ? undefined : filledName}
       />
       {isLookupNoticeShown ? (
         <OrderFulfillmentMessage

@@ -106,6 +106,3 @@ export const changedSession = isAnyOf(
   AuthAction.loginCompleted,
   AuthAction.createUserCompleted,
 );
-
-/** A sign-out asked for, or a changed session: the shopper may change. */
-export const sessionChangeAskedOrMade = isAnyOf(AuthAction.logout, changedSession);

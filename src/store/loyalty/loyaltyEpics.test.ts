@@ -1,5 +1,6 @@
-import { TLoadingStatus } from '@/model';
+import { TAuthTokenStatus, TLoadingStatus } from '@/model';
 
+import { AuthAction } from '../auth/authSlice';
 import { LoyaltySelector } from '../FeatureSelectors';
 import { reduceAll, rootWith, runOverClient, settle } from '../location/__fixtures__/epicSetup';
 import { epicGroups } from '../rootEpic';
@@ -117,18 +118,37 @@ describe('fetchLoyaltyData', () => {
 });
 
 describe('loyalty state', () => {
-  it('follows the latest action and forgets the figures on logout', () => {
-    const figures = { points: 1, currentAmount: 2, targetAmount: 3 };
-    const loaded = reduceAll(rootWith(), [
+  const figures = { points: 1, currentAmount: 2, targetAmount: 3 };
+  const loaded = () =>
+    reduceAll(rootWith(), [
       LoyaltyAction.fetchLoyaltyInfo(),
       LoyaltyAction.fetchLoyaltyInfoCompleted(figures),
       LoyaltyAction.fetchLoyaltyInfo(),
     ]);
-    expect(LoyaltySelector.getData(loaded)).toEqual(figures);
-    expect(LoyaltySelector.getLoadingStatus(loaded)).toBe(TLoadingStatus.Loading);
+  const token = { authToken: 't', expiryDate: 1 };
 
-    const after = reduceAll(loaded, [{ type: 'auth/logout' }]);
+  it('follows the latest action', () => {
+    expect(LoyaltySelector.getData(loaded())).toEqual(figures);
+    expect(LoyaltySelector.getLoadingStatus(loaded())).toBe(TLoadingStatus.Loading);
+  });
+
+  it.each([
+    ['a sign-out', [AuthAction.logout(), AuthAction.logoutCompleted()]],
+    ["another tab's sign-out", [AuthAction.logoutCompleted({ byOtherTab: true })]],
+    ['a new guest', [AuthAction.guestLoginCompleted(token)]],
+    ['a sign-in', [AuthAction.loginCompleted(token)]],
+    ['a new account', [AuthAction.createUserCompleted(token)]],
+  ])('forgets the figures after %s', (_case, actions) => {
+    const after = reduceAll(loaded(), actions);
     expect(LoyaltySelector.getData(after)).toBeUndefined();
     expect(LoyaltySelector.getLoadingStatus(after)).toBe(TLoadingStatus.Idle);
+  });
+
+  it('keeps them through a sign-out that was asked for and failed', () => {
+    const after = reduceAll(loaded(), [
+      AuthAction.logout(),
+      AuthAction.logoutFailed({ status: TAuthTokenStatus.OBTAINED }),
+    ]);
+    expect(LoyaltySelector.getData(after)).toEqual(figures);
   });
 });

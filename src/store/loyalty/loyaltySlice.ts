@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MembershipValues } from '@/api/transformers/membership';
 import { TLoadingStatus } from '@/model';
 
-import { sessionChangeAskedOrMade } from '../auth/authSlice';
+import { changedSession } from '../auth/authSlice';
 
 /** The figures of one membership-info answer. */
 export type LoyaltyInfo = MembershipValues;
@@ -35,10 +35,10 @@ export const loyaltySlice = createSlice({
       state.loadingStatus = TLoadingStatus.Failed;
     },
   },
-  // The next shopper must not see the previous one's figures: every sign-out (asked for, forced
-  // or another tab's) and every new session starts from none.
-  extraReducers: (builder) =>
-    builder.addMatcher(sessionChangeAskedOrMade, () => loyaltyInitialState),
+  // The next shopper must not see the previous one's figures: every sign-out that happened
+  // (the shopper's, forced or another tab's) and every new session starts from none. A sign-out
+  // only asked for keeps them: if it fails, the shopper is still signed in.
+  extraReducers: (builder) => builder.addMatcher(changedSession, () => loyaltyInitialState),
 });
 
 export const loyaltySliceExtraActions = {};

@@ -46,6 +46,18 @@ export const cartOrderReducers = {
     state.activeOrderErrors = {};
     state.refreshOrderLoadingStatus = TLoadingStatus.Succeeded;
   },
+  // A profile the gateway took off the order leaves the held order at once, so no later removal
+  // sends it again before the order reloads.
+  paymentProfileDetached: (
+    state: CartState,
+    action: PayloadAction<{ orderId: number; paymentProfileId: number }>,
+  ) => {
+    const order = state.activeOrders.entities[action.payload.orderId];
+    if (order === undefined) return;
+    order.paymentProfiles = order.paymentProfiles.filter(
+      (profile) => profile.id !== action.payload.paymentProfileId,
+    );
+  },
   refreshActiveOrdersLoaded: (state: CartState, action: PayloadAction<Order[]>) => {
     const held = { ...state.activeOrders.entities };
     ordersAdapter.setAll(

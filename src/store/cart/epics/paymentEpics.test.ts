@@ -98,11 +98,34 @@ describe('choosing EBT on an order that carries profiles', () => {
         amount: '20.00',
       }),
     ]);
-    // The removals stay silent: only the set's own actions are dispatched.
+    // The removals stay silent: the profile the gateway took off leaves the held order, and the
+    // rest are the set's own actions.
     expect(afterTrigger(types(), 'cart/setCheckoutPaymentOption')).toEqual([
+      'cart/paymentProfileDetached',
       'cart/refreshOrder',
       'cart/addOrderPaymentProfileCompleted',
     ]);
+    expect(store.getState().notification.notifications).toEqual([]);
+  });
+
+  it('takes the detached card off the held order, so choosing a benefit next removes nothing', async () => {
+    const { store, test } = setup(createCartTestClient(), [card]);
+    store.dispatch(
+      CartAction.setCheckoutPaymentOption({
+        orderId: 1,
+        paymentMethod: TCheckoutPaymentOption.EBT,
+      }),
+    );
+    await settleAll();
+    expect(store.getState().cart.activeOrders.entities[1]?.paymentProfiles).toEqual([]);
+    // Choosing SNAP on Pay with EBT before the order reloads.
+    store.dispatch(
+      CartAction.removePaymentProfile({ orderId: 1, paymentMethod: TCheckoutPaymentOption.EBT }),
+    );
+    await settleAll();
+    expect(
+      test.callsTo('POST order/paymentprofileremove').map((c) => c.params.user_payment_profile_id),
+    ).toEqual(['31']);
     expect(store.getState().notification.notifications).toEqual([]);
   });
 

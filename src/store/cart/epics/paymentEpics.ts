@@ -1,5 +1,5 @@
 import type { Action } from '@reduxjs/toolkit';
-import { EMPTY, filter, mergeMap, of, take } from 'rxjs';
+import { EMPTY, filter, mergeMap, of, takeWhile } from 'rxjs';
 
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { TCheckoutBillingAddressOption, TCheckoutPaymentOption } from '@/model';
@@ -63,7 +63,8 @@ const isPaymentChange = (action: Action) =>
 
 /**
  * Payment changes are ignored while a submission runs. EBT on an order that carries profiles
- * first detaches them all, silently, and sets the EBT card once every removal has ended.
+ * first detaches them all, silently, and sets the EBT card once every removal has ended; the
+ * profiles detached still leave the held order, or the next removal would send them again.
  */
 export const cartSetPaymentProfileEpic: WLEpic = (action$, state$, { backendService }) =>
   action$.pipe(
@@ -81,9 +82,17 @@ export const cartSetPaymentProfileEpic: WLEpic = (action$, state$, { backendServ
         return setPaymentProfile(action, state, api);
       }
       return removePaymentProfiles(state, api, paymentMethod, orderId).pipe(
-        filter(CartAction.removePaymentProfileCompleted.match),
-        take(1),
-        mergeMap(() => setPaymentProfile(action, state$.value, api)),
+        filter(
+          (removal) =>
+            CartAction.paymentProfileDetached.match(removal) ||
+            CartAction.removePaymentProfileCompleted.match(removal),
+        ),
+        takeWhile((removal) => !CartAction.removePaymentProfileCompleted.match(removal), true),
+        mergeMap((removal) =>
+          CartAction.paymentProfileDetached.match(removal)
+            ? of(removal)
+            : setPaymentProfile(action, state$.value, api),
+        ),
       );
     }),
   );

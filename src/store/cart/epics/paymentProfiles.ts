@@ -26,7 +26,8 @@ export const paymentWriteFailed = (
 
 /**
  * Detaches every payment profile of the order at once. Each removal reports its own outcome
- * and a failed one does not stop the others; once all have ended the completion set follows.
+ * (a detached profile leaves the held order at once) and a failed one does not stop the others;
+ * once all have ended the completion set follows.
  */
 export const removePaymentProfiles = (
   state: RootState,
@@ -39,7 +40,11 @@ export const removePaymentProfiles = (
   const removals = profiles.map((profile) =>
     cartRequest({
       request: OrderApi.removePaymentProfile({ orderId, userPaymentProfileId: profile.id })(api),
-      answered: () => of(CartAction.refreshOrder({ orderId })),
+      answered: () =>
+        of(
+          CartAction.paymentProfileDetached({ orderId, paymentProfileId: profile.id }),
+          CartAction.refreshOrder({ orderId }),
+        ),
       failed: (failure) => paymentWriteFailed(failure, orderId, 'FAILED_TO_REMOVE_CARD'),
     }),
   );

@@ -1,6 +1,8 @@
 // Open orders that meet: a guest's orders on sign-in, and an order moved to a store and type
 // where the shopper already has one.
 import { ownerOf } from '../sessions';
+import { checkoutOf } from './checkoutState';
+import { takesPromoCodes } from './fulfilmentAttribute';
 import { mergeOrderInto, openOrderAt, openOrdersOf, type Order, touch } from './orderBook';
 
 /**
@@ -21,12 +23,14 @@ export const joinGuestOrders = (guestToken: string, accountToken: string): void 
 
 /**
  * Moves an open order to another store or type; an open order already there joins it, its
- * quantities summed up to the line maximum as on sign-in.
+ * quantities summed up to the line maximum as on sign-in. Its promo codes go when the new type
+ * takes none: that checkout has no field to show or remove them, so none may count unseen.
  */
 export const moveOrder = (order: Order, storeId: number, orderTypeId: number): void => {
   const there = openOrderAt(order.owner, storeId, orderTypeId);
   if (there && there !== order) mergeOrderInto(there, order);
   order.storeId = storeId;
   order.orderTypeId = orderTypeId;
+  if (!takesPromoCodes(order)) checkoutOf(order.orderId).promoCodes = [];
   touch(order);
 };

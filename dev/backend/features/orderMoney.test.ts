@@ -7,11 +7,9 @@ import { selector, withOrders } from '@/store/cart/__fixtures__/selectorHarness'
 import { serviceFeeFromLocationInAttribute } from '@/store/cart/cartPendingSelectors';
 import { errorMessagesFromOrderValidation } from '@/store/cart/orderValidationMessages';
 
-import type { Params } from '../routes';
 import {
   activeOrders,
   addLine,
-  bookTomorrow,
   call,
   callAsApp,
   enterEbtPin,
@@ -20,39 +18,35 @@ import {
   signIn,
   withStandIn,
 } from '../standInTestKit';
-import { TURKEY_ID, WHOLE_MILK_ID } from '../world/products/anchors';
-import { weightOptionId, weightValueId } from '../world/products/options';
+import { WHOLE_MILK_ID } from '../world/products/anchors';
 import { DELIVERING_STORE_ID } from '../world/stores';
+import {
+  ANN_MASTERCARD,
+  ANN_SNAP,
+  ANN_VISA,
+  DELIVERY,
+  figuresOf,
+  type Filling,
+  infoOf,
+  ok,
+  openOrderFor,
+  PICKUP,
+  placeWithPin,
+  submit,
+  sumOf,
+  validationOf,
+} from './__fixtures__/orderRoad';
 
 withStandIn();
 
-/** A hand soap ($3.99), which no SNAP benefit covers and which is taxed at 5.5%: $0.22. */
-const HAND_SOAP_ID = 5341;
-const ANN_VISA = '9101';
-const ANN_MASTERCARD = '9102';
-const ANN_SNAP = '9108';
-const PICKUP = 1;
-const DELIVERY = 2;
 /** A store without a pickup fee, where turkey breast is $9.35 a pound. */
 const TURKEY_STORE = 10;
-/** The turkey's second weight step, 0.5 lb. */
-const HALF_POUND = weightValueId(TURKEY_ID, 1);
 
-interface Case {
+interface Case extends Filling {
   name: string;
-  type: number;
-  store?: number;
-  milk?: number;
-  /** Hand soaps. */
-  soap?: number;
-  /** Lines of turkey breast, each of this many half pounds. */
-  turkey?: number;
   tip?: number;
-  promo?: boolean;
-  /** The promo's 5% of the subtotal, for a case with the promo code. */
+  /** The promo's 5% of the subtotal, for a case whose promo code counts. */
   discount?: number;
-  card?: string;
-  ebt?: string;
   /** What every record must show. */
   subtotal: number;
   fee: number;
@@ -266,6 +260,23 @@ const CASES: Case[] = [
     ],
   },
   {
+    name: 'pickup with a promo code, moved to delivery with a tip, card: the code no longer counts',
+    from: PICKUP,
+    type: DELIVERY,
+    wine: 1,
+    milk: 3,
+    promo: true,
+    tip: 5,
+    card: ANN_VISA,
+    // $11.99 of wine and $9.87 of milk; the wine is taxed whole: $0.65945.
+    subtotal: 21.86,
+    fee: 7.95,
+    free: false,
+    taxes: 0.66,
+    total: 35.47,
+    tenders: [['Visa', 35.47]],
+  },
+  {
     name: 'pickup paid at the store',
     type: PICKUP,
     milk: 2,
@@ -278,29 +289,6 @@ const CASES: Case[] = [
   },
 ];
 
-const ok = (path: string, answer: { status: number; body: unknown }) => {
-  expect([path, answer.status, answer.body]).toEqual([path, 200, expect.anything()]);
-  return answer.body;
-};
-
-const infoOf = (token: string, orderId: number) =>
-  OrderTransformer['GET order/getinfo'].response(
-    ok('getinfo', call('GET', 'order/getinfo', { order_id: String(orderId) }, token)),
-  ).order;
-
-const validationOf = (token: string, orderId: number) =>
-  OrderTransformer['POST order/validate'].response(
-    ok('validate', call('POST', 'order/validate', { order_id: String(orderId) }, token)),
-  );
-
-const submit = (token: string, orderId: number, tip = 0) =>
-  callAsApp(
-    'get',
-    'order/submitorder',
-    { orderId, ...(tip > 0 ? { tipAmount: tip } : {}), adSessionId: '' },
-    token,
-  );
-
 const attachEbt = (token: string, orderId: number, amount: string) =>
   call(
     'POST',
@@ -309,88 +297,8 @@ const attachEbt = (token: string, orderId: number, amount: string) =>
     token,
   );
 
-const CONTACT = { first_name: 'Ann', last_name: 'Lee', email: 'a@b.co', phone: '9205550142' };
-const ADDRESS = {
-  first_name: 'Ann',
-  last_name: 'Lee',
-  address_1: '14 Harbor View Rd',
-  city: 'Sheboygan',
-  state: 'WI',
-  zip: '53081',
-  phone_no: '9205550142',
-};
-
-/** Ann's order of this case, filled, booked and paid as the case says, not yet placed. */
-type Filling = Pick<Case, 'type' | 'store' | 'milk' | 'soap' | 'turkey' | 'promo' | 'card' | 'ebt'>;
-
-const openOrderFor = (token: string, c: Filling) => {
-  const orderId = newOrderOf(token, c.type);
-  const id = String(orderId);
-  if (c.store !== undefined) {
-    sent(
-      'POST',
-      'order/updateordertypeandlocation',
-      { order_id: id, location_id: String(c.store), order_type_id: String(c.type) },
-      token,
-    );
-  }
-  if (c.milk) addLine(token, orderId, WHOLE_MILK_ID, String(c.milk));
-  if (c.soap) addLine(token, orderId, HAND_SOAP_ID, String(c.soap));
-  if (c.turkey) {
-    const lineId = addLine(token, orderId, TURKEY_ID, String(c.turkey));
-    ok(
-      'setitemoptions',
-      callAsApp(
-        'post',
-        'order/setitemoptions',
-        {
-          orderItemId: lineId,
-          optionIds: [weightOptionId(TURKEY_ID)],
-          optionValueIds: [HALF_POUND],
-        },
-        token,
-      ),
-    );
-  }
-  bookTomorrow(token, orderId);
-  const steps: [string, string, Params][] = [
-    ['POST', 'order/setcontactinfo', { order_id: id, ...CONTACT }],
-  ];
-  if (c.type === DELIVERY) steps.push(['POST', 'order/setaddress', { order_id: id, ...ADDRESS }]);
-  if (c.promo) steps.push(['POST', 'order/applypromocode', { order_id: id, promocode: 'SAVE5' }]);
-  if (c.ebt) {
-    steps.push([
-      'POST',
-      'order/setpaymentprofile',
-      { order_id: id, payment_profile_id: ANN_SNAP, attribute_id: '9', amount: c.ebt },
-    ]);
-  }
-  if (c.card) {
-    steps.push(['POST', 'order/setpaymentprofile', { order_id: id, payment_profile_id: c.card }]);
-  }
-  for (const [method, path, params] of steps) sent(method, path, params, token);
-  return orderId;
-};
-
 /** Two cartons of milk, a taxed soap and $5 of SNAP: $14.79, $9.79 left after EBT. */
 const TAXED_WITH_SNAP: Filling = { type: PICKUP, milk: 2, soap: 1, ebt: '5.00' };
-
-/** Places the order as the app does when it pays with EBT: the PIN first, then the submit. */
-const placeWithPin = (token: string, orderId: number) => {
-  enterEbtPin(token, orderId, Number(ANN_SNAP));
-  ok('submitorder', submit(token, orderId));
-  return infoOf(token, orderId);
-};
-
-const figuresOf = (summary: Pick<Order, 'subtotal' | 'taxes' | 'tipAmount' | 'total'>) => ({
-  subtotal: summary.subtotal,
-  taxes: summary.taxes,
-  tip: summary.tipAmount ?? 0,
-  total: summary.total,
-});
-
-const sumOf = (amounts: readonly number[]) =>
-  Math.round(amounts.reduce((sum, amount) => sum + amount * 100, 0)) / 100;
 
 /** What each card was charged less what it was given back, by the order's transactions. */
 const netCharged = (order: Order) => {
@@ -408,7 +316,8 @@ describe('what an order costs, on every record of it', () => {
     const orderId = openOrderFor(token, c);
     const tip = c.tip ?? 0;
     const discount = c.discount ?? 0;
-    expect(c.promo === true).toBe(discount > 0);
+    // A code taken at pickup counts until the order moves to a type that takes none.
+    expect(discount > 0).toBe(c.promo === true && c.from === undefined);
     const expected = { subtotal: c.subtotal, taxes: c.taxes, tip, total: c.total };
     // The sums hold on the case itself, so a wrong row cannot pass unnoticed.
     expect(sumOf([c.subtotal, c.fee, c.taxes, tip, -discount])).toBe(c.total);
@@ -419,6 +328,8 @@ describe('what an order costs, on every record of it', () => {
     const open = infoOf(token, orderId);
     expect(figuresOf(open)).toEqual({ ...expected, tip: 0, total: sumOf([c.total, -tip]) });
     expect(open.subtotalAfterDiscount).toBe(sumOf([c.subtotal, -discount]));
+    const discounts = discount > 0 ? [discount] : [];
+    expect(open.promocodes.map((code) => code.monetaryValue)).toEqual(discounts);
     // A store that charges no fee has no fee line to show.
     expect(open.fees).toEqual([
       expect.objectContaining({
@@ -440,7 +351,7 @@ describe('what an order costs, on every record of it', () => {
     expect(figuresOf(placed)).toEqual(expected);
     expect(placed.tipAmount).toBe(tip > 0 ? tip : null);
     expect(placed.fees[0].value).toBe(c.fee.toFixed(2));
-    expect(placed.promocodes.map((code) => code.monetaryValue)).toEqual(c.promo ? [discount] : []);
+    expect(placed.promocodes.map((code) => code.monetaryValue)).toEqual(discounts);
     // What was charged so far: EBT at once, the card authorised, the store's part not yet.
     expect(placed.transactions.map((t) => [t.cardType, t.type, Number(t.amount)]).sort()).toEqual(
       c.tenders
@@ -495,6 +406,7 @@ describe('what an order costs, on every record of it', () => {
     );
     expect(summary.tenders.map((t) => [t.label, t.amount])).toEqual(c.tenders);
     expect(summary.subtotalAfterDiscount).toBe(sumOf([c.subtotal, -discount]));
+    expect(summary.discounts.map((line) => line.monetaryValue)).toEqual(discounts);
     expect(receipt.transactions).toHaveLength(c.tenders.length);
   });
 });

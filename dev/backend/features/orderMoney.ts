@@ -149,26 +149,28 @@ export const moneyOf = (order: Order, products: ProductLookup = productById): Or
   const sum = (lines: typeof priced) => lines.reduce((total, line) => total + line.cents, 0);
   const subtotal = sum(priced);
   const snapLines = sum(priced.filter((line) => line.snap));
+  const taxedLines = subtotal - snapLines;
+  // The discount is taken once, on the subtotal; the taxed lines' share is theirs rounded, and the
+  // SNAP lines' share the rest, so the shares always add up to it. The tax is on the taxed lines
+  // less their share, and SNAP covers its lines less theirs.
   const promo = held.promoCodes.length > 0;
-  // Any lines' share of the promo, by one rule: the order's discount is its lines' share, the tax
-  // is on the taxed lines less theirs, and SNAP covers its lines less theirs.
-  const shareOf = (lines: number) => (promo ? timesDecimal(lines, PROMO_PERCENT / 100) : 0);
-  const afterPromo = (lines: number) => lines - shareOf(lines);
-  const discount = shareOf(subtotal);
+  const discount = promo ? timesDecimal(subtotal, PROMO_PERCENT / 100) : 0;
+  const taxedShare = promo ? timesDecimal(taxedLines, PROMO_PERCENT / 100) : 0;
+  const snapShare = discount - taxedShare;
   const { feeCents: baseFee, exemptionCents: exemption } = feeTermsOf(
     order.storeId,
     order.orderTypeId,
   );
   // The waiver reads the subtotal the summary's "Add … to waive this fee" counts from.
   const fee = exemption > 0 && subtotal >= exemption ? 0 : baseFee;
-  const taxes = timesDecimal(afterPromo(subtotal - snapLines), SALES_TAX_RATE);
+  const taxes = timesDecimal(taxedLines - taxedShare, SALES_TAX_RATE);
   const tip = held.tipCents ?? 0;
   const total = subtotal - discount + fee + taxes + tip;
 
   // Each benefit covers its lines less their share of the discount.
   const benefits =
     snapLines > 0
-      ? { ebt_snap: benefitOf(afterPromo(snapLines)), ebt_cash: benefitOf(afterPromo(subtotal)) }
+      ? { ebt_snap: benefitOf(snapLines - snapShare), ebt_cash: benefitOf(subtotal - discount) }
       : undefined;
   const ebt = held.ebt ? { ...held.ebt, ...ebtPart(held.ebt, benefits, total) } : undefined;
   const pays = ebt?.pays ?? 0;

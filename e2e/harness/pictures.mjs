@@ -35,3 +35,48 @@ export const checkPictures = async (page, origin, scope, min, what) => {
   check(count >= min, `${what}: ${count} of at least ${min} pictures shown`);
   return count;
 };
+
+/**
+ * The bundled pictures inside `scope` that show nothing: drawn in a box of no size, or drawing
+ * nothing but a ground (fewer than one pixel in a hundred, inside a 3-pixel frame, differs from the
+ * commonest colour).
+ */
+const blankPictures = (page, scope) =>
+  page.evaluate((scope) => {
+    const { document, location } = globalThis;
+    const blank = [];
+    for (const img of document.querySelectorAll(`${scope} img`)) {
+      if (!img.src.startsWith(location.origin) || !img.complete || img.naturalWidth === 0) continue;
+      const box = img.getBoundingClientRect();
+      const [width, height] = [img.naturalWidth, img.naturalHeight];
+      const canvas = document.createElement('canvas');
+      Object.assign(canvas, { width, height });
+      const context = canvas.getContext('2d');
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(0, 0, width, height);
+      const counts = new Map();
+      let total = 0;
+      for (let y = 3; y < height - 3; y += 1) {
+        for (let x = 3; x < width - 3; x += 1) {
+          const at = (y * width + x) * 4;
+          const colour = (data[at] >> 4) * 256 + (data[at + 1] >> 4) * 16 + (data[at + 2] >> 4);
+          counts.set(colour, (counts.get(colour) ?? 0) + 1);
+          total += 1;
+        }
+      }
+      const ground = Math.max(0, ...counts.values());
+      const empty = box.width < 1 || box.height < 1;
+      if (empty || total === 0 || 1 - ground / total < 0.01) blank.push(img.src.split('/').pop());
+    }
+    return blank;
+  }, scope);
+
+/**
+ * Waits until at least `min` bundled pictures inside `scope` have loaded, then fails naming
+ * `what` when any of them shows nothing.
+ */
+export const checkDrawnPictures = async (page, scope, min, what) => {
+  await checkPictures(page, new URL(page.url()).origin, scope, min, what);
+  const blank = await blankPictures(page, scope);
+  check(blank.length === 0, `${what}: blank frames ${blank.join(', ')}`);
+};

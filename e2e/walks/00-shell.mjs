@@ -4,6 +4,7 @@ import { setTimeout } from 'node:timers';
 import {
   byTestId,
   check,
+  checkDrawnPictures,
   checkPictures,
   newShopperPage,
   NEXT,
@@ -40,6 +41,7 @@ export default async function shellWalk(ctx) {
   results.firstInteractiveMs = Math.round(await page.evaluate(() => globalThis.performance.now()));
   check(await page.getByText('Set your store').isVisible(), 'onboarding page missing');
   check(!(await page.locator(TABS).isVisible()), 'tab bar shown before a store is set');
+  await checkDrawnPictures(page, byTestId('ONBOARDING_PAGE_VIEW'), 1, "the store page's picture");
   await shot(page, '2-onboarding');
   await scanA11y(page, 'onboarding', results);
 

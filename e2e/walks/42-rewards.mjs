@@ -2,6 +2,7 @@
 import {
   byTestId,
   check,
+  checkDrawnPictures,
   newShopperPage,
   scanA11y,
   SHOPPERS,
@@ -54,10 +55,10 @@ const cardHolder = async (ctx) => {
   const text = await screen.innerText();
   check(/1,250\s+pts/.test(text), `points line missing: ${text}`);
   check(/\$3\.00\s+cents off \/ gallon/.test(text), `amount line missing: ${text}`);
-  check(
-    (await screen.getByRole('img').count()) === 2,
-    'both configured cards should show a picture',
-  );
+  // Each configured card draws its bundled picture, not only its labelled box.
+  const cards = `${byTestId('LOYALTY_LOYALTY_SCREEN')} [role="img"]`;
+  check((await page.locator(cards).count()) === 2, 'both configured cards should have a picture');
+  await checkDrawnPictures(page, cards, 2, 'the rewards cards');
   await shot(page, '2-loyalty-figures');
   await scanA11y(page, 'loyalty', results);
   await page.unroute('**/membership/info**');

@@ -7,6 +7,7 @@
 import {
   byTestId,
   check,
+  checkDrawnPictures,
   checkPictures,
   newShopperPage,
   shot,
@@ -73,44 +74,6 @@ const checkAligned = async (page, text, other, name = text) => {
 
 const overlaps = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/**
- * The bundled pictures inside `scope` that draw nothing but a ground: fewer than one pixel in a
- * hundred, inside a 3-pixel frame, differs from the commonest colour.
- */
-const blankPictures = (page, scope) =>
-  page.evaluate((scope) => {
-    const { document, location } = globalThis;
-    const blank = [];
-    for (const img of document.querySelectorAll(`${scope} img`)) {
-      if (!img.src.startsWith(location.origin) || !img.complete || img.naturalWidth === 0) continue;
-      const [width, height] = [img.naturalWidth, img.naturalHeight];
-      const canvas = document.createElement('canvas');
-      Object.assign(canvas, { width, height });
-      const context = canvas.getContext('2d');
-      context.drawImage(img, 0, 0);
-      const { data } = context.getImageData(0, 0, width, height);
-      const counts = new Map();
-      let total = 0;
-      for (let y = 3; y < height - 3; y += 1) {
-        for (let x = 3; x < width - 3; x += 1) {
-          const at = (y * width + x) * 4;
-          const colour = (data[at] >> 4) * 256 + (data[at + 1] >> 4) * 16 + (data[at + 2] >> 4);
-          counts.set(colour, (counts.get(colour) ?? 0) + 1);
-          total += 1;
-        }
-      }
-      const ground = Math.max(0, ...counts.values());
-      if (total === 0 || 1 - ground / total < 0.01) blank.push(img.src.split('/').pop());
-    }
-    return blank;
-  }, scope);
-
-const checkNoBlankPictures = async (page, scope, min, what) => {
-  await checkPictures(page, new URL(page.url()).origin, scope, min, what);
-  const blank = await blankPictures(page, scope);
-  check(blank.length === 0, `${what}: blank frames ${blank.join(', ')}`);
-};
 
 /**
  * The page rows, inside `box`, where the sign-in header picture draws anything but the sheet's
@@ -248,7 +211,7 @@ const LANDING = byTestId('PRODUCT_SEARCH_LANDING');
 /** The home store card and the store details it opens; the shop tab's pictures and tiles. */
 const storeAndShop = async (page) => {
   const card = byTestId('HOME_SCREEN_LOCATIONS_BUTTON');
-  await checkNoBlankPictures(page, card, 1, 'the home store card');
+  await checkDrawnPictures(page, card, 1, 'the home store card');
   await page.locator(card).last().click();
   const choose = topmost(page, 'LOCATIONS_SCREEN_LIST_VIEW_LOCATION_SHOP_HERE');
   await choose.waitFor({ state: 'visible', timeout: 30_000 });
@@ -259,7 +222,7 @@ const storeAndShop = async (page) => {
   await page.locator(byTestId('BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_1')).click();
   await page.locator(LANDING).waitFor({ state: 'visible', timeout: 30_000 });
   // Three banners and the first category tiles in view.
-  await checkNoBlankPictures(page, LANDING, 6, 'the shop tab');
+  await checkDrawnPictures(page, LANDING, 6, 'the shop tab');
   await shot(page, 'f-shop-tab');
   // Down to the carousels: a sale tile's ribbon sits on its picture, clear of its price.
   const ribbon = page.locator(

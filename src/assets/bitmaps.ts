@@ -1,4 +1,5 @@
-// The bundler gives each imported bitmap a numeric handle.
+// Each imported bitmap is as the bundler hands it over (see bundledBitmap.ts).
+import type { BundledBitmap } from './bundledBitmap';
 import authenticationBgPng from './skin-images/authentication-bg.png';
 import flyersThumbPng from './skin-images/flyers-thumb.png';
 import homeCouponPng from './skin-images/home/coupon.png';
@@ -41,7 +42,7 @@ import tilesShopBrandPng from './skin-images/tiles/shop-brand.png';
 import tilesShopShoppingListPng from './skin-images/tiles/shop-shopping-list.png';
 
 /** Every bundled bitmap by its key: "images/" + its path under skin-images. */
-export const BITMAPS: Readonly<Record<string, number>> = Object.freeze({
+export const BITMAPS: Readonly<Record<string, BundledBitmap>> = Object.freeze({
   'images/authentication-bg.png': authenticationBgPng,
   'images/flyers-thumb.png': flyersThumbPng,
   'images/home/coupon.png': homeCouponPng,

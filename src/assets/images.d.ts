@@ -1,5 +1,6 @@
-// The bundler turns a bitmap import into the handle of the bundled picture.
+// The bundler turns a bitmap import into a numeric handle on the phone and into a record with the
+// picture's address in the web bundle.
 declare module '*.png' {
-  const handle: number;
-  export default handle;
+  const bitmap: number | { uri: string; width: number; height: number };
+  export default bitmap;
 }

@@ -1,9 +1,20 @@
-// Under Jest an imported bitmap is a record naming its file; on the phone it is a numeric
-// handle. Tests that rely on handles use the real keys with the bundler's kind of value:
+// Under Jest an imported bitmap is a record naming its file; the bundler hands over a numeric
+// handle on the phone and a record with the picture's address in the web bundle. Tests that rely
+// on a bundled picture use the real keys with one of the bundler's kinds of value:
 // `jest.mock('@/assets/bitmaps', () => jest.requireActual('@/assets/__fixtures__/bundledHandles').bundledBitmaps())`
-export const bundledBitmaps = () => {
-  const real = jest.requireActual<typeof import('../bitmaps')>('../bitmaps');
-  return {
-    BITMAPS: Object.fromEntries(Object.keys(real.BITMAPS).map((key, index) => [key, index + 1])),
-  };
-};
+// (or `.webBitmaps()`).
+const realKeys = () =>
+  Object.keys(jest.requireActual<typeof import('../bitmaps')>('../bitmaps').BITMAPS);
+
+export const bundledBitmaps = () => ({
+  BITMAPS: Object.fromEntries(realKeys().map((key, index) => [key, index + 1])),
+});
+
+export const webBitmaps = () => ({
+  BITMAPS: Object.fromEntries(
+    realKeys().map((key) => [
+      key,
+      { uri: `/assets/src/assets/skin-${key}`, width: 100, height: 100 },
+    ]),
+  ),
+});

@@ -18,6 +18,10 @@ import {
 } from './cardGeometry';
 import { HomeScreen } from './HomeScreen';
 
+// The web bundle's form of a bundled picture: a record with its address.
+jest.mock('@/assets/bitmaps', () =>
+  jest.requireActual('@/assets/__fixtures__/bundledHandles').webBitmaps(),
+);
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,

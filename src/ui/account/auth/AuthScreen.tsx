@@ -3,7 +3,7 @@ import { Animated, Image, StatusBar, StyleSheet, useWindowDimensions, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { localImages } from '@/assets/localImages';
+import { bundledBitmapOf } from '@/assets/localImages';
 import { analyticsService } from '@/services/analyticsService';
 import { AuthAction } from '@/store/auth/authSlice';
 import { logUserAnalytics } from '@/store/user/userAnalytics';
@@ -80,7 +80,7 @@ export const AuthScreen = ({ navigation, route }: RouteScreenProps) => {
       <StatusBar translucent backgroundColor="rgba(0, 0, 0, 0.5)" barStyle="light-content" />
       <Animated.View style={[styles.background, { opacity }]} pointerEvents="none">
         <Image
-          source={localImages['images/authentication-bg.png'] as number}
+          source={bundledBitmapOf('images/authentication-bg.png')}
           style={{ width, height: BACKGROUND_HEIGHT }}
           resizeMode="cover"
           accessibilityIgnoresInvertColors

@@ -1,5 +1,5 @@
-import { localImages } from '@/assets/localImages';
-import type { PictureHandle } from '@/ui/components/elements/wl-image/imageTypes';
+import { bundledBitmapOf } from '@/assets/localImages';
+import type { PictureSource } from '@/ui/components/elements/wl-image/imageTypes';
 
 /** The topics of the checkout's information control. */
 export enum CheckoutInfoButtonType {
@@ -15,7 +15,7 @@ export enum CheckoutInfoButtonType {
 export interface CheckoutInfoEntry {
   header: string;
   paragraph: string;
-  image?: PictureHandle;
+  image?: PictureSource;
 }
 
 const EBT_ENTRIES: readonly CheckoutInfoEntry[] = [1, 2, 3, 4, 5, 6, 7].map((n) => ({
@@ -23,10 +23,8 @@ const EBT_ENTRIES: readonly CheckoutInfoEntry[] = [1, 2, 3, 4, 5, 6, 7].map((n) 
   paragraph: `CHECKOUT_ABOUT_EBT_PARAGRAPH${n}`,
 }));
 
-const securityCodePicture = (): PictureHandle | undefined => {
-  const picture = localImages['images/security-code.png'];
-  return typeof picture === 'number' ? picture : undefined;
-};
+const securityCodePicture = (): PictureSource | undefined =>
+  bundledBitmapOf('images/security-code.png');
 
 /** The sheet's entries of a topic, in order. */
 export const getButtonText = (type: CheckoutInfoButtonType): CheckoutInfoEntry[] => {

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { localImages } from '@/assets/localImages';
+import { bundledBitmapOf } from '@/assets/localImages';
 import { _t } from '@/config/i18n';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { HEADER_STYLE } from '@/ui/theme';
 
-const logo = localImages['images/logo.png'];
+const logo = bundledBitmapOf('images/logo.png');
 
 /** The retailer's logo, fitted inside the header's logo box. */
 export const HeaderLogo = () => (
@@ -16,7 +16,7 @@ export const HeaderLogo = () => (
   >
     <Image
       testID={QA_TEST_ID.HEADER.LOGO}
-      source={typeof logo === 'number' ? logo : undefined}
+      source={logo}
       style={styles.logo}
       resizeMode="contain"
       accessibilityIgnoresInvertColors

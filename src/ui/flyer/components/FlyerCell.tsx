@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BITMAPS } from '@/assets/bitmaps';
+import { bundledBitmapOf } from '@/assets/localImages';
 import type { TranslationValues } from '@/config/i18n';
 import { WLDateRange } from '@/ui/components/elements/wl-date-range';
 import { MImage, type PictureSource } from '@/ui/components/elements/wl-image';
@@ -12,7 +12,7 @@ import { validURL } from '@/utils/strings';
 
 import { getBadgeText } from './badgeText';
 
-const BUILT_IN_THUMBNAIL = BITMAPS['images/flyers-thumb.png'];
+const BUILT_IN_THUMBNAIL = bundledBitmapOf('images/flyers-thumb.png') ?? -1;
 
 export interface FlyerCellProps {
   thumbnailUri?: string | number;

@@ -1,9 +1,9 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { bundledBitmapOf } from '@/assets/localImages';
 import { WLCard } from '@/ui/components/elements/wl-card';
 import { WLBrandText, WLText } from '@/ui/components/elements/wl-text';
 
-import { bitmapOf } from './bitmapOf';
 import { cardRowStyles as styles } from './cardRowStyles';
 
 export interface FeatureCardRowProps {
@@ -24,7 +24,7 @@ export const FeatureCardRow = ({
   isTitleHeader = false,
   onPress,
 }: FeatureCardRowProps) => {
-  const picture = bitmapOf(imageKey);
+  const picture = bundledBitmapOf(imageKey);
   return (
     <WLCard style={styles.card}>
       <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={onPress}>

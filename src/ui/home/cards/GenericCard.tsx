@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { bundledBitmapOf } from '@/assets/localImages';
 import { _t, getLocaleToUse } from '@/config/i18n';
 import { THomeCard } from '@/model';
 import { UserSelector } from '@/store/FeatureSelectors';
@@ -22,7 +23,6 @@ import {
   HERO_SECONDARY_ASPECT_RATIO,
 } from '../cardGeometry';
 import { doCardAction } from '../doCardAction';
-import { bitmapOf } from './bitmapOf';
 import { cardRowStyles } from './cardRowStyles';
 import { useCardTools } from './useCardTools';
 
@@ -39,7 +39,7 @@ export const getCardImageSource = (
   const image: unknown = cardConfig.image;
   if (!isFallback) return typeof image === 'string' && validURL(image) ? { uri: image } : undefined;
   const key = getSupportedLocalizedImageKey(getLocaleToUse(), image);
-  return key === '' ? undefined : bitmapOf(key);
+  return key === '' ? undefined : bundledBitmapOf(key);
 };
 
 export interface GenericCardProps {

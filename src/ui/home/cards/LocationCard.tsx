@@ -1,5 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
+import { bundledBitmapOf } from '@/assets/localImages';
 import { _t } from '@/config/i18n';
 import type { Location } from '@/model';
 import type { HomeCardBlock } from '@/store/homepage';
@@ -9,11 +10,10 @@ import { getOpenUntil } from '@/ui/location/components/openingHours';
 import { WLLocationSummary } from '@/ui/location/components/WLLocationSummary';
 import { QA_TEST_ID } from '@/ui/testIds';
 
-import { bitmapOf } from './bitmapOf';
 import { cardRowStyles as styles } from './cardRowStyles';
 import { useCardTools } from './useCardTools';
 
-const MAP_PICTURE = bitmapOf('images/maps-thumb.png');
+const MAP_PICTURE = bundledBitmapOf('images/maps-thumb.png');
 
 export interface LocationCardProps {
   /** The preferred store; nothing while none is set. */

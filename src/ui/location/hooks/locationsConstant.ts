@@ -1,5 +1,6 @@
 import { _t } from '@/config/i18n';
 import { WLIMAGE_MAP } from '@/ui/components/elements/wl-image/imageMap';
+import type { PictureSource } from '@/ui/components/elements/wl-image/imageTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import {
@@ -33,7 +34,7 @@ export interface QuickRefineContentProps {
   testID: string;
   text?: string;
   accessibilityLabel?: string;
-  source?: number;
+  source?: PictureSource;
   imageWidth?: number;
   imageHeight?: number;
 }

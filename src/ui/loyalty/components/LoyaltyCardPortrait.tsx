@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { bundledBitmapOf } from '@/assets/localImages';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { LARGE_BORDER_RADIUS, theme } from '@/ui/theme';
-
-import { localPicture } from './localPicture';
 
 const IDS = QA_TEST_ID.LOYALTY_CARD_PORTRAIT;
 const CARD_ASPECT_RATIO = 1.85;
@@ -38,7 +37,7 @@ export const LoyaltyCardPortrait = ({
       >
         {showLoyaltyCard ? (
           <Image
-            source={localPicture('images/loyalty/loyalty-card.png')}
+            source={bundledBitmapOf('images/loyalty/loyalty-card.png')}
             resizeMode="contain"
             style={styles.card}
             testID={IDS.CUSTOM_CARD}
@@ -46,7 +45,7 @@ export const LoyaltyCardPortrait = ({
         ) : (
           <View style={[styles.card, styles.brandCard]} testID={IDS.BRAND_CARD}>
             <Image
-              source={localPicture('images/logo.png')}
+              source={bundledBitmapOf('images/logo.png')}
               resizeMode="contain"
               style={styles.logo}
             />

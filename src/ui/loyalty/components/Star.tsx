@@ -1,13 +1,12 @@
 import { Image, StyleSheet } from 'react-native';
 
+import { bundledBitmapOf } from '@/assets/localImages';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { ICON_SIZE } from '@/ui/theme';
 
-import { localPicture } from './localPicture';
-
 export const Star = () => (
   <Image
-    source={localPicture('images/loyalty/star.png')}
+    source={bundledBitmapOf('images/loyalty/star.png')}
     style={styles.star}
     testID={QA_TEST_ID.LOYALTY_SCREEN.STAR}
   />

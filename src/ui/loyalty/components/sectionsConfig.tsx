@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { BundledBitmap } from '@/assets/bundledBitmap';
+import { bundledBitmapOf } from '@/assets/localImages';
 import type { LoyaltySectionConfig } from '@/config/appConfig/loyalty';
 import { _t, currency } from '@/config/i18n';
 import type { LoyaltyInfo } from '@/store/loyalty';
 
-import { localPicture } from './localPicture';
 import { Star } from './Star';
 
 /** What one configured section shows. */
 export interface LoyaltySectionView {
   /** A bundled picture, or none when the map lacks the key. */
-  image?: number;
+  image?: BundledBitmap;
   imageAccessibilityLabel: string;
   title: string;
   titleSuffix: string;
@@ -31,8 +32,8 @@ export type LoyaltySectionBuilder = (
 const figure = (value: number | undefined): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-const pictureOf = (key: string | undefined, fallback: string): number | undefined =>
-  localPicture(key || fallback);
+const pictureOf = (key: string | undefined, fallback: string): BundledBitmap | undefined =>
+  bundledBitmapOf(key || fallback);
 
 const labelOf = (key: string | undefined, fallback: string): string => _t(key || fallback);
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { localImages } from '@/assets/localImages';
+import { bundledBitmapOf } from '@/assets/localImages';
 import { _t } from '@/config/i18n';
 import {
   WLButton,
@@ -14,7 +14,7 @@ import { GRAY_SCALE, HEADER_STYLE, LARGE_PADDING, NORMAL_MARGIN } from '@/ui/the
 
 import type { FallbackProps } from './AppErrorBoundary';
 
-const logo = localImages['images/logo.png'];
+const logo = bundledBitmapOf('images/logo.png');
 
 /**
  * The crash screen; "Try Again" renders the app again over the same store. It brings its own
@@ -25,7 +25,7 @@ export const ErrorFallback = ({ resetErrorBoundary }: FallbackProps) => (
     <SafeAreaView style={styles.screen}>
       <View style={styles.imageBlock}>
         <Image
-          source={typeof logo === 'number' ? logo : undefined}
+          source={logo}
           resizeMode="contain"
           style={styles.logo}
           testID={QA_TEST_ID.ERROR_SCREEN.IMAGE}

@@ -28,7 +28,7 @@ const PageImage = ({ page }: { page: OnboardingPage }) => (
     accessibilityLabel={_t(page.imageAccessibilityLabel)}
     style={styles.centre}
   >
-    {typeof page.image === 'number' ? (
+    {page.image !== undefined ? (
       <Image
         source={page.image}
         style={styles.picture}

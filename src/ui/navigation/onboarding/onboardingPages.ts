@@ -1,4 +1,5 @@
-import { type LocalImage, localImages } from '@/assets/localImages';
+import type { BundledBitmap } from '@/assets/bundledBitmap';
+import { bundledBitmapOf } from '@/assets/localImages';
 import { flybuySupport } from '@/services/flybuySupport';
 import { isAndroid } from '@/services/platform';
 import { urbanairshipSupport } from '@/services/urbanairshipSupport';
@@ -8,7 +9,7 @@ import { logAnalytics, TErrorOnboardingAnalyticEvent } from '../shellAnalytics';
 export interface OnboardingPage {
   title: string;
   tagLine: string;
-  image: LocalImage | undefined;
+  image: BundledBitmap | undefined;
   imageAccessibilityLabel: string;
   infoTitle: string | null;
   infoBegin: string;
@@ -56,7 +57,7 @@ export const buildOnboardingPages = (handleUserGeoPosition: () => void): Onboard
     {
       title: 'ONBOARDING_WELCOME_HEADER',
       tagLine: 'ONBOARDING_WELCOME_HEADER_DESCRIPTION',
-      image: localImages['images/locations/onboarding-mobile-store.png'],
+      image: bundledBitmapOf('images/locations/onboarding-mobile-store.png'),
       imageAccessibilityLabel: 'ONBOARDING_WELCOME_IMAGE_ACCESSIBILITY_LABEL',
       infoTitle: 'ONBOARDING_WELCOME_TITLE',
       infoBegin: isAndroid()
@@ -71,7 +72,7 @@ export const buildOnboardingPages = (handleUserGeoPosition: () => void): Onboard
     {
       title: 'ONBOARDING_SETSTORE_HEADER',
       tagLine: 'ONBOARDING_WELCOME_HEADER_DESCRIPTION',
-      image: localImages['images/locations/onboarding-favourite.png'],
+      image: bundledBitmapOf('images/locations/onboarding-favourite.png'),
       imageAccessibilityLabel: 'ONBOARDING_SETSTORE_IMAGE_ACCESSIBILITY_LABEL',
       infoTitle: null,
       infoBegin: 'ONBOARDING_SETSTORE_INFO_BEGIN',

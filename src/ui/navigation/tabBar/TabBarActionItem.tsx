@@ -2,6 +2,7 @@ import { createElement, memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isBundledBitmap } from '@/assets/bundledBitmap';
 import { localImages } from '@/assets/localImages';
 import { _t, getLocaleToUse } from '@/config/i18n';
 import { GlobalSelector, UserSelector } from '@/store/FeatureSelectors';
@@ -91,7 +92,7 @@ export const TabBarActionItem = memo(function TabBarActionItem({
         ? createElement(picture, { width: ACTION_LOGO_SIZE, height: ACTION_LOGO_SIZE })
         : null;
     const bitmap =
-      isBitmap && !isVector && typeof picture === 'number' ? (
+      isBitmap && !isVector && isBundledBitmap(picture) ? (
         <Image source={picture} style={styles.logo} accessibilityIgnoresInvertColors />
       ) : null;
     content = (

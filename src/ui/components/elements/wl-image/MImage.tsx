@@ -10,8 +10,8 @@ import {
 
 import { GRAY_SCALE } from '@/ui/theme';
 
-import type { PictureHandle, PictureSource } from './imageTypes';
-import { notFoundImage } from './imageUtils';
+import type { PictureSource } from './imageTypes';
+import { isValidImageSource, notFoundImage } from './imageUtils';
 import { useUnmeasuredImage } from './unmeasuredImage';
 
 export interface MImageProps {
@@ -19,7 +19,7 @@ export interface MImageProps {
   imageSource: PictureSource;
   qaTestId?: string;
   /** Shown while the picture loads; the not-found picture by default. */
-  customDefault?: PictureHandle;
+  customDefault?: PictureSource;
 }
 
 const MImageBase = ({ style, imageSource, qaTestId, customDefault }: MImageProps) => {
@@ -43,7 +43,7 @@ const MImageBase = ({ style, imageSource, qaTestId, customDefault }: MImageProps
       style={style}
       source={imageSource}
       testID={qaTestId}
-      defaultSource={placeholder > -1 ? placeholder : undefined}
+      defaultSource={isValidImageSource(placeholder) ? placeholder : undefined}
       accessibilityIgnoresInvertColors
     />
   );

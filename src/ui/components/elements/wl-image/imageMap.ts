@@ -1,17 +1,15 @@
-import { localImages } from '@/assets/localImages';
+import { bundledBitmapOf } from '@/assets/localImages';
 
-import type { PictureHandle } from './imageTypes';
+import type { PictureSource } from './imageTypes';
 
 export interface WLImageMapEntry {
-  src: PictureHandle;
+  /** -1 when the table lacks the picture. */
+  src: PictureSource;
   width: number;
   height: number;
 }
 
-const handleOf = (key: string): PictureHandle => {
-  const value = localImages[key];
-  return typeof value === 'number' ? value : -1;
-};
+const handleOf = (key: string): PictureSource => bundledBitmapOf(key) ?? -1;
 
 /** Local pictures drawn at a fixed size. */
 export const WLIMAGE_MAP: Readonly<

@@ -1,19 +1,16 @@
-import { localImages } from '@/assets/localImages';
+import { bundledBitmapOf } from '@/assets/localImages';
 import { getExactOrPartialVariantLocaleMatch } from '@/config/i18n';
 import { getPlatformOS } from '@/services/platform';
 import { isEmpty, validURL } from '@/utils';
 
 import { WLIMAGE_DIMENSIONS, WLIMAGE_SIZES } from './imageSizes';
-import type { PictureHandle, PictureSource } from './imageTypes';
+import type { PictureSource } from './imageTypes';
 
 const NOT_FOUND_KEY = 'images/image-not-found.png';
 const SUPPORTED_EXTENSION = /\.(png|jpg|jpeg|bmp|gif|webp)$/i;
 
-/** The handle of the not-found picture, or -1 when the table lacks it. */
-export const notFoundImage = (): PictureHandle => {
-  const value = localImages[NOT_FOUND_KEY];
-  return typeof value === 'number' ? value : -1;
-};
+/** The not-found picture, or -1 when the table lacks it. */
+export const notFoundImage = (): PictureSource => bundledBitmapOf(NOT_FOUND_KEY) ?? -1;
 
 const sideOf = (size: string): number =>
   Object.hasOwn(WLIMAGE_DIMENSIONS, size)

@@ -1,6 +1,6 @@
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { localImages } from '@/assets/localImages';
+import { bundledBitmapOf } from '@/assets/localImages';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
 
@@ -28,17 +28,12 @@ const styles = StyleSheet.create({
   message: { color: GRAY_SCALE.GRAY_60 },
 });
 
-const pictureOf = (key: string): ImageSourcePropType | undefined => {
-  const picture = localImages[key];
-  return typeof picture === 'number' ? picture : undefined;
-};
-
 /** The placeholder of a tablet's details pane while nothing is chosen. */
 export const WLTabletDetailsEmptyMessage = ({
   message,
   qaTestId,
 }: WLTabletDetailsEmptyMessageProps) => {
-  const picture = pictureOf(EMPTY_STATE_IMAGE);
+  const picture = bundledBitmapOf(EMPTY_STATE_IMAGE);
   return (
     <View testID={qaTestId} style={styles.area}>
       <WLText

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { getConfig } from '@/config/configService';
 import type { Location } from '@/model';
+import { isValidImageSource } from '@/ui/components/elements/wl-image/imageUtils';
 import { RefineSearchButton } from '@/ui/components/elements/wl-refine-search-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { GRAY_SCALE, NORMAL_PADDING, SMALL_MARGIN, SMALL_PADDING, THEME_COLORS } from '@/ui/theme';
@@ -48,11 +49,8 @@ export const LocationsRefine = ({
   const chip = (entry: QuickRefineEntry) => {
     const { contentProps } = entry;
     const selected = activeRefinements.includes(entry.name);
-    // Without the bundled picture (the web build) the chip shows its label as text.
-    const isImage =
-      entry.contentElement === 'IMAGE' &&
-      contentProps.source !== undefined &&
-      contentProps.source >= 0;
+    // Without the bundled picture the chip shows its label as text.
+    const isImage = entry.contentElement === 'IMAGE' && isValidImageSource(contentProps.source);
     const width = chipImageWidth(
       contentProps.imageWidth,
       contentProps.imageHeight,

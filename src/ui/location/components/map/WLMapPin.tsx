@@ -9,6 +9,7 @@ import Animated, {
 
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLIMAGE_MAP } from '@/ui/components/elements/wl-image/imageMap';
+import { isValidImageSource } from '@/ui/components/elements/wl-image/imageUtils';
 import { ICON_SIZE } from '@/ui/theme';
 
 import {
@@ -83,8 +84,8 @@ const IconPin = ({
   );
 };
 
-// A build without the bundled picture (the web's) draws the preferred store as an icon pin.
-const hasPreferredPicture = WLIMAGE_MAP.preferredMapPin.src >= 0;
+// A build without the bundled picture draws the preferred store as an icon pin.
+const hasPreferredPicture = isValidImageSource(WLIMAGE_MAP.preferredMapPin.src);
 
 const WLMapPinBase = ({
   isPreferredLocation = false,

@@ -10,6 +10,10 @@ import { TileCarousel } from './TileCarousel';
 import { getTransformedSearchConfig, tileRouteParams } from './tileConfig';
 import { TileRow } from './TileRow';
 
+// The web bundle's form of a bundled picture: a record with its address.
+jest.mock('@/assets/bitmaps', () =>
+  jest.requireActual('@/assets/__fixtures__/bundledHandles').webBitmaps(),
+);
 jest.mock('@/ui/navigation/browser/inAppBrowser', () =>
   jest.requireActual('@/ui/navigation/browser/inAppBrowser.fake'),
 );

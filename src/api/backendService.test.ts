@@ -199,9 +199,11 @@ describe('failures', () => {
   });
 
   it.each<[number, string, string, number]>([
-    [1, "the gateway's refusal of the headers for their size", 't', 431],
+    [1, 'a refusal for size of a token past any the gateway gives', 't'.repeat(4097), 431],
+    // A long search, say: the shopper's session is not what the gateway found too large.
+    [0, 'the same refusal of a request with a usual token', 't'.repeat(4096), 431],
     [0, 'the same refusal of a call without a token', '', 431],
-    [0, 'another status', 't', 500],
+    [0, 'another status', 't'.repeat(4097), 500],
   ])('raises invalid-token %i time(s) for %s', async (events, _label, token, status) => {
     client.script('GET x', { reject: backendFailureFrom(status, undefined) });
     await expect(promiseApi({ ...state(), token }).get('x')).rejects.toMatchObject({

@@ -5,6 +5,7 @@ import { TAuthTokenStatus } from '@/model';
 import { WLEventEmitter } from '@/utils';
 
 import { type ApiFailure, toApiFailure } from './apiFailure';
+import { MAX_AUTH_TOKEN_LENGTH } from './authTokenLength';
 import { ApiClient } from './client/ApiClient';
 import { isHeadersTooLarge } from './client/backendFailure';
 import type { ApiClientLike } from './client/types';
@@ -47,8 +48,9 @@ const emptyBodyFailure = (): ApiFailure => ({
 
 /**
  * Turns any failure into {code, message}, raising "invalid-token" with the refused token once for
- * code "125", and for a token the gateway refused for its size: that token can no more be used
- * than an ended one.
+ * code "125", and for a refusal for size that only the token can explain: one past the bound no
+ * token of the gateway's reaches can no more be used than an ended one. Any other request the
+ * gateway finds too large (a long search) fails alone and leaves the session as it is.
  */
 const failWith =
   (authToken: string) =>
@@ -56,7 +58,7 @@ const failWith =
     const failure = toApiFailure(error);
     if (
       failure.code === API_ERROR_CODES.INVALID_USER_AUTHENTICATION_TOKEN ||
-      (authToken !== '' && isHeadersTooLarge(failure))
+      (authToken.length > MAX_AUTH_TOKEN_LENGTH && isHeadersTooLarge(failure))
     ) {
       WLEventEmitter.emit('invalid-token', authToken);
     }

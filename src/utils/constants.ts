@@ -9,3 +9,9 @@ export const DAY_IN_MILLISECONDS = 86_400_000;
 export const PRODUCT_INSTRUCTIONS_INPUT_MAX_LENGTH = 250;
 /** Most characters of the delivery instructions of an order. */
 export const DELIVERY_INSTRUCTION_INPUT_MAX_LENGTH = 500;
+/**
+ * Most characters of a search's text. Its words travel in the request's address, which gateways
+ * refuse past a few kilobytes; encoded, a character takes up to nine bytes. Longer than any
+ * search a shopper means.
+ */
+export const SEARCH_TEXT_MAX_LENGTH = 256;

@@ -22,8 +22,8 @@ export const backendFailureFrom = (status: number, body: unknown): ApiClientFail
 };
 
 /**
- * Whether the gateway refused a request's headers for their size. The app's own headers are
- * short, so that is a token too long for it to take.
+ * Whether the gateway refused a request for the size of what it carries in its address and
+ * headers: a long search's words as much as a long token.
  */
 export const isHeadersTooLarge = (failure: { code?: unknown; message?: unknown }): boolean =>
   failure.code === CLIENT_ERROR_CODES.HTTP_STATUS &&

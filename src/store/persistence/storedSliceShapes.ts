@@ -1,3 +1,4 @@
+import { MAX_AUTH_TOKEN_LENGTH } from '@/api/authTokenLength';
 import {
   TShoppingListEntriesFilterKind,
   TShoppingListEntriesLoadingStatus,
@@ -5,7 +6,6 @@ import {
 } from '@/model';
 import { isRecord } from '@/utils/isRecord';
 
-import { MAX_AUTH_TOKEN_LENGTH } from '../auth/tokenResponse';
 import type { PersistedSliceKey } from './persistTransforms';
 import {
   anyRecord,

@@ -1,12 +1,15 @@
 import type { Action } from '@reduxjs/toolkit';
 
 import { createBackendService } from '@/api/backendService';
-import { createFakeApiClient } from '@/api/client';
+import { backendFailureFrom, createFakeApiClient } from '@/api/client';
 import type { ProductAd } from '@/api/transformers/product';
 import { wireProduct } from '@/api/transformers/product/fixtures';
 import { NullProduct, type ParityProduct, type Product } from '@/model';
 import { createFakeAnalyticsService } from '@/services/analyticsService.fake';
+import { SEARCH_TEXT_MAX_LENGTH } from '@/utils/constants';
+import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
+import { AuthAction } from '../auth/authSlice';
 import { AuthSelector } from '../FeatureSelectors';
 import { reduceAll, settle } from '../location/__fixtures__/epicSetup';
 import { NotificationAction } from '../notification/notificationSlice';
@@ -235,6 +238,30 @@ describe('loadProductSearchEpic requests', () => {
     await run.answer();
     expect(run.state().productSearch).toMatchObject({ ids: [], isFailed: true });
     expect(run.state().product.productAds).toEqual([]);
+  });
+
+  it('sends a signed-in search of 20,000 characters cut to a length the gateway takes, and a refusal for its size leaves the session', async () => {
+    const signedIn = AuthAction.loginCompleted({ authToken: 'ann', expiryDate: Date.now() + 1e7 });
+    const run = runSearch(productRoot({ extra: [signedIn] }));
+    run.client.script('GET product/locationsearch', {
+      reject: backendFailureFrom(431, undefined),
+    });
+    const endedSessions = jest.fn();
+    WLEventEmitter.addListener('invalid-token', endedSessions);
+    try {
+      run.send(ProductSearchFiltersAction.setSearchQuery({ searchQuery: 'oats '.repeat(4000) }));
+      run.send(ProductSearchAction.reload());
+      await run.answer();
+    } finally {
+      WLEventEmitter.removeListener('invalid-token', endedSessions);
+    }
+    const [sent] = paramsOf(run, 'GET product/locationsearch');
+    // Cut, not refused: the words typed first are the ones searched.
+    expect(sent.q).toHaveLength(SEARCH_TEXT_MAX_LENGTH);
+    expect(sent.q.startsWith('oats oats')).toBe(true);
+    expect(endedSessions).not.toHaveBeenCalled();
+    expect(AuthSelector.getAuthToken(run.state())).toBe('ann');
+    expect(run.state().productSearch).toMatchObject({ isFailed: true });
   });
 
   it('ends quietly without a store', async () => {

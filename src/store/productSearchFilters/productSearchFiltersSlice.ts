@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SearchFacets } from '@/api/transformers/product';
+import { SEARCH_TEXT_MAX_LENGTH } from '@/utils/constants';
 
 import { ProductSearchAction } from '../productSearch/productSearchSlice';
 import {
@@ -40,12 +41,21 @@ const replaceWhenGiven = <T>(
   if (list && list.length > 0) replace(list);
 };
 
+// However a search arrives (the field, an address, a home card), its text stays within what the
+// gateway takes in an address.
+const searchTextOf = (text: string | undefined): string =>
+  (text ?? '').slice(0, SEARCH_TEXT_MAX_LENGTH);
+
 export const productSearchFiltersSlice = createSlice({
   name: 'productSearchFilters',
   initialState: productSearchFiltersInitialState,
   reducers: {
     setSearchParams: (state, { payload }: PayloadAction<Partial<SearchParams>>) => {
-      state.searchParams = { ...getInitialSearchParamsState(), ...payload };
+      state.searchParams = {
+        ...getInitialSearchParamsState(),
+        ...payload,
+        searchQuery: searchTextOf(payload.searchQuery),
+      };
     },
     clearSearchParams: (state) => {
       state.searchParams = getInitialSearchParamsState();
@@ -68,7 +78,7 @@ export const productSearchFiltersSlice = createSlice({
       state.facets = getInitialFacetsState();
     },
     setSearchQuery: (state, { payload }: PayloadAction<{ searchQuery?: string }>) => {
-      state.searchParams.searchQuery = payload.searchQuery ?? '';
+      state.searchParams.searchQuery = searchTextOf(payload.searchQuery);
     },
     clearSearchQuery: (state) => {
       state.searchParams.searchQuery = '';
@@ -77,7 +87,8 @@ export const productSearchFiltersSlice = createSlice({
       const [name] = Object.keys(payload);
       if (name === undefined) return;
       // An absent value clears the field.
-      state.searchParams[name] = payload[name];
+      state.searchParams[name] =
+        name === 'searchQuery' ? searchTextOf(payload.searchQuery) : payload[name];
     },
     addTagIdSearchParams: (state, { payload }: PayloadAction<{ tagId: number }>) => {
       state.searchParams.tagIds.push(payload.tagId);

@@ -15,6 +15,7 @@ import { isAndroid } from '@/services/platform';
 import { hiddenFromAssistance } from '@/ui/accessibility';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { customStyles } from '@/ui/theme';
+import { SEARCH_TEXT_MAX_LENGTH } from '@/utils/constants';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
 import { RefineSearchButton } from '../wl-refine-search-button';
@@ -56,7 +57,7 @@ export interface WLSearchBarProps {
   theme?: TSearchBar;
   shouldFocusInputOnScreenFocus?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
-  /** The most characters the field takes; no limit when absent. */
+  /** The most characters the field takes; a search's own bound when absent. */
   maxLength?: number;
   overrideContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -85,7 +86,7 @@ const WLSearchBarBase = ({
   theme = TSearchBar.HEADER_SEARCH,
   shouldFocusInputOnScreenFocus = false,
   returnKeyType = 'search',
-  maxLength,
+  maxLength = SEARCH_TEXT_MAX_LENGTH,
   overrideContainerStyle,
   testID = '',
 }: WLSearchBarProps) => {

@@ -5,6 +5,7 @@ import { i18nextInit } from '@/config/i18n';
 import { TSearchBar } from '@/model';
 import type { FakeNavigationService } from '@/services/navigationService.fake';
 import { setPlatformOSForTests } from '@/services/platform';
+import { SEARCH_TEXT_MAX_LENGTH } from '@/utils/constants';
 
 import { CancelButtonVisibility, WLSearchBar, WLSearchBarFakePlaceholder } from '.';
 import { searchBarColors } from './styles';
@@ -100,6 +101,14 @@ describe('WLSearchBar as a field', () => {
     expect(navigation.navigations).toEqual([]);
     expect(screen.queryByTestId(IDS.launcher)).toBeNull();
     focus.mockRestore();
+  });
+
+  it.each([
+    ['a search', undefined, SEARCH_TEXT_MAX_LENGTH],
+    ['a caller with its own bound', 40, 40],
+  ])('takes no more characters than %s allows', (_case, maxLength, taken) => {
+    render(<WLSearchBar maxLength={maxLength} />);
+    expect(screen.getByTestId(IDS.input).props.maxLength).toBe(taken);
   });
 
   it('passes edits, submit, focus and blur to the caller with the text shown', () => {

@@ -5,6 +5,7 @@ export const common = {
   ACCESSIBILITY_INCREMENT: 'Add to Cart',
   ACCESSIBILITY_ITEMS_ADDED_TO_CART: '{{ step }} added to cart',
   ACCESSIBILITY_ITEM_REMOVED_FROM_CART: 'Item removed from cart',
+  ACCESSIBILITY_WLSTEPPER_IN_CART: '{{ step }} in cart',
   ACCESSIBILITY_WLSTEPPER_STEP: '{{ step }} added to cart',
   ACCESSIBILITY_X_OF_X: '{{index}} of {{total}}',
   COMMON_ACCESSIBILITY_HINT_LOADING: 'loading',

@@ -1,12 +1,14 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { isWebBuild, webOnly } from '@/ui/accessibility';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, MEDIUM_BORDER_RADIUS, TEXT_COLORS } from '@/ui/theme';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
+import { StepperAmountRegion } from './StepperAmountRegion';
 import {
   containerHeightMapping,
   getDecrementBtnOptions,
@@ -64,12 +66,16 @@ export const StepperView = memo(function StepperView({
 }: StepperViewProps) {
   const { iconGlyph, iconSize, decreaseBtnTestId } = getDecrementBtnOptions(hasLowerStep);
   const ids = QA_TEST_ID.WL_STEPPER;
+  // A browser reads the amount from its region, as the buttons' description and as it changes.
+  const amountId = useId();
+  const describedByAmount = webOnly({ 'aria-describedby': amountId });
   return (
     <View testID={ids.STEPPER} style={[styles.row, { height: containerHeightMapping[size] }]}>
       <Pressable
         testID={decreaseBtnTestId}
         accessibilityRole="button"
         accessibilityLabel={_t('ACCESSIBILITY_DECREMENT')}
+        {...describedByAmount}
         accessibilityState={{ disabled: isDecrementDisabled }}
         disabled={isDecrementDisabled}
         hitSlop={hitSlop}
@@ -88,6 +94,7 @@ export const StepperView = memo(function StepperView({
             testID={ids.DISPLAY}
             numberOfLines={1}
             accessibilityLabel={_t('ACCESSIBILITY_WLSTEPPER_STEP', { step: title })}
+            {...webOnly({ 'aria-hidden': true })}
             style={[styles.title, { fontSize: titleFontSizeMapping[size] }]}
           >
             {title}
@@ -114,6 +121,7 @@ export const StepperView = memo(function StepperView({
         testID={ids.INCREMENT}
         accessibilityRole="button"
         accessibilityLabel={_t('ACCESSIBILITY_INCREMENT')}
+        {...describedByAmount}
         accessibilityState={{ disabled: isIncrementDisabled }}
         disabled={isIncrementDisabled}
         hitSlop={hitSlop}
@@ -122,6 +130,7 @@ export const StepperView = memo(function StepperView({
       >
         <WLIcon glyph={WLICON_GLYPH_MAP.PLUS} size={16} color={GRAY_SCALE.BLACK} omitLabel />
       </Pressable>
+      {isWebBuild ? <StepperAmountRegion id={amountId} step={title} /> : null}
     </View>
   );
 });

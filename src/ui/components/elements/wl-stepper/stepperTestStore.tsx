@@ -42,12 +42,8 @@ export interface StepperHarness {
   calls: string[];
 }
 
-/** Renders `ui` over a store holding one order with `item` and its pending request. */
-export const renderWithCart = (
-  ui: ReactElement,
-  item: OrderItem,
-  request?: OrderItemUpdateRequest,
-): StepperHarness & ReturnType<typeof render> => {
+/** A store holding one order with `item` and its pending request; it records every action. */
+export const cartStoreWith = (item: OrderItem, request?: OrderItemUpdateRequest) => {
   const actions: Action[] = [];
   const calls: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -70,6 +66,16 @@ export const renderWithCart = (
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
+  return { store, actions, calls };
+};
+
+/** Renders `ui` over a store holding one order with `item` and its pending request. */
+export const renderWithCart = (
+  ui: ReactElement,
+  item: OrderItem,
+  request?: OrderItemUpdateRequest,
+): StepperHarness & ReturnType<typeof render> => {
+  const { store, actions, calls } = cartStoreWith(item, request);
   const analytics = {
     initialize: () => Promise.resolve(),
     logOrderEvents: jest.fn((name: string) => calls.push(`log ${name}`)),

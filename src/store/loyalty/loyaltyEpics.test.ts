@@ -41,18 +41,21 @@ describe('fetchLoyaltyData', () => {
     expect(LoyaltySelector.getLoadingStatus(after)).toBe(TLoadingStatus.Succeeded);
   });
 
-  it('stores three zeros, Succeeded, for an item without the configured members', async () => {
+  it.each([
+    ['an empty list', []],
+    ['a record whose figures are all null', wire(null, null, null)],
+  ])('turns %s into a failed load, not a balance of zero', async (_, answer) => {
     const run = runOverClient(fetchLoyaltyData, rootWith());
-    run.client.script(KEY, { resolve: { item: { other: 1 } } });
+    run.client.script(KEY, { resolve: answer });
     run.send(LoyaltyAction.fetchLoyaltyInfo());
     await settle();
-    const after = reduceAll(rootWith(), run.output);
-    expect(LoyaltySelector.getData(after)).toEqual({
-      points: 0,
-      currentAmount: 0,
-      targetAmount: 0,
-    });
-    expect(LoyaltySelector.getLoadingStatus(after)).toBe(TLoadingStatus.Succeeded);
+    expect(run.output.map((a) => a.type)).toEqual([
+      'notification/appendApiFailure',
+      LoyaltyAction.fetchLoyaltyInfoFailed.type,
+    ]);
+    const after = reduceAll(rootWith(), [LoyaltyAction.fetchLoyaltyInfo(), ...run.output]);
+    expect(LoyaltySelector.getData(after)).toBeUndefined();
+    expect(LoyaltySelector.getLoadingStatus(after)).toBe(TLoadingStatus.Failed);
   });
 
   it.each([

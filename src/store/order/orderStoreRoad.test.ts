@@ -41,6 +41,22 @@ describe('the order history in the store', () => {
     expect(OrderSelector.getOrdersLoadingStatus(state)).toBe(TLoadingStatus.Succeeded);
   });
 
+  it.each([
+    ['its fields null', { orders: null, totalPages: null }, TLoadingStatus.Failed, []],
+    ['nothing at all', {}, TLoadingStatus.Failed, []],
+    ['no list beside a page count', { totalPages: 1 }, TLoadingStatus.Succeeded, []],
+    ['an empty list', { orders: [], totalPages: 1 }, TLoadingStatus.Succeeded, []],
+  ])('reads a history answered with %s as %s', async (_, answer, status, ids) => {
+    const t = orderStore();
+    t.client.script('GET order/getuserorders', { resolve: answer });
+    t.store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 8 } }));
+    await flush(20);
+
+    const state = t.store.getState();
+    expect(OrderSelector.getOrdersLoadingStatus(state)).toBe(status);
+    expect(OrderSelector.getOrders(state).map((row) => row.id)).toEqual(ids);
+  });
+
   it('answers the home screen’s pickup-ready request and read', async () => {
     const t = orderStore();
     t.store.dispatch(

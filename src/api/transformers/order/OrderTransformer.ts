@@ -1,7 +1,7 @@
 import { TIncludeSamples } from '@/model';
 import { isEmpty } from '@/utils/isEmpty';
 
-import { requireList, requireRecord, textOr } from '../readings';
+import { isAbsent, requireList, requireRecord, textOr } from '../readings';
 import type { RequestParams } from '../types';
 import {
   orderHistoryOrdersFrom,
@@ -262,6 +262,11 @@ export const getOrderGetUserOrders = {
   }),
   response: (data: unknown) => {
     const body = requireRecord(data, 'answer');
+    // No list is an empty history only beside a page count: with neither, the answer said nothing
+    // and must not read as "No Orders Yet".
+    if (isAbsent(body.orders) && !Number.isFinite(body.totalPages)) {
+      throw new Error('Response is missing the list orders');
+    }
     return { orders: orderHistoryOrdersFrom(body.orders), totalPages: body.totalPages as number };
   },
 };

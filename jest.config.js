@@ -10,13 +10,16 @@ module.exports = {
   workerIdleMemoryLimit: '512MB',
   // Half the logical CPUs: a full run took 35-39 s so, against 40-52 s with jest's all-but-one.
   maxWorkers: '50%',
-  // On a clean checkout a file's first test also pays for transforming the modules it first
-  // requires; the wizard's first test took over 5 s that way in CI, against 1 s once cached.
+  // Room for a machine several times over its cores: a test's own work takes that much longer there.
+  // The modules a file first loads are transformed on a clean checkout, outside any test's time
+  // (src/test/testingLibrary.ts loads the components renders use with the file).
   testTimeout: 15_000,
   setupFiles: ['<rootDir>/src/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupTests.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The testing library with the components renders use, loaded up front (src/test/testingLibrary.ts).
+    '^@testing-library/react-native$': '<rootDir>/src/test/testingLibrary.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [

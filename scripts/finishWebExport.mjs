@@ -1,23 +1,33 @@
 // What every web export gets after the bundler has written it (npm run web:build, npm start, the
 // browser test, the benchmarks): the shared feature chunk left out of the start, the early
 // connection to the backend the build names, the app's faces, and the EBT PIN pad's return page
-// with the rule of its headers.
+// with the host files that carry its rule and the app's headers to whatever serves the export.
 import { pathToFileURL } from 'node:url';
 
 import { deferSharedChunk } from './deferSharedChunk.mjs';
 import { writePinPadReturnPage } from './pinPadReturnPage.mjs';
 import { addPreconnect } from './preconnect.mjs';
+import { appPolicyOf, securityHeaders } from './securityHeaders.mjs';
+import { HOST_FILES, writeHostFiles } from './staticHostFiles.mjs';
 import { addWebFaces } from './webFaces.mjs';
 
+/** Writes the return page, then the host files with its rule and the app's headers; gives its path. */
+const writeReturnPageAndHostFiles = (distDir, settings) => {
+  const framedPage = writePinPadReturnPage(distDir);
+  writeHostFiles(distDir, { appHeaders: securityHeaders(appPolicyOf(settings)), framedPage });
+  return framedPage.path;
+};
+
 /**
- * Finishes the export in `distDir` for the backend at `backendUrl`; with `faces` false (the
+ * Finishes the export in `distDir` for the backend at `backendUrl`, built with `settings` (its
+ * environment's values by name, which the app's headers follow); with `faces` false (the
  * benchmarks' floor apps, which draw in the system face) the page declares none of the app's.
  */
-export const finishWebExport = (distDir, { backendUrl, faces = true } = {}) => ({
+export const finishWebExport = (distDir, { backendUrl, faces = true, settings = {} } = {}) => ({
   sharedChunk: deferSharedChunk(distDir),
   preconnect: backendUrl ? addPreconnect(distDir, backendUrl) : null,
   ...(faces ? addWebFaces(distDir) : { faces: null, icons: null }),
-  pinPadReturnPage: writePinPadReturnPage(distDir),
+  pinPadReturnPage: writeReturnPageAndHostFiles(distDir, settings),
 });
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
@@ -25,6 +35,8 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     process.argv[2] ?? 'dist',
     {
       backendUrl: process.env.DORROWDALE_API_BASE_URL,
+      // The settings the build was made with: the app's headers follow them.
+      settings: process.env,
     },
   );
   console.log(sharedChunk ? `shared chunk loads on first use: ${sharedChunk}` : 'no shared chunk');
@@ -32,4 +44,5 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(`faces: ${Object.keys(faces ?? {}).join(', ')}`);
   console.log(`icon faces: ${Object.keys(icons ?? {}).join(', ')}`);
   console.log(`the EBT PIN pad returns to ${pinPadReturnPage}`);
+  console.log(`host files: ${HOST_FILES.join(', ')}`);
 }

@@ -10,6 +10,7 @@ import { exportedTree } from './exportedTreeFixture.mjs';
 import { finishWebExport } from './finishWebExport.mjs';
 import { pinPadReturnPageOf } from './pinPadReturnPage.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
+import { headerRulesOf } from './staticHostFiles.mjs';
 
 const APP_POLICY = "default-src 'none'; script-src 'self'; frame-ancestors 'none'";
 
@@ -33,16 +34,11 @@ describe('the exported tree', () => {
   });
 
   it("holds the headers the page is sent with, framable by the app's origin alone", () => {
-    assert.equal(
-      readFileSync(join(dist, '_headers'), 'utf8'),
-      [
-        '/ebt-pin-return',
-        "  Content-Security-Policy: default-src 'none'; frame-ancestors 'self'",
-        '  X-Content-Type-Options: nosniff',
-        '  Referrer-Policy: strict-origin-when-cross-origin',
-        '',
-      ].join('\n'),
-    );
+    assert.deepEqual(headerRulesOf(dist).get('/ebt-pin-return'), {
+      'Content-Security-Policy': "default-src 'none'; frame-ancestors 'self'",
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+    });
   });
 
   it('without the page gives the server none to answer', () => {

@@ -68,3 +68,16 @@ export const securityHeaders = (policy) => ({
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 });
+
+/**
+ * The app's policy for a build made with these settings (its environment's values by name): the
+ * backend and the address lookup it connects to, the image hosts, the EBT processor whose PIN pad
+ * it frames and the web address the pad returns to.
+ */
+export const appPolicyOf = (settings) =>
+  contentSecurityPolicy({
+    connectTo: [settings.DORROWDALE_API_BASE_URL, settings.DORROWDALE_PLACES_URL],
+    imagesFrom: (settings.DORROWDALE_IMAGE_ORIGINS ?? '').split(','),
+    pinPadFrom: [settings.DORROWDALE_PINPAD_ORIGIN],
+    pinPadReturnTo: [settings.DORROWDALE_WEB_URL],
+  });

@@ -6,8 +6,9 @@ import { basename, dirname, resolve } from 'node:path';
 
 import { finishWebExport } from './finishWebExport.mjs';
 import { pinPadReturnPageOf } from './pinPadReturnPage.mjs';
-import { contentSecurityPolicy, securityHeaders } from './securityHeaders.mjs';
+import { appPolicyOf, securityHeaders } from './securityHeaders.mjs';
 import { createStaticServer, loadBuild } from './static-server.mjs';
+import { appHeadersOf } from './staticHostFiles.mjs';
 import {
   LOCAL_WEB_BUILD_DIR,
   standInBuildEnvFor,
@@ -97,6 +98,22 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
+// The settings the app's headers follow, which the export writes into its host files: the
+// backend and the address lookup; pictures from the stand-in, its image host (read here, once the
+// run has named it) and any the run adds; the EBT processor's PIN page (the stand-in's unless set)
+// and the web address it returns to.
+const headerSettings = {
+  DORROWDALE_API_BASE_URL: backendUrl,
+  DORROWDALE_PLACES_URL: placesUrl,
+  DORROWDALE_IMAGE_ORIGINS: [
+    standInUrl,
+    process.env.DEV_BACKEND_IMAGE_ORIGIN,
+    process.env.DORROWDALE_IMAGE_ORIGINS ?? '',
+  ].join(','),
+  DORROWDALE_PINPAD_ORIGIN: process.env.DORROWDALE_PINPAD_ORIGIN || standInUrl,
+  DORROWDALE_WEB_URL: retailerAddresses.DORROWDALE_WEB_URL,
+};
+
 if (isBuilding) {
   try {
     execFileSync('npx', ['expo', ...webExportArgs(outDir)], {
@@ -118,7 +135,7 @@ if (isBuilding) {
     backend.kill();
     throw error;
   }
-  finishWebExport(root, { backendUrl });
+  finishWebExport(root, { backendUrl, settings: headerSettings });
   if (givenKey) rmSync(keyFile, { force: true });
   else {
     mkdirSync(dirname(keyFile), { recursive: true });
@@ -128,19 +145,9 @@ if (isBuilding) {
 
 const started = Date.now();
 const files = await loadBuild(root);
-const policy = contentSecurityPolicy({
-  connectTo: [backendUrl, placesUrl],
-  // Pictures: the stand-in's own, its image host (read here, once the run has named it) and any
-  // the run adds.
-  imagesFrom: [
-    standInUrl,
-    process.env.DEV_BACKEND_IMAGE_ORIGIN,
-    ...(process.env.DORROWDALE_IMAGE_ORIGINS ?? '').split(','),
-  ],
-  // The EBT processor's PIN page (the stand-in's unless set) and the web address it returns to.
-  pinPadFrom: [process.env.DORROWDALE_PINPAD_ORIGIN || standInUrl],
-  pinPadReturnTo: [retailerAddresses.DORROWDALE_WEB_URL],
-});
+// The headers the export was finished with, as a static host reads them from it; an export
+// finished before it carried them gets those of this run's settings.
+const headers = appHeadersOf(root) ?? securityHeaders(appPolicyOf(headerSettings));
 // Where the EBT processor sends the PIN pad's frame back: the return page the export carries.
 const framedPage = pinPadReturnPageOf(root);
 if (!framedPage) {
@@ -151,7 +158,7 @@ if (!framedPage) {
 const server = createStaticServer({
   root,
   files,
-  headers: securityHeaders(policy),
+  headers,
   redirects,
   framedPage,
 });

@@ -13,7 +13,6 @@ export default tseslint.config(
       '.expo/**',
       'coverage/**',
       'babel.config.js',
-      'jest.config.js',
       'dev/bench/blank/libraries.generated.js',
     ],
   },
@@ -45,9 +44,10 @@ export default tseslint.config(
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable' } },
   },
   {
-    // The bundler loads its settings as CommonJS.
+    // The bundler and jest load their settings as CommonJS.
     files: [
       'metro.config.js',
+      'jest.config.js',
       'dev/bench/benchMetroConfig.js',
       'dev/bench/*/*.config.js',
       'scripts/metro/*.js',

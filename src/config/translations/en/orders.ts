@@ -55,6 +55,8 @@ export const orders = {
     'Address lookup is unavailable, so a new delivery address cannot be entered here.',
   ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_PLACEHOLDER: 'Search for an address',
   ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_FAILED: 'Address lookup failed. Please try again.',
+  ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_NOT_LOADED:
+    'The address search could not load. Please check your connection and try again.',
   ORDER_FULFILLMENT_DELIVERY_AVAILABLE_MESSAGE: 'Delivery is available to this address',
   ORDER_FULFILLMENT_DELIVERY_INPUT_ICON_ACCESSIBILITY_LABEL:
     '$t(ORDER_FULFILLMENT_DELIVERY_INPUT_PLACEHOLDER)',

@@ -28,6 +28,7 @@ const press = (...pressed: (string | KeyLike)[]) =>
   );
 
 const IDS = QA_TEST_ID.PLACES_SEARCH;
+const NOT_LOADED = 'The address search could not load. Please check your connection and try again.';
 
 // The sheet's code as the browser's chunk brings it: a moment after the search opens.
 const PlacesSearchHost = () => <Host loadSheet={() => Promise.resolve(PlacesSearchSheet)} />;
@@ -85,15 +86,64 @@ describe('PlacesSearchHost', () => {
   });
 });
 
-describe('PlacesSearchHost without the sheet', () => {
-  it('ends a search whose sheet cannot load as one left, with no place', async () => {
+describe('PlacesSearchHost while the sheet is not there', () => {
+  it('shows a spinner while its code is on its way, and the search stays open', async () => {
+    render(<Host loadSheet={() => new Promise(() => undefined)} />);
+    act(() => {
+      void placesSearchQueue.show(request());
+    });
+    expect(await screen.findByTestId(IDS.LOADING)).toBeTruthy();
+    expect(screen.getByLabelText('loading')).toBeTruthy();
+    expect(screen.queryByTestId(IDS.NOT_LOADED)).toBeNull();
+    expect(placesSearchQueue.current()).toBeDefined();
+  });
+
+  it('says its code could not load, and Try Again brings it with what was typed meanwhile', async () => {
+    const loadSheet = jest
+      .fn<Promise<typeof PlacesSearchSheet>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(PlacesSearchSheet);
+    render(<Host loadSheet={loadSheet} />);
+    act(() => {
+      void placesSearchQueue.show(request());
+    });
+    press('1', '2');
+    expect(await screen.findByText(NOT_LOADED)).toBeTruthy();
+    expect(placesSearchQueue.current()).toBeDefined();
+
+    fireEvent.press(screen.getByTestId(IDS.RETRY));
+    const input = await screen.findByTestId(IDS.INPUT);
+    fireEvent(input, 'focus');
+    expect(input.props.value).toBe('12');
+    expect(loadSheet).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the search as one left when the shopper closes it instead', async () => {
     render(<Host loadSheet={() => Promise.reject(new Error('chunk failed'))} />);
     let answered: Promise<unknown> = Promise.resolve('unanswered');
     act(() => {
       answered = placesSearchQueue.show(request());
     });
+    await screen.findByText(NOT_LOADED);
+    fireEvent.press(screen.getByTestId(IDS.CLOSE));
     expect(await answered).toBeNull();
     expect(placesSearchQueue.current()).toBeUndefined();
-    expect(screen.queryByTestId(IDS.INPUT)).toBeNull();
+  });
+
+  it('tries again for the next search, showing the spinner, not the last failure', async () => {
+    const loadSheet = jest.fn(() => Promise.reject(new Error('chunk failed')));
+    render(<Host loadSheet={loadSheet} />);
+    act(() => {
+      void placesSearchQueue.show(request());
+    });
+    await screen.findByText(NOT_LOADED);
+    loadSheet.mockImplementation(() => new Promise(() => undefined));
+    act(() => placesSearchQueue.answer(placesSearchQueue.current()?.id ?? -1, null));
+    act(() => {
+      void placesSearchQueue.show(request());
+    });
+    expect(await screen.findByTestId(IDS.LOADING)).toBeTruthy();
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+    expect(loadSheet).toHaveBeenCalledTimes(2);
   });
 });

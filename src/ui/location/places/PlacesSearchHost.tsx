@@ -5,11 +5,13 @@ import { newRelicSupport } from '@/services/newRelicSupport';
 import { placesSearchQueue } from '@/services/placesSearchQueue';
 
 import { keySource } from './keySource';
+import { PlacesSearchLoading } from './PlacesSearchLoading';
 import type { PlacesSearchSheet as Sheet } from './PlacesSearchSheet';
 import { collectTypedAhead, type TypedAhead } from './typedAhead';
 
 // The sheet and its text field load when a search first opens, not with the app's start: the
-// keys typed meanwhile are kept for its field as they are while the field takes the focus.
+// keys typed meanwhile are kept for its field as they are while the field takes the focus. Until
+// the code has come a spinner shows; code that cannot come is said so, with Try Again.
 type SheetLoader = () => Promise<typeof Sheet>;
 let loadedSheet: typeof Sheet | undefined;
 const importSheet: SheetLoader = () =>
@@ -44,32 +46,50 @@ export const PlacesSearchHost = ({ loadSheet = importSheet }: { loadSheet?: Shee
     };
   }, []);
   const [PlacesSearchSheet, setSheet] = useState(() => loadedSheet);
+  // Each try at the sheet's code; a failed one waits for the shopper's Try Again. A failure is
+  // the try's own: a new search or a new try shows the spinner again while it loads.
+  const [attempt, setAttempt] = useState(0);
+  const [failedTry, setFailedTry] = useState<string>();
   const searchId = search?.id;
+  const thisTry = `${String(searchId)}/${attempt}`;
   useEffect(() => {
-    if (searchId === undefined || PlacesSearchSheet) return;
+    if (searchId === undefined || PlacesSearchSheet) return undefined;
+    let isCurrent = true;
     loadSheet().then(
-      (loaded) => setSheet(() => loaded),
-      // A search that cannot open ends as one the shopper left; the next asks for its code again.
+      (loaded) => {
+        if (isCurrent) setSheet(() => loaded);
+      },
       (error: unknown) => {
         newRelicSupport.recordError(error, 'GooglePlaces.Load');
-        placesSearchQueue.answer(searchId, null);
+        if (isCurrent) setFailedTry(thisTry);
       },
     );
-  }, [searchId, PlacesSearchSheet, loadSheet]);
-  if (!search || !PlacesSearchSheet) return null;
+    return () => {
+      isCurrent = false;
+    };
+  }, [searchId, PlacesSearchSheet, loadSheet, thisTry]);
+  if (!search) return null;
   const answer = (place: Parameters<typeof placesSearchQueue.answer>[1]) =>
     placesSearchQueue.answer(search.id, place);
   const takeTypedAhead = () =>
     typedAhead.current?.id === search.id ? typedAhead.current.typed.take() : '';
   return (
     <Modal visible animationType="slide" onRequestClose={() => answer(null)}>
-      {/* A new search starts empty, whatever the last one held. */}
-      <PlacesSearchSheet
-        key={search.id}
-        request={search.request}
-        onAnswer={answer}
-        takeTypedAhead={takeTypedAhead}
-      />
+      {PlacesSearchSheet ? (
+        // A new search starts empty, whatever the last one held.
+        <PlacesSearchSheet
+          key={search.id}
+          request={search.request}
+          onAnswer={answer}
+          takeTypedAhead={takeTypedAhead}
+        />
+      ) : (
+        <PlacesSearchLoading
+          hasFailed={failedTry === thisTry}
+          onRetry={() => setAttempt((held) => held + 1)}
+          onClose={() => answer(null)}
+        />
+      )}
     </Modal>
   );
 };

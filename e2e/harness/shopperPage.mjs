@@ -4,6 +4,9 @@ import { check } from './checks.mjs';
 import { isPicturePath } from './pictures.mjs';
 import { keepScanResults } from './shots.mjs';
 
+// Library warnings of calls the app has moved off: seeing one again means a caller went back.
+const DEPRECATED_CALLS = /Passing an object as the argument to 'navigate' is deprecated/;
+
 /** The header the stand-in marks a refused request's answer with. */
 const CONTRACT_HEADER = 'x-stand-in-contract';
 
@@ -66,6 +69,15 @@ export const newShopperPage = async ({ browser, app, calls, results }, { clock =
   // then fails the walk at once.
   page.on('requestfailed', (request) => {
     if (request.url().startsWith(app.backendUrl)) app.noteFailedRequest?.(request);
+  });
+  // The app reads only whether the browser is online: a probe of its own page is a wasted request
+  // (one the connection library used to abort on every start).
+  page.on('request', (request) => {
+    if (request.method() === 'HEAD' && request.url() === new URL('/', app.url).href)
+      errors.push(`the page probed its own address with ${request.method()} /`);
+  });
+  page.on('console', (message) => {
+    if (DEPRECATED_CALLS.test(message.text())) errors.push(`deprecated call: ${message.text()}`);
   });
   // Every backend call the app makes must be one the stand-in answers, and one that fits the
   // gateway's contract.

@@ -74,7 +74,7 @@ const AddEbtCardPage = ({ navigation, route }: RouteScreenProps) => {
     dispatch(UserAction.loadUserPaymentProfiles());
     dispatch(CartAction.clearOrderPaymentProfile());
     // From Change, back to the Pay with EBT screen that opened this one.
-    if (isChangeEbt) navigation.navigate({ name: 'PayWithEbt', params: { orderId }, pop: true });
+    if (isChangeEbt) navigation.navigate('PayWithEbt', { orderId }, { pop: true });
     else navigation.dispatch(StackActions.replace('PayWithEbt', { orderId }));
   }, [reset, dispatch, isChangeEbt, navigation, orderId]);
 

@@ -154,7 +154,7 @@ const PayWithEbtPage = ({ navigation, route }: RouteScreenProps) => {
     reset();
     setNewCard(false);
     // Back to the checkout that led here, not a second one on top.
-    navigation.navigate({ name: 'Checkout', params: { orderId }, pop: true });
+    navigation.navigate('Checkout', { orderId }, { pop: true });
   }, [reset, navigation, orderId]);
 
   const savedEbt = ebtCards[0];

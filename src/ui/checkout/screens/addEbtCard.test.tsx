@@ -110,11 +110,7 @@ describe('AddEbtCardScreen', () => {
       expect(navigation.dispatch).toHaveBeenCalledWith(replace);
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
-      expect(navigation.navigate).toHaveBeenCalledWith({
-        name: 'PayWithEbt',
-        params: { orderId: 7 },
-        pop: true,
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith('PayWithEbt', { orderId: 7 }, { pop: true });
     }
   });
 

@@ -256,11 +256,7 @@ describe('PayWithEbtScreen', () => {
       act(() => jest.advanceTimersByTime(999));
       expect(navigation.navigate).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(navigation.navigate).toHaveBeenCalledWith({
-        name: 'Checkout',
-        params: { orderId: 7 },
-        pop: true,
-      });
+      expect(navigation.navigate).toHaveBeenCalledWith('Checkout', { orderId: 7 }, { pop: true });
     });
 
     it('returns to a usable button and stays when the second step fails', async () => {

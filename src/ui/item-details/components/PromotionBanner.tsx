@@ -31,11 +31,11 @@ const useOpenGroup = () => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // An open results screen further down takes the group instead of a second one on top.
   return (group: IdName) =>
-    navigation.navigate({
-      name: 'Search',
-      params: { searchParams: { productDealGroupId: group.id } },
-      pop: true,
-    });
+    navigation.navigate(
+      'Search',
+      { searchParams: { productDealGroupId: group.id } },
+      { pop: true },
+    );
 };
 
 /** The banner's right end: one group a chevron button, several a menu of their names. */

@@ -122,11 +122,7 @@ describe('TabBar strip', () => {
     Object.assign(analytics, { logTabMenuIconPress });
     const { props } = renderBar();
     fireEvent.press(screen.getByTestId(`${TAB}_3`));
-    expect(props.navigation.navigate).toHaveBeenCalledWith({
-      name: 'Flyers',
-      params: undefined,
-      merge: true,
-    });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('Flyers', undefined, { merge: true });
     expect(logTabMenuIconPress).toHaveBeenCalledWith('Flyers');
     Reflect.deleteProperty(analytics, 'logTabMenuIconPress');
   });

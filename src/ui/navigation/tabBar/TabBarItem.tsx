@@ -66,7 +66,7 @@ export const TabBarItem = memo(function TabBarItem({
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!isFocused && !event.defaultPrevented) {
       if (isMenuOn) dispatch(GlobalAction.setAccessibleModalOn());
-      navigation.navigate({ name: route.name, params: route.params, merge: true });
+      navigation.navigate(route.name, route.params, { merge: true });
     }
     logAnalytics('logTabMenuIconPress', route.name);
   }, [dispatch, isFocused, isGuest, isMenuOn, navigation, route, routeName]);

@@ -96,9 +96,7 @@ export const ProductsubcategoriesScreen = ({ navigation, route }: RouteScreenPro
               testID={IDS.HEADER_BUTTON}
               accessibilityRole="button"
               hitSlop={{ top: 15, left: 5, right: 5 }}
-              onPress={() =>
-                navigation.navigate({ name: 'Search', params: { searchParams }, pop: true })
-              }
+              onPress={() => navigation.navigate('Search', { searchParams }, { pop: true })}
             >
               <WLText text={_t('PRODUCT_CATEGORY_LISTING_VIEW_ALL')} />
             </Pressable>

@@ -101,11 +101,11 @@ describe('ProductSearchScreen', () => {
       ProductSearchAutocompleteAction.saveHistoryItem({ suggestion: 'milk' }),
     ]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'Search',
-      params: { searchParams: { searchQuery: 'milk' } },
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Search',
+      { searchParams: { searchQuery: 'milk' } },
+      { pop: true },
+    );
   });
 
   it('logs a plain product search when opened over another screen, and records nothing for ""', () => {
@@ -117,11 +117,11 @@ describe('ProductSearchScreen', () => {
     fireEvent(screen.getByTestId(INPUT), 'submitEditing');
     expect(analytics.calls).toEqual([]);
     expect(own(actions)).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'Search',
-      params: { searchParams: { searchQuery: '' } },
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Search',
+      { searchParams: { searchQuery: '' } },
+      { pop: true },
+    );
     fireEvent.changeText(screen.getByTestId(INPUT), 'eggs');
     fireEvent(screen.getByTestId(INPUT), 'submitEditing');
     expect(analytics.calls).toEqual([['logProductSearch', 'eggs']]);
@@ -153,11 +153,7 @@ describe('ProductSearchScreen', () => {
     expect(own(actions).filter(ProductSearchAutocompleteAction.saveHistoryItem.match)).toEqual(
       saved,
     );
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'Search',
-      params: { searchParams },
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Search', { searchParams }, { pop: true });
   });
 
   it('Cancel engages "search_cancel", restores the submitted query and goes back', () => {

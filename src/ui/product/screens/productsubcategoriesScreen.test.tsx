@@ -76,11 +76,11 @@ describe('ProductsubcategoriesScreen', () => {
     const { navigation, analytics } = open();
     expect(screen.getByTestId(`${IDS.ITEM}_1_TEXT`)).toHaveTextContent('Cheese');
     fireEvent.press(screen.getByTestId(`${IDS.ITEM}_0`));
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'Search',
-      params: { searchParams: { categoryIds: ['201'] } },
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Search',
+      { searchParams: { categoryIds: ['201'] } },
+      { pop: true },
+    );
     expect(analytics.calls).toEqual([
       [
         'logAgilOneEvent',
@@ -93,11 +93,11 @@ describe('ProductsubcategoriesScreen', () => {
   it('"View All" opens the results with the parameters the screen was given', () => {
     const { navigation } = open();
     fireEvent.press(screen.getByTestId(IDS.HEADER_BUTTON));
-    expect(navigation.navigate).toHaveBeenCalledWith({
-      name: 'Search',
-      params: { searchParams: PARAMS.searchParams },
-      pop: true,
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'Search',
+      { searchParams: PARAMS.searchParams },
+      { pop: true },
+    );
   });
 
   it('empties the suggestions and the query on every focus', () => {

@@ -65,7 +65,7 @@ export const useSearchModalSteps = () => {
       }
       navigation.goBack();
       // An open results screen further down takes the new parameters instead of a second one.
-      navigation.navigate({ name: 'Search', params: { searchParams }, pop: true });
+      navigation.navigate('Search', { searchParams }, { pop: true });
     },
     [dispatch, navigation],
   );

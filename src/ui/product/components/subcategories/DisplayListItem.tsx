@@ -27,11 +27,7 @@ export const DisplayListItem = ({ item, index }: DisplayListItemProps) => {
       paddingVertical={LARGE_SPACING}
       iconColor={GRAY_SCALE.GRAY_60}
       onPress={() =>
-        navigation.navigate({
-          name: 'Search',
-          params: { searchParams: { categoryIds: [item.id] } },
-          pop: true,
-        })
+        navigation.navigate('Search', { searchParams: { categoryIds: [item.id] } }, { pop: true })
       }
     >
       <WLText testID={`${ITEM}_${index}_TEXT`} numberOfLines={1} text={item.name} />

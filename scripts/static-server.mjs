@@ -101,7 +101,11 @@ const fileFor = (files, root, pathname) => {
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
-    return { status: 400 };
+    // No file has a name that does not decode: a page address gets the app, which says it has no
+    // such page; a file's gets the same 404 as any missing file.
+    return extname(pathname)
+      ? { status: 404 }
+      : { status: 200, path: '/index.html', file: files.get('/index.html') };
   }
   // Keep every lookup inside the build, whatever the request path says.
   const wanted = normalize(join(root, decoded));

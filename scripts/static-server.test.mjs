@@ -124,6 +124,8 @@ describe('the framed return page and the app page', () => {
     ['/', { 'Sec-Fetch-Dest': 'iframe' }, false],
     ['/cart', { 'Sec-Fetch-Dest': 'frame' }, false],
     ['/ebt-pin-return/more', {}, false],
+    // A broken percent-encoding is no file's name: the app answers, with its own not-found page.
+    ['/nope/%E0%A4%A', {}, false],
   ];
   for (const [path, headers, isReturnPage] of cases) {
     it(`${path} with ${JSON.stringify(headers)} gives ${isReturnPage ? 'the return page' : 'the app'}`, async () => {
@@ -144,6 +146,8 @@ describe('the framed return page and the app page', () => {
       const broken = await ask(base, '//[');
       assert.equal(broken.status, 400);
       assert.equal((await ask(base, '/')).status, 200);
+      // A file's address that does not decode is as missing as any other.
+      assert.equal((await ask(base, '/assets/%E0%A4%A.js')).status, 404);
     },
   );
 });

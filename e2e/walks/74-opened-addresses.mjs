@@ -255,7 +255,7 @@ const unknownRecordsWalk = async (ctx) => {
 };
 
 // Addresses no screen has, or whose ids do not read as ids (only loosely as numbers, or not at
-// all), and a feature this build does not offer.
+// all), one that does not decode, and a feature this build does not offer.
 const UNREADABLE = [
   '/product/abc',
   '/product/0x10',
@@ -267,6 +267,8 @@ const UNREADABLE = [
   '/flyers/deals/abc',
   '/pickup/abc',
   '/nothing/here',
+  // A broken percent-encoding: still the app's page, never the server's bare refusal.
+  '/nope/%E0%A4%A',
 ];
 
 const unreadableAddressesWalk = async (ctx) => {

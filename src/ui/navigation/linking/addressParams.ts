@@ -40,10 +40,15 @@ const readNumber = (text: string): number | undefined => {
   return isId(value) ? value : undefined;
 };
 
+// Control characters (`?q=%00`) mean nothing in any text an address carries.
+const CONTROL_CHARACTERS = /\p{Cc}/gu;
+
 const readValue = (kind: ParamKind, raw: unknown): unknown => {
   // A key given twice in a query reads as a list: the first value counts.
-  const text = Array.isArray(raw) ? raw[0] : raw;
-  if (typeof text !== 'string' || text === '') return undefined;
+  const first: unknown = Array.isArray(raw) ? raw[0] : raw;
+  if (typeof first !== 'string') return undefined;
+  const text = first.replace(CONTROL_CHARACTERS, '');
+  if (text === '') return undefined;
   switch (kind) {
     case 'number':
       return readNumber(text);

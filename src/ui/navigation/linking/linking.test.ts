@@ -113,6 +113,12 @@ describe('screen addresses', () => {
       { name: 'Search', params: { searchParams: { searchQuery: 'eggs' } } },
     ],
     ['/search?department=0x10&dealGroup=1.5&tag=3,-1', { name: 'Search', params: undefined }],
+    // Control characters alone are no query: an empty search, as `/search` is.
+    ['/search?q=%00%1F%7F', { name: 'Search', params: undefined }],
+    [
+      '/search?q=mi%00lk&brand=%09',
+      { name: 'Search', params: { searchParams: { searchQuery: 'milk' } } },
+    ],
     ['/flyers/12?locationId=1e3', { name: 'Flyer', params: { flyerId: 12 } }],
     ['/?redemptionCode=RC1001', { name: 'Home', params: undefined }],
     [

@@ -1,13 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-// Controls whose name or chosen state a browser takes from their ARIA alone: the tabs and days
-// that are chosen say so, and a control that shows no text of its own still has a name.
+// Controls whose name or chosen state a browser takes from their ARIA alone: the tabs, days, tips
+// and times that are chosen say so, and a control that shows no text of its own still has a name.
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { AnalyticsServiceProvider } from '@/services/analyticsContext';
+import { makeOrder } from '@/store/cart/__fixtures__/orders';
+import { CartAction } from '@/store/cart/cartSlice';
 import { aStore } from '@/store/location/__fixtures__/locations';
 import { documentRootForEachTest } from '@/test/documentRoot';
 import { heardName } from '@/test/heardName';
@@ -17,11 +19,17 @@ import { CheckoutInfoButton } from '@/ui/checkout/components/CheckoutInfoButton'
 import { CheckoutInfoButtonType } from '@/ui/checkout/components/checkoutInfoEntries';
 import { TosConfig } from '@/ui/checkout/components/paymentFormConfigs';
 import { CheckoutTimeslotDay } from '@/ui/checkout/components/timeslot/CheckoutTimeslotDay';
+import { CheckoutTimeslotTime } from '@/ui/checkout/components/timeslot/CheckoutTimeslotTime';
+import { CheckoutTipOption } from '@/ui/checkout/components/tip/CheckoutTipOption';
+import { CheckoutTipOptionCustom } from '@/ui/checkout/components/tip/CheckoutTipOptionCustom';
 import { WLCheckbox } from '@/ui/components/elements/wl-checkbox';
 import { WLTabView } from '@/ui/components/elements/wl-tab-view';
 import { FormHarness } from '@/ui/components/forms/test/FormHarness';
 import { ListDisplayItem } from '@/ui/flyer/components/item-list/ListDisplayItem';
 import { LocationListItem } from '@/ui/location/components/location-list-item/LocationListItem';
+import { createShellStore } from '@/ui/navigation/__fixtures__/shellStore';
+import { TabBarActionItem } from '@/ui/navigation/tabBar/TabBarActionItem';
+import type { TabNavigation, TabRoute } from '@/ui/navigation/tabBar/tabBarTypes';
 
 jest.mock('react-native', () =>
   jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
@@ -62,8 +70,51 @@ const readOf = (element: HTMLElement | null) =>
   element && {
     role: element.getAttribute('role'),
     name: heardName(element),
-    chosen: element.getAttribute('aria-selected') ?? element.getAttribute('aria-pressed'),
+    chosen:
+      element.getAttribute('aria-selected') ??
+      element.getAttribute('aria-pressed') ??
+      element.getAttribute('aria-checked'),
   };
+
+// An order whose tip is $2.00.
+const withTip = (element: ReactElement) => {
+  const { wrapper: InStore, store } = createShellStore();
+  store.dispatch(CartAction.refreshActiveOrdersLoaded([makeOrder(7, [], { tipAmount: 2 })]));
+  return <InStore>{element}</InStore>;
+};
+const tip = (amount: number) =>
+  withTip(
+    <CheckoutTipOption
+      orderId={7}
+      option={{ amount, percentage: amount * 5 }}
+      format="percentage"
+    />,
+  );
+const otherTip = withTip(
+  <CheckoutTipOptionCustom orderId={7} noTipOptionEnabled={false} predefinedValues={[2, 3]} />,
+);
+
+const time = (isSelected: boolean) => (
+  <CheckoutTimeslotTime
+    data={{ from: '2026-12-29T08:00:00', to: '2026-12-29T10:00:00', isAvailable: true }}
+    isSelected={isSelected}
+    onTimePress={jest.fn()}
+  />
+);
+
+const rewardsTab = () => {
+  const { wrapper: InStore } = createShellStore();
+  const navigation = { navigate: jest.fn() } as unknown as TabNavigation;
+  return (
+    <InStore>
+      <TabBarActionItem
+        navigation={navigation}
+        route={{ key: 'a', name: 'Action' } as TabRoute}
+        index={2}
+      />
+    </InStore>
+  );
+};
 
 describe('a control read in the browser', () => {
   it.each<[string, ReactElement, string, Partial<NonNullable<ReturnType<typeof readOf>>>]>([
@@ -71,6 +122,37 @@ describe('a control read in the browser', () => {
     ['a tab not chosen', tabs(0), 'DELIVERY', { role: 'tab', chosen: 'false' }],
     ['the chosen day', day(true), 'CHECKOUT_TIMESLOT_SELECTION_DAY', { chosen: 'true' }],
     ['a day not chosen', day(false), 'CHECKOUT_TIMESLOT_SELECTION_DAY', { chosen: 'false' }],
+    [
+      'the chosen tip',
+      tip(2),
+      'CHECKOUT_SCREEN_TIP_PERCENTAGE_CONTAINER',
+      { role: 'button', name: 'Apply a tip of 10% which is equal to $2.00', chosen: 'true' },
+    ],
+    ['a tip not chosen', tip(3), 'CHECKOUT_SCREEN_TIP_PERCENTAGE_CONTAINER', { chosen: 'false' }],
+    [
+      'the other tip not chosen',
+      otherTip,
+      'CHECKOUT_SCREEN_TIP_CUSTOM_CONTAINER',
+      { chosen: 'false' },
+    ],
+    [
+      'the chosen time',
+      time(true),
+      'CHECKOUT_TIMESLOT_SELECTION_TIME',
+      { role: 'radio', name: '8:00 AM to 10:00 AM', chosen: 'true' },
+    ],
+    [
+      'a time not chosen',
+      time(false),
+      'CHECKOUT_TIMESLOT_SELECTION_TIME',
+      { role: 'radio', name: '8:00 AM to 10:00 AM', chosen: 'false' },
+    ],
+    [
+      'the rewards card’s tab, which opens a screen over the tabs',
+      rewardsTab(),
+      'BOTTOM_TAB_NAVIGATION_BOTTOM_MENU_BUTTON',
+      { role: 'tab', name: 'Rewards Card', chosen: 'false' },
+    ],
     [
       'the security code’s information button',
       <CheckoutInfoButton

@@ -166,6 +166,8 @@ export const checkout = {
   CHECKOUT_TIMESLOT_SELECTION_TIME_RANGE_ALLY:
     '{{ from, date(format: shortTime) }} to {{ to, date(format: shortTime) }}, {{ callToAction }}',
   CHECKOUT_TIMESLOT_SELECTION_TIME_RANGE_CHOOSE: 'Choose',
+  CHECKOUT_TIMESLOT_SELECTION_TIME_RANGE_NAME:
+    '{{ from, date(format: shortTime) }} to {{ to, date(format: shortTime) }}',
   CHECKOUT_TIMESLOT_SUMMARY_DATETIME_RANGE:
     '{{ from, date(format:  mediumDateWeekdayShortTime) }} - {{ to, date(format:  mediumDateWeekdayShortTime) }}',
   CHECKOUT_TIMESLOT_SUMMARY_DATETIME_RANGE_ALLY:

@@ -7,6 +7,7 @@ import { localImages } from '@/assets/localImages';
 import { _t, getLocaleToUse } from '@/config/i18n';
 import { GlobalSelector, UserSelector } from '@/store/FeatureSelectors';
 import { GlobalAction } from '@/store/global/globalSlice';
+import { webOnly } from '@/ui/accessibility';
 import { findGlyph, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon/glyphMap';
 import { WLIconButton } from '@/ui/components/elements/wl-icon-button';
 import { isImageSupported } from '@/ui/components/elements/wl-image/imageUtils';
@@ -41,6 +42,10 @@ export const actionSignInMessage = (entry: ActionEntry): string =>
   entry.message
     ? _t(entry.message)
     : _t('FORBIDDEN_SCREEN_ACCESS_DESCRIPTION', { screen: _t(entry.title) });
+
+// The button opens a screen over the tabs or the action menu: never the chosen tab, as a browser,
+// which takes a tab without the state for chosen, must be told.
+const NEVER_CHOSEN = webOnly({ 'aria-selected': false });
 
 const isSingleRoute = (entries: readonly ActionEntry[]): boolean =>
   entries.length === 1 && entries[0]?.isRoute === true && entries[0].route !== '';
@@ -99,6 +104,7 @@ export const TabBarActionItem = memo(function TabBarActionItem({
       // A tab like the drawn button: the tab list holds tabs only.
       <Pressable
         accessibilityRole="tab"
+        {...NEVER_CHOSEN}
         accessibilityLabel={_t(first.title)}
         testID={QA_TEST_ID.BOTTOM_TAB_NAVIGATION.BOTTOM_MENU_BUTTON}
         style={[styles.circle, { backgroundColor: background }]}
@@ -116,6 +122,7 @@ export const TabBarActionItem = memo(function TabBarActionItem({
     content = (
       <WLIconButton
         accessibilityRole="tab"
+        {...NEVER_CHOSEN}
         accessibilityHint={hint}
         labelKey={labelKey}
         testID={QA_TEST_ID.BOTTOM_TAB_NAVIGATION.BOTTOM_MENU_BUTTON}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { webOnly } from '@/ui/accessibility';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { useRadioKeys } from '@/ui/components/elements/wl-radio-button';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -39,6 +40,10 @@ const TimeRow = ({ data, onTimePress, isSelected = false }: CheckoutTimeslotTime
       })}
       accessibilityState={{ checked: isSelected }}
       aria-checked={isSelected}
+      // A browser says whether the radio is chosen: its name is the time alone.
+      {...webOnly({
+        'aria-label': _t('CHECKOUT_TIMESLOT_SELECTION_TIME_RANGE_NAME', { from, to }),
+      })}
       accessibilityLiveRegion={isSelected ? 'polite' : 'none'}
       testID={QA_TEST_ID.CHECKOUT_TIMESLOT_SELECTION.TIME}
       style={[styles.row, isSelected ? styles.selected : undefined]}

@@ -5,6 +5,7 @@ import { _t, currency } from '@/config/i18n';
 import { TTipFormat } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
+import { webOnly } from '@/ui/accessibility';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -43,6 +44,8 @@ export const CheckoutTipOption = ({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // A browser has no selected state for a button: the chosen tip reads as pressed.
+      {...webOnly({ 'aria-pressed': selected })}
       testID={testIds.TIP_PERCENTAGE_CONTAINER}
       style={[tileStyles.tile, selected ? tileStyles.selected : undefined]}
       onPress={() =>

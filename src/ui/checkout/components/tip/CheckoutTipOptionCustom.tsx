@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { _t } from '@/config/i18n';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
+import { webOnly } from '@/ui/accessibility';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -40,6 +41,7 @@ export const CheckoutTipOptionCustom = ({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
+      {...webOnly({ 'aria-pressed': selected })}
       testID={QA_TEST_ID.CHECKOUT_SCREEN.TIP_CUSTOM_CONTAINER}
       style={[tileStyles.tile, selected ? tileStyles.selected : undefined]}
       onPress={() => dispatch(CartAction.setActiveOrderTipAmount({ orderId, amount: 0 }))}

@@ -12,6 +12,7 @@ import {
   inWalk,
   launchBrowser,
   startApp,
+  startStaticHost,
   whileStandInsLive,
 } from './harness.mjs';
 import { laneCount, runInLanes, signInHelpers, undeclaredShoppers } from './lanes.mjs';
@@ -25,15 +26,28 @@ const STEP_MODULES = [
 const LANES = laneCount(process.env.E2E_LANES, 4);
 
 /**
- * The second build, with the in-memory curbside service switched on by its dev-only setting.
- * It is built beside the first, into its own output, and only when a walk asks for it.
+ * The further builds, each built into its own output, and only when a walk asks for it (its
+ * `asked` export): the in-memory curbside service switched on by its dev-only setting, beside the
+ * first; and an export served by nginx with the maintainers' notes' server block, once the first
+ * is served, so that no more than two builds take the machine's memory at once.
  */
-const startCurbsideApp = (results) => {
+const FURTHER_BUILDS = [
+  {
+    name: 'curbside',
+    asked: 'needsCurbsideBuild',
+    start: () =>
+      startApp({ outDir: '.expo/web-curbside', env: { DORROWDALE_DEV_FAKE_FLYBUY: '1' } }),
+  },
+  { name: 'staticHost', asked: 'needsStaticHost', start: startStaticHost, afterFirst: true },
+];
+
+/** Starts `build`; gives {app} once it is served, or {error}. */
+const startFurther = ({ name, start }, results) => {
   const started = Date.now();
-  return startApp({ outDir: '.expo/web-curbside', env: { DORROWDALE_DEV_FAKE_FLYBUY: '1' } }).then(
+  return start().then(
     (app) => {
-      results.curbsideBuildMs = Date.now() - started;
-      console.log(`curbside build served after ${results.curbsideBuildMs} ms`);
+      results[`${name}BuildMs`] = Date.now() - started;
+      console.log(`${name} build served after ${results[`${name}BuildMs`]} ms`);
       return { app };
     },
     (error) => ({ error }),
@@ -69,36 +83,56 @@ const run = async () => {
     walks.push(walk);
   }
   const results = {};
-  const curbside = walks.some((walk) => walk.needsCurbsideBuild)
-    ? startCurbsideApp(results)
-    : undefined;
-  const stopCurbside = async () => {
-    if (curbside) (await curbside).app?.stop();
-  };
+  let firstServed;
+  const first = new Promise((done) => {
+    firstServed = done;
+  });
+  const further = FURTHER_BUILDS.filter(({ asked }) => walks.some((walk) => walk[asked])).map(
+    (build) => ({
+      ...build,
+      started: build.afterFirst
+        ? first.then((served) =>
+            served ? startFurther(build, results) : { error: new Error('the first build failed') },
+          )
+        : startFurther(build, results),
+    }),
+  );
+  const stopFurther = () =>
+    Promise.all(further.map(async ({ started }) => (await started).app?.stop()));
   const appStarted = Date.now();
   const app = await startApp().catch(async (error) => {
-    await stopCurbside();
+    firstServed(false);
+    await stopFurther();
     throw error;
   });
+  firstServed(true);
   results.buildMs = Date.now() - appStarted;
   console.log(`web build served after ${results.buildMs} ms`);
   const browser = await launchBrowser();
   const calls = new Set();
-  /** The curbside build's served app, once it is up. */
-  const curbsideApp = async () => {
-    const { app: served, error } = await curbside;
-    if (error) throw error;
-    return served;
-  };
+  /** A further build's served app, once it is up: `curbsideApp()`, `staticHostApp()`. */
+  const servedFurther = Object.fromEntries(
+    FURTHER_BUILDS.map(({ name }) => [
+      `${name}App`,
+      async () => {
+        const asked = further.find((build) => build.name === name);
+        if (!asked) throw new Error(`no walk that asks for the ${name} build is running`);
+        const { app: served, error } = await asked.started;
+        if (error) throw error;
+        return served;
+      },
+    ]),
+  );
   try {
     // Any request a stand-in refused against the gateway's contract or crashed on, any policy
     // violation and any server's 5xx answer fails the walk that made it, whether or not a page
     // saw the answer.
-    let curbsideServed;
-    curbside?.then(({ app: served }) => {
-      curbsideServed = served;
-    });
-    const served = () => [app, curbsideServed].filter(Boolean);
+    const furtherServed = [];
+    for (const { started } of further)
+      started.then(({ app: served }) => {
+        if (served) furtherServed.push(served);
+      });
+    const served = () => [app, ...furtherServed];
     const walksStarted = Date.now();
     await runInLanes({
       walks,
@@ -108,7 +142,7 @@ const run = async () => {
           const started = Date.now();
           try {
             await whileStandInsLive(served(), () =>
-              walk({ browser, app, results, calls, curbsideApp }),
+              walk({ browser, app, results, calls, ...servedFurther }),
             );
           } catch (error) {
             console.error(`walk ${file} failed after ${Date.now() - started} ms`);
@@ -138,7 +172,7 @@ const run = async () => {
   } finally {
     await browser.close();
     app.stop();
-    await stopCurbside();
+    await stopFurther();
   }
 };
 

@@ -21,9 +21,9 @@ export const bundleSize = () => {
     );
 };
 
-/** The scripts index.html names: the start bundle, fetched before the first screen. */
-export const startScripts = () =>
-  [...readFileSync(join(servedBuild, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+/** The scripts index.html of `build` names: the start bundle, fetched before the first screen. */
+export const startScripts = (build = servedBuild) =>
+  [...readFileSync(join(build, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
     ([, src]) => src,
   );
 

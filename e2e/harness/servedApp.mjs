@@ -9,7 +9,8 @@ import { SHOPPER_PASSWORD } from './shoppers.mjs';
 import { logCaughtUp, watchStandInLog } from './standInLog.mjs';
 import { watchStandIn } from './standInWatch.mjs';
 
-const freePort = () =>
+/** A port nothing on this machine listens on now. */
+export const freePort = () =>
   new Promise((done, fail) => {
     const server = createServer();
     server.once('error', fail);

@@ -10,6 +10,7 @@
 import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 
+import { addEbtCard, openPinPad, payWithSnap } from '../ebtSteps.mjs';
 import {
   backUntil,
   byTestId,
@@ -27,22 +28,15 @@ import {
   CHECKOUT,
   completeOrder,
   estimatedTotal,
-  field,
   flatText,
   giveContact,
   giveRewardsCard,
-  isEnabled,
   newAccount,
   openCheckout,
   pickTimeslot,
-  PLACE_ORDER,
   waitUntil,
 } from '../shopper.mjs';
 
-const ADD_EBT = 'CHECKOUT_ADD_EBT_CARD_SCREEN';
-const PAY_WITH_EBT = 'CHECKOUT_PAY_WITH_EBT_SCREEN';
-const SAVE = 'CHECKOUT_STICKY_FOOTER_SAVE';
-const PIN_PAD = 'CART_INFO_MODAL';
 const OATS = 'Old Mill Rolled Oats';
 const MILK = 'Whole Milk';
 const SOAP = 'Dewmist Aloe Hand Soap';
@@ -57,57 +51,6 @@ const shows = async (locator, what, parts) => {
   const text = await flatText(locator);
   for (const part of parts)
     check(text.includes(part), `${what} lacks "${part}": ${text.slice(0, 900)}`);
-};
-
-const addEbtCard = async (page) => {
-  await topmost(page, CHECKOUT)
-    .getByText('EBT (Electronic Benefits Transfer)', { exact: true })
-    .click();
-  await topmost(page, 'CHECKOUT_PAYMENT_LINK_AddEbtCard').click();
-  const screen = topmost(page, ADD_EBT);
-  await screen.waitFor({ state: 'visible', timeout: 30_000 });
-  await field(screen, 'cardNumber').fill('5088123456789019');
-  await field(screen, 'cardHolderName').fill('Ines Moreau');
-  const save = topmost(page, SAVE);
-  await waitUntil(page, () => isEnabled(save), 'Apply stays disabled on a full EBT form');
-  const sent = page.waitForResponse((r) => r.url().includes('order/addpaymentprofile'));
-  await save.click();
-  check((await sent).ok(), 'the EBT card was refused');
-  await topmost(page, PAY_WITH_EBT).waitFor({ state: 'visible', timeout: 30_000 });
-};
-
-/** $5.00 of SNAP, the remainder on the credit card the order already holds. */
-const payFiveWithSnap = async (page) => {
-  const screen = topmost(page, PAY_WITH_EBT);
-  await waitUntil(
-    page,
-    async () => (await flatText(screen)).includes('Card ending in 9019'),
-    'Pay with EBT does not show the new EBT card',
-  );
-  await screen.getByText('SNAP EBT', { exact: true }).click();
-  const amount = topmost(page, 'CHECKOUT_EBT_AMOUNT_INPUT');
-  await amount.waitFor({ state: 'visible', timeout: 30_000 });
-  await amount.fill('5');
-  const box = topmost(page, 'CHECKOUT_EBT_INFORMATION_BOX');
-  await box.waitFor({ state: 'visible', timeout: 30_000 });
-  await box.getByText('Credit Card', { exact: true }).click();
-  const card = screen.locator('[data-testid^="CHECKOUT_PAYMENT_CARD_"]', {
-    hasText: 'ending in 1111',
-  });
-  await card.waitFor({ state: 'visible', timeout: 30_000 });
-  if ((await card.getAttribute('aria-checked')) !== 'true') await card.click();
-  await shot(page, 'a-pay-with-ebt');
-  const save = topmost(page, SAVE);
-  await waitUntil(page, () => isEnabled(save), 'Apply stays disabled after the remainder choice');
-  const attached = page.waitForResponse((r) => r.url().includes('order/setpaymentprofile'));
-  await save.click();
-  check((await attached).ok(), 'the EBT amount was refused');
-  await page.locator(byTestId(PAY_WITH_EBT)).waitFor({ state: 'detached', timeout: 30_000 });
-  await waitUntil(
-    page,
-    async () => (await flatText(topmost(page, CHECKOUT))).includes('EBT SNAP amount: $5.00'),
-    'checkout does not show the $5.00 of SNAP',
-  );
 };
 
 /** A page of the app asked for from here, with the browser's headers and no Sec-Fetch-Dest. */
@@ -154,21 +97,7 @@ const stripFetchDest = async (page, appUrl) => {
 
 /** Place Order: the PIN page opens in the checkout's frame; a PIN there places the order. */
 const placeWithPin = async (page, results, appUrl) => {
-  const button = topmost(page, PLACE_ORDER);
-  await waitUntil(page, () => isEnabled(button), 'Place Order stays disabled');
-  check((await page.locator(byTestId('CHECKOUT_PINPAD_NOTICE')).count()) === 0, 'a PIN pad notice');
-  const redirect = page.waitForResponse((r) => r.url().includes('getpinpadredirect'));
-  await button.click();
-  check((await redirect).ok(), 'the PIN pad was not opened at the gateway');
-  const pad = topmost(page, PIN_PAD);
-  await pad.waitFor({ state: 'visible', timeout: 30_000 });
-  const processor = pad.frameLocator('iframe');
-  const pin = processor.locator('#pin');
-  await pin.waitFor({ state: 'visible', timeout: 30_000 });
-  check(
-    (await processor.locator('h1').innerText()) === 'Enter your EBT PIN',
-    "the frame does not show the processor's PIN page",
-  );
+  const { processor, pin } = await openPinPad(page);
   await shot(page, 'b-pin-pad');
   await scanA11y(page, 'EBT PIN pad', results);
   await pin.fill('1234');
@@ -206,7 +135,7 @@ export default async function ebtPinPadWalk(ctx) {
   await giveContact(page);
   await addCreditCard(page, '4111111111111111');
   await addEbtCard(page);
-  await payFiveWithSnap(page);
+  await payWithSnap(page, '5', { beforeApply: () => shot(page, 'a-pay-with-ebt') });
   await shot(page, 'c-checkout-ebt-and-card');
   check((await estimatedTotal(page)) === TOTAL, `checkout's total: ${await estimatedTotal(page)}`);
   await shows(topmost(page, CHECKOUT), 'the checkout', [TAXES]);

@@ -254,6 +254,23 @@ describe('a PIN pad belongs to one order and card', () => {
     expect(submit(token, next).body).toEqual(failure('2121'));
   });
 
+  it.each([
+    ['raised', '6.00'],
+    ['lowered', '4.00'],
+  ])('asks the PIN again for an EBT amount %s after it', (_change, amount) => {
+    const token = signIn();
+    const orderId = ebtOrder(token);
+    enterEbtPin(token, orderId, ANN_SNAP);
+    const snap = { payment_profile_id: String(ANN_SNAP), attribute_id: '9', amount };
+    sent('POST', 'order/setpaymentprofile', { order_id: String(orderId), ...snap }, token);
+    expect(submit(token, orderId)).toEqual({ status: 400, body: failure('2121') });
+    expect(activeOrders(token).map((order) => order.id)).toContain(orderId);
+    // The PIN on a pad opened for the new amount pays it.
+    enterEbtPin(token, orderId, ANN_SNAP);
+    expect(submit(token, orderId).status).toBe(200);
+    expect(orderInfo(token, orderId).ebt.ebtSnapDebitedAmount).toBe(amount);
+  });
+
   it('needs no PIN for an order EBT does not pay', () => {
     const token = signIn();
     const orderId = ebtOrder(token);

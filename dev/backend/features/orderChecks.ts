@@ -19,12 +19,14 @@ const soldHere = (order: Order, productId: number): boolean => {
 /** The processor's failure of an EBT debit it cannot make: the app shows its own message. */
 export const EBT_DEBIT_FAILED = '2121';
 
-/** An order paying with EBT is placed only once the card's PIN was entered for this order. */
+/**
+ * An order paying with EBT is placed only once the card's PIN was entered for this order and the
+ * amount it now asks of the card: an amount changed after the PIN needs the PIN again.
+ */
 export const ebtPinRefusal = (order: Order): Answer | undefined => {
   const { ebt } = checkoutOf(order.orderId);
-  if (!ebt || ebt.amountCents <= 0 || isPinEnteredFor(order.orderId, ebt.payment_profile_id)) {
-    return undefined;
-  }
+  const debit = ebt && { paymentProfileId: ebt.payment_profile_id, amountCents: ebt.amountCents };
+  if (!debit || debit.amountCents <= 0 || isPinEnteredFor(order.orderId, debit)) return undefined;
   return fail(400, EBT_DEBIT_FAILED, 'The EBT PIN was not entered for this order');
 };
 

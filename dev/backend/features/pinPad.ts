@@ -19,10 +19,11 @@ const BALANCES = { ebt_snap: '142.50', ebt_cash: '36.25' };
 const debitOrder = (token: string, params: Params, paymentProfileId: number) => {
   const { order, failure } = changeableOrder(token, params);
   if (!order) return { failure };
-  if (checkoutOf(order.orderId).ebt?.payment_profile_id !== paymentProfileId) {
+  const { ebt } = checkoutOf(order.orderId);
+  if (ebt?.payment_profile_id !== paymentProfileId) {
     return { failure: badRequest('The EBT card is not on this order') };
   }
-  return { orderId: order.orderId };
+  return { orderId: order.orderId, amountCents: ebt.amountCents };
 };
 
 export const pinPadRoutes: Routes = {
@@ -33,17 +34,17 @@ export const pinPadRoutes: Routes = {
     if (!TRANSACTION_TYPES.includes(type)) {
       return badRequest('transaction_type is ebt_debit or ebt_balance');
     }
-    let orderId: number | undefined;
+    let debit: { orderId?: number; amountCents?: number } = {};
     if (type === DEBIT) {
       if (!params.order_id) return badRequest('order_id is required for a debit');
-      const debit = debitOrder(token, params, card.payment_profile_id);
-      if (debit.failure) return debit.failure;
-      orderId = debit.orderId;
+      const asked = debitOrder(token, params, card.payment_profile_id);
+      if (asked.failure) return asked.failure;
+      debit = asked;
     }
     const transaction = openPinPad({
       accountId: account.id,
       paymentProfileId: card.payment_profile_id,
-      orderId,
+      ...debit,
     });
     return ok({
       pinpad_url: `${standInOrigin()}/${PROCESSOR_PATH}`,

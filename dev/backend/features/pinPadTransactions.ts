@@ -1,7 +1,7 @@
 // The PIN-pad transactions the gateway opens at the EBT processor. Each is found by its own
 // random id (the processor's pages), by its reference key (the balance it leaves) and, for a
 // debit, by its order: an order has one pad, the one last opened for it, and only that pad's PIN
-// pays it. A pad goes once it is cancelled or its order leaves the cart, at the latest after its
+// pays it, for the card and amount it was opened for. A pad goes once it is cancelled or its order leaves the cart, at the latest after its
 // lifetime.
 import { randomUUID } from 'node:crypto';
 
@@ -15,6 +15,8 @@ export interface PinPadTransaction {
   paymentProfileId: number;
   /** The open order a debit is for; a balance check names none. */
   orderId?: number;
+  /** What a debit's PIN authorises, in cents: the EBT amount on its order when it opened. */
+  amountCents?: number;
   /** The address the processor sends the browser on to, fixed when its page first opens. */
   returnUrl?: string;
   pinEntered: boolean;
@@ -56,7 +58,7 @@ const unguessable = (prefix: string): string => `${prefix}-${randomUUID()}`;
 
 /** Opens a pad for this card (and order, for a debit); it takes the place of the order's last. */
 export const openPinPad = (
-  opening: Pick<PinPadTransaction, 'accountId' | 'paymentProfileId' | 'orderId'>,
+  opening: Pick<PinPadTransaction, 'accountId' | 'paymentProfileId' | 'orderId' | 'amountCents'>,
 ): PinPadTransaction => {
   const now = Date.now();
   sweep(now);
@@ -85,10 +87,17 @@ export const pinPadById = (accuid: string): PinPadTransaction | undefined =>
 export const pinPadByReference = (referenceKey: string): PinPadTransaction | undefined =>
   live(byReference.get(referenceKey));
 
-/** Whether the order's pad is for this card and its PIN was entered. */
-export const isPinEnteredFor = (orderId: number, paymentProfileId: number): boolean => {
+/** Whether the order's pad is for this card and amount, and its PIN was entered. */
+export const isPinEnteredFor = (
+  orderId: number,
+  debit: { paymentProfileId: number; amountCents: number },
+): boolean => {
   const transaction = live(byOrder.get(orderId));
-  return transaction?.pinEntered === true && transaction.paymentProfileId === paymentProfileId;
+  return (
+    transaction?.pinEntered === true &&
+    transaction.paymentProfileId === debit.paymentProfileId &&
+    transaction.amountCents === debit.amountCents
+  );
 };
 
 /** The pad is closed: cancelled at the processor. */

@@ -99,6 +99,19 @@ describe('the EBT processor of the stand-in', () => {
     expect(entered.headers).toEqual({ Location: RETURN });
   });
 
+  it('sends a second Submit of the same PIN on to the app as the first, and changes nothing', () => {
+    const token = signIn();
+    const orderId = ebtOrder(token);
+    const { pinpadUrl, accuid, referenceKey } = openPinPad(token, orderId, ANN_SNAP);
+    expect(postToProcessor(pinpadUrl, '', opening(accuid)).status).toBe(200);
+    const sentOn = expect.objectContaining({ status: 303, headers: { Location: RETURN } });
+    for (const pin of ['1234', '1234', '12']) {
+      expect(postToProcessor(pinpadUrl, '/pin', { AccuId: accuid, pin })).toEqual(sentOn);
+    }
+    expect(balanceOf(token, referenceKey).status).toBe(200);
+    expect(submit(token, orderId).status).toBe(200);
+  });
+
   it('gives ids that cannot be worked out from another pad’s', () => {
     const token = signIn();
     const orderId = ebtOrder(token);

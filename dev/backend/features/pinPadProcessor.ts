@@ -16,16 +16,29 @@ const html = (status: number, title: string, content: readonly string[]): Answer
 const hidden = (name: string, value: string) =>
   `<input type="hidden" name="${name}" value="${escapeHtml(value)}">`;
 
+// The PIN form is sent once: a second press, while the first is on its way, sends nothing more.
+const SENDS_ONCE = [
+  '<script>',
+  "document.getElementById('pin-form').addEventListener('submit', (event) => {",
+  '  const form = event.currentTarget;',
+  '  if (form.dataset.sent) { event.preventDefault(); return; }',
+  "  form.dataset.sent = 'yes';",
+  "  form.querySelector('button[type=submit]').disabled = true;",
+  '});',
+  '</script>',
+].join('\n');
+
 const entryPage = (transaction: PinPadTransaction, notice = '') =>
   html(200, 'Enter your EBT PIN', [
     notice ? `<p role="alert">${escapeHtml(notice)}</p>` : '',
-    `<form method="POST" action="${standInOrigin()}/${PROCESSOR_PATH}/pin">`,
+    `<form id="pin-form" method="POST" action="${standInOrigin()}/${PROCESSOR_PATH}/pin">`,
     hidden('AccuId', transaction.accuid),
     '<label for="pin">PIN</label> ',
     '<input id="pin" name="pin" type="password" inputmode="numeric" autocomplete="off" ' +
       'maxlength="4" required>',
     '<p><button type="submit">Submit</button></p>',
     '</form>',
+    SENDS_ONCE,
     `<form method="POST" action="${standInOrigin()}/${PROCESSOR_PATH}/cancel">`,
     hidden('AccuId', transaction.accuid),
     '<button type="submit">Cancel</button>',
@@ -69,14 +82,16 @@ export const pinPadProcessorRoutes: Routes = {
     transaction.returnUrl = returnUrl;
     return entryPage(transaction);
   },
-  // A PIN of four digits is taken and the browser goes on to the return address.
+  // A PIN of four digits is taken and the browser goes on to the return address. The same pad's
+  // PIN sent again (a second press that got through) changes nothing and goes on there as well.
   [`POST ${PROCESSOR_PATH}/pin`]: (params) => {
     const transaction = pinPadById(params.AccuId ?? '');
     if (!transaction?.returnUrl) return unknownTransaction();
-    if (transaction.pinEntered) return html(409, 'The PIN was entered already', []);
-    if (!PIN.test(params.pin ?? ''))
-      return entryPage(transaction, 'Enter the four digits of your PIN.');
-    transaction.pinEntered = true;
+    if (!transaction.pinEntered) {
+      if (!PIN.test(params.pin ?? ''))
+        return entryPage(transaction, 'Enter the four digits of your PIN.');
+      transaction.pinEntered = true;
+    }
     return {
       status: 303,
       body: '',

@@ -9,10 +9,10 @@ import { centsOf } from '../world/wireValues';
 import { recordsOf, savedCardOf } from './accountSettings';
 import { callerOrder, changeableOrder, unknownOrder } from './callerOrders';
 import { cardOnOrder, checkoutOf, isEbtKind } from './checkoutState';
+import { takesTip } from './checkoutWire';
 import { takesPromoCodes } from './fulfilmentAttribute';
 import { DELIVERY, type Order, ORDER_STATUS, touch } from './orderBook';
 import { ebtPinRefusal, orderChecksOf } from './orderChecks';
-import { orderWire } from './orderWire';
 import { attachEbt } from './payment';
 import { closePinPadOf } from './pinPadTransactions';
 import { bookableSlot, offeredDays } from './slots';
@@ -149,12 +149,12 @@ export const checkoutRoutes: Routes = {
   'GET order/tipoptions': (params, token) => {
     const order = callerOrder(token, params);
     if (!order) return unknownOrder();
-    return ok({ tip: orderWire(order).tip_enabled ? data.DELIVERY_TIP : { options: [] } });
+    return ok({ tip: takesTip(order) ? data.DELIVERY_TIP : { options: [] } });
   },
   'POST order/setpaymentprofile': onOpenOrder(setCard),
   'POST order/validate': onOpenOrder((order) => ok(orderChecksOf(order).record)),
   'GET order/submitorder': onOpenOrder((open, params, token) => {
-    const tipEnabled = orderWire(open).tip_enabled;
+    const tipEnabled = takesTip(open);
     const tip = params.tip_amount === undefined ? 0 : amountCentsOf(params.tip_amount);
     if (tip === undefined) return badRequest('tip_amount is no amount');
     if (tipEnabled && tip > centsOf(data.DELIVERY_TIP_MAX)) {

@@ -128,17 +128,15 @@ const receiptOf = (order: Order) => {
 
 export const orderRoutes: Routes = {
   'GET order/getuserorders': (params, token) => ok(historyPage(params, token)),
-  'GET receipt/orders': (params, token) =>
-    ok(
-      pageOf(
-        completeOrders(token).map((order) => ({
-          order_id: receiptIdOf(order),
-          total: receiptOf(order).total,
-          created_ts: receiptOf(order).created_at,
-        })),
-        params,
-      ),
-    ),
+  // Each receipt of the page is built once, and only the page's.
+  'GET receipt/orders': (params, token) => {
+    const { orders, totalPages } = pageOf(completeOrders(token), params);
+    const rows = orders.map((order) => {
+      const receipt = receiptOf(order);
+      return { order_id: receipt.order_id, total: receipt.total, created_ts: receipt.created_at };
+    });
+    return ok({ orders: rows, totalPages });
+  },
   'GET receipt/details': (params, token) => {
     const order = completeOrders(token).find(
       (candidate) => receiptIdOf(candidate) === params.order_id,

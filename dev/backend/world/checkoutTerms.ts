@@ -3,6 +3,7 @@
 
 export const PROMO_CODE = 'SAVE5';
 export const PROMO_PERCENT = 5;
+export const PROMO_DESCRIPTION = `${PROMO_PERCENT}% off your order`;
 // The app reads "912" as a promo code the stores do not honour.
 export const NO_PROMO = { code: '912', message: 'No active promo code found' };
 

@@ -1,7 +1,8 @@
 import { OrderTransformer } from '@/api/transformers/order';
 import { getCardTypeByCardNumber } from '@/store/cart/creditCardChecks';
 
-import { addLine, call, cartOf, signIn as signInAs, withStandIn } from './standInTestKit';
+import { MAX_SAVED_CARDS } from './features/savedCards';
+import { addLine, call, cartOf, failure, signIn as signInAs, withStandIn } from './standInTestKit';
 import { OATS_ID } from './world/products/anchors';
 
 withStandIn();
@@ -74,6 +75,57 @@ describe('payment stand-in', () => {
       code: '400',
       message: expect.any(String),
     });
+  });
+
+  it('keeps one profile for each card and benefit, however often it is saved', () => {
+    const token = signIn();
+    const orderId = openOrder(token, false);
+    const save = (number: string, extra: Record<string, string> = {}) =>
+      expect(
+        call('POST', 'order/addpaymentprofile', newCard(orderId, number, extra), token).status,
+      ).toBe(200);
+    save('4012888888881881');
+    const held = savedCards(token).length;
+    const [first] = savedCards(token).slice(held - 1);
+    // The same number and expiry again, with another name on it: the held card, renamed.
+    save('4012888888881881', { cardholder_name: 'C. Park' });
+    expect(savedCards(token).slice(held - 1)).toEqual([
+      expect.objectContaining({
+        payment_profile_id: first.payment_profile_id,
+        payment_card_holder_name: 'C. Park',
+      }),
+    ]);
+    expect(orderInfo(token, orderId).paymentProfiles.map((card) => card.id)).toEqual([
+      first.payment_profile_id,
+    ]);
+    // Another expiry is another card; an EBT card saved twice keeps its two benefits.
+    save('4012888888881881', { cc_expiry: '1231' });
+    const ebt = { provider_type: 'debit', cc_expiry: '', cvv: '' };
+    save('5088000000000001', ebt);
+    save('5088000000000001', ebt);
+    expect(
+      savedCards(token)
+        .slice(-4)
+        .map((card) => card.payment_card_type),
+    ).toEqual(['visa', 'visa', 'ebt_snap', 'ebt_cash']);
+  });
+
+  it('saves no card past the most a shopper may keep, but still takes a held one again', () => {
+    const token = signInAs('ben.ortiz@dorrowdale.test');
+    const orderId = openOrder(token, false);
+    const room = MAX_SAVED_CARDS - savedCards(token).length;
+    const save = (n: number) =>
+      call(
+        'POST',
+        'order/addpaymentprofile',
+        newCard(orderId, `4111111111${String(n).padStart(6, '0')}`),
+        token,
+      );
+    for (let n = 0; n < room; n += 1) expect(save(n).status).toBe(200);
+    expect(save(room)).toEqual({ status: 400, body: failure('400') });
+    expect(savedCards(token)).toHaveLength(MAX_SAVED_CARDS);
+    expect(save(0).status).toBe(200);
+    expect(savedCards(token)).toHaveLength(MAX_SAVED_CARDS);
   });
 
   it('refuses the fixture card with a code and message and saves nothing', () => {

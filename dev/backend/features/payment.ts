@@ -11,6 +11,7 @@ import { changeableOrder } from './callerOrders';
 import { cardOnOrder, checkoutOf, EBT_KINDS, ebtOnOrder, isEbtKind } from './checkoutState';
 import { type Order } from './orderBook';
 import { moneyOf } from './orderMoney';
+import { cardDigest, saveCard } from './savedCards';
 
 const CARD_DIGITS = /^\d{13,19}$/;
 const EXPIRY = /^\d{4}$/;
@@ -31,24 +32,25 @@ const addCard = (params: Params, token: string) => {
   if (number === data.REFUSED_CARD_NUMBER) {
     return fail(400, data.REFUSED_CARD.code, data.REFUSED_CARD.message);
   }
-  const saved = (type: string) => {
-    nextProfileId += 1;
-    return {
-      payment_profile_id: nextProfileId,
-      payment_card_type: type,
-      payment_card_holder_name: params.cardholder_name ?? '',
-      payment_card_digits: number.slice(-4),
-      payment_card_expiry_date: params.cc_expiry ?? '',
-    };
-  };
+  const expiry = params.cc_expiry ?? '';
+  const profileOf = (type: string) => ({
+    payment_card_type: type,
+    payment_card_holder_name: params.cardholder_name ?? '',
+    payment_card_digits: number.slice(-4),
+    payment_card_expiry_date: expiry,
+  });
   // One EBT card carries both benefits, each saved as a profile of its own.
-  const cards = isEbt
-    ? EBT_KINDS.map(saved)
-    : [saved((params.credit_card_type ?? 'visa').toLowerCase())];
-  const [card] = cards;
+  const profiles = isEbt
+    ? EBT_KINDS.map(profileOf)
+    : [profileOf((params.credit_card_type ?? 'visa').toLowerCase())];
+  const newId = () => (nextProfileId += 1);
   const account = accountOf(token);
-  if (account) recordsOf(account).cards.push(...cards);
-  if (!isEbt) checkoutOf(order.orderId).card = cardOnOrder(card);
+  // A guest's card goes on the order alone; a shopper's is saved as well.
+  const cards = account
+    ? saveCard(recordsOf(account).cards, cardDigest(number, expiry), profiles, newId)
+    : profiles.map((profile) => ({ payment_profile_id: newId(), ...profile }));
+  if (!cards) return fail(400, data.TOO_MANY_CARDS.code, data.TOO_MANY_CARDS.message);
+  if (!isEbt) checkoutOf(order.orderId).card = cardOnOrder(cards[0]);
   return ok({ success: true });
 };
 

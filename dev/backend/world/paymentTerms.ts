@@ -8,6 +8,12 @@ export const PAYMENT_TERMS = {
 export const REFUSED_CARD_NUMBER = '4000000000000002';
 export const REFUSED_CARD = { code: '402', message: 'The card was declined' };
 
+/** A card beyond the most a shopper may keep saved. */
+export const TOO_MANY_CARDS = {
+  code: '400',
+  message: 'No more cards can be saved: remove a saved card to add another',
+};
+
 /** What the processor holds back above the eligible amount, as a share of it. */
 export const EBT_BUFFER_SHARE = 0.1;
 

@@ -71,7 +71,13 @@ describe('payment stand-in', () => {
     const remove = { order_id: orderId, user_payment_profile_id: String(card.id) };
     expect(call('POST', 'order/paymentprofileremove', remove, token).status).toBe(200);
     expect(orderInfo(token, orderId).paymentProfiles).toEqual([]);
-    expect(call('POST', 'order/paymentprofileremove', remove, token).body).toEqual({
+    // Asked again, the shopper's card is off the order already; a profile of nobody's is refused.
+    expect(call('POST', 'order/paymentprofileremove', remove, token)).toEqual({
+      status: 200,
+      body: { success: true },
+    });
+    const unknown = { ...remove, user_payment_profile_id: '1' };
+    expect(call('POST', 'order/paymentprofileremove', unknown, token).body).toEqual({
       code: '400',
       message: expect.any(String),
     });

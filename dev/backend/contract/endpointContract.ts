@@ -123,6 +123,7 @@ export const ENDPOINT_CONTRACT: Readonly<Record<string, readonly RequestForm[]>>
     ),
   ],
   'POST order/setpaymentprofile': [form('order_id payment_profile_id', 'amount attribute_id')],
+  // A saved profile the order does not carry is answered as taken off, not refused.
   'POST order/paymentprofileremove': [form('order_id user_payment_profile_id')],
   'GET order/getinfo': [form('order_id include_sample'), form('order_number include_sample')],
   'GET order/getactiveorders': [form('sort_order sort_field')],

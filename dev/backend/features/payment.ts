@@ -74,16 +74,22 @@ export const attachEbt = (open: Order, params: Params, token: string) => {
   return ok({ success: true });
 };
 
+/**
+ * Takes a profile off the order. One of the shopper's saved profiles that the order does not
+ * carry is off it already, and answered so: the app's payment steps may ask again for a card a
+ * step before them took off.
+ */
 const removeFromOrder = (params: Params, token: string) => {
   const { order, failure } = changeableOrder(token, params);
   if (!order) return failure;
   const held = checkoutOf(order.orderId);
   const id = params.user_payment_profile_id;
+  const account = accountOf(token);
   if (held.card && String(held.card.payment_profile_id) === id) {
     held.card = undefined;
   } else if (held.ebt && String(held.ebt.payment_profile_id) === id) {
     held.ebt = undefined;
-  } else {
+  } else if (!account || !savedCardOf(account, id)) {
     return badRequest('The payment profile is not on this order');
   }
   return ok({ success: true });

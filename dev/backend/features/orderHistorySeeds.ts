@@ -8,6 +8,7 @@ import {
   historySeeds,
   type SeedMoment,
 } from '../world/orderHistory';
+import { seededCardExpiry } from '../world/savedRecords';
 import { storeById } from '../world/stores';
 import { checkoutOf } from './checkoutState';
 import { createOrder, DELIVERY, ORDER_STATUS, PICKUP, type Settlement } from './orderBook';
@@ -59,7 +60,11 @@ export const seedHistory = (owner: string, now = Date.now()): void => {
     Object.assign(checkoutOf(order.orderId), {
       contact: { ...ANN_CONTACT },
       dueSlot: slotFrom(today, seed.due),
-      card: { ...seed.card },
+      // The card as the shopper holds it saved, in date as her saved one is.
+      card: {
+        ...seed.card,
+        card_exp: seededCardExpiry(Number(seed.card.payment_profile_id), now) ?? seed.card.card_exp,
+      },
     });
   }
 };

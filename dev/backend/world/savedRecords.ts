@@ -1,5 +1,6 @@
 // Invented saved cards, addresses, newsletters and interest tags of the stand-in's shoppers.
 import { SHOPPERS_WITH_SAVED_RECORDS } from './accounts';
+import { dayIn } from './clock';
 
 export interface WireCard {
   payment_profile_id: number;
@@ -28,18 +29,29 @@ export interface RecordsHolder {
   phone: string;
 }
 
-/** Seven distinct credit cards, then the SNAP and cash sides of one EBT card. */
-const CARDS: readonly (readonly [number, string, string, string])[] = [
-  [9101, 'visa', '4242', '1228'],
-  [9102, 'mastercard', '5454', '0627'],
-  [9103, 'amex', '3782', '1129'],
-  [9104, 'discover', '6011', '0330'],
-  [9105, 'visa', '1881', '0928'],
-  [9106, 'jcb', '3566', '0229'],
-  [9107, 'mastercard', '2223', '1031'],
-  [9108, 'ebt_snap', '7788', '1225'],
-  [9109, 'ebt_cash', '7788', '1225'],
+/**
+ * Seven distinct credit cards, then the SNAP and cash sides of one EBT card, each expiring this
+ * many months after the stand-in's current month, so every one is in date whenever it runs.
+ */
+const CARDS: readonly (readonly [number, string, string, number])[] = [
+  [9101, 'visa', '4242', 30],
+  [9102, 'mastercard', '5454', 12],
+  [9103, 'amex', '3782', 41],
+  [9104, 'discover', '6011', 45],
+  [9105, 'visa', '1881', 27],
+  [9106, 'jcb', '3566', 14],
+  [9107, 'mastercard', '2223', 60],
+  [9108, 'ebt_snap', '7788', 24],
+  [9109, 'ebt_cash', '7788', 24],
 ];
+
+/** A card's expiry as the gateway writes it (MMYY), this many months after the current one. */
+const expiryIn = (months: number, now: number): string => {
+  const [year, month] = dayIn(0, now).split('-').map(Number);
+  const later = year * 12 + (month - 1) + months;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two((later % 12) + 1)}${two(Math.floor(later / 12) % 100)}`;
+};
 
 /** Three delivery addresses; the home address cannot be deleted. */
 const ADDRESSES: readonly (readonly [number, string, string, boolean])[] = [
@@ -48,13 +60,22 @@ const ADDRESSES: readonly (readonly [number, string, string, boolean])[] = [
   [8103, '9 Harbor Rd', '', true],
 ];
 
-const cardsOf = (holder: RecordsHolder): WireCard[] =>
-  CARDS.map(([id, type, digits, expiry]) => ({
+/** The expiry of a seeded card by its profile id, as its holder's saved card has it now. */
+export const seededCardExpiry = (
+  paymentProfileId: number,
+  now = Date.now(),
+): string | undefined => {
+  const seeded = CARDS.find(([id]) => id === paymentProfileId);
+  return seeded && expiryIn(seeded[3], now);
+};
+
+const cardsOf = (holder: RecordsHolder, now: number): WireCard[] =>
+  CARDS.map(([id, type, digits, months]) => ({
     payment_profile_id: id,
     payment_card_type: type,
     payment_card_holder_name: holder.name,
     payment_card_digits: digits,
-    payment_card_expiry_date: expiry,
+    payment_card_expiry_date: expiryIn(months, now),
   }));
 
 const addressesOf = (holder: RecordsHolder): WireShippingAddress[] =>
@@ -76,9 +97,9 @@ export interface SavedRecordsSeed {
   subscribedNewsletterIds: number[];
 }
 
-export const savedRecordsSeed = (holder: RecordsHolder): SavedRecordsSeed =>
+export const savedRecordsSeed = (holder: RecordsHolder, now = Date.now()): SavedRecordsSeed =>
   SHOPPERS_WITH_SAVED_RECORDS.includes(holder.email)
-    ? { cards: cardsOf(holder), addresses: addressesOf(holder), subscribedNewsletterIds: [9] }
+    ? { cards: cardsOf(holder, now), addresses: addressesOf(holder), subscribedNewsletterIds: [9] }
     : { cards: [], addresses: [], subscribedNewsletterIds: [] };
 
 /** Listed out of id order on purpose: the app sorts them. */

@@ -61,6 +61,19 @@ describe('receiptFrom', () => {
     expect(receipt.tenders).toEqual([]);
   });
 
+  it.each([
+    ['every line allowed them', [1, 1], true],
+    ['a line did not', [1, 0], false],
+    ['the lines say nothing of them', [undefined], false],
+  ])('says substitutions were allowed as its order would when %s', (_case, choices, allowed) => {
+    const items = choices.map((choice) =>
+      choice === undefined
+        ? wireItem({ allow_substitution: undefined })
+        : wireItem({ allow_substitution: choice }),
+    );
+    expect(receiptFrom(wireReceipt({ items })).isSubstitutionAllowed).toBe(allowed);
+  });
+
   it.each(['items', 'fees'])('fails without %s', (part) => {
     expect(() => receiptFrom(wireReceipt({ [part]: undefined }))).toThrow(part);
   });

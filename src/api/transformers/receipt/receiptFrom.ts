@@ -158,9 +158,8 @@ export const receiptSummaryFrom = (data: unknown): OrderSummary => {
 /** A receipt in the shape of an order of status `InStore`, free samples listed first. */
 export const receiptFrom = (data: unknown): Receipt => {
   const body = requireRecord(data, 'receipt');
-  const items = (requireList(body.items, 'items') as WireOrderItem[])
-    .map(receiptItemsFrom)
-    .sort(byFreeSamples);
+  const wireItems = requireList(body.items, 'items') as WireOrderItem[];
+  const items = wireItems.map(receiptItemsFrom).sort(byFreeSamples);
   return {
     ...NullReceipt,
     receiptId: body.order_id as string,
@@ -172,6 +171,9 @@ export const receiptFrom = (data: unknown): Receipt => {
     location: orderLocationFrom(body.location as WireOrderLocation | undefined),
     locationNo: body.location_no as number,
     items: orderItemsAdapter.setAll(orderItemsAdapter.getInitialState(), items),
+    // Read from its lines as an order's is, so the receipt of an order that allowed
+    // substitutions does not say they were not allowed.
+    isSubstitutionAllowed: wireItems.every((item) => isSet(item.allow_substitution)),
     transactions: (listOrEmpty(body.tenders) as WireTender[]).map(receiptTransactionFrom),
     showItemsWarning: body.show_items_warning as boolean,
     ...receiptSummaryFrom(body),

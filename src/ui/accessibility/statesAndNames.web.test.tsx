@@ -208,17 +208,17 @@ describe('a store row in the browser', () => {
 
   it.each([
     [
-      'opens by its name and chooses by its Shop Here',
+      'opens by its name and chooses by its Shop Here, named by its store',
       jest.fn(),
       [
         { role: 'button', name: 'Dorrowdale Riverside', nested: false },
-        { role: 'button', name: 'Shop Here', nested: false },
+        { role: 'button', name: 'Shop Here: Dorrowdale Riverside', nested: false },
       ],
     ],
     [
       'chooses by its Shop Here where it opens nothing',
       undefined,
-      [{ role: 'button', name: 'Shop Here', nested: false }],
+      [{ role: 'button', name: 'Shop Here: Dorrowdale Riverside', nested: false }],
     ],
   ])('%s, one stop beside the other', (_what, onPressItem, expected) => {
     draw(row(onPressItem));

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../types';
 
 export const common = {
+  ACCESSIBILITY_ACTION_ON: '{{ action }}: {{ target }}',
   ACCESSIBILITY_DECREMENT: 'Remove from Cart',
   ACCESSIBILITY_INCREMENT: 'Add to Cart',
   ACCESSIBILITY_ITEMS_ADDED_TO_CART: '{{ step }} added to cart',

@@ -45,6 +45,7 @@ export const shoppingList = {
   SHOPPING_LIST_ENTRY_NO_DETAILS_FOUND: 'Tap on a list item to view details',
   SHOPPING_LIST_ITEM_ADDED_TO_LIST: 'The item has been added to your list',
   SHOPPING_LIST_ITEM_ADDING_ITEM_TO_LIST: 'Adding item...',
+  SHOPPING_LIST_SEARCH_ADD_ITEM_ACCESSIBILITY: 'Add {{ item }} to the list',
   SHOPPING_LIST_ITEM_COUNT: '{{ count }} item',
   SHOPPING_LIST_ITEM_COUNT_plural: '{{ count }} items',
   SHOPPING_LIST_ITEM_DEFAULT_LIST_CURRENT: 'Default list.',

@@ -5,6 +5,7 @@ import { _t } from '@/config/i18n';
 import { showAlert } from '@/services/alertService';
 import { UserAction } from '@/store/user/userSlice';
 import type { PaymentCard } from '@/store/user/userTypes';
+import { webOnly } from '@/ui/accessibility';
 import { WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLIconButton } from '@/ui/components/elements/wl-icon-button';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -38,16 +39,13 @@ export const WLPaymentProfileCard = ({ item }: { item: PaymentCard }) => {
       ],
       { cancelable: false },
     );
+  const ending = _t('COMMON_ENDING_IN', { digits: item.lastFourDigit });
   return (
     <View style={styles.row}>
       <View style={styles.text}>
         <View style={styles.line}>
           <WLText text={brandText(item)} styleName="NORMAL" fontWeight="BOLD" testID={IDS.TYPE} />
-          <WLText
-            text={` ${_t('COMMON_ENDING_IN', { digits: item.lastFourDigit })} `}
-            styleName="NORMAL"
-            testID={IDS.LASTFOURDIGITS}
-          />
+          <WLText text={` ${ending} `} styleName="NORMAL" testID={IDS.LASTFOURDIGITS} />
           <WLText
             text={expiryText(item.expiry)}
             accessibilityLabel={expiryText(item.expiry, ', ')}
@@ -62,6 +60,13 @@ export const WLPaymentProfileCard = ({ item }: { item: PaymentCard }) => {
         color="CONTRAST_30"
         accessibilityRole="button"
         labelKey="ACCOUNT_PAYMENT_PROFILE_REMOVE_CARD_ALERT_TITLE"
+        // A browser lists every card's button by its name alone: it says which card it removes.
+        {...webOnly({
+          'aria-label': _t('ACCESSIBILITY_ACTION_ON', {
+            action: _t('ACCOUNT_PAYMENT_PROFILE_REMOVE_CARD_ALERT_TITLE'),
+            target: `${brandText(item)} ${ending}`,
+          }),
+        })}
         testID={IDS.REMOVE}
         onPress={onRemove}
       />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { webOnly } from '@/ui/accessibility';
 import { InfoSheet } from '@/ui/checkout/components/CheckoutComponentsIndex';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -50,6 +51,13 @@ export const CartInfoButton = ({ infoButtonType, testID }: CartInfoButtonProps) 
         onPress={open}
         accessibilityRole="button"
         accessibilityLabel={_t('COMMON_INFO_BUTTON')}
+        // A browser lists the cart's two by their names alone: each says what it explains.
+        {...webOnly({
+          'aria-label': _t('ACCESSIBILITY_ACTION_ON', {
+            action: _t('COMMON_INFO_BUTTON'),
+            target: _t(title),
+          }),
+        })}
         testID={testID}
       >
         <WLIcon

@@ -79,6 +79,14 @@ export const CheckoutInfoButton = ({
   }
 
   const controlText = control === '' ? '' : _t(control);
+  // A browser reads no hint: a control without a text of its own is named by its topic, and a
+  // "Learn more", of which a screen may hold several, by its text and its topic.
+  const webName =
+    controlText === ''
+      ? _t(title)
+      : control === 'COMMON_INFO_BUTTON'
+        ? _t('ACCESSIBILITY_ACTION_ON', { action: controlText, target: _t(title) })
+        : undefined;
   const trigger =
     infoButtonType === CheckoutInfoButtonType.MaxPayment ? (
       <WLLink titleKey={control} icon="INFO" styleName="linkSmall" onPress={open} testID={testID} />
@@ -89,8 +97,7 @@ export const CheckoutInfoButton = ({
         accessibilityRole="button"
         accessibilityLabel={controlText !== '' ? controlText : undefined}
         accessibilityHint={controlText === '' ? _t(title) : undefined}
-        // A browser reads no hint: without a text of its own the control is named by its topic.
-        {...webOnly({ 'aria-label': controlText === '' ? _t(title) : undefined })}
+        {...webOnly({ 'aria-label': webName })}
         testID={testID}
       >
         {infoButtonType !== CheckoutInfoButtonType.CancellationPolicy ? (

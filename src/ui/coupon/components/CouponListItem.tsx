@@ -4,6 +4,7 @@ import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'reac
 
 import type { Coupon } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
+import { webOnly } from '@/ui/accessibility';
 import { WLDisplayCellContent } from '@/ui/components/elements/wl-display-cell-content';
 import { WLPricingText, WLText } from '@/ui/components/elements/wl-text';
 import { useOrientation } from '@/ui/device';
@@ -85,6 +86,12 @@ const CouponListItemComponent = ({
       accessibilityRole="button"
       accessibilityLabel={data.valueText}
       accessibilityValue={{ text: `${data.brand}\n${data.description}\n${validText}` }}
+      // A browser drops the value: its name says which coupon as well as how much.
+      {...webOnly({
+        'aria-label': [data.valueText, data.brand, data.description, validText]
+          .filter((part) => part !== '')
+          .join(', '),
+      })}
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
     >

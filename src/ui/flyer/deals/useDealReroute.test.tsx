@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { NullProduct, type Product, TLoadingStatus } from '@/model';
+import { NullProduct, type Product, TLoadingStatus, TProductOptionType } from '@/model';
 import { FlyerAction, flyerRoot } from '@/store/flyer/__fixtures__/flyerRoot';
 import { ProductAction } from '@/store/product/productSlice';
 import { renderWithStore } from '@/ui/location/__fixtures__/locationHarness';
@@ -138,6 +138,24 @@ describe('useDealReroute', () => {
       flyerId: 30,
       locationId: 5,
     });
+  });
+
+  it('adds a product whose only option is its weight, as the deal’s own screen does', () => {
+    const { store } = show();
+    act(() => hook.dealAddToCartActions(7, 44));
+    act(() => {
+      store.dispatch(
+        ProductAction.loadProductsCompleted({
+          products: [product(44, [{ id: 1, type: TProductOptionType.UnitIncrement }] as never)],
+          pricing: [],
+          isActive: [],
+          locationId: 5,
+        }),
+      );
+      store.dispatch(FlyerAction.loadSelectedDealGroupCompleted({ productIds: [44] }));
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockAddToCart.mock.calls[0]?.[0]).toMatchObject({ product: { id: 44 } });
   });
 
   it('adds, or opens for its options, the product of the store the flyer was opened for', () => {

@@ -9,6 +9,7 @@ import { FlyerAction } from '@/store/flyer';
 import { getLocationIdForSelectedFlyer } from '@/store/flyer/flyerSelectionEpics';
 import type { RootState } from '@/store/rootReducer';
 import { useCartActions } from '@/ui/cart/hooks/useCartActions';
+import { productHasNonUnitIncrement } from '@/ui/item-details/productOptions';
 
 export interface DealReroute {
   dealNavigate: (dealId: number, locationId?: number) => void;
@@ -50,7 +51,8 @@ export const useDealReroute = (): DealReroute => {
       return;
     }
     if (groupStatus !== TLoadingStatus.Succeeded) return;
-    if (pendingProduct.options.length > 0 && selectedDealId !== undefined) {
+    // A choice of options is made on the deal's screen; a weight alone is the cart's to step.
+    if (productHasNonUnitIncrement(pendingProduct.options) && selectedDealId !== undefined) {
       // The deal screen reads the group where it was just loaded.
       navigation.navigate('FlyerDeal', {
         dealId: selectedDealId,

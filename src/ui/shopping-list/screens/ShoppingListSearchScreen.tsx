@@ -3,6 +3,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { _t } from '@/config/i18n';
 import { type Product, TLoadingStatus } from '@/model';
 import { TShoppingListAnalyticEvent } from '@/services/analyticsEvents';
 import { LocationSelector, ProductSelector, ShoppingListSelector } from '@/store/FeatureSelectors';
@@ -23,6 +24,8 @@ import { SkeletonShoppingListSearchComponent } from '../components/search/Skelet
 import { useLogListEvent } from '../components/useLogListEvent';
 
 const IDS = QA_TEST_ID.SHOPPING_LIST_PRODUCT_SEARCH;
+// A row adds what it names to the list, where the product search's row searches for it.
+const addLabelOf = (item: string) => _t('SHOPPING_LIST_SEARCH_ADD_ITEM_ACCESSIBILITY', { item });
 export const SUGGESTIONS_DEBOUNCE_MS = 400;
 const NO_PRODUCTS: Product[] = [];
 
@@ -133,6 +136,7 @@ export const ShoppingListSearchScreen = ({ navigation, route }: RouteScreenProps
             <SuggestKeyword
               suggestion={highlighted}
               highlightedText={highlighted}
+              pressLabel={addLabelOf(highlighted)}
               onPressItem={() => {
                 if (highlighted.trim() === '') return;
                 Keyboard.dismiss();
@@ -156,6 +160,7 @@ export const ShoppingListSearchScreen = ({ navigation, route }: RouteScreenProps
             renderItem={({ item }) => (
               <SuggestKeyword
                 suggestion={suggestionTextOf(item)}
+                pressLabel={addLabelOf(suggestionTextOf(item))}
                 id={item.id}
                 highlightedText={highlighted}
                 onPressItem={(choice) => {

@@ -109,6 +109,13 @@ const LocationListItemBase = ({
                 qaTestId={IDS.SHOPHERE}
                 accessibilityRole="button"
                 titleKey={buttonTextKey}
+                // A browser lists every row's button by its name alone: it says which store.
+                {...webOnly({
+                  'aria-label': _t('ACCESSIBILITY_ACTION_ON', {
+                    action: _t(buttonTextKey),
+                    target: location.locationName,
+                  }),
+                })}
                 size={WLBUTTON_SIZES.SMALL}
                 colorScheme="BRAND_POSITIVE"
                 textStyle={styles.buttonText}

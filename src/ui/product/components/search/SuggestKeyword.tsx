@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import type { Category } from '@/model';
+import { webOnly } from '@/ui/accessibility';
 import { WLHighlightText } from '@/ui/components/elements/wl-highlight-text';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -34,6 +35,8 @@ export interface SuggestKeywordProps {
   category?: Category;
   removeIcon?: boolean;
   onPressRemove?: (index: number) => void;
+  /** What a press does, where it does not search (a list's row adds): the row's name in a browser. */
+  pressLabel?: string;
 }
 
 const sessionOf = (category?: Category, brand?: string): string => {
@@ -62,6 +65,7 @@ export const SuggestKeyword = ({
   category,
   removeIcon = false,
   onPressRemove,
+  pressLabel,
 }: SuggestKeywordProps) => {
   const secondLine = brand || category?.name;
   return (
@@ -85,6 +89,7 @@ export const SuggestKeyword = ({
           item: suggestion,
           session: sessionOf(category, brand),
         }).trim()}
+        {...webOnly({ 'aria-label': pressLabel })}
         style={styles.text}
         onPress={() => onPressItem({ suggestion, id, category, brand })}
       >

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { _t } from '@/config/i18n';
 import { UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
+import { webOnly } from '@/ui/accessibility';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
 import { RadioGroupFocus, WLRadioButton } from '@/ui/components/elements/wl-radio-button';
@@ -31,7 +32,7 @@ export const ReceiptPreferencesScreen = () => {
           <WLText text={title} styleName="NORMAL" fontWeight="SEMIBOLD" />
           <WLText text={required} styleName="NORMAL" textColor="NEGATIVE" />
         </View>
-        <View accessibilityRole="radiogroup">
+        <View accessibilityRole="radiogroup" {...webOnly({ 'aria-label': title })}>
           <RadioGroupFocus
             values={RECEIPT_TYPE_OPTIONS.map((option) => option.type)}
             selected={choice}

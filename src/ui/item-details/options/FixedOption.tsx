@@ -49,6 +49,7 @@ export const FixedOption = ({ form, option, onEditOption }: OptionControlProps) 
     const rows = option.isRequired ? shown : [NullProductOptionValue, ...shown];
     control = (
       <ProductOptionRadioButton
+        label={option.name}
         data={rows}
         value={rows.find((row) => String(row.id) === String(field.value))}
         onChange={(row) => {

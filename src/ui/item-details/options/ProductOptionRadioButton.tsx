@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { webOnly } from '@/ui/accessibility';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { RadioGroupFocus, useRadioKeys } from '@/ui/components/elements/wl-radio-button';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -55,6 +56,8 @@ export interface ProductOptionRadioButtonProps<T> extends OptionListExtractors<T
   data: readonly T[];
   value?: T;
   onChange: (next: T) => void;
+  /** The option's name, which names the group for a browser's reader. */
+  label?: string;
 }
 
 /** One choice of a list; pressing the chosen row reports it again. */
@@ -66,10 +69,11 @@ export const ProductOptionRadioButton = <T,>({
   titleExtractor,
   subtitleExtractor,
   accessibilityLabelExtractor,
+  label,
 }: ProductOptionRadioButtonProps<T>) => {
   const chosenKey = value === undefined ? undefined : keyExtractor(value);
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" {...webOnly({ 'aria-label': label })}>
       <RadioGroupFocus values={data.map(keyExtractor)} selected={chosenKey}>
         {data.map((item) => {
           const key = keyExtractor(item);

@@ -24,6 +24,7 @@ export const UnitNumberOption = ({
   return (
     <View style={styles.block}>
       <ProductOptionRadioButton
+        label={option.name}
         data={rows}
         value={rows.find((row) => String(row.id) === String(field.value))}
         onChange={(row) => {

@@ -7,6 +7,7 @@ import { TCheckoutBillingAddressOption as Option, TOrderTypeId } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector, UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
+import { webOnly } from '@/ui/accessibility';
 import { RadioGroupFocus, WLRadioButton } from '@/ui/components/elements/wl-radio-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
@@ -76,7 +77,10 @@ export const CheckoutBillingAddress = ({
     ...(offersDelivery || offersAccount ? [Option.NEW] : []),
   ];
   return (
-    <View accessibilityRole="radiogroup">
+    <View
+      accessibilityRole="radiogroup"
+      {...webOnly({ 'aria-label': _t('CHECKOUT_BILLING_ADDRESS') })}
+    >
       <RadioGroupFocus values={offered} selected={selectedOption}>
         {offersDelivery
           ? row(

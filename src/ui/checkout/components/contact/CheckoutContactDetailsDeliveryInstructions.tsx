@@ -67,6 +67,7 @@ export const CheckoutContactDetailsDeliveryInstructions = ({
       ) : null}
       {isOptionEnabled ? (
         <WLRadioGroup
+          label={_t('CHECKOUT_CONTACT_INFO_DELIVERY_INSTRUCTION_TITLE')}
           options={[
             {
               value: TDeliveryOption.InHand,

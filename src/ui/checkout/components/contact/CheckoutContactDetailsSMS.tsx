@@ -25,6 +25,7 @@ export const CheckoutContactDetailsSMS = ({
     />
     <WLText text={_t('CHECKOUT_CONTACT_INFO_SMS_SUB_TITLE')} fontWeight="LIGHT" />
     <WLRadioGroup
+      label={_t('CHECKOUT_CONTACT_INFO_SMS_TITLE')}
       options={[
         {
           value: TSMSOptInPermission.Granted,

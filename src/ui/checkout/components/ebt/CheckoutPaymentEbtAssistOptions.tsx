@@ -61,6 +61,7 @@ export const CheckoutPaymentEbtAssistOptions = ({ orderId }: { orderId: number }
   }
   return (
     <WLRadioGroup
+      label={_t('CHECKOUT_EBT_ASSIST_OPTIONS_SELECT_AMOUNT')}
       options={options}
       selectedOption={chosen}
       onCallback={(value) => {

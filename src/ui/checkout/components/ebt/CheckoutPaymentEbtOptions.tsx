@@ -6,6 +6,7 @@ import { _t, convertCurrencyFormat, getLocaleToUse } from '@/config/i18n';
 import { TCheckoutPaymentOption, TEbtPaymentType } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector, UserSelector } from '@/store/FeatureSelectors';
+import { webOnly } from '@/ui/accessibility';
 import { RadioGroupFocus, WLRadioButton } from '@/ui/components/elements/wl-radio-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
@@ -57,7 +58,7 @@ export const CheckoutPaymentEbtOptions = ({
       : cardType !== TEbtPaymentType.Snap || offersSnap,
   );
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" {...webOnly({ 'aria-label': _t('EBT_PAY_WITH') })}>
       <RadioGroupFocus values={rows.map(({ cardType }) => cardType)} selected={chosen}>
         {rows.map(({ cardType }) => {
           const type = cardType as TEbtPaymentType;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { webOnly } from '@/ui/accessibility';
 import { RadioGroupFocus, WLRadioButton } from '@/ui/components/elements/wl-radio-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import {
@@ -72,7 +73,10 @@ export const CheckoutPaymentCardOptions = ({
   const marked = next.id;
   const shown = maxCards > 0 ? cards.slice(0, maxCards) : [];
   return (
-    <View accessibilityRole="radiogroup">
+    <View
+      accessibilityRole="radiogroup"
+      {...webOnly({ 'aria-label': _t('ACCOUNT_PAYMENT_PROFILE_CARDS_TITLE') })}
+    >
       <RadioGroupFocus values={shown.map((card) => card.id)} selected={marked}>
         {shown.map((card) => {
           const selected = card.id === marked;

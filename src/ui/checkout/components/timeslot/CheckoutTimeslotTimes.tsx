@@ -2,9 +2,11 @@ import { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { _t } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { CartSelector } from '@/store/FeatureSelectors';
+import { webOnly } from '@/ui/accessibility';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { RadioGroupFocus } from '@/ui/components/elements/wl-radio-button';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
@@ -61,6 +63,7 @@ export const CheckoutTimeslotTimes = ({
       <RadioGroupFocus values={dataTimes.map((slot) => slot.from)} selected={pickedTimeFrom}>
         <FlatList
           accessibilityRole="radiogroup"
+          {...webOnly({ 'aria-label': _t('CHECKOUT_TIMESLOT_SELECTION_HEADLINE_TIME') })}
           key={name ?? 'CHECKOUTOUT_TIMESLOT_TIMES_KEY'}
           ref={list}
           testID={testID}

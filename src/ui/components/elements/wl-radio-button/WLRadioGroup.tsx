@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { webOnly } from '@/ui/accessibility/webBuild';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
 
@@ -17,6 +18,8 @@ export interface WLRadioGroupProps {
   headerStyle?: StyleProp<TextStyle>;
   headerRightStyle?: StyleProp<TextStyle>;
   showDivider?: boolean;
+  /** The group's name where its heading is drawn outside it; a header of its own names it. */
+  label?: string;
 }
 
 /** The parent's `selectedOption` decides what shows; a press shows the choice until it answers. */
@@ -29,7 +32,9 @@ export const WLRadioGroup = ({
   headerStyle,
   headerRightStyle,
   showDivider = false,
+  label,
 }: WLRadioGroupProps) => {
+  const headerId = useId();
   const [shown, setShown] = useState<RadioValue>(selectedOption);
   useEffect(() => {
     if (!sameOption(shown, selectedOption)) setShown(selectedOption);
@@ -41,8 +46,12 @@ export const WLRadioGroup = ({
     setShown(value);
   };
 
+  // A browser names a group by its heading only when told which.
+  const name = webOnly(
+    header !== '' ? { 'aria-labelledby': headerId } : { 'aria-label': label || undefined },
+  );
   return (
-    <View accessibilityRole="radiogroup">
+    <View accessibilityRole="radiogroup" {...name}>
       {(header !== '' || headerRight !== '') && (
         <View style={styles.header}>
           <WLText
@@ -50,6 +59,7 @@ export const WLRadioGroup = ({
             styleName="NORMAL"
             fontWeight="BOLD"
             accessibilityRole="header"
+            id={headerId}
             style={headerStyle}
           />
           {headerRight !== '' && (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
@@ -22,14 +22,36 @@ const styles = StyleSheet.create({
 });
 
 /**
+ * While an alert shows, Escape is its own: the layers beneath (a sheet, the drawer) never see the
+ * key, which would close them under the alert. The dialog itself answers it as its key comes up.
+ */
+const useEscapeKeptFromBelow = (isShown: boolean): void => {
+  useEffect(() => {
+    if (!isShown || typeof globalThis.addEventListener !== 'function') return undefined;
+    const keep = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    globalThis.addEventListener('keydown', keep, true);
+    return () => globalThis.removeEventListener('keydown', keep, true);
+  }, [isShown]);
+};
+
+/**
  * Shows, in the browser build, the alerts that phones show as system alerts: one at a time, in
- * the order they were raised. A button answers and closes the alert, as on a phone.
+ * the order they were raised. A button answers and closes the alert, as on a phone. The dialog is
+ * named by its title and described by its message; Escape answers as its cancel button does (or,
+ * without one, closes an alert that may be dismissed), and the focus goes back to what had it.
  */
 export const AlertHost = () => {
   const [alerts, setAlerts] = useState<readonly HostedAlert[]>(webAlertQueue.current);
   useEffect(() => webAlertQueue.subscribe(setAlerts), []);
+  const titleId = useId();
+  const messageId = useId();
 
   const alert = alerts[0];
+  useEscapeKeptFromBelow(alert !== undefined);
   if (!alert) return null;
 
   const answer = (button?: AlertButton) => {
@@ -43,13 +65,28 @@ export const AlertHost = () => {
   };
   const buttons: AlertButton[] =
     alert.buttons.length > 0 ? alert.buttons : [{ text: _t('COMMON_OK') }];
+  const cancel = buttons.find((button) => button.style === 'cancel');
+  const onEscape = () => (cancel ? answer(cancel) : dismiss());
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onEscape}
+      aria-labelledby={titleId}
+      aria-describedby={alert.message ? messageId : undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <Text id={titleId} style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text id={messageId} style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
           <View style={styles.buttons}>
             {buttons.map((button, index) => (
               <Pressable

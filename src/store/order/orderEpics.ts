@@ -17,12 +17,12 @@ import {
 import { untilSessionChanges } from '../auth/untilSessionChanges';
 import { CartAction } from '../cart/cartSlice';
 import { OrderSelector, OrgSelector, UserSelector } from '../FeatureSelectors';
-import { InitAction } from '../init/initSlice';
 import { NotificationAction } from '../notification/notificationSlice';
 import type { WLEpic } from '../types';
 import { completedOrderFrom } from './completedOrderFrom';
+import { orderLostSubmissionEpic, orderSubmissionMarkEpic } from './lostSubmissionEpics';
 import { OrderAction } from './orderSlice';
-import { isOrderPlaced, orderStatusSetForOrders } from './orderStatusSets';
+import { orderStatusSetForOrders } from './orderStatusSets';
 import { orderReOrderContinueEpic, orderReOrderEpic } from './reorderEpics';
 
 export { completedOrderFrom } from './completedOrderFrom';
@@ -260,36 +260,6 @@ export const orderGetOrderInfoByOrderNumberEpic: WLEpic = (action$, state$, { ba
     ),
   );
 
-/**
- * At each start-up with its token, an order whose submission was sent and never answered (the
- * page went away meanwhile): the order says whether it was placed, and then its thank-you page
- * is due; an open order, or one that is not the shopper's, leaves the shopper where they are.
- * No verdict (no answer, a server failure) keeps the question for the next start.
- */
-export const orderLostSubmissionEpic: WLEpic = (action$, state$, { backendService }) =>
-  action$.pipe(
-    filter(InitAction.setAuthTokenInitialized.match),
-    concatMap(() => {
-      const state = state$.value;
-      const orderId = OrderSelector.getSubmittingOrderId(state);
-      if (!(orderId > -1)) return EMPTY;
-      return OrderApi.getInfo({ orderId })(backendService.createApiService(state)).pipe(
-        map((answer) => {
-          const { order } = answer as { order: Order };
-          return OrderAction.lostSubmissionChecked({
-            orderId,
-            isPlaced: order.id === orderId && isOrderPlaced(order.orderStatus),
-          });
-        }),
-        catchError((error: unknown) =>
-          isNotFoundFailure(error)
-            ? of(OrderAction.lostSubmissionChecked({ orderId, isPlaced: false }))
-            : EMPTY,
-        ),
-      );
-    }),
-  );
-
 /** The order history group of the root epic, in this order. */
 export const orderEpics: readonly WLEpic[] = [
   orderGetUserOrdersEpic,
@@ -301,5 +271,6 @@ export const orderEpics: readonly WLEpic[] = [
   orderReOrderEpic,
   orderReOrderContinueEpic,
   orderGetOrderInfoByOrderNumberEpic,
+  orderSubmissionMarkEpic,
   orderLostSubmissionEpic,
 ];

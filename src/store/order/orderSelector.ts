@@ -83,7 +83,6 @@ export const createOrderSelector = <S>(
     getInStoreOrderCurrentPage: (state: S): number => orderState(state).inStoreOrderCurrentPage,
     getInStoreOrderTotalPages: (state: S): number => orderState(state).inStoreOrderTotalPages,
     getSubmitStatus: createSelector([orderState], (slice): TLoadingStatus => slice.submitStatus),
-    getSubmittingOrderId: (state: S): number => orderState(state).submittingOrderId,
     getThankYouOrderId: (state: S): number => orderState(state).thankYouOrderId,
     getUnavailableItems: createSelector(
       [orderState],

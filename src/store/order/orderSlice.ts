@@ -47,7 +47,6 @@ export const orderInitialState: OrderState = {
   pickupReadyOrderIds: [],
   orderFailure: null,
   receiptFailure: null,
-  submittingOrderId: -1,
   thankYouOrderId: -1,
 };
 
@@ -119,12 +118,8 @@ export const orderSlice = createSlice({
     loadOrderFailed: (state, action: PayloadAction<FailedLoad>) => {
       state.orderFailure = action.payload;
     },
-    // What became of a submission belongs to no session: it outlives a new token.
-    reset: (state) => ({
-      ...orderInitialState,
-      submittingOrderId: state.submittingOrderId,
-      thankYouOrderId: state.thankYouOrderId,
-    }),
+    // A thank-you page owed belongs to no session: it outlives a new token.
+    reset: (state) => ({ ...orderInitialState, thankYouOrderId: state.thankYouOrderId }),
     cancelOrder: (state, action: PayloadAction<CancelOrderPayload>) => {
       state.cancellingOrderStatus = action.payload.status;
     },
@@ -156,15 +151,9 @@ export const orderSlice = createSlice({
     },
     setOrderSubmitStatus: (state, action: PayloadAction<LoadingStatusPayload>) => {
       state.submitStatus = action.payload.loadingStatus;
-      // Every submission ends at Idle, answered or not.
-      if (action.payload.loadingStatus === TLoadingStatus.Idle) state.submittingOrderId = -1;
-    },
-    submitOrderSent: (state, action: PayloadAction<{ orderId: number }>) => {
-      state.submittingOrderId = action.payload.orderId;
     },
     lostSubmissionChecked: (state, action: PayloadAction<LostSubmissionPayload>) => {
       const { orderId, isPlaced } = action.payload;
-      if (state.submittingOrderId === orderId) state.submittingOrderId = -1;
       if (isPlaced) state.thankYouOrderId = orderId;
     },
     thankYouShown: (state) => {
@@ -196,6 +185,8 @@ export const orderSliceExtraActions = {
   loadReceipt,
   loadPickupReadyOrders: createAction('order/loadPickupReadyOrders'),
   reorder: createAction('order/reorder'),
+  /** The submission's call is on its way: from here the order may be placed unanswered. */
+  submitOrderSent: createAction<{ orderId: number }>('order/submitOrderSent'),
 };
 
 export const OrderAction = { ...orderSlice.actions, ...orderSliceExtraActions };

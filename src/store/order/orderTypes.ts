@@ -46,11 +46,6 @@ export interface OrderState {
   orderFailure: FailedLoad | null;
   /** How the last load of a receipt failed, until the next load of one. */
   receiptFailure: FailedLoad | null;
-  /**
-   * The order whose submission has been sent and not yet answered, -1 when none. Kept on the
-   * device: a start after the page went away meanwhile asks what became of the order.
-   */
-  submittingOrderId: number;
   /** An order that start found placed though its answer was lost: its thank-you page is due. */
   thankYouOrderId: number;
 }
@@ -59,6 +54,8 @@ export interface LostSubmissionPayload {
   orderId: number;
   /** Whether the backend holds the order as placed; false also when it holds no such order. */
   isPlaced: boolean;
+  /** The placed order as the backend holds it. */
+  order?: Order;
 }
 
 export interface LoadingStatusPayload {

@@ -74,7 +74,6 @@ export const SAVED_FIELDS = {
   productSearchAutocomplete: ['history'],
   onboarding: ['isCouponInfoBannerConfirmed'],
   ads: ['adSessionId'],
-  order: ['submittingOrderId'],
 } as const;
 
 export type PersistedSliceKey = keyof typeof SAVED_FIELDS;

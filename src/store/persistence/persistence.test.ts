@@ -85,7 +85,6 @@ describe('persisted state', () => {
         'productSearchAutocomplete',
         'onboarding',
         'ads',
-        'order',
       ],
     });
   });
@@ -219,28 +218,16 @@ describe('persisted state', () => {
     expect(secure.entries.size).toBe(0);
   });
 
-  it('keeps of the orders only the one whose submission is under way, while it is', async () => {
+  it('keeps nothing of the orders, not even a submission under way: that is the tab’s own', async () => {
     const storage = memoryStorage();
-    const secure = createMemorySecureStore();
-    const store = await restore(storage, secure);
+    const store = await restore(storage, createMemorySecureStore());
     store.dispatch(OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Loading }));
     store.dispatch(OrderAction.submitOrderSent({ orderId: 7 }));
+    store.dispatch(AuthAction.loginCompleted({ authToken: 't', expiryDate: FUTURE }));
     await saved();
-    const stored = () =>
-      JSON.parse(
-        (JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string>).order,
-      ) as unknown;
-    expect(stored()).toEqual({ submittingOrderId: 7 });
-    store.dispatch(OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Idle }));
-    await saved();
-    expect(stored()).toEqual({ submittingOrderId: -1 });
-
-    store.dispatch(OrderAction.submitOrderSent({ orderId: 9 }));
-    await saved();
-    expect((await restore(storage, secure)).getState().order).toMatchObject({
-      submittingOrderId: 9,
-      submitStatus: TLoadingStatus.Idle,
-    });
+    const outer = JSON.parse(storage.entries.get(STORAGE_KEY) ?? '{}') as Record<string, string>;
+    expect(outer).toHaveProperty('auth');
+    expect(outer).not.toHaveProperty('order');
   });
 });
 

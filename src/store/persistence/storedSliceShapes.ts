@@ -139,5 +139,4 @@ export const STORED_SLICE_SHAPES: Readonly<Record<PersistedSliceKey, ShapeCheck>
   }),
   onboarding: fields({ isCouponInfoBannerConfirmed: optional(flag) }),
   ads: fields({ adSessionId: optional(text) }),
-  order: fields({ submittingOrderId: optional(finiteNumber) }),
 };

@@ -11,7 +11,11 @@ import {
 import { analyticsService } from '@/services/analyticsService';
 
 import { AuthAction } from '../../auth/authSlice';
+import { createSubmissionMarkEpic, type SubmissionMark } from '../../order/lostSubmissionEpics';
 import { OrderAction } from '../../order/orderSlice';
+import { createMemorySecureStore } from '../../persistence/secureStore';
+import { createTabRecord } from '../../persistence/tabRecord';
+import { UserAction } from '../../user/userSlice';
 import { groceryOrder } from '../__fixtures__/orders';
 import { CartAction } from '../cartSlice';
 import { failure, seedOrders, shownTexts } from './__fixtures__/cartChangeHarness';
@@ -272,13 +276,25 @@ describe('the submit call', () => {
     const test = createCartTestClient()
       .on('POST order/validate', () => ({ resolve: allWell }))
       .on('GET order/submitorder', () => 'wait');
-    const { store } = setup({ test });
-    store.dispatch(CartAction.submitOrder({ orderId: 1 }));
+    const tabStore = createMemorySecureStore();
+    const mark = createTabRecord(tabStore, 'mark', (_value): _value is SubmissionMark => true);
+    const cart = createCartStore(test, {
+      epics: [cartSubmitActiveOrderEpic, createSubmissionMarkEpic(mark)],
+    });
+    seedOrders(cart.store, groceryOrder({ paymentProfiles: [card] }));
+    cart.store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 8 } }));
+    cart.store.dispatch(
+      CartAction.setCheckoutPaymentOption({
+        orderId: 1,
+        paymentMethod: TCheckoutPaymentOption.CREDIT_CARD,
+      }),
+    );
+    cart.store.dispatch(CartAction.submitOrder({ orderId: 1 }));
     await settleAll();
-    expect(store.getState().order.submittingOrderId).toBe(1);
+    expect(await mark.read()).toEqual({ orderId: 1, shopper: 'guest:8' });
     test.release(() => true, answer);
     await settleAll();
-    expect(store.getState().order.submittingOrderId).toBe(-1);
+    expect(await mark.read()).toBeUndefined();
   });
 
   it('dispatches the success set in order and sends no tip of 0', async () => {

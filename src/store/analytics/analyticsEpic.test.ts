@@ -275,6 +275,33 @@ describe('analyticsLogActionsEpic', () => {
     expect(t2.calls).toEqual([['apptentiveEngage', 'purchase_complete']]);
   });
 
+  it('logs the purchase of an order a start found placed though its answer was lost, once its verdict comes', () => {
+    const placed = makeOrder(7, [makeItem(101, 1001, { price: '4.00' })], {
+      orderNumber: 'W78',
+      subtotal: 4,
+      taxes: 0.3,
+    });
+    // The cart no longer holds it after the reload: the verdict brings the order itself.
+    const t = run(withOrders());
+    t.send(OrderAction.lostSubmissionChecked({ orderId: 7, isPlaced: false }));
+    expect(t.calls).toEqual([]);
+    t.send(OrderAction.lostSubmissionChecked({ orderId: 7, isPlaced: true, order: placed }));
+    expect(t.calls).toEqual([
+      ['apptentiveEngage', 'purchase_complete'],
+      [
+        'logPurchase',
+        expect.objectContaining({
+          orderNumber: 'W78',
+          total: 4,
+          tax: 0.3,
+          shipping: 0,
+          locationId: placed.location.id,
+          items: [expect.objectContaining({ id: 101 })],
+        }),
+      ],
+    ]);
+  });
+
   it.each([
     [TCheckoutPaymentOption.CREDIT_CARD, 0],
     [TCheckoutPaymentOption.EBT, 0],

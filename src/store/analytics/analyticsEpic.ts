@@ -1,15 +1,18 @@
 import type { Action } from '@reduxjs/toolkit';
 import { ignoreElements, tap } from 'rxjs';
 
-import { type OrderItem, TAgilOneEventType, TCheckoutPaymentOption } from '@/model';
+import { type Order, type OrderItem, TAgilOneEventType, TCheckoutPaymentOption } from '@/model';
 import type { AnalyticsService, AnalyticsServiceLike } from '@/services/analyticsService';
 import { newRelicSupport } from '@/services/newRelicSupport';
 
 import { AuthAction } from '../auth/authSlice';
+import { itemsOfOrder } from '../cart/cartItemSelectors';
+import { shippingFeeOf } from '../cart/cartPendingSelectors';
 import { CartAction } from '../cart/cartSlice';
-import { CartSelector } from '../FeatureSelectors';
+import { CartSelector, OrgSelector } from '../FeatureSelectors';
 import { LocationAction } from '../location/locationSlice';
 import { OrderAction } from '../order/orderSlice';
+import type { LostSubmissionPayload } from '../order/orderTypes';
 import type { RootState, WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
 import { NullUserId } from '../user/userTypes';
@@ -41,6 +44,25 @@ const orderItemsArgs = (state: RootState, orderId: number) => ({
   items: CartSelector.getOrderItemsByOrderId(state, orderId),
   locationId: CartSelector.getLocationIdByOrderId(state, orderId),
 });
+
+/** The purchase of a placed order: the feedback event, then the order's own figures. */
+const logPurchase = (order: Order | undefined, state: RootState, log: Logger): void => {
+  log('apptentiveEngage', 'purchase_complete');
+  if (!order?.orderNumber) return;
+  log('logPurchase', {
+    items: itemsOfOrder(order),
+    locationId: order.location.id,
+    orderNumber: order.orderNumber,
+    total: order.subtotal,
+    tax: order.taxes,
+    promocodes: order.promocodes,
+    shipping: shippingFeeOf(
+      order,
+      OrgSelector.getOrgOrderDeliveryAttributeId(state),
+      OrgSelector.getOrgOrderMailAttributeId(state),
+    ),
+  });
+};
 
 const logCartUpdate = (orderId: number, log: Logger) =>
   log('logAgilOneEvent', TAgilOneEventType.AGILONE_UPDATE_CART, { orderId });
@@ -146,19 +168,12 @@ const HANDLERS: Readonly<Record<string, Handler>> = {
   },
   [CartAction.logSubmitActiveOrder.type]: (payload, state, log) => {
     const orderId = orderIdOf(payload);
-    if (!(orderId > -1)) return;
-    log('apptentiveEngage', 'purchase_complete');
-    const orderNumber = CartSelector.getOrderNumberByOrderId(state, orderId);
-    if (!orderNumber) return;
-    const summary = CartSelector.getSummaryByOrderId(state, orderId);
-    log('logPurchase', {
-      ...orderItemsArgs(state, orderId),
-      orderNumber,
-      total: summary.subtotal,
-      tax: summary.taxes,
-      promocodes: summary.promocodes,
-      shipping: CartSelector.getFirebaseShippingFeebyOrderId(state, orderId),
-    });
+    if (orderId > -1) logPurchase(CartSelector.getOrderById(state, orderId), state, log);
+  },
+  // An order placed while its answer was lost: its purchase is logged when a start finds it placed.
+  [OrderAction.lostSubmissionChecked.type]: (_payload, state, log, raw) => {
+    const { isPlaced, order } = raw as LostSubmissionPayload;
+    if (isPlaced && order) logPurchase(order, state, log);
   },
   [CartAction.abandonOrder.type]: (payload, _s, log) => {
     const orderId = orderIdOf(payload);

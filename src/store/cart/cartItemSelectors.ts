@@ -19,13 +19,16 @@ const itemsView = orderItemsAdapter.getSelectors(
   (order: Order | undefined) => order?.items ?? EMPTY_ITEMS,
 );
 
+/** The lines of an order record, one the cart holds or not, in the order's own order. */
+export const itemsOfOrder = (order: Order | undefined): OrderItem[] => itemsView.selectAll(order);
+
 const carriesProduct = (productId: number) => (item: OrderItem) =>
   item.productInfo.productId === productId;
 
 export const createCartItemSelectors = <S>(ctx: CartSelectorContext<S>) => {
   const { cart, orderOf } = ctx;
   const itemsOf = (state: S, orderId?: OptionalOrderId): OrderItem[] =>
-    itemsView.selectAll(orderOf(state, orderId));
+    itemsOfOrder(orderOf(state, orderId));
   const byProductId = (_state: S, productId: number) => productId;
 
   const firstActiveOrderHolding = (orders: Order[], orderItemId: number): Order | undefined =>

@@ -3,6 +3,7 @@ import {
   type Location,
   NullLocation,
   NullProduct,
+  type Order,
   type Product,
   TLocationAttributeServiceFeeType,
   TOrderTypeId,
@@ -53,6 +54,26 @@ export const serviceFeeFromLocationInAttribute = (
 const deliveryStoreId = (cart: CartState): number => {
   const id = cart.pending.deliveryLocationId;
   return id === null || id === 0 ? -1 : id;
+};
+
+/**
+ * The delivery or mail fee of an order, one the cart holds or not, as the purchase event reports
+ * its shipping: the fee of the org's attribute for the order's type.
+ */
+export const shippingFeeOf = (
+  order: Order | undefined,
+  deliveryAttributeId: number | undefined,
+  mailAttributeId: number | undefined,
+): number => {
+  if (order === undefined) return 0;
+  const attributeId =
+    order.orderTypeId === TOrderTypeId.Delivery
+      ? deliveryAttributeId
+      : order.orderTypeId === TOrderTypeId.Mail
+        ? mailAttributeId
+        : undefined;
+  if (attributeId === undefined) return 0;
+  return settingNumber(order.fees.find((fee) => fee.id === attributeId)?.value);
 };
 
 export const createCartPendingSelectors = <S>(ctx: CartSelectorContext<S>) => {
@@ -270,18 +291,12 @@ export const createCartPendingSelectors = <S>(ctx: CartSelectorContext<S>) => {
             ? deliveryFee(state)
             : noFee,
     ),
-    getFirebaseShippingFeebyOrderId: (state: S, orderId?: OptionalOrderId): number => {
-      const order = orderOf(state, orderId);
-      if (order === undefined) return 0;
-      const attributeId =
-        order.orderTypeId === TOrderTypeId.Delivery
-          ? ctx.org.getOrgOrderDeliveryAttributeId(state)
-          : order.orderTypeId === TOrderTypeId.Mail
-            ? ctx.org.getOrgOrderMailAttributeId(state)
-            : undefined;
-      if (attributeId === undefined) return 0;
-      return settingNumber(order.fees.find((fee) => fee.id === attributeId)?.value);
-    },
+    getFirebaseShippingFeebyOrderId: (state: S, orderId?: OptionalOrderId): number =>
+      shippingFeeOf(
+        orderOf(state, orderId),
+        ctx.org.getOrgOrderDeliveryAttributeId(state),
+        ctx.org.getOrgOrderMailAttributeId(state),
+      ),
 
     getActiveOrderDueTimeslot: createLastResultSelector([orderOf], (order) =>
       order !== undefined &&

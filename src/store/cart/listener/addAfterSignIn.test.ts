@@ -1,14 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { i18nextInit } from '@/config/i18n';
 import { TOrderStatus } from '@/model';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
 import { AuthAction } from '../../auth/authSlice';
+import { InitAction } from '../../init/initSlice';
 import { NotificationAction } from '../../notification/notificationSlice';
 import { UserAction } from '../../user/userSlice';
 import { makeItem, makeOrder } from '../__fixtures__/orders';
 import { CartAction } from '../cartSlice';
 import { settleChains } from '../epics/__fixtures__/cartEpicHarness';
 import { add, ORDER_ID, resetNavigation, setup, typesOf } from './__fixtures__/listenerHarness';
+import { HELD_ADD_WAIT_MS } from './addAfterSignIn';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -37,7 +41,10 @@ const NOT_ADDED = 'We cannot add this product to cart right now. Please try agai
 let stopListening: () => void = () => undefined;
 
 beforeAll(() => i18nextInit());
-beforeEach(resetNavigation);
+beforeEach(async () => {
+  resetNavigation();
+  await AsyncStorage.clear();
+});
 afterEach(() => stopListening());
 
 const heldOrder = () =>
@@ -142,5 +149,84 @@ describe('an add refused because the session ended', () => {
     store.dispatch(CartAction.refreshActiveOrdersLoaded([heldOrder()]));
     await settleChains();
     expect(listener.callsTo(ADD)).toHaveLength(1);
+  });
+});
+
+describe('an add held for the shopper to sign back in', () => {
+  const notMadeOnceNoticesShow = async (refused: Awaited<ReturnType<typeof annsAddRefused>>) => {
+    refused.store.dispatch(NotificationAction.setEnabled({ enabled: true }));
+    await settleChains();
+    expect(messages(refused.since())).toEqual([NOT_ADDED]);
+    // Ann signing in later makes nothing of it.
+    signIn(refused.store, ANN);
+    refused.store.dispatch(CartAction.refreshActiveOrdersLoaded([heldOrder()]));
+    await settleChains();
+    expect(refused.listener.callsTo(ADD)).toHaveLength(1);
+  };
+
+  it('is given up when nobody answers the ended session in time', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const refused = await annsAddRefused();
+      jest.advanceTimersByTime(HELD_ADD_WAIT_MS - 1000);
+      await settleChains();
+      refused.store.dispatch(NotificationAction.setEnabled({ enabled: true }));
+      await settleChains();
+      expect(messages(refused.since())).toEqual([]);
+      jest.advanceTimersByTime(1000);
+      await settleChains();
+      await notMadeOnceNoticesShow(refused);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['another tab signs the guest out again', AuthAction.logoutCompleted({ byOtherTab: true })],
+    [
+      'another guest session starts',
+      AuthAction.guestLoginCompleted({ authToken: 'g2', expiryDate: FUTURE }),
+    ],
+  ])('is given up when %s', async (_case, change) => {
+    const refused = await annsAddRefused();
+    refused.store.dispatch(change);
+    await settleChains();
+    await notMadeOnceNoticesShow(refused);
+  });
+
+  /** Ann's add refused and held; then the page goes, and a new start reads what the tab kept. */
+  const reloadedWhileHeld = async (start: (next: ReturnType<typeof setup>) => void) => {
+    const first = await annsAddRefused();
+    await settleChains();
+    expect(first.listener.callsTo(ADD)).toHaveLength(1);
+    const next = setup({ heldItems: 1 });
+    start(next);
+    next.store.dispatch(InitAction.setI18nInitialized());
+    next.store.dispatch(InitAction.setAuthTokenInitialized());
+    await settleChains();
+    return next;
+  };
+
+  it('survives a reload while the alert waits, and is made at the start that finds Ann signed in', async () => {
+    const next = await reloadedWhileHeld(({ store }) => signIn(store, ANN));
+    next.store.dispatch(CartAction.refreshActiveOrdersLoaded([heldOrder()]));
+    await settleChains();
+    expect(next.listener.callsTo(ADD).map((call) => call.params.product_id)).toEqual(['1001']);
+    expect(messages(next.since())).toEqual(['Your item has been added to your cart.']);
+
+    // Made once: a later start finds nothing kept.
+    const again = setup({ heldItems: 1 });
+    again.store.dispatch(InitAction.setI18nInitialized());
+    again.store.dispatch(InitAction.setAuthTokenInitialized());
+    await settleChains();
+    expect(messages(again.since())).toEqual([]);
+  });
+
+  it('survives a reload while the alert waits, and is said not made at the start of a guest', async () => {
+    const next = await reloadedWhileHeld(({ store }) =>
+      store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'guest', expiryDate: FUTURE })),
+    );
+    expect(messages(next.since())).toEqual([NOT_ADDED]);
+    expect(next.listener.callsTo(ADD)).toEqual([]);
   });
 });

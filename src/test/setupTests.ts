@@ -11,3 +11,9 @@ console.warn = (...args: unknown[]) => {
 jest.mock('@/ui/checkout/components/pinpad/PinPadWebView', () =>
   jest.requireActual('@/ui/checkout/components/pinpad/PinPadWebView.fake'),
 );
+
+// The device storage's native module is absent under test: its in-memory stand-in serves every
+// test, since a copy of the app keeps its own unfinished business there from many modules.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -6,10 +6,6 @@ import * as cart from '.';
 import { exclusiveOrder, groceryOrder } from './__fixtures__/orders';
 import { CartAction } from './cartSlice';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 describe('the app-wide cart selector', () => {
   it('reads the root state through the app selectors', () => {
     const store = configureStore({ reducer: createReducer() });

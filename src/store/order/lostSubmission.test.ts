@@ -20,10 +20,6 @@ import {
 } from './lostSubmissionEpics';
 import { OrderAction } from './orderSlice';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 beforeAll(() => i18nextInit());
 
 const ORDER = 31;

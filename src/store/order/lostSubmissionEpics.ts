@@ -22,7 +22,7 @@ import { isRecord } from '@/utils/isRecord';
 import { changedSession } from '../auth/authSlice';
 import { UserSelector } from '../FeatureSelectors';
 import { InitAction } from '../init/initSlice';
-import { persistKey } from '../persistence/rootPersistConfig';
+import { persistKey } from '../persistence/persistKey';
 import { createTabRecord, type TabRecord } from '../persistence/tabRecord';
 import { createTabStore } from '../persistence/tabStore';
 import type { RootState, WLEpic } from '../types';

@@ -20,10 +20,6 @@ import {
 } from './orderEpics';
 import { OrderAction } from './orderSlice';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const NOW = new Date(2026, 11, 27, 10, 0, 0);
 const LANG = { lang: 'en_US' };
 const HISTORY_STATUSES = '5,12,13,6,11,19,15,17,16,8,18,4,20,3,10';

@@ -23,10 +23,6 @@ import {
 } from './orderEpics';
 import { OrderAction } from './orderSlice';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const LANG = { lang: 'en_US' };
 const down = { code: '500', message: 'down' };
 const unknown = { code: '280', message: 'Order not found' };

@@ -9,11 +9,10 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { type Observable, Subject } from 'rxjs';
 
-import { getConfig } from '@/config';
-
 import type { RootState } from '../rootReducer';
 import { createDefaultSecureStore } from './defaultSecureStore';
 import { migrations } from './migrations';
+import { persistKey } from './persistKey';
 import { createPersistTransforms, persistedSliceKeys } from './persistTransforms';
 import { createMisfitReporter, createStoredStateReader } from './readStoredState';
 import { createSecureSplitStorage } from './secureSplitStorage';
@@ -23,9 +22,7 @@ import { createGuardedStorage } from './writeGuard';
 
 export const PERSIST_VERSION = 1;
 
-/** Environment and deep-link scheme: "prod/dorrowdale" in this build. */
-export const persistKey = (): string =>
-  `${String(getConfig('environment.env'))}/${String(getConfig('environment.schemeUrl'))}`;
+export { persistKey };
 
 export interface PersistServices {
   storage?: Storage;

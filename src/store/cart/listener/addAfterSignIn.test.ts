@@ -199,6 +199,7 @@ describe('an add held for the shopper to sign back in', () => {
     const first = await annsAddRefused();
     await settleChains();
     expect(first.listener.callsTo(ADD)).toHaveLength(1);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['prod/dorrowdale/heldAdd']);
     const next = setup({ heldItems: 1 });
     start(next);
     next.store.dispatch(InitAction.setI18nInitialized());

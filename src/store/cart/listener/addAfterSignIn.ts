@@ -10,7 +10,7 @@ import {
   NotificationSelector,
   UserSelector,
 } from '../../FeatureSelectors';
-import { persistKey } from '../../persistence/rootPersistConfig';
+import { persistKey } from '../../persistence/persistKey';
 import { createTabRecord } from '../../persistence/tabRecord';
 import { createTabStore } from '../../persistence/tabStore';
 import type { RootState } from '../../types';

@@ -1,6 +1,7 @@
 // The coupons page: a guest browses and is asked to sign in to clip; a card holder sees the
 // savings bar, searches by keyword (Cancel and the clear button leave what was typed, by mouse and
-// by keyboard alone) and clips a coupon onto the Clipped tab, by its details and from the keyboard.
+// by keyboard alone) and clips a coupon onto the Clipped tab, by its details and from the keyboard;
+// a savings load that fails shows no figures and asks again.
 import {
   byTestId,
   check,
@@ -153,6 +154,39 @@ const guest = async (ctx) => {
   await scanA11y(page, 'coupon details', ctx.results);
   await topmost(page, 'HEADER_BACK_ICON').click();
   await expectRows(page, screen, STORE_COUPONS);
+  await finish();
+};
+
+/** A savings load that fails shows no figures, says so in the bar and asks again. */
+const failedSavings = async (ctx) => {
+  const { app, results } = ctx;
+  const { page, finish } = await newShopperPage(ctx);
+  // Failed from the sign-in on, whose reloads already ask for the savings.
+  await page.route('**/coupon/getaccount**', (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ message: 'Internal' }),
+    }),
+  );
+  await startShopping(page, app.url);
+  await signIn(page, SHOPPERS.ann);
+  const screen = await openCoupons(page);
+  const bar = screen.locator(byTestId('COUPON_SCREEN_STATUS_BAR_CONTAINER'));
+  const failed = bar.locator(byTestId('COUPON_SCREEN_STATUS_BAR_FAILED'));
+  await failed.waitFor({ state: 'visible', timeout: 30_000 });
+  const text = await bar.innerText();
+  check(text.includes('Failed to load coupon user account info'), `the bar reads: ${text}`);
+  check(!/\$\d/.test(text) && !text.includes('TOTAL'), `the bar shows figures: ${text}`);
+  await shot(page, '2b-coupons-savings-failed');
+  await scanA11y(page, 'coupons savings failed', results);
+
+  await page.unroute('**/coupon/getaccount**');
+  await failed.getByRole('button', { name: 'Try Again' }).click();
+  const cell = bar.locator(byTestId('COUPON_SCREEN_STATUS_BAR_0'));
+  await cell.waitFor({ state: 'visible', timeout: 30_000 });
+  check((await cell.innerText()).includes('$12.50'), `this year: ${await cell.innerText()}`);
   await finish();
 };
 
@@ -343,5 +377,6 @@ const cardHolder = async (ctx) => {
 
 export default async function couponsWalk(ctx) {
   await guest(ctx);
+  await failedSavings(ctx);
   await cardHolder(ctx);
 }

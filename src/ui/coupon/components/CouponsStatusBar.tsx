@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,8 +7,15 @@ import { TLoadingStatus } from '@/model';
 import { CouponAction } from '@/store/coupon';
 import { CouponSelector } from '@/store/FeatureSelectors';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
+import {
+  WLButton,
+  WLBUTTON_COLOR_SCHEMES,
+  WLBUTTON_FILL,
+  WLBUTTON_SIZES,
+} from '@/ui/components/elements/wl-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
+import { BASE_PADDING, NORMAL_MARGIN } from '@/ui/theme';
 
 import { STATUS_BAR_MAX_HEIGHT } from './constants';
 
@@ -18,7 +25,39 @@ const styles = StyleSheet.create({
   labelBox: { height: STATUS_BAR_MAX_HEIGHT / 2, justifyContent: 'flex-end' },
   label: { textTransform: 'uppercase', textAlign: 'center' },
   centre: { height: STATUS_BAR_MAX_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  failed: {
+    flexDirection: 'row',
+    height: STATUS_BAR_MAX_HEIGHT,
+    alignItems: 'center',
+    paddingHorizontal: BASE_PADDING,
+  },
+  failedText: { flex: 1, marginRight: NORMAL_MARGIN },
+  retry: { borderWidth: 1 },
 });
+
+/** In place of figures that never loaded: what failed, and the way to ask again. */
+const AccountFailed = ({ onRetry }: { onRetry: () => void }) => (
+  <View style={styles.failed} testID={`${QA_TEST_ID.COUPON_SCREEN.STATUS_BAR}_FAILED`}>
+    <WLText
+      text={_t('COUPON_FAILED_TO_LOAD_ACCOUNT_INFO')}
+      styleName="SMALL"
+      fontWeight="MEDIUM"
+      textColor="CONTRAST_MIN"
+      ellipsizeAtLine={2}
+      style={styles.failedText}
+      accessibilityLiveRegion="polite"
+    />
+    <WLButton
+      titleKey="ERROR_SCREEN_BUTTON"
+      size={WLBUTTON_SIZES.SMALL}
+      fill={WLBUTTON_FILL.OUTLINE}
+      colorScheme={WLBUTTON_COLOR_SCHEMES.BRAND_POSITIVE}
+      style={styles.retry}
+      qaTestId={`${QA_TEST_ID.COUPON_SCREEN.STATUS_BAR}_RETRY`}
+      onPress={() => onRetry()}
+    />
+  </View>
+);
 
 const dollars = (text: string | undefined): string => (text ? text : '0.00');
 
@@ -56,11 +95,16 @@ export const CouponsStatusBar = () => {
   const info = useSelector(CouponSelector.getAccountInfo);
   const status = useSelector(CouponSelector.getIsLoadingAccountInfo);
 
+  const load = useCallback(() => dispatch(CouponAction.loadAccountInfo()), [dispatch]);
   useEffect(() => {
-    dispatch(CouponAction.loadAccountInfo());
-  }, [dispatch]);
+    load();
+  }, [load]);
 
-  if (status === TLoadingStatus.Loading) {
+  // Figures that never loaded are not the shopper's zeros; those of an earlier load stay.
+  if (info === undefined && status === TLoadingStatus.Failed) {
+    return <AccountFailed onRetry={load} />;
+  }
+  if (info === undefined || status === TLoadingStatus.Loading) {
     return (
       <View style={styles.centre}>
         <WLActivityIndicator size="large" />

@@ -163,16 +163,20 @@ describe('CouponsComponent', () => {
     expect(cells[0].props.accessibilityLabel).toBe('$12.50 in savings this year');
   });
 
-  it('shows one spinner while the account loads, zeros when none ever came', () => {
-    const { store } = open(cardHolderState());
+  it('shows one spinner while the account loads, and no figures when none ever came', () => {
+    const { actions, store } = open(cardHolderState());
     expect(screen.queryByTestId('COUPON_SCREEN_STATUS_BAR_0')).toBeNull();
     act(() => void store.dispatch(CouponAction.loadAccountInfoFailed()));
-    expect(screen.getByTestId('COUPON_SCREEN_STATUS_BAR_0')).toHaveTextContent(
-      'SAVINGS THIS YEAR$0.00',
+    // A failed first load says so in place of the figures, and asks again.
+    expect(screen.queryByTestId('COUPON_SCREEN_STATUS_BAR_0')).toBeNull();
+    expect(screen.queryByText(/\$0\.00/)).toBeNull();
+    expect(screen.getByTestId('COUPON_SCREEN_STATUS_BAR_FAILED')).toHaveTextContent(
+      'Failed to load coupon user account infoTry Again',
     );
-    expect(screen.getByTestId('COUPON_SCREEN_STATUS_BAR_2').props.accessibilityLabel).toBe(
-      '0 coupons clipped in total',
-    );
+    actions.length = 0;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(couponTypes(actions)).toEqual([CouponAction.loadAccountInfo.type]);
+
     answerAccount(store, { ...ACCOUNT, clippedCount: 1 });
     expect(screen.getByTestId('COUPON_SCREEN_STATUS_BAR_2').props.accessibilityLabel).toBe(
       '1 coupon clipped in total',
@@ -182,6 +186,12 @@ describe('CouponsComponent', () => {
     });
     expect(store.getState().coupon.loadingAccountInfo).toBe(TLoadingStatus.Loading);
     expect(screen.queryByTestId('COUPON_SCREEN_STATUS_BAR_0')).toBeNull();
+    // A later failure keeps the figures that did load.
+    act(() => void store.dispatch(CouponAction.loadAccountInfoFailed()));
+    expect(screen.getByTestId('COUPON_SCREEN_STATUS_BAR_0')).toHaveTextContent(
+      'SAVINGS THIS YEAR$12.50',
+    );
+    expect(screen.queryByTestId('COUPON_SCREEN_STATUS_BAR_FAILED')).toBeNull();
   });
 
   it('hides the bar while suggesting, and reloads the account when it comes back', () => {

@@ -91,7 +91,7 @@ describe('loadHomepageGetEpic over the request road', () => {
     expect(HomepageSelector.getHomepageBlocks(after)).toHaveLength(4);
   });
 
-  it('turns a rejection into an exempt failure, an empty list and Failed', async () => {
+  it('turns a rejection into an exempt failure, marked failed, and Failed', async () => {
     const run = runOverClient(loadHomepageGetEpic, rootWith());
     run.client.script('GET homepage/get', { reject: { code: '500', message: 'down' } });
     run.send(HomepageAction.loadGet({ timestamp: NOW }));
@@ -107,7 +107,7 @@ describe('loadHomepageGetEpic over the request road', () => {
           isExempt: true,
         },
       },
-      HomepageAction.loadGetCompleted({ homepageBlock: [], timestamp: NOW }),
+      HomepageAction.loadGetFailed({ timestamp: NOW }),
       HomepageAction.setLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
     ]);
     const after = reduceAll(rootWith(), run.output);
@@ -115,6 +115,37 @@ describe('loadHomepageGetEpic over the request road', () => {
       rootWith().notification.notifications ?? [],
     );
     expect(HomepageSelector.getHomepageBlocks(after)).toBe(home.cardOrder);
+    expect(HomepageSelector.getIsHomepageLoadFailed(after)).toBe(true);
+    expect(after.homepage.homepageLastUpdateTimestamp).toBe(NOW);
+  });
+
+  it('keeps the blocks of an earlier load through a failed one, and Try Again asks at once', async () => {
+    const loaded = reduceAll(rootWith(), [
+      HomepageAction.loadGetCompleted({ homepageBlock: [hero], timestamp: NOW }),
+    ]);
+    const run = runOverClient(loadHomepageGetEpic, loaded);
+    run.client.script(
+      'GET homepage/get',
+      { reject: { code: '500', message: 'down' } },
+      { resolve: wireAnswer([wireHero]) },
+    );
+    const later = NOW + HOMEPAGE_CACHE_DURATION + 1;
+    run.send(HomepageAction.loadGet({ timestamp: later }));
+    await settle();
+    const failed = reduceAll(loaded, run.output);
+    expect(HomepageSelector.getHomepageBlocks(failed)).toEqual([hero]);
+    expect(HomepageSelector.getHomepageLoadingStatus(failed)).toBe(TLoadingStatus.Idle);
+    expect(HomepageSelector.getIsHomepageLoadFailed(failed)).toBe(true);
+
+    // Inside the five minutes of the last load only the shopper's Try Again asks again.
+    run.send(HomepageAction.loadGet({ timestamp: NOW + 1 }));
+    await settle();
+    expect(run.client.calls).toHaveLength(1);
+    run.send(HomepageAction.loadGet({ timestamp: NOW + 1, isRetry: true }));
+    await settle();
+    expect(run.client.calls).toHaveLength(2);
+    const retried = reduceAll(loaded, run.output);
+    expect(HomepageSelector.getIsHomepageLoadFailed(retried)).toBe(false);
   });
 
   it('treats an answer the mapper cannot read as a failure', async () => {
@@ -125,7 +156,7 @@ describe('loadHomepageGetEpic over the request road', () => {
     expect(run.output.map(statusName)).toEqual([
       'Loading',
       'notification/appendApiFailure',
-      'homepage/loadGetCompleted',
+      'homepage/loadGetFailed',
       'Failed',
     ]);
   });

@@ -59,18 +59,20 @@ export const doLoadHomepage = (
         status(homepageBlock.length === 0 ? TLoadingStatus.Failed : TLoadingStatus.Idle),
       );
     }),
-    catchError((error: unknown) =>
-      of(
+    catchError((error: unknown) => {
+      // The blocks of an earlier load stay on the screen; with none, the configured cards show.
+      const isHeld = state.homepage.homepage.length > 0;
+      return of(
         NotificationAction.appendApiFailure({
           error: toApiFailure(error),
           i18nMessageKey: 'FAILED_TO_LOAD_HOMEPAGE',
           originatingActionType: HomepageAction.loadGet.type,
           isExempt: true,
         }),
-        HomepageAction.loadGetCompleted({ homepageBlock: [], timestamp: Date.now() }),
-        status(TLoadingStatus.Failed),
-      ),
-    ),
+        HomepageAction.loadGetFailed({ timestamp: Date.now() }),
+        status(isHeld ? TLoadingStatus.Idle : TLoadingStatus.Failed),
+      );
+    }),
   );
 };
 
@@ -86,7 +88,9 @@ export const loadHomepageGetEpic: WLEpic = (action$, state$, { backendService })
         last,
         HOMEPAGE_CACHE_DURATION,
       );
-      if (!GlobalSelector.getIsNetworkReachable(state) || !expired) return EMPTY;
+      if (!GlobalSelector.getIsNetworkReachable(state) || !(expired || payload?.isRetry === true)) {
+        return EMPTY;
+      }
       return concat(
         of(status(TLoadingStatus.Loading)),
         defer(() => doLoadHomepage(payload, state$.value, backendService)),

@@ -56,6 +56,7 @@ describe('createHomepageSelector', () => {
       homepage: [],
       homepageLastUpdateTimestamp: 0,
       homepageLoadingStatus: TLoadingStatus.Idle,
+      isHomepageLoadFailed: false,
     });
     expect(HomepageAction.loadGet({ timestamp: 1 }).type).toBe('homepage/loadGet');
   });

@@ -25,4 +25,5 @@ export const createHomepageSelector = <S>(
     homepageState(state).homepageLastUpdateTimestamp,
   getHomepageLoadingStatus: (state: S): TLoadingStatus =>
     homepageState(state).homepageLoadingStatus,
+  getIsHomepageLoadFailed: (state: S): boolean => homepageState(state).isHomepageLoadFailed,
 });

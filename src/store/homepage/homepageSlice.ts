@@ -19,12 +19,15 @@ export interface HomepageState {
   homepageLastUpdateTimestamp: number;
   /** Idle after a load with records, Failed after an empty or failed one; never Succeeded. */
   homepageLoadingStatus: TLoadingStatus;
+  /** The last request failed (an empty answer is no failure): home says so and asks again. */
+  isHomepageLoadFailed: boolean;
 }
 
 export const homepageInitialState: HomepageState = {
   homepage: [],
   homepageLastUpdateTimestamp: 0,
   homepageLoadingStatus: TLoadingStatus.Idle,
+  isHomepageLoadFailed: false,
 };
 
 export interface LoadHomepagePayload {
@@ -32,6 +35,8 @@ export interface LoadHomepagePayload {
   timestamp: number;
   /** A language code; the translation library's language when absent. */
   variant?: string;
+  /** The shopper's Try Again: the five-minute wait after the last load does not hold. */
+  isRetry?: boolean;
 }
 
 export const homepageSlice = createSlice({
@@ -44,6 +49,12 @@ export const homepageSlice = createSlice({
     ) => {
       state.homepage = action.payload.homepageBlock;
       state.homepageLastUpdateTimestamp = action.payload.timestamp;
+      state.isHomepageLoadFailed = false;
+    },
+    /** A failed request keeps the blocks of the last load that gave any. */
+    loadGetFailed: (state, action: PayloadAction<{ timestamp: number }>) => {
+      state.homepageLastUpdateTimestamp = action.payload.timestamp;
+      state.isHomepageLoadFailed = true;
     },
     setLoadingStatus: (state, action: PayloadAction<{ loadingStatus: TLoadingStatus }>) => {
       state.homepageLoadingStatus = action.payload.loadingStatus;

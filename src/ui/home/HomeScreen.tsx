@@ -23,6 +23,7 @@ import {
 import { HomepageAction } from '@/store/homepage';
 import { useTabActionMenuAndADAOn } from '@/ui/accessibility';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
+import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLSearchBar } from '@/ui/components/elements/wl-search-bar';
 import { LocationBanner } from '@/ui/location/components/LocationBanner';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -32,6 +33,7 @@ import { nextPaint } from '@/utils/nextPaint';
 import { useFlybuy } from './deepLinks';
 import { DisplayCards } from './DisplayCards';
 import { homeActions, selectPickupReadyOrders } from './homeStoreReads';
+import { useHomeFailure } from './useHomeFailure';
 
 /** The consent service starts with the locale; a refusal is only written to the console. */
 const useConsentStart = (locale: string): void => {
@@ -60,6 +62,7 @@ const HomeScreenBase = () => {
   const homepageLoadingStatus = useSelector(HomepageSelector.getHomepageLoadingStatus);
   const isFlyBuyInitialized = useSelector(FlybuySelector.getIsFlyBuyInitialized);
   const pickupReadyOrders = useSelector(selectPickupReadyOrders);
+  const failure = useHomeFailure(blocks);
 
   useConsentStart(getLocaleToUse());
   useFlybuy();
@@ -124,12 +127,16 @@ const HomeScreenBase = () => {
             color={theme.activityIndicator.ACCENT_1}
           />
         ) : (
-          <DisplayCards
-            cards={blocks}
-            homepageLoadingStatus={homepageLoadingStatus}
-            preferredLocation={preferredLocation}
-            pickupReadyOrders={pickupReadyOrders}
-          />
+          <>
+            {/* What did load stays; what failed is said once, above the cards. */}
+            {failure ? <WLLoadFailed {...failure} /> : null}
+            <DisplayCards
+              cards={blocks}
+              homepageLoadingStatus={homepageLoadingStatus}
+              preferredLocation={preferredLocation}
+              pickupReadyOrders={pickupReadyOrders}
+            />
+          </>
         )}
       </ScrollView>
     </Animated.View>

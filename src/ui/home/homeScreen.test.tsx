@@ -103,6 +103,49 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId('HOME_SCREEN_LOCATIONS_BUTTON')).toHaveTextContent('Find Your Store');
   });
 
+  it.each([
+    ['a failed request', { status: TLoadingStatus.Failed, isLoadFailed: true }, FALLBACK_IDS[0]],
+    [
+      'a failed reload, over the cards that did load',
+      { blocks: [serverBlock({ title: 'Fresh picks' })], isLoadFailed: true },
+      'HOME_SCREEN_GENERIC_CARD_0_HERO',
+    ],
+  ])(
+    'says once that the home page failed after %s, and Try Again asks at once',
+    (_, options, card) => {
+      const { actions } = renderHome(<HomeScreen />, homeState(options));
+      expect(screen.getByTestId(card)).toBeTruthy();
+      expect(screen.getAllByText('Failed to load the home page')).toHaveLength(1);
+      actions.length = 0;
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(actions).toEqual([
+        { type: 'homepage/loadGet', payload: { timestamp: NOW, isRetry: true } },
+      ]);
+    },
+  );
+
+  it('says nothing of an empty answer: the configured cards are what home shows then', () => {
+    renderHome(<HomeScreen />, homeState({ status: TLoadingStatus.Failed }));
+    expect(screen.getByTestId(FALLBACK_IDS[0])).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+  });
+
+  it("says so when the flyer card's featured flyer failed, and Try Again asks for it again", () => {
+    const base = homeState({ blocks: [serverBlock({ label: 'Flyer' })], store: aStore(7) });
+    const { actions } = renderHome(<HomeScreen />, {
+      ...base,
+      flyer: { ...base.flyer, featuredFlyerLoadingStatus: TLoadingStatus.Failed },
+    });
+    expect(screen.getByText('Failed to load Featured Flyer')).toBeTruthy();
+    actions.length = 0;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(actions).toContainEqual({
+      type: 'flyer/featuredFlyerUpdateRequested',
+      payload: { timestamp: NOW },
+    });
+    expect(actions.map((a) => a.type)).not.toContain('homepage/loadGet');
+  });
+
   it('shows only the spinner in the card area during a load', () => {
     renderHome(
       <HomeScreen />,

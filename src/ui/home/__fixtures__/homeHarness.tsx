@@ -14,6 +14,8 @@ export interface HomeStateOptions {
   lastUpdate?: number;
   store?: Location;
   isGuest?: boolean;
+  /** The last homepage request failed. */
+  isLoadFailed?: boolean;
 }
 
 export const homeState = ({
@@ -22,6 +24,7 @@ export const homeState = ({
   lastUpdate = 1,
   store,
   isGuest = true,
+  isLoadFailed = false,
 }: HomeStateOptions = {}): RootState => {
   const root = initialRootState();
   return {
@@ -32,6 +35,7 @@ export const homeState = ({
       homepage: blocks,
       homepageLastUpdateTimestamp: lastUpdate,
       homepageLoadingStatus: status,
+      isHomepageLoadFailed: isLoadFailed,
     },
     location: store ? stateWith([store], { preferredLocationId: store.id }) : root.location,
   };

@@ -7,6 +7,7 @@ import {
   NullShoppingList,
   type ShoppingList,
   type ShoppingListEntry,
+  TLoadingStatus,
   TShoppingListEntriesLoadingStatus,
   TShoppingListEntrySource,
   TShoppingListEntryStatus,
@@ -105,6 +106,9 @@ export const createShoppingListSelector = <S>(
       (state: S): ShoppingListEntry | null =>
         hasOwn(entries(state), entryId) ? entries(state)[entryId] : null,
     getLastApiSyncTimestamp: (state: S): number => shoppingListState(state).lastApiSyncTimestamp,
+    /** The progress of the latest load of every list. */
+    getListsLoadingStatus: (state: S): TLoadingStatus =>
+      shoppingListState(state).listsLoadingStatus,
     getNewListId: createLastAnswerSelector([lists], (held): number =>
       listIdCounter(Object.keys(held)),
     ),

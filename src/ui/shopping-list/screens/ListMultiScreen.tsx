@@ -37,7 +37,7 @@ export const ListMultiScreen = ({ navigation, route }: RouteScreenProps) => {
   const list = useSelector((state: RootState) =>
     ShoppingListSelector.getListByListId(state, listId),
   );
-  const listsStatus = useSelector((state: RootState) => state.shoppingList.listsLoadingStatus);
+  const listsStatus = useSelector(ShoppingListSelector.getListsLoadingStatus);
   useListHeaderTitle('name' in list ? list.name : undefined);
   const { isLandscape } = useOrientation();
   const isSplit = isTabletDevice && isLandscape;

@@ -5,13 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getConfig } from '@/config';
 import type { SwipeActionConfig } from '@/config/appConfig/swipeActions';
 import { _t } from '@/config/i18n';
-import type { ShoppingList } from '@/model';
+import { type ShoppingList, TLoadingStatus } from '@/model';
 import { showAlert } from '@/services/alertService';
 import { TShoppingListAnalyticEvent } from '@/services/analyticsEvents';
 import { ShoppingListSelector } from '@/store/FeatureSelectors';
 import { ShoppingListAction } from '@/store/shoppingList';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLSwipeableList } from '@/ui/components/elements/wl-swipeable-list';
+import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -42,6 +43,7 @@ export const ListsScreen = ({ navigation }: RouteScreenProps) => {
   const newListId = useSelector(ShoppingListSelector.getNewListId);
   const defaultListName = useSelector(ShoppingListSelector.getDefaultListName);
   const characterLimit = useSelector(ShoppingListSelector.getListNameCharacterLimit);
+  const listsStatus = useSelector(ShoppingListSelector.getListsLoadingStatus);
   const { isSkeleton, refreshing, onRefresh } = useListsLoading(lists.length);
   const { listInEdit, setListInEdit } = useListInEdit();
   const { isInputValid, validateInput } = useValidateInput();
@@ -153,10 +155,25 @@ export const ListsScreen = ({ navigation }: RouteScreenProps) => {
     </>
   );
 
+  // No lists held is not yet an empty account: they are still loading, or failed to.
+  const isEmpty = lists.length === 0;
+  if (isEmpty && listsStatus === TLoadingStatus.Failed) {
+    return (
+      <View style={styles.screen} testID={IDS.LISTS}>
+        <WLUnavailablePage
+          reason="failed"
+          titleKey="FAILED_TO_LOAD_SHOPPING_LIST"
+          onRetry={() => dispatch(ShoppingListAction.loadAll())}
+        />
+      </View>
+    );
+  }
+  const isAwaitingLists = isEmpty && listsStatus !== TLoadingStatus.Succeeded;
+
   return (
     <View style={styles.screen} testID={IDS.LISTS}>
       <TlvSuspense
-        isShowFallback={isSkeleton}
+        isShowFallback={isSkeleton || isAwaitingLists}
         fallback={<SkeletonSwipeableListItem />}
         isBlockNavigation={false}
       >

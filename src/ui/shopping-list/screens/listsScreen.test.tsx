@@ -89,8 +89,11 @@ describe('ListsScreen loading', () => {
     expect(screen.UNSAFE_queryAllByType(SkeletonScreen)).toHaveLength(0);
   });
 
-  it('ends the skeleton on a failed first load and shows the new-list row alone', () => {
-    const { store } = open(listsRoot());
+  it.each([
+    ['a first open', listsRoot()],
+    ['a restart', listsRoot(listState([], [], { lastApiSyncTimestamp: 900 }))],
+  ])('after a failed load on %s says so with Try Again, not "+ New List" alone', (_, state) => {
+    const { store, ofType } = open(state);
     act(() => {
       store.dispatch(
         NotificationAction.appendApiFailure({
@@ -98,18 +101,36 @@ describe('ListsScreen loading', () => {
           originatingActionType: LOAD_ALL,
         }),
       );
+      store.dispatch(ShoppingListAction.loadAllFailed());
     });
     expect(screen.UNSAFE_queryAllByType(SkeletonScreen)).toHaveLength(0);
-    expect(screen.getByText('+ New List')).toBeTruthy();
-    expect(screen.queryByTestId(ROW(0))).toBeNull();
+    expect(screen.queryByText('+ New List')).toBeNull();
+    expect(screen.getByText('Failed to load Shopping List')).toBeTruthy();
+    const asked = ofType(LOAD_ALL).length;
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(ofType(LOAD_ALL)).toHaveLength(asked + 1);
+    expect(screen.UNSAFE_getAllByType(SkeletonScreen)).toHaveLength(7);
   });
 
-  it('after a restart draws no skeleton, not even for a frame, and loads the lists it lacks', () => {
-    const skeleton = jest.spyOn(SkeletonRows, 'SkeletonSwipeableListItem');
-    const { ofType } = open(listsRoot(listState([], [], { lastApiSyncTimestamp: 900 })));
-    expect(screen.UNSAFE_queryAllByType(SkeletonScreen)).toHaveLength(0);
-    expect(skeleton).not.toHaveBeenCalled();
+  it('after a restart shows the loading rows while it loads the lists it lacks, then the lists', () => {
+    const { store, ofType } = open(listsRoot(listState([], [], { lastApiSyncTimestamp: 900 })));
     expect(ofType(LOAD_ALL)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(SkeletonScreen)).toHaveLength(7);
+    expect(screen.queryByText('+ New List')).toBeNull();
+    act(() => {
+      store.dispatch(
+        ShoppingListAction.loadAllCompleted({ lists: LISTS, entries: [], loadAllTimestamp: 950 }),
+      );
+    });
+    expect(screen.UNSAFE_queryAllByType(SkeletonScreen)).toHaveLength(0);
+    expect(screen.queryAllByText('Pantry').length).toBeGreaterThan(0);
+  });
+
+  it('draws the lists it holds at once, with no loading rows, not even for a frame', () => {
+    const skeleton = jest.spyOn(SkeletonRows, 'SkeletonSwipeableListItem');
+    const { ofType } = open();
+    expect(skeleton).not.toHaveBeenCalled();
+    expect(ofType(LOAD_ALL)).toHaveLength(0);
   });
 
   it('ignores a pull while the skeleton shows or a refresh runs, and ends the refresh on news', () => {

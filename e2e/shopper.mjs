@@ -6,6 +6,7 @@ import { URLSearchParams } from 'node:url';
 import {
   askStandIn,
   backendAnswered,
+  backUntil,
   byTestId,
   check,
   clickReachable,
@@ -297,11 +298,16 @@ export const consentAndSend = async (page, { onConsent } = {}) => {
   return sent;
 };
 
-/** A new credit card from checkout, applied to the order. */
-export const addCreditCard = async (page, number, { holder, securityCode } = {}) => {
-  const option = topmost(page, CHECKOUT).getByText('Credit Card', { exact: true });
+/** Chooses how the order is paid among checkout's payment options, by its label. */
+export const choosePaymentMethod = async (page, label) => {
+  const option = topmost(page, CHECKOUT).getByText(label, { exact: true });
   await option.waitFor({ state: 'visible', timeout: 30_000 });
   await option.click();
+};
+
+/** A new credit card from checkout, applied to the order. */
+export const addCreditCard = async (page, number, { holder, securityCode } = {}) => {
+  await choosePaymentMethod(page, 'Credit Card');
   await topmost(page, 'CHECKOUT_PAYMENT_LINK_AddCreditCard').click();
   await topmost(page, ADD_CARD).waitFor({ state: 'visible', timeout: 30_000 });
   await fillCard(page, number, holder, securityCode);
@@ -473,6 +479,28 @@ export const completeOrder = async (backendUrl, email, orderNumber) => {
     body: form,
   });
   check(done.ok, `the order ${orderNumber} was not completed: ${done.status}`);
+};
+
+/** The number of the order the thank-you page thanks for, as its header names it. */
+export const thankedOrderNumber = async (page) => {
+  const header = page.locator('[data-testid^="HEADER_TITLE_ORDER #"]').last();
+  return (await header.getAttribute('data-testid')).replace('HEADER_TITLE_ORDER #', '');
+};
+
+/**
+ * From the thank-you page back to the shop and through the drawer to the order history; gives
+ * its first online order's row, in view.
+ */
+export const newestOrderRow = async (page) => {
+  const thanks = topmost(page, 'ORDER_ORDER_SCREEN');
+  await page.getByText('Continue Shopping', { exact: true }).last().click();
+  await thanks.waitFor({ state: 'detached', timeout: 30_000 });
+  await backUntil(page, 'HEADER_MENU_ICON');
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  await page.getByText('Order History', { exact: true }).last().click();
+  const row = topmost(page, 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON_0');
+  await row.waitFor({ state: 'visible', timeout: 30_000 });
+  return row;
 };
 
 /** A text as the shopper reads it: runs of white space as one space. */

@@ -13,6 +13,7 @@ import {
 import {
   addFromSearch,
   CHECKOUT,
+  choosePaymentMethod,
   consentAndSend,
   field,
   fillCard,
@@ -38,12 +39,6 @@ const addOats = async (page) => {
   await topmost(page, 'ITEM_DETAILS_IN_CART_OVERLAY_5203').waitFor({ timeout: 30_000 });
 };
 
-const chooseMethod = async (page, label) => {
-  const option = topmost(page, CHECKOUT).getByText(label, { exact: true });
-  await option.waitFor({ state: 'visible', timeout: 30_000 });
-  await option.click();
-};
-
 /** Apply, tick the consent and continue, checking the sheet as it opens. */
 const sendWithConsent = (page) =>
   consentAndSend(page, {
@@ -58,7 +53,7 @@ const sendWithConsent = (page) =>
   });
 
 const addCreditCard = async (page) => {
-  await chooseMethod(page, 'Credit Card');
+  await choosePaymentMethod(page, 'Credit Card');
   await topmost(page, 'CHECKOUT_PAYMENT_LINK_AddCreditCard').click();
   const screen = topmost(page, ADD_CARD);
   await screen.waitFor({ state: 'visible', timeout: 30_000 });
@@ -96,7 +91,7 @@ const addCreditCard = async (page) => {
 };
 
 const addEbtCard = async (page) => {
-  await chooseMethod(page, 'EBT (Electronic Benefits Transfer)');
+  await choosePaymentMethod(page, 'EBT (Electronic Benefits Transfer)');
   await topmost(page, 'CHECKOUT_PAYMENT_LINK_AddEbtCard').click();
   const screen = topmost(page, ADD_EBT);
   await screen.waitFor({ state: 'visible', timeout: 30_000 });

@@ -20,13 +20,13 @@ import {
   giveRewardsCard,
   moveCartToDelivery,
   newAccount,
+  newestOrderRow,
   pickTimeslot,
   placeOrder,
   waitUntil,
 } from '../shopper.mjs';
 
 const MILK = 'Whole Milk';
-const HISTORY_ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
 // $3.29 of milk, the delivering store's $7.95 fee (waived only from $100) and the tip.
 const FEE = '$7.95';
 const TIP = '$3.50';
@@ -79,13 +79,7 @@ export default async function feesAndTipWalk(ctx) {
   await shot(page, 'b-thank-you');
 
   // 3. The history row and the order details: the same total, fee and tip.
-  await page.getByText('Continue Shopping', { exact: true }).last().click();
-  await thanks.waitFor({ state: 'detached', timeout: 30_000 });
-  await backUntil(page, 'HEADER_MENU_ICON');
-  await topmost(page, 'HEADER_MENU_ICON').click();
-  await page.getByText('Order History', { exact: true }).last().click();
-  const row = topmost(page, `${HISTORY_ROW}_0`);
-  await row.waitFor({ state: 'visible', timeout: 30_000 });
+  const row = await newestOrderRow(page);
   check((await flatText(row)).includes(TOTAL), `the history row: ${await flatText(row)}`);
   await row.click();
   const details = topmost(page, 'ORDER_ORDER_SCREEN');

@@ -27,12 +27,14 @@ import {
   flatText,
   giveContact,
   newAccount,
+  newestOrderRow,
   openProductFromSearch,
   pickTimeslot,
   placeOrder,
   PRODUCT,
   RESULTS,
   search,
+  thankedOrderNumber,
   waitForProduct,
 } from '../shopper.mjs';
 
@@ -321,22 +323,12 @@ export default async function wholeRoadWalk(ctx) {
       `the thank-you page lacks "${text}": ${thanksText.slice(0, 500)}`,
     );
   }
-  const header = page.locator('[data-testid^="HEADER_TITLE_ORDER #"]').last();
-  const orderNumber = (await header.getAttribute('data-testid')).replace(
-    'HEADER_TITLE_ORDER #',
-    '',
-  );
+  const orderNumber = await thankedOrderNumber(page);
   await shot(page, '10-thank-you');
   await scanA11y(page, 'road thank-you', results);
 
   // 9. Order History lists the order first with its total; its details show the slot and lines.
-  await page.getByText('Continue Shopping', { exact: true }).last().click();
-  await thanks.waitFor({ state: 'detached', timeout: 30_000 });
-  await backUntil(page, 'HEADER_MENU_ICON');
-  await topmost(page, 'HEADER_MENU_ICON').click();
-  await page.getByText('Order History', { exact: true }).last().click();
-  const first = topmost(page, `${HISTORY_ROW}_0`);
-  await first.waitFor({ state: 'visible', timeout: 30_000 });
+  const first = await newestOrderRow(page);
   const row = await flatText(first);
   check(row.includes(money(total)) && row.includes('Confirmed'), `the first history row: ${row}`);
   await shot(page, '11-order-history');

@@ -12,7 +12,6 @@ import { request } from 'node:http';
 
 import { addEbtCard, openPinPad, payWithSnap } from '../ebtSteps.mjs';
 import {
-  backUntil,
   byTestId,
   check,
   newShopperPage,
@@ -32,8 +31,10 @@ import {
   giveContact,
   giveRewardsCard,
   newAccount,
+  newestOrderRow,
   openCheckout,
   pickTimeslot,
+  thankedOrderNumber,
   waitUntil,
 } from '../shopper.mjs';
 
@@ -150,21 +151,11 @@ export default async function ebtPinPadWalk(ctx) {
   }
   await shows(thanks, 'the thank-you page', [TAXES, `Estimated Total ${TOTAL}`]);
   await shot(page, 'd-placed');
-  const header = page.locator('[data-testid^="HEADER_TITLE_ORDER #"]').last();
-  const orderNumber = (await header.getAttribute('data-testid')).replace(
-    'HEADER_TITLE_ORDER #',
-    '',
-  );
+  const orderNumber = await thankedOrderNumber(page);
 
   // Completed by the store: its details list each tender with what it was charged.
   await completeOrder(ctx.app.backendUrl, email, orderNumber);
-  await page.getByText('Continue Shopping', { exact: true }).last().click();
-  await thanks.waitFor({ state: 'detached', timeout: 30_000 });
-  await backUntil(page, 'HEADER_MENU_ICON');
-  await topmost(page, 'HEADER_MENU_ICON').click();
-  await page.getByText('Order History', { exact: true }).last().click();
-  const row = topmost(page, 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON_0');
-  await row.waitFor({ state: 'visible', timeout: 30_000 });
+  const row = await newestOrderRow(page);
   await shows(row, 'the history row', [TOTAL]);
   await row.click();
   const details = topmost(page, 'ORDER_ORDER_SCREEN');

@@ -2,7 +2,6 @@
 // her, chooses "Leave it at my door" in the Delivery Details at checkout and places the order;
 // checkout, the thank-you page and the order's details from Order History all read so.
 import {
-  backUntil,
   byTestId,
   check,
   newShopperPage,
@@ -21,6 +20,7 @@ import {
   isEnabled,
   moveCartToDelivery,
   newAccount,
+  newestOrderRow,
   pickTimeslot,
   placeOrder,
   waitUntil,
@@ -29,7 +29,6 @@ import {
 const MILK = 'Whole Milk';
 const LEAVE = 'Leave it at my door';
 const LEFT = 'Leave order at my door';
-const HISTORY_ROW = 'ORDER_HISTORY_SCREEN_ONLINE_ORDERS_LIST_BUTTON';
 
 export default async function handOverWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
@@ -76,12 +75,7 @@ export default async function handOverWalk(ctx) {
   );
   await shot(page, 'b-thank-you');
 
-  await page.getByText('Continue Shopping', { exact: true }).last().click();
-  await thanks.waitFor({ state: 'detached', timeout: 30_000 });
-  await backUntil(page, 'HEADER_MENU_ICON');
-  await topmost(page, 'HEADER_MENU_ICON').click();
-  await page.getByText('Order History', { exact: true }).last().click();
-  await topmost(page, `${HISTORY_ROW}_0`).click();
+  await (await newestOrderRow(page)).click();
   const details = topmost(page, 'ORDER_ORDER_SCREEN');
   await details.waitFor({ state: 'visible', timeout: 30_000 });
   await waitUntil(

@@ -21,8 +21,8 @@ export const HOST_FILES = Object.freeze([
 
 // What the export writes between these lines is its own, written again by every export; anything
 // outside them is the deployment's.
-const BEGIN = '# The app’s own rules, written at every export (scripts/staticHostFiles.mjs).';
-const END = '# End of the app’s own rules.';
+const BEGIN = "# The app's own rules, written at every export (scripts/staticHostFiles.mjs).";
+const END = "# End of the app's own rules.";
 
 /** Every path: a rule of this path covers any address. */
 const EVERY_PATH = '/*';

@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import { OrderApi, UserApi } from '@/api/endpoints';
 import { UserTransformer } from '@/api/transformers/user';
 
@@ -43,19 +45,18 @@ describe('the stand-in accounts', () => {
   });
 
   it('take as long to refuse an e-mail no account has as a wrong password', async () => {
-    const refusalTime = async (identifier: string) => {
-      const times: number[] = [];
-      for (let i = 0; i < 5; i += 1) {
-        const start = performance.now();
-        await answerRequest('POST', 'auth/token', { identifier, secret: 'wrong' }, '');
-        times.push(performance.now() - start);
-      }
-      return times.sort((a, b) => a - b)[2];
+    // Counted, not timed, so a loaded machine cannot tip it: each refusal makes one hash of the
+    // same cost, and without one of its own the unknown e-mail would be refused at once.
+    const hashes = jest.spyOn(crypto, 'scrypt');
+    const hashesFor = async (identifier: string) => {
+      hashes.mockClear();
+      await answerRequest('POST', 'auth/token', { identifier, secret: 'wrong' }, '');
+      return hashes.mock.calls.map(([, salt, keyLength]) => [Buffer.byteLength(salt), keyLength]);
     };
-    const unknown = await refusalTime('nobody@dorrowdale.test');
-    const wrong = await refusalTime(ann.email);
-    // Without a hash of its own the unknown e-mail is refused in a small part of that time.
-    expect(unknown).toBeGreaterThan(wrong / 3);
+    const wrong = await hashesFor(ann.email);
+    expect(wrong).toHaveLength(1);
+    expect(await hashesFor('nobody@dorrowdale.test')).toEqual(wrong);
+    hashes.mockRestore();
   });
 
   it('take the development password when the setting is unset', async () => {

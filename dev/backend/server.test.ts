@@ -182,31 +182,21 @@ describe('the stand-in server', () => {
 });
 
 describe('sign-ins beside other requests', () => {
-  const timed = async (request: () => Promise<unknown>) => {
-    const start = performance.now();
-    await request().catch(() => undefined);
-    return performance.now() - start;
-  };
-  const median = (times: number[]) =>
-    [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-  const timesOf = async (count: number, request: () => Promise<unknown>) => {
-    const times: number[] = [];
-    for (let i = 0; i < count; i += 1) times.push(await timed(request));
-    return median(times);
-  };
   const stores = () => LocationApi.getAll()(app()());
   const wrongSignIn = () => AuthApi.login('ann.lee@dorrowdale.test', 'not-her-password')(app()());
 
-  it('hold the store list no longer than a few milliseconds each, however many at once', async () => {
-    // Against this machine's own times now: a store list alone, and one wrong sign-in alone.
-    const alone = await timesOf(5, stores);
-    const oneSignIn = await timesOf(3, wrongSignIn);
-    // Each refusal is caught as it is sent: on a loaded machine one lands before the list answers.
-    const signIns = Array.from({ length: 40 }, () => wrongSignIn().catch(() => undefined));
-    const beside = await timed(stores);
+  it('answer the store list before the sign-ins sent ahead of it, however many at once', async () => {
+    // Told by order, not by time, so a loaded machine cannot tip it: hashed on the event loop,
+    // each sign-in sent first would be answered before the list.
+    const answered: string[] = [];
+    const signIns = Array.from({ length: 40 }, () =>
+      wrongSignIn()
+        .catch(() => undefined)
+        .then(() => answered.push('sign-in')),
+    );
+    await stores().then(() => answered.push('stores'));
     await Promise.all(signIns);
-    // Hashed on the event loop, each sign-in would hold the list for its whole hash.
-    expect((beside - alone) / 40).toBeLessThan(oneSignIn / 4);
+    expect(answered.indexOf('stores')).toBeLessThan(10);
   });
 });
 

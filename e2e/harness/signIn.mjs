@@ -8,14 +8,19 @@ import { SHOPPER_PASSWORD, SHOPPERS } from './shoppers.mjs';
  * (optional) runs once the empty form shows, for a walk's own checks and screenshots.
  */
 export const signIn = async (page, shopper = SHOPPERS.ann, { onModal } = {}) => {
-  await topmost(page, 'HEADER_MENU_ICON').click();
-  const entry = topmost(page, 'MENU_SIGN_IN');
-  await entry.waitFor({ state: 'visible', timeout: 30_000 });
-  await entry.click();
+  await openSignIn(page);
   await fillSignIn(page, shopper, { onModal });
   await page
     .locator(byTestId('AUTH_SIGN_IN_SCREEN'))
     .waitFor({ state: 'detached', timeout: 30_000 });
+};
+
+/** Opens the sign-in modal from the drawer. */
+export const openSignIn = async (page) => {
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  const entry = topmost(page, 'MENU_SIGN_IN');
+  await entry.waitFor({ state: 'visible', timeout: 30_000 });
+  await entry.click();
 };
 
 /** Fills and sends the sign-in modal, however it was opened; the caller waits for what follows. */

@@ -22,3 +22,7 @@ export const clientFailureMessageKey = (code: unknown): string | undefined =>
 /** Whether the backend never gave a verdict: the failure says nothing about what was sent. */
 export const isClientFailure = (code: unknown): boolean =>
   clientFailureMessageKey(code) !== undefined;
+
+/** Whether the request had no answer at all: the network failed or no answer came in time. */
+export const isUnansweredFailure = (code: unknown): boolean =>
+  clientFailureMessageKey(code) === OFFLINE_KEY;

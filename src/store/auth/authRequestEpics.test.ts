@@ -59,21 +59,36 @@ describe('sign-in epics', () => {
   });
 
   it.each([
-    ['login', '118', loginEpic, UserAction.login({ username: 'u', password: 'p' }), false],
-    ['login', '500', loginEpic, UserAction.login({ username: 'u', password: 'p' }), true],
-    ['ssoLogin', '500', ssoLoginEpic, AuthAction.ssoLogin(sso), true],
+    [
+      'login',
+      '118',
+      loginEpic,
+      UserAction.login({ username: 'u', password: 'p' }),
+      'FAILED_TO_LOGIN',
+    ],
+    [
+      'login',
+      '-24',
+      loginEpic,
+      UserAction.login({ username: 'u', password: 'p' }),
+      'FAILED_TO_LOGIN_NO_CONNECTION',
+    ],
+    [
+      'login',
+      '500',
+      loginEpic,
+      UserAction.login({ username: 'u', password: 'p' }),
+      'FAILED_TO_LOGIN_SERVER_ERROR',
+    ],
+    ['ssoLogin', '500', ssoLoginEpic, AuthAction.ssoLogin(sso), 'FAILED_TO_LOGIN_SERVER_ERROR'],
   ])(
-    '%s failing with %s signs out only when the code is not "118"',
-    (_n, code, epic, trigger, signsOut) => {
+    '%s failing with %s keeps the session and queues %s',
+    (_n, code, epic, trigger, i18nMessageKey) => {
       const error = { code, message: 'no' };
       const run = runEpic(epic, { dependencies: { backendService: answering({ fail: error }) } });
       run.send(trigger);
       expect(run.output).toEqual([
-        ...(signsOut ? [AuthAction.logout()] : []),
-        {
-          type: 'notification/appendApiFailure',
-          payload: { error, i18nMessageKey: 'FAILED_TO_LOGIN' },
-        },
+        { type: 'notification/appendApiFailure', payload: { error, i18nMessageKey } },
         UserAction.setLoginLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
       ]);
       expect(run.errors).toEqual([]);
@@ -97,8 +112,6 @@ describe('sign-in epics', () => {
   it('a failed single sign-on stops the spinner and raises no root-level notice', async () => {
     const t = createTestStore({ rootEpic: createWlEpic([authEpics]) });
     t.client.script('POST sso/create', { reject: { code: '500', message: 'down' } });
-    // The sign-out that follows would reset the user slice; hold it to read the status.
-    t.client.script('POST auth/invalidate', { hang: true });
     t.store.dispatch(AuthAction.ssoLogin(sso));
     await flush(20);
     expect(t.types()).not.toContain('notification/appendErrorMessage');
@@ -192,17 +205,6 @@ describe('token epics', () => {
       });
     },
   );
-
-  it('a failed sign-in stays failed when the sign-out after it fails too', async () => {
-    const t = createTestStore({ rootEpic: createWlEpic([authEpics]) });
-    t.store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'guest', expiryDate: 1 }));
-    t.client.script('POST auth/token', { reject: { code: '500', message: 'down' } });
-    t.client.script('POST auth/invalidate', { reject: { code: '500', message: 'down' } });
-    t.store.dispatch(UserAction.login({ username: 'u', password: 'p' }));
-    await flush();
-    expect(t.types()).toContain('auth/logoutFailed');
-    expect(t.store.getState().user.loginLoadingStatus).toBe(TLoadingStatus.Failed);
-  });
 
   it.each([
     ['success', { ok: {} }, [AuthAction.forgotPasswordCompleted({ value: true })]],

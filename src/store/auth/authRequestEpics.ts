@@ -1,5 +1,6 @@
 import { catchError, concatMap, filter, map, mergeMap, of } from 'rxjs';
 
+import { isUnansweredFailure } from '@/api/client/clientFailureText';
 import { AuthApi } from '@/api/endpoints/AuthApi';
 import { API_ERROR_CODES } from '@/api/errorCodes';
 import { TLoadingStatus } from '@/model';
@@ -36,13 +37,26 @@ export const guestLoginEpic: WLEpic = (action$, state$, { backendService }) =>
 
 const signedIn = (response: unknown) => of(...signedInActions(tokenFrom(response)));
 
+/**
+ * What a failed sign-in tells the shopper: only the gateway's refusal of the user name or
+ * password blames them; a request that reached no server, or that the server failed, says so.
+ */
+const signInFailureKey = (code: string): string => {
+  if (code === API_ERROR_CODES.INVALID_USERNAME_OR_PASSWORD) return 'FAILED_TO_LOGIN';
+  return isUnansweredFailure(code)
+    ? 'FAILED_TO_LOGIN_NO_CONNECTION'
+    : 'FAILED_TO_LOGIN_SERVER_ERROR';
+};
+
+// A failed sign-in leaves the session as it was, the guest's cart with it. A refused token is the
+// one failure that ends it, and the request layer's forced sign-out already does that.
 const signInFailed = (error: unknown) => {
   const failure = failureOf(error);
-  // A rejected user name or password leaves the current token alone; anything else drops it.
-  const keepsToken = failure.code === API_ERROR_CODES.INVALID_USERNAME_OR_PASSWORD;
   return of(
-    ...(keepsToken ? [] : [AuthAction.logout()]),
-    NotificationAction.appendApiFailure({ error: failure, i18nMessageKey: 'FAILED_TO_LOGIN' }),
+    NotificationAction.appendApiFailure({
+      error: failure,
+      i18nMessageKey: signInFailureKey(failure.code),
+    }),
     UserAction.setLoginLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
   );
 };

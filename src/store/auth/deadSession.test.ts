@@ -2,9 +2,6 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { createFakeApiClient, type FakeApiClient } from '@/api/client';
 import { i18nextInit } from '@/config/i18n';
-import { alertService } from '@/services/alertService';
-import { createFakeAlertService, type FakeAlertService } from '@/services/alertService.fake';
-import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
 import { LoyaltySelector } from '../FeatureSelectors';
 import { loyaltyEpics } from '../loyalty/loyaltyEpics';
@@ -13,9 +10,9 @@ import { createWlEpic } from '../rootEpic';
 import { createTestStore, flush, ofType } from '../test/storeHarness';
 import { userEpics } from '../user/userEpics';
 import { UserAction } from '../user/userSlice';
+import { forcedSignOutHarness } from './__fixtures__/forcedSignOut';
 import { authEpics } from './authEpics';
 import { AuthAction } from './authSlice';
-import { invalidTokenGuard } from './invalidTokenEpic';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -29,22 +26,9 @@ const wire = (points: number) => ({
   item: { fuel: { account_reward_statuses: [{ value: points, total_reward_amount: 0 }] } },
 });
 
-let alerts: FakeAlertService;
-let stopListening: () => void = () => undefined;
+const harness = forcedSignOutHarness();
 
 beforeAll(() => i18nextInit());
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
-  invalidTokenGuard.invalidTokenAlertActive = false;
-  alerts = createFakeAlertService();
-  jest.spyOn(alertService, 'alert').mockImplementation(alerts.alert);
-});
-afterEach(() => {
-  stopListening();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 /** A backend that refuses the dead token on every call and answers any other. */
 const backendWithDeadToken = () => {
@@ -65,10 +49,7 @@ describe('a session the backend has ended', () => {
   it('gives one alert and one guest login, however many requests find it dead', async () => {
     const client = backendWithDeadToken();
     const t = createTestStore({ client, rootEpic: createWlEpic([authEpics, userEpics]) });
-    // The root screen's listener, as the app has it.
-    stopListening = WLEventEmitter.addListener('invalid-token', () =>
-      t.store.dispatch(AuthAction.invalidToken()),
-    );
+    harness.listenOn(t.store);
     t.store.dispatch(AuthAction.loginCompleted({ authToken: 'dead', expiryDate: FUTURE }));
     // Six loads under way together, the profile among them.
     t.store.dispatch(UserAction.loadUserInfo());
@@ -85,7 +66,7 @@ describe('a session the backend has ended', () => {
       6,
     );
     expect(client.callsTo('GET guest/login')).toHaveLength(1);
-    expect(alerts.shown).toHaveLength(1);
+    expect(harness.alerts.shown).toHaveLength(1);
     expect(t.store.getState().auth.authToken).toBe('fresh-guest');
     expect(ofType(t.dispatched, 'auth/logoutCompleted')).toHaveLength(1);
   });
@@ -97,9 +78,7 @@ const annAskingForRewards = (client: FakeApiClient) => {
     client,
     rootEpic: createWlEpic([authEpics, userEpics, loyaltyEpics]),
   });
-  stopListening = WLEventEmitter.addListener('invalid-token', () =>
-    t.store.dispatch(AuthAction.invalidToken()),
-  );
+  harness.listenOn(t.store);
   t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ann', expiryDate: FUTURE }));
   t.store.dispatch(LoyaltyAction.fetchLoyaltyInfo());
   return t;
@@ -214,9 +193,7 @@ describe('a failed user-info load at a start with a held token', () => {
     const client = backendWithDeadToken();
     client.script('GET user/info', { reject: refusal });
     const t = createTestStore({ client, rootEpic: createWlEpic([authEpics, userEpics]) });
-    stopListening = WLEventEmitter.addListener('invalid-token', () =>
-      t.store.dispatch(AuthAction.invalidToken()),
-    );
+    harness.listenOn(t.store);
     t.store.dispatch(AuthAction.loginCompleted({ authToken: 'ann', expiryDate: FUTURE }));
     t.store.dispatch(UserAction.loadUserInfo());
     await flush(50);

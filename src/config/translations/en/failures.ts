@@ -17,6 +17,10 @@ export const failures = {
   FAILED_TO_FIND_DELIVERY_LOCATION: 'No delivery store found for this address',
   FAILED_TO_GUEST_LOGIN: 'Failed to guest login',
   FAILED_TO_LOGIN: 'Login unsuccessful. Please double-check your credentials and try again.',
+  FAILED_TO_LOGIN_NO_CONNECTION:
+    "We couldn't reach the server to sign you in. Please check your connection and try again.",
+  FAILED_TO_LOGIN_SERVER_ERROR:
+    "The server couldn't sign you in just now. Please try again in a moment.",
   FAILED_TO_LOGOUT: 'Failed to logout',
   FAILED_TO_LOGOUT_SIGN_IN_AGAIN: 'Your session has ended. Please sign in again.',
   FAILED_TO_LOG_PRODUCT_AD_EVENT: 'Failed to log product ad event',

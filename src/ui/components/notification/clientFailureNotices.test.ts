@@ -1,8 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { toApiFailure } from '@/api/apiFailure';
-import { createApiClient } from '@/api/client/ApiClient';
-import type { ApiClientSettings } from '@/api/client/settings';
+import type { ApiFailure } from '@/api/apiFailure';
+import {
+  clientFailure,
+  httpAnswer as answer,
+  TEST_CLIENT_SETTINGS,
+} from '@/api/client/__fixtures__/clientFailure';
 import { i18nextInit } from '@/config/i18n';
 import { errorMessageNotice } from '@/store/cart/epics/cartEpicUtils';
 import { handleSubmitOrderError } from '@/store/cart/epics/handleSubmitOrderError';
@@ -14,44 +17,6 @@ import {
 
 import { notificationText } from './GlobalMessageNotification';
 
-const SETTINGS: ApiClientSettings = {
-  baseUrl: 'https://api.example.test/',
-  apiKey: 'k',
-  xAuthKey: '',
-  xAuthToken: '',
-  apiKeyHeader: 'x-api-key',
-  xAuthKeyHeader: 'x-auth-key',
-  xAuthTokenHeader: 'x-auth-token',
-  timeoutMs: 1_000,
-  fingerprints: [],
-};
-
-const answer = (status: number, body: string) =>
-  Promise.resolve({
-    ok: status >= 200 && status < 300,
-    status,
-    text: () => Promise.resolve(body),
-  } as Response);
-
-/** The failure the app's own client gives for one way a call can go wrong. */
-const clientFailure = async (
-  respond: (init: RequestInit) => Promise<Response>,
-  settings: Partial<ApiClientSettings> = {},
-) => {
-  const client = createApiClient({
-    settings: { ...SETTINGS, ...settings },
-    fetch: ((_url: string, init: RequestInit) => respond(init)) as unknown as typeof fetch,
-  });
-  const pending = client.get('', 'order/submitorder', {}).then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => toApiFailure(error),
-  );
-  jest.advanceTimersByTime(SETTINGS.timeoutMs);
-  return pending;
-};
-
 const OFFLINE = 'You appear to be offline. Please check your connection.';
 const NO_SERVER = 'Failed to connect to the server';
 
@@ -59,13 +24,16 @@ const FAILURES: [string, () => ReturnType<typeof clientFailure>, string][] = [
   ['the network fails', () => clientFailure(() => Promise.reject(new TypeError('x'))), OFFLINE],
   [
     'no answer comes in time',
-    () =>
-      clientFailure(
+    () => {
+      const failure = clientFailure(
         (init) =>
           new Promise((_resolve, reject) => {
             init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
           }),
-      ),
+      );
+      jest.advanceTimersByTime(TEST_CLIENT_SETTINGS.timeoutMs);
+      return failure;
+    },
     OFFLINE,
   ],
   [
@@ -84,7 +52,7 @@ const FAILURES: [string, () => ReturnType<typeof clientFailure>, string][] = [
 ];
 
 /** Every way a feature hands a failure to the notice queue without a key of its own. */
-const noticeActions = (failure: ReturnType<typeof toApiFailure>): [string, Action[]][] => [
+const noticeActions = (failure: ApiFailure): [string, Action[]][] => [
   ['a failure notice', [NotificationAction.appendApiFailure({ error: failure })]],
   ['an error notice with its message', [errorMessageNotice(failure)]],
   [

@@ -92,10 +92,6 @@ export const isOrderStatusConflict = (failure: ApiFailure): boolean =>
 export const apiFailureNotice = (failure: ApiFailure, i18nMessageKey: string): Action =>
   NotificationAction.appendApiFailure({ error: failure, i18nMessageKey });
 
-/** The notice that carries the service's own message and code. */
-export const errorMessageNotice = (failure: ApiFailure): Action =>
-  NotificationAction.appendErrorMessage({ message: failure.message, code: failure.code });
-
 /** Order-level changes keep a conflict on the order; anything else becomes the notice. */
 export const conflictOnOrderOrNotice = (
   failure: ApiFailure,

@@ -2,10 +2,13 @@ import type { Action } from '@reduxjs/toolkit';
 
 import { configService } from '@/config';
 import { appConfig } from '@/config/appConfig';
+import { i18nextInit } from '@/config/i18n';
 import { NullOrgAttribute, type Order, TLoadingStatus, TOrderTypeId } from '@/model';
+import { notificationText } from '@/ui/components/notification';
 
 import { AuthAction } from '../../auth/authSlice';
 import { InitAction } from '../../init/initSlice';
+import { NotificationAction } from '../../notification/notificationSlice';
 import { OrgAction } from '../../org/orgSlice';
 import { protectEpic } from '../../rootEpic';
 import { createReducer } from '../../rootReducer';
@@ -27,6 +30,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+beforeAll(() => i18nextInit());
+
 const PICKUP = { id: TOrderTypeId.Pickup, name: 'pickup', attributeId: 11 };
 
 const withOrg = () =>
@@ -43,6 +48,9 @@ const configWithShops = (shops: unknown[]): ConfigService => ({
 });
 
 const ids = (orders: readonly Order[]) => orders.map((order) => order.id);
+
+const loadFailed = (error: { code: string; message: string }) =>
+  NotificationAction.appendApiFailure({ error, i18nMessageKey: 'FAILED_TO_LOAD_ACTIVE_ORDER' });
 
 const loadedPayloads = (dispatched: readonly Action[]): Order[][] =>
   dispatched.filter(CartAction.refreshActiveOrdersLoaded.match).map((action) => action.payload);
@@ -204,11 +212,11 @@ describe('cartRefreshActiveOrdersEpic', () => {
       expect(
         dispatched.filter(
           (action) =>
-            action.type === 'notification/appendErrorMessage' ||
+            action.type.startsWith('notification/') ||
             action.type === 'cart/setActiveOrdersLoadingStatus',
         ),
       ).toEqual([
-        { type: 'notification/appendErrorMessage', payload: { message: 'boom', code: '500' } },
+        loadFailed({ message: 'boom', code: '500' }),
         CartAction.setActiveOrdersLoadingStatus({ loadingStatus: TLoadingStatus.Failed }),
       ]);
       expect(loadedPayloads(dispatched)).toHaveLength(1);
@@ -253,8 +261,8 @@ describe('cartRefreshOrderEpic and the reorder refresh', () => {
     const { store, ofType } = createCartStore(test);
     store.dispatch(CartAction.refreshOrder({ orderId: 9 }));
     await settleAll();
-    expect(ofType('notification/appendErrorMessage')).toEqual([
-      { type: 'notification/appendErrorMessage', payload: { message: 'boom', code: '500' } },
+    expect(ofType('notification/appendApiFailure')).toEqual([
+      loadFailed({ message: 'boom', code: '500' }),
     ]);
     expect(store.getState().cart.refreshOrderLoadingStatus).toBe(TLoadingStatus.Failed);
   });
@@ -279,4 +287,50 @@ describe('cartRefreshOrderEpic and the reorder refresh', () => {
       'cart/updateReorderEvent',
     ]);
   });
+});
+
+describe('a failed cart load', () => {
+  const lists = createCartTestClient;
+  it.each([
+    [
+      'the open orders come as a list',
+      CartAction.refreshActiveOrders(),
+      () => lists().on('GET order/getactiveorders', () => ({ resolve: [] })),
+    ],
+    [
+      'the open orders come as nulls',
+      CartAction.refreshActiveOrders(),
+      () => lists().on('GET order/getactiveorders', () => ({ resolve: { orders: null } })),
+    ],
+    [
+      'an order comes as a list',
+      CartAction.refreshActiveOrders(),
+      () =>
+        lists()
+          .on('GET order/getactiveorders', () => ({ resolve: summariesBody([5]) }))
+          .on('GET order/getinfo', () => ({ resolve: [] })),
+    ],
+    [
+      'an order comes as nulls',
+      CartAction.refreshOrder({ orderId: 5 }),
+      () => lists().on('GET order/getinfo', () => ({ resolve: { order: null, items: null } })),
+    ],
+    [
+      'the server fails',
+      CartAction.refreshOrder({ orderId: 5 }),
+      () =>
+        lists().on('GET order/getinfo', () => ({ reject: { code: '500', message: 'Internal' } })),
+    ],
+  ])(
+    "says the cart failed to load, in the app's words, when %s",
+    async (_case, trigger, backend) => {
+      const { store } = createCartStore(backend());
+      store.dispatch(trigger);
+      await settleAll();
+      const notices = store.getState().notification.notifications;
+      expect(notices.map(notificationText)).toEqual(['Failed to load your cart']);
+      // The failure's own words stay with the notice, for the monitoring agent.
+      expect(notices[0].message).not.toBe('');
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, type Observable, of, switchMap, take } from 'rxjs';
 
+import type { ApiFailure } from '@/api/apiFailure';
 import type { StreamApiService } from '@/api/backendService';
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { TLoadingStatus } from '@/model';
@@ -10,13 +11,18 @@ import { isStartupGuestLogin } from '../../init/tokenSettled';
 import type { RootState, WLEpic } from '../../types';
 import { UserAction } from '../../user/userSlice';
 import { CartAction } from '../cartSlice';
-import { cartRequest, errorMessageNotice, inOrder } from './cartEpicUtils';
+import { apiFailureNotice, cartRequest, inOrder } from './cartEpicUtils';
 import { buildDerivedShop } from './derivedShop';
 import { fetchOrder, fetchOrders } from './fetchOrders';
 
 interface ActiveOrderSummary {
   id: number;
 }
+
+// The shopper reads what failed in the app's words; the failure's own (a server's text, a broken
+// answer's) stay on the notice, for the monitor.
+const loadFailedNotice = (failure: ApiFailure): Action =>
+  apiFailureNotice(failure, 'FAILED_TO_LOAD_ACTIVE_ORDER');
 
 const activeOrdersFailed = (): Action =>
   CartAction.setActiveOrdersLoadingStatus({ loadingStatus: TLoadingStatus.Failed });
@@ -67,7 +73,7 @@ export const cartRefreshActiveOrdersEpic: WLEpic = (action$, state$, { backendSe
           ),
         ),
         answered: (orders) => of(CartAction.refreshActiveOrdersLoaded(orders)),
-        failed: (failure) => [errorMessageNotice(failure), activeOrdersFailed()],
+        failed: (failure) => [loadFailedNotice(failure), activeOrdersFailed()],
       });
     }),
   );
@@ -81,7 +87,7 @@ const refreshOneOrder = (
   cartRequest({
     request: fetchOrder(orderId, api),
     answered: (order) => of(CartAction.refreshOrderLoaded({ order }), ...afterLoad),
-    failed: (failure) => [errorMessageNotice(failure), ...failedStatus],
+    failed: (failure) => [loadFailedNotice(failure), ...failedStatus],
   });
 
 export const cartRefreshOrderEpic: WLEpic = (action$, state$, { backendService }) =>

@@ -18,24 +18,29 @@ import { WLNotificationToast } from './WLNotificationToast';
 export const ALERT_DELAY_MS = 500;
 
 export const CLIENT_FAILURE_NOTICE_LABEL = 'Client failure notice';
+export const FAILURE_NOTICE_LABEL = 'Failure notice';
 
 interface ShownNotice {
   text: string;
-  /** Whether the table's words stand in for the client's own, which then go to monitoring. */
-  hidesClientWords: boolean;
+  /** Where the notice's own words go when the shown text stands in for them: monitoring. */
+  reportLabel?: string;
 }
 
 /**
  * The text a notice shows: its key's text, else its message, else "No Message". A failure our
  * client raised itself shows the table's offline or server text, never the client's own words.
+ * Words the shopper does not read (a server's, a broken answer's, the client's) are reported.
  */
 const shownNotice = (notice: Notification): ShownNotice => {
   const keyed = _t(notice.i18nMessageKey);
   const clientKey = keyed ? undefined : clientFailureMessageKey(notice.code);
   const fallback = notice.message || _t('GENERIC_ERROR_NO_MESSAGE');
-  return clientKey === undefined
-    ? { text: keyed || fallback, hidesClientWords: false }
-    : { text: _t(clientKey) || fallback, hidesClientWords: Boolean(notice.message) };
+  const text = clientKey === undefined ? keyed || fallback : _t(clientKey) || fallback;
+  if (!notice.message || text === notice.message) return { text };
+  return {
+    text,
+    reportLabel: clientKey === undefined ? FAILURE_NOTICE_LABEL : CLIENT_FAILURE_NOTICE_LABEL,
+  };
 };
 
 export const notificationText = (notice: Notification): string => shownNotice(notice).text;
@@ -79,10 +84,10 @@ export const GlobalMessageNotification = () => {
     setText(shown.text);
     if (reportedId.current !== head.id) {
       reportedId.current = head.id;
-      if (shown.hidesClientWords) {
+      if (shown.reportLabel !== undefined) {
         newRelicSupport.recordError(
           JSON.stringify({ code: head.code, message: head.message }),
-          CLIENT_FAILURE_NOTICE_LABEL,
+          shown.reportLabel,
         );
       }
     }

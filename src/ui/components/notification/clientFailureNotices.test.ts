@@ -7,7 +7,6 @@ import {
   TEST_CLIENT_SETTINGS,
 } from '@/api/client/__fixtures__/clientFailure';
 import { i18nextInit } from '@/config/i18n';
-import { errorMessageNotice } from '@/store/cart/epics/cartEpicUtils';
 import { handleSubmitOrderError } from '@/store/cart/epics/handleSubmitOrderError';
 import {
   NotificationAction,
@@ -54,7 +53,10 @@ const FAILURES: [string, () => ReturnType<typeof clientFailure>, string][] = [
 /** Every way a feature hands a failure to the notice queue without a key of its own. */
 const noticeActions = (failure: ApiFailure): [string, Action[]][] => [
   ['a failure notice', [NotificationAction.appendApiFailure({ error: failure })]],
-  ['an error notice with its message', [errorMessageNotice(failure)]],
+  [
+    'an error notice with its message',
+    [NotificationAction.appendErrorMessage({ message: failure.message, code: failure.code })],
+  ],
   [
     'a failed order submission',
     handleSubmitOrderError(failure, { orderId: 7, isGuest: false }).filter((action) =>

@@ -15,6 +15,7 @@ import { deviceFake } from '@/ui/device/device.fake';
 
 import {
   CLIENT_FAILURE_NOTICE_LABEL,
+  FAILURE_NOTICE_LABEL,
   GlobalMessageNotification,
   setLayoutAnimationForTests,
   setOpenURLForTests,
@@ -120,24 +121,62 @@ describe('GlobalMessageNotification: toasts', () => {
     expect(toastText()).toHaveTextContent(text, { exact: false });
   });
 
-  it("shows a failure of the client's own in the table's words, the client's to the monitoring agent", async () => {
+  it.each([
+    [
+      "a failure of the client's own in the table's words",
+      NotificationAction.appendApiFailure({
+        error: { code: '-24', message: 'The network request failed' },
+      }),
+      'You appear to be offline. Please check your connection.',
+      CLIENT_FAILURE_NOTICE_LABEL,
+    ],
+    [
+      "a server's failure in its feature's words",
+      NotificationAction.appendApiFailure({
+        error: { code: '500', message: 'Internal' },
+        i18nMessageKey: 'FAILED_TO_LOAD_ACTIVE_ORDER',
+      }),
+      'Failed to load your cart',
+      FAILURE_NOTICE_LABEL,
+    ],
+    [
+      "an escaped error in the app's general words",
+      NotificationAction.appendErrorMessage({
+        i18nMessageKey: 'ERROR_SCREEN_SUBTITLE',
+        message: 'Response is missing the record answer',
+      }),
+      'Something went wrong.',
+      FAILURE_NOTICE_LABEL,
+    ],
+  ])('shows %s, and its own words to the monitoring agent', async (_case, action, text, label) => {
     const recordError = jest
       .spyOn(newRelicSupport, 'recordError')
       .mockImplementation(() => undefined);
     const { store } = mount();
     await act(() => reader.answer(false));
-    const failure = { code: '-24', message: 'The network request failed' };
-    dispatch(store, NotificationAction.appendApiFailure({ error: failure }));
+    dispatch(store, action);
+    const { code, message } = store.getState().notification.notifications[0];
     // The queue changes under the showing toast: the notice is reported once.
     dispatch(store, NotificationAction.appendSuccessMessage({ message: 'Added' }));
-    expect(toastText()).toHaveTextContent(
-      'You appear to be offline. Please check your connection.',
-      { exact: false },
+    expect(toastText()).toHaveTextContent(text, { exact: false });
+    expect(toastText()).not.toHaveTextContent(message ?? '', { exact: false });
+    expect(recordError.mock.calls).toEqual([[JSON.stringify({ code, message }), label]]);
+  });
+
+  it('reports nothing of a notice that shows its own words', async () => {
+    const recordError = jest
+      .spyOn(newRelicSupport, 'recordError')
+      .mockImplementation(() => undefined);
+    const { store } = mount();
+    await act(() => reader.answer(false));
+    dispatch(
+      store,
+      NotificationAction.appendApiFailure({
+        error: { code: '912', message: 'No active promo code found' },
+      }),
     );
-    expect(toastText()).not.toHaveTextContent('The network request failed', { exact: false });
-    expect(recordError.mock.calls).toEqual([
-      [JSON.stringify(failure), CLIENT_FAILURE_NOTICE_LABEL],
-    ]);
+    expect(toastText()).toHaveTextContent('No active promo code found', { exact: false });
+    expect(recordError).not.toHaveBeenCalled();
   });
 
   it('closes at once through its close button', async () => {

@@ -1,6 +1,7 @@
 export {
   ALERT_DELAY_MS,
   CLIENT_FAILURE_NOTICE_LABEL,
+  FAILURE_NOTICE_LABEL,
   GlobalMessageNotification,
   notificationText,
 } from './GlobalMessageNotification';

@@ -282,8 +282,8 @@ export const fillCard = async (page, number, holder = 'Ines Moreau', securityCod
   await field(screen, 'zip').fill('53081');
 };
 
-/** Apply, tick the consent and continue; `onConsent` sees the sheet before the tick. */
-export const consentAndSend = async (page, { onConsent } = {}) => {
+/** Apply and tick the consent; `onConsent` sees the sheet before the tick. Gives Continue. */
+const giveConsent = async (page, { onConsent } = {}) => {
   const save = topmost(page, SAVE);
   await waitUntil(page, () => isEnabled(save), 'Apply to Order stays disabled on a full card');
   await save.click();
@@ -293,10 +293,19 @@ export const consentAndSend = async (page, { onConsent } = {}) => {
   if (onConsent) await onConsent(box, proceed);
   await box.click();
   await waitUntil(page, () => isEnabled(proceed), 'Continue stays disabled after the tick');
+  return proceed;
+};
+
+/** Apply, tick the consent and continue; gives the card's answer. */
+export const consentAndSend = async (page, options) => {
+  const proceed = await giveConsent(page, options);
   const sent = page.waitForResponse((r) => r.url().includes('order/addpaymentprofile'));
   await proceed.click();
   return sent;
 };
+
+/** Apply, tick the consent and continue, for a walk that holds the card's answer back itself. */
+export const consentAndPress = async (page, options) => (await giveConsent(page, options)).click();
 
 /** Chooses how the order is paid among checkout's payment options, by its label. */
 export const choosePaymentMethod = async (page, label) => {

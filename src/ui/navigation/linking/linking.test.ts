@@ -185,6 +185,18 @@ describe('screen addresses', () => {
     });
   });
 
+  it('give the card form the address of its checkout, which a reload opens', () => {
+    const card = inStack(
+      { name: 'Checkout', params: { orderId: 7100 } },
+      { name: 'AddCreditCard', params: { orderId: 7100 } },
+    );
+    expect(pathFromState(card, config)).toBe('/checkout/7100');
+    expect(focusedOf(stateFromPath('/checkout/7100', config))).toEqual({
+      name: 'Checkout',
+      params: { orderId: 7100 },
+    });
+  });
+
   it('leave out the parameters only the open screen holds', () => {
     const state = inStack({
       name: 'Flyer',

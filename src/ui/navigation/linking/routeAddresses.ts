@@ -96,7 +96,9 @@ export const ROUTE_ADDRESSES: Readonly<Record<RouteName, RouteAddress>> = {
   Cart: { path: 'cart/:id?', params: { id: 'number' } },
   Carts: { path: 'carts' },
   Checkout: { path: 'checkout/:orderId?', params: orderId },
-  AddCreditCard: { path: 'checkout/:orderId/credit-card', params: orderId },
+  // A reload finds a card whose save was under way where the shopper looks for it, among the
+  // order's payment: the form holds nothing a reload could keep (a card number is never stored).
+  AddCreditCard: { shownAs: 'Checkout' },
   AddEbtCard: {
     path: 'checkout/:orderId/ebt-card',
     params: { orderId: 'number', isChangeEbt: 'boolean' },

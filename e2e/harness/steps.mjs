@@ -114,8 +114,13 @@ export const clickReachable = async (locator) => {
 export const goBack = async (page) => {
   const back = page.locator(`${byTestId('HEADER_BACK_ICON')} >> visible=true`).last();
   const tapped = await back.elementHandle({ timeout: 30_000 });
-  await tapped.click();
-  await tapped.waitForElementState('hidden', { timeout: 30_000 });
+  try {
+    await tapped.click();
+    await tapped.waitForElementState('hidden', { timeout: 30_000 });
+  } finally {
+    // A handle kept holds the element, and through it the whole screen left behind, in the page.
+    await tapped.dispose();
+  }
 };
 
 /** Goes back (header back buttons) until the topmost element of this test id is in view. */

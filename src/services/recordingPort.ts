@@ -8,8 +8,10 @@ export interface RecordingPort {
   calls: RecordedCall[];
 }
 
-// The build's stand-ins keep what they are given in memory; a cap keeps a long run small.
-export const RECORDING_LIMIT = 200;
+// The build's stand-ins keep what they are given in memory; a cap keeps a long run small. A call
+// keeps its arguments whole, and one can hold a whole cart's lines (a cart view's items): a few
+// dozen calls, not hundreds, so that opening a long cart again and again keeps no more.
+export const RECORDING_LIMIT = 20;
 
 export const keepLatest = <T>(list: T[], item: T, limit = RECORDING_LIMIT): void => {
   list.push(item);

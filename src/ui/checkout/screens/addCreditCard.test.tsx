@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createListenerMiddleware } from '@reduxjs/toolkit';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { TCheckoutBillingAddressOption, TOrderTypeId } from '@/model';
@@ -82,6 +82,13 @@ const typeCard = async () => {
 const sent = (actions: { type: string }[]) =>
   actions.filter((action) => action.type === CartAction.addOrderPaymentProfile.type);
 
+/** The smallest element around the field's input that also holds `text`. */
+const aroundField = (testId: string, text: string) => {
+  let node = screen.getByTestId(testId).parent;
+  while (node !== null && within(node).queryByText(text) === null) node = node.parent;
+  return node;
+};
+
 describe('AddCreditCardScreen', () => {
   it('starts a pickup order on a new billing address and asks for the terms', async () => {
     const { actions } = openScreen();
@@ -160,6 +167,29 @@ describe('AddCreditCardScreen', () => {
     fireEvent.changeText(screen.getByTestId('FIELD-INPUT-cvv'), typed);
     await settle();
     expect(screen.getByTestId('FIELD-INPUT-cvv').props.value).toBe(kept);
+  });
+
+  describe('on a day in June 2026', () => {
+    it.each([
+      ['an expiry of last year', 'FIELD-INPUT-expiry', '1225', 'Invalid expiration year'],
+      ['an earlier month of this year', 'FIELD-INPUT-expiry', '0526', 'Invalid expiration month'],
+      ['a ZIP of four digits', 'FIELD-INPUT-zip', '5308', 'Please enter a valid zip code'],
+    ])('says %s is wrong beside its field and keeps Apply off', async (_case, id, typed, text) => {
+      openScreen();
+      await settle();
+      jest.useFakeTimers({ now: new Date(2026, 5, 15) });
+      await typeCard();
+      fireEvent.changeText(screen.getByTestId('FIELD-INPUT-address1'), '5 Harbor Ln');
+      fireEvent.changeText(screen.getByTestId('FIELD-INPUT-city'), 'Sheboygan');
+      fireEvent.changeText(screen.getByTestId(id), typed);
+      await settle();
+      const field = aroundField(id, text);
+      expect(field).not.toBeNull();
+      // The message sits with its own field, not with the form's others.
+      const inputs = within(field as never).getAllByTestId(/^FIELD-INPUT-[^-]+$/);
+      expect(new Set(inputs.map((input) => input.props.testID as string))).toEqual(new Set([id]));
+      expect(isDisabled(apply())).toBe(true);
+    });
   });
 
   it('stays with the typed values after a refused card', async () => {

@@ -13,6 +13,7 @@ import {
 import {
   addFromSearch,
   CHECKOUT,
+  choosePaymentMethod,
   consentAndPress,
   fillCard,
   giveRewardsCard,
@@ -36,7 +37,7 @@ export default async function lostCardAnswerWalk(ctx) {
   const checkoutPath = new URL(page.url()).pathname;
   check(/^\/checkout\/\d+$/.test(checkoutPath), `checkout is at ${page.url()}`);
 
-  await topmost(page, CHECKOUT).getByText('Credit Card', { exact: true }).click();
+  await choosePaymentMethod(page, 'Credit Card');
   await topmost(page, 'CHECKOUT_PAYMENT_LINK_AddCreditCard').click();
   await topmost(page, ADD_CARD).waitFor({ state: 'visible', timeout: 30_000 });
   await fillCard(page, CARD_NUMBER);

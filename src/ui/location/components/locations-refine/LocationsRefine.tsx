@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { getConfig } from '@/config/configService';
 import type { Location } from '@/model';
+import { isWebBuild } from '@/ui/accessibility/webBuild';
 import { isValidImageSource } from '@/ui/components/elements/wl-image/imageUtils';
 import { RefineSearchButton } from '@/ui/components/elements/wl-refine-search-button';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -59,7 +60,8 @@ export const LocationsRefine = ({
     return (
       <Pressable
         key={`locations-refine-${entry.name}`}
-        accessibilityRole={isImage ? 'imagebutton' : 'button'}
+        // A browser has no image-button role: there the picture's chip is a plain named button.
+        accessibilityRole={isImage && !isWebBuild ? 'imagebutton' : 'button'}
         accessibilityState={{ selected }}
         accessibilityLabel={contentProps.accessibilityLabel}
         testID={contentProps.testID}

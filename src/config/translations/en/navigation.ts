@@ -15,6 +15,7 @@ export const navigation = {
   NAVIGATION_ACCESSIBILITY_BOTTOM_TABS_SHOWING: 'Bottom tabs showing',
   NAVIGATION_ACCESSIBIlITY_HINT_CLOSE_AUX_MENU: 'This button closes the actions menu',
   NAVIGATION_ACTION_BUTTON: 'Actions',
+  NAVIGATION_MENU_MORE: 'More',
   NAVIGATION_MENU_SIGN_IN_TEXT:
     'Sign in to change your account, use your rewards card, view order history and more.',
   NAVIGATION_TAB_1: 'Home',

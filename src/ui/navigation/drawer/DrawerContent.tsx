@@ -3,10 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { _t } from '@/config/i18n';
 import { OrgSelector, UserSelector } from '@/store/FeatureSelectors';
+import { menuKeys } from '@/ui/accessibility/menuKeys';
 import { outOfReach } from '@/ui/accessibility/outOfReach';
 import { useAccessibilityInfo } from '@/ui/accessibility/useAccessibilityInfo';
 import { useFocusTrap } from '@/ui/accessibility/useFocusTrap';
+import { webOnly } from '@/ui/accessibility/webBuild';
 import { closeUrl } from '@/ui/cart/auth/ssoAuth';
 
 import { getEnabledDrawerContentMenus } from '../config/navigationConfig';
@@ -39,19 +42,29 @@ const isHiddenFor = (item: DrawerItem, isGuest: boolean): boolean =>
   (item.visibility === 'guest' && !isGuest) || (item.visibility === 'authenticated' && isGuest);
 
 // Screen readers expect menu items inside a menu, and a menu holds nothing else: each run of
-// entries becomes one menu, and the sign-in button stands between them.
+// entries becomes one menu, and the sign-in button stands between them. A reader lists menus by
+// their names: the first is the drawer's menu, a later one its more.
 const menuGroups = (rows: readonly ReactElement[]): ReactElement[] => {
   const groups: ReactElement[] = [];
   let run: ReactElement[] = [];
+  let menus = 0;
   const flush = () => {
     if (!run.some((row) => row.type === DrawerMenuItem)) {
       groups.push(...run);
     } else {
       groups.push(
-        <View key={`menu-${run[0]?.key ?? ''}`} accessibilityRole="menu">
+        <View
+          key={`menu-${run[0]?.key ?? ''}`}
+          accessibilityRole="menu"
+          {...webOnly({
+            'aria-label': _t(menus === 0 ? 'NAVIGATION_TITLE' : 'NAVIGATION_MENU_MORE'),
+          })}
+          {...menuKeys}
+        >
           {run}
         </View>,
       );
+      menus += 1;
     }
     run = [];
   };

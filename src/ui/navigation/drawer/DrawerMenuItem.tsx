@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { getConfig } from '@/config/configService';
 import { _t, getLocaleToUse } from '@/config/i18n';
+import { webOnly } from '@/ui/accessibility/webBuild';
 import { logout } from '@/ui/cart/auth/logout';
 import type { WLTextStyleName } from '@/ui/components/elements/wl-text';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -82,6 +83,8 @@ export const DrawerMenuItem = ({
       accessibilityRole="menuitem"
       accessibilityLabel={text}
       accessibilityHint={_t('ACCESSIBILITY_X_OF_X', { index: index + 1, total })}
+      // A browser drops the hint: it reads the entry's place among all the drawer's entries.
+      {...webOnly({ 'aria-posinset': index + 1, 'aria-setsize': total })}
       testID={`drawer-item-${index}`}
       style={({ pressed }) => [drawerStyles.block, { opacity: pressed ? 0.5 : 1 }]}
       onPress={onPress}

@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  */
 // The drawer as the browser build draws it beside the screen: closed, nothing in it takes the
-// keyboard or reaches a screen reader; open, it holds the keyboard until it closes again.
+// keyboard or reaches a screen reader; open, it holds the keyboard until it closes again, and its
+// menus are named, taken by the arrows and tell each entry's place.
 import { act } from 'react';
 
 import { i18nextInit } from '@/config/i18n';
@@ -20,6 +21,9 @@ jest.mock('@/ui/accessibility/outOfReach', () =>
 );
 jest.mock('@/ui/accessibility/useFocusTrap', () =>
   jest.requireActual('@/ui/accessibility/useFocusTrap.web'),
+);
+jest.mock('@/ui/accessibility/menuKeys', () =>
+  jest.requireActual('@/ui/accessibility/menuKeys.web'),
 );
 jest.mock('@/ui/navigation/browser/inAppBrowser', () =>
   jest.requireActual('@/ui/navigation/browser/inAppBrowser.fake'),
@@ -77,12 +81,13 @@ const reachableInDrawer = () =>
     .filter((element) => element.tabIndex >= 0 && element.closest('[inert]') === null)
     .map(nameOf);
 
-const pressTab = (shiftKey = false) =>
+const press = (key: string, shiftKey = false) =>
   act(() => {
     (document.activeElement ?? document.body).dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+      new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true }),
     );
   });
+const pressTab = (shiftKey = false) => press('Tab', shiftKey);
 
 const openFromMenuButton = () => {
   const { wrapper } = createShellStore();
@@ -115,5 +120,37 @@ describe('the drawer in the browser', () => {
     expect(nameOf(document.activeElement)).toBe(stops[0]);
     close();
     expect(nameOf(document.activeElement)).toBe(MENU_BUTTON);
+  });
+
+  it('names a guest’s two menus, gives each entry its place and moves by the arrows', () => {
+    openFromMenuButton();
+    const menus = [...document.querySelectorAll<HTMLElement>('[role="menu"]')];
+    expect(menus.map((menu) => menu.getAttribute('aria-label'))).toEqual(['Menu', 'More']);
+    const [first, second] = menus.map((menu) => [
+      ...menu.querySelectorAll<HTMLElement>('[role="menuitem"]'),
+    ]);
+    // The place among all the drawer's twelve entries, as a phone's reader hears it.
+    expect(
+      [...(first ?? []), ...(second ?? [])].map(
+        (item) =>
+          `${nameOf(item)} ${item.getAttribute('aria-posinset')} of ${item.getAttribute('aria-setsize')}`,
+      ),
+    ).toEqual([
+      'Home 1 of 12',
+      'Shopping Lists 2 of 12',
+      'Stores 3 of 12',
+      'Fuel Locations 9 of 12',
+      'Terms and Conditions 10 of 12',
+      'Privacy Policy 11 of 12',
+      'Contact Us 12 of 12',
+    ]);
+    act(() => first?.[0]?.focus());
+    const focused = () => nameOf(document.activeElement);
+    const steps = ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowUp', 'End', 'Home'].map((key) => {
+      press(key);
+      return focused();
+    });
+    // Round the menu's end and back; the arrows stay within the menu.
+    expect(steps).toEqual(['Shopping Lists', 'Stores', 'Home', 'Stores', 'Stores', 'Home']);
   });
 });

@@ -6,6 +6,7 @@ export const shoppingList = {
     'Limit to {{ max }} characters. Currently at {{ current }}.',
   SHOPPING_LIST_NAME_IOS_INPUT_ACCESSIBLE: "{{ name }}. Text Field.  It's editing. ",
   SHOPPING_LIST_NEW_LIST: '+ New List',
+  SHOPPING_LIST_NEW_LIST_NAME_ACCESSIBILITY: 'Name of the new list',
   SHOPPING_LIST_NOT_FOUND: 'The list is not among your shopping lists',
   SHOPPING_LIST_NO_LIST_ENTRIES: 'No items.',
   SHOPPING_LIST_NULL_LIST_NAME: 'Weekly Groceries',

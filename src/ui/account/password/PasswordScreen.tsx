@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -6,11 +6,13 @@ import { _t } from '@/config/i18n';
 import { REQUIREMENTS_STATUS, TLoadingStatus } from '@/model';
 import { AuthSelector, UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
+import { isWebBuild } from '@/ui/accessibility';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { WLTextInput } from '@/ui/components/elements/wl-text-input';
+import { RuleStateWords } from '@/ui/components/elements/wl-text-input/password/RuleStateWords';
 import { hideKeyboard } from '@/ui/device';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, GRAY_SCALE, LARGE_PADDING, THEME_COLORS } from '@/ui/theme';
@@ -38,21 +40,16 @@ const ROW_LOOK = {
   },
 } as const;
 
-/** One checklist row, read as one element with its state. */
+/** One checklist row, read as one element with its state; a browser reads its own words. */
 export const renderRequirement = (requirement: PasswordRequirement, index: number) => {
   const look = ROW_LOOK[requirement.status];
+  const isMet = requirement.status === REQUIREMENTS_STATUS.VALID;
   return (
     <View
       key={`PASSWORD_RULES_SUB_TEXT_${index}`}
       accessible
-      accessibilityLabel={requirement.description}
-      accessibilityValue={{
-        text: _t(
-          requirement.status === REQUIREMENTS_STATUS.VALID
-            ? 'COMMON_IS_VALID'
-            : 'COMMON_IS_INVALID',
-        ),
-      }}
+      accessibilityLabel={isWebBuild ? undefined : requirement.description}
+      accessibilityValue={{ text: _t(isMet ? 'COMMON_IS_VALID' : 'COMMON_IS_INVALID') }}
       style={styles.rule}
       testID={`${IDS.ACCOUNT_PASSWORD_MENU_RULE}_${index}`}
     >
@@ -65,6 +62,7 @@ export const renderRequirement = (requirement: PasswordRequirement, index: numbe
         textColor={look.text}
         testID={`${IDS.ACCOUNT_PASSWORD_MENU_RULE_TITLE}_${index}`}
       />
+      <RuleStateWords isMet={isMet} />
     </View>
   );
 };
@@ -135,6 +133,7 @@ export const PasswordScreen = () => {
   };
 
   const onLoadingCompleted = useCallback(() => setStatus(TLoadingStatus.Idle), []);
+  const rulesId = useId();
 
   const field = (
     which: 'CURRENT' | 'NEW',
@@ -161,6 +160,8 @@ export const PasswordScreen = () => {
           : 'WLTEXTINPUT_ICON_ACCESSIBILITY_PASSWORD_BUTTON_FOCUS'
       }
       onIconPress={toggle}
+      // The new password is described by the rules it must meet.
+      describedBy={which === 'NEW' ? [rulesId] : undefined}
       testID={IDS[`ACCOUNT_PASSWORD_${which}_PASSWORD_INPUT`]}
       iconTestID={IDS[`ACCOUNT_PASSWORD_${which}_PASSWORD_ICON`]}
     />
@@ -189,7 +190,7 @@ export const PasswordScreen = () => {
           setIsNewHidden((hidden) => !hidden),
         )}
       </View>
-      <View style={styles.rules} testID={IDS.ACCOUNT_PASSWORD_POLYCIES}>
+      <View style={styles.rules} id={rulesId} testID={IDS.ACCOUNT_PASSWORD_POLYCIES}>
         <WLText
           text={_t('PROFILE_SCREEN_PASSWORD_RULES_TITLE')}
           fontWeight="BOLD"

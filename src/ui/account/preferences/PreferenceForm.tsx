@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FieldValues, FormProvider } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FormConfig } from '@/config/forms';
 import { TLoadingStatus } from '@/model';
@@ -41,6 +41,8 @@ export interface PreferenceFormProps {
   formTestID: string;
   buttonKey: string;
   buttonTestID: string;
+  /** Each field's row; the account forms' own by default. */
+  fieldStyle?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -58,6 +60,7 @@ export const PreferenceForm = ({
   formTestID,
   buttonKey,
   buttonTestID,
+  fieldStyle = accountFormStyles.field,
 }: PreferenceFormProps) => {
   const entries = fields as unknown as FormEntries;
   const switchKeys = useMemo(
@@ -157,7 +160,7 @@ export const PreferenceForm = ({
           fields={fields}
           onFieldSubmit={onSubmit}
           formStyle={accountFormStyles.form}
-          fieldStyle={accountFormStyles.field}
+          fieldStyle={fieldStyle}
           testID={formTestID}
         />
       </FormProvider>

@@ -9,6 +9,7 @@ import { _t } from '@/config/i18n';
 import { type Subscription, TLoadingStatus } from '@/model';
 import { UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
+import { webOnly } from '@/ui/accessibility/webBuild';
 import { SkeletonMenuItem } from '@/ui/components/elements/skeletons';
 import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLUnavailablePage } from '@/ui/components/elements/wl-unavailable-page';
@@ -16,6 +17,7 @@ import { TlvSuspense } from '@/ui/home/TlvSuspense';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
 
+import { accountFormStyles } from '../components/accountFormStyles';
 import { AccountMenuTitle } from '../components/AccountMenuTitle';
 import { type FillRule, PreferenceForm } from './PreferenceForm';
 
@@ -101,9 +103,14 @@ export const SubscriptionsScreen = () => {
         formTestID={IDS.ACCOUNT_SUBSCRIPTION_BUTTON}
         buttonKey="SUBSCRIPTIONS_SCREEN_SAVE_BUTTON"
         buttonTestID={IDS.ACCOUNT_SUBSCRIPTION_SUBMIT}
+        fieldStyle={styles.newsletter}
       />
     </ScrollView>
   );
 };
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: GRAY_SCALE.GRAY_95 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: GRAY_SCALE.GRAY_95 },
+  // The switches stood one under another with no room between; a browser's pointer needs it.
+  newsletter: { ...accountFormStyles.field, ...webOnly({ paddingVertical: 4 }) },
+});

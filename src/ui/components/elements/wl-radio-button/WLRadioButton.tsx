@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { LEAST_TARGET } from '@/ui/accessibility/targetRoom';
+import { webOnly } from '@/ui/accessibility/webBuild';
 import { GRAY_SCALE, SMALL_MARGIN, THEME_COLORS } from '@/ui/theme';
 
 import { findGlyph, WLIcon } from '../wl-icon';
@@ -47,6 +49,7 @@ export const WLRadioButton = ({
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A pointer's least target in the browser: rows of a line's height stood 21 apart there.
+  row: { flexDirection: 'row', alignItems: 'center', ...webOnly({ minHeight: LEAST_TARGET }) },
   glyph: { marginRight: SMALL_MARGIN },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { noticeRegionProps } from '@/ui/accessibility';
+import { readerOnly } from '@/ui/accessibility/readerOnly';
 
 /**
  * The browser build's reading of a stepper's amount ("2 in cart"): a status region, so a reader
@@ -15,6 +16,4 @@ export const StepperAmountRegion = ({ id, step }: { id: string; step: string }) 
   </View>
 );
 
-const styles = StyleSheet.create({
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+const styles = StyleSheet.create({ unseen: readerOnly });

@@ -2,11 +2,17 @@ import { type StyleProp, StyleSheet, Switch, View, type ViewStyle } from 'react-
 
 import { _t } from '@/config/i18n';
 import { getPlatformOS } from '@/services/platform';
+import { targetRoom } from '@/ui/accessibility/targetRoom';
+import { isWebBuild } from '@/ui/accessibility/webBuild';
 import { GRAY_SCALE, THEME_COLORS } from '@/ui/theme';
 
 import { WLText } from '../wl-text';
 
 export const FADED_OPACITY = 0.67;
+
+// The switch draws 40 by 20: in the browser a pointer's target gets room around it, and a press
+// on that room flips the switch as a press on the switch does.
+const SWITCH_ROOM = targetRoom(40, 20);
 
 export interface WLSwitchProps {
   /** Translation key. */
@@ -44,6 +50,22 @@ export const WLSwitch = ({
         onAccessibilityTap: isAndroid ? undefined : flip,
       }
     : {};
+  const toggle = (
+    <Switch
+      testID={testID}
+      value={value}
+      disabled={isReadOnly}
+      onValueChange={(next) => {
+        if (!isReadOnly) onChange?.(next);
+      }}
+      accessibilityLabel={isRowControl ? undefined : _t(label)}
+      accessibilityElementsHidden={isRowControl}
+      importantForAccessibility={isRowControl ? 'no-hide-descendants' : 'auto'}
+      trackColor={{ false: GRAY_SCALE.GRAY_50, true: THEME_COLORS.POSITIVE }}
+      thumbColor={GRAY_SCALE.WHITE}
+      ios_backgroundColor={GRAY_SCALE.GRAY_90}
+    />
+  );
   return (
     <View
       style={[styles.row, { opacity: isReadOnly ? FADED_OPACITY : 1 }, contentContainerStyle]}
@@ -52,20 +74,20 @@ export const WLSwitch = ({
       <View style={styles.label}>
         <WLText text={_t(label)} styleName="NORMAL" fontWeight="BOLD" adjustsFontSizeToFit />
       </View>
-      <Switch
-        testID={testID}
-        value={value}
-        disabled={isReadOnly}
-        onValueChange={(next) => {
-          if (!isReadOnly) onChange?.(next);
-        }}
-        accessibilityLabel={isRowControl ? undefined : _t(label)}
-        accessibilityElementsHidden={isRowControl}
-        importantForAccessibility={isRowControl ? 'no-hide-descendants' : 'auto'}
-        trackColor={{ false: GRAY_SCALE.GRAY_50, true: THEME_COLORS.POSITIVE }}
-        thumbColor={GRAY_SCALE.WHITE}
-        ios_backgroundColor={GRAY_SCALE.GRAY_90}
-      />
+      {isWebBuild ? (
+        <View
+          style={SWITCH_ROOM}
+          {...{
+            onClick: (event: { target: unknown; currentTarget: unknown }) => {
+              if (event.target === event.currentTarget) flip();
+            },
+          }}
+        >
+          {toggle}
+        </View>
+      ) : (
+        toggle
+      )}
     </View>
   );
 };

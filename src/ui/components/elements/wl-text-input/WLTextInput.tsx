@@ -9,6 +9,7 @@ import {
 
 import { _t } from '@/config/i18n';
 import { describedFieldProps } from '@/ui/accessibility';
+import { targetRoom } from '@/ui/accessibility/targetRoom';
 import { TEXT_COLORS } from '@/ui/theme';
 import { hasEmoji } from '@/utils';
 
@@ -53,7 +54,12 @@ export interface WLTextInputProps extends Omit<
   fieldStyle?: StyleProp<ViewStyle>;
   isUnderlined?: boolean;
   isPositiveColorUnderline?: boolean;
+  /** The ids of texts drawn elsewhere that describe the field for a browser's reader. */
+  describedBy?: readonly string[];
 }
+
+// The icon stands right after the field: its pointer's room grows away from it.
+const ICON_ROOM = targetRoom(ICON_SIZE, ICON_SIZE, { end: true });
 
 const placeholderText = (placeholder: string | undefined, isRequired: boolean): string => {
   const text = _t(placeholder);
@@ -106,6 +112,7 @@ export const WLTextInput = (props: WLTextInputProps) => {
     fieldStyle,
     isUnderlined = true,
     isPositiveColorUnderline = false,
+    describedBy: describedElsewhere = [],
     testID,
     ...rest
   } = props;
@@ -117,9 +124,16 @@ export const WLTextInput = (props: WLTextInputProps) => {
   const shownPlaceholder = placeholderText(placeholder, isRequired);
   const errorId = useId();
   const emojiId = useId();
+  const requirementsId = useId();
   const showsError = !isValid && message !== '' && !showRequirements;
   const showsEmoji = hasEmoji(value);
-  const describedBy = [...(showsError ? [errorId] : []), ...(showsEmoji ? [emojiId] : [])];
+  const showsRequirements = name === 'password' && showRequirements;
+  const describedBy = [
+    ...(showsError ? [errorId] : []),
+    ...(showsEmoji ? [emojiId] : []),
+    ...(showsRequirements ? [requirementsId] : []),
+    ...describedElsewhere,
+  ];
   const underlineColor = underlineColorOf({
     isFocused,
     isPositiveColorUnderline,
@@ -180,6 +194,7 @@ export const WLTextInput = (props: WLTextInputProps) => {
             color="CONTRAST_40"
             labelKey={iconAccessibilityLabel}
             testID={iconTestID ?? `${testID ?? 'WL_TEXT_INPUT'}-ICON-BUTTON`}
+            buttonStyle={ICON_ROOM}
             onPress={onIconPress}
           />
         )}
@@ -191,7 +206,7 @@ export const WLTextInput = (props: WLTextInputProps) => {
         />
       )}
       {showsError && <ValidationText message={message} id={errorId} />}
-      {name === 'password' && showRequirements && <TextInputPasswordRequirments value={value} />}
+      {showsRequirements && <TextInputPasswordRequirments value={value} id={requirementsId} />}
       <WLInlineErrorMessage
         text={_t('WLTEXTINPUT_INVALID_EMOJI_INPUT')}
         silentError={showsEmoji}

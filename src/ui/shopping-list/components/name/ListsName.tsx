@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   type StyleProp,
@@ -11,7 +11,7 @@ import {
 
 import { _t } from '@/config/i18n';
 import { isAndroid, isIOS } from '@/services/platform';
-import { announce, setFocus } from '@/ui/accessibility';
+import { announce, setFocus, webOnly } from '@/ui/accessibility';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { customStyles, GRAY_SCALE, SMALL_PADDING } from '@/ui/theme';
@@ -42,6 +42,8 @@ export interface ListsNameProps {
   /** True: leaving the field commits. False: only the return key does. */
   saveOnBlur?: boolean;
   validateInput?: (text?: string) => boolean;
+  /** The field's name in a browser where `name` names no field (the new list's "+ New List"). */
+  fieldLabel?: string;
 }
 
 const leaveOnSubmit = () => undefined;
@@ -70,7 +72,9 @@ const ListsNameBase = ({
   testIdPrefix = IDS.PREFIX,
   saveOnBlur = true,
   validateInput = defaultValidateInput,
+  fieldLabel,
 }: ListsNameProps) => {
+  const counterId = useId();
   const [text, setText] = useState(name);
   const [height, setHeight] = useState(0);
   const inputRef = useRef<TextInput>(null);
@@ -126,6 +130,11 @@ const ListsNameBase = ({
         value={text}
         // The field's own name: the row's text, or the name being changed.
         accessibilityLabel={name === '' ? undefined : name}
+        // A browser reads the counter with the field, as a phone hears it on the field's focus.
+        {...webOnly({
+          'aria-label': fieldLabel,
+          'aria-describedby': characterLimit > 0 ? counterId : undefined,
+        })}
         multiline
         scrollEnabled={false}
         textAlign="left"
@@ -161,6 +170,7 @@ const ListsNameBase = ({
             max: characterLimit,
           })}
           accessibilityLabel={counterSpeech(text.length, characterLimit)}
+          id={counterId}
           styleName="SUBTEXT"
           style={styles.counter}
           testID={`${testIdPrefix}_${IDS.LISTS_NAME_CHAR_COUNT}`}

@@ -53,6 +53,7 @@ export const ListsNewEntry = ({
         name={placeholderName}
         isEditing
         clearInputValueOnFocus
+        fieldLabel={_t('SHOPPING_LIST_NEW_LIST_NAME_ACCESSIBILITY')}
         characterLimit={characterLimit}
         saveOnBlur={saveOnBlur}
         onDoneEditing={onDoneEditing}

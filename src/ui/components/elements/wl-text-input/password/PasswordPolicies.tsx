@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { REQUIREMENTS_STATUS } from '@/model';
+import { isWebBuild } from '@/ui/accessibility';
 import { getPolicyErrorMessage } from '@/ui/components/forms/passwordPolicyMessage';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { TEXT_COLORS } from '@/ui/theme';
@@ -9,6 +10,7 @@ import { TEXT_COLORS } from '@/ui/theme';
 import { findGlyph, WLIcon } from '../../wl-icon';
 import { WLText } from '../../wl-text';
 import type { CheckedPolicy } from './policyStatus';
+import { RuleStateWords } from './RuleStateWords';
 
 export const BULLET_ICON_SIZE = 7;
 export const CHECK_ICON_SIZE = 13;
@@ -31,9 +33,12 @@ export const PasswordPolicies = ({ policy, index }: { policy: CheckedPolicy; ind
     <View
       style={styles.row}
       accessible
-      accessibilityLabel={_t(isValid ? 'PASSWORD_POLICIE_VALID' : 'PASSWORD_POLICIE_INVALID', {
-        rule: text,
-      })}
+      // A browser reads the row's own words, the state among them.
+      accessibilityLabel={
+        isWebBuild
+          ? undefined
+          : _t(isValid ? 'PASSWORD_POLICIE_VALID' : 'PASSWORD_POLICIE_INVALID', { rule: text })
+      }
     >
       <View style={styles.glyphBox}>
         <WLIcon
@@ -49,6 +54,7 @@ export const PasswordPolicies = ({ policy, index }: { policy: CheckedPolicy; ind
         textColor={colors.text}
         testID={`${ACCOUNT_SCREEN.ACCOUNT_PASSWORD_MENU_RULE_TITLE}_${index}`}
       />
+      <RuleStateWords isMet={isValid} />
     </View>
   );
 };

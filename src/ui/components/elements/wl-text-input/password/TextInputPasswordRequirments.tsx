@@ -15,7 +15,7 @@ import { type CheckedPolicy, policyStatusOf } from './policyStatus';
 const selectPolicies = (state: RootState) => AuthSelector.getPasswordPolicies(state);
 
 /** The password policies, each marked met or unmet once the shopper has typed. */
-export const TextInputPasswordRequirments = ({ value }: { value?: string }) => {
+export const TextInputPasswordRequirments = ({ value, id }: { value?: string; id?: string }) => {
   const policies = useSelector(selectPolicies);
   // The last value seen; nothing is tested until a value arrives.
   const [tested, setTested] = useState<string | undefined>(value);
@@ -32,7 +32,7 @@ export const TextInputPasswordRequirments = ({ value }: { value?: string }) => {
   );
 
   return (
-    <View testID={QA_TEST_ID.ACCOUNT_SCREEN.ACCOUNT_PASSWORD_POLYCIES}>
+    <View id={id} testID={QA_TEST_ID.ACCOUNT_SCREEN.ACCOUNT_PASSWORD_POLYCIES}>
       <WLText
         text={_t('PROFILE_SCREEN_PASSWORD_RULES_TITLE')}
         styleName="NORMAL"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isWebBuild } from '@/ui/accessibility';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { spacePresses } from '@/ui/components/elements/wl-pressable';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -39,18 +40,30 @@ export const ProductOptionCheckboxItem = ({
     {...(disabled ? {} : spacePresses(onPress))}
   >
     <OptionRowTexts title={title} subtitle={subtitle} />
-    <WLIcon
-      glyph={
-        selected
-          ? WLICON_GLYPH_MAP.CHECKBOX_CHECKED_OUTLINE
-          : WLICON_GLYPH_MAP.CHECKBOX_BLANK_OUTLINE
-      }
-      color={selected ? THEME_COLORS.POSITIVE : GRAY_SCALE.GRAY_60}
-      size={ICON_SIZE.LARGE}
-      omitLabel
-      style={styles.glyph}
-    />
+    {!selected && isWebBuild ? (
+      <UntickedBox />
+    ) : (
+      <WLIcon
+        glyph={
+          selected
+            ? WLICON_GLYPH_MAP.CHECKBOX_CHECKED_OUTLINE
+            : WLICON_GLYPH_MAP.CHECKBOX_BLANK_OUTLINE
+        }
+        color={selected ? THEME_COLORS.POSITIVE : GRAY_SCALE.GRAY_60}
+        size={ICON_SIZE.LARGE}
+        omitLabel
+        style={styles.glyph}
+      />
+    )}
   </Pressable>
+);
+
+// The browser draws the unticked glyph as a solid grey square, which reads as a box that cannot
+// be ticked: an empty box in its place, in the glyph's room.
+const UntickedBox = () => (
+  <View style={[styles.glyph, styles.boxRoom]} testID="UNTICKED_BOX">
+    <View style={styles.box} />
+  </View>
 );
 
 /** Ticks up to `maxSelection` rows; the others rest until one is unticked. */
@@ -96,4 +109,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: NORMAL_PADDING },
   disabled: { opacity: 0.5 },
   glyph: { marginLeft: SMALL_MARGIN },
+  boxRoom: { width: 21, height: ICON_SIZE.LARGE, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 19,
+    height: 19,
+    borderWidth: 2,
+    borderRadius: 3,
+    borderColor: GRAY_SCALE.GRAY_50,
+    backgroundColor: GRAY_SCALE.WHITE,
+  },
 });

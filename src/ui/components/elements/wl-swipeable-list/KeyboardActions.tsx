@@ -12,6 +12,8 @@ export interface KeyboardActionsProps {
   rightButtons: SwipeActionButton[];
   title?: string;
   onButtonPress: (onPress?: () => unknown) => () => void;
+  /** A mouse is over the row: its actions show for the mouse, which has no swipe. */
+  isPointerOver?: boolean;
 }
 
 const INSET = 15;
@@ -40,12 +42,17 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A full-swipe row's actions for the keyboard in the browser, where a swipe is a mouse's drag:
- * they follow the row's content in the Tab order, each named after the row, and stay out of
- * sight and out of the mouse's way until one takes the focus. The panel's own buttons, under
- * the row until the swipe, are no Tab stops there.
+ * A full-swipe row's actions for the keyboard and the mouse in the browser, where a swipe is a
+ * touch's drag: they follow the row's content in the Tab order, each named after the row, and
+ * stay out of sight and out of the mouse's way until one takes the focus or a mouse comes over
+ * the row. The panel's own buttons, under the row until the swipe, are no Tab stops there.
  */
-export const KeyboardActions = ({ rightButtons, title, onButtonPress }: KeyboardActionsProps) => {
+export const KeyboardActions = ({
+  rightButtons,
+  title,
+  onButtonPress,
+  isPointerOver = false,
+}: KeyboardActionsProps) => {
   const [focused, setFocused] = useState<number | undefined>(undefined);
   return (
     <View style={styles.place}>
@@ -55,7 +62,7 @@ export const KeyboardActions = ({ rightButtons, title, onButtonPress }: Keyboard
           key={`${button.name}-${index}`}
           button={button}
           backgroundColor={FULL_SWIPE_BG_COLOR}
-          style={[styles.button, focused !== index && styles.hidden]}
+          style={[styles.button, focused !== index && !isPointerOver && styles.hidden]}
           accessibilityLabel={actionLabelOf(button, title)}
           onFocus={() => setFocused(index)}
           onBlur={() => setFocused((current) => (current === index ? undefined : current))}

@@ -94,6 +94,7 @@ const SwipeableRowComponent = ({
   const [ownBusyValue, setOwnBusyValue] = useState<unknown>(undefined);
   const [isOpen, setIsOpen] = useState(false);
   const [width, setWidth] = useState(0);
+  const [isPointerOver, setIsPointerOver] = useState(false);
   const ownsOpenState = externalOpenRightState === undefined;
 
   const handle = useCallback((): SwipeableRowHandle => {
@@ -199,7 +200,12 @@ const SwipeableRowComponent = ({
         />
       )}
       {isWeb && isFullSwipe && count > 0 && (
-        <KeyboardActions rightButtons={rightButtons} title={title} onButtonPress={onButtonPress} />
+        <KeyboardActions
+          rightButtons={rightButtons}
+          title={title}
+          onButtonPress={onButtonPress}
+          isPointerOver={isPointerOver}
+        />
       )}
     </>
   );
@@ -218,8 +224,16 @@ const SwipeableRowComponent = ({
       </ActionPanelRow>
     );
   }
+  // A mouse over a full-swipe row in the browser shows its actions, as the focus does.
+  const pointerWatch =
+    isWeb && isFullSwipe
+      ? {
+          onMouseEnter: () => setIsPointerOver(true),
+          onMouseLeave: () => setIsPointerOver(false),
+        }
+      : {};
   return (
-    <View testID={testID} onLayout={isFullSwipe ? onLayout : undefined}>
+    <View testID={testID} onLayout={isFullSwipe ? onLayout : undefined} {...pointerWatch}>
       <ReanimatedSwipeable ref={rowRef} {...rowProps}>
         {content}
       </ReanimatedSwipeable>

@@ -151,6 +151,24 @@ describe('a full-swipe row from the keyboard', () => {
     act(() => clip.blur());
     expect(visible(clip)).toBe(false);
   });
+
+  it('shows its action to a mouse over the row, which it clips with, and hides it as it leaves', () => {
+    const onClip = jest.fn(() => 7);
+    draw(row([button('clipCoupon', 'Clip', onClip)], true));
+    const clip = stop('Clip Milk');
+    const rowBox = document.querySelector<HTMLElement>('[data-testid="ROW"]');
+    // A mouse comes over the row from the page and goes back to it.
+    const pointer = (type: 'mouseover' | 'mouseout', target: Element | null, other: Element) =>
+      act(() => {
+        target?.dispatchEvent(new MouseEvent(type, { bubbles: true, relatedTarget: other }));
+      });
+    pointer('mouseover', rowBox, document.body);
+    expect(visible(clip)).toBe(true);
+    act(() => clip.click());
+    expect(onClip).toHaveBeenCalledTimes(1);
+    pointer('mouseout', rowBox, document.body);
+    expect(visible(clip)).toBe(false);
+  });
 });
 
 /**

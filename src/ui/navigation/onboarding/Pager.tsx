@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { pagerLayout } from './pagerLayout';
+
 export interface PagerHandle {
   setPage(index: number): void;
 }
@@ -61,10 +63,10 @@ export const Pager = ({ ref, initialPage = 0, onPageSelected, testID, children }
       <ScrollView
         ref={scroll}
         horizontal
-        pagingEnabled
+        pagingEnabled={pagerLayout.pagingEnabled}
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, width > 0 ? null : pagerLayout.unmeasuredContent]}
       >
         {pages.map((child, index) => (
           <View key={index} style={[styles.page, width > 0 ? { width } : styles.fill]}>

@@ -1,8 +1,9 @@
 // Lighthouse benchmark: a first visit of the app's compressed web build, served as `npm start`
 // serves it beside the backend stand-in on loopback, under Lighthouse's mobile preset (its
 // simulated slow link and CPU) in Debian's headless chromium. Writes the performance score, the
-// first and largest paints, the blocking time and the start scripts' size sent and unused, each
-// run and their medians, to e2e/artifacts/lighthouse.json. Nothing fails on a figure.
+// first and largest paints, the blocking time, the layout shift, the accessibility and
+// best-practices scores and the start scripts' size sent and unused, each run and their medians,
+// to e2e/artifacts/lighthouse.json. Nothing fails on a figure.
 //
 // Lighthouse is the bench's own tool, not the app's: dev/bench/lighthouse holds its package.json
 // and lock, installed there from the npm registry on first use (npm ci --prefix); it drives the
@@ -68,7 +69,7 @@ const lighthouseRun = async (url, chromiumPath, workDir, at) => {
     [
       cli,
       url,
-      '--only-categories=performance',
+      '--only-categories=performance,accessibility,best-practices',
       '--output=json',
       `--output-path=${output}`,
       `--chrome-flags=${['--headless=new', ...sandboxFlags()].join(' ')}`,
@@ -89,6 +90,9 @@ const FIGURES = [
     (figures) => figures.tbtMs,
     (value) => `${Math.round(value)} ms`,
   ],
+  ['cls', 'cumulative layout shift', (figures) => figures.cls, (value) => value?.toFixed(3)],
+  ['accessibility', 'accessibility score', (f) => f.accessibility, (value) => String(value)],
+  ['bestPractices', 'best-practices score', (f) => f.bestPractices, (value) => String(value)],
   ['startSentBytes', 'start scripts sent', (f) => f.startScript.sentBytes, (value) => kb(value)],
   [
     'startUnusedSentBytes',

@@ -8,11 +8,16 @@ const LATER = '/_expo/static/js/web/checkout-cc.js';
 // A report cut down to what the figures read: the paints and blocking time, and the script tree
 // with the page's two start scripts, a script loaded later, and the page's inline scripts.
 const report: LighthouseReport = {
-  categories: { performance: { score: 0.415 } },
+  categories: {
+    performance: { score: 0.415 },
+    accessibility: { score: 1 },
+    'best-practices': { score: 0.961 },
+  },
   audits: {
     'first-contentful-paint': { numericValue: 3612.4 },
     'largest-contentful-paint': { numericValue: 8510.9 },
     'total-blocking-time': { numericValue: 1342 },
+    'cumulative-layout-shift': { numericValue: 0.0127 },
     // Listed only past its threshold: the index script, not the runtime.
     'unused-javascript': {
       details: { items: [{ url: `${ORIGIN}${INDEX}`, wastedBytes: 210_000 }] },
@@ -46,12 +51,15 @@ const report: LighthouseReport = {
 };
 
 describe('figuresOf', () => {
-  it('reads the score in points and the paints and blocking time in milliseconds', () => {
+  it('reads the scores in points, the paints and blocking time in milliseconds and the shift', () => {
     expect(figuresOf(report, [RUNTIME, INDEX])).toMatchObject({
       score: 42,
       fcpMs: 3612.4,
       lcpMs: 8510.9,
       tbtMs: 1342,
+      cls: 0.0127,
+      accessibility: 100,
+      bestPractices: 96,
     });
   });
 
@@ -87,6 +95,9 @@ describe('figuresOf', () => {
       fcpMs: null,
       lcpMs: null,
       tbtMs: null,
+      cls: null,
+      accessibility: null,
+      bestPractices: null,
       startScript: { sentBytes: 0, unusedSentBytes: 0, unpackedBytes: 0, unusedUnpackedBytes: 0 },
     });
   });

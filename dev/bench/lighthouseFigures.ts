@@ -1,5 +1,6 @@
 // The figures the Lighthouse bench keeps from a report: the performance score, the first and
-// largest paints, the blocking time, and what the start script cost on the wire and left unrun.
+// largest paints, the blocking time, the layout shift, the accessibility and best-practices
+// scores, and what the start script cost on the wire and left unrun.
 
 interface TreemapNode {
   name: string;
@@ -18,9 +19,17 @@ interface Audit {
   details?: { nodes?: readonly TreemapNode[]; items?: readonly UnusedScript[] };
 }
 
+interface Category {
+  score: number | null;
+}
+
 /** The parts of a Lighthouse JSON report the figures are read from. */
 export interface LighthouseReport {
-  categories: { performance: { score: number | null } };
+  categories: {
+    performance: Category;
+    accessibility?: Category;
+    'best-practices'?: Category;
+  };
   audits: Record<string, Audit | undefined>;
 }
 
@@ -29,6 +38,9 @@ export interface LighthouseFigures {
   fcpMs: number | null;
   lcpMs: number | null;
   tbtMs: number | null;
+  cls: number | null;
+  accessibility: number | null;
+  bestPractices: number | null;
   /**
    * The start scripts: bytes sent (the compressed bodies) and the part of them not run by the end
    * of the load, then the same unpacked.
@@ -43,6 +55,12 @@ export interface LighthouseFigures {
 
 const numberOf = (report: LighthouseReport, audit: string): number | null =>
   report.audits[audit]?.numericValue ?? null;
+
+/** A category's score in points out of 100; none where the run left the category out. */
+const pointsOf = (category: Category | undefined): number | null =>
+  category?.score === null || category?.score === undefined
+    ? null
+    : Math.round(category.score * 100);
 
 const pathOf = (url: string): string | undefined => {
   try {
@@ -81,12 +99,14 @@ export const figuresOf = (
     const scaled = resourceBytes > 0 ? (unusedBytes / resourceBytes) * encodedBytes : 0;
     startScript.unusedSentBytes += Math.round(listed ?? scaled);
   }
-  const score = report.categories.performance.score;
   return {
-    score: score === null ? null : Math.round(score * 100),
+    score: pointsOf(report.categories.performance),
     fcpMs: numberOf(report, 'first-contentful-paint'),
     lcpMs: numberOf(report, 'largest-contentful-paint'),
     tbtMs: numberOf(report, 'total-blocking-time'),
+    cls: numberOf(report, 'cumulative-layout-shift'),
+    accessibility: pointsOf(report.categories.accessibility),
+    bestPractices: pointsOf(report.categories['best-practices']),
     startScript,
   };
 };

@@ -20,7 +20,7 @@ after(() => rmSync(work, { recursive: true, force: true }));
 /** An export as the bundler leaves it, finished as every export is. */
 const finishedExport = (name) => {
   const dist = exportedTree(work, name);
-  finishWebExport(dist, { backendUrl: 'http://127.0.0.1:8787' });
+  finishWebExport(dist, { backendUrl: 'http://127.0.0.1:8787', firstScreen: false });
   return dist;
 };
 

@@ -59,10 +59,12 @@ describe('the served page', () => {
       ...done
     } = finishWebExport(dist, {
       backendUrl: 'http://127.0.0.1:8787/',
+      firstScreen: false,
     });
     assert.deepEqual(done, {
       sharedChunk: SHARED,
       preconnect: 'http://127.0.0.1:8787',
+      firstScreen: null,
       pinPadReturnPage: '/ebt-pin-return',
     });
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -73,10 +75,17 @@ describe('the served page', () => {
 
   it('after an export without a backend address names none', () => {
     const dist = exported('without-backend');
-    const { faces: _faces, icons: _icons, ...done } = finishWebExport(dist, {});
+    const {
+      faces: _faces,
+      icons: _icons,
+      ...done
+    } = finishWebExport(dist, {
+      firstScreen: false,
+    });
     assert.deepEqual(done, {
       sharedChunk: SHARED,
       preconnect: null,
+      firstScreen: null,
       pinPadReturnPage: '/ebt-pin-return',
     });
     assert.ok(!readFileSync(join(dist, 'index.html'), 'utf8').includes('preconnect'));

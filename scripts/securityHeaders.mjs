@@ -1,11 +1,13 @@
 // The security headers of the served web build: the content security policy and its companions.
+import { FIRST_SCREEN_SCRIPT_SOURCE } from './firstScreenScript.mjs';
 
 /**
  * Styles need 'unsafe-inline'. react-native-web and reanimated add empty style elements and fill
  * them through the style-sheet interface, which a hash of the empty text would allow; and the
  * page declares its faces, the text faces and the icon sets', in an inline style written at
  * export (scripts/webFaces.mjs), which no hash in this policy covers.
- * Scripts stay strict: the app's own files only, no inline script and no eval.
+ * Scripts stay strict: the app's own files only, no eval, and one inline script, the page's first
+ * (scripts/firstScreenScript.mjs), by its hash.
  */
 const STYLE_SOURCES = ["'self'", "'unsafe-inline'"];
 
@@ -41,7 +43,7 @@ export const contentSecurityPolicy = ({
   const pinPad = sources(pinPadFrom);
   return [
     "default-src 'none'",
-    "script-src 'self'",
+    `script-src 'self' ${FIRST_SCREEN_SCRIPT_SOURCE}`,
     ['style-src', ...STYLE_SOURCES].join(' '),
     ["img-src 'self'", ...sources(imagesFrom)].join(' '),
     "font-src 'self'",

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { FIRST_SCREEN_SCRIPT_SOURCE } from './firstScreenScript.mjs';
 import { contentSecurityPolicy, FRAMED_PAGE_POLICY } from './securityHeaders.mjs';
 
 const directivesOf = (policy) =>
@@ -25,7 +26,8 @@ describe('the content security policy', () => {
 
   it('allows nothing it does not name, and names each kind the app loads', () => {
     assert.deepEqual(policy['default-src'], ["'none'"]);
-    assert.deepEqual(policy['script-src'], ["'self'"]);
+    // The page's first script alone runs inline, allowed by its hash.
+    assert.deepEqual(policy['script-src'], ["'self'", FIRST_SCREEN_SCRIPT_SOURCE]);
     assert.deepEqual(policy['font-src'], ["'self'"]);
     assert.deepEqual(policy['manifest-src'], ["'self'"]);
     assert.deepEqual(policy['worker-src'], ["'none'"]);

@@ -114,28 +114,27 @@ const headerSettings = {
   DORROWDALE_WEB_URL: retailerAddresses.DORROWDALE_WEB_URL,
 };
 
+// The production build's settings, so what is served and walked is what the bench measures.
+const buildEnv = {
+  ...process.env,
+  ...WEB_BUILD_ENV,
+  // Plain http to the loopback only for this machine's own stand-in.
+  ...standInBuildEnvFor({ env: process.env, standInUrl, appUrl }),
+  DORROWDALE_API_BASE_URL: backendUrl,
+  DORROWDALE_PLACES_URL: placesUrl,
+  ...retailerAddresses,
+};
+
 if (isBuilding) {
   try {
-    execFileSync('npx', ['expo', ...webExportArgs(outDir)], {
-      stdio: 'inherit',
-      // The production build's settings, so what is served and walked is what the bench measures.
-      env: {
-        ...process.env,
-        ...WEB_BUILD_ENV,
-        // Plain http to the loopback only for this machine's own stand-in.
-        ...standInBuildEnvFor({ env: process.env, standInUrl, appUrl }),
-        DORROWDALE_API_BASE_URL: backendUrl,
-        DORROWDALE_PLACES_URL: placesUrl,
-        ...retailerAddresses,
-      },
-    });
+    execFileSync('npx', ['expo', ...webExportArgs(outDir)], { stdio: 'inherit', env: buildEnv });
   } catch (error) {
     // A failed build must not leave the backend stand-in running on its port.
     stopping = true;
     backend.kill();
     throw error;
   }
-  finishWebExport(root, { backendUrl, settings: headerSettings });
+  finishWebExport(root, { backendUrl, settings: headerSettings, env: buildEnv });
   if (givenKey) rmSync(keyFile, { force: true });
   else {
     mkdirSync(dirname(keyFile), { recursive: true });

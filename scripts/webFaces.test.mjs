@@ -53,7 +53,7 @@ describe('the exported page', () => {
 
   it('after an export serves each face under its content hash, as the page names it', () => {
     const dist = exportedTree(work, 'faces');
-    const { faces, icons } = finishWebExport(dist, {});
+    const { faces, icons } = finishWebExport(dist, { firstScreen: false });
     assert.deepEqual(Object.keys(faces).sort(), webFaces.faces.map((face) => face.family).sort());
     assert.deepEqual(Object.keys(icons).sort(), webFaces.icons.map((icon) => icon.family).sort());
     const page = readFileSync(join(dist, 'index.html'), 'utf8');

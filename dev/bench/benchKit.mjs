@@ -58,6 +58,7 @@ export const benchBuildOf = (cwd) =>
 
 /** Exports the app in `cwd` with the served build's settings and after-step. */
 export const exportWeb = (cwd, env = {}, extraArgs = []) => {
+  const buildEnv = { ...process.env, ...WEB_BUILD_ENV, ...STAND_IN_BUILD_ENV, ...env };
   execFileSync(
     process.execPath,
     [
@@ -65,16 +66,14 @@ export const exportWeb = (cwd, env = {}, extraArgs = []) => {
       ...webExportArgs(benchBuildOf(cwd)),
       ...extraArgs,
     ],
-    {
-      cwd,
-      env: { ...process.env, ...WEB_BUILD_ENV, ...STAND_IN_BUILD_ENV, ...env },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    },
+    { cwd, env: buildEnv, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   finishWebExport(benchBuildOf(cwd), {
     backendUrl: env.DORROWDALE_API_BASE_URL,
-    // The floors draw in the system face: their pages declare and preload none of the app's.
+    // The floors draw in the system face and have no first screen of the app's: their pages
+    // declare and preload none of the app's faces, and draw nothing before their script.
     faces: cwd === root,
+    env: buildEnv,
   });
 };
 

@@ -1,6 +1,7 @@
 // How walks find what the page shows.
 export const byTestId = (id) => `[data-testid="${id}"]`;
-export const NEXT = byTestId('ONBOARDING_NEXT_BUTTON');
+// The app's own Next: the page's first screen, drawn before the app starts, holds one too.
+export const NEXT = `#root ${byTestId('ONBOARDING_NEXT_BUTTON')}`;
 export const TABS = byTestId('BOTTOM_TAB_NAVIGATION_TABS');
 export const SPINNER = byTestId('ROOT_SCREEN_SPINNER');
 

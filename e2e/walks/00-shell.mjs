@@ -21,7 +21,8 @@ export const alone = true;
 export default async function shellWalk(ctx) {
   const { browser, app, results } = ctx;
 
-  // 1. Cold start with a slow guest login: the start-up spinner shows until start-up settles.
+  // 1. Cold start with a slow guest login: the start-up spinner is drawn, but under the page's
+  // own first screen, onboarding's first page, until start-up settles.
   const slow = await browser.newContext();
   const slowPage = await slow.newPage();
   await slowPage.route('**/guest/login**', async (route) => {
@@ -29,8 +30,13 @@ export default async function shellWalk(ctx) {
     await route.continue();
   });
   await slowPage.goto(app.url);
-  await slowPage.waitForSelector(SPINNER, { timeout: 30_000 });
-  await shot(slowPage, '1-cold-start-spinner');
+  await slowPage.waitForSelector(SPINNER, { state: 'attached', timeout: 30_000 });
+  check(!(await slowPage.locator(SPINNER).isVisible()), 'the start-up spinner shows');
+  check(
+    await slowPage.locator('#first-screen').getByText('Set your store').isVisible(),
+    "the page's onboarding does not show while the app starts",
+  );
+  await shot(slowPage, '1-cold-start');
   await slowPage.waitForSelector(NEXT, { timeout: 30_000 });
   await slow.close();
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { agilOneSupport } from '@/services/agilOneSupport';
@@ -19,7 +18,7 @@ import { useShowUpdateRequiredIfNeededListener } from '../listeners/useShowUpdat
 import { AppNavigation } from '../navigators/AppNavigation';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { UpdateRequired } from '../updateRequired/UpdateRequired';
-import { GestureRoot } from './GestureRoot';
+import { RootFrame } from './RootFrame';
 import {
   useAvailableCouponsLoad,
   useForegroundAndSplash,
@@ -84,14 +83,9 @@ export const RootScreen = () => {
       </>
     );
 
-  return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider style={styles.fill}>{content}</SafeAreaProvider>
-    </GestureRoot>
-  );
+  return <RootFrame>{content}</RootFrame>;
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -22,6 +22,15 @@ export interface NextPageButtonProps {
 }
 
 /** Runs the page's step, then shows the next page (the last page stays). */
+export const goToNextPage = (
+  index: number,
+  viewRef: RefObject<PagerHandle | null>,
+  view: OnboardingPage,
+): void => {
+  view.onPress();
+  viewRef.current?.setPage(index + 1);
+};
+
 export const NextPageButton = ({ index, viewRef, view, isBusy }: NextPageButtonProps) => (
   <View style={styles.container}>
     <WLLoadingButton
@@ -37,10 +46,7 @@ export const NextPageButton = ({ index, viewRef, view, isBusy }: NextPageButtonP
       width={WLBUTTON_WIDTH.FULL}
       rounded
       textStyle={styles.title}
-      onPress={() => {
-        view.onPress();
-        viewRef.current?.setPage(index + 1);
-      }}
+      onPress={() => goToNextPage(index, viewRef, view)}
     />
   </View>
 );

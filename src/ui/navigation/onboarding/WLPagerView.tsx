@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,8 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, LARGE_PADDING, NORMAL_MARGIN } from '@/ui/theme';
 
 import { logAnalytics } from '../shellAnalytics';
-import { NextPageButton } from './NextPageButton';
+import { onHeldPress } from './heldPress';
+import { goToNextPage, NextPageButton } from './NextPageButton';
 import type { OnboardingPage } from './onboardingPages';
 import { Pager, type PagerHandle } from './Pager';
 
@@ -62,6 +63,13 @@ export const WlPagerViewContent = ({ views, isBusy, notice }: WlPagerViewContent
     logged.current.add(selected);
     logAnalytics('logScreenView', page.routeName);
   }, [appState, selected, views]);
+
+  // A press of the first Next made before onboarding showed is its own, once, while that page
+  // shows and waits.
+  const takeHeldPress = useEffectEvent(() => {
+    if (views[0] && !isBusy && selected <= 0) goToNextPage(0, pager, views[0]);
+  });
+  useEffect(() => onHeldPress(takeHeldPress), []);
 
   const onPageSelected = useCallback(({ position }: { position?: number }) => {
     setSelected(position ?? 0);

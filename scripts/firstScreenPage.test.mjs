@@ -1,0 +1,199 @@
+// The page's own first screen and its script: node --test scripts/firstScreenPage.test.mjs
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { describe, it } from 'node:test';
+import vm from 'node:vm';
+
+import { EXPORTED_PAGE } from './exportedTreeFixture.mjs';
+import { withFirstScreen } from './firstScreenPage.mjs';
+import {
+  FIRST_SCREEN,
+  FIRST_SCREEN_SCRIPT,
+  FIRST_SCREEN_SCRIPT_SOURCE,
+} from './firstScreenScript.mjs';
+import { contentSecurityPolicy } from './securityHeaders.mjs';
+
+const KEY = 'persist:prod/dorrowdale';
+const RENDERED = {
+  onboarding: {
+    idle: '<div class="css-a"><h1>Set your store</h1><div><button data-testid="NEXT" type="button"><div>Next</div></button></div></div>',
+    busy: '<div class="css-a"><h1>Set your store</h1><div><button disabled="" data-testid="NEXT" type="button"><svg></svg></button></div></div>',
+  },
+  styleSheet: { id: 'react-native-stylesheet', textContent: '.css-a{display:flex;}' },
+  nextTestId: 'NEXT',
+  storedRootKey: KEY,
+};
+const finished = (html = EXPORTED_PAGE) =>
+  withFirstScreen(html, RENDERED, { splashColor: '#ffffff' });
+
+/** The page's script run over a stored value for the root's key; gives the page it leaves. */
+const runScript = (stored, { storage = 'works' } = {}) => {
+  const attributes = new Map([[FIRST_SCREEN.storedRootAttribute, KEY]]);
+  const listeners = [];
+  const events = [];
+  const document = {
+    documentElement: {
+      getAttribute: (name) => attributes.get(name) ?? null,
+      setAttribute: (name, value) => attributes.set(name, value),
+    },
+    addEventListener: (type, listener, capture) => listeners.push({ type, listener, capture }),
+    dispatchEvent: (event) => events.push(event.type),
+  };
+  const localStorage = {
+    getItem: (key) => {
+      if (storage === 'refuses') throw new Error('refused');
+      return key === KEY ? stored : null;
+    },
+  };
+  const context = vm.createContext({
+    document,
+    localStorage,
+    Event: class {
+      constructor(type) {
+        this.type = type;
+      }
+    },
+  });
+  context.globalThis = context;
+  vm.runInContext(FIRST_SCREEN_SCRIPT, context);
+  /** A press of `type` on an element that is the page's Next or is not. */
+  const press = (type, { onNext = true, key } = {}) => {
+    const event = {
+      type,
+      key,
+      target: {
+        closest: (selector) =>
+          onNext && selector.includes(FIRST_SCREEN.nextAttribute) ? {} : null,
+      },
+      defaultPrevented: false,
+      preventDefault() {
+        this.defaultPrevented = true;
+      },
+    };
+    for (const entry of listeners) if (entry.type === type) entry.listener(event);
+    return event;
+  };
+  return {
+    screen: attributes.get(FIRST_SCREEN.screenAttribute),
+    attributes,
+    listeners,
+    events,
+    press,
+  };
+};
+
+const storedRoot = (location) => JSON.stringify({ location: JSON.stringify(location) });
+
+describe("the page's first screen", () => {
+  it('holds onboarding once, its idle Next and its busy one side by side, on a screen before the root', () => {
+    const page = finished();
+    const body = page.slice(page.indexOf('<body>'), page.indexOf('<div id="root">'));
+    const { overlayId, nextAttribute, busyAttribute } = FIRST_SCREEN;
+    assert.ok(
+      body.includes(
+        `<div id="${overlayId}"><div class="css-a"><h1>Set your store</h1><div>` +
+          `<button ${nextAttribute}="" data-testid="NEXT" type="button"><div>Next</div></button>` +
+          `<button ${nextAttribute}="" ${busyAttribute}="" disabled="" data-testid="NEXT" type="button"><svg></svg></button>` +
+          '</div></div></div>',
+      ),
+      body,
+    );
+  });
+
+  it('refuses a rendering without its Next', () => {
+    assert.throws(
+      () =>
+        withFirstScreen(
+          EXPORTED_PAGE,
+          { ...RENDERED, nextTestId: 'OTHER' },
+          {
+            splashColor: '#ffffff',
+          },
+        ),
+      /no Next/,
+    );
+  });
+
+  it("holds the markup's rules under the library's id, the script and the stored root's key, in the head", () => {
+    const page = finished();
+    const head = page.slice(0, page.indexOf('</head>'));
+    assert.ok(head.includes('<style id="react-native-stylesheet">.css-a{display:flex;}</style>'));
+    assert.ok(head.includes(`<script>${FIRST_SCREEN_SCRIPT}</script>`));
+    assert.ok(page.includes(`<html lang="en" ${FIRST_SCREEN.storedRootAttribute}="${KEY}">`), page);
+  });
+
+  it('holds one first screen after a second finish', () => {
+    const page = withFirstScreen(
+      finished(),
+      { ...RENDERED, storedRootKey: 'persist:b' },
+      {
+        splashColor: '#000000',
+      },
+    );
+    assert.equal(page.split(`id="${FIRST_SCREEN.overlayId}"`).length - 1, 1);
+    assert.equal(page.split('<script>').length - 1, 1);
+    assert.ok(page.includes(`${FIRST_SCREEN.storedRootAttribute}="persist:b">`), page);
+    assert.ok(
+      page.includes('background-color:#000000') && !page.includes('background-color:#ffffff'),
+    );
+  });
+
+  it("is allowed by the policy's hash of the very script the page holds", () => {
+    const hash = createHash('sha256').update(FIRST_SCREEN_SCRIPT).digest('base64');
+    assert.equal(FIRST_SCREEN_SCRIPT_SOURCE, `'sha256-${hash}'`);
+    const scriptSources = contentSecurityPolicy({})
+      .split('; ')
+      .find((directive) => directive.startsWith('script-src '));
+    assert.equal(scriptSources, `script-src 'self' ${FIRST_SCREEN_SCRIPT_SOURCE}`);
+  });
+});
+
+describe("the page's first script", () => {
+  for (const [name, stored, storage, screen] of [
+    ['a new visitor', null, 'works', undefined],
+    [
+      'a visitor with a chosen store',
+      storedRoot({ preferredLocationId: 12 }),
+      'works',
+      FIRST_SCREEN.splash,
+    ],
+    ['a visitor who chose none', storedRoot({ locations: {} }), 'works', undefined],
+    [
+      'a stored store that is not an id',
+      storedRoot({ preferredLocationId: '12' }),
+      'works',
+      undefined,
+    ],
+    ['a stored store of no whole id', storedRoot({ preferredLocationId: 1.5 }), 'works', undefined],
+    ['a stored root that is not JSON', '{', 'works', undefined],
+    ['a storage that refuses reads', null, 'refuses', undefined],
+  ]) {
+    it(`shows ${screen ?? 'onboarding'} for ${name}`, () => {
+      assert.equal(runScript(stored, { storage }).screen, screen);
+    });
+  }
+
+  it("keeps a click or an Enter or Space on the page's Next, and nothing else", () => {
+    const run = runScript(null);
+    assert.ok(run.listeners.every((entry) => entry.capture === true));
+    assert.equal(run.press('click', { onNext: false }).defaultPrevented, false);
+    assert.equal(run.press('keydown', { key: 'Tab' }).defaultPrevented, false);
+    assert.equal(run.attributes.has(FIRST_SCREEN.pressAttribute), false);
+    for (const [type, key] of [
+      ['click', undefined],
+      ['keydown', 'Enter'],
+      ['keydown', ' '],
+    ]) {
+      assert.equal(run.press(type, { key }).defaultPrevented, true, `${type} ${key}`);
+    }
+    assert.equal(run.attributes.get(FIRST_SCREEN.pressAttribute), '');
+    assert.deepEqual(run.events, Array(3).fill(FIRST_SCREEN.pressEvent));
+  });
+
+  it('keeps no press once the app has let the screen go', () => {
+    const run = runScript(null);
+    run.attributes.set(FIRST_SCREEN.screenAttribute, FIRST_SCREEN.gone);
+    assert.equal(run.press('click').defaultPrevented, false);
+    assert.deepEqual(run.events, []);
+  });
+});

@@ -1,6 +1,7 @@
 // The exported page's own first screen, rendered from the app's components as an export renders
 // it (each render bundles the render module, some seconds): node --test scripts/firstScreen.test.mjs
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { facesNamed } from './firstScreen.mjs';
 import { FIRST_SCREEN } from './firstScreenScript.mjs';
 import { webFaces } from './webFaces.mjs';
 
+const ROOT = join(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'first-screen-test-'));
 after(() => rmSync(work, { recursive: true, force: true }));
 
@@ -53,6 +55,24 @@ describe('an export as shipped', () => {
     assert.ok(screen.includes('aria-label="favourite store" role="img"'), screen);
     assert.equal(screen.split(`${FIRST_SCREEN.nextAttribute}=""`).length - 1, 2);
     assert.equal(screen.split(`${FIRST_SCREEN.busyAttribute}=""`).length - 1, 1);
+  });
+
+  it('draws its pictures, the bundled logo and store picture, from the addresses the export gives them', () => {
+    const pictures = [...screen.matchAll(/<img [^>]*src="([^"]+)"/g)].map(([, src]) => src);
+    const named = pictures.map((src) => {
+      const [, path, hash, type] = /^\/assets\/(.+)\.([0-9a-f]{32})\.(png)$/.exec(src) ?? [];
+      const file = join(ROOT, `${path}.${type}`);
+      return existsSync(file) && createHash('md5').update(readFileSync(file)).digest('hex') === hash
+        ? path
+        : `${src} (no such bitmap)`;
+    });
+    assert.deepEqual(named, [
+      'src/assets/skin-images/logo',
+      'src/assets/skin-images/locations/onboarding-favourite',
+    ]);
+    // Drawn at once, as backgrounds of the markup, not only once the app loads them again.
+    for (const src of pictures)
+      assert.ok(screen.includes(`background-image:url(&quot;${src}&quot;)`), src);
   });
 
   it('holds the style rules of its markup under the id the browser library takes over', () => {

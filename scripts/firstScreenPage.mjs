@@ -60,7 +60,7 @@ export const firstScreenCss = (splashColor) => {
     `html:not([${pressed}]) #${id} [${busy}],html[${pressed}] #${id} [${next}]:not([${busy}]){display:none}`,
     `html:not([${screen}="${gone}"]) #root{visibility:hidden}`,
     // With script turned off nothing can start: the bundler's notice says so over the screen.
-    `noscript{position:fixed;top:0;right:0;left:0;z-index:2;padding:8px;text-align:center;background-color:${splashColor}}`,
+    `noscript{position:fixed;top:0;right:0;left:0;z-index:2;padding:8px;text-align:center;font:14px "Open Sans",sans-serif;background-color:${splashColor}}`,
   ].join('\n');
 };
 

@@ -9,6 +9,7 @@ import {
   artifacts,
   byTestId,
   check,
+  checkDrawnPictures,
   newShopperPage,
   NEXT,
   shot,
@@ -111,6 +112,7 @@ export default async function firstScreenWalk(ctx) {
     (await first.page.locator('#root').innerHTML()) === '',
     'the app drew before its start script came',
   );
+  await checkDrawnPictures(first.page, FIRST_SCREEN, 2, "the page's logo and store picture");
   const pageBoxes = await boxesOf(first.page, FIRST_SCREEN);
   await shot(first.page, '2-before-the-app');
   releaseFirst();

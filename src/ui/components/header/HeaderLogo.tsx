@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { drawnAtOnce } from '@/assets/drawnAtOnce';
 import { bundledBitmapOf } from '@/assets/localImages';
 import { _t } from '@/config/i18n';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -17,6 +18,7 @@ export const HeaderLogo = () => (
     <Image
       testID={QA_TEST_ID.HEADER.LOGO}
       source={logo}
+      {...drawnAtOnce(logo)}
       style={styles.logo}
       resizeMode="contain"
       accessibilityIgnoresInvertColors

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { drawnAtOnce } from '@/assets/drawnAtOnce';
 import { _t } from '@/config/i18n';
 import { WLBrandText, WLText } from '@/ui/components/elements/wl-text';
 import { type AppStateStatus, getAppStatePlatform } from '@/ui/components/header/appStatePlatform';
@@ -32,6 +33,7 @@ const PageImage = ({ page }: { page: OnboardingPage }) => (
     {page.image !== undefined ? (
       <Image
         source={page.image}
+        {...drawnAtOnce(page.image)}
         style={styles.picture}
         accessibilityIgnoresInvertColors
         resizeMode="contain"

@@ -56,6 +56,7 @@ describe('the served page', () => {
     const {
       faces: _faces,
       icons: _icons,
+      extended: _extended,
       ...done
     } = finishWebExport(dist, {
       backendUrl: 'http://127.0.0.1:8787/',
@@ -78,6 +79,7 @@ describe('the served page', () => {
     const {
       faces: _faces,
       icons: _icons,
+      extended: _extended,
       ...done
     } = finishWebExport(dist, {
       firstScreen: false,

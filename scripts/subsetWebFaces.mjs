@@ -1,15 +1,20 @@
 // Writes the web build's faces (src/ui/theme/fonts/web/*.woff2): each family's file cut down to
 // the characters the app draws, as WOFF2. The app's texts are its bundled translations and, on the
-// stand-in, the catalogue's names; a character outside them (a name from a real backend, a typed
-// letter past ASCII) draws in the fallback face. Each icon set's face holds the glyphs of its map
-// in the icon component's openGlyphs.ts. Run `npm run fonts:web` after a translation or the
-// catalogue gains a character, or an icon map a glyph; src/ui/theme/fonts/webFaces.test.ts fails
-// until then.
+// stand-in, the catalogue's names. Beside it each family gets a second file, its extended face,
+// with the rest of Latin-1 Supplement and Latin Extended-A that its source draws: the letters of
+// names from a real backend and of typed text ("José", "Jalapeño", "Łódź"). The page declares that
+// face with exactly those characters as its unicode-range, so the browser fetches it only when
+// such a letter draws. The range goes into webFaces.json beside the file. Each icon set's face
+// holds the glyphs of its map in the icon component's openGlyphs.ts. Run `npm run fonts:web` after
+// a translation or the catalogue gains a character, or an icon map a glyph;
+// src/ui/theme/fonts/webFaces.test.ts fails until then.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { FACES_DIR, webFaces } from './webFaces.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+import { FACES_DIR, FACES_LIST, webFaces } from './webFaces.mjs';
 
 const ROOT = join(import.meta.dirname, '..');
 const OPEN_GLYPHS = join(ROOT, 'src/ui/components/elements/wl-icon/openGlyphs.ts');
@@ -60,21 +65,62 @@ export const openGlyphText = (source = readFileSync(OPEN_GLYPHS, 'utf8')) =>
     ]),
   );
 
-const writeSubset = async (subsetFont, face, text) => {
-  const woff2 = await subsetFont(readFileSync(join(ROOT, face.source)), text, {
-    targetFormat: 'woff2',
-  });
-  writeFileSync(join(FACES_DIR, face.file), woff2);
-  console.log(`${face.file}: ${woff2.length} bytes`);
+/** Latin-1 Supplement and Latin Extended-A, U+00A0–U+017F. */
+export const LATIN_EXTENDED = Array.from({ length: 0x180 - 0xa0 }, (_, i) =>
+  String.fromCharCode(0xa0 + i),
+).join('');
+
+const hex = (code) => code.toString(16).toUpperCase();
+
+/** The characters of `text` as a unicode-range value: "U+E9, U+F1-F6". */
+export const unicodeRangeOf = (text) => {
+  const codes = [...new Set([...text].map((c) => c.codePointAt(0)))].sort((a, b) => a - b);
+  const ranges = [];
+  for (const code of codes) {
+    const last = ranges.at(-1);
+    if (last && last[1] === code - 1) last[1] = code;
+    else ranges.push([code, code]);
+  }
+  return ranges
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(', ');
+};
+
+/** The extended face's characters: those of the Latin blocks the source draws and `text` lacks. */
+export const extendedText = (sourceCharacters, text) => {
+  const held = new Set(text);
+  return [...LATIN_EXTENDED].filter((c) => sourceCharacters.has(c) && !held.has(c)).join('');
+};
+
+/** The extended face's file beside the face's own. */
+const extendedFileOf = (file) => file.replace(/\.woff2$/, '-extended.woff2');
+
+const writeSubset = async (subsetFont, source, file, text) => {
+  const woff2 = await subsetFont(source, text, { targetFormat: 'woff2' });
+  writeFileSync(join(FACES_DIR, file), woff2);
+  console.log(`${file}: ${woff2.length} bytes`);
 };
 
 const writeFaces = async () => {
   const { default: subsetFont } = await import('subset-font');
+  const { fontCharacters } = await tsImport('../src/test/fontCharacters.ts', import.meta.url);
   const text = faceText();
-  for (const face of webFaces.faces) await writeSubset(subsetFont, face, text);
+  const faces = [];
+  for (const { extended: _before, ...face } of webFaces.faces) {
+    const source = readFileSync(join(ROOT, face.source));
+    await writeSubset(subsetFont, source, face.file, text);
+    const more = extendedText(fontCharacters(source), text);
+    const file = extendedFileOf(face.file);
+    await writeSubset(subsetFont, source, file, more);
+    faces.push({ ...face, extended: { file, unicodeRange: unicodeRangeOf(more) } });
+  }
   console.log(`${[...text].length} characters`);
+  writeFileSync(FACES_LIST, `${JSON.stringify({ ...webFaces, faces }, null, 2)}\n`);
   const glyphs = openGlyphText();
-  for (const icon of webFaces.icons) await writeSubset(subsetFont, icon, glyphs[icon.glyphs]);
+  for (const icon of webFaces.icons) {
+    const source = readFileSync(join(ROOT, icon.source));
+    await writeSubset(subsetFont, source, icon.file, glyphs[icon.glyphs]);
+  }
 };
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await writeFaces();

@@ -43,6 +43,19 @@ describe('the exported page', () => {
     assert.ok(page.indexOf('rel="preload"') < page.indexOf('</head>'));
   });
 
+  it("declares each family's extended face after its own, in its range only, and preloads none", () => {
+    const extended = {
+      Kabel: { address: '/assets/fonts/b-extended.3.woff2', unicodeRange: 'U+E9, U+F1-F6' },
+    };
+    const page = withFaces(EXPORTED_PAGE, URLS, 'Open Sans', {}, [], extended);
+    assert.deepEqual(faceRules(page), [
+      '@font-face{font-family:"Open Sans";src:url("/assets/fonts/a.1.woff2") format("woff2");font-display:swap}',
+      '@font-face{font-family:"Kabel";src:url("/assets/fonts/b.2.woff2") format("woff2");font-display:swap}',
+      '@font-face{font-family:"Kabel";src:url("/assets/fonts/b-extended.3.woff2") format("woff2");font-display:swap;unicode-range:U+E9, U+F1-F6}',
+    ]);
+    assert.equal(preloads(page).length, 1);
+  });
+
   it('holds the faces of its last finish only', () => {
     const moved = { ...URLS, Kabel: '/assets/fonts/b.3.woff2' };
     const page = withFaces(withFaces(EXPORTED_PAGE, URLS, 'Open Sans'), moved, 'Open Sans');
@@ -53,8 +66,9 @@ describe('the exported page', () => {
 
   it('after an export serves each face under its content hash, as the page names it', () => {
     const dist = exportedTree(work, 'faces');
-    const { faces, icons } = finishWebExport(dist, { firstScreen: false });
+    const { faces, icons, extended } = finishWebExport(dist, { firstScreen: false });
     assert.deepEqual(Object.keys(faces).sort(), webFaces.faces.map((face) => face.family).sort());
+    assert.deepEqual(Object.keys(extended).sort(), Object.keys(faces).sort());
     assert.deepEqual(Object.keys(icons).sort(), webFaces.icons.map((icon) => icon.family).sort());
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
     for (const [served, declared, display] of [
@@ -72,7 +86,20 @@ describe('the exported page', () => {
         );
       }
     }
-    assert.ok(page.includes(`<link rel="preload" href="${faces[webFaces.first]}"`));
+    for (const { family, extended: face } of webFaces.faces) {
+      const { address, unicodeRange } = extended[family];
+      assert.match(address, /^\/assets\/fonts\/[\w-]+-extended\.[0-9a-f]{32}\.woff2$/);
+      assert.deepEqual(readFileSync(join(dist, address)), readFileSync(join(FACES_DIR, face.file)));
+      assert.equal(unicodeRange, face.unicodeRange);
+      assert.ok(
+        page.includes(
+          `src:url("${address}") format("woff2");font-display:swap;unicode-range:${unicodeRange}}`,
+        ),
+      );
+    }
+    assert.deepEqual(preloads(page), [
+      `<link rel="preload" href="${faces[webFaces.first]}" as="font" type="font/woff2" crossorigin />`,
+    ]);
   });
 
   it("after an export of a floor app, which draws in the system face, names none of the app's", () => {

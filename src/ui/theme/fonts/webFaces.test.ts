@@ -39,11 +39,29 @@ const charactersOf = (texts: string[]): string[] => {
   );
 };
 
+const webFile = (file: string) => readFileSync(join(ROOT, 'src/ui/theme/fonts/web', file));
+
 const facesOf = webFaces.faces.map((face) => ({
   ...face,
-  subset: fontCharacters(readFileSync(join(ROOT, 'src/ui/theme/fonts/web', face.file))),
+  subset: fontCharacters(webFile(face.file)),
+  extendedSubset: fontCharacters(webFile(face.extended.file)),
   whole: fontCharacters(readFileSync(join(ROOT, face.source))),
 }));
+
+/** The characters a unicode-range value names ("U+E9, U+F1-F6"). */
+const rangeCharacters = (range: string): string[] =>
+  range.split(',').flatMap((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/, '').split('-');
+    const [start, end] = [parseInt(from, 16), parseInt(to, 16)];
+    return Array.from({ length: end - start + 1 }, (_, i) => String.fromCodePoint(start + i));
+  });
+
+// Latin-1 Supplement and Latin Extended-A.
+const LATIN_EXTENDED = Array.from({ length: 0x180 - 0xa0 }, (_, i) =>
+  String.fromCharCode(0xa0 + i),
+);
+
+const isLetter = (c: string) => /\p{L}/u.test(c);
 
 const TEXTS: [string, string[]][] = [
   ['the bundled translations', stringsOf(translationResources)],
@@ -75,13 +93,47 @@ describe("the web build's faces", () => {
     expect(webFaces.first).toBe(CORE_FONT);
   });
 
-  // A character missing from a subset draws in the fallback face: run `npm run fonts:web`.
+  // A character missing from a subset draws in the fallback face: run `npm run fonts:web`. The
+  // bundled texts draw from each family's own face alone, so the first screens never fetch an
+  // extended face; and a letter that no face of a family draws at all (its source lacks it) would
+  // draw in the fallback mid-word whatever fonts:web does.
   describe.each(TEXTS)('hold every character of %s', (_, texts) => {
     it.each(facesOf.map((face) => [face.family, face]))('in %s', (_family, face) => {
-      const missing = charactersOf(texts).filter((c) => face.whole.has(c) && !face.subset.has(c));
+      const missing = charactersOf(texts).filter(
+        (c) => !face.subset.has(c) && (face.whole.has(c) || isLetter(c)),
+      );
       expect(missing.join('')).toBe('');
     });
   });
+
+  // Names from a real backend and typed text: the family's extended face draws what its own lacks.
+  describe.each(['José', 'Jalapeño', 'Crème brûlée', 'Smørrebrød', 'Łódź', 'Œuvre', 'Straße'])(
+    'draw every letter of "%s"',
+    (name) => {
+      it.each(facesOf.map((face) => [face.family, face]))('in %s', (_family, face) => {
+        const missing = charactersOf([name]).filter(
+          (c) => !face.subset.has(c) && !face.extendedSubset.has(c),
+        );
+        expect(missing.join('')).toBe('');
+      });
+    },
+  );
+
+  // The browser fetches an extended face for a character of its range: the range names what the
+  // file draws, nothing of the family's own face (fetched for no bundled text), and together they
+  // draw all of Latin-1 Supplement and Latin Extended-A that the source does.
+  it.each(facesOf.map((face) => [face.family, face]))(
+    'declare in %s an extended face for the rest of the Latin letters, with its range',
+    (_family, face) => {
+      const range = rangeCharacters(face.extended.unicodeRange);
+      expect(range.join('')).toBe([...face.extendedSubset].sort().join(''));
+      expect(range.filter((c) => face.subset.has(c)).join('')).toBe('');
+      const uncovered = LATIN_EXTENDED.filter(
+        (c) => face.whole.has(c) && !face.subset.has(c) && !face.extendedSubset.has(c),
+      );
+      expect(uncovered.join('')).toBe('');
+    },
+  );
 
   // Words shape into these glyphs ("Benefits", "Copperfield"); the rasterizer hints a glyph by the
   // script of its character, so one left without its character draws a shade apart.

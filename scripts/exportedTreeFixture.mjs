@@ -3,6 +3,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { createStaticServer, loadBuild } from './static-server.mjs';
+
 export const SHARED_CHUNK = '/_expo/static/js/web/__common-abc.js';
 
 export const EXPORTED_PAGE =
@@ -16,4 +18,11 @@ export const exportedTree = (work, name) => {
   mkdirSync(dist);
   writeFileSync(join(dist, 'index.html'), EXPORTED_PAGE);
   return dist;
+};
+
+/** The web server over the export in `dist` with these options, on a free loopback port. */
+export const serveTree = async (dist, options = {}) => {
+  const server = createStaticServer({ root: dist, files: await loadBuild(dist), ...options });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  return { base: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
 };

@@ -6,10 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { exportedTree } from './exportedTreeFixture.mjs';
+import { exportedTree, serveTree } from './exportedTreeFixture.mjs';
 import { finishWebExport } from './finishWebExport.mjs';
 import { pinPadReturnPageOf } from './pinPadReturnPage.mjs';
-import { createStaticServer, loadBuild } from './static-server.mjs';
 import { headerRulesOf } from './staticHostFiles.mjs';
 
 const APP_POLICY = "default-src 'none'; script-src 'self'; frame-ancestors 'none'";
@@ -48,19 +47,16 @@ describe('the exported tree', () => {
 
 describe('the web server over the exported tree', () => {
   const dist = finishedExport('served');
-  let server;
+  let served;
   let base;
   before(async () => {
-    server = createStaticServer({
-      root: dist,
-      files: await loadBuild(dist),
+    served = await serveTree(dist, {
       headers: { 'Content-Security-Policy': APP_POLICY },
       framedPage: pinPadReturnPageOf(dist),
     });
-    await new Promise((done) => server.listen(0, '127.0.0.1', done));
-    base = `http://127.0.0.1:${server.address().port}`;
+    base = served.base;
   });
-  after(() => server.close());
+  after(() => served.close());
 
   it('answers the return path with the tree’s page and the headers of its rule', async () => {
     const answer = await globalThis.fetch(`${base}/ebt-pin-return?from=processor`);

@@ -1,9 +1,10 @@
-// Lighthouse benchmark: a first visit of the app's compressed web build, served as `npm start`
-// serves it beside the backend stand-in on loopback, under Lighthouse's mobile preset (its
-// simulated slow link and CPU) in Debian's headless chromium. Writes the performance score, the
-// first and largest paints, the blocking time, the layout shift, the accessibility and
-// best-practices scores and the start scripts' size sent and unused, each run and their medians,
-// to e2e/artifacts/lighthouse.json. Nothing fails on a figure.
+// Lighthouse benchmark: a first visit of the app's compressed web build, built and served as
+// `npm start` builds and serves it (its settings, security headers, redirects and the PIN pad's
+// return page: scripts/localRun.mjs) beside the backend stand-in on loopback, under Lighthouse's
+// mobile preset (its simulated slow link and CPU) in Debian's headless chromium. Writes the
+// performance score, the first and largest paints, the blocking time, the layout shift, the
+// accessibility and best-practices scores and the start scripts' size sent and unused, each run
+// and their medians, to e2e/artifacts/lighthouse.json. Nothing fails on a figure.
 //
 // Lighthouse is the bench's own tool, not the app's: dev/bench/lighthouse holds its package.json
 // and lock, installed there from the npm registry on first use (npm ci --prefix); it drives the
@@ -22,6 +23,7 @@ import { promisify } from 'node:util';
 import { tsImport } from 'tsx/esm/api';
 
 import { artifacts, findChromium, root, sandboxFlags } from '../../e2e/harness.mjs';
+import { localRunOf, servingOf } from '../../scripts/localRun.mjs';
 import {
   benchBuildOf,
   exportWeb,
@@ -123,17 +125,24 @@ const run = async () => {
   const version = ensureLighthouse();
   const chromiumPath = findChromium();
   const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
-  const backend = await startBackend(backendPort);
+  // The app's own address is in its build (its web address, where the PIN pad returns), so its
+  // port is taken before the build. BENCH_NO_BUILD=1 serves the earlier build at a port of its
+  // own, which only the pad and the retailer's pages name: a first visit opens neither.
+  const appPort = await freePort();
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const standInUrl = `http://127.0.0.1:${backendPort}`;
+  const run = localRunOf({ env: { DORROWDALE_API_BASE_URL: standInUrl }, appUrl, standInUrl });
+  const backend = await startBackend(backendPort, { DEV_BACKEND_APP_URL: appUrl });
   const workDir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   let build;
   try {
     if (process.env.BENCH_NO_BUILD !== '1') {
       console.log('Building the app for the web…');
-      exportWeb(root, { DORROWDALE_API_BASE_URL: `http://127.0.0.1:${backendPort}` });
+      exportWeb(root, run.buildEnv, [], { settings: run.headerSettings });
     }
     const dist = benchBuildOf(root);
     const startScripts = scriptsOfPage(readFileSync(join(dist, 'index.html'), 'utf8'));
-    build = await serveBuild(dist);
+    build = await serveBuild(dist, { port: appPort, serving: servingOf(dist, run) });
     const each = [];
     for (let at = 1; at <= RUNS; at += 1) {
       const report = await lighthouseRun(`${build.url}/`, chromiumPath, workDir, at);

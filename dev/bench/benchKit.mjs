@@ -56,8 +56,11 @@ export const writeLibraries = () => {
 export const benchBuildOf = (cwd) =>
   cwd === root ? join(root, BENCH_WEB_BUILD_DIR) : join(cwd, 'dist');
 
-/** Exports the app in `cwd` with the served build's settings and after-step. */
-export const exportWeb = (cwd, env = {}, extraArgs = []) => {
+/**
+ * Exports the app in `cwd` with the served build's settings and after-step; `settings` are those
+ * the export's headers follow (its environment's values by name, scripts/securityHeaders.mjs).
+ */
+export const exportWeb = (cwd, env = {}, extraArgs = [], { settings } = {}) => {
   const buildEnv = { ...process.env, ...WEB_BUILD_ENV, ...STAND_IN_BUILD_ENV, ...env };
   execFileSync(
     process.execPath,
@@ -74,12 +77,13 @@ export const exportWeb = (cwd, env = {}, extraArgs = []) => {
     // declare and preload none of the app's faces, and draw nothing before their script.
     faces: cwd === root,
     env: buildEnv,
+    settings,
   });
 };
 
-export const listen = (server) =>
+export const listen = (server, port = 0) =>
   new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => done(`http://127.0.0.1:${server.address().port}`)),
+    server.listen(port, '127.0.0.1', () => done(`http://127.0.0.1:${server.address().port}`)),
   );
 
 export const freePort = async () => {
@@ -89,14 +93,14 @@ export const freePort = async () => {
   return Number(new URL(url).port);
 };
 
-/** The backend stand-in on `port`, once it listens. */
-export const startBackend = (port) => {
+/** The backend stand-in on `port` with the settings `env` adds, once it listens. */
+export const startBackend = (port, env = {}) => {
   const child = spawn(
     process.execPath,
     ['node_modules/tsx/dist/cli.mjs', 'dev/backend/server.ts'],
     {
       cwd: root,
-      env: { ...process.env, DEV_BACKEND_PORT: String(port) },
+      env: { ...process.env, ...env, DEV_BACKEND_PORT: String(port) },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
@@ -108,11 +112,15 @@ export const startBackend = (port) => {
   });
 };
 
-/** Serves an exported build compressed, as `npm start` does. */
-export const serveBuild = async (dir) => {
+/**
+ * Serves an exported build compressed, as `npm start` does, on `port` (any free one unless
+ * given); `serving` adds what `npm start` sends beside the files (scripts/localRun.mjs: the
+ * security headers, the redirects and the PIN pad's return page).
+ */
+export const serveBuild = async (dir, { port = 0, serving = {} } = {}) => {
   const files = await loadBuild(dir);
-  const server = createStaticServer({ root: dir, files });
-  return { url: await listen(server), server, files };
+  const server = createStaticServer({ root: dir, files, ...serving });
+  return { url: await listen(server, port), server, files };
 };
 
 export const stats = (values) => {

@@ -1,20 +1,12 @@
-// List benchmark: the app's search results, cart and shopping list at 10, 100 and 1,000 rows
-// against a floor app (one default flat list of as many rows, dev/bench/floor), both built for
-// the web and measured interleaved in one Chromium run, with and without 4× CPU slowdown. The
-// search is also set against the floor's paged form, which asks the stand-in's search for its
-// rows 20 a page, appends the next page at 0.2 of a screen from the end and draws a page a batch,
-// as the results screen does (rows with `floor: "paged"`). The long answers are the stand-in's own
-// (e2e/largeLists.mjs). Nothing fails on a time.
-//
-// BENCH_RUNS (default 5), BENCH_SIZES ("10,100,1000"), BENCH_KINDS ("search,cart,list") and
-// BENCH_SLOWDOWNS ("1,4") narrow a run; BENCH_PROFILES=1 also keeps each profiled scroll as a
-// .cpuprofile file beside bench-lists.json, with a profile of each kind's opening to its first
-// rows at the largest slowdown, the app's and the plain floor's (bench-lists-<kind>-open-*). The app is built with an image key, so its rows draw the stand-in's pictures, and
-// the floor's rows draw the same addresses at the same size; BENCH_PICTURES=0 measures both
-// without pictures (an unsigned build, a grey box in the floor). BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
-// measures the builds a run with that port left. BENCH_OTHER_APP=<dist dir>[,<dist dir>…]
-// adds other builds of the app, made for that port with the image key this bench keeps (earlier
-// commits' builds), measured in the same rounds: rows gain `others`, each with its `appVsOther`.
+// List benchmark: the app's search results, cart and shopping list against a floor app
+// (dev/bench/floor), both built for the web and measured interleaved in one Chromium run, with and
+// without CPU slowdown, on the stand-in's own long answers (e2e/largeLists.mjs). Each list is set
+// against the plain floor, one default flat list of as many rows; the search also against the
+// paged floor, which is tuned to the app's batches: it asks the stand-in's search for 20 rows a
+// page as the results screen does and draws a whole page a batch as the results grid does, so the
+// app is set against the same work done the same way, not against a default list's batch of 10.
+// What a run reads in the page is in listMeasures.mjs, its profiles in listProfiles.mjs, and its
+// settings (BENCH_*) in docs/maintainers.md. Nothing fails on a time.
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,7 +45,15 @@ import {
   stats,
   uptime,
 } from './benchKit.mjs';
-import { readSourceMap } from './sourceMaps.mjs';
+import {
+  countNodes,
+  countRows,
+  mainThreadSeconds,
+  scrollToEnd,
+  watchPage,
+  whenVisible,
+} from './listMeasures.mjs';
+import { profileLists } from './listProfiles.mjs';
 
 const listOf = (text, fallback) => (text ?? fallback).split(',').map((part) => part.trim());
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -62,23 +62,11 @@ const KINDS = listOf(process.env.BENCH_KINDS, 'search,cart,list');
 const SLOWDOWNS = listOf(process.env.BENCH_SLOWDOWNS, '1,4').map(Number);
 const floorRoot = join(root, 'dev', 'bench', 'floor');
 const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
-const SCROLL_TIMEOUT_MS = 20 * 60_000;
 const PICTURES = process.env.BENCH_PICTURES !== '0';
 // Kept beside the bundler's files, so BENCH_NO_BUILD=1 signs as the build it measures did.
 const KEY_FILE = join(root, '.expo', 'bench-lists-image-key');
 
 const { signedPictureUrl } = await tsImport('../backend/pictures/pictureUrls.ts', import.meta.url);
-
-// Where the time of a profiled scroll went, by the source files' paths.
-const SHARES = {
-  i18next: /node_modules\/(react-)?i18next\//,
-  gestureMountRegistry: /react-native-gesture-handler\/.*(mountRegistry|useMountReactions)\./,
-  gestureHandler: /node_modules\/react-native-gesture-handler\//,
-  reactDom: /node_modules\/react-dom\//,
-  reactNativeWeb: /node_modules\/react-native-web\//,
-  reanimated: /node_modules\/react-native-(reanimated|worklets)\//,
-  app: /(^|\/)src\//,
-};
 
 /** What each list is: how the app opens it, and its first and last row. */
 const KIND = {
@@ -136,108 +124,6 @@ const FLOOR = {
 /** The floors each kind is set against: every kind the plain list, the search its paged form too. */
 const floorsOf = (kind) => (kind === 'search' ? ['plain', 'paged'] : ['plain']);
 
-// In every page: the long tasks, and the moment of the press or key that opens the list.
-const watchPage = () => {
-  const page = globalThis;
-  page.benchLongTasks = [];
-  new page.PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      page.benchLongTasks.push({ start: entry.startTime, ms: entry.duration });
-  }).observe({ type: 'longtask', buffered: true });
-  const mark = (event) => {
-    if (page.benchArmed && event.isTrusted) {
-      page.benchArmed = false;
-      page.benchTrigger = event.timeStamp;
-    }
-  };
-  page.addEventListener('pointerdown', mark, true);
-  page.addEventListener('keydown', (event) => event.key === 'Enter' && mark(event), true);
-};
-
-/** Resolves with the page's clock once an element matching `selector` shows in the viewport. */
-const whenVisible = async (page, selector, timeout = 120_000) => {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const doc = globalThis.document;
-      for (const element of doc.querySelectorAll(wanted)) {
-        const box = element.getBoundingClientRect();
-        if (box.height > 0 && box.bottom > 0 && box.top < globalThis.innerHeight)
-          return globalThis.performance.now();
-      }
-      return false;
-    },
-    selector,
-    { polling: 'raf', timeout },
-  );
-  return handle.jsonValue();
-};
-
-/**
- * Scrolls the list holding `first` a screen a frame until `last` (a selector, and the text the
- * element must hold if given) shows, as a long fling would, nudging it at the bottom while more
- * rows are to come; gives the page's clock at the start and the end.
- */
-const scrollToEnd = (page, first, last) =>
-  page.evaluate(
-    ([firstSelector, { selector: lastSelector, text }, timeout]) =>
-      new Promise((done) => {
-        const doc = globalThis.document;
-        const scrolls = (element) => {
-          const { overflowY } = globalThis.getComputedStyle(element);
-          return /(auto|scroll)/.test(overflowY) && element.scrollHeight > element.clientHeight;
-        };
-        let scroller = doc.querySelector(firstSelector);
-        while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
-        const start = globalThis.performance.now();
-        const shows = () =>
-          [...doc.querySelectorAll(lastSelector)].some((element) => {
-            if (text !== undefined && element.textContent.trim() !== text) return false;
-            const box = element.getBoundingClientRect();
-            return box.height > 0 && box.top < globalThis.innerHeight && box.bottom > 0;
-          });
-        const step = () => {
-          const now = globalThis.performance.now();
-          if (shows() || !scroller || now - start > timeout) {
-            done({ start, end: now, reached: shows() });
-            return;
-          }
-          const bottom = scroller.scrollHeight - scroller.clientHeight;
-          // At the bottom with more to come, a shopper flicks again: without a scroll event the
-          // list would not ask for the next page a second time.
-          scroller.scrollTop =
-            scroller.scrollTop >= bottom - 1
-              ? bottom - 2
-              : Math.min(scroller.scrollTop + scroller.clientHeight, bottom);
-          globalThis.requestAnimationFrame(step);
-        };
-        globalThis.requestAnimationFrame(step);
-      }),
-    [first, last, SCROLL_TIMEOUT_MS],
-  );
-
-/** The main thread's busy time so far (tasks, script, layout and paint), in seconds. */
-const mainThreadSeconds = async (cdp) =>
-  (await cdp.send('Performance.getMetrics')).metrics.find(({ name }) => name === 'TaskDuration')
-    .value;
-
-/** Every node of the document, text included. */
-const countNodes = (page) =>
-  page.evaluate(() => {
-    const walker = globalThis.document.createTreeWalker(globalThis.document, 0xffffffff);
-    let count = 1;
-    while (walker.nextNode()) count += 1;
-    return count;
-  });
-
-const countRows = (page, selector, pattern) =>
-  page.evaluate(
-    ([wanted, only]) =>
-      [...globalThis.document.querySelectorAll(wanted)].filter(
-        (element) => !only || new RegExp(only).test(element.dataset.testid),
-      ).length,
-    [selector, pattern],
-  );
-
 /**
  * One measurement in a fresh context: `open` brings the page to the moment before the list is
  * asked for and returns the action that asks; the rest is the same for the app and the floor.
@@ -268,7 +154,7 @@ const measure = async (browser, { open, row, last, rows, isRow, n, slowdown, pro
     await trigger();
     const shown = await whenVisible(page, row(0));
     const openProfile = profile === 'open' ? (await cdp.send('Profiler.stop')).profile : undefined;
-    const firstRowsMs = shown - (await page.evaluate(() => globalThis.benchTrigger));
+    const firstRows = shown - (await page.evaluate(() => globalThis.benchTrigger));
     await cdp.send('Performance.enable');
     const busyBefore = await mainThreadSeconds(cdp);
     if (profile === 'scroll') await cdp.send('Profiler.start');
@@ -285,7 +171,7 @@ const measure = async (browser, { open, row, last, rows, isRow, n, slowdown, pro
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return {
-      firstRowsMs,
+      firstRowsMs: firstRows,
       scrollMs: scroll.end - scroll.start,
       busyMs,
       reachedEnd: scroll.reached,
@@ -365,69 +251,6 @@ const floorRun = (builds, kind, n, slowdown, floor = 'plain', profile = false) =
   slowdown,
   profile,
 });
-
-// A source file's package, or the app's folder two levels down.
-const ownerOf = (source) => {
-  const found = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
-  if (found) return found[1];
-  const own = /(?:^|\/)(src\/[^/]+\/[^/]+)/.exec(source);
-  return own ? own[1] : source;
-};
-
-/**
- * Self time of a CPU profile by source: the named shares of the busy time and the busiest
- * packages (or app folders), in per cent.
- */
-const profileShares = (cpuProfile, maps) => {
-  const selfByNode = new Map();
-  const deltas = cpuProfile.timeDeltas;
-  cpuProfile.samples.forEach((id, index) => {
-    selfByNode.set(id, (selfByNode.get(id) ?? 0) + (deltas[index] ?? 0));
-  });
-  const totals = Object.fromEntries(Object.keys(SHARES).map((name) => [name, 0]));
-  const byOwner = new Map();
-  let busy = 0;
-  for (const node of cpuProfile.nodes) {
-    const time = selfByNode.get(node.id) ?? 0;
-    if (time === 0 || node.callFrame.functionName === '(idle)') continue;
-    busy += time;
-    const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-    const source = url ? maps(url)?.sourceAt(lineNumber, columnNumber) : undefined;
-    const owner = source ? ownerOf(source) : functionName || url || '(unknown)';
-    byOwner.set(owner, (byOwner.get(owner) ?? 0) + time);
-    if (!source) continue;
-    for (const [name, pattern] of Object.entries(SHARES))
-      if (pattern.test(source)) totals[name] += time;
-  }
-  const percent = (time) => round2((100 * time) / busy);
-  return {
-    ...Object.fromEntries(Object.entries(totals).map(([name, time]) => [name, percent(time)])),
-    busiest: [...byOwner]
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 8)
-      .map(([owner, time]) => [owner, percent(time)]),
-  };
-};
-
-/** Source maps of the app's scripts, read from the build on first use. */
-const sourceMapsOf = (distDir) => {
-  const cache = new Map();
-  return (url) => {
-    const { pathname } = new URL(url);
-    if (!pathname.endsWith('.js')) return undefined;
-    if (!cache.has(pathname)) {
-      try {
-        cache.set(
-          pathname,
-          readSourceMap(JSON.parse(readFileSync(join(distDir, `${pathname}.map`), 'utf8'))),
-        );
-      } catch {
-        cache.set(pathname, undefined);
-      }
-    }
-    return cache.get(pathname);
-  };
-};
 
 const METRICS = [
   ['firstRowsMs', 'first rows', 'ms'],
@@ -595,43 +418,22 @@ const run = async () => {
       console.log(`round ${round + 1} of ${RUNS} done (${uptime()})`);
     }
 
-    // One profiled scroll of each kind at the largest size, kept out of the timings.
-    const maps = sourceMapsOf(benchBuildOf(root));
-    const shares = {};
-    for (const kind of KINDS) {
-      const { cpuProfile } = await measure(
-        browser,
-        appRun(builds, kind, Math.max(...SIZES), 1, 'scroll'),
-      );
-      shares[kind] = profileShares(cpuProfile, maps);
-      if (process.env.BENCH_PROFILES === '1')
-        writeFileSync(
-          join(artifacts, `bench-lists-${kind}.cpuprofile`),
-          JSON.stringify(cpuProfile),
-        );
-    }
-    // The opening to the first rows at the largest slowdown, the app's and the floor's.
-    if (process.env.BENCH_PROFILES === '1')
-      for (const kind of KINDS) {
-        const [n, slowdown] = [Math.max(...SIZES), Math.max(...SLOWDOWNS)];
-        const opens = {
-          app: appRun(builds, kind, n, slowdown, 'open'),
-          floor: floorRun(builds, kind, n, slowdown, 'plain', 'open'),
-        };
-        for (const [target, options] of Object.entries(opens)) {
-          const { cpuProfile, firstRowsMs } = await measure(browser, options);
-          writeFileSync(
-            join(artifacts, `bench-lists-${kind}-open-${target}.cpuprofile`),
-            JSON.stringify(cpuProfile),
-          );
-          const { busiest } = profileShares(cpuProfile, maps);
-          const list = busiest.map(([name, value]) => `${name} ${value}`).join(', ');
-          console.log(
-            `${kind} ${n} ${slowdown}× ${target} opening (${format(firstRowsMs, 'ms')}), ` +
-              `busiest (%): ${list}`,
-          );
-        }
-      }
+    const [n, slowdown] = [Math.max(...SIZES), Math.max(...SLOWDOWNS)];
+    const shares = await profileLists({
+      kinds: KINDS,
+      distDir: benchBuildOf(root),
+      keep: process.env.BENCH_PROFILES === '1',
+      // The scroll at 1×; the opening at the largest slowdown.
+      profiled: (kind, target, part) =>
+        measure(
+          browser,
+          target === 'app'
+            ? appRun(builds, kind, n, part === 'scroll' ? 1 : slowdown, part)
+            : floorRun(builds, kind, n, slowdown, 'plain', part),
+        ),
+      describe: (kind, target, { firstRowsMs }) =>
+        `${kind} ${n} ${slowdown}× ${target} opening (${format(firstRowsMs, 'ms')})`,
+    });
 
     const summary = summarise(samples);
     const targets = targetsOf(summary, shares);

@@ -46,12 +46,13 @@ import {
   uptime,
 } from './benchKit.mjs';
 import {
+  armPage,
   countNodes,
   countRows,
   mainThreadSeconds,
   scrollToEnd,
+  timeToFirstRows,
   watchPage,
-  whenVisible,
 } from './listMeasures.mjs';
 import { profileLists } from './listProfiles.mjs';
 
@@ -147,14 +148,11 @@ const measure = async (browser, { open, row, last, rows, isRow, n, slowdown, pro
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     }
-    await page.evaluate(() => {
-      globalThis.benchArmed = true;
-    });
+    await armPage(page, row(0));
     if (profile === 'open') await cdp.send('Profiler.start');
     await trigger();
-    const shown = await whenVisible(page, row(0));
+    const firstRows = await timeToFirstRows(page);
     const openProfile = profile === 'open' ? (await cdp.send('Profiler.stop')).profile : undefined;
-    const firstRows = shown - (await page.evaluate(() => globalThis.benchTrigger));
     await cdp.send('Performance.enable');
     const busyBefore = await mainThreadSeconds(cdp);
     if (profile === 'scroll') await cdp.send('Profiler.start');

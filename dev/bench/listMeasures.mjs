@@ -1,10 +1,16 @@
 // What one list measurement reads in the page, for `npm run bench:lists`: the press that opens the
-// list and its first row in view, a scroll to its end as a long fling, the main thread's busy
-// time, and the document's nodes and rows.
+// list and the first frame with its first row in view, a scroll to its end as a long fling, the
+// main thread's busy time, and the document's nodes and rows.
 
 const SCROLL_TIMEOUT_MS = 20 * 60_000;
 
-// In every page: the long tasks, and the moment of the press or key that opens the list.
+/**
+ * In every page, from its start: the long tasks; and, once armed with the first row's selector,
+ * the moment of the press or key that opens the list and the first frame that lays that row out
+ * in view. The frames are watched from the page's own press handler on: a poll sent from outside
+ * runs only once the tasks queued before it have, so it read the first rows late by whatever the
+ * page ran after drawing them (a list's answer landing, its pictures).
+ */
 export const watchPage = () => {
   const page = globalThis;
   page.benchLongTasks = [];
@@ -12,32 +18,47 @@ export const watchPage = () => {
     for (const entry of list.getEntries())
       page.benchLongTasks.push({ start: entry.startTime, ms: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  const inView = (selector) =>
+    [...page.document.querySelectorAll(selector)].some((element) => {
+      const box = element.getBoundingClientRect();
+      return box.height > 0 && box.bottom > 0 && box.top < page.innerHeight;
+    });
+  const watchFrames = () => {
+    const frame = () => {
+      if (inView(page.benchFirstRow)) page.benchFirstRowAt = page.performance.now();
+      else page.requestAnimationFrame(frame);
+    };
+    page.requestAnimationFrame(frame);
+  };
   const mark = (event) => {
     if (page.benchArmed && event.isTrusted) {
       page.benchArmed = false;
       page.benchTrigger = event.timeStamp;
+      watchFrames();
     }
   };
   page.addEventListener('pointerdown', mark, true);
   page.addEventListener('keydown', (event) => event.key === 'Enter' && mark(event), true);
 };
 
-/** Resolves with the page's clock once an element matching `selector` shows in the viewport. */
-export const whenVisible = async (page, selector, timeout = 120_000) => {
+/** Arms the page: its next press or Enter opens the list whose first row `selector` matches. */
+export const armPage = (page, selector) =>
+  page.evaluate((wanted) => {
+    globalThis.benchFirstRow = wanted;
+    globalThis.benchArmed = true;
+  }, selector);
+
+/** The time from the press to the first frame with the first row in view, once there was one. */
+export const timeToFirstRows = async (page, timeout = 120_000) => {
   const handle = await page.waitForFunction(
-    (wanted) => {
-      const doc = globalThis.document;
-      for (const element of doc.querySelectorAll(wanted)) {
-        const box = element.getBoundingClientRect();
-        if (box.height > 0 && box.bottom > 0 && box.top < globalThis.innerHeight)
-          return globalThis.performance.now();
-      }
-      return false;
-    },
-    selector,
-    { polling: 'raf', timeout },
+    () =>
+      globalThis.benchFirstRowAt !== undefined && {
+        ms: globalThis.benchFirstRowAt - globalThis.benchTrigger,
+      },
+    undefined,
+    { polling: 100, timeout },
   );
-  return handle.jsonValue();
+  return (await handle.jsonValue()).ms;
 };
 
 /**

@@ -9,7 +9,7 @@ import { round2 } from './benchKit.mjs';
 import { readSourceMap } from './sourceMaps.mjs';
 
 // Where the time of a profiled scroll went, by the source files' paths.
-export const SHARES = {
+const SHARES = {
   i18next: /node_modules\/(react-)?i18next\//,
   gestureMountRegistry: /react-native-gesture-handler\/.*(mountRegistry|useMountReactions)\./,
   gestureHandler: /node_modules\/react-native-gesture-handler\//,

@@ -14,14 +14,32 @@ export const tab = async (page, what, { back = false, within } = {}) => {
   return focusChecked(page, `${what} (${key})`, within);
 };
 
-const matches = (state, wanted, radio) =>
+/** Whether the page's focus is on the element behind `handle` itself. */
+export const hasFocus = (handle) =>
+  handle.evaluate((element) => element === globalThis.document.activeElement);
+
+/** The element that has the focus, as a handle to compare with later: null on the page. */
+export const focusedElement = async (page) => {
+  const handle = await page.evaluateHandle(() => {
+    const { activeElement, body } = globalThis.document;
+    return activeElement === body ? null : activeElement;
+  });
+  return handle.asElement();
+};
+
+const matches = async (state, wanted, radio) =>
   (!radio || state.role === 'radio') &&
-  (typeof wanted === 'string' ? state.id === wanted : wanted.test(state.name));
+  (typeof wanted === 'string'
+    ? state.id === wanted
+    : wanted instanceof RegExp
+      ? wanted.test(state.name)
+      : await hasFocus(wanted));
 
 /**
- * Tabs (Shift+Tab with `back`) until the focus is on `wanted` (a test id, or a pattern of the
- * stop's name; with `radio`, a radio's), checking every stop on the way; `within` names the open
- * modal the focus must stay in. Gives the stops passed, the last one the wanted.
+ * Tabs (Shift+Tab with `back`) until the focus is on `wanted` (a test id, a pattern of the stop's
+ * name, or the element behind a handle, where look-alikes share its test id and name; with
+ * `radio`, a radio's), checking every stop on the way; `within` names the open modal the focus
+ * must stay in. Gives the stops passed, the last one the wanted.
  */
 export const tabTo = async (
   page,
@@ -32,7 +50,7 @@ export const tabTo = async (
   for (let stop = 0; stop < MOST_STOPS; stop += 1) {
     const state = await tab(page, `to ${what}`, { back, within });
     passed.push(state);
-    if (matches(state, wanted, radio)) return passed;
+    if (await matches(state, wanted, radio)) return passed;
   }
   throw new Error(`${what} is never reached by ${back ? 'Shift+Tab' : 'Tab'}`);
 };
@@ -71,13 +89,21 @@ export const holdsFocus = async (page, id, what) => {
   }
 };
 
-/** Waits for the modal `id` to close and the focus to be back on `opener`, its test id. */
+/**
+ * Waits for the modal `id` to close and the focus to be back on `opener` (a handle of the element
+ * that opened it): that element itself, not a look-alike with its test id or name.
+ */
 export const closedBackTo = async (page, id, opener, what) => {
   await page.locator(`[data-testid="${id}"]`).waitFor({ state: 'detached', timeout: 30_000 });
-  await page.waitForFunction(
-    (wanted) => globalThis.document.activeElement?.getAttribute('data-testid') === wanted,
-    opener,
-    { timeout: 30_000 },
-  );
+  try {
+    await page.waitForFunction((element) => globalThis.document.activeElement === element, opener, {
+      timeout: 30_000,
+    });
+  } catch (error) {
+    const state = await page.evaluate(focusState, null);
+    throw new Error(`${what} closed: the focus is on ${describeFocus(state)}, not what opened it`, {
+      cause: error,
+    });
+  }
   await focusChecked(page, `${what} closed`);
 };

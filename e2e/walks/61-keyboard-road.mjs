@@ -1,15 +1,17 @@
 // A guest's order from the keyboard alone, on a phone-sized page and on a desktop one: a search,
-// an add through the fulfilment sheet, a sign-in from checkout, a time slot, the contact, a saved
-// card, the SAVE5 code and the order placed, with Tab, Shift+Tab, Enter, Space, Escape and the
-// arrows only. Every stop the focus makes is shown, on the screen, not wholly covered and outside
-// hidden content; every modal keeps it until it closes, Escape closing the refine page and the
-// fulfilment sheet back to what opened them; the add's, the contact's and the code's notices are
-// spoken.
+// a results cell's add through the fulfilment sheet, a sign-in from checkout, a time slot, the
+// contact, a saved card, the SAVE5 code and the order placed, with Tab, Shift+Tab, Enter, Space,
+// Escape and the arrows only. Every stop the focus makes is shown, on the screen, not wholly
+// covered and outside hidden content; every modal keeps it until it closes, Escape closing the
+// refine page and the fulfilment sheet back to the very control that opened them, and Start
+// Shopping back to that same product's stepper; the add's, the contact's and the code's notices
+// are spoken.
 import {
   check,
   chooseRadio,
   closedBackTo,
   focusChecked,
+  focusedElement,
   holdsFocus,
   newShopperPage,
   SHOPPER_PASSWORD,
@@ -55,8 +57,8 @@ const searchMilk = async (page) => {
 
 /** 1b. The results' refine page holds the focus, and Escape closes it back to Filters. */
 const refineAndEscape = async (page) => {
-  const filters = 'HEADER_REFINE_BUTTON';
-  await tabTo(page, filters, { what: 'Filters' });
+  await tabTo(page, 'HEADER_REFINE_BUTTON', { what: 'Filters' });
+  const filters = await focusedElement(page);
   await page.keyboard.press('Enter');
   const refine = 'WL_REFINE_SEARCH_CONTENT_APPLY_BUTTON';
   await waitForFocusIn(page, refine, 'the refine page');
@@ -65,24 +67,25 @@ const refineAndEscape = async (page) => {
   await closedBackTo(page, refine, filters, 'the refine page');
 };
 
-/** 2. The milk's page, its Add to Cart, the fulfilment sheet held and answered, the notice. */
+/**
+ * 2. Whole Milk's Add to Cart in the results grid, whose every cell's button shares its test id and
+ * name: the fulfilment sheet held, Escape back to that very button, then Start Shopping, the
+ * add's notice, and the focus on that same product's stepper.
+ */
 const addMilk = async (page) => {
-  await tabTo(page, /^Whole Milk/, { what: 'the Whole Milk result' });
-  await page.keyboard.press('Enter');
-  await topmost(page, 'ITEM_DETAILS_TITLE').getByText('Whole Milk').waitFor({ timeout: 30_000 });
-  await tabTo(page, 'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART', { what: 'Add to Cart' });
+  const cell = topmost(page, 'PRODUCT_SEARCH_SCREEN')
+    .locator('[data-testid^="ITEM_GRID_ITEM_CONTENT_"]')
+    .filter({ has: page.getByText('Whole Milk', { exact: true }) })
+    .first();
+  const add = await cell.locator('[data-testid="ADD_TO_CART"]').elementHandle();
+  await tabTo(page, add, { what: "Whole Milk's Add to Cart" });
   await page.keyboard.press('Enter');
   const sheet = 'ORDER_FULFILLMENT_MODAL';
   await waitForFocusIn(page, sheet, 'the fulfilment sheet');
   await holdsFocus(page, sheet, 'the fulfilment sheet');
-  // Escape closes it without the add, and the focus is back on Add to Cart to open it again.
+  // Escape closes it without the add, and the focus is back on that Add to Cart to open it again.
   await page.keyboard.press('Escape');
-  await closedBackTo(
-    page,
-    sheet,
-    'ITEM_DETAILS_PRIMARY_BUTTON_ADD_TO_CART',
-    'the fulfilment sheet',
-  );
+  await closedBackTo(page, sheet, add, 'the fulfilment sheet');
   await page.keyboard.press('Enter');
   await waitForFocusIn(page, sheet, 'the fulfilment sheet again');
   const submit = topmost(page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');
@@ -94,9 +97,32 @@ const addMilk = async (page) => {
   const added = page.waitForResponse((r) => r.url().includes('order/addorderitemconsolidate'));
   await page.keyboard.press('Enter');
   check((await added).ok(), 'the add was refused');
+  // The button has turned into the product's stepper: the focus is on its +, in Whole Milk's
+  // cell however the results were drawn again, not in another product's.
   await page.locator(`[data-testid="${sheet}"]`).waitFor({ state: 'detached', timeout: 30_000 });
-  await spokenNotice(page, ADDED, 'the add');
+  try {
+    await page.waitForFunction(
+      () => {
+        const focused = globalThis.document.activeElement;
+        const cell = focused?.closest('[data-testid^="ITEM_GRID_ITEM_CONTENT_"]');
+        const title = cell?.querySelector('[data-testid^="PRODUCT_DISPLAY_ITEM_TITLE_"]');
+        return (
+          focused?.getAttribute('data-testid') === 'INCREMENT' &&
+          title?.textContent === 'Whole Milk'
+        );
+      },
+      null,
+      { timeout: 30_000 },
+    );
+  } catch (error) {
+    const state = await focusChecked(page, 'after the add');
+    throw new Error(`after the add the focus is on ${state.id ?? 'the page'}, not Whole Milk's +`, {
+      cause: error,
+    });
+  }
   await focusChecked(page, 'after the add');
+  await spokenNotice(page, ADDED, 'the add');
+  await focusChecked(page, 'after the notice');
 };
 
 /** 3. The cart, its checkout, the sign-in sheet held, and Enter in the password field. */
@@ -112,7 +138,8 @@ const signInFromCheckout = async (page, shopper) => {
   await holdsFocus(page, sheet, 'the sign-in sheet');
   await tabTo(page, 'FIELD-INPUT-email', { within: sheet, what: 'the e-mail field' });
   await typeKeys(page, shopper.email, 'the e-mail field');
-  await tabTo(page, 'FIELD-INPUT-password', { within: sheet, what: 'the password field' });
+  const password = 'FIELD-INPUT-password';
+  await tabTo(page, password, { within: sheet, what: 'the password field' });
   await typeKeys(page, SHOPPER_PASSWORD, 'the password field');
   await page.keyboard.press('Enter');
   await page.locator(`[data-testid="${sheet}"]`).waitFor({ state: 'detached', timeout: 30_000 });

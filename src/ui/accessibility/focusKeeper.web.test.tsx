@@ -12,8 +12,14 @@ import type { LoadedFonts, WebReactNative } from '@/test/webReactNative';
 import { lineNearLost } from '@/ui/cart/components/cartFocus';
 import { stepperPlusIn } from '@/ui/components/elements/wl-stepper';
 import { StepperView } from '@/ui/components/elements/wl-stepper/StepperView';
+import {
+  CELL_ROW_PREFIX,
+  cellFootIn,
+} from '@/ui/product/components/product-display-item/cellFocus';
+import { QA_TEST_ID } from '@/ui/testIds';
 
 import { FocusKeeper, type FocusKeeperProps } from './FocusKeeper';
+import { ROW_ITEM, rowItemProps } from './rowItem';
 
 jest.mock('react-native', () =>
   jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
@@ -55,6 +61,8 @@ const heading = (
     No items in cart
   </Text>
 );
+
+type Foot = 'add' | 'stepper';
 
 const focusedTestId = () => document.activeElement?.getAttribute('data-testid') ?? null;
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
@@ -132,6 +140,137 @@ describe('FocusKeeper', () => {
     ],
   ])('%s', async (_name, prefer, before, focused, after, expected) => {
     await swap(prefer, before, focused, after);
+    expect(focusedTestId()).toBe(expected);
+  });
+
+  it.each<[string, Foot[], number, string, Foot[], string]>([
+    [
+      "Add to Cart turned stepper: that row's +",
+      ['add', 'add'],
+      0,
+      'ADD_TO_CART',
+      ['stepper', 'add'],
+      `${CELL_ROW_PREFIX}0 INCREMENT`,
+    ],
+    [
+      "the stepper's last - turned Add to Cart: that row's button",
+      ['stepper', 'stepper'],
+      1,
+      'REMOVE',
+      ['stepper', 'add'],
+      `${CELL_ROW_PREFIX}1 ADD_TO_CART`,
+    ],
+  ])('in a list of rows, %s', async (_name, before, row, focused, after, expected) => {
+    const list = (feet: Foot[]) => (
+      <FocusKeeper prefer={cellFootIn} rowPrefix={CELL_ROW_PREFIX}>
+        {feet.map((foot, index) => (
+          <View key={index} testID={`${CELL_ROW_PREFIX}${index}`}>
+            {button(`PRODUCT_${index}`)}
+            {foot === 'add' ? button(QA_TEST_ID.PRODUCT_DISPLAY_ITEM.ADD_TO_CART) : stepper}
+          </View>
+        ))}
+      </FocusKeeper>
+    );
+    draw(list(before));
+    act(() =>
+      byTestId(`${CELL_ROW_PREFIX}${row}`)
+        ?.querySelector<HTMLElement>(`[data-testid="${focused}"]`)
+        ?.focus(),
+    );
+    draw(list(after));
+    await act(async () => {});
+    const at = document.activeElement;
+    expect(
+      `${at?.closest(`[data-testid^="${CELL_ROW_PREFIX}"]`)?.getAttribute('data-testid')} ${at?.getAttribute('data-testid')}`,
+    ).toBe(expected);
+  });
+
+  it("in a list drawn afresh in another order, waits for the row's item and follows it", async () => {
+    const list = (cells: [string, Foot][]) => (
+      <FocusKeeper prefer={cellFootIn} rowPrefix={CELL_ROW_PREFIX} rowKey={ROW_ITEM}>
+        {cells.map(([product, foot], index) => (
+          <View
+            key={`${index}-${product}`}
+            testID={`${CELL_ROW_PREFIX}${index}`}
+            {...rowItemProps(product)}
+          >
+            {button(`PRODUCT_${product}`)}
+            {foot === 'add' ? button(QA_TEST_ID.PRODUCT_DISPLAY_ITEM.ADD_TO_CART) : stepper}
+          </View>
+        ))}
+      </FocusKeeper>
+    );
+    draw(
+      list([
+        ['milk', 'add'],
+        ['eggs', 'add'],
+      ]),
+    );
+    act(() =>
+      byTestId(`${CELL_ROW_PREFIX}1`)
+        ?.querySelector<HTMLElement>('[data-testid="ADD_TO_CART"]')
+        ?.focus(),
+    );
+    // The search reloads, a batch at a time: the eggs, now in the cart, come after the milk.
+    draw(list([['milk', 'add']]));
+    await act(async () => {});
+    draw(
+      list([
+        ['milk', 'add'],
+        ['eggs', 'stepper'],
+      ]),
+    );
+    await act(async () => {});
+    const at = document.activeElement;
+    expect([
+      at?.closest(`[${ROW_ITEM}]`)?.getAttribute(ROW_ITEM),
+      at?.getAttribute('data-testid'),
+    ]).toEqual(['eggs', 'INCREMENT']);
+  });
+
+  // Each step draws Save [disabled, busy].
+  it.each<[string, [boolean, boolean][], string]>([
+    [
+      'keeps it for a button busy with its request, until enabled again',
+      [
+        [true, true],
+        [false, false],
+      ],
+      'SAVE',
+    ],
+    [
+      'hands it to the stop before a button left disabled once its request ended',
+      [
+        [true, true],
+        [true, false],
+      ],
+      'FIELD',
+    ],
+    [
+      'waits for a button disabled with no work marked, until enabled again',
+      [
+        [true, false],
+        [false, false],
+      ],
+      'SAVE',
+    ],
+  ])('%s', async (_name, steps, expected) => {
+    const form = ([isDisabled, isBusy]: [boolean, boolean]) => (
+      <FocusKeeper>
+        <input data-testid="FIELD" />
+        <button type="button" data-testid="SAVE" disabled={isDisabled} aria-busy={isBusy}>
+          Save
+        </button>
+      </FocusKeeper>
+    );
+    draw(form([false, false]));
+    focusOn('SAVE');
+    // The browser drops the focus of a control it disables.
+    act(() => byTestId('SAVE')?.blur());
+    for (const step of steps) {
+      draw(form(step));
+      await act(async () => {});
+    }
     expect(focusedTestId()).toBe(expected);
   });
 

@@ -13,6 +13,8 @@ export {
   NoticeRegion,
   noticeRegionProps,
 } from './noticeRegion';
+export { preferControl } from './preferControl';
+export { ROW_ITEM, rowItemProps } from './rowItem';
 export { announce, type FocusTarget, setFocus } from './setFocus';
 export { type AccessibilityInfoState, useAccessibilityInfo } from './useAccessibilityInfo';
 export { type FocusTrapOptions, useFocusTrap, watchFocusForTraps } from './useFocusTrap';

@@ -11,7 +11,12 @@ import { View } from 'react-native';
 import { documentRootForEachTest } from '@/test/documentRoot';
 import type { WebReactNative } from '@/test/webReactNative';
 
-import { type FocusTrapOptions, useFocusTrap, watchFocusForTraps } from './useFocusTrap.web';
+import {
+  type FocusTrapOptions,
+  noteScreenFocus,
+  useFocusTrap,
+  watchFocusForTraps,
+} from './useFocusTrap.web';
 
 jest.mock('react-native', () =>
   jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
@@ -53,6 +58,8 @@ interface PageProps extends FocusTrapOptions {
   isBusy?: boolean;
   /** More of the results screen, drawn after its opener. */
   more?: ReactNode;
+  /** The results screen's own heading, before its controls. */
+  withTitle?: boolean;
 }
 
 /** The results screen with its opener, a notices region beside it, and the modal route on top. */
@@ -62,11 +69,17 @@ const Page = ({
   openerKey = 'first',
   isBusy = false,
   more,
+  withTitle = false,
   ...options
 }: PageProps) => (
   <div>
     <div data-testid="NOTICES" role="status" />
     <div data-testid="RESULTS_SCREEN" aria-hidden={isOpen ? true : undefined}>
+      {withTitle ? (
+        <div role="heading" tabIndex={-1} data-testid="RESULTS_TITLE">
+          Results
+        </div>
+      ) : null}
       <button type="button">Filters</button>
       <button key={openerKey} type="button" data-testid="OPENER" disabled={isBusy}>
         Add to Cart
@@ -111,6 +124,12 @@ const openFromOpener = (
 };
 
 const isInert = (id: string) => byTestId(id)?.hasAttribute('inert');
+
+/** A change of screen's move of the focus to a heading, told to the traps as it is made. */
+const focusScreenHeading = (id: string) => {
+  noteScreenFocus(byTestId(id));
+  byTestId(id)?.focus();
+};
 
 describe('the focus trap of a modal route', () => {
   it.each<[string, FocusTrapOptions, string[], boolean]>([
@@ -226,9 +245,50 @@ describe('the focus trap of a modal route', () => {
       </div>,
     );
     expect(document.activeElement).toBe(document.body);
-    if (toHeading) byTestId('LOADING')?.focus();
+    if (toHeading) focusScreenHeading('LOADING');
     draw(<Page isOpen={false} openerKey="again" />);
     // The document's changes are seen after the drawing.
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toBe(byTestId('OPENER'));
+  });
+
+  it.each([
+    [
+      'another screen took it with its heading',
+      'NEXT_TITLE',
+      () => focusScreenHeading('NEXT_TITLE'),
+    ],
+    ['the shopper moved it on', 'NEXT_FIELD', () => byTestId('NEXT_FIELD')?.focus()],
+  ])('gives the focus back to a busy opener no more once %s', async (_, movedTo, moveOn) => {
+    // The sheet's Start Shopping went on to another screen, drawn beside the results.
+    const withNext = (page: ReactNode, isNextShown = true) => (
+      <>
+        {page}
+        {isNextShown ? (
+          <div data-testid="NEXT_SCREEN">
+            <div role="heading" tabIndex={-1} data-testid="NEXT_TITLE">
+              Checkout
+            </div>
+            <input data-testid="NEXT_FIELD" />
+          </div>
+        ) : null}
+      </>
+    );
+    draw(withNext(<Page isOpen={false} />, false));
+    byTestId('OPENER')?.focus();
+    draw(withNext(<Page isOpen modalScreen />, false));
+    draw(withNext(<Page isOpen={false} isBusy />));
+    act(moveOn);
+    draw(withNext(<Page isOpen={false} />));
+    await act(() => Promise.resolve());
+    expect(document.activeElement?.getAttribute('data-testid')).toBe(movedTo);
+  });
+
+  it("gives the focus back from its opener's own screen's heading", async () => {
+    openFromOpener({ modalScreen: true });
+    draw(<Page isOpen={false} isBusy withTitle />);
+    focusScreenHeading('RESULTS_TITLE');
+    draw(<Page isOpen={false} withTitle />);
     await act(() => Promise.resolve());
     expect(document.activeElement).toBe(byTestId('OPENER'));
   });

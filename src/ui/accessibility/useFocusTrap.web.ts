@@ -1,13 +1,13 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import { focusMemory, listenToFocus, type OpenTrap } from './focusMemory.web';
+import { giveBack, isLeftToOpener, noteOpener } from './giveBack.web';
 import { isDrawn } from './isDrawn';
+import { CANDIDATES, shutAround } from './shutAround.web';
 import type { FocusTrapOptions } from './useFocusTrap';
 
 export type { FocusTrapOptions } from './useFocusTrap';
-
-const CANDIDATES =
-  'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable]:not([contenteditable="false"])';
 
 /** The Tab stops inside `root`, in document order. */
 const tabStopsIn = (root: HTMLElement): HTMLElement[] =>
@@ -77,39 +77,22 @@ const answersFor = (root: HTMLElement, focused: Element | null): boolean =>
   root.contains(focused) ||
   focused.closest('[aria-hidden="true"], [inert]') !== null;
 
-interface Trap {
-  root: HTMLElement;
-}
-
-// The elements that held the focus last, the latest last; a few are enough to look past what a
-// modal itself focused as it drew (its heading) to what opened it.
-const recentlyFocused: HTMLElement[] = [];
-const RECENT = 4;
-let givenBack: HTMLElement | null = null;
-
 /**
  * Whether a closing trap gave the focus back to `element`, which still holds it: the change of
  * screen the closing makes leaves it there rather than moving it to the screen's heading.
  */
 export const isFocusGivenBack = (element: unknown): boolean =>
-  element !== null && element === givenBack && document.activeElement === element;
-
-let screenFocused: unknown = null;
+  element !== null && element === focusMemory.givenBack && document.activeElement === element;
 
 /**
- * Tells the traps that a change of screen moved the focus to `element`, its heading: a modal
- * whose screen is drawn out after its route has gone still gives the focus back to its opener
- * from there, as from a focus lost to the page.
+ * Tells the traps that a change of screen moves the focus to `element`, its heading, before it
+ * does: a modal whose screen is drawn out after its route has gone still gives the focus back to
+ * its opener from there, as from a focus lost to the page; another screen's heading is the
+ * shopper gone on.
  */
 export const noteScreenFocus = (element: unknown): void => {
-  screenFocused = element;
+  focusMemory.screenFocus = element;
 };
-
-const focusBack = (element: HTMLElement): void => {
-  element.focus({ preventScroll: true });
-  givenBack = element;
-};
-let isWatching = false;
 
 /**
  * Keeps the elements that held the focus last, from the app's start: a press that makes its
@@ -117,15 +100,7 @@ let isWatching = false;
  * focus its heading before the modal's trap holds: the button is still the opener the focus goes
  * back to.
  */
-export const watchFocusForTraps = (): void => {
-  if (isWatching) return;
-  isWatching = true;
-  document.addEventListener('focusin', (event) => {
-    if (!(event.target instanceof HTMLElement)) return;
-    recentlyFocused.push(event.target);
-    if (recentlyFocused.length > RECENT) recentlyFocused.shift();
-  });
-};
+export const watchFocusForTraps = listenToFocus;
 
 /**
  * The navigator's screen a modal route's view is drawn in: the ancestor beside the screens it
@@ -138,87 +113,6 @@ const screenOf = (view: HTMLElement): HTMLElement => {
   }
   return view;
 };
-
-// Notices speak from these; an inert one would be silenced.
-const LIVE_REGIONS = '[aria-live], [role="status"], [role="alert"], [role="log"]';
-
-/**
- * Whether `element` is a live region that tells of notices. A control that is its own live region
- * (a loading button reads out its busy label) is a control first: left out of the shutting, it
- * would stay a Tab stop on the covered screen.
- */
-const isNotice = (element: Element): boolean =>
-  element.matches(LIVE_REGIONS) && !element.matches(`${CANDIDATES}, [role="button"]`);
-
-/** How many traps made each element inert; one made inert by no trap is left as it is. */
-const shutCounts = new Map<Element, number>();
-
-const shut = (element: Element, shutHere: Element[]): void => {
-  if (isNotice(element)) return;
-  if ([...element.querySelectorAll(LIVE_REGIONS)].some(isNotice)) {
-    for (const child of element.children) shut(child, shutHere);
-    return;
-  }
-  const count = shutCounts.get(element);
-  if (count === undefined && element.hasAttribute('inert')) return;
-  shutCounts.set(element, (count ?? 0) + 1);
-  element.setAttribute('inert', '');
-  shutHere.push(element);
-};
-
-/** Makes everything around `root` inert, live regions aside; gives the undoing. */
-const shutAround = (root: HTMLElement): (() => void) => {
-  const shutHere: Element[] = [];
-  for (let at = root; at.parentElement && at !== document.body; at = at.parentElement) {
-    for (const sibling of at.parentElement.children) if (sibling !== at) shut(sibling, shutHere);
-  }
-  return () => {
-    for (const element of shutHere) {
-      const count = (shutCounts.get(element) ?? 1) - 1;
-      if (count > 0) shutCounts.set(element, count);
-      else {
-        shutCounts.delete(element);
-        element.removeAttribute('inert');
-      }
-    }
-  };
-};
-
-const byTestId = (testId: string): HTMLElement | undefined =>
-  [...document.querySelectorAll<HTMLElement>('[data-testid]')]
-    .filter((element) => element.getAttribute('data-testid') === testId)
-    .filter((element) => element.closest('[aria-hidden="true"], [inert]') === null)
-    .at(-1);
-
-/**
- * Gives the focus back to the opener. One that cannot take it yet (a busy button still disabled,
- * a screen still inert) or was drawn afresh meanwhile (found by its test id) gets it once it
- * can, unless the shopper presses a key or points first. The new screen's own move of the focus
- * to its heading does not count: the opener is still what the focus goes back to.
- */
-const giveBack = (opener: HTMLElement): void => {
-  const testId = opener.getAttribute('data-testid');
-  const tookIt = (): boolean => {
-    const target = opener.isConnected ? opener : testId === null ? undefined : byTestId(testId);
-    if (target === undefined) return false;
-    focusBack(target);
-    return document.activeElement === target;
-  };
-  if (tookIt() || (!opener.isConnected && testId === null)) return;
-  const TAKE_OVER = ['keydown', 'pointerdown'] as const;
-  const stop = () => {
-    observer.disconnect();
-    for (const type of TAKE_OVER) document.removeEventListener(type, stop, true);
-  };
-  const observer = new MutationObserver(() => {
-    if (tookIt()) stop();
-  });
-  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
-  for (const type of TAKE_OVER) document.addEventListener(type, stop, true);
-};
-
-// Open traps, innermost last: only that one answers the keyboard.
-const openTraps: Trap[] = [];
 
 /**
  * Holds the keyboard's focus inside `container` while `active`: moves it in (to the first Tab
@@ -242,18 +136,19 @@ export const useFocusTrap = (
     if (!active || view === null) return undefined;
     const root = modalScreen ? screenOf(view) : view;
     const before = document.activeElement;
-    const opener =
-      [before, ...[...recentlyFocused].reverse()].find(
-        (element): element is HTMLElement =>
-          element instanceof HTMLElement && element !== document.body && !root.contains(element),
-      ) ?? null;
-    const trap: Trap = { root };
-    openTraps.push(trap);
+    const opened = [before, ...[...focusMemory.recent].reverse()].find(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement && element !== document.body && !root.contains(element),
+    );
+    const opener = opened && noteOpener(opened, root);
+    const trap: OpenTrap = { root };
+    const { traps } = focusMemory;
+    traps.push(trap);
     const open = modalScreen ? shutAround(root) : () => undefined;
     if (!root.contains(document.activeElement)) focusInside(root, tabStopsIn(root)[0]);
 
     const onKeyDown = (event: KeyboardEvent) => {
-      if (openTraps[openTraps.length - 1] !== trap || event.defaultPrevented) return;
+      if (traps[traps.length - 1] !== trap || event.defaultPrevented) return;
       if (event.key === 'Escape' && onEscape.current) {
         event.preventDefault();
         onEscape.current();
@@ -271,15 +166,10 @@ export const useFocusTrap = (
 
     return () => {
       document.removeEventListener('keydown', onKeyDown);
-      openTraps.splice(openTraps.indexOf(trap), 1);
+      traps.splice(traps.indexOf(trap), 1);
       open();
-      const focused = document.activeElement;
-      const lost =
-        focused === null ||
-        focused === document.body ||
-        focused === screenFocused ||
-        root.contains(focused);
-      if (lost && opener !== null && !root.contains(opener)) giveBack(opener);
+      if (opener === undefined) return;
+      if (root.contains(document.activeElement) || isLeftToOpener(opener)) giveBack(opener);
     };
   }, [active, container, modalScreen]);
 };

@@ -8,7 +8,7 @@ import { act, type ReactNode, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { documentRootForEachTest } from '@/test/documentRoot';
-import { useFocusTrap } from '@/ui/accessibility/useFocusTrap.web';
+import { useFocusTrap, watchFocusForTraps } from '@/ui/accessibility/useFocusTrap.web';
 
 import { SCREEN_FOCUS_WAIT_MS, useScreenFocus } from './useScreenFocus.web';
 
@@ -28,6 +28,7 @@ const Sheet = () => {
 };
 
 const { draw } = documentRootForEachTest();
+beforeAll(() => watchFocusForTraps());
 
 const route = { key: 'Home-1' };
 const ref = {
@@ -166,30 +167,31 @@ describe('focus on a change of screen in the browser', () => {
     ['before the change of screen is told', true],
     ['after its route has gone, the heading focused meanwhile', false],
   ])('leaves the focus to a closing modal that gives it back %s', (_, isClosedFirst) => {
-    // The results keep their heading while the sheet above them goes.
-    const results = (
+    // The results screen keeps its heading and its opener while the sheet above them goes.
+    const results = (sheet: ReactNode) => (
       <>
-        <div role="heading">Results</div>
-        {null}
+        <div>
+          <div role="heading">Results</div>
+          <button type="button">Add to Cart</button>
+        </div>
+        {sheet}
       </>
     );
-    const withSheet = (
-      <>
-        <div role="heading">Results</div>
-        <Sheet />
-      </>
-    );
-    shows(results);
+    shows(results(null));
     READY();
-    (document.querySelector('button') as HTMLElement).focus();
-    shows(withSheet);
+    act(() =>
+      [...document.querySelectorAll('button')]
+        .find((button) => button.textContent === 'Add to Cart')
+        ?.focus(),
+    );
+    shows(results(<Sheet />));
     expect(focused()).toBe('Apply');
-    if (isClosedFirst) shows(results);
+    if (isClosedFirst) shows(results(null));
     route.key = 'Results-6';
     act(() => navigation.onStateChange());
     act(() => jest.advanceTimersByTime(17));
-    expect(focused()).toBe(isClosedFirst ? 'Pressed' : 'Results');
-    shows(results);
-    expect(focused()).toBe('Pressed');
+    expect(focused()).toBe(isClosedFirst ? 'Add to Cart' : 'Results');
+    shows(results(null));
+    expect(focused()).toBe('Add to Cart');
   });
 });

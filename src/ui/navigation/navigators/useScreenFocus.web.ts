@@ -87,8 +87,9 @@ export const useScreenFocus = (ref: NavigationContainerRefWithCurrent<ParamListB
         return;
       }
       if (!target.hasAttribute('tabindex')) target.tabIndex = -1;
-      target.focus({ preventScroll: true });
+      // Noted first: a trap giving the focus back tells its own screen's heading by it.
       noteScreenFocus(target);
+      target.focus({ preventScroll: true });
     };
     frame.current = requestAnimationFrame(attempt);
   }, [ref, cancel]);

@@ -18,6 +18,9 @@ import type { SwipeActionButton } from './types';
 jest.mock('react-native', () =>
   jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
 );
+jest.mock('@/ui/accessibility/keepFocusIn', () =>
+  jest.requireActual('@/ui/accessibility/keepFocusIn.web'),
+);
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
@@ -219,7 +222,7 @@ describe('a list whose focused row leaves', () => {
   it.each([
     ['a middle row', 'Clip Eggs', 'Bread'],
     ['the last row', 'Clip Bread', 'Eggs'],
-  ])('puts the focus on the row in its place when %s leaves', (_case, clipName, next) => {
+  ])('puts the focus on the row in its place when %s leaves', async (_case, clipName, next) => {
     let items = ITEMS;
     const onClip = (item: Item) => {
       items = items.filter((other) => other.id !== item.id);
@@ -228,7 +231,8 @@ describe('a list whose focused row leaves', () => {
     draw(<List items={items} onClip={onClip} />);
     const clip = stop(clipName);
     act(() => clip.focus());
-    act(() => clip.click());
+    // The list's change is seen once the drawing is done.
+    await act(async () => clip.click());
     expect(tabStops()).not.toContain(clipName);
     expect(focused()).toBe(next);
   });

@@ -10,11 +10,13 @@ import {
 import { useSelector } from 'react-redux';
 
 import { ProductSearchSelector } from '@/store/FeatureSelectors';
+import { FocusKeeper, ROW_ITEM } from '@/ui/accessibility';
 import { MeasuredCellRenderer, renderMeasuredScroll } from '@/ui/components/elements/measured-cell';
 import { SkeletonGrid } from '@/ui/components/elements/skeletons';
 import { useClosePreviousRow } from '@/ui/components/elements/wl-swipeable-list';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 
+import { CELL_ROW_PREFIX, cellFootIn } from '../product-display-item/cellFocus';
 import { GRID_COLUMNS } from '../product-display-item/gridColumns';
 import { prepareGridPictures } from '../product-display-item/gridPicture';
 import type { GridProduct } from '../product-display-item/gridProduct';
@@ -75,35 +77,39 @@ const ProductsGridList = ({
 
   return (
     <GridSwitchesContext.Provider value={switches}>
-      <TlvSuspense
-        isShowFallback={isFirstPageLoading}
-        isBlockNavigation
-        fallback={<SkeletonGrid columns={GRID_COLUMNS} repeat={FIRST_PAGE_CELLS} />}
-      >
-        <FlatList<GridProduct>
-          testID="ITEM_GRID_ITEM_CONTENT"
-          data={items}
-          numColumns={GRID_COLUMNS}
-          key={GRID_COLUMNS}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          CellRendererComponent={MeasuredCellRenderer}
-          renderScrollComponent={renderMeasuredScroll}
-          scrollEnabled={isScrollEnabled}
-          onLayout={onLayout}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={onEndReachedThreshold}
-          initialNumToRender={screenRows}
-          maxToRenderPerBatch={BATCH_ROWS}
-          updateCellsBatchingPeriod={50}
-          windowSize={WINDOW_SCREENS}
-          ListFooterComponent={ListFooterComponent}
-          ListEmptyComponent={
-            <ListEmptyComponent isExclusiveProductSearch={isExclusiveProductSearch} />
-          }
-          contentContainerStyle={isEmpty ? styles.emptyContent : contentContainerStyle}
-        />
-      </TlvSuspense>
+      {/* One keeper for the whole grid, kept while a reload draws it afresh: a cell's
+          replacement is looked for in that cell, or in its product's cell drawn afresh. */}
+      <FocusKeeper prefer={cellFootIn} rowPrefix={CELL_ROW_PREFIX} rowKey={ROW_ITEM}>
+        <TlvSuspense
+          isShowFallback={isFirstPageLoading}
+          isBlockNavigation
+          fallback={<SkeletonGrid columns={GRID_COLUMNS} repeat={FIRST_PAGE_CELLS} />}
+        >
+          <FlatList<GridProduct>
+            testID="ITEM_GRID_ITEM_CONTENT"
+            data={items}
+            numColumns={GRID_COLUMNS}
+            key={GRID_COLUMNS}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            CellRendererComponent={MeasuredCellRenderer}
+            renderScrollComponent={renderMeasuredScroll}
+            scrollEnabled={isScrollEnabled}
+            onLayout={onLayout}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={onEndReachedThreshold}
+            initialNumToRender={screenRows}
+            maxToRenderPerBatch={BATCH_ROWS}
+            updateCellsBatchingPeriod={50}
+            windowSize={WINDOW_SCREENS}
+            ListFooterComponent={ListFooterComponent}
+            ListEmptyComponent={
+              <ListEmptyComponent isExclusiveProductSearch={isExclusiveProductSearch} />
+            }
+            contentContainerStyle={isEmpty ? styles.emptyContent : contentContainerStyle}
+          />
+        </TlvSuspense>
+      </FocusKeeper>
     </GridSwitchesContext.Provider>
   );
 };

@@ -2,11 +2,10 @@ import { memo, useMemo } from 'react';
 import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { TSwipeAction } from '@/model';
-import { FocusKeeper } from '@/ui/accessibility';
+import { rowItemProps } from '@/ui/accessibility';
 import { SNAP_EBT_COLOR } from '@/ui/cart/components/cartColors';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { MImage } from '@/ui/components/elements/wl-image';
-import { stepperPlusIn } from '@/ui/components/elements/wl-stepper';
 import {
   type ClosePreviousRow,
   type SwipeActionButton,
@@ -102,6 +101,7 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
   return (
     <View
       testID={`${QA_TEST_ID.GRID_LIST.ITEM_CONTENT}_${index}`}
+      {...rowItemProps(item.id)}
       style={[styles.cell, frame, registeredStyle({ width: cellWidth })]}
     >
       <WLSwipeableRow
@@ -184,16 +184,14 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
           ) : null}
         </Pressable>
       </WLSwipeableRow>
-      <FocusKeeper prefer={stepperPlusIn}>
-        <GridButtonArea
-          item={item}
-          addItemToCart={addItemToCart}
-          optionValues={optionValues}
-          cart={cart}
-          switches={switches}
-          placement={styles.button}
-        />
-      </FocusKeeper>
+      <GridButtonArea
+        item={item}
+        addItemToCart={addItemToCart}
+        optionValues={optionValues}
+        cart={cart}
+        switches={switches}
+        placement={styles.button}
+      />
     </View>
   );
 };

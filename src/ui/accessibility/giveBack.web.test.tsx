@@ -1,0 +1,115 @@
+/**
+ * @jest-environment jsdom
+ */
+// A modal route opened from one of many look-alike controls (every results cell's Add to Cart
+// shares a test id) gives the focus back to that same control, or its replacement in its own
+// cell, and never to another cell's.
+import { act, type ReactNode, useRef } from 'react';
+import { View } from 'react-native';
+
+import { documentRootForEachTest } from '@/test/documentRoot';
+import type { WebReactNative } from '@/test/webReactNative';
+
+import { FocusKeeper } from './FocusKeeper.web';
+import type { LostFocus } from './focusReplacement';
+import { useFocusTrap, watchFocusForTraps } from './useFocusTrap.web';
+
+jest.mock('react-native', () =>
+  jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
+);
+
+const { draw } = documentRootForEachTest();
+beforeAll(() => watchFocusForTraps());
+
+type Cell = 'add' | 'busy' | 'again' | 'stepper';
+
+const Sheet = () => {
+  const ref = useRef<View>(null);
+  useFocusTrap(ref, true, { modalScreen: true });
+  return (
+    <View ref={ref} testID="SHEET">
+      <button type="button">Start Shopping</button>
+    </View>
+  );
+};
+
+const stepperPlus = ({ box }: LostFocus) =>
+  box.querySelector<HTMLElement>('[data-testid="INCREMENT"]');
+
+const cellFoot = (state: Cell) =>
+  state === 'stepper' ? (
+    <>
+      <button type="button" data-testid="DECREMENT">
+        −
+      </button>
+      <button type="button" data-testid="INCREMENT">
+        +
+      </button>
+    </>
+  ) : (
+    <button key={state} type="button" data-testid="ADD" disabled={state === 'busy'}>
+      Add to Cart
+    </button>
+  );
+
+/** Two results cells, kept as a list keeps them (or not), and the sheet over them. */
+const Page = ({ cells, isOpen, isKept }: { cells: Cell[]; isOpen: boolean; isKept: boolean }) => {
+  const grid: ReactNode = cells.map((state, index) => (
+    <div key={index} data-testid={`CELL_${index}`}>
+      <button type="button" data-testid="PRODUCT">
+        Product {index}
+      </button>
+      {cellFoot(state)}
+    </div>
+  ));
+  return (
+    <div>
+      <div data-testid="RESULTS" aria-hidden={isOpen ? true : undefined}>
+        {isKept ? (
+          <FocusKeeper rowPrefix="CELL_" prefer={stepperPlus}>
+            {grid}
+          </FocusKeeper>
+        ) : (
+          grid
+        )}
+      </div>
+      {isOpen ? <Sheet /> : null}
+    </div>
+  );
+};
+
+const place = (element: Element | null) =>
+  element === document.body || element === null
+    ? 'the page'
+    : `${element.closest('[data-testid^="CELL_"]')?.getAttribute('data-testid')} ${element.getAttribute('data-testid')}`;
+
+describe("a modal's give-back among look-alike controls", () => {
+  it.each<[string, boolean, Cell[], string]>([
+    ['its Add to Cart drawn afresh', true, ['again', 'add'], 'CELL_0 ADD'],
+    ["its Add to Cart turned stepper: that cell's +", true, ['stepper', 'add'], 'CELL_0 INCREMENT'],
+    ['no keeper: not to the other cell', false, ['again', 'add'], 'the page'],
+  ])('%s', async (_, isKept, after, expected) => {
+    draw(<Page cells={['add', 'add']} isOpen={false} isKept={isKept} />);
+    act(() =>
+      document.querySelector<HTMLElement>('[data-testid="CELL_0"] [data-testid="ADD"]')?.focus(),
+    );
+    draw(<Page cells={['add', 'add']} isOpen isKept={isKept} />);
+    draw(<Page cells={after} isOpen={false} isKept={isKept} />);
+    await act(() => Promise.resolve());
+    expect(place(document.activeElement)).toBe(expected);
+  });
+
+  it("waits while the cell's button is busy, then gives the focus to its stepper's +", async () => {
+    draw(<Page cells={['add', 'add']} isOpen={false} isKept />);
+    act(() =>
+      document.querySelector<HTMLElement>('[data-testid="CELL_0"] [data-testid="ADD"]')?.focus(),
+    );
+    draw(<Page cells={['add', 'add']} isOpen isKept />);
+    draw(<Page cells={['busy', 'add']} isOpen={false} isKept />);
+    await act(() => Promise.resolve());
+    const whileBusy = place(document.activeElement);
+    draw(<Page cells={['stepper', 'add']} isOpen={false} isKept />);
+    await act(() => Promise.resolve());
+    expect([whileBusy, place(document.activeElement)]).toEqual(['the page', 'CELL_0 INCREMENT']);
+  });
+});

@@ -1,0 +1,88 @@
+import { focusMemory, keeperOf } from './focusMemory.web';
+import { areaOf, type FocusPlace, placeOf, redrawnSelf, replacementFor } from './focusReplacement';
+
+/** What opened a trap, noted as it opened: where its closing gives the focus back. */
+export interface Opener {
+  place: FocusPlace;
+  /** Its part of the page kept by a keeper, whose rule finds its replacement. */
+  isKept: boolean;
+  /** The part of the page beside the trap that holds it (a modal route's, the covered screen). */
+  screen: FocusPlace;
+}
+
+/** The part of the page beside `root` that holds `element`: the covered screen of a modal route. */
+const sideOf = (root: HTMLElement, element: HTMLElement): HTMLElement => {
+  let side = element;
+  while (side.parentElement && !side.parentElement.contains(root)) side = side.parentElement;
+  return side;
+};
+
+/** Notes `opener`, which opened the trap holding `root`, with its row and its screen. */
+export const noteOpener = (opener: HTMLElement, root: HTMLElement): Opener => {
+  const screen = placeOf(sideOf(root, opener), opener, {}, true);
+  const keeper = keeperOf(opener);
+  return keeper
+    ? { place: placeOf(keeper.box, opener, keeper.rule), isKept: true, screen }
+    : { place: screen, isKept: false, screen };
+};
+
+/** Whether `element` is a heading the opener's own screen moved the focus to. */
+const isOwnScreenFocus = (opener: Opener, element: unknown): boolean =>
+  element instanceof HTMLElement &&
+  element === focusMemory.screenFocus &&
+  (areaOf(opener.screen)?.contains(element) ?? false);
+
+/**
+ * Whether the focus is where the closing leaves it to the opener: lost to the page, or on the
+ * heading its own screen moved it to. A heading of another screen is the shopper gone on.
+ */
+export const isLeftToOpener = (opener: Opener): boolean => {
+  const focused = document.activeElement;
+  return focused === null || focused === document.body || isOwnScreenFocus(opener, focused);
+};
+
+const TAKE_OVER = ['keydown', 'pointerdown'] as const;
+// What keeps an element from taking the focus, on it or around it.
+const BARS = ['disabled', 'aria-disabled', 'tabindex', 'inert', 'aria-hidden', 'class', 'style'];
+
+/**
+ * Gives the focus back to the opener: to the control itself, or once it is gone to its
+ * replacement in its own row or screen. One that cannot take it yet (a busy button still
+ * disabled, a screen still hidden) gets it once it can; watching only the opener's part of the
+ * page, and only until the shopper presses a key or points, or the focus goes anywhere but to its
+ * screen's heading.
+ */
+export const giveBack = (opener: Opener): void => {
+  const tookIt = (): boolean => {
+    const target = opener.isKept ? replacementFor(opener.place) : redrawnSelf(opener.place);
+    if (target === undefined) return false;
+    target.focus({ preventScroll: true });
+    focusMemory.givenBack = target;
+    return document.activeElement === target;
+  };
+  const area = areaOf(opener.place);
+  if (tookIt() || area === undefined) return;
+  const observer = new MutationObserver(() => {
+    if (tookIt()) stop();
+  });
+  const onFocusIn = (event: FocusEvent) => {
+    if (!isOwnScreenFocus(opener, event.target)) stop();
+  };
+  const stop = () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onFocusIn, true);
+    for (const type of TAKE_OVER) document.removeEventListener(type, stop, true);
+  };
+  observer.observe(area, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: BARS,
+  });
+  // A screen shown again or made reachable changes on an element around the opener's part.
+  for (let up = area.parentElement; up; up = up.parentElement) {
+    observer.observe(up, { attributes: true, attributeFilter: BARS });
+  }
+  document.addEventListener('focusin', onFocusIn, true);
+  for (const type of TAKE_OVER) document.addEventListener(type, stop, true);
+};

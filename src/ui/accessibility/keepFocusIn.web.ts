@@ -1,0 +1,1 @@
+export { keepFocusIn } from './focusMemory.web';

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import type { Place, PlacePrediction, PlacesSearchRequest } from '@/services/placesTypes';
+import { useFocusTrap } from '@/ui/accessibility';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import {
   WLButton,
@@ -76,6 +77,12 @@ export const PlacesSearchSheet = ({
   );
   const [choosing, setChoosing] = useState<string>();
   const [hasChoiceFailed, setHasChoiceFailed] = useState(false);
+  // The search holds the keyboard while open; Escape leaves it as its close button does, and
+  // either way, or once a place is chosen, the focus goes back to what opened it. The field keeps
+  // its keys from the page: it answers its Escape itself.
+  const holdRef = useRef<View>(null);
+  const leave = () => onAnswer(null);
+  useFocusTrap(holdRef, true, { onEscape: leave });
 
   useEffect(() => {
     if (status === 'failed') newRelicSupport.recordError(error, PLACES_SEARCH_ERROR_LABEL);
@@ -94,7 +101,7 @@ export const PlacesSearchSheet = ({
 
   const hasFailed = status === 'failed' || hasChoiceFailed;
   return (
-    <View testID={IDS.SCREEN} style={styles.page}>
+    <View ref={holdRef} testID={IDS.SCREEN} style={styles.page}>
       <View style={styles.header}>
         <WLTextInput
           testID={IDS.INPUT}
@@ -106,6 +113,9 @@ export const PlacesSearchSheet = ({
           onChangeText={(typed) => {
             setHasChoiceFailed(false);
             setInput(typed);
+          }}
+          onKeyPress={({ nativeEvent }) => {
+            if (nativeEvent.key === 'Escape') leave();
           }}
           placeholder="ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_PLACEHOLDER"
           accessibilityLabel={_t('ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_PLACEHOLDER')}
@@ -120,7 +130,7 @@ export const PlacesSearchSheet = ({
           labelKey="COMMON_CLOSE"
           testID={IDS.CLOSE}
           buttonStyle={styles.close}
-          onPress={() => onAnswer(null)}
+          onPress={leave}
         />
       </View>
       {hasFailed ? (

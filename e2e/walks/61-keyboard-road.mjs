@@ -125,7 +125,10 @@ const addMilk = async (page) => {
   await focusChecked(page, 'after the notice');
 };
 
-/** 3. The cart, its checkout, the sign-in sheet held, and Enter in the password field. */
+/**
+ * 3. The cart, its checkout, the sign-in sheet held, a mistyped password refused with the focus
+ * kept on its field, and Enter there with the right one.
+ */
 const signInFromCheckout = async (page, shopper) => {
   await tabTo(page, 'HEADER_CART_ICON', { back: true, what: 'the cart' });
   await page.keyboard.press('Enter');
@@ -140,6 +143,24 @@ const signInFromCheckout = async (page, shopper) => {
   await typeKeys(page, shopper.email, 'the e-mail field');
   const password = 'FIELD-INPUT-password';
   await tabTo(page, password, { within: sheet, what: 'the password field' });
+  // A mistyped password first: refused, with the focus kept on the field to type it again.
+  await typeKeys(page, `${SHOPPER_PASSWORD}x`, 'the password field');
+  const refused = page.waitForResponse((r) => r.url().includes('auth/token'));
+  await page.keyboard.press('Enter');
+  check(!(await refused).ok(), 'a mistyped password was taken');
+  // Its notice (the line after its icon) is spoken, whatever it says, and goes.
+  const refusal = topmost(page, 'WL_NOTIFICATION_TOAST_TEXT');
+  await refusal.waitFor({ state: 'visible', timeout: 30_000 });
+  const said = (await refusal.innerText()).split('\n').at(-1).trim();
+  await spokenNotice(page, said, 'the refused sign-in');
+  const signInButton = topmost(page, 'AUTH_SCREEN_LOGIN');
+  await waitUntil(page, () => isEnabled(signInButton), 'Sign In stays busy after the refusal');
+  const afterRefusal = await focusChecked(page, 'after the refusal', sheet);
+  check(
+    afterRefusal.id === password,
+    `after the refusal the focus is on ${afterRefusal.id ?? 'the page'}, not the password field`,
+  );
+  await page.keyboard.press('ControlOrMeta+A');
   await typeKeys(page, SHOPPER_PASSWORD, 'the password field');
   await page.keyboard.press('Enter');
   await page.locator(`[data-testid="${sheet}"]`).waitFor({ state: 'detached', timeout: 30_000 });

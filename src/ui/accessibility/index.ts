@@ -4,6 +4,7 @@ export {
   nativeAccessibilityPlatform,
   setAccessibilityPlatformForTests,
 } from './accessibilityPlatform';
+export { focusHeadingIn } from './browserFocus';
 export { FocusKeeper, type FocusKeeperProps, type LostFocus } from './FocusKeeper';
 export { glyphProps } from './glyphAssistance';
 export { hiddenFromAssistance } from './hiddenFromAssistance';

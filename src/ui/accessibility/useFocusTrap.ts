@@ -17,6 +17,9 @@ export const watchFocusForTraps = (): void => undefined;
 /** Whether a closing trap gave the focus back to `element`, which still holds it. */
 export const isFocusGivenBack = (_element: unknown): boolean => false;
 
+/** Whether the focus fell to the page because the control that had it left. */
+export const isFocusDropped = (): boolean => false;
+
 /** Tells the traps that a change of screen moved the focus to `element`, its heading. */
 export const noteScreenFocus = (_element: unknown): void => undefined;
 

@@ -95,6 +95,16 @@ export const noteScreenFocus = (element: unknown): void => {
 };
 
 /**
+ * Whether the focus fell to the page because the control that had it left (its screen went), not
+ * because the shopper let it go or nothing has had it yet.
+ */
+export const isFocusDropped = (): boolean => {
+  const last = focusMemory.recent.at(-1);
+  const focused = document.activeElement;
+  return (focused === null || focused === document.body) && last !== undefined && !last.isConnected;
+};
+
+/**
  * Keeps the elements that held the focus last, from the app's start: a press that makes its
  * button busy takes the focus off it before the modal it opens is drawn, and the new screen may
  * focus its heading before the modal's trap holds: the button is still the opener the focus goes

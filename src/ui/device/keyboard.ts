@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { dismissKeyboard } from './dismissKeyboard';
+
 /** True between the system's keyboard-shown and keyboard-hidden events. */
 export const useIsKeyboardShown = (): boolean => {
   const [isShown, setIsShown] = useState(false);
@@ -14,7 +16,7 @@ export const useIsKeyboardShown = (): boolean => {
 };
 
 /** Puts the on-screen keyboard away; nothing happens when none is up. */
-export const hideKeyboard = (): void => Keyboard.dismiss();
+export const hideKeyboard = (): void => dismissKeyboard();
 
 /** The height the on-screen keyboard takes while it is up, 0 otherwise. */
 export const useKeyboardBuffer = (): number => {

@@ -10,6 +10,7 @@ import { _t } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
 import { NotificationSelector, UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
+import { FocusKeeper, webOnly } from '@/ui/accessibility';
 import {
   WLButton,
   WLBUTTON_COLOR_SCHEMES,
@@ -79,34 +80,38 @@ export const SignIn = ({ setScreen }: { setScreen: SetAuthScreen }) => {
     if (!isBusy) submit();
   });
 
+  // A refused sign-in gives the keyboard's focus back to the field or the button it was sent from.
   return (
     <View style={authStyles.content} testID={QA_TEST_ID.SCREENS.AUTH_SIGN_IN}>
-      <FormProvider {...form}>
-        <WLForm
-          fields={fields}
-          onFieldSubmit={onFieldSubmit}
-          fieldStyleName="large"
-          fieldStyle={authStyles.field}
+      <FocusKeeper>
+        <FormProvider {...form}>
+          <WLForm
+            fields={fields}
+            onFieldSubmit={onFieldSubmit}
+            fieldStyleName="large"
+            fieldStyle={authStyles.field}
+          />
+        </FormProvider>
+        <WLButton
+          titleKey="AUTH_SCREEN_LOGIN"
+          accessibilityLabel={_t('AUTH_SCREEN_LOGIN')}
+          qaTestId={QA_TEST_ID.AUTH_SCREEN.LOGIN}
+          colorScheme={WLBUTTON_COLOR_SCHEMES.BRAND_POSITIVE}
+          fill={WLBUTTON_FILL.SOLID}
+          size={WLBUTTON_SIZES.LARGE}
+          width={WLBUTTON_WIDTH.FULL}
+          style={authStyles.button}
+          disabled={isDisabled}
+          {...webOnly({ 'aria-busy': isBusy })}
+          onPress={submit}
         />
-      </FormProvider>
-      <WLButton
-        titleKey="AUTH_SCREEN_LOGIN"
-        accessibilityLabel={_t('AUTH_SCREEN_LOGIN')}
-        qaTestId={QA_TEST_ID.AUTH_SCREEN.LOGIN}
-        colorScheme={WLBUTTON_COLOR_SCHEMES.BRAND_POSITIVE}
-        fill={WLBUTTON_FILL.SOLID}
-        size={WLBUTTON_SIZES.LARGE}
-        width={WLBUTTON_WIDTH.FULL}
-        style={authStyles.button}
-        disabled={isDisabled}
-        onPress={submit}
-      />
-      <WLUnderlinedButton
-        buttonText={_t('AUTH_SCREEN_FORGOT_PASSWORD')}
-        containerStyle={authStyles.link}
-        testID={QA_TEST_ID.AUTH_SCREEN.SET_FORGOT_PASSWORD}
-        onRoutePress={() => setScreen(AUTH_SCREENS.FORGOT_PASSWORD)}
-      />
+        <WLUnderlinedButton
+          buttonText={_t('AUTH_SCREEN_FORGOT_PASSWORD')}
+          containerStyle={authStyles.link}
+          testID={QA_TEST_ID.AUTH_SCREEN.SET_FORGOT_PASSWORD}
+          onRoutePress={() => setScreen(AUTH_SCREENS.FORGOT_PASSWORD)}
+        />
+      </FocusKeeper>
       {getConfig('app.facebookLogin', false) === true && (
         <WLButton
           titleKey="AUTH_SCREEN_OTHER_SSO"

@@ -6,7 +6,7 @@ import { _t } from '@/config/i18n';
 import { REQUIREMENTS_STATUS, TLoadingStatus } from '@/model';
 import { AuthSelector, UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
-import { isWebBuild } from '@/ui/accessibility';
+import { FocusKeeper, isWebBuild, preferControl } from '@/ui/accessibility';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
@@ -66,6 +66,10 @@ export const renderRequirement = (requirement: PasswordRequirement, index: numbe
     </View>
   );
 };
+
+// Save has nothing left to send once its outcome has cleared the fields: the keyboard's focus
+// goes to the first field, to type again.
+const currentFieldIn = preferControl(IDS.ACCOUNT_PASSWORD_CURRENT_PASSWORD_INPUT);
 
 /** The "Password" route: changes the password against the stored policies. */
 export const PasswordScreen = () => {
@@ -182,38 +186,40 @@ export const PasswordScreen = () => {
           <WLText text={_t('PASSWORD_SCREEN_SUCCESS_MESSAGE')} textColor="POSITIVE" />
         </View>
       )}
-      <View style={styles.block}>
-        {field('CURRENT', currentPassword, onChangeCurrent, isCurrentHidden, () =>
-          setIsCurrentHidden((hidden) => !hidden),
-        )}
-        {field('NEW', newPassword, onChangeNew, isNewHidden, () =>
-          setIsNewHidden((hidden) => !hidden),
-        )}
-      </View>
-      <View style={styles.rules} id={rulesId} testID={IDS.ACCOUNT_PASSWORD_POLYCIES}>
-        <WLText
-          text={_t('PROFILE_SCREEN_PASSWORD_RULES_TITLE')}
-          fontWeight="BOLD"
-          accessibilityRole="header"
-          accessibilityLabel={_t('PROFILE_SCREEN_PASSWORD_RULES_TITLE')}
-        />
-        {requirements.map(renderRequirement)}
-      </View>
-      <View style={styles.footer}>
-        <WLLoadingButton
-          titleKey="PASSWORD_SCREEN_SAVE_BUTTON"
-          accessibilityLabelKey="PASSWORD_SCREEN_SAVE_BUTTON"
-          qaTestId={IDS.ACCOUNT_PASSWORD_UPDATE_SUBMIT}
-          colorScheme="BRAND_POSITIVE"
-          fill={WLBUTTON_FILL.SOLID}
-          size={WLBUTTON_SIZES.LARGE}
-          width={WLBUTTON_WIDTH.FULL}
-          loadingStatus={status}
-          formValidAndChanged={isValid}
-          onLoadingCompleted={onLoadingCompleted}
-          onPress={save}
-        />
-      </View>
+      <FocusKeeper prefer={currentFieldIn}>
+        <View style={styles.block}>
+          {field('CURRENT', currentPassword, onChangeCurrent, isCurrentHidden, () =>
+            setIsCurrentHidden((hidden) => !hidden),
+          )}
+          {field('NEW', newPassword, onChangeNew, isNewHidden, () =>
+            setIsNewHidden((hidden) => !hidden),
+          )}
+        </View>
+        <View style={styles.rules} id={rulesId} testID={IDS.ACCOUNT_PASSWORD_POLYCIES}>
+          <WLText
+            text={_t('PROFILE_SCREEN_PASSWORD_RULES_TITLE')}
+            fontWeight="BOLD"
+            accessibilityRole="header"
+            accessibilityLabel={_t('PROFILE_SCREEN_PASSWORD_RULES_TITLE')}
+          />
+          {requirements.map(renderRequirement)}
+        </View>
+        <View style={styles.footer}>
+          <WLLoadingButton
+            titleKey="PASSWORD_SCREEN_SAVE_BUTTON"
+            accessibilityLabelKey="PASSWORD_SCREEN_SAVE_BUTTON"
+            qaTestId={IDS.ACCOUNT_PASSWORD_UPDATE_SUBMIT}
+            colorScheme="BRAND_POSITIVE"
+            fill={WLBUTTON_FILL.SOLID}
+            size={WLBUTTON_SIZES.LARGE}
+            width={WLBUTTON_WIDTH.FULL}
+            loadingStatus={status}
+            formValidAndChanged={isValid}
+            onLoadingCompleted={onLoadingCompleted}
+            onPress={save}
+          />
+        </View>
+      </FocusKeeper>
     </ScrollView>
   );
 };

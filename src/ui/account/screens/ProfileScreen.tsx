@@ -10,6 +10,7 @@ import { TLoadingStatus } from '@/model';
 import { UserSelector } from '@/store/FeatureSelectors';
 import { groupProfileUpdate, isProfileUpdateEmpty } from '@/store/user/postActions';
 import { UserAction } from '@/store/user/userSlice';
+import { FocusKeeper } from '@/ui/accessibility';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLForm } from '@/ui/components/elements/wl-form';
 import { WLFullPageSpinner } from '@/ui/components/elements/wl-fullpage-spinner';
@@ -99,30 +100,34 @@ export const ProfileScreen = () => {
           <BusinessAccountToggle value={isBusinessToggled} onToggle={setIsBusinessToggled} />
         )}
         {showsBusiness && <AccountMenuTitle title={_t('PROFILE_SCREEN_TITLE_BUSINESS_ACCOUNT')} />}
-        <FormProvider {...form}>
-          <WLForm
-            fields={fields}
-            onFieldSubmit={hideKeyboard}
-            formStyle={accountFormStyles.form}
-            fieldStyle={accountFormStyles.field}
-            testID={ACCOUNT_PROFILE_INFO_FORM}
-          />
-        </FormProvider>
-        <View style={styles.footer}>
-          <WLLoadingButton
-            titleKey="PROFILE_SCREEN_SAVE_BUTTON"
-            accessibilityLabelKey="PROFILE_SCREEN_SAVE_BUTTON"
-            qaTestId={ACCOUNT_PROFILE_SUBMIT}
-            colorScheme="BRAND_POSITIVE"
-            fill={WLBUTTON_FILL.SOLID}
-            size={WLBUTTON_SIZES.LARGE}
-            width={WLBUTTON_WIDTH.FULL}
-            loadingStatus={status}
-            formValidAndChanged={isChanged && isValid}
-            onLoadingCompleted={onLoadingCompleted}
-            onPress={() => void form.handleSubmit(save)()}
-          />
-        </View>
+        {/* Save keeps the keyboard's focus through its request, or hands it to the last field
+            once it has nothing left to save. */}
+        <FocusKeeper>
+          <FormProvider {...form}>
+            <WLForm
+              fields={fields}
+              onFieldSubmit={hideKeyboard}
+              formStyle={accountFormStyles.form}
+              fieldStyle={accountFormStyles.field}
+              testID={ACCOUNT_PROFILE_INFO_FORM}
+            />
+          </FormProvider>
+          <View style={styles.footer}>
+            <WLLoadingButton
+              titleKey="PROFILE_SCREEN_SAVE_BUTTON"
+              accessibilityLabelKey="PROFILE_SCREEN_SAVE_BUTTON"
+              qaTestId={ACCOUNT_PROFILE_SUBMIT}
+              colorScheme="BRAND_POSITIVE"
+              fill={WLBUTTON_FILL.SOLID}
+              size={WLBUTTON_SIZES.LARGE}
+              width={WLBUTTON_WIDTH.FULL}
+              loadingStatus={status}
+              formValidAndChanged={isChanged && isValid}
+              onLoadingCompleted={onLoadingCompleted}
+              onPress={() => void form.handleSubmit(save)()}
+            />
+          </View>
+        </FocusKeeper>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -45,8 +45,10 @@ export const CouponsHeaderSearch = ({
     dispatch(CouponAction.loadClippedCoupons());
   };
 
+  // Typing again after a search brings the suggestions back: the field may have kept the focus.
   const onChange = (text: string) => {
     setFieldText(text);
+    setIsKeywordAutosuggestDisplayed(true);
     debouncedSearch.call(text);
   };
   const onSubmit = () => {

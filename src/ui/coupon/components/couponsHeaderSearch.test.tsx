@@ -100,6 +100,16 @@ describe('CouponsHeaderSearch', () => {
     expect(searchTexts(actions)).toEqual(['Milk']);
   });
 
+  it('brings the suggestions back for typing after a search, the field still focused', () => {
+    open();
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'Milk');
+    fireEvent(field(), 'submitEditing');
+    const afterSearch = setDisplayed.mock.lastCall;
+    fireEvent.changeText(field(), 'Milkz');
+    expect([afterSearch, setDisplayed.mock.lastCall]).toEqual([[false], [true]]);
+  });
+
   it('the field follows the submitted text, such as a chosen keyword', () => {
     const { actions, store } = open({ searchText: 'mi' });
     fireEvent.press(screen.getByTestId('AUTOSUGGEST_ITEM_Milk'));

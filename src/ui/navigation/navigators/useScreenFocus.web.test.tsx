@@ -121,6 +121,29 @@ describe('focus on a change of screen in the browser', () => {
     expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
   });
 
+  it.each([
+    ["onboarding's Next gone with its page: to its heading", true, 'Home'],
+    ['the focus let go of on the page: nowhere', false, null],
+  ])('on the first screen after %s', (_, isNextGone, name) => {
+    const next = (
+      <button key="next" type="button">
+        Next
+      </button>
+    );
+    shows(next);
+    act(() =>
+      [...document.querySelectorAll('button')]
+        .find((button) => button.textContent === 'Next')
+        ?.focus(),
+    );
+    shows(isNextGone ? <div role="heading">Home</div> : next);
+    act(() => (document.activeElement as HTMLElement | null)?.blur());
+    READY();
+    act(() => jest.advanceTimersByTime(17));
+    const focused = document.activeElement;
+    expect(focused === document.body ? null : focused?.textContent).toBe(name);
+  });
+
   it('leaves the focus alone when the route stays (the drawer opening or closing)', () => {
     shows(<div role="heading">Stores</div>);
     READY();

@@ -2,7 +2,7 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isReachable } from '@/ui/accessibility/isDrawn';
-import { isFocusGivenBack, noteScreenFocus } from '@/ui/accessibility/useFocusTrap';
+import { isFocusDropped, isFocusGivenBack, noteScreenFocus } from '@/ui/accessibility/useFocusTrap';
 
 // A screen whose code is still loading draws its heading late; past this it has none.
 export const SCREEN_FOCUS_WAIT_MS = 10_000;
@@ -57,14 +57,7 @@ export const useScreenFocus = (ref: NavigationContainerRefWithCurrent<ParamListB
   }, []);
   useEffect(() => cancel, [cancel]);
 
-  const onReady = useCallback(() => {
-    lastKey.current = ref.getCurrentRoute()?.key;
-  }, [ref]);
-
-  const onStateChange = useCallback(() => {
-    const key = ref.getCurrentRoute()?.key;
-    if (key === undefined || key === lastKey.current) return;
-    lastKey.current = key;
+  const moveToHeading = useCallback(() => {
     cancel();
     const before = document.activeElement;
     const started = performance.now();
@@ -92,7 +85,21 @@ export const useScreenFocus = (ref: NavigationContainerRefWithCurrent<ParamListB
       target.focus({ preventScroll: true });
     };
     frame.current = requestAnimationFrame(attempt);
-  }, [ref, cancel]);
+  }, [cancel]);
+
+  // The first screen takes the focus only from a screen that took it away as it went: onboarding's
+  // last Next, whose page leaves for home.
+  const onReady = useCallback(() => {
+    lastKey.current = ref.getCurrentRoute()?.key;
+    if (isFocusDropped()) moveToHeading();
+  }, [ref, moveToHeading]);
+
+  const onStateChange = useCallback(() => {
+    const key = ref.getCurrentRoute()?.key;
+    if (key === undefined || key === lastKey.current) return;
+    lastKey.current = key;
+    moveToHeading();
+  }, [ref, moveToHeading]);
 
   return { onReady, onStateChange };
 };

@@ -4,6 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { drawnAtOnce } from '@/assets/drawnAtOnce';
 import { _t } from '@/config/i18n';
+import { focusHeadingIn } from '@/ui/accessibility';
 import { WLBrandText, WLText } from '@/ui/components/elements/wl-text';
 import { type AppStateStatus, getAppStatePlatform } from '@/ui/components/header/appStatePlatform';
 import { HeaderLogo } from '@/ui/components/header/HeaderLogo';
@@ -73,7 +74,13 @@ export const WlPagerViewContent = ({ views, isBusy, notice }: WlPagerViewContent
   });
   useEffect(() => onHeldPress(takeHeldPress), []);
 
+  // Next shows the next page: the keyboard's focus goes on to its heading, which a reader reads
+  // out, and Tab from there reaches its Next.
+  const pages = useRef<(View | null)[]>([]);
+  const hasShown = useRef(false);
   const onPageSelected = useCallback(({ position }: { position?: number }) => {
+    if (hasShown.current && position !== undefined) focusHeadingIn(pages.current[position]);
+    hasShown.current = true;
     setSelected(position ?? 0);
   }, []);
 
@@ -85,7 +92,13 @@ export const WlPagerViewContent = ({ views, isBusy, notice }: WlPagerViewContent
       testID={QA_TEST_ID.ONBOARDING.PAGE_VIEW}
     >
       {views.map((page, index) => (
-        <View key={page.routeName} style={[styles.page, { paddingBottom: bottom > 0 ? 0 : 20 }]}>
+        <View
+          key={page.routeName}
+          ref={(view) => {
+            pages.current[index] = view;
+          }}
+          style={[styles.page, { paddingBottom: bottom > 0 ? 0 : 20 }]}
+        >
           <View style={styles.half}>
             <WLBrandText styleName="xxLarge" style={styles.text} accessibilityRole="header">
               {_t(page.title)}

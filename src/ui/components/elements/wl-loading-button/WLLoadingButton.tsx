@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { _t } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
+import { webOnly } from '@/ui/accessibility/webBuild';
 
 import { WLButton, WLBUTTON_COLOR_SCHEMES, type WLButtonProps } from '../wl-button';
 
@@ -62,6 +63,10 @@ export const WLLoadingButton = ({
       // No label at all lets the reader speak the title.
       accessibilityLabel={label || undefined}
       accessibilityLiveRegion="polite"
+      // Busy until its outcome has shown: the browser's focus waits on it meanwhile.
+      {...webOnly({
+        'aria-busy': loadingStatus !== undefined && loadingStatus !== TLoadingStatus.Idle,
+      })}
     />
   );
 };

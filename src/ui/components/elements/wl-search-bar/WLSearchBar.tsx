@@ -12,7 +12,7 @@ import { _t } from '@/config/i18n';
 import { TSearchBar } from '@/model';
 import { navigationService } from '@/services/navigationService';
 import { isAndroid } from '@/services/platform';
-import { hiddenFromAssistance } from '@/ui/accessibility';
+import { hiddenFromAssistance, webOnly } from '@/ui/accessibility';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { customStyles } from '@/ui/theme';
 import { SEARCH_TEXT_MAX_LENGTH } from '@/utils/constants';
@@ -189,6 +189,8 @@ const WLSearchBarBase = ({
             style={[customStyles.INPUT, styles.input]}
             onChangeText={(text) => onChange?.(text)}
             onSubmitEditing={() => onSubmit?.(searchText)}
+            // The browser's field keeps the focus after Enter, for the next search.
+            {...webOnly({ blurOnSubmit: false })}
             onFocus={onFieldFocus}
             onBlur={onPartBlur}
           />

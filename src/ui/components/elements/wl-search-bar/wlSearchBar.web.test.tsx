@@ -187,6 +187,23 @@ describe('the bar from the keyboard alone', () => {
     },
   );
 
+  it('runs the search on Enter in the field and keeps the focus there, for the next search', async () => {
+    const onSubmit = jest.fn();
+    const { calls, input } = drawFocused({ onSubmit });
+    act(() => {
+      input.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }),
+      );
+    });
+    // The browser's field lets go of the focus a moment after its submit.
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    expect([onSubmit.mock.calls, calls, document.activeElement]).toEqual([
+      [['eggs']],
+      ['focus eggs'],
+      input,
+    ]);
+  });
+
   it('presses the magnifier that opens the caller search with Enter', () => {
     const onPressNavigate = jest.fn();
     draw(<Screen calls={[]} onPressNavigate={onPressNavigate} />);

@@ -70,7 +70,12 @@ export const StepperView = memo(function StepperView({
   const amountId = useId();
   const describedByAmount = webOnly({ 'aria-describedby': amountId });
   return (
-    <View testID={ids.STEPPER} style={[styles.row, { height: containerHeightMapping[size] }]}>
+    <View
+      testID={ids.STEPPER}
+      // Busy while its change is sent: the browser's focus waits on its disabled buttons.
+      {...webOnly({ 'aria-busy': isLoading })}
+      style={[styles.row, { height: containerHeightMapping[size] }]}
+    >
       <Pressable
         testID={decreaseBtnTestId}
         accessibilityRole="button"

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { _t } from '@/config/i18n';
-import { describedFieldProps } from '@/ui/accessibility';
+import { describedFieldProps, webOnly } from '@/ui/accessibility';
 import { targetRoom } from '@/ui/accessibility/targetRoom';
 import { TEXT_COLORS } from '@/ui/theme';
 import { hasEmoji } from '@/utils';
@@ -173,8 +173,12 @@ export const WLTextInput = (props: WLTextInputProps) => {
           autoComplete={autoComplete}
           autoCorrect={autoCorrect}
           textContentType={textContentType}
-          // Submitting keeps the keyboard up unless the caller asks otherwise.
+          // Submitting keeps the keyboard up unless the caller asks otherwise; the browser's field
+          // follows `blurOnSubmit` instead, and keeps the focus likewise.
           submitBehavior={submitBehavior ?? (rest.multiline ? undefined : 'submit')}
+          {...webOnly({
+            blurOnSubmit: rest.multiline ? undefined : submitBehavior === 'blurAndSubmit',
+          })}
           style={inputStyle}
           onFocus={(event) => {
             setIsFocused(true);

@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { FocusKeeper, preferControl } from '@/ui/accessibility';
 import { WLInlineErrorMessage } from '@/ui/components/elements/wl-inline-error-message';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, MEDIUM_PADDING } from '@/ui/theme';
@@ -20,6 +21,11 @@ export interface ListsNewEntryProps {
   saveOnBlur?: boolean;
 }
 
+const NEW_LIST = QA_TEST_ID.SHOPPING_LISTS_SCREEN.LISTS_FLATLIST_NEW_LIST_BUTTON;
+
+// The name given (or left empty), the editor closes: the keyboard's focus goes back to New List.
+const newListButtonIn = preferControl(NEW_LIST);
+
 /** The row that starts a new list: its text, or an empty name editor while it is in edit. */
 export const ListsNewEntry = ({
   newListId,
@@ -33,37 +39,37 @@ export const ListsNewEntry = ({
 }: ListsNewEntryProps) => {
   const { isInputValid, validateInput } = useValidateInput();
 
-  if (listInEdit !== newListId) {
-    return (
-      <Pressable
-        testID={QA_TEST_ID.SHOPPING_LISTS_SCREEN.LISTS_FLATLIST_NEW_LIST_BUTTON}
-        accessibilityRole="button"
-        accessibilityLabel={placeholderName}
-        style={[styles.row, style]}
-        onPress={() => setListInEdit?.(newListId)}
-      >
-        <ListsName name={placeholderName} />
-      </Pressable>
-    );
-  }
-
   return (
-    <View style={[styles.row, style]}>
-      <ListsName
-        name={placeholderName}
-        isEditing
-        clearInputValueOnFocus
-        fieldLabel={_t('SHOPPING_LIST_NEW_LIST_NAME_ACCESSIBILITY')}
-        characterLimit={characterLimit}
-        saveOnBlur={saveOnBlur}
-        onDoneEditing={onDoneEditing}
-        validateInput={validateInput}
-      />
-      <WLInlineErrorMessage
-        text={_t('WLTEXTINPUT_INVALID_EMOJI_INPUT')}
-        silentError={!isInputValid}
-      />
-    </View>
+    <FocusKeeper prefer={newListButtonIn}>
+      {listInEdit !== newListId ? (
+        <Pressable
+          testID={NEW_LIST}
+          accessibilityRole="button"
+          accessibilityLabel={placeholderName}
+          style={[styles.row, style]}
+          onPress={() => setListInEdit?.(newListId)}
+        >
+          <ListsName name={placeholderName} />
+        </Pressable>
+      ) : (
+        <View style={[styles.row, style]}>
+          <ListsName
+            name={placeholderName}
+            isEditing
+            clearInputValueOnFocus
+            fieldLabel={_t('SHOPPING_LIST_NEW_LIST_NAME_ACCESSIBILITY')}
+            characterLimit={characterLimit}
+            saveOnBlur={saveOnBlur}
+            onDoneEditing={onDoneEditing}
+            validateInput={validateInput}
+          />
+          <WLInlineErrorMessage
+            text={_t('WLTEXTINPUT_INVALID_EMOJI_INPUT')}
+            silentError={!isInputValid}
+          />
+        </View>
+      )}
+    </FocusKeeper>
   );
 };
 

@@ -12,7 +12,7 @@ import type { WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
 import { AuthAction, type PasswordPolicy } from './authSlice';
 import { guestSessionActions, signedInActions, signedOutActions } from './sessionActions';
-import { failureOf, tokenFrom } from './tokenResponse';
+import { failureOf, sessionTokenFrom } from './tokenResponse';
 
 // Every request epic serves its triggers one at a time (concatMap) and builds the request when
 // the trigger's turn comes, so it carries the token held at that moment.
@@ -22,7 +22,7 @@ export const guestLoginEpic: WLEpic = (action$, state$, { backendService }) =>
     filter(AuthAction.guestLogin.match),
     concatMap(() =>
       AuthApi.guestLogin()(backendService.createApiService(state$.value)).pipe(
-        mergeMap((response) => of(...guestSessionActions(tokenFrom(response)))),
+        mergeMap((response) => of(...guestSessionActions(sessionTokenFrom(response)))),
         catchError((error: unknown) =>
           of(
             NotificationAction.appendApiFailure({
@@ -35,7 +35,7 @@ export const guestLoginEpic: WLEpic = (action$, state$, { backendService }) =>
     ),
   );
 
-const signedIn = (response: unknown) => of(...signedInActions(tokenFrom(response)));
+const signedIn = (response: unknown) => of(...signedInActions(sessionTokenFrom(response)));
 
 /**
  * What a failed sign-in tells the shopper: only the gateway's refusal of the user name or

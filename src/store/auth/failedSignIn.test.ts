@@ -27,11 +27,21 @@ beforeAll(() => i18nextInit());
 const json = (status: number, code: string, message: string) => () =>
   httpAnswer(status, JSON.stringify({ code, message }));
 
-/** A guest with one product in the cart signs in, and the gateway answers "auth/token" so. */
-const guestSignsIn = async (respond: Parameters<typeof clientFailure>[0]) => {
+type Respond = Parameters<typeof clientFailure>[0];
+
+/**
+ * A guest with one product in the cart signs in, and the gateway answers "auth/token" with this
+ * failure, or with this answer when it is `{ answer }`.
+ */
+const guestSignsIn = async (respond: Respond | { answer: unknown }) => {
   const t = createTestStore({ rootEpic: createWlEpic([authEpics]) });
   harness.listenOn(t.store);
-  t.client.script('POST auth/token', { reject: await clientFailure(respond) });
+  t.client.script(
+    'POST auth/token',
+    typeof respond === 'function'
+      ? { reject: await clientFailure(respond) }
+      : { resolve: respond.answer },
+  );
   t.client.script('GET guest/login', { resolve: { authentication: 'fresh', expires: FUTURE } });
   t.store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'guest', expiryDate: FUTURE }));
   t.store.dispatch(CartAction.refreshActiveOrdersLoaded([makeOrder(7, [makeItem(70, 42)])]));
@@ -67,6 +77,12 @@ describe('a sign-in that fails', () => {
     ['is too large for the gateway', json(413, '413', 'Request body too large'), SERVER_ERROR],
     ['is refused with another code', json(401, '120', 'Account locked'), SERVER_ERROR],
     ['loses its connection', () => Promise.reject(new TypeError('Failed to fetch')), NO_CONNECTION],
+    ['is answered with an empty list', { answer: [] }, SERVER_ERROR],
+    [
+      'is answered with no token',
+      { answer: { authentication: null, expires: null } },
+      SERVER_ERROR,
+    ],
   ])('keeps the guest and the cart, and says why, when it %s', async (_case, respond, text) => {
     const after = await guestSignsIn(respond);
     expect(after).toEqual({ token: 'guest', signedOut: false, cart: [7], says: [text] });

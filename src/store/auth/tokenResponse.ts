@@ -1,15 +1,34 @@
 import { type ApiFailure, toApiFailure } from '@/api/apiFailure';
+import { requireText } from '@/api/transformers/readings';
 
 import type { AuthTokenPayload } from './authSlice';
 
+const recordOf = (response: unknown): Record<string, unknown> =>
+  response !== null && typeof response === 'object' ? (response as Record<string, unknown>) : {};
+
+const expiryOf = ({ expires }: Record<string, unknown>): AuthTokenPayload['expiryDate'] =>
+  typeof expires === 'string' || typeof expires === 'number' ? expires : undefined;
+
 /** Reads `authentication` and `expires` of a token answer, which passes unmapped. */
 export const tokenFrom = (response: unknown): AuthTokenPayload => {
-  const record =
-    response !== null && typeof response === 'object' ? (response as Record<string, unknown>) : {};
-  const { authentication, expires } = record;
+  const record = recordOf(response);
+  const { authentication } = record;
   return {
     authToken: typeof authentication === 'string' ? authentication : '',
-    expiryDate: typeof expires === 'string' || typeof expires === 'number' ? expires : undefined,
+    expiryDate: expiryOf(record),
+  };
+};
+
+/**
+ * The token of a sign-in's answer. An answer without one is a broken answer, not a session:
+ * taken as one, every later call would go out unsigned, be refused, and end the session the
+ * shopper had, the guest's cart with it.
+ */
+export const sessionTokenFrom = (response: unknown): AuthTokenPayload => {
+  const record = recordOf(response);
+  return {
+    authToken: requireText(record.authentication, 'authentication'),
+    expiryDate: expiryOf(record),
   };
 };
 

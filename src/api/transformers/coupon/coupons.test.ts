@@ -185,3 +185,23 @@ describe('CouponTransformer', () => {
     expect(clip.response({ success: 0 })).toBe(false);
   });
 });
+
+describe('the savings account', () => {
+  const account = (userStats: object, userWallet: object) =>
+    CouponTransformer['GET coupon/getaccount'].response({
+      account_info: { user_stats: userStats, user_wallet: userWallet },
+    });
+
+  it.each([
+    ['its figures null', { savingsThisYear: null, lifetimeSavings: null }, { clipped_count: null }],
+    ['no figures at all', {}, {}],
+  ])('fails to load with %s, rather than reading as $0.00', (_case, stats, wallet) => {
+    expect(() => account(stats, wallet)).toThrow('account_info');
+  });
+
+  it('still loads with a figure missing beside the others', () => {
+    expect(account({ savingsThisYear: 1250, lifetimeSavings: null }, {})).toMatchObject({
+      savingsThisYearDollarString: '12.50',
+    });
+  });
+});

@@ -107,9 +107,17 @@ export const gtinFrom = (coupons: Coupon[]): GtinMap => {
   return Object.fromEntries(map);
 };
 
+/**
+ * The card holder's savings and clipped count. A figure missing beside the others counts as 0,
+ * but a record holding none of them cannot be read: the call fails, so no $0.00 is shown for an
+ * answer that said nothing.
+ */
 export const couponAccountInfoFrom = (wire: WireAccountInfo): CouponAccountInfo => {
   const stats = requireRecord(wire.user_stats, 'user_stats');
   const wallet = requireRecord(wire.user_wallet, 'user_wallet');
+  if ([stats.savingsThisYear, stats.lifetimeSavings, wallet.clipped_count].every(isAbsent)) {
+    throw new Error('Response is missing the figures account_info');
+  }
   return {
     savingsThisYear: stats.savingsThisYear as number,
     savingsThisYearDollarString: dollarStringFromCents(stats.savingsThisYear),

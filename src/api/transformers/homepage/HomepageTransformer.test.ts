@@ -98,6 +98,13 @@ describe('homepage blocks', () => {
     expect(() => getHomepageGet.response(page([{ label: 'Hero' }]))).toThrow('fields');
   });
 
+  it('fails when no block names its card, and keeps a block without a name beside others', () => {
+    const unnamed = { label: null, fields: { title: null, description: null, image: null } };
+    expect(() => getHomepageGet.response(page([unnamed, { ...unnamed }]))).toThrow('labels');
+    const blocks = getHomepageGet.response(page([unnamed, { label: 'Flyer', fields: {} }]));
+    expect(blocks.map((block) => block.label)).toEqual(['', 'Flyer']);
+  });
+
   it('sends the caller record unchanged', () => {
     expect(getHomepageGet.request({ variant: 'mobile' })).toEqual({ variant: 'mobile' });
   });

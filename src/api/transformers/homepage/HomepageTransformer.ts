@@ -93,13 +93,22 @@ export const homepageBlockFrom = (entry: unknown): HomepageBlock => {
   };
 };
 
-/** The blocks of the first page variant, in the order the variants arrive. */
+/**
+ * The blocks of the first page variant, in the order the variants arrive. Blocks none of which
+ * names its card cannot be read: the call fails, so home says so instead of drawing nothing.
+ */
 export const homepageBlocksFrom = (data: unknown): HomepageBlock[] => {
   const response = requireRecord(requireRecord(data, 'answer').response, 'response');
   const variants = requireRecord(response.variants, 'variants');
   const [first] = Object.values(variants);
   const settings = isRecord(first) ? first.variant_settings : undefined;
-  return listOrEmpty(isRecord(settings) ? settings.blocks : undefined).map(homepageBlockFrom);
+  const blocks = listOrEmpty(isRecord(settings) ? settings.blocks : undefined).map(
+    homepageBlockFrom,
+  );
+  if (blocks.length > 0 && blocks.every((block) => block.label === '')) {
+    throw new Error('Response is missing the labels blocks');
+  }
+  return blocks;
 };
 
 export const getHomepageGet = {

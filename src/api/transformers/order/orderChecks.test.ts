@@ -140,6 +140,11 @@ describe('orderHistoryOrdersFrom', () => {
     expect(orderHistoryOrdersFrom(null)).toEqual([]);
     expect(() => orderHistoryOrdersFrom([{ order_id: 1 }])).toThrow('due_time_range');
   });
+
+  it.each([null, '', 'none'])('fails on a row whose order id is %p', (orderId) => {
+    const row = { order_id: orderId, order_status: null, total: null, due_time_range: {} };
+    expect(() => orderHistoryOrdersFrom([row])).toThrow('order_id');
+  });
 });
 
 describe('rebuildShippingAddress', () => {

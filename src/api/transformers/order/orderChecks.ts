@@ -13,6 +13,7 @@ import {
   isSet,
   leadingDecimal,
   requireList,
+  requireNumber,
   requireRecord,
 } from '../readings';
 import { optionalTimestampFrom } from './orderReadings';
@@ -209,12 +210,13 @@ export const orderItemAvailabilityFrom = (entry: unknown): OrderItemAvailability
 export const orderItemAvailabilitiesFrom = (items: unknown): OrderItemAvailability[] =>
   requireList(items, 'items').map(orderItemAvailabilityFrom);
 
+/** One row of the history; a row without its order's id cannot be read or opened. */
 export const orderHistoryOrderFrom = (entry: unknown): OrderHistory => {
   const row = requireRecord(entry, 'order');
   const range = requireRecord(row.due_time_range, 'due_time_range');
   const timeDueTs = optionalTimestampFrom(row.time_due_ts);
   return {
-    id: row.order_id as number,
+    id: requireNumber(row.order_id, 'order_id'),
     orderTypeId: row.order_type_id as TOrderTypeId,
     orderStatusId: row.order_status_id as TOrderStatus,
     orderStatus: row.order_status as string,

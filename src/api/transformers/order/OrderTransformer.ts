@@ -21,7 +21,7 @@ import {
   setContactInfoRequest,
   setItemOptionsRequest,
 } from './orderRequests';
-import { joined, memberOf, successOf, whenSet } from './requestParams';
+import { joined, memberOf, successFlagOf, successOf, whenSet } from './requestParams';
 import { encodeTlvString } from './tlv';
 
 type Params = RequestParams;
@@ -175,7 +175,7 @@ export const postOrderSetAddress = { request: setAddressRequest, response: succe
 
 export const postOrderAddPaymentProfile = {
   request: addPaymentProfileRequest,
-  response: successOf,
+  response: successFlagOf,
 };
 
 export const postOrderSetPaymentProfile = {

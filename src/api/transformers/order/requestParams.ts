@@ -23,3 +23,9 @@ export const memberOf =
 
 /** The backend's `success` value, handed on unchanged: false stays false. */
 export const successOf = memberOf('success');
+
+/**
+ * Whether the answer says it was done, never the raw answer: a missing `success` (an empty
+ * list, a record without it) means it was not.
+ */
+export const successFlagOf = (data: unknown): boolean => isRecord(data) && isSet(data.success);

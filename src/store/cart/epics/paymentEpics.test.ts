@@ -261,8 +261,12 @@ describe('adding a card', () => {
     zip: '11111',
   };
 
+  const SAVED = { resolve: { success: true } };
+
   it('sends the shopper address over the form address for the user address option', async () => {
-    const { store, test } = setup();
+    const { store, test } = setup(
+      createCartTestClient().on('POST order/addpaymentprofile', () => SAVED),
+    );
     store.dispatch(
       UserAction.loadUserProfileAndAddressCompleted({
         userInfo: {},
@@ -285,6 +289,25 @@ describe('adding a card', () => {
       credit_card_type: 'Visa',
     });
     expect(store.getState().cart.paymentInfo.isSettingNewCard).toBe(TLoadingStatus.Succeeded);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a record without its flag', { success: null }],
+    ['a refusal', { success: false }],
+  ])('takes a card answered with %s as not saved, and says so', async (_case, answer) => {
+    const test = createCartTestClient().on('POST order/addpaymentprofile', () => ({
+      resolve: answer,
+    }));
+    const { store, types } = setup(test);
+    store.dispatch(CartAction.addOrderPaymentProfile({ orderId: 1, paymentProfile: newCard }));
+    await settleAll();
+
+    expect(store.getState().cart.paymentInfo.isSettingNewCard).toBe(TLoadingStatus.Failed);
+    expect(shownTexts(store.getState())).toEqual([
+      'Sorry, there was an issue authorizing your credit card. Please double-check your information and try again.',
+    ]);
+    expect(types).not.toContain(CartAction.addOrderPaymentProfileCompleted.type);
   });
 
   it('keeps the card number and CVV out of analytics, monitoring, notices and state when it fails', async () => {

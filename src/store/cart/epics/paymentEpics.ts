@@ -1,9 +1,11 @@
 import type { Action } from '@reduxjs/toolkit';
-import { EMPTY, filter, mergeMap, of, takeWhile } from 'rxjs';
+import { EMPTY, filter, mergeMap, type Observable, of, takeWhile } from 'rxjs';
 
+import type { ApiFailure } from '@/api/apiFailure';
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { TCheckoutBillingAddressOption, TCheckoutPaymentOption } from '@/model';
 import { newRelicSupport } from '@/services/newRelicSupport';
+import { FALLBACK_API_ERROR_CODE } from '@/utils/constants';
 
 import { CartSelector, UserSelector } from '../../FeatureSelectors';
 import type { RootState, WLEpic } from '../../types';
@@ -26,6 +28,11 @@ const billingAddress = (state: RootState, orderId: number): object => {
   }
 };
 
+const NOT_SAVED: ApiFailure = {
+  code: FALLBACK_API_ERROR_CODE,
+  message: 'Response is missing the flag success',
+};
+
 /**
  * A new card for the order. The card number and CVV go into the request and nowhere else:
  * not into actions the epic emits, the analytics event or the notice.
@@ -41,18 +48,25 @@ export const cartAddOrderPaymentProfileEpic: WLEpic = (action$, state$, { backen
         cardType: getCardTypeByCardNumber(paymentProfile.cardNumber),
         orderId,
       };
+      const failed = (failure: ApiFailure) => {
+        logCheckoutEvent(TCheckoutAnalyticEvent.CHECKOUT_EBT_ERROR);
+        return paymentWriteFailed(failure, orderId, 'FAILED_TO_ADD_CARD');
+      };
       return cartRequest({
-        request: OrderApi.addPaymentProfile({ ...request })(backendService.createApiService(state)),
-        answered: () =>
-          of(
-            UserAction.loadUserPaymentProfiles(),
-            CartAction.addOrderPaymentProfileCompleted(),
-            CartAction.refreshOrder({ orderId }),
-          ),
-        failed: (failure) => {
-          logCheckoutEvent(TCheckoutAnalyticEvent.CHECKOUT_EBT_ERROR);
-          return paymentWriteFailed(failure, orderId, 'FAILED_TO_ADD_CARD');
-        },
+        request: OrderApi.addPaymentProfile({ ...request })(
+          backendService.createApiService(state),
+        ) as Observable<boolean>,
+        // An answer that does not say the card was saved is a failure, not a saved card: the
+        // form stays with what was typed and says so.
+        answered: (isSaved) =>
+          isSaved
+            ? of(
+                UserAction.loadUserPaymentProfiles(),
+                CartAction.addOrderPaymentProfileCompleted(),
+                CartAction.refreshOrder({ orderId }),
+              )
+            : failed(NOT_SAVED),
+        failed,
         refused: () => [CartAction.addOrderPaymentProfileFailed()],
       });
     }),

@@ -1,7 +1,8 @@
-// The coupons page: a guest browses and is asked to sign in to clip; a card holder sees the
-// savings bar, searches by keyword (Cancel and the clear button leave what was typed, by mouse and
-// by keyboard alone) and clips a coupon onto the Clipped tab, by its details and from the keyboard;
-// a savings load that fails shows no figures and asks again.
+// The coupons page: a guest, whose home has fetched the tab's price face, browses and is asked to
+// sign in to clip; a card holder sees the savings bar, searches by keyword (Cancel and the clear
+// button leave what was typed, by mouse and by keyboard alone) and clips a coupon onto the Clipped
+// tab, by its details and from the keyboard; a savings load that fails shows no figures and asks
+// again.
 import {
   byTestId,
   check,
@@ -27,6 +28,7 @@ const STORE_COUPONS = [
   'Save $2.00 on Orchard Hill apples, 3 lb bag',
 ];
 const ROW = 'AVAILABLE_COUPONS_LIST_ITEM_';
+const PRICE_FACE = 'Roboto Condensed';
 
 const openCoupons = async (page) => {
   await topmost(page, 'BOTTOM_TAB_NAVIGATION_BOTTOM_TAB_BUTTON_4').click();
@@ -120,6 +122,17 @@ const guest = async (ctx) => {
   const { app, results } = ctx;
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, app.url);
+  // The tab, drawn behind home, brings its price face while home shows, so that its first
+  // values do not draw in the fallback and move as the face swaps in.
+  await page.waitForFunction(
+    (family) =>
+      [...globalThis.document.fonts].some(
+        (face) =>
+          face.family === family && face.unicodeRange === 'U+0-10FFFF' && face.status === 'loaded',
+      ),
+    PRICE_FACE,
+    { timeout: 30_000 },
+  );
   const screen = await openCoupons(page);
   await expectRows(page, screen, STORE_COUPONS);
   check((await screen.locator(byTestId('WL_TAB_VIEW_COMPONENT')).count()) === 0, 'guest tabs');

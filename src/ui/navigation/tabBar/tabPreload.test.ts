@@ -11,8 +11,9 @@ const TABS = ['Home', 'ProductLanding', 'Action', 'Flyers', 'Coupons'];
 const storeWithHome = (isDrawn: boolean) => createHomeStore({ home: isDrawn ? LOADED : LOADING });
 
 /**
- * Each step of a run in order: code arrived (or failed), idle waited for, tab drawn, and any
- * fetch the run makes itself. `failing` names the tabs whose code fails, whichever load asks.
+ * Each step of a run in order: code arrived (or failed), idle waited for, tab drawn, its faces
+ * fetched, and any fetch the run makes itself. `failing` names the tabs whose code fails,
+ * whichever load asks.
  */
 const recordRun = (...failing: string[]) => {
   const log: string[] = [];
@@ -32,7 +33,11 @@ const recordRun = (...failing: string[]) => {
     log.push('idle');
     return Promise.resolve();
   };
-  return { log, idle, draw: (name: string) => log.push(`draw ${name}`) };
+  const faces = (families: readonly string[]) => {
+    if (families.length > 0) log.push(`faces ${families.join(', ')}`);
+    return Promise.resolve();
+  };
+  return { log, idle, faces, draw: (name: string) => log.push(`draw ${name}`) };
 };
 
 // The wait for home has a bound: its timer must not outlive a test.
@@ -49,7 +54,15 @@ describe('preloadTabsAfterHome', () => {
       'every costly tab configured',
       TABS,
       [],
-      ['code Flyers', 'idle', 'draw Flyers', 'code Coupons', 'idle', 'draw Coupons'],
+      [
+        'code Flyers',
+        'idle',
+        'draw Flyers',
+        'code Coupons',
+        'idle',
+        'draw Coupons',
+        'faces Roboto Condensed',
+      ],
     ],
     ['coupons not among the tabs', TABS.slice(0, 4), [], ['code Flyers', 'idle', 'draw Flyers']],
     // The background loading stops at a failure: the next tab's code is asked for here.
@@ -57,7 +70,7 @@ describe('preloadTabsAfterHome', () => {
       "the flyers' code failing",
       TABS,
       ['Flyers'],
-      ['code Flyers', 'fetch Coupons', 'idle', 'draw Coupons'],
+      ['code Flyers', 'fetch Coupons', 'idle', 'draw Coupons', 'faces Roboto Condensed'],
     ],
     [
       "the coupons' code failing",
@@ -67,25 +80,32 @@ describe('preloadTabsAfterHome', () => {
     ],
     ["both tabs' code failing", TABS, ['Flyers', 'Coupons'], ['code Flyers', 'fetch Coupons']],
   ])('ends, with %s', async (_case, tabs, failing, expected) => {
-    const { log, idle, draw } = recordRun(...failing);
-    await preloadTabsAfterHome(storeWithHome(true), draw, () => false, tabs, idle);
+    const { log, idle, draw, faces } = recordRun(...failing);
+    await preloadTabsAfterHome(storeWithHome(true), draw, () => false, tabs, idle, faces);
     expect(log).toEqual(expected);
   });
 
   it('draws no tab of a switched-off feature', async () => {
     jest.spyOn(modules, 'isModuleEnabled').mockImplementation((name) => name !== 'coupons');
-    const { log, idle, draw } = recordRun();
-    await preloadTabsAfterHome(storeWithHome(true), draw, () => false, TABS, idle);
+    const { log, idle, draw, faces } = recordRun();
+    await preloadTabsAfterHome(storeWithHome(true), draw, () => false, TABS, idle, faces);
     expect(log).toEqual(['code Flyers', 'idle', 'draw Flyers']);
   });
 
   it('draws nothing once cancelled, and nothing before home has drawn', async () => {
-    const { log, idle, draw } = recordRun();
-    await preloadTabsAfterHome(storeWithHome(true), draw, () => true, TABS, idle);
+    const { log, idle, draw, faces } = recordRun();
+    await preloadTabsAfterHome(storeWithHome(true), draw, () => true, TABS, idle, faces);
     expect(log).toEqual(['code Flyers', 'idle']);
 
     const waiting = recordRun();
-    void preloadTabsAfterHome(storeWithHome(false), waiting.draw, () => false, TABS, waiting.idle);
+    void preloadTabsAfterHome(
+      storeWithHome(false),
+      waiting.draw,
+      () => false,
+      TABS,
+      waiting.idle,
+      waiting.faces,
+    );
     await new Promise((resolve) => setImmediate(resolve));
     expect(waiting.log).toEqual([]);
   });

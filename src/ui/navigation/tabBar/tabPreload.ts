@@ -4,6 +4,8 @@ import { useStore } from 'react-redux';
 
 import { whenHomeDrawn } from '@/store/homepage/homeDrawn';
 import type { RootState } from '@/store/rootReducer';
+import { loadFaces } from '@/ui/theme/fonts/loadFaces';
+import { TAB_FACES } from '@/ui/theme/fonts/tabFaces';
 
 import { defaultTabs } from '../config/navigationConfig';
 import { isRouteEnabled } from '../guards/routesModules';
@@ -39,8 +41,9 @@ const hasCode = (screen: LazyScreen | undefined, isAskedHere: boolean): Promise<
 
 /**
  * Once home has drawn, draws each of the configured tabs that are on, one at a time when the app
- * is idle, once the background loading has brought its code. A tab whose code fails to come is
- * skipped, and the next tab's code is then asked for here. Stops when `isCancelled` turns true.
+ * is idle, once the background loading has brought its code, and fetches the faces it draws in
+ * that home does not. A tab whose code fails to come is skipped, and the next tab's code is then
+ * asked for here. Stops when `isCancelled` turns true.
  */
 export const preloadTabsAfterHome = async (
   store: HomeStore,
@@ -48,6 +51,7 @@ export const preloadTabsAfterHome = async (
   isCancelled: () => boolean,
   tabs: readonly string[] = defaultTabs,
   idle: IdleWait = nextIdle,
+  fetchFaces: (families: readonly string[]) => Promise<void> = loadFaces,
 ) => {
   await whenHomeDrawn(store);
   let hasFailed = false;
@@ -60,6 +64,8 @@ export const preloadTabsAfterHome = async (
     await idle();
     if (isCancelled()) return;
     preload(name);
+    // A face that fails to come is the tab's to draw without, as any face is.
+    await fetchFaces(TAB_FACES[name] ?? []).catch(() => undefined);
   }
 };
 

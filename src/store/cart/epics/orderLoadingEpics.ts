@@ -5,6 +5,7 @@ import type { ApiFailure } from '@/api/apiFailure';
 import type { StreamApiService } from '@/api/backendService';
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { TLoadingStatus } from '@/model';
+import { afterDrawn } from '@/utils/afterDrawn';
 
 import { AuthAction } from '../../auth/authSlice';
 import { isStartupGuestLogin } from '../../init/tokenSettled';
@@ -99,11 +100,18 @@ export const cartRefreshOrderEpic: WLEpic = (action$, state$, { backendService }
       if (!(orderId > -1)) {
         return of(CartAction.setRefreshOrderLoadingStatus({ loadingStatus: TLoadingStatus.Idle }));
       }
-      return refreshOneOrder(
-        backendService.createApiService(state$.value),
-        orderId,
-        [],
-        [refreshOrderFailed()],
+      // Asked once the frame the refresh was asked in is on the screen: a cart opened with the
+      // lines it holds draws them first, its status already loading, and the request, the
+      // answer's mapping and its writes follow that frame instead of holding it up.
+      return afterDrawn().pipe(
+        switchMap(() =>
+          refreshOneOrder(
+            backendService.createApiService(state$.value),
+            orderId,
+            [],
+            [refreshOrderFailed()],
+          ),
+        ),
       );
     }),
   );

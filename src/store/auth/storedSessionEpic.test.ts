@@ -55,6 +55,7 @@ const openTab = async (
   storage: Storage,
   secure: ReturnType<typeof createMemorySecureStore>,
   events?: StorageEvents,
+  { settled = true } = {},
 ) => {
   const ledger = createSessionLedger();
   const persistConfig = createTestPersistConfig({
@@ -68,7 +69,7 @@ const openTab = async (
     : [];
   const t = createTestStore({ persistConfig, rootEpic: createWlEpic([epics]) });
   await persistors.start(t.store);
-  t.store.dispatch(InitAction.setAuthTokenInitialized());
+  if (settled) t.store.dispatch(InitAction.setAuthTokenInitialized());
   return t;
 };
 
@@ -235,5 +236,45 @@ describe("another tab's session", () => {
     const reloaded = await openTab(storage, secure);
     expect(reloaded.store.getState().auth.authToken).toBe('fresh-token');
     expect(reloaded.store.getState().user.isGuest).toBe(false);
+  });
+});
+
+describe('a tab still starting', () => {
+  it('takes over a session another tab stored while it started, once start-up has its token', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    const { events, fire } = storageEvents();
+    const tabB = await openTab(storage, secure);
+    signIn(tabB, 'shopper-token', '4111');
+    await saved();
+    const tabA = await openTab(storage, secure, events, { settled: false });
+    expect(tabA.store.getState().auth.authToken).toBe('shopper-token');
+
+    // The other tab signs out while this one has not settled its token: the change is not read.
+    signOut(tabB, 'guest-token');
+    await saved();
+    fire(ROOT_KEY);
+    await flush(50);
+    expect(tabA.store.getState().auth.authToken).toBe('shopper-token');
+
+    tabA.store.dispatch(InitAction.setAuthTokenInitialized());
+    await flush(50);
+    expect(tabA.store.getState().auth.authToken).toBe('guest-token');
+    expect(tabA.store.getState().user.isGuest).toBe(true);
+    expect(announcements).toBe(1);
+  });
+
+  it('takes nothing over at start when the stored session is the one it read', async () => {
+    const storage = memoryStorage();
+    const secure = createMemorySecureStore();
+    const tabB = await openTab(storage, secure);
+    signIn(tabB, 'shopper-token', '4111');
+    await saved();
+    const { events } = storageEvents();
+    const tabA = await openTab(storage, secure, events);
+    await flush(50);
+    expect(tabA.store.getState().auth.authToken).toBe('shopper-token');
+    expect(ofType(tabA.dispatched, AuthAction.logoutCompleted.type)).toEqual([]);
+    expect(announcements).toBe(0);
   });
 });

@@ -6,16 +6,19 @@ import {
   defer,
   EMPTY,
   filter,
+  merge,
   mergeMap,
   Observable,
   of,
   switchMap,
+  take,
 } from 'rxjs';
 
 import { isRecord } from '@/utils/isRecord';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
 import { UserSelector } from '../FeatureSelectors';
+import { InitAction } from '../init/initSlice';
 import { storedStateKey } from '../persistence/readStoredState';
 import {
   readStoredState,
@@ -98,11 +101,15 @@ const announced = defer(() => {
  */
 export const createStoredSessionEpic =
   ({ persistConfig, events, ledger }: StoredSessionServices): WLEpic =>
-  (_action$, state$) => {
+  (action$, state$) => {
     const key = storedStateKey(persistConfig);
-    return changesOf(events, key).pipe(
-      // A tab still starting settles its session from the stored state itself.
-      filter(() => state$.value.init.isAuthTokenInitialized),
+    // A tab still starting settles its session from the stored state it read; a change made
+    // meanwhile is read once start-up has its token.
+    const started = action$.pipe(filter(InitAction.setAuthTokenInitialized.match), take(1));
+    return merge(
+      changesOf(events, key).pipe(filter(() => state$.value.init.isAuthTokenInitialized)),
+      started,
+    ).pipe(
       // The latest change is the one to read.
       switchMap(() =>
         defer(() => readStoredState(persistConfig)).pipe(

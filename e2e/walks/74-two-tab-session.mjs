@@ -11,12 +11,12 @@ import {
   startShopping,
   topmost,
 } from '../harness.mjs';
+import { storedRootHas } from '../heldOrder.mjs';
 import {
   drawerOffers,
   openApp,
   search,
   signOutFromDrawer,
-  STORED_KEY,
   storedSession,
   waitForStoredSession,
   waitUntil,
@@ -25,12 +25,6 @@ import {
 export const shoppers = ['ann'];
 
 const SEARCH = 'rolled oats';
-
-const storedRootHas = (page, text) =>
-  page.evaluate(({ key, text }) => (globalThis.localStorage.getItem(key) ?? '').includes(text), {
-    key: STORED_KEY,
-    text,
-  });
 
 export default async function twoTabSessionWalk(ctx) {
   const { context, page: tabA, finish } = await newShopperPage(ctx);

@@ -1,10 +1,14 @@
 import type { Storage } from 'redux-persist';
 
+import { TLoadingStatus, TOrderStatus } from '@/model';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
+import { makeItem, makeOrder } from '../cart/__fixtures__/orders';
+import { CartAction } from '../cart/cartSlice';
 import { flybuyEpics } from '../flybuy/flybuyEpics';
 import { InitAction } from '../init/initSlice';
 import { OnboardingAction } from '../onboarding/onboardingSlice';
+import { OrderAction } from '../order/orderSlice';
 import { createMemorySecureStore } from '../persistence/secureStore';
 import { createSessionLedger } from '../persistence/sessionLedger';
 import { createWlEpic } from '../rootEpic';
@@ -276,5 +280,72 @@ describe('a tab still starting', () => {
     expect(tabA.store.getState().auth.authToken).toBe('shopper-token');
     expect(ofType(tabA.dispatched, AuthAction.logoutCompleted.type)).toEqual([]);
     expect(announcements).toBe(0);
+  });
+});
+
+describe('a tab submitting an order', () => {
+  const ORDER = 1;
+  /** Tab A in the middle of placing order 1 when tab B signs out. */
+  const signedOutWhileSubmitting = async () => {
+    const tabs = await twoTabs();
+    const { tabA, tabB, fire } = tabs;
+    tabA.store.dispatch(
+      CartAction.refreshActiveOrdersLoaded([
+        makeOrder(ORDER, [makeItem(11, 1001)], { orderNumber: 'W1' }),
+      ]),
+    );
+    tabA.store.dispatch(CartAction.submitOrder({ orderId: ORDER }));
+    signOut(tabB, 'guest-token');
+    await saved();
+    fire(ROOT_KEY);
+    await flush(50);
+    // The submission goes on in the session it started in.
+    expect(tabA.store.getState().auth.authToken).toBe('shopper-token');
+    expect(announcements).toBe(0);
+    return tabs;
+  };
+
+  it("takes the other tab's session over once the order is placed, keeping the order for its thank-you page", async () => {
+    const { tabA } = await signedOutWhileSubmitting();
+    // The pipeline's success, as it dispatches it.
+    for (const action of [
+      CartAction.logSubmitActiveOrder({ orderId: ORDER }),
+      OrderAction.reset(),
+      CartAction.refreshActiveOrders(),
+      OrderAction.submitActiveOrderCompleted(),
+      OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Idle }),
+    ])
+      tabA.store.dispatch(action);
+    await flush(50);
+
+    const state = tabA.store.getState();
+    expect(state.auth.authToken).toBe('guest-token');
+    expect(state.user.isGuest).toBe(true);
+    // Its thank-you page is owed and shows the order as this tab held it: nothing else follows.
+    expect(state.order.thankYouOrderId).toBe(ORDER);
+    expect(state.order.order).toMatchObject({
+      id: ORDER,
+      orderNumber: 'W1',
+      orderStatus: TOrderStatus.Submitted,
+      isAlterable: false,
+    });
+    expect(announcements).toBe(0);
+    // A sign-in later drops it.
+    tabA.store.dispatch(AuthAction.loginCompleted({ authToken: 'next', expiryDate: FUTURE }));
+    tabA.store.dispatch(OrderAction.reset());
+    expect(tabA.store.getState().order.order.id).toBe(-1);
+  });
+
+  it("takes the other tab's session over once a failed submission has said why", async () => {
+    const { tabA } = await signedOutWhileSubmitting();
+    tabA.store.dispatch(
+      CartAction.setActiveOrderErrors({ id: ORDER, errors: [{ code: '500', reason: 'down' }] }),
+    );
+    await flush(50);
+    const state = tabA.store.getState();
+    expect(state.auth.authToken).toBe('guest-token');
+    expect(state.order.thankYouOrderId).toBe(-1);
+    expect(state.order.order.id).toBe(-1);
+    expect(announcements).toBe(1);
   });
 });

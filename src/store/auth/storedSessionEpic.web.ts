@@ -6,19 +6,24 @@ import {
   defer,
   EMPTY,
   filter,
+  ignoreElements,
   merge,
   mergeMap,
   Observable,
   of,
   switchMap,
   take,
+  tap,
 } from 'rxjs';
 
+import { type Order, TOrderStatus } from '@/model';
 import { isRecord } from '@/utils/isRecord';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
-import { UserSelector } from '../FeatureSelectors';
+import { CartAction } from '../cart/cartSlice';
+import { CartSelector, UserSelector } from '../FeatureSelectors';
 import { InitAction } from '../init/initSlice';
+import { OrderAction } from '../order/orderSlice';
 import { storedStateKey } from '../persistence/readStoredState';
 import {
   readStoredState,
@@ -92,38 +97,78 @@ const announced = defer(() => {
   return EMPTY;
 });
 
+/** The order as its thank-you page shows it once placed: no longer this tab's to change. */
+const asPlaced = (order: Order): Order => ({
+  ...order,
+  orderStatus: TOrderStatus.Submitted,
+  isAlterable: false,
+});
+
 /**
  * In a browser every tab shares one stored session. When another tab stores a different one (a
  * sign-out, which leaves its new guest, or another shopper's sign-in), this tab takes it over at
  * once instead of going on as a shopper the backend no longer knows. Different means unlike the
  * session this tab last read or wrote: a session of its own not yet written (a sign-in a moment
  * ago) is no reason to take up the older one the other tab saved meanwhile.
+ *
+ * A tab still starting settles its session from the stored state it read; a change made
+ * meanwhile is read once start-up has its token. A tab submitting an order takes nothing over
+ * until the submission has settled: its thank-you page, or its failure, comes first, and a
+ * placed order's thank-you page stays with the order this tab held, whoever the session is then.
  */
 export const createStoredSessionEpic =
   ({ persistConfig, events, ledger }: StoredSessionServices): WLEpic =>
   (action$, state$) => {
     const key = storedStateKey(persistConfig);
-    // A tab still starting settles its session from the stored state it read; a change made
-    // meanwhile is read once start-up has its token.
+    // While a takeover waits on this tab's submission: the order the submission placed, if any,
+    // read from the cart as the purchase is logged, while the cart still holds it.
+    let isHolding = false;
+    let placed: Order | undefined;
+    const placedWhileHeld = action$.pipe(
+      filter(CartAction.logSubmitActiveOrder.match),
+      tap(({ payload }) => {
+        if (isHolding) placed = CartSelector.getOrderById(state$.value, payload.orderId);
+      }),
+      ignoreElements(),
+    );
+    const takeOver = (): Observable<Action> => {
+      if (CartSelector.isSubmittingOrder(state$.value)) {
+        isHolding = true;
+        return state$.pipe(
+          filter((state) => !CartSelector.isSubmittingOrder(state)),
+          take(1),
+          mergeMap(() => takeOver()),
+        );
+      }
+      return defer(() => readStoredState(persistConfig)).pipe(
+        mergeMap((stored) => {
+          // A submission that began while the stored state was read is waited for as well.
+          if (CartSelector.isSubmittingOrder(state$.value)) return takeOver();
+          const kept = placed;
+          isHolding = false;
+          placed = undefined;
+          const session = sessionOf(stored);
+          if (!session || session.token.authToken === ledger.lastSeen(key)) return EMPTY;
+          ledger.seen(key, session.token.authToken);
+          const actions = adoption(session, state$.value);
+          // A placed order's thank-you page is what shows: there is nothing else to follow.
+          return kept
+            ? of(...actions, OrderAction.placedOrderKept({ order: asPlaced(kept) }))
+            : concat(of(...actions), announced);
+        }),
+        // A read that fails leaves this tab as it is; the next change reads again.
+        catchError(() => EMPTY),
+      );
+    };
     const started = action$.pipe(filter(InitAction.setAuthTokenInitialized.match), take(1));
-    return merge(
+    const changes = merge(
       changesOf(events, key).pipe(filter(() => state$.value.init.isAuthTokenInitialized)),
       started,
     ).pipe(
       // The latest change is the one to read.
-      switchMap(() =>
-        defer(() => readStoredState(persistConfig)).pipe(
-          mergeMap((stored) => {
-            const session = sessionOf(stored);
-            if (!session || session.token.authToken === ledger.lastSeen(key)) return EMPTY;
-            ledger.seen(key, session.token.authToken);
-            return concat(of(...adoption(session, state$.value)), announced);
-          }),
-          // A read that fails leaves this tab as it is; the next change reads again.
-          catchError(() => EMPTY),
-        ),
-      ),
+      switchMap(() => takeOver()),
     );
+    return merge(placedWhileHeld, changes);
   };
 
 export const storedSessionEpic: WLEpic = createStoredSessionEpic({

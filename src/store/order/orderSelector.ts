@@ -84,6 +84,7 @@ export const createOrderSelector = <S>(
     getInStoreOrderTotalPages: (state: S): number => orderState(state).inStoreOrderTotalPages,
     getSubmitStatus: createSelector([orderState], (slice): TLoadingStatus => slice.submitStatus),
     getThankYouOrderId: (state: S): number => orderState(state).thankYouOrderId,
+    getKeptOrderId: (state: S): number => orderState(state).keptOrderId,
     getUnavailableItems: createSelector(
       [orderState],
       (slice): OrderItem[] => slice.reorder.unavailableItems,

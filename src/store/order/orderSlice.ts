@@ -1,4 +1,4 @@
-import { createAction, createSlice, original, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, isAnyOf, original, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   NullOrder,
@@ -11,6 +11,7 @@ import {
 } from '@/model';
 import { deepEqual } from '@/utils/deepEqual';
 
+import { AuthAction } from '../auth/authSlice';
 import { updateInStoreOrderHistoryItem, updateOrderHistoryItem } from './orderHistoryCache';
 import type {
   CancelOrderPayload,
@@ -48,6 +49,7 @@ export const orderInitialState: OrderState = {
   orderFailure: null,
   receiptFailure: null,
   thankYouOrderId: -1,
+  keptOrderId: -1,
 };
 
 const loadOrder = createAction<{ orderId: number }>('order/loadOrder');
@@ -118,8 +120,13 @@ export const orderSlice = createSlice({
     loadOrderFailed: (state, action: PayloadAction<FailedLoad>) => {
       state.orderFailure = action.payload;
     },
-    // A thank-you page owed belongs to no session: it outlives a new token.
-    reset: (state) => ({ ...orderInitialState, thankYouOrderId: state.thankYouOrderId }),
+    // A thank-you page owed belongs to no session: it outlives a new token, and so does a kept
+    // order it shows.
+    reset: (state) => ({
+      ...orderInitialState,
+      thankYouOrderId: state.thankYouOrderId,
+      ...(state.keptOrderId > -1 ? { order: state.order, keptOrderId: state.keptOrderId } : {}),
+    }),
     cancelOrder: (state, action: PayloadAction<CancelOrderPayload>) => {
       state.cancellingOrderStatus = action.payload.status;
     },
@@ -156,6 +163,17 @@ export const orderSlice = createSlice({
       const { orderId, isPlaced } = action.payload;
       if (isPlaced) state.thankYouOrderId = orderId;
     },
+    /**
+     * An order this tab placed as its session was taken over by another tab's: its thank-you page
+     * shows it as this tab held it, since the new session cannot load it.
+     */
+    placedOrderKept: (state, action: PayloadAction<{ order: Order }>) => {
+      const { order } = action.payload;
+      state.order = order;
+      state.orderFailure = null;
+      state.thankYouOrderId = order.id;
+      state.keptOrderId = order.id;
+    },
     thankYouShown: (state) => {
       state.thankYouOrderId = -1;
     },
@@ -169,11 +187,16 @@ export const orderSlice = createSlice({
   extraReducers: (builder) => {
     // A new attempt: its screen shows its loading face again until it ends.
     builder
-      .addCase(loadOrder, (state) => {
+      .addCase(loadOrder, (state, action) => {
         state.orderFailure = null;
+        if (action.payload.orderId !== state.keptOrderId) state.keptOrderId = -1;
       })
       .addCase(loadReceipt, (state) => {
         state.receiptFailure = null;
+      })
+      // A shopper who signs in sees no order kept from another session.
+      .addMatcher(isAnyOf(AuthAction.loginCompleted, AuthAction.createUserCompleted), (state) => {
+        state.keptOrderId = -1;
       });
   },
 });

@@ -48,6 +48,8 @@ export interface OrderState {
   receiptFailure: FailedLoad | null;
   /** An order that start found placed though its answer was lost: its thank-you page is due. */
   thankYouOrderId: number;
+  /** The order held in `order` for its thank-you page from a session since taken over, -1 when none. */
+  keptOrderId: number;
 }
 
 export interface LostSubmissionPayload {

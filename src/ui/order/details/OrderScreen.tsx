@@ -77,9 +77,12 @@ export const OrderScreen = ({ navigation, route }: RouteScreenProps) => {
   const isCompleted = isOrderStatusComplete(order.orderStatus);
   const status = order.orderStatus;
 
+  // An order kept from a session since taken over is shown as it was held: the session now
+  // held cannot load it.
+  const isKept = useSelector(OrderSelector.getKeptOrderId) === id;
   useEffect(() => {
-    dispatch(OrderAction.loadOrder({ orderId: id }));
-  }, [dispatch, id, status]);
+    if (!isKept) dispatch(OrderAction.loadOrder({ orderId: id }));
+  }, [dispatch, id, status, isKept]);
 
   // Only the requested order being abandoned sends the shopper back to the stack's start.
   useEffect(() => {

@@ -182,6 +182,16 @@ describe('OrderScreen', () => {
     expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(HOME_RESET);
   });
 
+  it('shows a thank-you page kept from a session since taken over without asking for it again', () => {
+    const kept = { ...submitted, isAlterable: false };
+    const view = openOrder(holding(kept, { keptOrderId: 7401, thankYouOrderId: 7401 }), {
+      id: 7401,
+      isThankYouPage: true,
+    });
+    expect(screen.getByTestId(QA_TEST_ID.ORDER.THANKS.TITLE)).toBeTruthy();
+    expect(view.ofType(OrderAction.loadOrder.type)).toEqual([]);
+  });
+
   it('lets the back button work as usual on "Order"', () => {
     openOrder(holding(submitted), { id: 7401 });
     expect(screen.getByTestId(IDS.CANCEL)).toBeTruthy();

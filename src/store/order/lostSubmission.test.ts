@@ -164,8 +164,8 @@ describe('the mark of a submission under way', () => {
 
   it.each<[string, Action]>([
     [
-      'the submission ends, however it ended',
-      OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Idle }),
+      'the backend tells what became of the submission',
+      OrderAction.submitOrderAnswered({ orderId: ORDER }),
     ],
     ['the shopper signs out', AuthAction.logoutCompleted()],
     ['another tab signs the shopper out', AuthAction.logoutCompleted({ byOtherTab: true })],
@@ -175,6 +175,12 @@ describe('the mark of a submission under way', () => {
     const run = await sent();
     await run.give(action);
     expect(run.kept()).toBeNull();
+  });
+
+  it('stays when the submission ends untold, its call cut off', async () => {
+    const run = await sent();
+    await run.give(OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Idle }));
+    expect(run.kept()).toEqual({ orderId: ORDER, shopper: ANNS });
   });
 
   it('is not made for a shopper not yet known, who could never be matched', async () => {

@@ -16,7 +16,7 @@ import {
 
 import { isNotFoundFailure } from '@/api/apiFailure';
 import { OrderApi } from '@/api/endpoints/OrderApi';
-import { type Order, TLoadingStatus } from '@/model';
+import type { Order } from '@/model';
 import { isRecord } from '@/utils/isRecord';
 
 import { changedSession } from '../auth/authSlice';
@@ -46,14 +46,10 @@ export const shopperOf = (state: RootState): string | undefined => {
   return `${isGuest ? 'guest' : 'account'}:${id}`;
 };
 
-const isSubmissionEnd = (action: Action): boolean =>
-  OrderAction.setOrderSubmitStatus.match(action) &&
-  action.payload.loadingStatus === TLoadingStatus.Idle;
-
 /**
- * Keeps the mark of a submission under way in this tab's own store while its answer is awaited,
- * so a start after the page went away can ask what became of it: another tab's writes never touch
- * it, and no other tab finds it. The mark goes with the submission's end, with a verdict on it at
+ * Keeps the mark of a submission under way in this tab's own store until the backend tells what
+ * became of it, so a start after the page went away can ask: another tab's writes never touch
+ * it, and no other tab finds it. The mark goes with the backend's answer, with a verdict on it at
  * a start, and with any change of session: it is the shopper's who sent it, and nobody else's.
  */
 export const createSubmissionMarkEpic =
@@ -63,7 +59,7 @@ export const createSubmissionMarkEpic =
       filter(
         (action) =>
           OrderAction.submitOrderSent.match(action) ||
-          isSubmissionEnd(action) ||
+          OrderAction.submitOrderAnswered.match(action) ||
           OrderAction.lostSubmissionChecked.match(action) ||
           changedSession(action),
       ),

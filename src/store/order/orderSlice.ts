@@ -210,6 +210,8 @@ export const orderSliceExtraActions = {
   reorder: createAction('order/reorder'),
   /** The submission's call is on its way: from here the order may be placed unanswered. */
   submitOrderSent: createAction<{ orderId: number }>('order/submitOrderSent'),
+  /** The backend told what became of the submission's call: placed, or refused. */
+  submitOrderAnswered: createAction<{ orderId: number }>('order/submitOrderAnswered'),
 };
 
 export const OrderAction = { ...orderSlice.actions, ...orderSliceExtraActions };

@@ -268,34 +268,40 @@ describe('the EBT PIN pad', () => {
 });
 
 describe('the submit call', () => {
+  const MARK = { orderId: 1, shopper: 'guest:8' };
   it.each([
-    ['answered', { resolve: { success: true } }],
-    ['refused', { reject: { code: '500', message: 'down' } }],
-    ['cut off', { reject: { code: 'NETWORK', message: 'The network request failed' } }],
-  ])('marks the order while its call waits for an answer, until it is %s', async (_how, answer) => {
-    const test = createCartTestClient()
-      .on('POST order/validate', () => ({ resolve: allWell }))
-      .on('GET order/submitorder', () => 'wait');
-    const tabStore = createMemorySecureStore();
-    const mark = createTabRecord(tabStore, 'mark', (_value): _value is SubmissionMark => true);
-    const cart = createCartStore(test, {
-      epics: [cartSubmitActiveOrderEpic, createSubmissionMarkEpic(mark)],
-    });
-    seedOrders(cart.store, groceryOrder({ paymentProfiles: [card] }));
-    cart.store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 8 } }));
-    cart.store.dispatch(
-      CartAction.setCheckoutPaymentOption({
-        orderId: 1,
-        paymentMethod: TCheckoutPaymentOption.CREDIT_CARD,
-      }),
-    );
-    cart.store.dispatch(CartAction.submitOrder({ orderId: 1 }));
-    await settleAll();
-    expect(await mark.read()).toEqual({ orderId: 1, shopper: 'guest:8' });
-    test.release(() => true, answer);
-    await settleAll();
-    expect(await mark.read()).toBeUndefined();
-  });
+    ['placed', { resolve: { success: true } }, undefined],
+    ['refused by the backend', { reject: { code: '500', message: 'down' } }, undefined],
+    // No verdict: the page going away cuts the call too, and the order may be placed all the same.
+    ['cut off', { reject: { code: '-24', message: 'The network request failed' } }, MARK],
+    ['timed out', { reject: { code: '-21', message: 'Timed out' } }, MARK],
+  ])(
+    'marks the order while its call waits for an answer, and when it is %s keeps %p',
+    async (_how, answer, kept) => {
+      const test = createCartTestClient()
+        .on('POST order/validate', () => ({ resolve: allWell }))
+        .on('GET order/submitorder', () => 'wait');
+      const tabStore = createMemorySecureStore();
+      const mark = createTabRecord(tabStore, 'mark', (_value): _value is SubmissionMark => true);
+      const cart = createCartStore(test, {
+        epics: [cartSubmitActiveOrderEpic, createSubmissionMarkEpic(mark)],
+      });
+      seedOrders(cart.store, groceryOrder({ paymentProfiles: [card] }));
+      cart.store.dispatch(UserAction.loadUserInfoCompleted({ userInfo: { id: 8 } }));
+      cart.store.dispatch(
+        CartAction.setCheckoutPaymentOption({
+          orderId: 1,
+          paymentMethod: TCheckoutPaymentOption.CREDIT_CARD,
+        }),
+      );
+      cart.store.dispatch(CartAction.submitOrder({ orderId: 1 }));
+      await settleAll();
+      expect(await mark.read()).toEqual(MARK);
+      test.release(() => true, answer);
+      await settleAll();
+      expect(await mark.read()).toEqual(kept);
+    },
+  );
 
   it('dispatches the success set in order and sends no tip of 0', async () => {
     const { store, test, dispatched } = setup({ tipEnabled: true, tipAmount: 0 });
@@ -307,6 +313,7 @@ describe('the submit call', () => {
       OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Loading }),
       CartAction.incrementBusyCount(),
       OrderAction.submitOrderSent({ orderId: 1 }),
+      OrderAction.submitOrderAnswered({ orderId: 1 }),
       CartAction.logSubmitActiveOrder({ orderId: 1 }),
       CartAction.clearPaymentInfoState(),
       CartAction.clearActiveOrderErrors({ orderId: 1 }),

@@ -3,6 +3,7 @@ import type { StateObservable } from 'redux-observable';
 import { concat, defer, filter, map, mergeMap, type Observable, of, switchMap, take } from 'rxjs';
 
 import type { StreamApiService } from '@/api/backendService';
+import { isClientFailure } from '@/api/client/clientFailureText';
 import { OrderApi } from '@/api/endpoints/OrderApi';
 import { UserApi } from '@/api/endpoints/UserApi';
 import type { OrderValidation } from '@/api/transformers/order';
@@ -186,9 +187,19 @@ export const submitOrder: Step = (submission) => {
     ...(tipEnabled && tipAmount !== 0 ? { tipAmount } : {}),
     adSessionId: AdsSelector.getAdSessionId(state$.value),
   };
-  // Marked before it goes, so a start after the page went away can ask what became of it.
+  // Marked before it goes, so a start after the page went away can ask what became of it; the
+  // mark goes once the backend has told, placed or refused. A call cut off on its way (the page
+  // going away cuts it too) tells nothing: the order may be placed all the same.
+  const answered = OrderAction.submitOrderAnswered({ orderId });
   return concat(
     of(OrderAction.submitOrderSent({ orderId })),
-    callThen(submission, OrderApi.submitOrder(request)(submission.api), goOn),
+    settle(OrderApi.submitOrder(request)(submission.api)).pipe(
+      mergeMap((outcome): Observable<StepOutput> => {
+        if (outcome.kind === 'answered') return of(answered, GO_ON);
+        if (outcome.kind === 'refused') return of<StepOutput>();
+        const told = isClientFailure(outcome.failure.code) ? [] : [answered];
+        return of(...told, ...handleSubmitOrderError(outcome.failure, submission));
+      }),
+    ),
   );
 };

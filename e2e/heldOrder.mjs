@@ -51,9 +51,14 @@ export const placeHeld = async (page, backendUrl) => {
   const hold = async (route) => {
     if (route.request().method() === 'OPTIONS') return route.continue();
     const answer = await route.fetch();
+    // The answer as the shop gave it at once: fulfilled from the response alone, a later body read
+    // could ask the shop again, with whatever session holds by then.
+    const body = await answer.body();
     reached(answer.status());
     await released;
-    return route.fulfill({ response: answer }).catch(() => undefined);
+    return route
+      .fulfill({ status: answer.status(), headers: answer.headers(), body })
+      .catch(() => undefined);
   };
   const pattern = `${backendUrl}/order/submitorder*`;
   await page.route(pattern, hold);

@@ -295,6 +295,9 @@ describe('a tab submitting an order', () => {
       ]),
     );
     tabA.store.dispatch(CartAction.submitOrder({ orderId: ORDER }));
+    tabA.store.dispatch(
+      OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Loading }),
+    );
     signOut(tabB, 'guest-token');
     await saved();
     fire(ROOT_KEY);
@@ -341,6 +344,10 @@ describe('a tab submitting an order', () => {
     tabA.store.dispatch(
       CartAction.setActiveOrderErrors({ id: ORDER, errors: [{ code: '500', reason: 'down' }] }),
     );
+    await flush(50);
+    // The submission's last status is still to come.
+    expect(tabA.store.getState().auth.authToken).toBe('shopper-token');
+    tabA.store.dispatch(OrderAction.setOrderSubmitStatus({ loadingStatus: TLoadingStatus.Idle }));
     await flush(50);
     const state = tabA.store.getState();
     expect(state.auth.authToken).toBe('guest-token');

@@ -16,12 +16,12 @@ import {
   tap,
 } from 'rxjs';
 
-import { type Order, TOrderStatus } from '@/model';
+import { type Order, TLoadingStatus, TOrderStatus } from '@/model';
 import { isRecord } from '@/utils/isRecord';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
 import { CartAction } from '../cart/cartSlice';
-import { CartSelector, UserSelector } from '../FeatureSelectors';
+import { CartSelector, OrderSelector, UserSelector } from '../FeatureSelectors';
 import { InitAction } from '../init/initSlice';
 import { OrderAction } from '../order/orderSlice';
 import { storedStateKey } from '../persistence/readStoredState';
@@ -97,6 +97,11 @@ const announced = defer(() => {
   return EMPTY;
 });
 
+/** Whether this tab is placing an order: from the press until the submission's last status. */
+const isSubmitting = (state: RootState): boolean =>
+  CartSelector.isSubmittingOrder(state) ||
+  OrderSelector.getSubmitStatus(state) !== TLoadingStatus.Idle;
+
 /** The order as its thank-you page shows it once placed: no longer this tab's to change. */
 const asPlaced = (order: Order): Order => ({
   ...order,
@@ -120,41 +125,42 @@ export const createStoredSessionEpic =
   ({ persistConfig, events, ledger }: StoredSessionServices): WLEpic =>
   (action$, state$) => {
     const key = storedStateKey(persistConfig);
-    // While a takeover waits on this tab's submission: the order the submission placed, if any,
-    // read from the cart as the purchase is logged, while the cart still holds it.
-    let isHolding = false;
-    let placed: Order | undefined;
-    const placedWhileHeld = action$.pipe(
+    // The order this tab's submission placed since the latest change came while it was under
+    // way, read from the cart as the purchase is logged, while the cart still holds it.
+    let isSubmittingAtChange = false;
+    let placedSinceChange: Order | undefined;
+    const placedOrders = action$.pipe(
       filter(CartAction.logSubmitActiveOrder.match),
       tap(({ payload }) => {
-        if (isHolding) placed = CartSelector.getOrderById(state$.value, payload.orderId);
+        placedSinceChange = CartSelector.getOrderById(state$.value, payload.orderId);
       }),
       ignoreElements(),
     );
+    const adopt = (session: StoredSession): Observable<Action> => {
+      const placed = isSubmittingAtChange ? placedSinceChange : undefined;
+      ledger.seen(key, session.token.authToken);
+      const actions = adoption(session, state$.value);
+      // A placed order's thank-you page is what shows: there is nothing else to follow.
+      return placed
+        ? of(...actions, OrderAction.placedOrderKept({ order: asPlaced(placed) }))
+        : concat(of(...actions), announced);
+    };
     const takeOver = (): Observable<Action> => {
-      if (CartSelector.isSubmittingOrder(state$.value)) {
-        isHolding = true;
-        return state$.pipe(
-          filter((state) => !CartSelector.isSubmittingOrder(state)),
-          take(1),
-          mergeMap(() => takeOver()),
-        );
-      }
+      isSubmittingAtChange = isSubmitting(state$.value);
+      placedSinceChange = undefined;
       return defer(() => readStoredState(persistConfig)).pipe(
         mergeMap((stored) => {
-          // A submission that began while the stored state was read is waited for as well.
-          if (CartSelector.isSubmittingOrder(state$.value)) return takeOver();
-          const kept = placed;
-          isHolding = false;
-          placed = undefined;
           const session = sessionOf(stored);
           if (!session || session.token.authToken === ledger.lastSeen(key)) return EMPTY;
-          ledger.seen(key, session.token.authToken);
-          const actions = adoption(session, state$.value);
-          // A placed order's thank-you page is what shows: there is nothing else to follow.
-          return kept
-            ? of(...actions, OrderAction.placedOrderKept({ order: asPlaced(kept) }))
-            : concat(of(...actions), announced);
+          if (!isSubmitting(state$.value)) return adopt(session);
+          // Taken over the moment the submission has ended, before any later answer comes to
+          // the session it ends: that session is gone, and this tab must not end it again.
+          isSubmittingAtChange = true;
+          return state$.pipe(
+            filter((state) => !isSubmitting(state)),
+            take(1),
+            mergeMap(() => adopt(session)),
+          );
         }),
         // A read that fails leaves this tab as it is; the next change reads again.
         catchError(() => EMPTY),
@@ -168,7 +174,7 @@ export const createStoredSessionEpic =
       // The latest change is the one to read.
       switchMap(() => takeOver()),
     );
-    return merge(placedWhileHeld, changes);
+    return merge(placedOrders, changes);
   };
 
 export const storedSessionEpic: WLEpic = createStoredSessionEpic({

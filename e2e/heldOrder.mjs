@@ -48,6 +48,10 @@ export const placeHeld = async (page, backendUrl) => {
   const released = new Promise((done) => {
     release = done;
   });
+  let given;
+  const answered = new Promise((done) => {
+    given = done;
+  });
   const hold = async (route) => {
     if (route.request().method() === 'OPTIONS') return route.continue();
     const answer = await route.fetch();
@@ -56,9 +60,11 @@ export const placeHeld = async (page, backendUrl) => {
     const body = await answer.body();
     reached(answer.status());
     await released;
-    return route
+    await route
       .fulfill({ status: answer.status(), headers: answer.headers(), body })
       .catch(() => undefined);
+    given();
+    return undefined;
   };
   const pattern = `${backendUrl}/order/submitorder*`;
   await page.route(pattern, hold);
@@ -66,8 +72,11 @@ export const placeHeld = async (page, backendUrl) => {
   await waitUntil(page, () => isEnabled(placeOrder), 'Place Order stays disabled');
   await placeOrder.click();
   check((await atShop) === 200, 'the shop refused the order');
+  // Taken off only once the answer is given: a route taken off while its handler waits lets the
+  // request through to the shop again.
   return async () => {
     release();
+    await answered;
     await page.unroute(pattern, hold);
   };
 };

@@ -73,14 +73,15 @@ const writesMeanwhile = async (ctx) => {
 const signOutMeanwhile = async (ctx) => {
   const { context, page: tabA, finish } = await newShopperPage(ctx);
   const orderId = await readyToPlace(tabA, ctx.app, 'tabsignout');
+  // The other tab stands with its drawer open, so the answer is held no longer than its sign-out.
   const tabB = await context.newPage();
   await openApp(tabB, ctx.app.url);
+  check((await drawerOffers(tabB)) === 'sign-out', 'the other tab is not the signed-in shopper');
   await tabA.bringToFront();
   const shopperToken = (await storedSession(tabA)).token;
   const release = await placeHeld(tabA, ctx.app.backendUrl);
 
   await tabB.bringToFront();
-  check((await drawerOffers(tabB)) === 'sign-out', 'the other tab is not the signed-in shopper');
   await signOutFromDrawer(tabB);
   await waitForStoredSession(
     tabB,

@@ -11,6 +11,7 @@ import { OnboardingAction } from '../onboarding/onboardingSlice';
 import { OrderAction } from '../order/orderSlice';
 import { createMemorySecureStore } from '../persistence/secureStore';
 import { createSessionLedger } from '../persistence/sessionLedger';
+import type { StorageEvents } from '../persistence/storageEvents';
 import { createWlEpic } from '../rootEpic';
 import { memoryStorage } from '../test/mockNativeStorage';
 import { createTestPersistConfig } from '../test/persistConfig';
@@ -20,7 +21,7 @@ import type { WLEpic } from '../types';
 import { UserAction } from '../user/userSlice';
 import { authEpics } from './authEpics';
 import { AuthAction } from './authSlice';
-import { createStoredSessionEpic, type StorageEvents } from './storedSessionEpic.web';
+import { createStoredSessionEpic } from './storedSessionEpic.web';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -31,16 +31,15 @@ import {
   rootSessionLedger,
 } from '../persistence/rootPersistConfig';
 import type { SessionLedger } from '../persistence/sessionLedger';
+import {
+  storageChanges,
+  type StorageEvents,
+  windowStorageEvents,
+} from '../persistence/storageEvents';
 import type { RootState } from '../rootReducer';
 import type { WLEpic } from '../types';
 import type { AuthExpiry, AuthTokenPayload } from './authSlice';
 import { guestSessionActions, signedInActions, signedOutActions } from './sessionActions';
-
-/** The part of the browser's window that tells a tab of what other tabs changed in storage. */
-export interface StorageEvents {
-  addEventListener(type: 'storage', listener: (event: { key: string | null }) => void): void;
-  removeEventListener(type: 'storage', listener: (event: { key: string | null }) => void): void;
-}
 
 export interface StoredSessionServices {
   persistConfig: PersistConfig<RootState>;
@@ -48,15 +47,6 @@ export interface StoredSessionServices {
   /** What this tab last read or wrote: the persistence configuration's own ledger. */
   ledger: SessionLedger;
 }
-
-const changesOf = (events: StorageEvents, key: string): Observable<void> =>
-  new Observable<void>((subscriber) => {
-    const listener = (event: { key: string | null }) => {
-      if (event.key === key) subscriber.next();
-    };
-    events.addEventListener('storage', listener);
-    return () => events.removeEventListener('storage', listener);
-  });
 
 interface StoredSession {
   token: AuthTokenPayload;
@@ -168,7 +158,9 @@ export const createStoredSessionEpic =
     };
     const started = action$.pipe(filter(InitAction.setAuthTokenInitialized.match), take(1));
     const changes = merge(
-      changesOf(events, key).pipe(filter(() => state$.value.init.isAuthTokenInitialized)),
+      storageChanges(events).pipe(
+        filter((changed) => changed === key && state$.value.init.isAuthTokenInitialized),
+      ),
       started,
     ).pipe(
       // The latest change is the one to read.
@@ -179,6 +171,6 @@ export const createStoredSessionEpic =
 
 export const storedSessionEpic: WLEpic = createStoredSessionEpic({
   persistConfig: rootPersistConfig,
-  events: globalThis as unknown as StorageEvents,
+  events: windowStorageEvents,
   ledger: rootSessionLedger,
 });

@@ -1,4 +1,5 @@
 import { sessionNotKeptEpic } from '../persistence/sessionNotKeptEpic';
+import { storageClearedEpic } from '../persistence/storageClearedEpic';
 import type { WLEpic } from '../types';
 import { initCartEpic } from './initCartEpic';
 import { initEpic } from './initEpic';
@@ -12,4 +13,5 @@ export const initEpics: WLEpic[] = [
   restartStartupEpic,
   clearStartupFailuresEpic,
   sessionNotKeptEpic,
+  storageClearedEpic,
 ];

@@ -5,6 +5,8 @@ export const app = {
   APP_NAME: 'Talverin',
   APP_OUTDATED: 'App Outdated',
   APP_OUTDATED_MESSAGE_CODE: 'Please update your app. (code: {{ code }})',
+  BROWSER_STORAGE_CLEARED_ELSEWHERE:
+    'This site’s data in this browser were cleared in another tab. After a reload you may need to choose your store and sign in again.',
   BROWSER_STORAGE_SESSION_NOT_KEPT:
     'This browser cannot keep your session: it will be lost when the page reloads.',
   BROWSER_STORAGE_UNREADABLE: 'This browser will not keep your session or cart between visits.',

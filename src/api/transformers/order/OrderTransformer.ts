@@ -1,7 +1,7 @@
 import { TIncludeSamples } from '@/model';
 import { isEmpty } from '@/utils/isEmpty';
 
-import { isAbsent, requireList, requireRecord, textOr } from '../readings';
+import { isAbsent, requireList, requireNumber, requireRecord, textOr } from '../readings';
 import type { RequestParams } from '../types';
 import {
   orderHistoryOrdersFrom,
@@ -44,7 +44,8 @@ export const getOrderGetActiveOrders = {
     requireList(requireRecord(data, 'answer').orders, 'orders').map((entry) => {
       const order = requireRecord(entry, 'order');
       return {
-        id: order.order_id as number,
+        // An open order the app cannot name cannot be asked for: unreadable, not an order.
+        id: requireNumber(order.order_id, 'order_id'),
         locationId: isAboveZero(order.location_id) ? (order.location_id as number) : null,
         attributeIds: requireList(order.attributes, 'attributes').map(
           (attribute) => requireRecord(attribute, 'attribute').attribute_id as number,

@@ -311,6 +311,14 @@ describe('a failed cart load', () => {
           .on('GET order/getinfo', () => ({ resolve: [] })),
     ],
     [
+      'an open order has no id',
+      CartAction.refreshActiveOrders(),
+      () =>
+        lists().on('GET order/getactiveorders', () => ({
+          resolve: { orders: [{ order_id: null, location_id: 1, attributes: [], totalItems: 1 }] },
+        })),
+    ],
+    [
       'an order comes as nulls',
       CartAction.refreshOrder({ orderId: 5 }),
       () => lists().on('GET order/getinfo', () => ({ resolve: { order: null, items: null } })),
@@ -324,9 +332,14 @@ describe('a failed cart load', () => {
   ])(
     "says the cart failed to load, in the app's words, when %s",
     async (_case, trigger, backend) => {
-      const { store } = createCartStore(backend());
+      const client = backend();
+      const { store } = createCartStore(client);
       store.dispatch(trigger);
       await settleAll();
+      // Nothing is asked of an order the answer did not name.
+      for (const call of client.callsTo('GET order/getinfo')) {
+        expect(call.params).toMatchObject({ order_id: expect.stringMatching(/^[0-9]+$/) });
+      }
       const notices = store.getState().notification.notifications;
       expect(notices.map(notificationText)).toEqual(['Failed to load your cart']);
       // The failure's own words stay with the notice, for the monitoring agent.

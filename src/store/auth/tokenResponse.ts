@@ -9,20 +9,10 @@ const recordOf = (response: unknown): Record<string, unknown> =>
 const expiryOf = ({ expires }: Record<string, unknown>): AuthTokenPayload['expiryDate'] =>
   typeof expires === 'string' || typeof expires === 'number' ? expires : undefined;
 
-/** Reads `authentication` and `expires` of a token answer, which passes unmapped. */
-export const tokenFrom = (response: unknown): AuthTokenPayload => {
-  const record = recordOf(response);
-  const { authentication } = record;
-  return {
-    authToken: typeof authentication === 'string' ? authentication : '',
-    expiryDate: expiryOf(record),
-  };
-};
-
 /**
- * The token of a sign-in's answer. An answer without one is a broken answer, not a session:
- * taken as one, every later call would go out unsigned, be refused, and end the session the
- * shopper had, the guest's cart with it.
+ * The token of a sign-in's or a guest login's answer. An answer without one is a broken answer,
+ * not a session: taken as one, every later call would go out unsigned, be refused, and end the
+ * session the shopper had, the guest's cart with it.
  */
 export const sessionTokenFrom = (response: unknown): AuthTokenPayload => {
   const record = recordOf(response);

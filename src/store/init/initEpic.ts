@@ -27,7 +27,7 @@ import { flybuySupport } from '@/services/flybuySupport';
 import { replaceServerTimezoneWithLocal } from '@/utils/date';
 
 import { AuthAction } from '../auth/authSlice';
-import { tokenFrom } from '../auth/tokenResponse';
+import { sessionTokenFrom } from '../auth/tokenResponse';
 import { AuthSelector, FlybuySelector, InitSelector, UserSelector } from '../FeatureSelectors';
 import { FlybuyAction } from '../flybuy/flybuySlice';
 import { NotificationAction } from '../notification/notificationSlice';
@@ -92,7 +92,7 @@ const settleToken = (
   return AuthApi.guestLogin()(backendService.createApiService(state)).pipe(
     mergeMap((response) =>
       of(
-        AuthAction.guestLoginCompleted(tokenFrom(response)),
+        AuthAction.guestLoginCompleted(sessionTokenFrom(response)),
         UserAction.loadGuestUserId(),
         InitAction.setAuthTokenInitialized(),
       ),

@@ -112,6 +112,7 @@ describe('start-up', () => {
     ['an unreadable expiry logs in as a guest', 'not a date', 1, 'auth/guestLoginCompleted'],
   ])('%s', async (_name, expiryDate, guestLogins, expected) => {
     const t = startStore();
+    t.client.script('GET guest/login', { resolve: { authentication: 'g', expires: FUTURE } });
     t.store.dispatch(AuthAction.guestLoginCompleted({ authToken: 'g0', expiryDate }));
     await flush();
     t.dispatched.length = 0;
@@ -124,6 +125,7 @@ describe('start-up', () => {
   it('runs one start-up at a time and a new one after a failed run', async () => {
     const analytics = createFakeAnalyticsService(false);
     const t = startStore(analytics);
+    t.client.script('GET guest/login', { resolve: { authentication: 'g', expires: FUTURE } });
     t.store.dispatch(InitAction.initialize());
     await flush(30);
     t.store.dispatch(InitAction.initialize());
@@ -209,6 +211,36 @@ describe('start-up', () => {
       types.slice(types.indexOf(failure[0].type) + 1).filter((x) => x.startsWith('init/')),
     ).toEqual(['init/setHasInitErrorToShow']);
     expect(types).not.toContain('init/setIsUpdateRequired');
+  });
+
+  it.each([
+    ['no token at all', { expires: FUTURE }],
+    ['an empty token', { authentication: '', expires: FUTURE }],
+    ['a token that is no text', { authentication: 42, expires: FUTURE }],
+    ['an empty answer', null],
+  ])('fails the start on a guest login answered with %s, and tries again', async (_n, answer) => {
+    const t = startStore();
+    t.client.script(
+      'GET guest/login',
+      { resolve: answer },
+      { resolve: { authentication: 'g', expires: FUTURE } },
+    );
+    t.store.dispatch(InitAction.initialize());
+    await flush(30);
+
+    // Taken as a session, the empty token would send every later call unsigned.
+    expect(ofType(t.dispatched, 'auth/guestLoginCompleted')).toEqual([]);
+    expect(t.store.getState().auth.authToken).toBe('');
+    expect(t.store.getState().init.isAuthTokenInitialized).toBe(false);
+    expect(t.store.getState().init.hasInitErrorToShow).toBe(true);
+    expect(ofType(t.dispatched, 'notification/appendInitErrorMessage')).toHaveLength(1);
+
+    await jest.advanceTimersByTimeAsync(2_000);
+    await flush(30);
+    expect(ofType(t.dispatched, 'auth/guestLoginCompleted')).toEqual([
+      AuthAction.guestLoginCompleted({ authToken: 'g', expiryDate: FUTURE }),
+    ]);
+    expect(t.store.getState().init.isAuthTokenInitialized).toBe(true);
   });
 
   it.each<[string, string, number, boolean]>([

@@ -2,6 +2,7 @@
 // answer, a policy the browser enforces, the favicon, and CORS that names the headers the app
 // sends.
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import { setTimeout } from 'node:timers/promises';
 
@@ -68,7 +69,13 @@ export default async function servedHeadersWalk(ctx) {
   // Nothing unless named; frames only of the PIN pad's processor (the stand-in here) and the
   // app's own address it returns to.
   expectOnly('default-src', ["'none'"]);
-  expectOnly('script-src', ["'self'"]);
+  // Scripts only of the app's own files, and the page's inline scripts each by the hash of its
+  // very text: a policy naming another hash, or an inline script it does not name, fails here.
+  const inline = [
+    ...pageAnswer.body.toString().matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g),
+  ].map(([, text]) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`);
+  check(inline.length === 1, `the page holds ${inline.length} inline scripts`);
+  expectOnly('script-src', ["'self'", ...inline]);
   expectOnly('font-src', ["'self'"]);
   expectOnly('manifest-src', ["'self'"]);
   expectOnly('worker-src', ["'none'"]);

@@ -12,7 +12,7 @@ import { _t } from '@/config/i18n';
 import { TSearchBar } from '@/model';
 import { navigationService } from '@/services/navigationService';
 import { isAndroid } from '@/services/platform';
-import { hiddenFromAssistance, webOnly } from '@/ui/accessibility';
+import { hiddenFromAssistance, isWebBuild, webOnly } from '@/ui/accessibility';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { customStyles } from '@/ui/theme';
 import { SEARCH_TEXT_MAX_LENGTH } from '@/utils/constants';
@@ -63,9 +63,17 @@ export interface WLSearchBarProps {
   testID?: string;
 }
 
+// Phones' readers take the launcher's hint as its name; a browser's name says what the control is,
+// the field it stands for or the product search it opens.
+const pressSearchName = (browserKey: string) =>
+  _t(isWebBuild ? browserKey : 'PRODUCT_SEARCH_PRESS_SEARCH');
+
 // The magnifier as a button of its own, named as the launcher's cover that opens the same search.
 const ownSearchButton = () =>
-  ({ accessibilityRole: 'button', accessibilityLabel: _t('PRODUCT_SEARCH_PRESS_SEARCH') }) as const;
+  ({
+    accessibilityRole: 'button',
+    accessibilityLabel: pressSearchName('HEADER_SEARCH_BAR_PLACE_HOLDER_PRODUCTS'),
+  }) as const;
 
 const WLSearchBarBase = ({
   searchText = '',
@@ -198,7 +206,7 @@ const WLSearchBarBase = ({
             <Pressable
               testID={QA_TEST_ID.WL_SEARCH_INPUT.SEARCH_BAR}
               accessibilityRole="button"
-              accessibilityLabel={_t('PRODUCT_SEARCH_PRESS_SEARCH')}
+              accessibilityLabel={pressSearchName(placeholderKey)}
               hitSlop={hitSlop}
               style={styles.cover}
               onPress={onOpen}

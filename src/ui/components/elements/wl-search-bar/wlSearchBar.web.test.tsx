@@ -153,22 +153,25 @@ describe('the bar from the keyboard alone', () => {
   // a named stop.
   it.each<[string, WLSearchBarProps, string[], boolean]>([
     ['a field', {}, ['Search for products', 'Clear', 'Cancel', 'next'], true],
-    [
-      'a launcher',
-      { enableProductSearch: true },
-      ['Double tap to search for products', 'next'],
-      true,
-    ],
+    // A browser names the launcher as the field it stands for, not by a phone's gesture.
+    ['a launcher', { enableProductSearch: true }, ['Search for products', 'next'], true],
     [
       'a launcher of its caller',
-      { enableProductSearch: true, onPressNavigate: () => undefined },
-      ['Double tap to search for products', 'next'],
+      {
+        enableProductSearch: true,
+        onPressNavigate: () => undefined,
+        placeholderKey: 'HEADER_SEARCH_BAR_PLACE_HOLDER_SHOPPING_LIST',
+      },
+      ['Add new item', 'next'],
       true,
     ],
     [
       'a field whose magnifier opens the caller search',
-      { onPressNavigate: () => undefined },
-      ['Double tap to search for products', 'Search for products', 'Clear', 'Cancel', 'next'],
+      {
+        onPressNavigate: () => undefined,
+        placeholderKey: 'HEADER_SEARCH_BAR_PLACE_HOLDER_SHOPPING_LIST',
+      },
+      ['Search for products', 'Add new item', 'Clear', 'Cancel', 'next'],
       false,
     ],
   ])(

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getConfig } from '@/config';
 import { CouponAction } from '@/store/coupon';
 import { CouponSelector, UserSelector } from '@/store/FeatureSelectors';
+import { isWebBuild } from '@/ui/accessibility';
 import { WLBadge } from '@/ui/components/elements/wl-badge';
 import { type WLTabConfig, WLTabView } from '@/ui/components/elements/wl-tab-view';
 import { useHasBeenShown } from '@/ui/navigation/useHasBeenShown';
@@ -86,7 +87,11 @@ export const CouponsComponent = ({ setCoupon }: CouponsComponentProps) => {
   const [selectionState, setSelectionState] = useState(() =>
     firstCouponsTab(getConfig().coupons.activeTabIndex),
   );
-  const [isSuggesting, setIsKeywordAutosuggestDisplayed] = useState(false);
+  const [isSuggestionFlag, setIsKeywordAutosuggestDisplayed] = useState(false);
+  const searchText = useSelector(CouponSelector.getSearchText);
+  // The browser's page keeps its coupons while the field holds nothing to suggest for (focused,
+  // or emptied), rather than a blank suggestion panel in their place.
+  const isSuggesting = isSuggestionFlag && (!isWebBuild || searchText !== '');
   const [scrollBarDistance, setScrollBarDistance] = useState(STATUS_BAR_MAX_HEIGHT);
   const isCardHolder = !isGuest && hasCard;
   const isBarOpen = isStatusBarOpen(scrollBarDistance);

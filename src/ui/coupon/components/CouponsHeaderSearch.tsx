@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { CouponAction } from '@/store/coupon';
 import { CouponSelector } from '@/store/FeatureSelectors';
+import { isWebBuild } from '@/ui/accessibility';
 import { CancelButtonVisibility, WLSearchBar } from '@/ui/components/elements/wl-search-bar';
 import { QA_TEST_ID } from '@/ui/testIds';
 
@@ -81,7 +82,9 @@ export const CouponsHeaderSearch = ({
       showCancelButton={CancelButtonVisibility.WHEN_FOCUSED}
       onChange={onChange}
       onSubmit={onSubmit}
-      onFocus={() => setIsKeywordAutosuggestDisplayed(true)}
+      // In the browser the focus may only be passing through on its way down the page (Tab):
+      // typing brings the suggestions there, and the coupons stay until then.
+      onFocus={isWebBuild ? undefined : () => setIsKeywordAutosuggestDisplayed(true)}
       onCancel={onCancel}
       onClear={onClear}
       onRefinePress={

@@ -84,9 +84,29 @@ export const focusState = (within) => {
 /** A focus state as a failure names it: its test id (or role) and the start of its name. */
 export const describeFocus = (state) => `${state.id ?? state.role} "${state.name.slice(0, 60)}"`;
 
+const SETTLE_MS = 3_000;
+
 /** Reads the focus and fails on a fault, or on a stop outside the open modal `within`. */
 export const focusChecked = async (page, what, within) => {
-  const state = await page.evaluate(focusState, within ?? null);
+  const read = () => page.evaluate(focusState, within ?? null);
+  let state = await read();
+  if (state.fault !== null) {
+    // A control fading or sliding in is unseen for a few frames, more of them on a loaded
+    // machine: a fault that stays is the shopper's.
+    try {
+      await page.waitForFunction(
+        `(${focusState})(${JSON.stringify(within ?? null)}).fault === null`,
+        null,
+        { timeout: SETTLE_MS },
+      );
+    } catch (error) {
+      state = await read();
+      throw new Error(`${what}: the focus is ${state.fault}: ${describeFocus(state)}`, {
+        cause: error,
+      });
+    }
+    state = await read();
+  }
   check(state.fault === null, `${what}: the focus is ${state.fault}: ${describeFocus(state)}`);
   if (within && state.id !== null) {
     check(state.inModal, `${what}: the focus left the open ${within} for ${describeFocus(state)}`);

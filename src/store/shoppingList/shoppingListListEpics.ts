@@ -31,6 +31,8 @@ export const shoppingListAddEmptyListEpic: WLEpic = (action$, state$) =>
     concatMap(({ payload }) => {
       // A blank name is no name: nothing to create and nothing to tell, least of all emojis.
       if (payload.newName.trim() === '') return EMPTY;
+      // A refused name stays typed, for the shopper to change.
+      const keepTyped = ShoppingListAction.addEmptyListFailed({ newName: payload.newName });
       const newName = filterListName(payload.newName);
       if (newName === '') {
         return of(
@@ -39,12 +41,16 @@ export const shoppingListAddEmptyListEpic: WLEpic = (action$, state$) =>
             code: customErrors.emojiNotAllowed.code,
             originatingActionType: ADD_EMPTY_LIST,
           }),
+          keepTyped,
         );
       }
       if (!isNewListNameUnique(state$.value, newName)) {
-        return appendApiError(
-          customErrors.duplicated,
-          'FAILED_TO_ADD_EMPTY_SHOPPING_LIST_DUPLICATE_LISTNAME',
+        return concat(
+          appendApiError(
+            customErrors.duplicated,
+            'FAILED_TO_ADD_EMPTY_SHOPPING_LIST_DUPLICATE_LISTNAME',
+          ),
+          of(keepTyped),
         );
       }
       const created = { ...payload, newName };
@@ -112,6 +118,10 @@ export const shoppingListAddEmptyListApiEpic: WLEpic = (action$, state$, { backe
             ...(listId === NullShoppingListId
               ? []
               : [ShoppingListAction.deleteListCompleted({ listId })]),
+            // The lists screen's new list (the modal's carries an item) offers its name again.
+            ...(payload.title === undefined
+              ? [ShoppingListAction.addEmptyListFailed({ newName: payload.newName })]
+              : []),
           );
         }),
       );

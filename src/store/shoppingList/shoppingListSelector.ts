@@ -77,6 +77,7 @@ export const createShoppingListSelector = <S>(
     getNullListNameKey: (state: S): string => shoppingListState(state).nullListNameKey,
     getListNameCharacterLimit: (state: S): number =>
       shoppingListState(state).listNameCharacterLimit,
+    getNewListDraft: (state: S): string => shoppingListState(state).newListDraft,
     getListByListId: (state: S, listId: number): ShoppingList | Record<string, never> =>
       hasOwn(lists(state), listId) ? lists(state)[listId] : NO_LIST,
     getListByListInternalName,

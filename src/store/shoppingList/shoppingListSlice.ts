@@ -72,6 +72,7 @@ export const getInitialState = (): ShoppingListState => {
     isAddingItemToShoppingList: false,
     shoppingListProductSearch: { loadingStatus: TLoadingStatus.Idle, productIds: [] },
     listsLoadingStatus: TLoadingStatus.Idle,
+    newListDraft: '',
   };
 };
 
@@ -143,6 +144,13 @@ export const shoppingListSlice = createSlice({
       renameList(state as ShoppingListState, payload.id, payload.oldName, payload.newName),
     renameListRevert: (state, { payload }: PayloadAction<RenameListPayload>) =>
       renameList(state as ShoppingListState, payload.id, payload.newName, payload.oldName),
+    /** A new list was not made: the name typed for it waits for the screen to offer again. */
+    addEmptyListFailed: (state, { payload }: PayloadAction<{ newName: string }>) => {
+      state.newListDraft = payload.newName;
+    },
+    newListDraftTaken: (state) => {
+      state.newListDraft = '';
+    },
     addEmptyListCommit: (state, { payload }: PayloadAction<AddEmptyListPayload>) => {
       const list: ShoppingList = listFrom({ id: payload.id, name: payload.newName });
       state.lists[payload.id] = list;

@@ -33,6 +33,8 @@ export interface ShoppingListState {
   shoppingListProductSearch: { loadingStatus: TLoadingStatus; productIds: number[] };
   /** The loads of all lists this run: a list screen tells loading from unknown by it. */
   listsLoadingStatus: TLoadingStatus;
+  /** The name of a new list whose creation failed, for the lists screen to offer again. */
+  newListDraft: string;
 }
 
 export type LoadAllCompletedPayload = ShoppingListsResult;

@@ -21,7 +21,12 @@ import { GRAY_SCALE } from '@/ui/theme';
 import { ListsRow } from '../components/lists/ListsRow';
 import { type ListRowHandlers, listSwipeButtons } from '../components/lists/listSwipeButtons';
 import { useListsLoading } from '../components/lists/useListsLoading';
-import { ListsNewEntry, type NameCommit, useValidateInput } from '../components/name';
+import {
+  ListsNewEntry,
+  type NameCommit,
+  useNewListDraft,
+  useValidateInput,
+} from '../components/name';
 import { SkeletonSwipeableListItem } from '../components/SkeletonSwipeableListItem';
 import { useListInEdit } from '../components/useListInEdit';
 import { useLogListEvent } from '../components/useLogListEvent';
@@ -47,6 +52,8 @@ export const ListsScreen = ({ navigation }: RouteScreenProps) => {
   const { isSkeleton, refreshing, onRefresh } = useListsLoading(lists.length);
   const { listInEdit, setListInEdit } = useListInEdit();
   const { isInputValid, validateInput } = useValidateInput();
+  const openNewList = useCallback(() => setListInEdit(newListId), [setListInEdit, newListId]);
+  const { offered: offeredName, taken: offerTaken } = useNewListDraft(openNewList);
 
   const handlers = useMemo<ListRowHandlers>(
     () => ({
@@ -95,9 +102,10 @@ export const ListsScreen = ({ navigation }: RouteScreenProps) => {
         logEvent(TShoppingListAnalyticEvent.createList);
         dispatch(ShoppingListAction.addEmptyList({ id: newListId, newName: name }));
       }
+      offerTaken();
       setListInEdit();
     },
-    [dispatch, logEvent, newListId, setListInEdit],
+    [dispatch, logEvent, newListId, setListInEdit, offerTaken],
   );
 
   const onRename = useCallback(
@@ -148,6 +156,7 @@ export const ListsScreen = ({ navigation }: RouteScreenProps) => {
         newListId={newListId}
         listInEdit={listInEdit}
         setListInEdit={setListInEdit}
+        typedName={offeredName}
         characterLimit={characterLimit}
         onDoneEditing={onCreate}
       />

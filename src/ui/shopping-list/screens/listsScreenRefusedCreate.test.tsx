@@ -50,12 +50,11 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-it('a refused create rolls the new row back, shows the notice and leaves the lists on screen', async () => {
+const NAME_FIELD = 'SHOPPING_LIST_COMPONENTS_LISTS_NAME_TEXTINPUT';
+
+const openLists = (client: ReturnType<typeof createFakeApiClient>) => {
   const rootNavigation = navigationService as FakeNavigationService;
   rootNavigation.currentRoute = 'ShoppingLists';
-  const client = createFakeApiClient().script('POST shoppinglist/add', {
-    reject: { code: '500', message: 'down' },
-  });
   const analytics = recordingAnalytics();
   const dependencies: EpicDependencies = {
     backendService: createBackendService<RootState>(
@@ -81,14 +80,24 @@ it('a refused create rolls the new row back, shows the notice and leaves the lis
     [epics],
   );
   epics.run(combineEpics(...shoppingListEpics));
+  return { store, navigation, rootNavigation };
+};
 
+/** Opens the new list's editor, types `name` and leaves the field, which sends it. */
+const createList = async (name: string) => {
   fireEvent.press(screen.getByText('+ New List'));
-  fireEvent.changeText(
-    screen.getByTestId('SHOPPING_LIST_COMPONENTS_LISTS_NAME_TEXTINPUT'),
-    'Party',
-  );
-  fireEvent(screen.getByTestId('SHOPPING_LIST_COMPONENTS_LISTS_NAME_TEXTINPUT'), 'blur');
+  fireEvent.changeText(screen.getByTestId(NAME_FIELD), name);
+  fireEvent(screen.getByTestId(NAME_FIELD), 'blur');
   await act(() => settle());
+};
+
+it('a refused create rolls the new row back, shows the notice and leaves the lists on screen', async () => {
+  const client = createFakeApiClient().script('POST shoppinglist/add', {
+    reject: { code: '500', message: 'down' },
+  });
+  const { store, navigation, rootNavigation } = openLists(client);
+
+  await createList('Party');
 
   expect(client.callsTo('POST shoppinglist/add')).toHaveLength(1);
   expect(screen.queryByText('Party')).toBeNull();
@@ -98,3 +107,37 @@ it('a refused create rolls the new row back, shows the notice and leaves the lis
   expect(screen.getByTestId('SHOPPING_LISTS_SCREEN_LISTS')).toBeTruthy();
   expect(screen.getByText('Pantry')).toBeTruthy();
 });
+
+it.each([
+  ['the shop refuses it', 'Party', { reject: { code: '500', message: 'down' } }, 1],
+  ['the connection drops', 'Party', { reject: { code: '-1009', message: 'offline' } }, 1],
+  ['a list already has the name', 'Pantry', undefined, 0],
+])(
+  "when %s, the new list's editor opens again holding the typed name, to send again",
+  async (_when, name, answer, sent) => {
+    const added = { resolve: { success: true } };
+    const client = createFakeApiClient().script(
+      'POST shoppinglist/add',
+      ...(answer ? [answer, added] : [added]),
+    );
+    const { store } = openLists(client);
+
+    await createList(name);
+
+    expect(client.callsTo('POST shoppinglist/add')).toHaveLength(sent);
+    expect(store.getState().notification.notifications).toHaveLength(1);
+    expect(screen.getByTestId(NAME_FIELD).props.value).toBe(name);
+    expect(screen.queryByText('+ New List')).toBeNull();
+
+    // Changed (or not) and sent again, the name goes out; the editor then closes for good.
+    fireEvent.changeText(screen.getByTestId(NAME_FIELD), 'Party 2');
+    fireEvent(screen.getByTestId(NAME_FIELD), 'blur');
+    await act(() => settle());
+    expect(client.callsTo('POST shoppinglist/add').map((call) => call.params.label)).toEqual([
+      ...Array<string>(sent).fill(name),
+      'Party 2',
+    ]);
+    expect(screen.queryByTestId(NAME_FIELD)).toBeNull();
+    expect(screen.getByText('+ New List')).toBeTruthy();
+  },
+);

@@ -30,8 +30,9 @@ export interface ListsNameProps {
   name?: string;
   isEditing?: boolean;
   onDoneEditing?: (commit: NameCommit) => void;
-  /** The editor opens empty instead of holding `name`. */
+  /** The editor opens empty (or holding `openingText`) instead of holding `name`. */
   clearInputValueOnFocus?: boolean;
+  openingText?: string;
   inputTextStyle?: StyleProp<TextStyle>;
   /** Above 0: the most characters the field takes, with a counter. */
   characterLimit?: number;
@@ -65,6 +66,7 @@ const ListsNameBase = ({
   isEditing = false,
   onDoneEditing,
   clearInputValueOnFocus = false,
+  openingText = '',
   inputTextStyle,
   characterLimit = 0,
   setInputRefOnFocus,
@@ -85,11 +87,11 @@ const ListsNameBase = ({
     const input = inputRef.current;
     if (!isEditing) hasFocus.current = false;
     if (!isEditing || !input || hasFocus.current || input.isFocused?.()) return;
-    if (clearInputValueOnFocus && text !== '') setText('');
+    if (clearInputValueOnFocus && text !== openingText) setText(openingText);
     else if (isRecyclerList && text !== name) setText(name);
     hasFocus.current = true;
     input.focus();
-  }, [isEditing, name, text, clearInputValueOnFocus, isRecyclerList]);
+  }, [isEditing, name, text, clearInputValueOnFocus, openingText, isRecyclerList]);
 
   if (!isEditing) {
     return (

@@ -14,6 +14,8 @@ export interface ListsNewEntryProps {
   newListId: number;
   listInEdit: number;
   setListInEdit?: (id: number) => void;
+  /** The name the editor opens holding (one the shop did not take); empty otherwise. */
+  typedName?: string;
   onDoneEditing?: (commit: NameCommit) => void;
   placeholderName?: string;
   characterLimit?: number;
@@ -31,6 +33,7 @@ export const ListsNewEntry = ({
   newListId,
   listInEdit,
   setListInEdit,
+  typedName = '',
   onDoneEditing,
   placeholderName = _t('SHOPPING_LIST_NEW_LIST'),
   characterLimit = 0,
@@ -57,6 +60,7 @@ export const ListsNewEntry = ({
             name={placeholderName}
             isEditing
             clearInputValueOnFocus
+            openingText={typedName}
             fieldLabel={_t('SHOPPING_LIST_NEW_LIST_NAME_ACCESSIBILITY')}
             characterLimit={characterLimit}
             saveOnBlur={saveOnBlur}

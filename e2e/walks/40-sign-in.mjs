@@ -2,7 +2,9 @@
 import {
   byTestId,
   check,
+  closedBackTo,
   newShopperPage,
+  openSignIn,
   scanA11y,
   SHOPPERS,
   shot,
@@ -53,6 +55,25 @@ const completeShopper = async (ctx) => {
   const { app, results } = ctx;
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, app.url);
+
+  // Escape closes the sheet as its close button does, also from a field the shopper typed in, and
+  // the focus goes back to the menu button, whose drawer opened it.
+  const menu = await topmost(page, 'HEADER_MENU_ICON').elementHandle();
+  await openSignIn(page);
+  // The drawer slides away under the sheet: gone, it no longer covers the menu button.
+  await page.waitForFunction(
+    (entry) =>
+      [...globalThis.document.querySelectorAll(entry)].every(
+        (element) => element.getBoundingClientRect().right <= 0,
+      ),
+    byTestId('MENU_SIGN_IN'),
+  );
+  const email = topmost(page, 'AUTH_SIGN_IN_SCREEN').locator(byTestId('FIELD-INPUT-email'));
+  await email.fill(SHOPPERS.ann.email);
+  await email.press('Escape');
+  await closedBackTo(page, 'AUTH_SIGN_IN_SCREEN', menu, 'the sign-in sheet left by Escape');
+  await menu.dispose();
+
   await signIn(page, SHOPPERS.ann, {
     onModal: async () => {
       check(await page.getByText('Welcome').last().isVisible(), 'sign-in header missing');

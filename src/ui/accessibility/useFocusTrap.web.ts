@@ -19,6 +19,11 @@ const tabStopsIn = (root: HTMLElement): HTMLElement[] =>
       isDrawn(element, root),
   );
 
+const isTextField = (target: EventTarget | null): target is HTMLElement =>
+  target instanceof HTMLInputElement ||
+  target instanceof HTMLTextAreaElement ||
+  (target instanceof HTMLElement && target.isContentEditable);
+
 const focusQuietly = (element: HTMLElement): void => element.focus({ preventScroll: true });
 
 /** Whether another element lies over the middle of `element` (a list's sticky header). */
@@ -172,10 +177,18 @@ export const useFocusTrap = (
         : nextStop(stops, null, event.shiftKey);
       focusInside(root, target, { byTab: true });
     };
+    // The web renderer keeps a text field's keys from the page: Escape typed in one is heard on
+    // its way down to the field instead, so that it closes the sheet from there too.
+    const onFieldEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && isTextField(event.target) && root.contains(event.target))
+        onKeyDown(event);
+    };
     document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onFieldEscape, true);
 
     return () => {
       document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onFieldEscape, true);
       traps.splice(traps.indexOf(trap), 1);
       open();
       if (opener === undefined) return;

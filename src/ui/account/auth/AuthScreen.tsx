@@ -45,9 +45,9 @@ export const AuthScreen = ({ navigation, route }: RouteScreenProps) => {
   const { width } = useWindowDimensions();
   const { nextScreen } = params;
   const dispatch = useDispatch();
-  // The close button is the navigator's, in the screen's header.
+  // The close button is the navigator's, in the screen's header; Escape does as it does.
   const holdRef = useRef<View>(null);
-  useFocusTrap(holdRef, true, { modalScreen: true });
+  useFocusTrap(holdRef, true, { modalScreen: true, onEscape: () => navigation.goBack() });
 
   // Whichever way it goes (back, its close button, a tap outside, or after a sign-in), what waits
   // on this opening learns it is over.

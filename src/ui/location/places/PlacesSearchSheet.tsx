@@ -77,9 +77,8 @@ export const PlacesSearchSheet = ({
   );
   const [choosing, setChoosing] = useState<string>();
   const [hasChoiceFailed, setHasChoiceFailed] = useState(false);
-  // The search holds the keyboard while open; Escape leaves it as its close button does, and
-  // either way, or once a place is chosen, the focus goes back to what opened it. The field keeps
-  // its keys from the page: it answers its Escape itself.
+  // The search holds the keyboard while open; Escape (its field's too) leaves it as its close
+  // button does, and either way, or once a place is chosen, the focus goes back to what opened it.
   const holdRef = useRef<View>(null);
   const leave = () => onAnswer(null);
   useFocusTrap(holdRef, true, { onEscape: leave });
@@ -113,9 +112,6 @@ export const PlacesSearchSheet = ({
           onChangeText={(typed) => {
             setHasChoiceFailed(false);
             setInput(typed);
-          }}
-          onKeyPress={({ nativeEvent }) => {
-            if (nativeEvent.key === 'Escape') leave();
           }}
           placeholder="ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_PLACEHOLDER"
           accessibilityLabel={_t('ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_PLACEHOLDER')}

@@ -331,6 +331,32 @@ const entryMenuByKeyboard = async (page) => {
     'Escape to close the entry',
   );
   check((await expectFocus(page, menu, 'after Escape')).expanded === 'false', 'still open');
+
+  // Deleted from its menu, the entry hands the focus to the menu button of the entry now in its
+  // place, not to the page.
+  await page.keyboard.press('Enter');
+  await waitFor(
+    page,
+    async () => (await focusedControl(page))?.name === 'Add to Cart Whole Milk',
+    'Enter on the menu again',
+  );
+  await page.keyboard.press('Tab');
+  await expectFocus(page, 'Delete Whole Milk', 'Tab to Delete');
+  await page.keyboard.press('Enter');
+  const alert = page.locator('[role="alert"]').last();
+  const confirm = alert.getByRole('button', { name: 'Delete', exact: true });
+  await confirm.waitFor({ state: 'visible', timeout: 30_000 });
+  await confirm.focus();
+  await page.keyboard.press('Enter');
+  const next = 'Actions for Breakfast cereal, 2 for $5';
+  await waitFor(
+    page,
+    async () =>
+      !(await entryTexts(page)).includes('Whole Milk') &&
+      (await focusedControl(page))?.name === next,
+    'the deleted entry to hand the focus on',
+  );
+  await expectFocus(page, next, 'after the delete');
 };
 
 const shopperLists = async (ctx) => {

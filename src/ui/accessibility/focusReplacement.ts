@@ -63,7 +63,7 @@ const STOPS =
 const testIdOf = (element: Element) => element.getAttribute('data-testid');
 
 /** The Tab stops inside `box` that a reader reaches, in document order. */
-const tabStopsIn = (box: HTMLElement): HTMLElement[] =>
+export const tabStopsIn = (box: HTMLElement): HTMLElement[] =>
   [...box.querySelectorAll<HTMLElement>(STOPS)].filter(
     (stop) =>
       stop.tabIndex >= 0 &&
@@ -202,18 +202,20 @@ const lostIn = (box: HTMLElement, place: FocusPlace): LostFocus => {
 };
 
 // The row still drawn, else the row drawn in its place (the list drawn afresh), the owner's choice
-// inside it, else its first stop; with neither, the first stop of the nearest row that followed or
+// inside it, else its first stop; with neither, the same in the nearest row that followed or
 // preceded it. Rows named by their items are found again by them wherever they are drawn now,
 // and waited for while the list draws them afresh a batch at a time.
 const inRow = (place: FocusPlace, row: RowPlace): HTMLElement | undefined => {
   const rows = stillIn(place.container, row.element)
     ? undefined
     : rowsIn(place.container, place.rule);
+  const inOne = (box: HTMLElement) => place.rule.prefer?.(lostIn(box, place)) ?? tabStopsIn(box)[0];
   const own = rows ? rows.get(row.id) : row.element;
-  if (own) return place.rule.prefer?.(lostIn(own, place)) ?? tabStopsIn(own)[0];
+  if (own) return inOne(own);
   if (place.rule.rowKey) return undefined;
   for (const id of [...row.after, ...row.before]) {
-    const stop = rows?.has(id) ? tabStopsIn(rows.get(id) as HTMLElement)[0] : undefined;
+    const neighbour = rows?.get(id);
+    const stop = neighbour ? inOne(neighbour) : undefined;
     if (stop) return stop;
   }
   return undefined;

@@ -1,15 +1,12 @@
-import { forwardRef, type Ref, useCallback, useLayoutEffect, useRef } from 'react';
+import { forwardRef, useCallback, useLayoutEffect, useRef } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
+
+import { setRef } from '@/utils/setRef';
 
 import { watchCell } from './MeasuredCellRenderer.web';
 import type { ScrollRenderer } from './MeasuredScrollView';
 
 type ScrollNode = { getInnerViewNode?: () => Element | null } | null;
-
-const setRef = <T,>(ref: Ref<T> | undefined, value: T | null): void => {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) (ref as { current: T | null }).current = value;
-};
 
 /**
  * A list's scroll view that tells the list its content size from the shared resize observer.

@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement, type Ref, useCallback, useRef } from 'react';
+import { type ComponentType, type ReactElement, type Ref, useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 
@@ -8,7 +8,7 @@ import { WLListItemDivider } from '../wl-list-item-divider';
 import { SwipeableRow } from './SwipeableRow';
 import type { RowId, SwipeActionButton } from './types';
 import { useClosePreviousRow } from './useClosePreviousRow';
-import { type ScrollableList, useRowFocusKept } from './useRowFocusKept';
+import { useRowFocusKept } from './useRowFocusKept';
 
 interface ItemWithId {
   id?: RowId;
@@ -41,11 +41,6 @@ const styles = StyleSheet.create({
 
 const noop = (): void => undefined;
 
-const setRef = <T,>(ref: Ref<T> | undefined, value: T | null): void => {
-  if (typeof ref === 'function') ref(value);
-  else if (ref) ref.current = value;
-};
-
 /** A flat list whose rows hide their actions behind the right edge, one open row at a time. */
 export const WLSwipeableList = <T extends ItemWithId>({
   qaTestID,
@@ -64,15 +59,7 @@ export const WLSwipeableList = <T extends ItemWithId>({
   ...listProps
 }: WLSwipeableListProps<T>) => {
   const { onRightWillOpen, onClose } = useClosePreviousRow();
-  const ownList = useRef<ScrollableList | null>(null);
-  const setLists = useCallback(
-    (list: FlatList<T> | null) => {
-      ownList.current = list;
-      setRef(listsRef, list);
-    },
-    [listsRef],
-  );
-  useRowFocusKept(ownList, `${testID ?? ''}_SWIPEABLE_ROW_`);
+  const setLists = useRowFocusKept(listsRef, `${testID ?? ''}_SWIPEABLE_ROW_`);
 
   const renderSwipeableItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {

@@ -19,4 +19,5 @@ export { getSwipeActionDefaultProps } from './getSwipeActionDefaultProps';
 export { type SwipeableRowProps, SwipeableRow as WLSwipeableRow } from './SwipeableRow';
 export type { SwipeableRowHandle, SwipeActionButton, SwipeActionEntry } from './types';
 export { type ClosePreviousRow, useClosePreviousRow } from './useClosePreviousRow';
+export { useRowFocusKept } from './useRowFocusKept';
 export { WLSwipeableList, type WLSwipeableListProps } from './WLSwipeableList';

@@ -197,20 +197,40 @@ describe('a list whose focused row leaves', () => {
     { id: 3, title: 'Bread' },
   ];
 
-  // Each row's Clip takes its item out of the list, as a clipped coupon leaves it.
-  const List = ({ items, onClip }: { items: Item[]; onClip: (item: Item) => void }) => (
+  // Each row's Clip takes its item out of the list, as a clipped coupon leaves it; a row with a
+  // menu offers Rename and Delete there, and Delete takes its item out.
+  const List = ({
+    items,
+    onClip,
+    withMenu = false,
+  }: {
+    items: Item[];
+    onClip: (item: Item) => void;
+    withMenu?: boolean;
+  }) => (
     <WLSwipeableList<Item>
       qaTestID="LIST"
       data={items}
-      isFullSwipe
+      isFullSwipe={!withMenu}
       titleOf={(item) => item.title}
-      swipeableRightActions={(item) => [
-        button(
-          'clipCoupon',
-          'Clip',
-          jest.fn(() => onClip(item)),
-        ),
-      ]}
+      swipeableRightActions={(item) =>
+        withMenu
+          ? [
+              button('rename', 'Rename'),
+              button(
+                'delete',
+                'Delete',
+                jest.fn(() => onClip(item)),
+              ),
+            ]
+          : [
+              button(
+                'clipCoupon',
+                'Clip',
+                jest.fn(() => onClip(item)),
+              ),
+            ]
+      }
       renderItem={({ item }) => (
         <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={jest.fn()}>
           <Text>{item.title}</Text>
@@ -219,23 +239,32 @@ describe('a list whose focused row leaves', () => {
     />
   );
 
+  // A full-swipe row's action leaves with its row: the focus goes to the row in its place. The
+  // menu of a row whose Delete takes it out has given the focus to its menu button: the shopper
+  // goes on with the next row's.
   it.each([
-    ['a middle row', 'Clip Eggs', 'Bread'],
-    ['the last row', 'Clip Bread', 'Eggs'],
-  ])('puts the focus on the row in its place when %s leaves', async (_case, clipName, next) => {
-    let items = ITEMS;
-    const onClip = (item: Item) => {
-      items = items.filter((other) => other.id !== item.id);
-      draw(<List items={items} onClip={onClip} />);
-    };
-    draw(<List items={items} onClip={onClip} />);
-    const clip = stop(clipName);
-    act(() => clip.focus());
-    // The list's change is seen once the drawing is done.
-    await act(async () => clip.click());
-    expect(tabStops()).not.toContain(clipName);
-    expect(focused()).toBe(next);
-  });
+    ['a middle row', false, 'Eggs', 'Clip Eggs', 'Bread'],
+    ['the last row', false, 'Bread', 'Clip Bread', 'Eggs'],
+    ['a middle row', true, 'Eggs', 'Delete Eggs', 'Actions for Bread'],
+    ['the last row', true, 'Bread', 'Delete Bread', 'Actions for Eggs'],
+  ])(
+    'puts the focus on the matching control of the row in its place when %s leaves (menu: %s)',
+    async (_case, withMenu, title, action, next) => {
+      let items = ITEMS;
+      const onClip = (item: Item) => {
+        items = items.filter((other) => other.id !== item.id);
+        draw(<List items={items} onClip={onClip} withMenu={withMenu} />);
+      };
+      draw(<List items={items} onClip={onClip} withMenu={withMenu} />);
+      if (withMenu) enter(`Actions for ${title}`);
+      const chosen = stop(action);
+      act(() => chosen.focus());
+      // The list's change is seen once the drawing is done.
+      await act(async () => chosen.click());
+      expect(tabStops().filter((name) => name?.includes(title))).toEqual([]);
+      expect(focused()).toBe(next);
+    },
+  );
 
   it.each([
     ['moved on out of the list', (outside: HTMLElement) => outside.focus()],

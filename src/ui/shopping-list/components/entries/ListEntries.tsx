@@ -26,6 +26,7 @@ import { OrderUpcomingBanner } from '@/ui/cart/components/OrderUpcomingBanner';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import type { SwipeableRowHandle } from '@/ui/components/elements/wl-swipeable-list';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { QA_TEST_ID } from '@/ui/testIds';
 import { ACTIVITY_INDICATOR, GRAY_SCALE } from '@/ui/theme';
 import { debounce } from '@/utils/debounce';
 
@@ -236,6 +237,7 @@ export const ListEntries = ({
   const list = (
     <RecyclerList
       testID={`${testID}_RECYCLER_LIST_VIEW`}
+      rowIdPrefix={`${QA_TEST_ID.SHOPPING_LIST_COMPONENTS.LIST_ROW}_`}
       dataProvider={dataProvider}
       layoutProvider={layoutProvider}
       rowRenderer={rowRenderer}

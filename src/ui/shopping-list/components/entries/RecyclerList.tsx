@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
+import { useRowFocusKept } from '@/ui/components/elements/wl-swipeable-list';
+
 /** Rows by identity: a row whose record is another object draws again. */
 export interface DataProvider<T> {
   readonly rows: readonly T[];
@@ -49,6 +51,8 @@ export interface RecyclerListProps<T, K, E> {
   scrollViewProps?: RecyclerScrollViewProps;
   testID?: string;
   listRef?: React.Ref<PlainFlatList<T>>;
+  /** The test id the rows carry before their index: a row that leaves hands the focus on. */
+  rowIdPrefix?: string;
 }
 
 /**
@@ -68,7 +72,10 @@ export const RecyclerList = <T, K, E>({
   scrollViewProps = {},
   testID,
   listRef,
+  rowIdPrefix = '',
 }: RecyclerListProps<T, K, E>) => {
+  const setList = useRowFocusKept(listRef, rowIdPrefix);
+
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
       const type = layoutProvider.getLayoutTypeForIndex(index);
@@ -83,7 +90,7 @@ export const RecyclerList = <T, K, E>({
   const estimate = layoutProvider.getEstimatedSize(layoutProvider.getLayoutTypeForIndex(0));
   return (
     <FlatList
-      ref={listRef as never}
+      ref={setList as never}
       testID={testID}
       data={dataProvider.rows as T[]}
       extraData={extendedState}

@@ -143,6 +143,9 @@ export const WLPagerView = ({ views, isBusy, notice }: WLPagerViewProps) => (
   </SafeAreaView>
 );
 
+/** The box onboarding draws its page's picture in; its bitmaps are made to its shape. */
+export const ONBOARDING_PICTURE_BOX = { width: 240, height: 180 } as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: GRAY_SCALE.WHITE },
   logo: { alignItems: 'center' },
@@ -152,5 +155,5 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   notice: { textAlign: 'center', marginTop: NORMAL_MARGIN },
   dots: { height: 50 },
-  picture: { width: 240, height: 180 },
+  picture: ONBOARDING_PICTURE_BOX,
 });

@@ -127,7 +127,57 @@ describe('SkeletonGrid', () => {
 
   it('does not scroll', () => {
     render(<SkeletonGrid />);
-    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+  });
+
+  // The cells of each row, by the index of their place among all cells.
+  const rowsOf = () => {
+    const cells = screen.getAllByTestId('SKELETON_GRID_ITEM');
+    const rows = new Map<ReactTestInstance, number[]>();
+    cells.forEach((cell, index) => {
+      let row: ReactTestInstance | null = cell.parent;
+      while (row && flat(row).flexDirection !== 'row') row = row.parent;
+      if (row) rows.set(row, [...(rows.get(row) ?? []), index]);
+    });
+    return [...rows.values()];
+  };
+
+  it.each([
+    [
+      2,
+      4,
+      [
+        [0, 1],
+        [2, 3],
+      ],
+    ],
+    [2, 5, [[0, 1], [2, 3], [4]]],
+    [
+      3,
+      6,
+      [
+        [0, 1, 2],
+        [3, 4, 5],
+      ],
+    ],
+    [2, 3, [[0, 1], [2]]],
+  ])(
+    'with %p columns lays %p cells out left to right, a row at a time',
+    (columns, repeat, rows) => {
+      render(<SkeletonGrid columns={columns} repeat={repeat} />);
+      expect(rowsOf()).toEqual(rows);
+    },
+  );
+
+  it('clips the cells that overflow the room it is given', () => {
+    render(<SkeletonGrid repeat={6} />);
+    const box = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'View' && flat(node).overflow === 'hidden',
+    )[0];
+    expect(flat(box)).toMatchObject({ flexGrow: 1, flexShrink: 1 });
+    const inBox = (node: ReactTestInstance | null): boolean =>
+      node !== null && (node === box || inBox(node.parent));
+    expect(screen.getAllByTestId('SKELETON_GRID_ITEM').filter(inBox)).toHaveLength(6);
   });
 });
 

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isTabletDevice, useOrientation } from '@/ui/device';
 import { BASE_PADDING, GRAY_SCALE, LARGE_PADDING, MEDIUM_BORDER_RADIUS } from '@/ui/theme';
@@ -16,6 +16,25 @@ export const skeletonGridCellWidth = (
   columns: number,
 ): number => (windowWidth * (isTablet && isLandscape ? 0.8 : 1)) / columns;
 
+const SkeletonGridCell = ({ width }: { width: number }) => (
+  <View style={[styles.cell, { width }]}>
+    <SkeletonScreen testID={SKELETON_GRID_ITEM}>
+      <View style={styles.image} />
+      <View style={styles.texts}>
+        <View style={styles.line} />
+        <View style={styles.line} />
+        <View style={styles.shortLine} />
+        <View style={styles.button} />
+      </View>
+    </SkeletonScreen>
+  </View>
+);
+
+/**
+ * Rows of placeholder cells in a box that clips them, as a list that does not scroll would draw
+ * them, but without a list: the results grid mounts one under its rows for every next page, and
+ * a list of its own there costs a nested list, a layer and a measurement of each row per page.
+ */
 export const SkeletonGrid = ({
   columns = 2,
   repeat = 3,
@@ -25,32 +44,30 @@ export const SkeletonGrid = ({
 }) => {
   const { width, isLandscape } = useOrientation();
   const cellWidth = skeletonGridCellWidth(width, isLandscape, isTabletDevice, columns);
+  const perRow = Math.max(1, Math.floor(columns));
+  const cells = range(repeat);
+  const rows = range(Math.ceil(cells.length / perRow)).map((row) =>
+    cells.slice(row * perRow, (row + 1) * perRow),
+  );
   return (
-    <FlatList
-      key={columns}
-      numColumns={columns}
-      data={range(repeat)}
-      keyExtractor={(cell) => String(cell)}
-      scrollEnabled={false}
-      showsVerticalScrollIndicator={false}
-      renderItem={() => (
-        <View style={[styles.cell, { width: cellWidth }]}>
-          <SkeletonScreen testID={SKELETON_GRID_ITEM}>
-            <View style={styles.image} />
-            <View style={styles.texts}>
-              <View style={styles.line} />
-              <View style={styles.line} />
-              <View style={styles.shortLine} />
-              <View style={styles.button} />
-            </View>
-          </SkeletonScreen>
-        </View>
-      )}
-    />
+    <View style={styles.grid}>
+      <View>
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.row}>
+            {row.map((cell) => (
+              <SkeletonGridCell key={cell} width={cellWidth} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
+  // A list's box that does not scroll: it takes the room it is given and clips what overflows.
+  grid: { flexGrow: 1, flexShrink: 1, flexDirection: 'column', overflow: 'hidden' },
+  row: { flexDirection: 'row' },
   cell: {
     borderWidth: 0.5,
     borderColor: GRAY_SCALE.GRAY_90,

@@ -12,6 +12,7 @@ import {
 
 import { _t } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
+import { PlainPressable } from '@/ui/components/elements/plain-pressable';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
@@ -75,8 +76,12 @@ export const WLButton = ({
   const { buttonStyle } = getButtonStyle(fill, size, rounded, width, colorScheme, disabled);
   const { buttonTextStyle } = getButtonTextStyle(fill, size, colorScheme);
   const markColor = typeof buttonTextStyle.color === 'string' ? buttonTextStyle.color : undefined;
+  // Its look follows no press state: a button whose caller hears none of the press's phases
+  // is the plain pressable. Another role is no button the browser presses from the keyboard.
+  const hearsPhases = onLongPress ?? rest.onPressIn ?? rest.onPressOut;
+  const Press = hearsPhases || accessibilityRole !== 'button' ? Pressable : PlainPressable;
   return (
-    <Pressable
+    <Press
       ref={buttonRef}
       style={[styles.buttonBase, buttonStyle, style]}
       accessibilityHint={accessibilityHint}
@@ -124,6 +129,6 @@ export const WLButton = ({
         />
       )}
       {children}
-    </Pressable>
+    </Press>
   );
 };

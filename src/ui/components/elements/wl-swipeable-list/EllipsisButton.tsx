@@ -1,9 +1,10 @@
 import { type Ref, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { GRAY_SCALE, MEDIUM_SPACING, registeredStyle } from '@/ui/theme';
 
+import { PlainPressable } from '../plain-pressable';
 import { WLIcon, WLICON_GLYPH_MAP } from '../wl-icon';
 import { ICON_SIZE } from './constants';
 
@@ -53,7 +54,7 @@ export const EllipsisButton = ({
 }: EllipsisButtonProps) => {
   const [isFocused, setIsFocused] = useState(false);
   return (
-    <Pressable
+    <PlainPressable
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={
@@ -78,6 +79,6 @@ export const EllipsisButton = ({
         color={GRAY_SCALE.GRAY_80}
         omitLabel
       />
-    </Pressable>
+    </PlainPressable>
   );
 };

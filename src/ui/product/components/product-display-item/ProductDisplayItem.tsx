@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import { TSwipeAction } from '@/model';
 import { rowItemProps } from '@/ui/accessibility';
 import { SNAP_EBT_COLOR } from '@/ui/cart/components/cartColors';
+import { PlainPressable } from '@/ui/components/elements/plain-pressable';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { MImage } from '@/ui/components/elements/wl-image';
 import {
@@ -112,7 +113,7 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
         onSwipeableRightWillOpen={closePreviousRow.onRightWillOpen}
         onSwipeableClose={closePreviousRow.onClose}
       >
-        <Pressable
+        <PlainPressable
           testID={IDS.ON_ITEM_PRESS}
           accessibilityRole="button"
           accessibilityActions={accessibilityActions}
@@ -182,7 +183,7 @@ const ProductDisplayItemCell = ({ index, item, closePreviousRow }: ProductDispla
               ) : null}
             </View>
           ) : null}
-        </Pressable>
+        </PlainPressable>
       </WLSwipeableRow>
       <GridButtonArea
         item={item}

@@ -8,6 +8,7 @@ import {
   byTestId,
   check,
   focusedControl,
+  goBack,
   newShopperPage,
   scanA11y,
   SHOPPERS,
@@ -334,29 +335,50 @@ const entryMenuByKeyboard = async (page) => {
 
   // Deleted from its menu, the entry hands the focus to the menu button of the entry now in its
   // place, not to the page.
+  await deleteByKeyboard(page, 'Whole Milk', 'Actions for Breakfast cereal, 2 for $5');
+};
+
+/**
+ * Deletes the entry whose menu has the focus from its menu and the confirmation, by keyboard;
+ * the focus must then go to the control named `next`.
+ */
+const deleteByKeyboard = async (page, title, next) => {
   await page.keyboard.press('Enter');
+  // A product's menu opens on Add to Cart, with Delete after it; a written entry's on Delete.
+  const actions = [`Add to Cart ${title}`, `Delete ${title}`];
   await waitFor(
     page,
-    async () => (await focusedControl(page))?.name === 'Add to Cart Whole Milk',
-    'Enter on the menu again',
+    async () => actions.includes((await focusedControl(page))?.name),
+    `Enter on the menu of ${title}`,
   );
-  await page.keyboard.press('Tab');
-  await expectFocus(page, 'Delete Whole Milk', 'Tab to Delete');
+  if ((await focusedControl(page))?.name === actions[0]) await page.keyboard.press('Tab');
+  await expectFocus(page, actions[1], 'the way to Delete');
   await page.keyboard.press('Enter');
   const alert = page.locator('[role="alert"]').last();
   const confirm = alert.getByRole('button', { name: 'Delete', exact: true });
   await confirm.waitFor({ state: 'visible', timeout: 30_000 });
   await confirm.focus();
   await page.keyboard.press('Enter');
-  const next = 'Actions for Breakfast cereal, 2 for $5';
   await waitFor(
     page,
     async () =>
-      !(await entryTexts(page)).includes('Whole Milk') &&
-      (await focusedControl(page))?.name === next,
-    'the deleted entry to hand the focus on',
+      !(await entryTexts(page)).includes(title) && (await focusedControl(page))?.name === next,
+    `the deleted ${title} to hand the focus to ${next}`,
   );
-  await expectFocus(page, next, 'after the delete');
+  await expectFocus(page, next, `after ${title} was deleted`);
+};
+
+// The last entry of a list, deleted by keyboard, hands the focus to the bar that adds the next.
+const lastEntryByKeyboard = async (page) => {
+  await goBack(page);
+  const screen = topmost(page, LISTS_SCREEN);
+  await listRow(screen, 'Cookout').click();
+  const body = topmost(page, LIST_BODY);
+  await body.waitFor({ state: 'visible', timeout: 30_000 });
+  await waitFor(page, async () => (await entryTexts(page)).length === 1, 'the Cookout entry');
+  const [title] = await entryTexts(page);
+  await body.getByRole('button', { name: `Actions for ${title}`, exact: true }).focus();
+  await deleteByKeyboard(page, title, 'Add new item');
 };
 
 const shopperLists = async (ctx) => {
@@ -393,6 +415,7 @@ const shopperLists = async (ctx) => {
   await shot(page, '7-shopper-pantry');
   await entryMenuByKeyboard(page);
   await scanA11y(page, 'shopper list', results);
+  await lastEntryByKeyboard(page);
   await finish();
 };
 

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { ShoppingListSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
 import { ShoppingListAction } from '@/store/shoppingList';
 import { CancelButtonVisibility, WLSearchBar } from '@/ui/components/elements/wl-search-bar';
+import { focusFirstIn, isFocusLost } from '@/ui/components/elements/wl-swipeable-list';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -41,11 +42,18 @@ export const List = ({ listId, onItemPress, highlightLastPressed = false }: List
   );
   const status = useSelector(ShoppingListSelector.getListEntriesLoadingStatus);
   const [text, setText] = useState('');
+  const body = useRef<View>(null);
 
   const itemCount = 'itemCount' in list ? list.itemCount : undefined;
   const isLoading =
     status === TShoppingListEntriesLoadingStatus.loading ||
     status === TShoppingListEntriesLoadingStatus.pending;
+
+  // The last entry, deleted from the keyboard, takes the entries with it, and the focus would fall
+  // to the page: it goes to the bar that adds the next one.
+  useEffect(() => {
+    if (itemCount === 0 && isFocusLost()) focusFirstIn(body.current);
+  }, [itemCount]);
 
   const onSubmit = (submitted: string) => {
     const title = submitted.trim();
@@ -58,7 +66,7 @@ export const List = ({ listId, onItemPress, highlightLastPressed = false }: List
   };
 
   return (
-    <View style={styles.body} testID={IDS.LIST}>
+    <View ref={body} style={styles.body} testID={IDS.LIST}>
       <WLSearchBar
         placeholderKey="HEADER_SEARCH_BAR_PLACE_HOLDER_SHOPPING_LIST"
         searchText={text}

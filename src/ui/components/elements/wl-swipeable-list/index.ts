@@ -16,6 +16,7 @@ export {
   EllipsisButton as WLEllipsisButton,
 } from './EllipsisButton';
 export { getSwipeActionDefaultProps } from './getSwipeActionDefaultProps';
+export { focusFirstIn, isFocusLost } from './rowFocus';
 export { type SwipeableRowProps, SwipeableRow as WLSwipeableRow } from './SwipeableRow';
 export type { SwipeableRowHandle, SwipeActionButton, SwipeActionEntry } from './types';
 export { type ClosePreviousRow, useClosePreviousRow } from './useClosePreviousRow';

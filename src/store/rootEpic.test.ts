@@ -1,13 +1,33 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, from, map, mergeMap, tap } from 'rxjs';
 
-import { createWlEpic, epicGroups } from './rootEpic';
+import { createWlEpic, type EpicGroup, loadEpicGroups } from './rootEpic';
 import { createTestStore, flush, ofType } from './test/storeHarness';
 import type { WLEpic } from './types';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+const recorder =
+  (seen: string[], name: string, answers: Record<string, string> = {}): WLEpic =>
+  (action$) =>
+    action$.pipe(
+      filter((action) => action.type.startsWith('test/')),
+      tap((action) => seen.push(`${name} ${action.type}`)),
+      filter((action) => answers[action.type] !== undefined),
+      map((action) => ({ type: answers[action.type] ?? '' })),
+    );
+
+const deferred = () => {
+  let resolve: (group: EpicGroup) => void = () => undefined;
+  let reject: (cause: unknown) => void = () => undefined;
+  const promise = new Promise<EpicGroup>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+};
 
 describe('root epic', () => {
   it('lets the groups react to an action in their order, and delivers what one dispatches after it', async () => {
@@ -40,9 +60,92 @@ describe('root epic', () => {
     ]);
   });
 
-  it("runs each of the app's epics once: one listed twice would answer every action twice", () => {
-    const epics = epicGroups.flat();
+  it("runs each of the app's epics once: one listed twice would answer every action twice", async () => {
+    const epics = (await loadEpicGroups()).flat();
     expect(new Set(epics).size).toBe(epics.length);
+  });
+
+  it("gives late groups, once they arrive, what was dispatched before, in order and in the groups' order", async () => {
+    const seen: string[] = [];
+    const ads = deferred();
+    const cart = deferred();
+    const t = createTestStore({
+      rootEpic: createWlEpic([
+        [recorder(seen, 'start-up', { 'test/ask': 'test/answer' })],
+        () => ads.promise,
+        [recorder(seen, 'org')],
+        () => cart.promise,
+      ]),
+    });
+    t.store.dispatch({ type: 'test/ask' });
+    t.store.dispatch({ type: 'test/tap' });
+    await flush();
+    // Start-up does not wait for them.
+    expect(seen).toEqual([
+      'start-up test/ask',
+      'org test/ask',
+      'start-up test/answer',
+      'org test/answer',
+      'start-up test/tap',
+      'org test/tap',
+    ]);
+
+    seen.length = 0;
+    // Arriving together, in the other order, and one answering while it catches up.
+    cart.resolve([recorder(seen, 'cart')]);
+    ads.resolve([recorder(seen, 'ads', { 'test/tap': 'test/tapped' })]);
+    await flush();
+    expect(seen).toEqual([
+      'ads test/ask',
+      'cart test/ask',
+      'ads test/answer',
+      'cart test/answer',
+      'ads test/tap',
+      'cart test/tap',
+      // An answer given while catching up waits until the others have caught up too.
+      'start-up test/tapped',
+      'ads test/tapped',
+      'org test/tapped',
+      'cart test/tapped',
+    ]);
+
+    seen.length = 0;
+    t.store.dispatch({ type: 'test/ask' });
+    await flush();
+    expect(seen).toEqual([
+      'start-up test/ask',
+      'ads test/ask',
+      'org test/ask',
+      'cart test/ask',
+      'start-up test/answer',
+      'ads test/answer',
+      'org test/answer',
+      'cart test/answer',
+    ]);
+  });
+
+  it('asks again for a late group that failed to load with the next action, and loses nothing', async () => {
+    const seen: string[] = [];
+    const attempts = [deferred(), deferred()];
+    let asked = 0;
+    const t = createTestStore({
+      rootEpic: createWlEpic([
+        () => {
+          asked += 1;
+          return (attempts[asked - 1] ?? deferred()).promise;
+        },
+      ]),
+    });
+    t.store.dispatch({ type: 'test/one' });
+    attempts[0]?.reject(new Error('offline'));
+    await flush();
+    expect(asked).toBe(1);
+
+    t.store.dispatch({ type: 'test/two' });
+    expect(asked).toBe(2);
+    attempts[1]?.resolve([recorder(seen, 'late')]);
+    await flush();
+    expect(seen).toEqual(['late test/one', 'late test/two']);
   });
 
   it('turns an escaped error into one notice and restarts that epic alone', async () => {

@@ -1,26 +1,13 @@
 import type { Action } from '@reduxjs/toolkit';
-import { combineEpics } from 'redux-observable';
-import { catchError, concat, of, share } from 'rxjs';
+import { catchError, concat, merge, Observable, of, Subject, Subscription } from 'rxjs';
 
-import { adsEpics } from './ads/adsEpics';
-import { agilOneEpics } from './agileone/agilOneLogEventEpic';
-import analyticsEpics from './analytics/analyticsEpic';
 import { authEpics } from './auth/authEpics';
-import cartEpics from './cart/epics/cartEpics';
-import { couponEpics } from './coupon/couponEpics';
-import { flybuyEpics } from './flybuy/flybuyEpics';
-import { flyerEpics } from './flyer/flyerEpics';
-import { homepageEpics } from './homepage/homepageEpics';
 import { initEpics } from './init/initEpics';
-import { locationEpics } from './location/locationEpics';
-import { loyaltyEpics } from './loyalty/loyaltyEpics';
+import type { LateEpicGroupName } from './lateEpicGroups';
+import { importLateEpicGroups } from './lateEpicGroupsChunk';
 import { NotificationAction, type NotificationCode } from './notification/notificationSlice';
-import { orderEpics } from './order/orderEpics';
 import { orgEpics } from './org/orgEpics';
-import productEpics from './product/productEpics';
-import { shoppingListEpics } from './shoppingList/shoppingListEpics';
 import type { WLEpic } from './types';
-import { userEpics } from './user/userEpics';
 
 const fieldOf = (error: unknown, field: 'message' | 'code'): unknown =>
   error !== null && typeof error === 'object'
@@ -51,33 +38,138 @@ export const protectEpic =
       catchError((error: unknown, caught) => concat(of(escapedErrorNotice(error)), caught)),
     );
 
-// The 17 groups, in the order epics react to one action. Empty groups fill in with their features.
-export const epicGroups: readonly (readonly WLEpic[])[] = [
+export type EpicGroup = readonly WLEpic[];
+/** A group that arrives later: until it does, the root epic keeps the actions it would have seen. */
+export type LateEpicGroup = () => Promise<EpicGroup>;
+export type EpicGroupSlot = EpicGroup | LateEpicGroup;
+
+let lateGroups: Promise<typeof import('./lateEpicGroups')> | undefined;
+
+/** One of the groups start-up does without, from their shared chunk; a failed load is asked again. */
+const late =
+  (name: LateEpicGroupName): LateEpicGroup =>
+  () =>
+    (lateGroups ??= importLateEpicGroups().catch((cause: unknown) => {
+      lateGroups = undefined;
+      throw cause;
+    })).then((module) => module.lateEpicGroups[name]);
+
+// The 17 groups, in the order epics react to one action. Start-up, with its sign-in and the org
+// lists it waits for, runs from the first action; the rest arrive after the first screen. Empty
+// groups fill in with their features.
+export const epicGroups: readonly EpicGroupSlot[] = [
   initEpics, // start-up
-  adsEpics, // ad events
-  analyticsEpics, // analytics
-  authEpics,
-  agilOneEpics, // customer-data platform
-  couponEpics, // coupons
-  flyerEpics, // flyers
-  homepageEpics, // homepage
-  locationEpics, // stores
-  loyaltyEpics, // loyalty
-  orderEpics, // order history
+  late('ads'), // ad events
+  late('analytics'), // analytics
+  authEpics, // sign-in, and the password policies start-up asks for
+  late('agilOne'), // customer-data platform
+  late('coupon'), // coupons
+  late('flyer'), // flyers
+  late('homepage'), // homepage
+  late('location'), // stores
+  late('loyalty'), // loyalty
+  late('order'), // order history
   orgEpics,
-  productEpics, // products
-  shoppingListEpics, // shopping lists
-  userEpics,
-  cartEpics, // cart
-  flybuyEpics, // curbside pickup
+  late('product'), // products
+  late('shoppingList'), // shopping lists
+  late('user'),
+  late('cart'), // cart
+  late('flybuy'), // curbside pickup
 ];
 
-export const createWlEpic = (groups: readonly (readonly WLEpic[])[] = epicGroups): WLEpic => {
-  const combined = combineEpics(...groups.flat().map(protectEpic));
-  // Each action reaches every epic in one delivery, in the groups' order; what an epic dispatches
-  // meanwhile waits until all have seen it. Apart, each epic's own delivery of an action from
-  // outside (a screen, the persistor) let such an answer overtake it on its way to later groups.
-  return (action$, state$, dependencies) => combined(action$.pipe(share()), state$, dependencies);
-};
+/** Every group in order, the late ones loaded. */
+export const loadEpicGroups = (groups: readonly EpicGroupSlot[] = epicGroups) =>
+  Promise.all(groups.map((slot) => (typeof slot === 'function' ? slot() : slot)));
+
+interface Slot {
+  readonly index: number;
+  readonly input: Subject<Action>;
+  /** What the group has not seen yet: set until it has arrived and caught up. */
+  waiting?: Action[];
+  load?: LateEpicGroup;
+  loading?: boolean;
+}
+
+/**
+ * Each action reaches every group in one delivery, in the groups' order; what an epic dispatches
+ * meanwhile waits until all have seen it (the middleware queues it). Apart, each epic's own
+ * delivery of an action from outside (a screen, the persistor) let such an answer overtake it on
+ * its way to later groups. A late group is given, once it arrives, every action dispatched before,
+ * in their order, before any later one; groups arriving together take each in the groups' order.
+ */
+export const createWlEpic =
+  (groups: readonly EpicGroupSlot[] = epicGroups): WLEpic =>
+  (action$, state$, dependencies) =>
+    new Observable<Action>((subscriber) => {
+      const subscriptions = new Subscription();
+      const slots: Slot[] = groups.map((group, index) =>
+        typeof group === 'function'
+          ? { index, input: new Subject(), waiting: [], load: group }
+          : { index, input: new Subject() },
+      );
+      const start = (slot: Slot, group: EpicGroup) => {
+        const input$ = slot.input.asObservable();
+        subscriptions.add(
+          merge(...group.map((epic) => protectEpic(epic)(input$, state$, dependencies))).subscribe({
+            next: (action) => (held ? held.push(action) : subscriber.next(action)),
+            error: (e) => subscriber.error(e),
+          }),
+        );
+      };
+
+      // What the groups answer while catching up, dispatched once they have.
+      let held: Action[] | undefined;
+      let arrived: { slot: Slot; group: EpicGroup }[] = [];
+      const takeIn = () => {
+        const batch = arrived.sort((a, b) => a.slot.index - b.slot.index);
+        arrived = [];
+        held = [];
+        for (const { slot, group } of batch) start(slot, group);
+        const longest = Math.max(...batch.map(({ slot }) => slot.waiting?.length ?? 0));
+        for (let i = 0; i < longest; i += 1) {
+          for (const { slot } of batch) {
+            const action = slot.waiting?.[i];
+            if (action) slot.input.next(action);
+          }
+        }
+        for (const { slot } of batch) slot.waiting = undefined;
+        const answers = held;
+        held = undefined;
+        answers.forEach((action) => subscriber.next(action));
+      };
+      const load = (slot: Slot) => {
+        if (!slot.load || slot.loading) return;
+        slot.loading = true;
+        slot.load().then(
+          (group) => {
+            if (subscriptions.closed) return;
+            if (arrived.length === 0) queueMicrotask(takeIn);
+            arrived.push({ slot, group });
+          },
+          // Asked again with the next action, such as the network coming back.
+          () => (slot.loading = false),
+        );
+      };
+
+      groups.forEach((group, index) => {
+        if (typeof group !== 'function') start(slots[index] as Slot, group);
+      });
+      subscriptions.add(
+        action$.subscribe({
+          next: (action) => {
+            for (const slot of slots) {
+              if (slot.waiting) {
+                slot.waiting.push(action);
+                load(slot);
+              } else slot.input.next(action);
+            }
+          },
+          error: (e) => subscriber.error(e),
+          complete: () => subscriber.complete(),
+        }),
+      );
+      slots.forEach(load);
+      return subscriptions;
+    });
 
 export const wlEpic: WLEpic = createWlEpic();

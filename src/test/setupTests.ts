@@ -17,3 +17,10 @@ jest.mock('@/ui/checkout/components/pinpad/PinPadWebView', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Jest runs no dynamic import: the late epic groups come from their module, a promise away as
+// from their chunk.
+jest.mock('@/store/lateEpicGroupsChunk', () => ({
+  importLateEpicGroups: () =>
+    Promise.resolve().then(() => jest.requireActual('@/store/lateEpicGroups')),
+}));

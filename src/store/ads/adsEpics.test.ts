@@ -4,7 +4,7 @@ import { configService } from '@/config';
 import { TAuthTokenStatus } from '@/model';
 
 import { AuthAction } from '../auth/authSlice';
-import { createWlEpic, epicGroups } from '../rootEpic';
+import { createWlEpic, loadEpicGroups } from '../rootEpic';
 import { createReducer, type RootState } from '../rootReducer';
 import { initialRootState, runEpic } from '../test/epicHarness';
 import { createTestStore, flush } from '../test/storeHarness';
@@ -51,8 +51,8 @@ const run = (epic: WLEpic, state: RootState, client: FakeApiClient = createFakeA
 afterEach(() => jest.restoreAllMocks());
 
 describe('ad event epics', () => {
-  it('fill the ad events group in their order', () => {
-    expect(epicGroups[1]).toBe(adsEpics);
+  it('fill the ad events group in their order', async () => {
+    expect((await loadEpicGroups())[1]).toBe(adsEpics);
     expect(adsEpics).toEqual([
       logAdsImpressionEpic,
       logAdAddToCartEpic,

@@ -5,7 +5,7 @@ import { createAgilOneSupport } from '@/services/agilOneSupport';
 import { setPlatformOSForTests } from '@/services/platform';
 
 import { AuthAction } from '../auth/authSlice';
-import { epicGroups } from '../rootEpic';
+import { loadEpicGroups } from '../rootEpic';
 import { createReducer, type RootState } from '../rootReducer';
 import { initialRootState, runEpic, scriptedBackend } from '../test/epicHarness';
 import { UserAction } from '../user/userSlice';
@@ -39,8 +39,8 @@ afterEach(() => {
 });
 
 describe('customer-data event path', () => {
-  it('is the only epic of the fifth group', () => {
-    expect(epicGroups[4]).toBe(agilOneEpics);
+  it('is the only epic of the fifth group', async () => {
+    expect((await loadEpicGroups())[4]).toBe(agilOneEpics);
     expect(agilOneEpics).toEqual([agilOneLogEventEpic]);
   });
 

@@ -8,7 +8,7 @@ import { groceryOrder, makeItem, makeOrder } from '../cart/__fixtures__/orders';
 import { CartAction } from '../cart/cartSlice';
 import { OrderAction } from '../order/orderSlice';
 import { OrgAction } from '../org/orgSlice';
-import { epicGroups } from '../rootEpic';
+import { loadEpicGroups } from '../rootEpic';
 import { createReducer, type RootState } from '../rootReducer';
 import { initialRootState, runEpic } from '../test/epicHarness';
 import { UserAction } from '../user/userSlice';
@@ -78,9 +78,9 @@ const run = (state: RootState = initialRootState()) => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('analyticsLogActionsEpic', () => {
-  it('fills the analytics group of the root epic alone, and never emits', () => {
+  it('fills the analytics group of the root epic alone, and never emits', async () => {
     expect(analyticsEpics).toEqual([analyticsLogActionsEpic]);
-    expect(epicGroups[2]).toBe(analyticsEpics);
+    expect((await loadEpicGroups())[2]).toBe(analyticsEpics);
     const t = run();
     t.send(AuthAction.guestLoginCompleted({} as never), { type: 'other/action' });
     expect(t.output).toEqual([]);

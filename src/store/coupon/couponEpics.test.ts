@@ -4,7 +4,7 @@ import { TLoadingStatus } from '@/model';
 import { AuthAction } from '../auth/authSlice';
 import { CouponSelector } from '../FeatureSelectors';
 import { reduceAll, runOverClient, settle, wireCalls } from '../location/__fixtures__/epicSetup';
-import { epicGroups } from '../rootEpic';
+import { loadEpicGroups } from '../rootEpic';
 import { UserAction } from '../user/userSlice';
 import { coupon, couponRoot, type CouponRootOptions } from './__fixtures__/couponState';
 import {
@@ -31,8 +31,8 @@ const page = (...ids: number[]) => ({
 });
 const typesOf = (actions: { type: string }[]) => actions.map((a) => a.type);
 
-it('fills the coupons group of the root epic in order', () => {
-  expect(epicGroups[5]).toBe(couponEpics);
+it('fills the coupons group of the root epic in order', async () => {
+  expect((await loadEpicGroups())[5]).toBe(couponEpics);
   expect(couponEpics).toHaveLength(9);
 });
 

@@ -7,7 +7,7 @@ import { TLoadingStatus } from '@/model';
 import { FlyerSelector } from '../FeatureSelectors';
 import { reduceAll, settle } from '../location/__fixtures__/epicSetup';
 import { LocationAction } from '../location/locationSlice';
-import { epicGroups } from '../rootEpic';
+import { loadEpicGroups } from '../rootEpic';
 import { runEpic, scriptedBackend } from '../test/epicHarness';
 import {
   details,
@@ -56,8 +56,8 @@ const featuredHeld = (loadedAt: number, validTo = TOMORROW) =>
     ],
   });
 
-it('fills the flyers group of the root epic, loading epics first', () => {
-  expect(epicGroups[6]).toBe(flyerEpics);
+it('fills the flyers group of the root epic, loading epics first', async () => {
+  expect((await loadEpicGroups())[6]).toBe(flyerEpics);
   expect(flyerEpics).toHaveLength(14);
   expect(flyerEpics[0]).toBe(featuredFlyerRequestedEpic);
   expect(flyerEpics[4]).toBe(commonRecommendedDealsRequestedEpic);

@@ -7,7 +7,7 @@ import { TAuthTokenStatus, TLoadingStatus } from '@/model';
 
 import { HomepageSelector } from '../FeatureSelectors';
 import { reduceAll, rootWith, runOverClient, settle } from '../location/__fixtures__/epicSetup';
-import { epicGroups } from '../rootEpic';
+import { loadEpicGroups } from '../rootEpic';
 import type { RootState } from '../rootReducer';
 import { runEpic, scriptedBackend } from '../test/epicHarness';
 import { HOMEPAGE_CACHE_DURATION } from './homepageConstants';
@@ -52,9 +52,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('is the homepage group of the root epic, with the load that leaves with the start', () => {
+it('is the homepage group of the root epic, with the load that leaves with the start', async () => {
   expect(homepageEpics).toEqual([loadHomepageGetEpic, loadHomepageWithStartEpic]);
-  expect(epicGroups[7]).toBe(homepageEpics);
+  expect((await loadEpicGroups())[7]).toBe(homepageEpics);
 });
 
 describe('loadHomepageGetEpic over the request road', () => {

@@ -1,4 +1,4 @@
-import { epicGroups } from '../rootEpic';
+import { loadEpicGroups } from '../rootEpic';
 import { locationEpics } from './locationEpics';
 import {
   locationLoadAllEpic,
@@ -15,8 +15,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-it('joins the six store epics, in their order, as the ninth group of the root epic', () => {
-  expect(epicGroups[8]).toBe(locationEpics);
+it('joins the six store epics, in their order, as the ninth group of the root epic', async () => {
+  expect((await loadEpicGroups())[8]).toBe(locationEpics);
   expect(locationEpics).toEqual([
     locationLoadAllEpic,
     locationRefreshDetailsEpic,

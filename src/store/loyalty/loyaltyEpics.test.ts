@@ -3,7 +3,7 @@ import { TAuthTokenStatus, TLoadingStatus } from '@/model';
 import { AuthAction } from '../auth/authSlice';
 import { LoyaltySelector } from '../FeatureSelectors';
 import { reduceAll, rootWith, runOverClient, settle } from '../location/__fixtures__/epicSetup';
-import { epicGroups } from '../rootEpic';
+import { loadEpicGroups } from '../rootEpic';
 import { fetchLoyaltyData, loyaltyEpics } from './loyaltyEpics';
 import { LoyaltyAction } from './loyaltySlice';
 
@@ -19,9 +19,9 @@ const wire = (value: unknown, amount: unknown, target: unknown) => ({
   },
 });
 
-it('is the one epic of the loyalty group of the root epic', () => {
+it('is the one epic of the loyalty group of the root epic', async () => {
   expect(loyaltyEpics).toEqual([fetchLoyaltyData]);
-  expect(epicGroups[9]).toBe(loyaltyEpics);
+  expect((await loadEpicGroups())[9]).toBe(loyaltyEpics);
 });
 
 describe('fetchLoyaltyData', () => {

@@ -6,7 +6,7 @@ import { vibrationFake } from '@/ui/device/vibration.fake';
 
 import { reduceAll, runOverClient, settle } from '../location/__fixtures__/epicSetup';
 import { NotificationAction } from '../notification/notificationSlice';
-import { epicGroups } from '../rootEpic';
+import { loadEpicGroups } from '../rootEpic';
 import type { RootState } from '../rootReducer';
 import { runEpic } from '../test/epicHarness';
 import { productRoot } from './__fixtures__/productRoot';
@@ -60,8 +60,8 @@ const runLookup = (state: RootState = productRoot()) => {
   };
 };
 
-it('is the products group of the root epic, nine epics in their order', () => {
-  expect(epicGroups[12]).toBe(productEpics);
+it('is the products group of the root epic, nine epics in their order', async () => {
+  expect((await loadEpicGroups())[12]).toBe(productEpics);
   expect(productEpics).toHaveLength(9);
   expect(productEpics[7]).toBe(loadProductByGtinFromBarcodeScannerEpic);
   expect(productEpics[8]).toBe(loadProductByGtinCompletedEpic);

@@ -4,7 +4,7 @@ import { i18nextInit } from '@/config/i18n';
 import { TLoadingStatus, TShoppingListEntriesLoadingStatus } from '@/model';
 
 import { ShoppingListSelector } from '../FeatureSelectors';
-import { epicGroups } from '../rootEpic';
+import { loadEpicGroups } from '../rootEpic';
 import { rootAtStore, runGroup, settle } from './__fixtures__/listGroup';
 import { list, listState } from './__fixtures__/lists';
 import { shoppingListEpics } from './shoppingListEpics';
@@ -23,8 +23,8 @@ const settings = (defaultShoppingList?: string) => ({
   resolve: { data: defaultShoppingList === undefined ? {} : { defaultShoppingList } },
 });
 
-it('fills the shopping lists slot of the root epic with its 19 members', () => {
-  expect(epicGroups[13]).toBe(shoppingListEpics);
+it('fills the shopping lists slot of the root epic with its 19 members', async () => {
+  expect((await loadEpicGroups())[13]).toBe(shoppingListEpics);
   expect(shoppingListEpics).toHaveLength(19);
 });
 

@@ -9,7 +9,7 @@ import { CartAction } from '../cart/cartSlice';
 import { CouponAction } from '../coupon/couponSlice';
 import { AuthSelector } from '../FeatureSelectors';
 import { OrderAction } from '../order/orderSlice';
-import { epicGroups } from '../rootEpic';
+import { loadEpicGroups } from '../rootEpic';
 import type { RootState } from '../rootReducer';
 import { runEpic, scriptedBackend } from '../test/epicHarness';
 import { loadUserInfoCompletedEpic } from './accountGateEpic';
@@ -183,7 +183,7 @@ describe('loadUserGetAllCompletedEpic', () => {
 });
 
 describe('the user epic list', () => {
-  it('holds every user epic at its place', () => {
+  it('holds every user epic at its place', async () => {
     expect(userEpics).toEqual([
       account.createUserEpic,
       account.deleteAccountEpic,
@@ -212,6 +212,6 @@ describe('the user epic list', () => {
       loading.loadGuestUserIdEpic,
     ]);
     // The user group comes after shopping lists and before the cart.
-    expect(epicGroups[14]).toBe(userEpics);
+    expect((await loadEpicGroups())[14]).toBe(userEpics);
   });
 });

@@ -1,4 +1,4 @@
-import { epicGroups } from '../../rootEpic';
+import { loadEpicGroups } from '../../rootEpic';
 import cartEpicList, { cartEpics } from './cartEpics';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -46,7 +46,7 @@ describe('the cart epic list', () => {
     expect(cartEpicList).toBe(cartEpics);
   });
 
-  it('is the cart group of the root epic', () => {
-    expect(epicGroups[15]).toBe(cartEpicList);
+  it('is the cart group of the root epic', async () => {
+    expect((await loadEpicGroups())[15]).toBe(cartEpicList);
   });
 });

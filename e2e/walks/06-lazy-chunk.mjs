@@ -1,5 +1,6 @@
-// Feature screens stay out of the start: the start fetches the start bundle only, and once the
-// home screen has drawn the feature chunks load in the background. A failed chunk ends that
+// Feature screens stay out of the start: the start fetches the start bundle and the store's late
+// epics, which need nothing of the chunk feature chunks share, and once the home screen has drawn
+// the feature chunks load in the background. A failed chunk ends that
 // background loading without showing anything; a screen opened then asks for its chunk again and
 // shows the error screen if it fails, whose retry recovers. The start bundle holds of the icon
 // library's glyph maps only the glyphs the app draws, and none of the place search.
@@ -14,6 +15,7 @@ import {
   NEXT,
   pageIdle,
   root,
+  servedBuild,
   shot,
   startScripts,
   startScriptText,
@@ -62,10 +64,21 @@ const undrawnGlyphsAtStart = () => {
   );
 };
 
+/** The chunk of the store's late epics, as the page names it among the chunks that load alone. */
+const lateEpicsChunk = () =>
+  [
+    ...readFileSync(join(servedBuild, 'index.html'), 'utf8').matchAll(
+      /<meta name="standalone-chunks" content="([^"]*)"/g,
+    ),
+  ]
+    .flatMap(([, paths]) => paths.split(' '))
+    .filter((path) => /\/lateEpicGroups-[^/]*\.js$/.test(path));
+
 export default async function lazyChunkWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   const scripts = watchScripts(page);
-  const start = startScripts();
+  // The store's late epics are part of every start, not a feature's.
+  const start = [...startScripts(), ...lateEpicsChunk()];
   const undrawn = undrawnGlyphsAtStart();
   check(undrawn.length === 0, `the start bundle holds glyphs the app never draws: ${undrawn}`);
   // Code no first screen runs, by a text only it holds: it loads when first used.
@@ -75,6 +88,7 @@ export default async function lazyChunkWalk(ctx) {
     .map(([name]) => name);
   check(heldAtStart.length === 0, `the start bundle holds ${heldAtStart.join(', ')}`);
 
+  check(lateEpicsChunk().length === 1, 'the page names no late epics chunk that loads alone');
   // A new shopper's start fetches the start bundle and no feature chunk.
   await page.goto(ctx.app.url);
   await page.waitForSelector(NEXT, { state: 'visible', timeout: 30_000 });

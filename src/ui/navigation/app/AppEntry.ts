@@ -1,12 +1,12 @@
 // First, so that the fonts are asked for before the rest of the app is set up.
 import '@/ui/theme/fonts/startFonts';
+import '../lazy/sharedChunkFirst';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { showFocusRing } from '@/ui/theme/focusRing';
 
-import { deferSharedChunk } from '../lazy/sharedChunk';
 import { MainScreen } from './MainScreen';
 
 export const appManifest = Object.freeze({
@@ -18,7 +18,6 @@ export const appManifest = Object.freeze({
 
 /** Registers the root component under the manifest's name, and as the Expo entry. */
 export const registerApp = (): void => {
-  deferSharedChunk();
   showFocusRing();
   AppRegistry.registerComponent(appManifest.name, () => MainScreen);
   registerRootComponent(MainScreen);

@@ -31,6 +31,15 @@ describe('loadSharedChunkFirst', () => {
     expect(fetched).toEqual(expect.arrayContaining([CART, LISTS]));
   });
 
+  it('fetches a chunk that needs nothing of the shared chunk on its own', async () => {
+    const { host, fetched, loadChunk } = bundler();
+    loadSharedChunkFirst(host, SHARED, [LISTS]);
+    await loadChunk(LISTS);
+    expect(fetched).toEqual([LISTS]);
+    await loadChunk(CART);
+    expect(fetched).toEqual([LISTS, SHARED, CART]);
+  });
+
   it('fails the chunk when the shared chunk fails, and fetches both on the retry', async () => {
     const { host, fetched, loadChunk, failOnce } = bundler();
     loadSharedChunkFirst(host, SHARED);

@@ -1,6 +1,8 @@
 // The web build leaves the chunk that feature chunks share out of the start (index.html names it
 // in a meta tag): it is fetched once, before the first feature chunk, instead of by every start.
 export const SHARED_CHUNK_META = 'shared-chunk';
+// Chunks that need nothing of the shared chunk (the export names them), which load without it.
+export const STANDALONE_CHUNKS_META = 'standalone-chunks';
 
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -9,8 +11,15 @@ export interface BundleHost {
   [loader: string]: unknown;
 }
 
-/** Makes the bundler's chunk loader fetch the shared chunk first; a failed fetch is retried later. */
-export const loadSharedChunkFirst = (host: BundleHost, sharedPath: string | null | undefined) => {
+/**
+ * Makes the bundler's chunk loader fetch the shared chunk first, but for the `standalone` chunks;
+ * a failed fetch is retried later.
+ */
+export const loadSharedChunkFirst = (
+  host: BundleHost,
+  sharedPath: string | null | undefined,
+  standalone: readonly string[] = [],
+) => {
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loadBundle = host[key] as BundleLoader | undefined;
   if (!sharedPath || typeof loadBundle !== 'function') return;
@@ -21,15 +30,22 @@ export const loadSharedChunkFirst = (host: BundleHost, sharedPath: string | null
       throw cause;
     }));
   host[key] = (path: string) =>
-    path === sharedPath ? loadShared() : loadShared().then(() => loadBundle(path));
+    path === sharedPath
+      ? loadShared()
+      : standalone.includes(path)
+        ? loadBundle(path)
+        : loadShared().then(() => loadBundle(path));
 };
 
-/** The shared chunk the page names, if any (only web builds name one). */
-const namedSharedChunk = (): string | null => {
+/** What the page's meta tag of `name` holds, if any (only web builds write them). */
+const pageMeta = (name: string): string | null => {
   if (typeof document === 'undefined') return null;
-  const meta = document.querySelector<HTMLMetaElement>(`meta[name="${SHARED_CHUNK_META}"]`);
-  return meta?.content || null;
+  return document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content || null;
 };
 
 export const deferSharedChunk = (): void =>
-  loadSharedChunkFirst(globalThis as unknown as BundleHost, namedSharedChunk());
+  loadSharedChunkFirst(
+    globalThis as unknown as BundleHost,
+    pageMeta(SHARED_CHUNK_META),
+    pageMeta(STANDALONE_CHUNKS_META)?.split(' ') ?? [],
+  );

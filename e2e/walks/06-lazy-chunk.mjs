@@ -64,15 +64,17 @@ const undrawnGlyphsAtStart = () => {
   );
 };
 
-/** The chunk of the store's late epics, as the page names it among the chunks that load alone. */
-const lateEpicsChunk = () =>
+/** The chunks the page names as needing nothing of the shared chunk, which load without it. */
+const standaloneChunks = () =>
   [
     ...readFileSync(join(servedBuild, 'index.html'), 'utf8').matchAll(
       /<meta name="standalone-chunks" content="([^"]*)"/g,
     ),
-  ]
-    .flatMap(([, paths]) => paths.split(' '))
-    .filter((path) => /\/lateEpicGroups-[^/]*\.js$/.test(path));
+  ].flatMap(([, paths]) => paths.split(' '));
+
+/** The chunk of the store's late epics, which must be one of those. */
+const lateEpicsChunk = () =>
+  standaloneChunks().filter((path) => /\/lateEpicGroups-[^/]*\.js$/.test(path));
 
 export default async function lazyChunkWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
@@ -129,7 +131,11 @@ export default async function lazyChunkWalk(ctx) {
   await waitForValue(async () => refusedLoads.length > 0, true, 'the chunk did not fail');
   for (let idle = 0; idle < 3; idle += 1) await pageIdle(page);
   check(failed.length === 1, `background loading went on after a failure: ${failed.join(', ')}`);
-  check(!shared || failed[0] === shared, `expected the shared chunk first, saw ${failed[0]}`);
+  const alone = standaloneChunks();
+  check(
+    !shared || failed[0] === shared || alone.includes(failed[0]),
+    `expected the shared chunk first, saw ${failed[0]}`,
+  );
   check(await page.locator(HOME_FIRST_CARD).first().isVisible(), 'home left after a failed chunk');
 
   // The contact card's chunk fails too: the error screen shows, not a blank page.
@@ -152,7 +158,7 @@ export default async function lazyChunkWalk(ctx) {
   check((await contactUs.innerText()).includes('Contact us'), 'contact screen text missing');
   const fetched = scripts.slice(beforeRetry);
   const seen = fetched.join(', ');
-  if (shared) {
+  if (shared && !alone.includes(fetched.at(-1))) {
     check(
       fetched[0] === shared && fetched.length === 2 && fetched[1] !== shared,
       `expected the shared chunk, then the contact chunk, saw ${seen}`,

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { _t } from '@/config/i18n';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import {
   WLButton,
@@ -9,9 +8,10 @@ import {
   WLBUTTON_SIZES,
   WLBUTTON_WIDTH,
 } from '@/ui/components/elements/wl-button';
-import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_MARGIN, GRAY_SCALE, NORMAL_MARGIN, NORMAL_PADDING, THEME_COLORS } from '@/ui/theme';
+
+import { PlacesSearchFailure } from './PlacesSearchFailure';
 
 const IDS = QA_TEST_ID.PLACES_SEARCH;
 
@@ -26,25 +26,11 @@ export interface PlacesSearchLoadingProps {
 export const PlacesSearchLoading = ({ hasFailed, onRetry, onClose }: PlacesSearchLoadingProps) => (
   <View testID={IDS.LOADING} style={styles.page}>
     {hasFailed ? (
-      <View style={styles.failure} accessibilityLiveRegion="polite">
-        <WLText
-          testID={IDS.NOT_LOADED}
-          text={_t('ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_NOT_LOADED')}
-          styleName="SMALL_MULTILINE"
-          fontWeight="SEMIBOLD"
-          accessibilityRole="alert"
-        />
-        <WLButton
-          titleKey="ERROR_SCREEN_BUTTON"
-          qaTestId={IDS.RETRY}
-          colorScheme={WLBUTTON_COLOR_SCHEMES.INVERTED}
-          fill={WLBUTTON_FILL.OUTLINE}
-          size={WLBUTTON_SIZES.SMALL}
-          width={WLBUTTON_WIDTH.AUTO}
-          style={styles.button}
-          onPress={onRetry}
-        />
-      </View>
+      <PlacesSearchFailure
+        testID={IDS.NOT_LOADED}
+        textKey="ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_NOT_LOADED"
+        onRetry={onRetry}
+      />
     ) : (
       <WLActivityIndicator style={styles.spinner} color={THEME_COLORS.POSITIVE} />
     )}
@@ -63,12 +49,6 @@ export const PlacesSearchLoading = ({ hasFailed, onRetry, onClose }: PlacesSearc
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: GRAY_SCALE.WHITE, padding: NORMAL_PADDING },
-  failure: {
-    backgroundColor: THEME_COLORS.ACCENT_2,
-    borderRadius: 4,
-    padding: NORMAL_PADDING,
-    marginTop: BASE_MARGIN,
-  },
   spinner: { marginTop: BASE_MARGIN },
   button: { alignSelf: 'flex-start', marginTop: NORMAL_MARGIN },
 });

@@ -6,13 +6,6 @@ import { newRelicSupport } from '@/services/newRelicSupport';
 import type { Place, PlacePrediction, PlacesSearchRequest } from '@/services/placesTypes';
 import { useFocusTrap } from '@/ui/accessibility';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
-import {
-  WLButton,
-  WLBUTTON_COLOR_SCHEMES,
-  WLBUTTON_FILL,
-  WLBUTTON_SIZES,
-  WLBUTTON_WIDTH,
-} from '@/ui/components/elements/wl-button';
 import { WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLIconButton } from '@/ui/components/elements/wl-icon-button';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -20,6 +13,7 @@ import { WLTextInput } from '@/ui/components/elements/wl-text-input';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_MARGIN, GRAY_SCALE, NORMAL_MARGIN, NORMAL_PADDING, THEME_COLORS } from '@/ui/theme';
 
+import { PlacesSearchFailure } from './PlacesSearchFailure';
 import { usePlaceSuggestions } from './usePlaceSuggestions';
 
 export const PLACES_SEARCH_ERROR_LABEL = 'GooglePlaces.Search';
@@ -130,27 +124,11 @@ export const PlacesSearchSheet = ({
         />
       </View>
       {hasFailed ? (
-        <View style={styles.failure} accessibilityLiveRegion="polite">
-          <WLText
-            testID={IDS.FAILED}
-            text={_t('ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_FAILED')}
-            styleName="SMALL_MULTILINE"
-            fontWeight="SEMIBOLD"
-            accessibilityRole="alert"
-          />
-          {status === 'failed' ? (
-            <WLButton
-              titleKey="ERROR_SCREEN_BUTTON"
-              qaTestId={IDS.RETRY}
-              colorScheme={WLBUTTON_COLOR_SCHEMES.INVERTED}
-              fill={WLBUTTON_FILL.OUTLINE}
-              size={WLBUTTON_SIZES.SMALL}
-              width={WLBUTTON_WIDTH.AUTO}
-              style={styles.retry}
-              onPress={retry}
-            />
-          ) : null}
-        </View>
+        <PlacesSearchFailure
+          testID={IDS.FAILED}
+          textKey="ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_FAILED"
+          onRetry={status === 'failed' ? retry : undefined}
+        />
       ) : null}
       {status === 'done' && predictions.length === 0 ? (
         <WLText
@@ -197,12 +175,5 @@ const styles = StyleSheet.create({
     borderBottomColor: GRAY_SCALE.GRAY_90,
   },
   pressed: { backgroundColor: GRAY_SCALE.GRAY_90 },
-  failure: {
-    backgroundColor: THEME_COLORS.ACCENT_2,
-    borderRadius: 4,
-    padding: NORMAL_PADDING,
-    marginTop: BASE_MARGIN,
-  },
-  retry: { alignSelf: 'flex-start', marginTop: NORMAL_MARGIN },
   notice: { marginTop: BASE_MARGIN },
 });

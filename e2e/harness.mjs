@@ -12,6 +12,7 @@ export * from './harness/focusState.mjs';
 export * from './harness/liveRegions.mjs';
 export * from './harness/nginx.mjs';
 export * from './harness/notices.mjs';
+export * from './harness/pageStructure.mjs';
 export * from './harness/paths.mjs';
 export * from './harness/pictures.mjs';
 export * from './harness/radioGroups.mjs';

@@ -19,6 +19,7 @@ import {
   logCaughtUp,
   newShopperPage,
   noNoticeShows,
+  pageStructureFaults,
   shot,
   takeServerFailures,
   watchStandIn,
@@ -407,6 +408,73 @@ describe('the check of every Tab stop', () => {
         ['under-hidden', 'inside content hidden from readers', ['fine-sheet']],
         ['off-screen', 'off the screen', []],
       ],
+    );
+  });
+});
+
+describe('the check of the structure readers move by', () => {
+  const held = browserAndSite();
+
+  const page = (body) =>
+    `<!doctype html><html lang="en"><title>t</title><body>${body}</body></html>`;
+  const FINE = `<header><button>Menu</button></header>
+    <main><h1>Checkout</h1><h2>Order Summary</h2><h3>Fees</h3><h2>Tip</h2>
+      <div role="radiogroup" aria-label="Tip"><div role="radio" aria-checked="true">$2</div></div>
+      <div aria-hidden="true"><main><h1>Covered screen</h1><h4></h4></main></div>
+      <div inert><h1>Screen under the drawer</h1></div>
+      <div role="dialog" aria-modal="true" aria-label="Payment Consent"><h1>Payment Consent</h1></div>
+    </main><nav aria-label="Tabs"><button>Home</button></nav>`;
+  const stores = [1, 2, 3]
+    .map((n) => `<div><section aria-label="${n} Main St">${n} Main St</section></div>`)
+    .join('');
+  const CASES = [
+    ['a screen with its landmarks, levels and names', FINE, []],
+    ['no main landmark', '<h1>Home</h1>', ['no main landmark']],
+    [
+      'an open drawer over the screen',
+      '<div inert><main><h1>Flyers</h1></main></div><nav aria-label="Menu"><h2>My Store</h2></nav>',
+      [],
+    ],
+    ['two shown screens', '<main><h1>A</h1></main><main></main>', ['2 main landmarks']],
+    [
+      'every heading at level 1',
+      '<main><h1>Account</h1><h1>Orders</h1></main>',
+      ['page: 2 level-1 headings (Account, Orders)'],
+    ],
+    [
+      'a level skipped',
+      '<main><h1>Product</h1><h3>Nutrition</h3></main>',
+      ['page: heading "Nutrition" at level 3 follows level 1'],
+    ],
+    [
+      'a sheet with a blank title',
+      '<main><div role="heading" aria-level="1"></div><h2>Welcome</h2></main>',
+      ['page: an empty heading (level 1)'],
+    ],
+    [
+      'unnamed radio group and dialog',
+      '<main><div role="radiogroup"></div><div role="dialog">x</div></main>',
+      ['a radiogroup with no name', 'a dialog with no name'],
+    ],
+    [
+      'a landmark for each row',
+      `<main><h1>Stores</h1>${stores}</main>`,
+      ['3 region landmarks, one a row ("1 Main St", …)'],
+    ],
+  ];
+
+  it('names what a reader would trip on, and passes a screen built right', async () => {
+    const context = await held.browser.newContext();
+    const tab = await context.newPage();
+    const seen = [];
+    for (const [what, body] of CASES) {
+      await tab.setContent(page(body));
+      seen.push([what, await pageStructureFaults(tab)]);
+    }
+    await context.close();
+    assert.deepEqual(
+      seen,
+      CASES.map(([what, , faults]) => [what, faults]),
     );
   });
 });

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { check } from './checks.mjs';
+import { pageStructureFaults } from './pageStructure.mjs';
 import { artifacts, root } from './paths.mjs';
 import { faultyTabStops } from './tabStops.mjs';
 import { walkStem } from './walkContext.mjs';
@@ -63,8 +64,9 @@ const axeSource = readFileSync(
 );
 
 /**
- * Runs the WCAG 2 A and AA rules of axe-core on what the page shows, and the check that every Tab
- * stop has a name and can be seen (`faultyTabStops`), and fails on any violation, except colour
+ * Runs the WCAG 2 A and AA rules of axe-core on what the page shows, the check that every Tab
+ * stop has a name and can be seen (`faultyTabStops`) and the check of its landmarks, headings and
+ * named groups (`pageStructureFaults`), and fails on any violation, except colour
  * contrast between two of the theme's own colour values: those are the brand's
  * choice, so they are listed by value (and kept in `ctx.results.a11yContrast` when a results
  * object is given) instead of failing the walk.
@@ -103,6 +105,7 @@ export const scanA11y = async (page, name, results) => {
       stop.coveredBy.length > 0 ? ` (under ${stop.coveredBy.slice(0, 3).join(', ')})` : '';
     failures.push(`tab stop ${stop.fault}: ${stop.described}${over}`);
   }
+  for (const fault of await pageStructureFaults(page)) failures.push(`structure: ${fault}`);
   if (themeContrast.size > 0) {
     console.log(`a11y ${name}: theme colour contrast kept: ${[...themeContrast].join(', ')}`);
     if (results) results.a11yContrast = { ...results.a11yContrast, [name]: [...themeContrast] };

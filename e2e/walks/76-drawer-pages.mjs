@@ -151,11 +151,7 @@ export default async function drawerPagesWalk(ctx) {
   const [next] = await tabStops(page, 1);
   check(!next.inDrawer && !next.outOfSight, `Tab after Stores went to ${named([next])}`);
   await goBack(page);
-  await focusSettles(
-    page,
-    { role: 'heading', name: 'Dorrowdale', outOfSight: false },
-    'back on home',
-  );
+  await focusSettles(page, { role: 'heading', name: 'Home', outOfSight: false }, 'back on home');
 
   // The sign-up form's "I don't have a Rewards Card" opens the retailer's page, not the app.
   await topmost(page, 'HEADER_MENU_ICON').click();

@@ -1,5 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { screenHeading } from '@/ui/accessibility/headingLevel';
+import { isWebBuild } from '@/ui/accessibility/webBuild';
 import { WLBrandText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 
@@ -16,8 +18,16 @@ export interface HeaderTitleProps {
   title: string;
 }
 
+// A sheet's blank title is no heading to a browser's reader: the sheet's own title is.
+const isHeading = (title: string) => title !== '' || !isWebBuild;
+
 export const HeaderTitle = ({ title }: HeaderTitleProps) => (
-  <View style={styles.container} accessible accessibilityRole="header">
+  <View
+    style={styles.container}
+    accessible
+    accessibilityRole={isHeading(title) ? 'header' : undefined}
+    {...(isHeading(title) ? screenHeading : {})}
+  >
     <WLBrandText
       styleName="headerTitle"
       numberOfLines={1}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { setFocus } from '@/ui/accessibility';
+import { screenHeading } from '@/ui/accessibility/headingLevel';
 import { WLBrandText, WLText } from '@/ui/components/elements/wl-text';
 import { BASE_PADDING, LARGE_PADDING } from '@/ui/theme';
 
@@ -32,7 +33,7 @@ export const RenderHeader = ({ screenName }: { screenName: string }) => {
   });
   const isRecover = screenName === AUTH_SCREENS.FORGOT_PASSWORD;
   return (
-    <View ref={ref} accessible accessibilityRole="header" style={styles.header}>
+    <View ref={ref} accessible accessibilityRole="header" {...screenHeading} style={styles.header}>
       <WLBrandText styleName={isRecover ? 'xLarge' : 'xxLarge'} style={styles.centred}>
         {_t(title)}
       </WLBrandText>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTabActionMenuAndADAOn } from '@/ui/accessibility';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { BASE_PADDING, GRAY_SCALE, SMALL_SPACING } from '@/ui/theme';
 
@@ -18,6 +19,7 @@ export const AccountMenuTitle = ({ title, testIdKey }: AccountMenuTitleProps) =>
       style={styles.row}
       accessible
       accessibilityRole="header"
+      {...sectionHeading}
       accessibilityLabel={title}
       accessibilityElementsHidden={isHidden}
       importantForAccessibility={isHidden ? 'no-hide-descendants' : 'auto'}

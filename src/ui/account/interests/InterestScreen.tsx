@@ -6,6 +6,7 @@ import { _t } from '@/config/i18n';
 import { UserSelector } from '@/store/FeatureSelectors';
 import { OrgAction } from '@/store/org/orgSlice';
 import { UserAction } from '@/store/user/userSlice';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message/ListEmptyMessage';
 import { SkeletonMenuItem } from '@/ui/components/elements/skeletons';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
@@ -83,6 +84,7 @@ export const InterestScreen = ({ route }: Pick<RouteScreenProps, 'route'>) => {
             text={_t('INTEREST_SCREEN_TITLE', { interestGroup: group.name })}
             styleName="XSMALL_MULTILINE"
             accessibilityRole="header"
+            {...sectionHeading}
           />
         </View>
       }

@@ -7,6 +7,7 @@ import { REQUIREMENTS_STATUS, TLoadingStatus } from '@/model';
 import { AuthSelector, UserSelector } from '@/store/FeatureSelectors';
 import { UserAction } from '@/store/user/userSlice';
 import { FocusKeeper, isWebBuild, preferControl } from '@/ui/accessibility';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLLoadingButton } from '@/ui/components/elements/wl-loading-button';
@@ -200,6 +201,7 @@ export const PasswordScreen = () => {
             text={_t('PROFILE_SCREEN_PASSWORD_RULES_TITLE')}
             fontWeight="BOLD"
             accessibilityRole="header"
+            {...sectionHeading}
             accessibilityLabel={_t('PROFILE_SCREEN_PASSWORD_RULES_TITLE')}
           />
           {requirements.map(renderRequirement)}

@@ -7,6 +7,7 @@ import { TLoadingStatus } from '@/model';
 import { UserSelector } from '@/store/FeatureSelectors';
 import { getCardGroups } from '@/store/user/cards';
 import { UserAction } from '@/store/user/userSlice';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { SkeletonMenuItem } from '@/ui/components/elements/skeletons';
 import { WLDefaultFullpageContent } from '@/ui/components/elements/wl-default-fullpage-content/WLDefaultFullpageContent';
 import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
@@ -71,7 +72,12 @@ export const PaymentProfilesScreen = () => {
       renderItem={({ item }) => <WLPaymentProfileCard item={item} />}
       renderSectionHeader={({ section }) => (
         <View style={styles.header}>
-          <WLText text={section.title} styleName="LIST_SEPARATOR" accessibilityRole="header" />
+          <WLText
+            text={section.title}
+            styleName="LIST_SEPARATOR"
+            accessibilityRole="header"
+            {...sectionHeading}
+          />
         </View>
       )}
       stickySectionHeadersEnabled

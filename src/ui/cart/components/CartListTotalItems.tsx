@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { _t } from '@/config/i18n';
 import { TOrderTypeId } from '@/model';
 import { CartSelector } from '@/store/FeatureSelectors';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -30,6 +31,7 @@ export const CartListTotalItems = ({ orderId, totalItems }: CartListTotalItemsPr
           text={text}
           fontWeight="BOLD"
           accessibilityRole="header"
+          {...sectionHeading}
           testID={QA_TEST_ID.CART_HEADER.TOTAL_ORDER_ITEMS_TITLE}
         />
       ) : null}

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { _t } from '@/config/i18n';
 import { CartAction } from '@/store/cart/cartSlice';
 import { useFocusTrap } from '@/ui/accessibility';
+import { screenHeading } from '@/ui/accessibility/headingLevel';
 import { WLButton } from '@/ui/components/elements/wl-button';
 import { WLBUTTON_FILL, WLBUTTON_SIZES, WLBUTTON_WIDTH } from '@/ui/components/elements/wl-button';
 import { WLFooterButtons } from '@/ui/components/elements/wl-footer-buttons';
@@ -56,6 +57,7 @@ export const UnavailableItemScreen = ({ route }: Pick<RouteScreenProps, 'route'>
           fontWeight="BOLD"
           style={styles.title}
           accessibilityRole="header"
+          {...screenHeading}
           testID={testIds.TITLE}
         />
         <WLText

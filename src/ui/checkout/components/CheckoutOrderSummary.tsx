@@ -4,6 +4,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { _t } from '@/config/i18n';
 import { CartSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import {
   WLOrderSummaryDiscounts,
@@ -44,6 +45,7 @@ export const CheckoutOrderSummary = ({ orderId }: { orderId: number }) => {
             text={_t('CHECKOUT_SUMMARY_HEADER')}
             fontWeight="BOLD"
             accessibilityRole="header"
+            {...sectionHeading}
           />
           <View style={styles.thinLine} />
         </>

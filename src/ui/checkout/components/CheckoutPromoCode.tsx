@@ -6,6 +6,7 @@ import { _t } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { WLTextInput } from '@/ui/components/elements/wl-text-input';
 import { hideKeyboard } from '@/ui/device';
@@ -33,7 +34,12 @@ export const CheckoutPromoCode = ({ orderId }: { orderId: number }) => {
 
   return (
     <View style={[summarySectionStyles.block, styles.block]}>
-      <WLText text={_t('CHECKOUT_APPLY_PROMO_CODE')} fontWeight="BOLD" accessibilityRole="header" />
+      <WLText
+        text={_t('CHECKOUT_APPLY_PROMO_CODE')}
+        fontWeight="BOLD"
+        accessibilityRole="header"
+        {...sectionHeading}
+      />
       <View style={styles.row}>
         <View style={styles.field}>
           <WLTextInput

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hiddenFromAssistance } from '@/ui/accessibility';
+import { _t } from '@/config/i18n';
+import { hiddenFromAssistance, webOnly } from '@/ui/accessibility';
 import { WLModalHeader } from '@/ui/components/elements/wl-modal-header';
 import { SHEET_PANEL_STYLES } from '@/ui/components/elements/wl-sheet-panel';
 
@@ -43,6 +44,7 @@ export const InfoSheet = ({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...webOnly({ 'aria-label': _t(titleKey) })}
     >
       <View style={SHEET_PANEL_STYLES.overlay} testID={testID}>
         <Pressable

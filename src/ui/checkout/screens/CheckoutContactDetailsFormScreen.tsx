@@ -12,6 +12,7 @@ import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector, UserSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
 import { useAccessibilityInfo } from '@/ui/accessibility';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { useConfiguredForm } from '@/ui/account/hooks/useConfiguredForm';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector, useSetHeaderTitle } from '@/ui/components/header';
@@ -156,6 +157,7 @@ const CheckoutContactDetailsFormPage = ({ navigation, route }: RouteScreenProps)
               )}
               fontWeight="SEMIBOLD"
               accessibilityRole="header"
+              {...sectionHeading}
             />
             <FormProvider {...form}>
               <CheckoutContactDetailsFormFields config={fields} />

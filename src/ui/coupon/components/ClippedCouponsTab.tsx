@@ -14,6 +14,7 @@ import { _t } from '@/config/i18n';
 import { type Coupon, TLoadingStatus } from '@/model';
 import { CouponAction } from '@/store/coupon';
 import { CouponSelector } from '@/store/FeatureSelectors';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -52,7 +53,12 @@ export const ClippedCouponsRenderSectionHeader = ({
 }) =>
   section.title ? (
     <View style={styles.header}>
-      <WLText text={section.title} styleName="LIST_SEPARATOR" accessibilityRole="header" />
+      <WLText
+        text={section.title}
+        styleName="LIST_SEPARATOR"
+        accessibilityRole="header"
+        {...sectionHeading}
+      />
     </View>
   ) : null;
 

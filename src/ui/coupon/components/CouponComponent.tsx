@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { _t } from '@/config/i18n';
 import { CouponSelector } from '@/store/FeatureSelectors';
 import { useTabActionMenuAndADAOn } from '@/ui/accessibility';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { WLFooterButtons } from '@/ui/components/elements/wl-footer-buttons';
 import { WLImage, WLIMAGE_SIZES } from '@/ui/components/elements/wl-image';
@@ -69,6 +70,7 @@ export const CouponComponent = ({ couponId }: CouponComponentProps) => {
           text={coupon.shortDescription}
           styleName="MEDIUM_MULTILINE"
           accessibilityRole="header"
+          {...sectionHeading}
         />
         <View style={styles.image}>
           <WLImage
@@ -78,7 +80,12 @@ export const CouponComponent = ({ couponId }: CouponComponentProps) => {
             height={IMAGE_SIZE}
           />
         </View>
-        <WLPricingText styleName="dealXLarge" style={styles.value} accessibilityRole="header">
+        <WLPricingText
+          styleName="dealXLarge"
+          style={styles.value}
+          accessibilityRole="header"
+          {...sectionHeading}
+        >
           {coupon.valueText}
         </WLPricingText>
         <WLText text={couponDetailsValidText(coupon)} styleName="NORMAL" style={styles.centred} />
@@ -95,6 +102,7 @@ export const CouponComponent = ({ couponId }: CouponComponentProps) => {
           styleName="NORMAL"
           fontWeight="BOLD"
           accessibilityRole="header"
+          {...sectionHeading}
           style={styles.spaced}
         />
         <View style={styles.divider} />

@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { Flyer, Location } from '@/model';
 import { FlyerSelector } from '@/store/FeatureSelectors';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLLoadFailed } from '@/ui/components/elements/wl-load-failed';
@@ -54,7 +55,12 @@ export const FlyersView = ({
       renderSectionHeader={({ section }) =>
         section.title ? (
           <View style={styles.header}>
-            <WLText text={section.title} styleName="LIST_SEPARATOR" accessibilityRole="header" />
+            <WLText
+              text={section.title}
+              styleName="LIST_SEPARATOR"
+              accessibilityRole="header"
+              {...sectionHeading}
+            />
           </View>
         ) : null
       }

@@ -1,6 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { bundledBitmapOf } from '@/assets/localImages';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLCard } from '@/ui/components/elements/wl-card';
 import { WLBrandText, WLText } from '@/ui/components/elements/wl-text';
 
@@ -35,6 +36,7 @@ export const FeatureCardRow = ({
           <WLBrandText
             styleName="headerTitle"
             accessibilityRole={isTitleHeader ? 'header' : undefined}
+            {...(isTitleHeader ? sectionHeading : {})}
           >
             {title}
           </WLBrandText>

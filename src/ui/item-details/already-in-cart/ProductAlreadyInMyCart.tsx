@@ -8,6 +8,7 @@ import { type Product, TLoadingStatus } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import { DIVIDER_COLOR_SOLID } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -50,6 +51,7 @@ export const ProductAlreadyInMyCart = ({ product }: ProductAlreadyInMyCartProps)
         styleName="NORMAL"
         fontWeight="SEMIBOLD"
         accessibilityRole="header"
+        {...sectionHeading}
         numberOfLines={1}
       />
       {isRefreshing ? (

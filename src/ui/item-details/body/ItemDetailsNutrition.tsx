@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import type { Serving } from '@/model';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -27,6 +28,7 @@ export const ItemDetailsNutrition = ({
         styleName="MEDIUM"
         fontWeight="SEMIBOLD"
         accessibilityRole="header"
+        {...sectionHeading}
       />
       <WLListItemDivider dividerStyles={styles.divider} />
       {ingredients !== '' && (

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { SkeletonParagraph } from '@/ui/components/elements/skeletons';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { TlvSuspense } from '@/ui/home/TlvSuspense';
@@ -53,6 +54,7 @@ export const ItemDetailsTitle = ({
           styleName="LARGE_MULTILINE"
           fontWeight="SEMIBOLD"
           accessibilityRole="header"
+          {...sectionHeading}
         />
       )}
     </View>

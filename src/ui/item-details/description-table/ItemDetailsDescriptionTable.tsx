@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { _t } from '@/config/i18n';
 import { LocationSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
 
@@ -48,6 +49,7 @@ export const ItemDetailsDescriptionTable = ({
         styleName="MEDIUM"
         fontWeight="SEMIBOLD"
         accessibilityRole="header"
+        {...sectionHeading}
         style={styles.title}
       />
       <WLListItemDivider dividerStyles={styles.divider} />

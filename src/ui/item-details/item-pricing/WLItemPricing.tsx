@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { getStyleName, WLPricingText, WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { joinStringsWith } from '@/utils/strings';
@@ -93,6 +94,8 @@ export const WLItemPricing = ({
   const block = {
     accessible: true,
     accessibilityRole,
+    // A price heading heads a section of the product's screen.
+    ...(accessibilityRole === 'header' ? sectionHeading : {}),
     accessibilityLabel: label,
     testID,
   };

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, MEDIUM_PADDING, NORMAL_PADDING, SMALL_MARGIN } from '@/ui/theme';
@@ -19,7 +20,7 @@ export const ProductOptionSectionHeader = ({
   subtitle = '',
   rightInfo = '',
 }: ProductOptionSectionHeaderProps) => (
-  <View accessible accessibilityRole="header" style={styles.band}>
+  <View accessible accessibilityRole="header" {...sectionHeading} style={styles.band}>
     <View style={styles.row}>
       <WLText
         text={title}

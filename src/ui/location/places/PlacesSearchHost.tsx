@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 
+import { _t } from '@/config/i18n';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { placesSearchQueue } from '@/services/placesSearchQueue';
+import { webOnly } from '@/ui/accessibility/webBuild';
 
 import { keySource } from './keySource';
 import { PlacesSearchLoading } from './PlacesSearchLoading';
@@ -74,7 +76,12 @@ export const PlacesSearchHost = ({ loadSheet = importSheet }: { loadSheet?: Shee
   const takeTypedAhead = () =>
     typedAhead.current?.id === search.id ? typedAhead.current.typed.take() : '';
   return (
-    <Modal visible animationType="slide" onRequestClose={() => answer(null)}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={() => answer(null)}
+      {...webOnly({ 'aria-label': _t('ORDER_FULFILLMENT_DELIVERY_ADDRESS_SEARCH_PLACEHOLDER') })}
+    >
       {PlacesSearchSheet ? (
         // A new search starts empty, whatever the last one held.
         <PlacesSearchSheet

@@ -6,6 +6,7 @@ import { _t } from '@/config/i18n';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
 import { LocationSelector } from '@/store/FeatureSelectors';
 import { LocationAction } from '@/store/location';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLIcon, WLICON_GLYPH_MAP } from '@/ui/components/elements/wl-icon';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { spacePresses } from '@/ui/components/elements/wl-pressable';
@@ -99,7 +100,12 @@ export const LocationsRefineSearchScreen = ({ navigation, route }: RouteScreenPr
         ItemSeparatorComponent={Divider}
         renderSectionHeader={({ section }) => (
           <View style={RefineSearchStyles.sectionHeader}>
-            <WLText text={section.title} fontWeight="BOLD" accessibilityRole="header" />
+            <WLText
+              text={section.title}
+              fontWeight="BOLD"
+              accessibilityRole="header"
+              {...sectionHeading}
+            />
           </View>
         )}
         renderSectionFooter={() => <Divider />}

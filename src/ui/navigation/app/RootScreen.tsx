@@ -16,6 +16,7 @@ import { useInvalidTokenListener } from '../listeners/useInvalidTokenListener';
 import { useSessionChangedElsewhereListener } from '../listeners/useSessionChangedElsewhereListener';
 import { useShowUpdateRequiredIfNeededListener } from '../listeners/useShowUpdateRequiredIfNeededListener';
 import { AppNavigation } from '../navigators/AppNavigation';
+import { ScreenMain } from '../navigators/landmarks';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { UpdateRequired } from '../updateRequired/UpdateRequired';
 import { RootFrame } from './RootFrame';
@@ -58,7 +59,7 @@ export const RootScreen = () => {
   useForegroundAndSplash(mayLeaveSpinner);
   useAvailableCouponsLoad(mayStart, preferredLocationId);
 
-  const content =
+  const startScreen =
     problem === 'updateRequired' ? (
       <UpdateRequired />
     ) : problem === 'connection' ? (
@@ -76,14 +77,20 @@ export const RootScreen = () => {
       </View>
     ) : preferredLocationId === undefined ? (
       <OnboardingScreen />
-    ) : (
-      <>
-        <AppNavigation />
-        <GlobalMessageNotification />
-      </>
-    );
+    ) : undefined;
 
-  return <RootFrame>{content}</RootFrame>;
+  return (
+    <RootFrame>
+      {startScreen === undefined ? (
+        <>
+          <AppNavigation />
+          <GlobalMessageNotification />
+        </>
+      ) : (
+        <ScreenMain>{startScreen}</ScreenMain>
+      )}
+    </RootFrame>
+  );
 };
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { _t } from '@/config/i18n';
 import { TLoadingStatus } from '@/model';
+import { screenHeading } from '@/ui/accessibility/headingLevel';
 import {
   WLButton,
   WLBUTTON_COLOR_SCHEMES,
@@ -36,6 +37,7 @@ export const ConnectionProblem = ({ isRetrying, onRetry }: ConnectionProblemProp
         styleName="LARGE"
         style={styles.title}
         accessibilityRole="header"
+        {...screenHeading}
         testID={CONNECTION_PROBLEM_TEST_ID.TITLE}
       />
       <WLText

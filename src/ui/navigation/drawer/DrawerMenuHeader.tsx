@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { _t } from '@/config/i18n';
 import { CartSelector } from '@/store/FeatureSelectors';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { setFocus } from '@/ui/accessibility/setFocus';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import {
@@ -56,7 +57,12 @@ export const DrawerMenuHeader = ({
       </Modal>
       {isScreenReaderEnabled ? (
         <View ref={titleRow} accessible style={[drawerStyles.block, styles.row]}>
-          <WLText text={_t('NAVIGATION_TITLE')} styleName="XLARGE" accessibilityRole="header" />
+          <WLText
+            text={_t('NAVIGATION_TITLE')}
+            styleName="XLARGE"
+            accessibilityRole="header"
+            {...sectionHeading}
+          />
           <WLIconButton
             labelKey="COMMON_CLOSE"
             testID={QA_TEST_ID.MENU.CLOSE}
@@ -72,6 +78,7 @@ export const DrawerMenuHeader = ({
           text={_t('NAVIGATION_MYSTORE_LABEL')}
           styleName="MEDIUM"
           accessibilityRole="header"
+          {...sectionHeading}
         />
         {!hasGroceryItems ? (
           <WLButton

@@ -10,6 +10,7 @@ import { storedRootKey } from '@/store/persistence/persistKey';
 import { QA_TEST_ID } from '@/ui/testIds';
 
 import { RootFrame } from '../app/RootFrame';
+import { ScreenMain } from '../navigators/landmarks';
 import { buildOnboardingPages } from '../onboarding/onboardingPages';
 import { WLPagerView } from '../onboarding/WLPagerView';
 
@@ -40,7 +41,9 @@ const renderPage = (isBusy: boolean): string => {
   const [first] = buildOnboardingPages(() => undefined);
   return renderToStaticMarkup(
     <RootFrame initialMetrics={NO_INSETS}>
-      <WLPagerView views={[first]} isBusy={isBusy} showPageIndicator={false} />
+      <ScreenMain>
+        <WLPagerView views={[first]} isBusy={isBusy} showPageIndicator={false} />
+      </ScreenMain>
     </RootFrame>,
   );
 };

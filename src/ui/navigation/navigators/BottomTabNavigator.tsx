@@ -18,8 +18,9 @@ import { getTabaStandardRoutes } from '../config/routeGroups';
 import { HeaderTitle } from '../HeaderTitle';
 import { routes } from '../routes/routes';
 import { TabBar } from '../tabBar/TabBar';
+import { HomeHeading } from './HomeHeading';
+import { screenLayout, tabHeaderLandmark } from './landmarks';
 import { bareRouteName, linkTabName, tabGlyphOf } from './tabNames';
-import { titleHeading } from './titleHeading';
 
 const Tab = createBottomTabNavigator();
 
@@ -46,11 +47,13 @@ export const screenOptions = ({
   const title = internationalizedName(name);
   return {
     ...getHeaderStyle(),
+    ...tabHeaderLandmark,
     headerLeft: () => <HeaderLeft isMenuDisplayed navigation={navigation} />,
     headerTitle: () =>
       name === 'Home' ? (
-        <View {...titleHeading}>
+        <View>
           <HeaderLogo />
+          <HomeHeading title={title} />
         </View>
       ) : (
         <HeaderTitle title={title} />
@@ -76,6 +79,7 @@ export const BottomTabNavigator = () => {
       initialRouteName="Home"
       backBehavior="history"
       tabBar={(props) => <TabBar {...props} />}
+      screenLayout={screenLayout}
       screenOptions={screenOptions}
     >
       {tabRoutes.map(([name, route]) =>

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -22,6 +22,7 @@ import { HeaderTitle } from '../HeaderTitle';
 import { routes } from '../routes/routes';
 import type { RouteScreenProps } from '../routes/routeTypes';
 import { BottomTabNavigator } from './BottomTabNavigator';
+import { screenLayout, stackHeaderLandmark } from './landmarks';
 import { withTabletContentWidth } from './tabletModalOptions';
 
 const Stack = createNativeStackNavigator();
@@ -41,6 +42,7 @@ export const rootScreenOptions = ({
   return {
     ...getHeaderStyle(),
     ...stackHeaderInsets,
+    ...stackHeaderLandmark,
     headerShadowVisible: false,
     headerBackVisible: false,
     headerLeft: () => <HeaderLeft onBackPress={() => navigation.goBack()} />,
@@ -51,6 +53,7 @@ export const rootScreenOptions = ({
 };
 
 const hideHeader: NativeStackNavigationOptions = { headerShown: false };
+const tabsLayout = ({ children }: { children: ReactNode }) => <>{children}</>;
 
 /** The root stack: the tabs first, then every other route; each navigation passes the guards. */
 export const StackNavigator = ({ navigation }: { navigation: HostNavigation }) => {
@@ -73,8 +76,15 @@ export const StackNavigator = ({ navigation }: { navigation: HostNavigation }) =
         }) => NativeStackNavigationOptions
       }
       UNSTABLE_router={router}
+      screenLayout={screenLayout}
     >
-      <Stack.Screen name="RootStack" component={BottomTabNavigator} options={hideHeader} />
+      {/* The tabs' own screens are the landmarks, one at a time. */}
+      <Stack.Screen
+        name="RootStack"
+        component={BottomTabNavigator}
+        options={hideHeader}
+        layout={tabsLayout}
+      />
       {standardRoutes.map(([name, route]) => (
         <Stack.Screen
           key={name}

@@ -5,6 +5,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { drawnAtOnce } from '@/assets/drawnAtOnce';
 import { _t } from '@/config/i18n';
 import { focusHeadingIn } from '@/ui/accessibility';
+import { screenHeading } from '@/ui/accessibility/headingLevel';
 import { WLBrandText, WLText } from '@/ui/components/elements/wl-text';
 import { type AppStateStatus, getAppStatePlatform } from '@/ui/components/header/appStatePlatform';
 import { HeaderLogo } from '@/ui/components/header/HeaderLogo';
@@ -100,7 +101,12 @@ export const WlPagerViewContent = ({ views, isBusy, notice }: WlPagerViewContent
           style={[styles.page, { paddingBottom: bottom > 0 ? 0 : 20 }]}
         >
           <View style={styles.half}>
-            <WLBrandText styleName="xxLarge" style={styles.text} accessibilityRole="header">
+            <WLBrandText
+              styleName="xxLarge"
+              style={styles.text}
+              accessibilityRole="header"
+              {...screenHeading}
+            >
               {_t(page.title)}
             </WLBrandText>
             <WLBrandText styleName="xLarge" style={styles.text}>

@@ -6,6 +6,7 @@ import { isIOS } from '@/services/platform';
 import { GlobalSelector } from '@/store/FeatureSelectors';
 import { QA_TEST_ID } from '@/ui/testIds';
 
+import { tabBarLandmark } from '../navigators/landmarks';
 import { ActionMenu } from './ActionMenu';
 import { useTabPreload } from './tabPreload';
 import { Tabs } from './Tabs';
@@ -15,7 +16,7 @@ export const TabBar = ({ state, descriptors, navigation }: BottomTabBarProps) =>
   const isMenuOn = useSelector(GlobalSelector.getIsTabActionMenuAndADAOn);
   useTabPreload((name) => navigation.preload(name));
   return (
-    <View accessibilityRole="tablist" accessibilityViewIsModal={isIOS() && isMenuOn}>
+    <View {...tabBarLandmark()} accessibilityViewIsModal={isIOS() && isMenuOn}>
       <Tabs
         state={state}
         descriptors={descriptors}

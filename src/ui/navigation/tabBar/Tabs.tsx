@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LARGE_PADDING, TAB_MENU_HEIGHT, theme } from '@/ui/theme';
 
+import { tabStripRole } from '../navigators/landmarks';
 import { TabBarActionItem } from './TabBarActionItem';
 import { TabBarItem } from './TabBarItem';
 import type { TabsProps } from './tabBarTypes';
@@ -27,7 +28,12 @@ export const Tabs = ({
 }: TabsProps & { testID: string }) => {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View testID={testID} hitSlop={STRIP_HIT_SLOP} style={[styles.strip, stripStyleFor(bottom)]}>
+    <View
+      testID={testID}
+      {...tabStripRole}
+      hitSlop={STRIP_HIT_SLOP}
+      style={[styles.strip, stripStyleFor(bottom)]}
+    >
       {state.routes.map((route, index) =>
         route.name === ACTION_ROUTE_NAME ? (
           <TabBarActionItem key={route.name} navigation={navigation} route={route} index={index} />

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { _t, formatPhone } from '@/config/i18n';
 import type { Order } from '@/model';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { isEmpty } from '@/utils/isEmpty';
@@ -20,6 +21,7 @@ export const OrderContact = ({ order }: { order: Order }) => {
         styleName="MEDIUM"
         fontWeight="BOLD"
         accessibilityRole="header"
+        {...sectionHeading}
         testID={IDS.TITLE}
         style={orderStyles.sectionTitle}
       />

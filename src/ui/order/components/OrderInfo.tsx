@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { _t, formatPhone } from '@/config/i18n';
 import { type Order, type Receipt, TDeliveryOption } from '@/model';
 import { isDeliveryOrder, isPickupOrder } from '@/store/order/orderStatus';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { replaceServerTimezoneWithLocal } from '@/utils/date';
@@ -104,6 +105,7 @@ export const OrderInfo = ({ order }: { order: Order }) => {
         styleName="MEDIUM"
         fontWeight="BOLD"
         accessibilityRole="header"
+        {...sectionHeading}
         testID={IDS.TITLE}
         style={orderStyles.sectionTitle}
       />

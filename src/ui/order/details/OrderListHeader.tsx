@@ -4,6 +4,7 @@ import { _t } from '@/config/i18n';
 import type { Order, OrderSummary as OrderSummaryRecord } from '@/model';
 import { isOrderCompletedOrCancelled } from '@/store/order/orderStatus';
 import { NoticeRegion } from '@/ui/accessibility';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { isEmpty } from '@/utils/isEmpty';
@@ -49,6 +50,7 @@ export const OrderListHeader = ({
               text={_t('ORDER_THANK_YOU_TITLE')}
               styleName="LARGE"
               accessibilityRole="header"
+              {...sectionHeading}
               testID={QA_TEST_ID.ORDER.THANKS.TITLE}
             />
             <WLText text={_t('ORDER_THANK_YOU_MESSAGE')} testID={QA_TEST_ID.ORDER.THANKS.MESSAGE} />
@@ -84,6 +86,7 @@ export const OrderListHeader = ({
           text={countKey === undefined ? '' : _t(countKey, { count: itemCount })}
           fontWeight="BOLD"
           accessibilityRole="header"
+          {...sectionHeading}
           testID={QA_TEST_ID.ORDER_DETAIL.TOTAL_ORDER_ITEMS_TITLE}
         />
       ) : null}

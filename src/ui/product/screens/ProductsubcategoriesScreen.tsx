@@ -10,6 +10,7 @@ import { ProductCategoriesSelector } from '@/store/FeatureSelectors';
 import { ProductCategoriesAction } from '@/store/productCategories/productCategoriesSlice';
 import { ProductSearchAutocompleteAction } from '@/store/productSearchAutocomplete';
 import { ProductSearchFiltersAction, type SearchParams } from '@/store/productSearchFilters';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { OrderUpcomingBanner } from '@/ui/cart/components/OrderUpcomingBanner';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLSearchBar } from '@/ui/components/elements/wl-search-bar';
@@ -86,6 +87,7 @@ export const ProductsubcategoriesScreen = ({ navigation, route }: RouteScreenPro
             <WLText
               testID={IDS.HEADER_TITLE}
               accessibilityRole="header"
+              {...sectionHeading}
               styleName="MEDIUM"
               fontWeight="BOLD"
               numberOfLines={1}

@@ -8,6 +8,7 @@ import { TShoppingListAnalyticEvent } from '@/services/analyticsEvents';
 import { ShoppingListSelector } from '@/store/FeatureSelectors';
 import type { RootState } from '@/store/rootReducer';
 import { type AddToListPayload, ShoppingListAction } from '@/store/shoppingList';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
@@ -125,6 +126,7 @@ export const AddToListScreen = ({ navigation, route }: RouteScreenProps) => {
           text={_t('SHOPPING_LIST_SELECT_ADD_TO_LIST')}
           fontWeight="BOLD"
           accessibilityRole="header"
+          {...sectionHeading}
           style={styles.title}
           testID={IDS.LIST_TITLE}
         />

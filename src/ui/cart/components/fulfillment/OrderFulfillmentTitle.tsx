@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { screenHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, NORMAL_MARGIN } from '@/ui/theme';
@@ -26,6 +27,7 @@ export const OrderFulfillmentTitle = ({
     styleName="MEDIUM_MULTILINE"
     fontWeight="BOLD"
     accessibilityRole="header"
+    {...screenHeading}
     style={styles.title}
     testID={QA_TEST_ID.ORDER_FULFILLMENT.MODAL_TITLE}
   />

@@ -8,6 +8,7 @@ import { _t } from '@/config/i18n';
 import type { TCheckoutBillingAddressOption } from '@/model';
 import { TCheckoutBillingAddressOption as Option } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { GRAY_SCALE, NORMAL_MARGIN, SMALL_MARGIN } from '@/ui/theme';
 
@@ -68,6 +69,7 @@ export const CheckoutAddCreditCardForm = ({
           text={_t('CHECKOUT_BILLING_ADDRESS')}
           fontWeight="BOLD"
           accessibilityRole="header"
+          {...sectionHeading}
           style={styles.heading}
         />
         <CheckoutBillingAddress orderId={orderId} selectedOption={selectedBillingAddress} />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { TSMSOptInPermission } from '@/model';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLRadioGroup } from '@/ui/components/elements/wl-radio-button';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -22,6 +23,7 @@ export const CheckoutContactDetailsSMS = ({
       text={_t('CHECKOUT_CONTACT_INFO_SMS_TITLE')}
       fontWeight="SEMIBOLD"
       accessibilityRole="header"
+      {...sectionHeading}
     />
     <WLText text={_t('CHECKOUT_CONTACT_INFO_SMS_SUB_TITLE')} fontWeight="LIGHT" />
     <WLRadioGroup

@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { _t } from '@/config/i18n';
 import { CartAction } from '@/store/cart/cartSlice';
 import { CartSelector } from '@/store/FeatureSelectors';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useCartSelector } from '@/ui/components/header';
 import { useOrientation } from '@/ui/device';
@@ -66,7 +67,12 @@ export const CheckoutTip = ({ orderId }: { orderId: number }) => {
   );
   return (
     <View style={styles.block}>
-      <WLText text={_t('CHECKOUT_TIP_HEADING')} fontWeight="SEMIBOLD" accessibilityRole="header" />
+      <WLText
+        text={_t('CHECKOUT_TIP_HEADING')}
+        fontWeight="SEMIBOLD"
+        accessibilityRole="header"
+        {...sectionHeading}
+      />
       {isLandscape ? (
         <View style={styles.row}>
           {controls}

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_MARGIN, SMALL_MARGIN } from '@/ui/theme';
 
@@ -41,6 +42,7 @@ export const ListEmptyMessage = ({
       textColor="CONTRAST_LOW"
       fontWeight="BOLD"
       accessibilityRole="header"
+      {...sectionHeading}
       style={styles.title}
     />
     {subtitleKey ? (

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { _t } from '@/config/i18n';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { QA_TEST_ID } from '@/ui/testIds';
 import {
   BASE_MARGIN,
@@ -73,6 +74,7 @@ export const WLDefaultFullpageContent = ({
         testID={testID}
         // The page's title: where the focus goes when what it replaced had it.
         accessibilityRole={title === '' ? undefined : 'header'}
+        {...(title === '' ? {} : sectionHeading)}
       >
         {title}
       </WLBrandText>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
 import { setFocus } from '@/ui/accessibility';
+import { screenHeading } from '@/ui/accessibility/headingLevel';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_MARGIN, GRAY_SCALE, NORMAL_MARGIN, theme, XLARGE_BORDER_RADIUS } from '@/ui/theme';
 
@@ -61,7 +62,13 @@ export const WLModalHeader = ({
           ) : null}
         </View>
         {titleText !== '' ? (
-          <View ref={titleRef} style={styles.titleBox} accessible accessibilityRole="header">
+          <View
+            ref={titleRef}
+            style={styles.titleBox}
+            accessible
+            accessibilityRole="header"
+            {...screenHeading}
+          >
             <WLBrandText styleName="headerTitle" numberOfLines={1} ellipsizeMode="tail">
               {titleText}
             </WLBrandText>

@@ -1,6 +1,7 @@
 import { useEffect, useId, useState } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { webOnly } from '@/ui/accessibility/webBuild';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE } from '@/ui/theme';
@@ -59,6 +60,7 @@ export const WLRadioGroup = ({
             styleName="NORMAL"
             fontWeight="BOLD"
             accessibilityRole="header"
+            {...sectionHeading}
             id={headerId}
             style={headerStyle}
           />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { SectionList, type SectionListData, View } from 'react-native';
 
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, RefineSearchStyles } from '@/ui/theme';
 import { toUpperSnakeCase } from '@/utils/strings';
@@ -21,7 +22,13 @@ export const ItemSeparatorComponent = () => <WLListItemDivider dividerStyles={di
 
 export const SectionHeader = ({ title }: { title: string }) => (
   <View style={RefineSearchStyles.sectionHeader} testID={`CATEGORY_${toUpperSnakeCase(title)}`}>
-    <WLText text={title} styleName="NORMAL" fontWeight="BOLD" accessibilityRole="header" />
+    <WLText
+      text={title}
+      styleName="NORMAL"
+      fontWeight="BOLD"
+      accessibilityRole="header"
+      {...sectionHeading}
+    />
     <WLListItemDivider dividerStyles={[RefineSearchStyles.sectionHeaderDivider, dividerStyles]} />
   </View>
 );

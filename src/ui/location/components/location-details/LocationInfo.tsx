@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatPhone } from '@/config/i18n';
 import type { Location } from '@/model';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { BASE_PADDING, SMALL_MARGIN } from '@/ui/theme';
@@ -22,6 +23,7 @@ export const LocationInfo = ({ displayName, location }: LocationInfoProps) => (
         styleName="XLARGE"
         fontWeight="SEMIBOLD"
         accessibilityRole="header"
+        {...sectionHeading}
         testID={IDS.INFO_TITLE}
       />
     ) : null}

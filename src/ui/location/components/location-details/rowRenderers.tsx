@@ -3,6 +3,7 @@ import { type SectionListData, type SectionListRenderItem, StyleSheet, View } fr
 
 import { _t } from '@/config/i18n';
 import type { LocationDepartment, SpecialHours, WeeklyHours } from '@/model';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
@@ -27,6 +28,7 @@ export const renderSectionHeader = ({ section }: { section: ShownDetailsSection 
       styleName="MEDIUM"
       fontWeight="MEDIUM"
       accessibilityRole="header"
+      {...sectionHeading}
       testID={section.qaTestId}
       style={styles.headerTitle}
     />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { Location } from '@/model';
+import { webOnly } from '@/ui/accessibility/webBuild';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { joinStringsWith } from '@/utils/strings';
@@ -29,6 +30,8 @@ export const ItemBottomContent = ({ distanceLabel, location }: ItemBottomContent
         style={styles.leftColumn}
         accessible
         accessibilityRole="summary"
+        // A browser reads a summary as a landmark: one a row would bury the page's own.
+        {...webOnly({ role: 'group' as const })}
         accessibilityLabel={label}
       >
         <WLText text={location.address} numberOfLines={1} testID={IDS.INFO_ADDRESS_1} />

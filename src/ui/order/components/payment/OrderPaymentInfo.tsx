@@ -12,6 +12,7 @@ import {
   isOrderCompleted,
   isPickupOrder,
 } from '@/store/order/orderStatus';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { QA_TEST_ID } from '@/ui/testIds';
 
@@ -56,6 +57,7 @@ export const OrderPaymentInfo = ({ order }: { order: Order }) => {
         styleName="MEDIUM"
         fontWeight="BOLD"
         accessibilityRole="header"
+        {...sectionHeading}
         testID={IDS.TITLE}
         style={orderStyles.sectionTitle}
       />

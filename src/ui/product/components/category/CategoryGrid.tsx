@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CategoryGroupConfig } from '@/config/appConfig';
 import { _t } from '@/config/i18n';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { ListEmptyMessage } from '@/ui/components/elements/list-empty-message';
 import { WLText } from '@/ui/components/elements/wl-text';
 import { useOrientation } from '@/ui/device';
@@ -39,6 +40,7 @@ export const CategoryGrid = ({ categoryConfig }: CategoryGridProps) => {
             styleName="MEDIUM"
             fontWeight="BOLD"
             accessibilityRole="header"
+            {...sectionHeading}
             testID={QA_TEST_ID.CATEGORY_GRID.HEADER}
             style={styles.header}
           />

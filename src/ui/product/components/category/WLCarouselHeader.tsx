@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { _t } from '@/config/i18n';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { WLPressable } from '@/ui/components/elements/wl-pressable';
 import { WLText } from '@/ui/components/elements/wl-text';
 
@@ -17,6 +18,7 @@ export const WLCarouselHeader = ({ title, onPressViewAll, testID }: WLCarouselHe
     testID={testID}
     onPress={onPressViewAll}
     accessibilityRole="header"
+    {...sectionHeading}
     accessibilityLabel={title}
     accessibilityHint={_t('CATALOG_CAROUSEL_HEADER_VIEW_ALL_ACCESSBILITY_HINT')}
     style={styles.header}

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { _t } from '@/config/i18n';
 import { type ShippingAddress, TLoadingStatus } from '@/model';
+import { sectionHeading } from '@/ui/accessibility/headingLevel';
 import { SkeletonShippingAddress } from '@/ui/components/elements/skeletons';
 import { WLListItemDivider } from '@/ui/components/elements/wl-list-item-divider';
 import { WLText } from '@/ui/components/elements/wl-text';
@@ -35,6 +36,7 @@ export const OrderFulfillmentSavedAddresses = ({
       styleName="MEDIUM"
       fontWeight="BOLD"
       accessibilityRole="header"
+      {...sectionHeading}
       style={styles.title}
     />
     {loadingStatus === TLoadingStatus.Loading ? (

@@ -7,6 +7,7 @@ import { TOrderTypeId } from '@/model';
 import { CartAction } from '@/store/cart/cartSlice';
 import { TOrderFulfillmentScreenMode } from '@/store/cart/cartTypes';
 import { CartSelector } from '@/store/FeatureSelectors';
+import { screenHeading } from '@/ui/accessibility/headingLevel';
 import {
   WLButton,
   WLBUTTON_FILL,
@@ -74,6 +75,7 @@ export const ReviewUnavailableItemsScreen = ({
           styleName="MEDIUM_MULTILINE"
           fontWeight="BOLD"
           accessibilityRole="header"
+          {...screenHeading}
           style={styles.title}
           testID={ids.TITLE}
         />

@@ -31,3 +31,7 @@ export const within = (promise, ms, message) => {
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 };
+
+/** Waits for the browser tab to be named `title`, failing with the name it keeps. */
+export const tabNamed = (page, title, what) =>
+  waitForValue(() => page.title(), title, `${what}: the browser tab's name`);

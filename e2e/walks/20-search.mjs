@@ -12,6 +12,7 @@ import {
   scanA11y,
   shot,
   startShopping,
+  tabNamed,
   waitForValue,
 } from '../harness.mjs';
 
@@ -69,6 +70,7 @@ export default async function searchWalk(ctx) {
   page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack?.slice(0, 1500)));
   await startShopping(page, ctx.app.url);
   await openSearchModal(page);
+  await tabNamed(page, 'Search', 'the search');
   await shot(page, 'modal-empty');
   await page.locator(MODAL_INPUT).pressSequentially('mil', { delay: 50 });
   const suggestion = page.locator(

@@ -9,6 +9,7 @@ import {
   scanA11y,
   shot,
   startShopping,
+  tabNamed,
   topmost,
 } from '../harness.mjs';
 import {
@@ -105,6 +106,7 @@ const phoneWalk = async (ctx) => {
   await page.getByText('Gala Apples', { exact: true }).last().waitFor({ timeout: 30_000 });
   const dealText = await page.locator('body').innerText();
   check(dealText.includes('1.49'), 'the deal screen shows no price text for Gala Apples');
+  await tabNamed(page, 'Gala Apples', 'the flyer deal');
   await shot(page, '3-flyer-deal');
   await scanA11y(page, 'flyer-deal', ctx.results);
   await finish();

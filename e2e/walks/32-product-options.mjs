@@ -9,6 +9,7 @@ import {
   scanA11y,
   shot,
   startShopping,
+  tabNamed,
   topmost,
   waitForValue,
 } from '../harness.mjs';
@@ -85,6 +86,7 @@ export default async function optionsWalk(ctx) {
     'aria-label',
   );
   check(cancel === null || cancel === 'Cancel', `the wizard's Cancel is named "${cancel}"`);
+  await tabNamed(page, 'Rosette Celebration Cake', 'the options wizard');
   await shot(page, 'a-wizard');
   await scanA11y(page, 'options wizard', results);
 

@@ -10,6 +10,7 @@ import {
   shot,
   signIn,
   startShopping,
+  tabNamed,
   topmost,
 } from '../harness.mjs';
 
@@ -85,6 +86,7 @@ const completeShopper = async (ctx) => {
         !(await isEnabled(topmost(page, 'AUTH_SCREEN_LOGIN'))),
         'sign-in enabled on an empty form',
       );
+      await tabNamed(page, 'Sign In', 'the sign-in sheet');
       await shot(page, '1-sign-in-modal');
       await scanA11y(page, 'sign-in modal', results);
     },

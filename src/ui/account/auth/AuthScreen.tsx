@@ -4,11 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { bundledBitmapOf } from '@/assets/localImages';
+import { _t } from '@/config/i18n';
 import { analyticsService } from '@/services/analyticsService';
 import { AuthAction } from '@/store/auth/authSlice';
 import { logUserAnalytics } from '@/store/user/userAnalytics';
 import { useFocusTrap } from '@/ui/accessibility';
 import { WLKeyboardBuffer } from '@/ui/components/elements/wl-keyboard-buffer';
+import { usePageTitle } from '@/ui/components/header';
 import { GlobalMessageNotification } from '@/ui/components/notification';
 import { isIos, useIsKeyboardShown, useKeyboardBuffer } from '@/ui/device';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
@@ -16,7 +18,7 @@ import { QA_TEST_ID } from '@/ui/testIds';
 import { LARGE_PADDING } from '@/ui/theme';
 import { WLEventEmitter } from '@/utils/WLEventEmitter';
 
-import { AUTH_SCREENS, initialAuthScreen } from './authScreens';
+import { AUTH_SCREENS, authPageTitleKey, initialAuthScreen } from './authScreens';
 import { RenderFooter } from './RenderFooter';
 import { RenderHeader } from './RenderHeader';
 import { Screen } from './Screen';
@@ -48,6 +50,7 @@ export const AuthScreen = ({ navigation, route }: RouteScreenProps) => {
   // The close button is the navigator's, in the screen's header; Escape does as it does.
   const holdRef = useRef<View>(null);
   useFocusTrap(holdRef, true, { modalScreen: true, onEscape: () => navigation.goBack() });
+  usePageTitle(_t(authPageTitleKey(screen)));
 
   // Whichever way it goes (back, its close button, a tap outside, or after a sign-in), what waits
   // on this opening learns it is over.

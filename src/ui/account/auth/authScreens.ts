@@ -6,6 +6,14 @@ export const AUTH_SCREENS = Object.freeze({
   SSO: 'sso',
 } as const);
 
+/** What the browser tab is named while `screen` shows. */
+export const authPageTitleKey = (screen: string): string =>
+  screen === AUTH_SCREENS.SIGN_UP
+    ? 'NAVIGATION_TITLE_SIGN_UP'
+    : screen === AUTH_SCREENS.FORGOT_PASSWORD
+      ? 'AUTH_SCREEN_RECOVER_PASSWORD'
+      : 'NAVIGATION_TITLE_LOGIN';
+
 export type SetAuthScreen = (screen: string) => void;
 
 /** The route's `screen` lower-cased; none given is the sign-in form. */

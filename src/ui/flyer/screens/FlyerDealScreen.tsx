@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FlyerSelector } from '@/store/FeatureSelectors';
+import { usePageTitle } from '@/ui/components/header';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 
@@ -15,6 +16,8 @@ export const FlyerDealScreen = ({ route }: RouteScreenProps) => {
   useFlyerOfLink(flyerId, routeLocationId);
   const flyerLocationId = useSelector(FlyerSelector.getFlyerLocationId);
   const locationId = routeLocationId ?? flyerLocationId;
+  const deal = useSelector(FlyerSelector.getSelectedDeal);
+  usePageTitle(deal.id === dealId ? deal.title : '');
   return (
     <View style={styles.screen}>
       <View testID={QA_TEST_ID.SCREENS.FLYER_FLYER_DEAL} />

@@ -13,7 +13,8 @@ import {
   getHeaderSubtitle,
   orderItemOptionsTo,
 } from '@/store/cart/optionForm/productOptionForm';
-import { isWebBuild, useFocusTrap } from '@/ui/accessibility';
+import { isWebBuild, useFocusTrap, webOnly } from '@/ui/accessibility';
+import { screenHeading } from '@/ui/accessibility/headingLevel';
 import { SkeletonOptionsWizard } from '@/ui/components/elements/skeletons';
 import {
   WLButton,
@@ -22,6 +23,7 @@ import {
   WLBUTTON_WIDTH,
 } from '@/ui/components/elements/wl-button';
 import { WLText } from '@/ui/components/elements/wl-text';
+import { usePageTitle } from '@/ui/components/header';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { QA_TEST_ID } from '@/ui/testIds';
 import { GRAY_SCALE, MEDIUM_PADDING, NORMAL_PADDING } from '@/ui/theme';
@@ -64,6 +66,7 @@ export const ProductOptionsWizardScreen = ({ route, navigation }: RouteScreenPro
   const { isAdding, add } = useWizardAdd(product, goBack);
   const holdRef = useRef<View>(null);
   useFocusTrap(holdRef, true, { modalScreen: true });
+  usePageTitle(product.title);
 
   const isBusy = wizard.isRefreshing || isAdding;
   const isLocked = isBusy || shown.length === 0;
@@ -135,7 +138,15 @@ export const ProductOptionsWizardScreen = ({ route, navigation }: RouteScreenPro
           />
         )}
       </View>
-      <WLText text={product.title} styleName="XLARGE" fontWeight="SEMIBOLD" style={styles.title} />
+      <WLText
+        text={product.title}
+        styleName="XLARGE"
+        fontWeight="SEMIBOLD"
+        style={styles.title}
+        // The sheet has no header: its product is its title, above the options' sections.
+        {...webOnly({ role: 'heading' as const })}
+        {...screenHeading}
+      />
       <KeyboardAvoidingView
         style={styles.body}
         enabled={isIOS()}

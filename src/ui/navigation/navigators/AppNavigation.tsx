@@ -5,6 +5,7 @@ import { navigationRef } from '@/services/navigationService';
 import { theme } from '@/ui/theme';
 
 import { useAppLinking } from '../linking/useAppLinking';
+import { documentTitle } from './documentTitle';
 import { DrawerNavigator } from './DrawerNavigator';
 import { useLostAnswerThanks } from './useLostAnswerThanks';
 import { useScreenFocus } from './useScreenFocus';
@@ -14,12 +15,6 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   dark: theme.dark,
   colors: { ...DefaultTheme.colors, ...theme.colors },
-};
-
-// The browser tab keeps a name on screens whose header shows no title (the sign-in modal).
-const documentTitle = {
-  formatter: (options?: { title?: string }, route?: { name: string }): string =>
-    (options?.title ?? route?.name) || 'Dorrowdale',
 };
 
 /** The main navigation: drawer, root stack, tabs; the ref serves the navigation service. */

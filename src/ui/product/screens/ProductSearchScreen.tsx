@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { _t } from '@/config/i18n';
 import { useFocusTrap } from '@/ui/accessibility';
+import { usePageTitle } from '@/ui/components/header';
 import type { RouteScreenProps } from '@/ui/navigation/routes/routeTypes';
 import { ProductSearchBar } from '@/ui/product/components/search/ProductSearchBar';
 import { SearchSuggestionsBody } from '@/ui/product/components/search/SearchSuggestionsBody';
@@ -17,6 +19,7 @@ export const ProductSearchScreen = ({ route }: RouteScreenProps) => {
   const { loader, fill, submit, choose } = useSearchModalSteps();
   const frameRef = useRef<View>(null);
   useFocusTrap(frameRef, true, { modalScreen: true });
+  usePageTitle(_t('NAVIGATION_TITLE_SEARCH'));
   return (
     <View
       ref={frameRef}

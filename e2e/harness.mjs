@@ -9,6 +9,7 @@ export * from './harness/buildSize.mjs';
 export * from './harness/checks.mjs';
 export * from './harness/focus.mjs';
 export * from './harness/focusState.mjs';
+export * from './harness/keyboardRoad.mjs';
 export * from './harness/liveRegions.mjs';
 export * from './harness/nginx.mjs';
 export * from './harness/notices.mjs';

@@ -7,19 +7,20 @@
 // Shopping back to that same product's stepper; the add's, the contact's and the code's notices
 // are spoken.
 import {
+  atKeyboardSizes,
   check,
   chooseRadio,
   closedBackTo,
   focusChecked,
   focusedElement,
   holdsFocus,
-  newShopperPage,
+  searchByKeyboard,
   SHOPPER_PASSWORD,
   SHOPPERS,
   shot,
   spokenNotice,
-  startShopping,
   tabTo,
+  tabToResultsAdd,
   topmost,
   typeKeys,
   waitForFocusIn,
@@ -28,32 +29,8 @@ import { CHECKOUT, estimatedTotal, isEnabled, PLACE_ORDER, waitUntil } from '../
 
 export const shoppers = ['fay'];
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
-
 const ADDED = 'Your item has been added to your cart.';
 const APPLIED = 'Successfully applied promotion code';
-
-/** 1. From home, the search bar: "milk", Enter, and the results. */
-const searchMilk = async (page) => {
-  await tabTo(page, 'WL_SEARCH_BAR_OPEN', { what: 'the search bar' });
-  await page.keyboard.press('Enter');
-  const searchModal = 'PRODUCT_SEARCH_MODAL_MAIN_CONTAINER';
-  await waitForFocusIn(page, searchModal, 'the search');
-  await holdsFocus(page, searchModal, 'the search');
-  await tabTo(page, 'WL_SEARCH_INPUT_TEXT_INPUT', {
-    within: searchModal,
-    what: 'the search field',
-  });
-  await typeKeys(page, 'milk', 'the search field');
-  await page.keyboard.press('Enter');
-  await topmost(page, 'PRODUCT_SEARCH_SCREEN')
-    .getByText('Whole Milk', { exact: true })
-    .last()
-    .waitFor({ state: 'visible', timeout: 30_000 });
-};
 
 /** 1b. The results' refine page holds the focus, and Escape closes it back to Filters. */
 const refineAndEscape = async (page) => {
@@ -73,12 +50,7 @@ const refineAndEscape = async (page) => {
  * add's notice, and the focus on that same product's stepper.
  */
 const addMilk = async (page) => {
-  const cell = topmost(page, 'PRODUCT_SEARCH_SCREEN')
-    .locator('[data-testid^="ITEM_GRID_ITEM_CONTENT_"]')
-    .filter({ has: page.getByText('Whole Milk', { exact: true }) })
-    .first();
-  const add = await cell.locator('[data-testid="ADD_TO_CART"]').elementHandle();
-  await tabTo(page, add, { what: "Whole Milk's Add to Cart" });
+  const add = await tabToResultsAdd(page, 'Whole Milk');
   await page.keyboard.press('Enter');
   const sheet = 'ORDER_FULFILLMENT_MODAL';
   await waitForFocusIn(page, sheet, 'the fulfilment sheet');
@@ -251,13 +223,9 @@ const placeOrder = async (page) => {
 };
 
 export default async function keyboardRoadWalk(ctx) {
-  for (const viewport of VIEWPORTS) {
-    const { page, finish } = await newShopperPage(ctx);
-    await page.setViewportSize(viewport);
-    const size = `${viewport.width}x${viewport.height}`;
-    // Onboarding is not the road: the road starts on home.
-    await startShopping(page, ctx.app.url);
-    await searchMilk(page);
+  await atKeyboardSizes(ctx, async (page, size) => {
+    // 1. From home, the search bar: "milk", Enter, and the results.
+    await searchByKeyboard(page, 'milk', 'Whole Milk');
     await refineAndEscape(page);
     await addMilk(page);
     await shot(page, `${size}-a-added`);
@@ -275,6 +243,5 @@ export default async function keyboardRoadWalk(ctx) {
     await shot(page, `${size}-b-code-applied`);
     await placeOrder(page);
     await shot(page, `${size}-c-thanks`);
-    await finish();
-  }
+  });
 }

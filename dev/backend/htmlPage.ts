@@ -31,9 +31,11 @@ export const htmlPage = ({
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(tabTitle)}</title></head>`,
     '<body style="font-family: sans-serif; margin: 24px; line-height: 1.5">',
-    `<h1>${escapeHtml(title)}</h1>`,
+    // Landmarks a reader moves by, as on the app's own screens.
+    `<main><h1>${escapeHtml(title)}</h1>`,
     ...content,
-    `<p><small>${escapeHtml(note)}</small></p>`,
+    '</main>',
+    `<footer><p><small>${escapeHtml(note)}</small></p></footer>`,
     '</body></html>',
   ].join('\n'),
 });

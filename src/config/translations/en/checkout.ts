@@ -12,6 +12,7 @@ export const checkout = {
   CHECKOUT_PLACE_ORDER: 'Place Order',
   CHECKOUT_PINPAD_CANNOT_OPEN:
     'EBT needs its PIN pad, which cannot open in this version of the app. Choose another way to pay.',
+  CHECKOUT_PINPAD_TITLE: 'EBT PIN Pad',
   CHECKOUT_PINPAD_UNAVAILABLE: "We couldn't open the EBT PIN pad. Please cancel and try again.",
   CHECKOUT_SCREEN_EMPTY_MESSAGE: 'No items in cart.',
   CHECKOUT_SESSION_CHANGED_ELSEWHERE:

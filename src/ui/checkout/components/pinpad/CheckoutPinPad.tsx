@@ -6,6 +6,7 @@ import { _t } from '@/config/i18n';
 import { isSecureAddress, originOf } from '@/config/secureAddress';
 import { newRelicSupport } from '@/services/newRelicSupport';
 import { UserSelector } from '@/store/FeatureSelectors';
+import { webOnly } from '@/ui/accessibility';
 import { WLActivityIndicator } from '@/ui/components/elements/wl-activity-indicator';
 import {
   WLButton,
@@ -85,7 +86,12 @@ export const CheckoutPinPad = ({ isModalVisible, onComplete, onCancel }: Checkou
   };
 
   return (
-    <Modal visible={isModalVisible} animationType="slide" onRequestClose={cancel}>
+    <Modal
+      visible={isModalVisible}
+      animationType="slide"
+      onRequestClose={cancel}
+      {...webOnly({ 'aria-label': _t('CHECKOUT_PINPAD_TITLE') })}
+    >
       <View style={[styles.content, { width, height }]} testID={QA_TEST_ID.CART_INFO_MODAL.MODAL}>
         {isUnavailable ? (
           <View style={styles.centre}>

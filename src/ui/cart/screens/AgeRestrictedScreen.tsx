@@ -37,7 +37,7 @@ export const AgeRestrictedScreen = ({ route }: Pick<RouteScreenProps, 'route'>) 
   const agree = () => answer(() => dispatch(CartAction.ageVerifyed({ ageVerifyed: age })));
   const disagree = () => answer(abort);
   const holdRef = useRef<View>(null);
-  useFocusTrap(holdRef, true, { modalScreen: true });
+  useFocusTrap(holdRef, true, { modalScreen: true, onEscape: disagree });
 
   return (
     <View ref={holdRef} style={SHEET_PANEL_STYLES.overlay} testID={testIds.MODAL}>

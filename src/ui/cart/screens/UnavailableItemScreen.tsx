@@ -39,7 +39,7 @@ export const UnavailableItemScreen = ({ route }: Pick<RouteScreenProps, 'route'>
   const answer = useSheetBack(abort);
   const close = () => answer(abort);
   const holdRef = useRef<View>(null);
-  useFocusTrap(holdRef, true, { modalScreen: true });
+  useFocusTrap(holdRef, true, { modalScreen: true, onEscape: close });
 
   return (
     <SafeAreaView

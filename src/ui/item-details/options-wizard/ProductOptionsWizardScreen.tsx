@@ -64,11 +64,12 @@ export const ProductOptionsWizardScreen = ({ route, navigation }: RouteScreenPro
   const writers = useWizardWriters(orderId);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const { isAdding, add } = useWizardAdd(product, goBack);
+  const isBusy = wizard.isRefreshing || isAdding;
   const holdRef = useRef<View>(null);
-  useFocusTrap(holdRef, true, { modalScreen: true });
+  // Escape is Cancel, which waits while the wizard is busy.
+  useFocusTrap(holdRef, true, { modalScreen: true, onEscape: isBusy ? undefined : goBack });
   usePageTitle(product.title);
 
-  const isBusy = wizard.isRefreshing || isAdding;
   const isLocked = isBusy || shown.length === 0;
   const showInstruction = shown.length > 0 && isInstructionEnabled();
 

@@ -67,7 +67,7 @@ export const ReorderUnavailableItemsScreen = ({ navigation }: RouteScreenProps) 
 
   const hide = () => dispatch(OrderAction.reorderHideUnavailable());
   const holdRef = useRef<View>(null);
-  useFocusTrap(holdRef, true, { modalScreen: true });
+  useFocusTrap(holdRef, true, { modalScreen: true, onEscape: hide });
   return (
     <View ref={holdRef} style={styles.panel} testID={QA_TEST_ID.ORDER.UNAVAILABLE_MODAL.MODAL}>
       <WLModalHeader

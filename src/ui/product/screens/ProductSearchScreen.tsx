@@ -16,9 +16,9 @@ import { GRAY_SCALE } from '@/ui/theme';
 export const ProductSearchScreen = ({ route }: RouteScreenProps) => {
   const insets = useSafeAreaInsets();
   const screen = (route.params as { screen?: string } | undefined)?.screen;
-  const { loader, fill, submit, choose } = useSearchModalSteps();
+  const { loader, fill, submit, choose, cancel } = useSearchModalSteps();
   const frameRef = useRef<View>(null);
-  useFocusTrap(frameRef, true, { modalScreen: true });
+  useFocusTrap(frameRef, true, { modalScreen: true, onEscape: cancel });
   usePageTitle(_t('NAVIGATION_TITLE_SEARCH'));
   return (
     <View
@@ -31,6 +31,7 @@ export const ProductSearchScreen = ({ route }: RouteScreenProps) => {
         shouldFocusInputOnScreenFocus
         submitSearch={submit}
         autoSuggestionsLoad={loader}
+        onCancel={cancel}
       />
       <SearchSuggestionsBody onFill={fill} onChoose={choose} />
     </View>

@@ -129,6 +129,7 @@ describe('List add bar', () => {
         submitSearch={jest.fn()}
         autoSuggestionsLoad={jest.fn()}
         clearHighLigthText={jest.fn()}
+        onCancel={jest.fn()}
       />,
     );
     expect(screen.getByTestId(SEARCH_INPUT).props.maxLength).toBe(200);

@@ -114,6 +114,10 @@ export const ShoppingListSearchScreen = ({ navigation, route }: RouteScreenProps
     dispatch(ShoppingListAction.clearProductsByLocationSuggestions());
     setHighlighted('');
   }, [dispatch, loadSuggestions]);
+  const leave = useCallback(() => {
+    clearHighlight();
+    navigation.goBack();
+  }, [clearHighlight, navigation]);
 
   const onScroll = () => {
     if (isKeyboardShown) Keyboard.dismiss();
@@ -121,7 +125,7 @@ export const ShoppingListSearchScreen = ({ navigation, route }: RouteScreenProps
 
   const isLoading = suggestions.loadingStatus === TLoadingStatus.Loading;
   const holdRef = useRef<View>(null);
-  useFocusTrap(holdRef, true, { modalScreen: true });
+  useFocusTrap(holdRef, true, { modalScreen: true, onEscape: leave });
   return (
     <SafeAreaView ref={holdRef} style={styles.screen} testID={IDS.MAIN_VIEW}>
       <ShoppingListSearchBar
@@ -129,6 +133,7 @@ export const ShoppingListSearchScreen = ({ navigation, route }: RouteScreenProps
         submitSearch={add}
         autoSuggestionsLoad={loadSuggestions}
         clearHighLigthText={clearHighlight}
+        onCancel={leave}
       />
       <View style={styles.container} testID={IDS.MAIN_CONTAINER}>
         {highlighted !== '' ? (

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { TSearchBar } from '@/model';
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
-import { ApptentiveTrackedEvents } from '@/services/apptentiveSupport';
 import { ProductSearchFiltersSelector } from '@/store/FeatureSelectors';
 import { ProductSearchAutocompleteAction } from '@/store/productSearchAutocomplete';
 import { ProductSearchFiltersAction } from '@/store/productSearchFilters';
@@ -20,6 +19,8 @@ export interface ProductSearchBarProps {
   shouldFocusInputOnScreenFocus?: boolean;
   submitSearch: (choice: SearchChoice) => void;
   autoSuggestionsLoad: SuggestionsLoader;
+  /** Leaves the search, from its Cancel and the system back. */
+  onCancel: () => void;
 }
 
 /**
@@ -31,6 +32,7 @@ export const ProductSearchBar = ({
   shouldFocusInputOnScreenFocus = false,
   submitSearch,
   autoSuggestionsLoad,
+  onCancel,
 }: ProductSearchBarProps) => {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -71,16 +73,6 @@ export const ProductSearchBar = ({
     autoSuggestionsLoad.cancel?.();
     submitSearch({ suggestion: text });
   };
-
-  const onCancel = useCallback(() => {
-    autoSuggestionsLoad.cancel?.();
-    analyticsOperation(
-      analyticsService,
-      'apptentiveEngage',
-    )?.(ApptentiveTrackedEvents.search_cancel);
-    dispatch(ProductSearchFiltersAction.restoreSearchQuery());
-    navigation.goBack();
-  }, [autoSuggestionsLoad, analyticsService, dispatch, navigation]);
 
   const onBack = useCallback(() => {
     onCancel();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { analyticsOperation, useAnalyticsService } from '@/services/analyticsContext';
+import { ApptentiveTrackedEvents } from '@/services/apptentiveSupport';
 import { ProductSearchAutocompleteAction } from '@/store/productSearchAutocomplete';
 import { ProductSearchFiltersAction, type SearchParams } from '@/store/productSearchFilters';
 import { debounce } from '@/utils/debounce';
@@ -22,7 +23,7 @@ export const searchParamsOfChoice = ({
   ...(brand ? { brand } : {}),
 });
 
-/** The loader, fill and submit steps of the search modal. */
+/** The loader, fill, submit and cancel steps of the search modal. */
 export const useSearchModalSteps = () => {
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -78,5 +79,16 @@ export const useSearchModalSteps = () => {
     [fill, submit],
   );
 
-  return { loader, fill, submit, choose };
+  // Leaving puts back the query the results were searched for.
+  const cancel = useCallback(() => {
+    loader.cancel?.();
+    analyticsOperation(
+      analyticsService,
+      'apptentiveEngage',
+    )?.(ApptentiveTrackedEvents.search_cancel);
+    dispatch(ProductSearchFiltersAction.restoreSearchQuery());
+    navigation.goBack();
+  }, [loader, analyticsService, dispatch, navigation]);
+
+  return { loader, fill, submit, choose, cancel };
 };

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { TSearchBar } from '@/model';
@@ -12,6 +11,8 @@ export interface ShoppingListSearchBarProps {
   submitSearch: (choice: { suggestion: string }) => void;
   autoSuggestionsLoad: (text: string) => void;
   clearHighLigthText: () => void;
+  /** Leaves the search, from its Cancel. */
+  onCancel: () => void;
 }
 
 /** The list search's field: typing asks for suggestions, the search key adds the typed text. */
@@ -20,8 +21,8 @@ export const ShoppingListSearchBar = ({
   submitSearch,
   autoSuggestionsLoad,
   clearHighLigthText,
+  onCancel,
 }: ShoppingListSearchBarProps) => {
-  const navigation = useNavigation();
   const [text, setText] = useState('');
 
   const onChange = (next: string) => {
@@ -48,10 +49,7 @@ export const ShoppingListSearchBar = ({
       onChange={onChange}
       onSubmit={onSubmit}
       onClear={onClear}
-      onCancel={() => {
-        onClear();
-        navigation.goBack();
-      }}
+      onCancel={onCancel}
     />
   );
 };

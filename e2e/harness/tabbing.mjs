@@ -107,3 +107,23 @@ export const closedBackTo = async (page, id, opener, what) => {
   }
   await focusChecked(page, `${what} closed`);
 };
+
+/**
+ * Focuses `control` (a locator) and presses Enter on it, as a keyboard shopper opens a modal;
+ * gives the element's handle, for `escapedBackTo` to compare the focus with.
+ */
+export const openByKeyboard = async (control) => {
+  const opener = await control.elementHandle({ timeout: 30_000 });
+  await opener.focus();
+  await opener.press('Enter');
+  return opener;
+};
+
+/**
+ * Escape pressed where the focus is in the open modal `id`: it closes, as its own close control
+ * does, and the focus is back on `opener` (a handle of the element that opened it).
+ */
+export const escapedBackTo = async (page, id, opener, what) => {
+  await page.keyboard.press('Escape');
+  await closedBackTo(page, id, opener, `${what} left by Escape`);
+};

@@ -8,7 +8,9 @@ import {
   byTestId,
   check,
   checkPictures,
+  escapedBackTo,
   newShopperPage,
+  openByKeyboard,
   scanA11y,
   shot,
   startShopping,
@@ -171,10 +173,24 @@ export default async function searchWalk(ctx) {
     (await page.locator(FILTERS).innerText()).trim() === 'Filters (1)',
     'filters after Back from a product',
   );
-  await page
-    .locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`)
-    .last()
-    .click();
+  // Escape leaves the search as Cancel does: the words typed go, the brand's results stay, and
+  // the focus is back on the results' search bar.
+  const resultsBar = page.locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`).last();
+  const opener = await openByKeyboard(resultsBar);
+  await page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
+  await page.keyboard.type('zzzz');
+  await escapedBackTo(page, 'PRODUCT_SEARCH_MODAL_MAIN_CONTAINER', opener, 'the search');
+  await opener.dispose();
+  await waitForResults(
+    page,
+    ['Hilltop Farms Organic Whole Milk', 'Hilltop Farms Skim Milk'],
+    'brand results after the search is left',
+  );
+  check(
+    (await page.locator(FILTERS).innerText()).trim() === 'Filters (1)',
+    'filters after the search is left',
+  );
+  await resultsBar.click();
   await page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
   await page.locator(MODAL_INPUT).fill('milk');
   await page.locator(MODAL_INPUT).press('Enter');

@@ -5,12 +5,15 @@ import {
   backendAnswered,
   byTestId,
   check,
+  escapedBackTo,
   newShopperPage,
+  openByKeyboard,
   scanA11y,
   shot,
   startShopping,
   tabNamed,
   topmost,
+  waitForFocusIn,
   waitForValue,
 } from '../harness.mjs';
 import { PRODUCT, standInCart, startShoppingIfAsked } from '../shopper.mjs';
@@ -58,6 +61,11 @@ export default async function optionsWalk(ctx) {
   const { page, finish } = await newShopperPage(ctx);
   await startShopping(page, ctx.app.url);
   await openFromSearch(page, 'cake', 'Rosette Celebration Cake');
+  // Opened from the keyboard, Escape closes the wizard as its Cancel does, back on Customize.
+  const customize = await openByKeyboard(topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_CUSTOMIZE'));
+  await waitForFocusIn(page, WIZARD, 'the options wizard');
+  await escapedBackTo(page, WIZARD, customize, 'the options wizard');
+  await customize.dispose();
   await topmost(page, 'ITEM_DETAILS_PRIMARY_BUTTON_CUSTOMIZE').click();
   await topmost(page, WIZARD).waitFor({ state: 'visible', timeout: 30_000 });
   await topmost(page, 'PRODUCT_OPTIONS_RADIO_BUTTON_9012').waitFor({ timeout: 30_000 });

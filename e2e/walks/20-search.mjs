@@ -60,6 +60,16 @@ const shownTitles = async (page, count) => {
 const waitForResults = (page, titles, message) =>
   waitForValue(() => shownTitles(page, titles.length + 1), [...titles, null], message);
 
+/** The milk results refined by the Hilltop Farms brand, with the one filter counted. */
+const brandResultsShown = async (page, when) => {
+  await waitForResults(
+    page,
+    ['Hilltop Farms Organic Whole Milk', 'Hilltop Farms Skim Milk'],
+    `brand results ${when}`,
+  );
+  check((await page.locator(FILTERS).innerText()).trim() === 'Filters (1)', `filters ${when}`);
+};
+
 export default async function searchWalk(ctx) {
   const { results } = ctx;
 
@@ -164,15 +174,7 @@ export default async function searchWalk(ctx) {
   await page.goBack();
   await page.locator(title(0)).waitFor({ state: 'visible', timeout: 30_000 });
   await backendAnswered(page);
-  await waitForResults(
-    page,
-    ['Hilltop Farms Organic Whole Milk', 'Hilltop Farms Skim Milk'],
-    'brand results after Back',
-  );
-  check(
-    (await page.locator(FILTERS).innerText()).trim() === 'Filters (1)',
-    'filters after Back from a product',
-  );
+  await brandResultsShown(page, 'after Back from a product');
   // Escape leaves the search as Cancel does: the words typed go, the brand's results stay, and
   // the focus is back on the results' search bar.
   const resultsBar = page.locator(`${byTestId('WL_SEARCH_BAR_OPEN')} >> visible=true`).last();
@@ -181,15 +183,7 @@ export default async function searchWalk(ctx) {
   await page.keyboard.type('zzzz');
   await escapedBackTo(page, 'PRODUCT_SEARCH_MODAL_MAIN_CONTAINER', opener, 'the search');
   await opener.dispose();
-  await waitForResults(
-    page,
-    ['Hilltop Farms Organic Whole Milk', 'Hilltop Farms Skim Milk'],
-    'brand results after the search is left',
-  );
-  check(
-    (await page.locator(FILTERS).innerText()).trim() === 'Filters (1)',
-    'filters after the search is left',
-  );
+  await brandResultsShown(page, 'after the search is left by Escape');
   await resultsBar.click();
   await page.locator(MODAL_INPUT).waitFor({ state: 'visible', timeout: 30_000 });
   await page.locator(MODAL_INPUT).fill('milk');

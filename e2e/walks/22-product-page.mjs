@@ -279,6 +279,20 @@ export default async function productWalk(ctx) {
     true,
     'add button usable again',
   );
+  // Escape declines as "No" does: the sheet goes and nothing is added.
+  await topmost(wine.page, ADD).click();
+  await startShoppingIfAsked(wine.page);
+  await wine.page.getByText('Are you at least 21 years of age?').waitFor({ timeout: 30_000 });
+  await wine.page.keyboard.press('Escape');
+  await wine.page.getByText('Are you at least 21 years of age?').waitFor({ state: 'detached' });
+  await backendAnswered(wine.page);
+  check(adds.length === 0, `Escape sent ${adds.length} add(s)`);
+  check((await cartCount(wine.page)) === before, 'Escape changed the cart count');
+  await waitForValue(
+    async () => topmost(wine.page, ADD).isEnabled(),
+    true,
+    'add button usable after Escape',
+  );
   await topmost(wine.page, ADD).click();
   await startShoppingIfAsked(wine.page);
   await wine.page.getByText('Are you at least 21 years of age?').waitFor({ timeout: 30_000 });

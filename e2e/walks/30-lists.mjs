@@ -7,15 +7,18 @@ import {
   backendAnswered,
   byTestId,
   check,
+  escapedBackTo,
   focusedControl,
   goBack,
   newShopperPage,
+  openByKeyboard,
   scanA11y,
   SHOPPERS,
   shot,
   signIn,
   startShopping,
   topmost,
+  waitForFocusIn,
 } from '../harness.mjs';
 
 export const shoppers = ['cleo'];
@@ -113,6 +116,17 @@ const createAndFillParty = async (page, results) => {
   await party.click();
   await topmost(page, LIST_BODY).waitFor({ state: 'visible', timeout: 30_000 });
   check(await page.getByText('No items.').last().isVisible(), 'the empty list says nothing');
+
+  // Escape leaves the list search as its Cancel does: what was typed is not added, and the focus
+  // is back on the add bar.
+  const addBar = await openByKeyboard(
+    topmost(page, LIST_BODY).locator(byTestId('WL_SEARCH_BAR_OPEN')),
+  );
+  await waitForFocusIn(page, 'SHOPPING_LIST_PRODUCT_SEARCH_MAIN_VIEW', 'the list search');
+  await page.keyboard.type('milk');
+  await escapedBackTo(page, 'SHOPPING_LIST_PRODUCT_SEARCH_MAIN_VIEW', addBar, 'the list search');
+  await addBar.dispose();
+  check(await page.getByText('No items.').last().isVisible(), 'the search left by Escape added');
 
   // A suggested product from the list search.
   let modal = await openSearch(page);

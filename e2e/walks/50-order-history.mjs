@@ -4,13 +4,16 @@ import {
   byTestId,
   cartCount,
   check,
+  escapedBackTo,
   newShopperPage,
+  openByKeyboard,
   scanA11y,
   SHOPPERS,
   shot,
   signIn,
   startShopping,
   topmost,
+  waitForFocusIn,
 } from '../harness.mjs';
 
 export const shoppers = ['ann'];
@@ -116,6 +119,14 @@ export default async function ordersWalk(ctx) {
   check(delivered.includes('Delivered 4 items'), `item count: ${delivered}`);
   await shot(page, '6-order-delivered');
   await scanA11y(page, 'delivered order', results);
+
+  // Escape closes the review as its Cancel does: nothing goes into the cart, and the focus is
+  // back on Reorder.
+  const reorder = await openByKeyboard(topmost(page, 'ORDER_BUTTONS_REORDER'));
+  await waitForFocusIn(page, 'ORDER_UNAVAILABLE_MODAL', 'the reorder review');
+  await escapedBackTo(page, 'ORDER_UNAVAILABLE_MODAL', reorder, 'the reorder review');
+  await reorder.dispose();
+  check((await cartCount(page)) === before, 'the review left by Escape changed the cart');
 
   await topmost(page, 'ORDER_BUTTONS_REORDER').click();
   const review = topmost(page, 'ORDER_UNAVAILABLE_MODAL');

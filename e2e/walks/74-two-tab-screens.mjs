@@ -73,10 +73,18 @@ const openProfile = async (page, firstName) => {
   await topmost(page, 'ACCOUNT_SCREEN_PROFILE').waitFor({ state: 'visible', timeout: 30_000 });
 };
 
-/** The second tab signs out from its drawer, which it shows as the shopper's. */
+/**
+ * The second tab signs out from its drawer, once it shows it as the shopper's: a tab in the
+ * background hears the first tab's sign-in late on a loaded machine, and its drawer follows.
+ */
 const signOutInOtherTab = async (page) => {
   await page.bringToFront();
-  check((await drawerOffers(page)) === 'sign-out', 'the second tab is not the signed-in shopper');
+  await topmost(page, 'HEADER_MENU_ICON').click();
+  await page
+    .getByText('Sign Out', { exact: true })
+    .last()
+    .waitFor({ state: 'visible', timeout: 30_000 })
+    .catch(() => check(false, 'the second tab is not the signed-in shopper'));
   await signOutFromDrawer(page);
 };
 

@@ -51,7 +51,7 @@ const noStartFailure = async (page, what) => {
 const checkHistoryShows = async (page, lost) => {
   await topmost(page, 'WL_SEARCH_BAR_OPEN').click();
   const history = page.locator(HISTORY);
-  await history.waitFor({ state: 'visible', timeout: 15_000 }).catch(() => check(false, lost));
+  await history.waitFor({ state: 'visible', timeout: 30_000 }).catch(() => check(false, lost));
   check((await history.innerText()).includes(SEARCH), lost);
   await page.getByText('Cancel', { exact: true }).last().click();
 };

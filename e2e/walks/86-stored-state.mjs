@@ -27,15 +27,33 @@ const storeWritten = (page) =>
     { timeout: 30_000 },
   );
 
-/** Replaces slices of the stored root with the given texts, as the persistence layer keeps them. */
-const spoil = (page, slices) =>
-  page.evaluate(
-    ({ key, changes }) => {
-      const outer = JSON.parse(globalThis.localStorage.getItem(key) ?? '{}');
-      globalThis.localStorage.setItem(key, JSON.stringify({ ...outer, ...changes }));
+/**
+ * Reloads the page with the stored root spoilt: the whole root replaced by a text, or its slices
+ * by the given texts, as the persistence layer keeps them. The change is made in the reloaded page
+ * before any of its scripts run, once: made before the reload, a write of the running app could
+ * land after it and the reload read a sound root.
+ */
+const reloadSpoilt = async (page, spoilt) => {
+  const once = `walk-spoil-${Math.random()}`;
+  await page.evaluate((mark) => globalThis.sessionStorage.setItem(mark, '1'), once);
+  await page.addInitScript(
+    ({ key, mark, root, slices }) => {
+      const { localStorage, sessionStorage } = globalThis;
+      if (sessionStorage.getItem(mark) === null) return;
+      sessionStorage.removeItem(mark);
+      const outer =
+        root ?? JSON.stringify({ ...JSON.parse(localStorage.getItem(key) ?? '{}'), ...slices });
+      localStorage.setItem(key, outer);
     },
-    { key: STORED_KEY, changes: slices },
+    {
+      key: STORED_KEY,
+      mark: once,
+      root: typeof spoilt === 'string' ? spoilt : null,
+      slices: typeof spoilt === 'string' ? {} : spoilt,
+    },
   );
+  await page.reload();
+};
 
 const noStartFailure = async (page, what) => {
   check(!(await page.getByText('An Update is Required').isVisible()), `${what}: update required`);
@@ -63,11 +81,7 @@ export default async function storedStateWalk(ctx) {
   await storeWritten(page);
 
   // 1. A root that is not JSON: a first start, with onboarding, and a fresh root written.
-  await page.evaluate(
-    (key) => globalThis.localStorage.setItem(key, 'not json {"auth":'),
-    STORED_KEY,
-  );
-  await page.reload();
+  await reloadSpoilt(page, 'not json {"auth":');
   await page.waitForSelector(NEXT, { state: 'visible', timeout: 30_000 });
   await noStartFailure(page, 'unreadable root');
   await shot(page, 'a-stored-root-unreadable');
@@ -81,13 +95,12 @@ export default async function storedStateWalk(ctx) {
     const location = JSON.parse(JSON.parse(globalThis.localStorage.getItem(key)).location);
     return location.locations[location.preferredLocationId].locationName;
   }, STORED_KEY);
-  await spoil(page, {
+  await reloadSpoilt(page, {
     auth: '5',
     user: '["isGuest"]',
     flyer: JSON.stringify({ viewedFlyerIds: 'all' }),
     productSearchAutocomplete: JSON.stringify({ history: [{ suggestion: SEARCH }] }),
   });
-  await page.reload();
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
   check(!(await page.locator(NEXT).isVisible()), 'the stored store was lost');
   await page.getByText(storeName).first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -102,14 +115,13 @@ export default async function storedStateWalk(ctx) {
       JSON.parse(JSON.parse(globalThis.localStorage.getItem(key)).location).preferredLocationId,
     STORED_KEY,
   );
-  await spoil(page, {
+  await reloadSpoilt(page, {
     location: JSON.stringify({
       preferredLocationId: chosenId,
       locations: 'stores',
       locationIds: [1],
     }),
   });
-  await page.reload();
   await page.waitForSelector(TABS, { state: 'visible', timeout: 30_000 });
   check(!(await page.locator(NEXT).isVisible()), 'a spoilt store list lost the chosen store');
   await page.getByText(storeName).first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -117,10 +129,9 @@ export default async function storedStateWalk(ctx) {
   await checkHistoryShows(page, 'the search history went with the store list');
 
   // 4. The "no store" value as the choice: a first start, with onboarding.
-  await spoil(page, {
+  await reloadSpoilt(page, {
     location: JSON.stringify({ preferredLocationId: -1, locations: {}, locationIds: [] }),
   });
-  await page.reload();
   await page.waitForSelector(NEXT, { state: 'visible', timeout: 30_000 });
   await noStartFailure(page, 'no store chosen');
   await page.click(NEXT);

@@ -26,3 +26,25 @@ export const loadedFonts = () => ({
 export interface LoadedFonts {
   loadedFonts: typeof loadedFonts;
 }
+
+/**
+ * The safe-area library's stand-in for a document: its own test stand-in draws native views,
+ * which a document does not know.
+ */
+export const safeAreaInDocument = () => ({
+  SafeAreaView: jest.requireMock<typeof import('react-native')>('react-native').View,
+  useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
+});
+
+/** The animation library's test stand-in, which asks the document for reduced motion as it loads. */
+export const reanimatedInDocument = () => {
+  Object.assign(globalThis, {
+    matchMedia: () => ({ matches: false, addListener: jest.fn(), removeListener: jest.fn() }),
+  });
+  return jest.requireActual<object>('react-native-reanimated/mock');
+};
+
+export interface DocumentStandIns {
+  safeAreaInDocument: typeof safeAreaInDocument;
+  reanimatedInDocument: typeof reanimatedInDocument;
+}

@@ -12,7 +12,7 @@ import { GlobalAction } from '@/store/global';
 import { entry } from '@/store/shoppingList/__fixtures__/lists';
 import { documentRootForEachTest } from '@/test/documentRoot';
 import { heardName } from '@/test/heardName';
-import type { WebReactNative } from '@/test/webReactNative';
+import type { DocumentStandIns, WebReactNative } from '@/test/webReactNative';
 import { createFakeAccessibilityPlatform } from '@/ui/accessibility/accessibilityPlatform.fake';
 import { WLSwipeableRow } from '@/ui/components/elements/wl-swipeable-list';
 import type { SwipeActionButton } from '@/ui/components/elements/wl-swipeable-list/types';
@@ -34,21 +34,15 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => {
-  // The animation library asks the document for reduced motion as it loads.
-  Object.assign(globalThis, {
-    matchMedia: () => ({ matches: false, addListener: jest.fn(), removeListener: jest.fn() }),
-  });
-  return jest.requireActual('react-native-reanimated/mock');
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<DocumentStandIns>('@/test/webReactNative').reanimatedInDocument(),
+);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('@/ui/components/elements/wl-swipeable-list/swipeableDouble'),
 );
-// The safe-area library's own test stand-in draws native views, which a document does not know.
-jest.mock('react-native-safe-area-context', () => ({
-  SafeAreaView: jest.requireMock<typeof import('react-native')>('react-native').View,
-  useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
-}));
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<DocumentStandIns>('@/test/webReactNative').safeAreaInDocument(),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

@@ -15,7 +15,7 @@ import { createReducer } from '@/store/rootReducer';
 import { list, listState } from '@/store/shoppingList/__fixtures__/lists';
 import { documentRootForEachTest } from '@/test/documentRoot';
 import { heardName } from '@/test/heardName';
-import type { WebReactNative } from '@/test/webReactNative';
+import type { DocumentStandIns, WebReactNative } from '@/test/webReactNative';
 import { fakeNavigation, screenProps } from '@/ui/account/__fixtures__/accountHarness';
 import { DeleteIcon } from '@/ui/account/saved/DeleteIcon';
 import { WLPaymentProfileCard } from '@/ui/account/saved/WLPaymentProfileCard';
@@ -35,10 +35,9 @@ jest.mock('react-native', () =>
 jest.mock('expo-font', () =>
   jest.requireActual<{ loadedFonts: () => object }>('@/test/webReactNative').loadedFonts(),
 );
-jest.mock('react-native-safe-area-context', () => ({
-  SafeAreaView: jest.requireMock<typeof import('react-native')>('react-native').View,
-  useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
-}));
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<DocumentStandIns>('@/test/webReactNative').safeAreaInDocument(),
+);
 // The suggestions' placeholder draws a native gradient, which a document does not know.
 jest.mock('@/ui/shopping-list/components/search/SkeletonShoppingListSearchComponent', () => ({
   SkeletonShoppingListSearchComponent: () => null,

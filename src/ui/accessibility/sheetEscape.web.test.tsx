@@ -25,7 +25,7 @@ import { createReducer, type RootState } from '@/store/rootReducer';
 import { list, listState } from '@/store/shoppingList/__fixtures__/lists';
 import { initialRootState } from '@/store/test/epicHarness';
 import { documentRootForEachTest } from '@/test/documentRoot';
-import type { LoadedFonts, WebReactNative } from '@/test/webReactNative';
+import type { DocumentStandIns, LoadedFonts, WebReactNative } from '@/test/webReactNative';
 import { cartState } from '@/ui/cart/__fixtures__/cartScreenHarness';
 import { AgeRestrictedScreen } from '@/ui/cart/screens/AgeRestrictedScreen';
 import { UnavailableItemScreen } from '@/ui/cart/screens/UnavailableItemScreen';
@@ -50,10 +50,9 @@ jest.mock('expo-font', () =>
 jest.mock('@/ui/accessibility/useFocusTrap', () =>
   jest.requireActual('@/ui/accessibility/useFocusTrap.web'),
 );
-jest.mock('react-native-safe-area-context', () => ({
-  SafeAreaView: jest.requireMock<typeof import('react-native')>('react-native').View,
-  useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
-}));
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<DocumentStandIns>('@/test/webReactNative').safeAreaInDocument(),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -12,7 +12,7 @@ import { AnalyticsServiceProvider } from '@/services/analyticsContext';
 import { createReducer } from '@/store/rootReducer';
 import { initialRootState } from '@/store/test/epicHarness';
 import { documentRootForEachTest } from '@/test/documentRoot';
-import type { LoadedFonts, WebReactNative } from '@/test/webReactNative';
+import type { DocumentStandIns, LoadedFonts, WebReactNative } from '@/test/webReactNative';
 import { watchFocusForTraps } from '@/ui/accessibility';
 
 import { fakeNavigation, screenProps } from '../__fixtures__/accountHarness';
@@ -27,10 +27,9 @@ jest.mock('expo-font', () =>
 jest.mock('@/ui/accessibility/useFocusTrap', () =>
   jest.requireActual('@/ui/accessibility/useFocusTrap.web'),
 );
-jest.mock('react-native-safe-area-context', () => ({
-  SafeAreaView: jest.requireMock<typeof import('react-native')>('react-native').View,
-  useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
-}));
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<DocumentStandIns>('@/test/webReactNative').safeAreaInDocument(),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

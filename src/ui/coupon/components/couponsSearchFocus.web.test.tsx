@@ -11,7 +11,7 @@ import { i18nextInit } from '@/config/i18n';
 import { AnalyticsServiceProvider } from '@/services/analyticsContext';
 import { createReducer, type RootState } from '@/store/rootReducer';
 import { documentRootForEachTest } from '@/test/documentRoot';
-import type { WebReactNative } from '@/test/webReactNative';
+import type { DocumentStandIns, WebReactNative } from '@/test/webReactNative';
 
 import { cardHolderState, guestState, shownCoupon } from '../__fixtures__/couponHarness';
 import { CouponsComponent } from './CouponsComponent';
@@ -24,20 +24,15 @@ jest.mock('expo-font', () =>
   jest.requireActual<{ loadedFonts: () => object }>('@/test/webReactNative').loadedFonts(),
 );
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => {
-  // The animation library asks the document for reduced motion as it loads.
-  Object.assign(globalThis, {
-    matchMedia: () => ({ matches: false, addListener: jest.fn(), removeListener: jest.fn() }),
-  });
-  return jest.requireActual('react-native-reanimated/mock');
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<DocumentStandIns>('@/test/webReactNative').reanimatedInDocument(),
+);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('@/ui/components/elements/wl-swipeable-list/swipeableDouble'),
 );
-jest.mock('react-native-safe-area-context', () => ({
-  SafeAreaView: jest.requireMock<typeof import('react-native')>('react-native').View,
-  useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
-}));
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual<DocumentStandIns>('@/test/webReactNative').safeAreaInDocument(),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => true }),

@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { i18nextInit } from '@/config/i18n';
 import { documentRootForEachTest } from '@/test/documentRoot';
-import type { WebReactNative } from '@/test/webReactNative';
+import type { DocumentStandIns, WebReactNative } from '@/test/webReactNative';
 import { setAccessibilityPlatformForTests } from '@/ui/accessibility';
 import { createFakeAccessibilityPlatform } from '@/ui/accessibility/accessibilityPlatform.fake';
 
@@ -27,13 +27,9 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => {
-  // The animation library asks the document for reduced motion as it loads.
-  Object.assign(globalThis, {
-    matchMedia: () => ({ matches: false, addListener: jest.fn(), removeListener: jest.fn() }),
-  });
-  return jest.requireActual('react-native-reanimated/mock');
-});
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual<DocumentStandIns>('@/test/webReactNative').reanimatedInDocument(),
+);
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('./swipeableDouble'),
 );

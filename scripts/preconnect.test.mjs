@@ -64,6 +64,7 @@ describe('the served page', () => {
     });
     assert.deepEqual(done, {
       sharedChunk: SHARED,
+      slicedStart: null,
       preconnect: 'http://127.0.0.1:8787',
       firstScreen: null,
       pinPadReturnPage: '/ebt-pin-return',
@@ -86,6 +87,7 @@ describe('the served page', () => {
     });
     assert.deepEqual(done, {
       sharedChunk: SHARED,
+      slicedStart: null,
       preconnect: null,
       firstScreen: null,
       pinPadReturnPage: '/ebt-pin-return',

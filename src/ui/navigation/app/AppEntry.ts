@@ -3,6 +3,7 @@ import '@/ui/theme/fonts/startFonts';
 import '../lazy/sharedChunkFirst';
 
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { showFocusRing } from '@/ui/theme/focusRing';
@@ -20,5 +21,7 @@ export const appManifest = Object.freeze({
 export const registerApp = (): void => {
   showFocusRing();
   AppRegistry.registerComponent(appManifest.name, () => MainScreen);
-  registerRootComponent(MainScreen);
+  // In a transition the browser's first render of the app yields to presses and answers while
+  // it runs, under the page's own first screen; phones start the component later, as before.
+  startTransition(() => registerRootComponent(MainScreen));
 };

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -47,7 +47,13 @@ export const RootScreen = () => {
   const mayStart = useSelector(InitSelector.getIsAppAllowedToStart);
   const { problem, isRetrying } = useStartupProblem();
   const preferredLocationId = useSelector(LocationSelector.getPreferredLocationId);
-  const mayLeaveSpinner = mayStart || problem !== undefined;
+  // The gate's screens are drawn in a transition: mounting onboarding or the navigation is the
+  // start's largest render, and the thread stays free for presses and answers while it runs. The
+  // splash goes once the screen it uncovers has been drawn.
+  const shownMayStart = useDeferredValue(mayStart);
+  const shownProblem = useDeferredValue(problem);
+  const shownLocationId = useDeferredValue(preferredLocationId);
+  const mayLeaveSpinner = shownMayStart || shownProblem !== undefined;
 
   useInvalidTokenListener();
   useSessionChangedElsewhereListener();
@@ -60,14 +66,14 @@ export const RootScreen = () => {
   useAvailableCouponsLoad(mayStart, preferredLocationId);
 
   const startScreen =
-    problem === 'updateRequired' ? (
+    shownProblem === 'updateRequired' ? (
       <UpdateRequired />
-    ) : problem === 'connection' ? (
+    ) : shownProblem === 'connection' ? (
       <ConnectionProblem
         isRetrying={isRetrying}
         onRetry={() => dispatch(InitAction.initialize())}
       />
-    ) : !mayStart ? (
+    ) : !shownMayStart ? (
       <View style={styles.spinner}>
         <WLActivityIndicator
           size="large"
@@ -75,7 +81,7 @@ export const RootScreen = () => {
           testID="ROOT_SCREEN_SPINNER"
         />
       </View>
-    ) : preferredLocationId === undefined ? (
+    ) : shownLocationId === undefined ? (
       <OnboardingScreen />
     ) : undefined;
 

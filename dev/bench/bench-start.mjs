@@ -3,7 +3,8 @@
 // the chain a returning start runs before home's cards), all served the same way on loopback and
 // measured interleaved in one Chromium run. Nothing fails on a time.
 //
-// BENCH_RUNS (default 9). BENCH_BACKEND_PORT fixes the stand-in's port; BENCH_OTHER_APP=<dist dir>
+// BENCH_RUNS (default 9). BENCH_BACKEND_PORT fixes the stand-in's port, and with it BENCH_NO_BUILD=1
+// measures the builds a run with that port left; BENCH_OTHER_APP=<dist dir>
 // adds another build of the app, built for that port, measured in the same rounds (an earlier
 // commit's build, to set a change against the code before it).
 import { writeFileSync } from 'node:fs';
@@ -101,10 +102,12 @@ const run = async () => {
   const builds = {};
   let browser;
   try {
-    console.log('Building the app, the blank app and the shell floor for the web…');
-    exportWeb(root, { DORROWDALE_API_BASE_URL: backendUrl });
-    exportWeb(blankRoot, {});
-    exportWeb(shellRoot, {});
+    if (process.env.BENCH_NO_BUILD !== '1') {
+      console.log('Building the app, the blank app and the shell floor for the web…');
+      exportWeb(root, { DORROWDALE_API_BASE_URL: backendUrl });
+      exportWeb(blankRoot, {});
+      exportWeb(shellRoot, {});
+    }
     builds.app = await serveBuild(benchBuildOf(root));
     builds.blank = await serveBuild(benchBuildOf(blankRoot));
     builds.shell = await serveBuild(benchBuildOf(shellRoot));

@@ -60,6 +60,16 @@ export default async function returningStartWalk(ctx) {
     `fonts fetched more than once: ${twice.map(([url]) => url).join(', ')}`,
   );
 
+  // The Coupons tab's price face comes after home, once that tab is drawn behind it and the page
+  // is idle: the second start finds it in the cache only once the first has fetched it whole.
+  await page.waitForFunction(
+    (family) =>
+      [...globalThis.document.fonts].some(
+        (face) => face.family.replaceAll('"', '') === family && face.status === 'loaded',
+      ),
+    'Roboto Condensed',
+    { timeout: 30_000 },
+  );
   homepageAsks.length = 0;
   await page.addInitScript(markTabs, TABS);
   await page.reload();

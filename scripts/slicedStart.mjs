@@ -12,11 +12,11 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// `__d(function(…){…},<id>,[<dependency ids>])`, or with chunks to import,
-// `…,<id>,{"0":<id>,…,"paths":{"<id>":"<chunk>"}})`.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})(?:,"[^"]*")?\)/g;
-// The bundler's closing requires: the runtime's own modules, then the entry.
-const LAST_REQUIRE = /__r\((\d+)\);\s*$/;
+import { MODULE_END } from './deferSharedChunk.mjs';
+
+// The bundler's closing requires: the runtime's own modules, then the entry, and in a build with
+// source maps the comments that name the map, kept after it.
+const LAST_REQUIRE = /__r\((\d+)\);\s*((?:\/\/#[^\n]*\n?)*)$/;
 const SLICE_BUDGET_MS = 8;
 
 /** Each module the bundle defines, with the modules it requires in the order it names them. */
@@ -107,7 +107,10 @@ export const sliceStartScript = (file, budgetMs = SLICE_BUDGET_MS) => {
   const graph = dependenciesOf(source);
   if (!graph.has(entry)) return 0;
   const order = warmOrderOf(graph, entry);
-  writeFileSync(file, source.slice(0, last.index) + slicedRequire(order, entry, budgetMs));
+  writeFileSync(
+    file,
+    source.slice(0, last.index) + slicedRequire(order, entry, budgetMs) + (last[2] ?? ''),
+  );
   return order.length;
 };
 

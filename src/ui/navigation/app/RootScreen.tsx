@@ -49,9 +49,8 @@ export const RootScreen = () => {
   const preferredLocationId = useSelector(LocationSelector.getPreferredLocationId);
   // The gate's screens are drawn in a transition: mounting onboarding or the navigation is the
   // start's largest render, and the thread stays free for presses and answers while it runs. The
-  // gate mounts on its spinner even where start-up has already settled, so that render too is
-  // one of the transition's. The splash goes once the screen it uncovers has been drawn.
-  const shownMayStart = useDeferredValue(mayStart, false);
+  // splash goes once the screen it uncovers has been drawn.
+  const shownMayStart = useDeferredValue(mayStart);
   const shownProblem = useDeferredValue(problem);
   const shownLocationId = useDeferredValue(preferredLocationId);
   const mayLeaveSpinner = shownMayStart || shownProblem !== undefined;

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -47,13 +47,7 @@ export const RootScreen = () => {
   const mayStart = useSelector(InitSelector.getIsAppAllowedToStart);
   const { problem, isRetrying } = useStartupProblem();
   const preferredLocationId = useSelector(LocationSelector.getPreferredLocationId);
-  // The gate's screens are drawn in a transition: mounting onboarding or the navigation is the
-  // start's largest render, and the thread stays free for presses and answers while it runs. The
-  // splash goes once the screen it uncovers has been drawn.
-  const shownMayStart = useDeferredValue(mayStart);
-  const shownProblem = useDeferredValue(problem);
-  const shownLocationId = useDeferredValue(preferredLocationId);
-  const mayLeaveSpinner = shownMayStart || shownProblem !== undefined;
+  const mayLeaveSpinner = mayStart || problem !== undefined;
 
   useInvalidTokenListener();
   useSessionChangedElsewhereListener();
@@ -66,14 +60,14 @@ export const RootScreen = () => {
   useAvailableCouponsLoad(mayStart, preferredLocationId);
 
   const startScreen =
-    shownProblem === 'updateRequired' ? (
+    problem === 'updateRequired' ? (
       <UpdateRequired />
-    ) : shownProblem === 'connection' ? (
+    ) : problem === 'connection' ? (
       <ConnectionProblem
         isRetrying={isRetrying}
         onRetry={() => dispatch(InitAction.initialize())}
       />
-    ) : !shownMayStart ? (
+    ) : !mayStart ? (
       <View style={styles.spinner}>
         <WLActivityIndicator
           size="large"
@@ -81,7 +75,7 @@ export const RootScreen = () => {
           testID="ROOT_SCREEN_SPINNER"
         />
       </View>
-    ) : shownLocationId === undefined ? (
+    ) : preferredLocationId === undefined ? (
       <OnboardingScreen />
     ) : undefined;
 

@@ -69,7 +69,11 @@ describe('CI checks', () => {
         'builds log line',
       ])
         assert.ok(out.includes(line), `no "${line}" in:\n${out}`);
-      // The failures are named last, after every log.
+      // A failing step's log comes after those of the steps that passed, and the failures are
+      // named last.
+      const at = (line) => out.indexOf(line);
+      if (codes.e2e) assert.ok(at('e2e log line') > at('builds log line'), out);
+      else assert.ok(at('e2e log line') < at('builds log line'), out);
       const lines = out.trimEnd().split('\n');
       assert.deepEqual(lines.slice(lines.length - failures.length), failures);
       assert.equal(lines.filter((line) => line.includes('failed')).length, failures.length);

@@ -10,6 +10,7 @@ import { setAppStatePlatformForTests } from '@/ui/components/header/appStatePlat
 import { createFakeAppStatePlatform } from '@/ui/components/header/appStatePlatform.fake';
 
 import { allowStart, createShellStore, setPreferredStore } from '../__fixtures__/shellStore';
+import { dropHeldPress } from '../onboarding/heldPress';
 import { setNetInfoForTests } from '../platform/netInfo';
 import { createFakeNetInfo } from '../platform/netInfo.fake';
 import { setSplashScreenForTests } from '../platform/splashScreen';
@@ -28,6 +29,7 @@ jest.mock('../onboarding/OnboardingScreen', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { OnboardingScreen: () => <MockText testID="ONBOARDING">onboarding</MockText> };
 });
+jest.mock('../onboarding/heldPress', () => ({ dropHeldPress: jest.fn() }));
 jest.mock('@/ui/components/notification/GlobalMessageNotification', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { GlobalMessageNotification: () => <MockText testID="NOTIFICATIONS">notices</MockText> };
@@ -55,6 +57,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+type Shell = ReturnType<typeof createShellStore>;
+
 const renderGate = () => {
   const shell = createShellStore();
   render(<RootScreen />, { wrapper: shell.wrapper });
@@ -80,6 +84,32 @@ describe('RootScreen gate', () => {
     expect(screen.queryByTestId('ONBOARDING')).toBeNull();
     const shown = screen.UNSAFE_getAllByType(Text).map((node) => node.props.testID as string);
     expect(shown).toEqual(['APP_NAVIGATION', 'NOTIFICATIONS']);
+  });
+
+  // A press of the page's own Next, made before the app started, is onboarding's alone.
+  it.each([
+    ['onboarding', (shell: Shell) => allowStart(shell.store), false],
+    [
+      'the connection problem',
+      (shell: Shell) => shell.store.dispatch(InitAction.setHasInitErrorToShow()),
+      true,
+    ],
+    [
+      'the main navigation',
+      (shell: Shell) => {
+        setPreferredStore(shell.store, 7);
+        allowStart(shell.store);
+      },
+      true,
+    ],
+  ])('leaving its spinner for %s, drops a press held for onboarding: %s', (_, leave, drops) => {
+    jest.mocked(dropHeldPress).mockClear();
+    const shell = renderGate();
+    expect(dropHeldPress).not.toHaveBeenCalled();
+    act(() => {
+      leave(shell);
+    });
+    expect(jest.mocked(dropHeldPress).mock.calls.length > 0).toBe(drops);
   });
 
   it('shows the update-required screen for an update-required failure, before or after start', async () => {

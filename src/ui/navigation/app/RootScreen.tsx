@@ -17,6 +17,7 @@ import { useSessionChangedElsewhereListener } from '../listeners/useSessionChang
 import { useShowUpdateRequiredIfNeededListener } from '../listeners/useShowUpdateRequiredIfNeededListener';
 import { AppNavigation } from '../navigators/AppNavigation';
 import { ScreenMain } from '../navigators/landmarks';
+import { dropHeldPress } from '../onboarding/heldPress';
 import { OnboardingScreen } from '../onboarding/OnboardingScreen';
 import { UpdateRequired } from '../updateRequired/UpdateRequired';
 import { RootFrame } from './RootFrame';
@@ -48,6 +49,7 @@ export const RootScreen = () => {
   const { problem, isRetrying } = useStartupProblem();
   const preferredLocationId = useSelector(LocationSelector.getPreferredLocationId);
   const mayLeaveSpinner = mayStart || problem !== undefined;
+  const showsOnboarding = problem === undefined && mayStart && preferredLocationId === undefined;
 
   useInvalidTokenListener();
   useSessionChangedElsewhereListener();
@@ -58,6 +60,9 @@ export const RootScreen = () => {
   useNetworkReachability();
   useForegroundAndSplash(mayLeaveSpinner);
   useAvailableCouponsLoad(mayStart, preferredLocationId);
+  useEffect(() => {
+    if (mayLeaveSpinner && !showsOnboarding) dropHeldPress();
+  }, [mayLeaveSpinner, showsOnboarding]);
 
   const startScreen =
     problem === 'updateRequired' ? (
@@ -75,7 +80,7 @@ export const RootScreen = () => {
           testID="ROOT_SCREEN_SPINNER"
         />
       </View>
-    ) : preferredLocationId === undefined ? (
+    ) : showsOnboarding ? (
       <OnboardingScreen />
     ) : undefined;
 

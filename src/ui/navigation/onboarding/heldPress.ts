@@ -7,3 +7,6 @@ export const onHeldPress =
   (_take: () => void): (() => void) =>
   () =>
     undefined;
+
+/** Drops a held press; a phone holds none. */
+export const dropHeldPress = (): void => undefined;

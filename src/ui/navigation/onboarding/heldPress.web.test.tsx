@@ -12,6 +12,8 @@ import { locationFake } from '@/ui/device/locationPlatform.fake';
 
 import { createShellStore } from '../__fixtures__/shellStore';
 import names from '../firstScreen/firstScreenNames.json';
+import { getSplashScreen } from '../platform/splashScreen.web';
+import { dropHeldPress } from './heldPress.web';
 import { OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('./heldPress', () => jest.requireActual('./heldPress.web'));
@@ -59,6 +61,21 @@ describe("onboarding and a press of the page's own Next", () => {
     expect(document.documentElement.hasAttribute(names.pressAttribute)).toBe(false);
     await pressPageNext();
     expect(positionRequests()).toBe(1);
+  });
+
+  it("takes a press made before the start once it shows, though the page's screen went first", async () => {
+    document.body.innerHTML = `<div id="${names.overlayId}"><button>Next</button></div>`;
+    await pressPageNext();
+    getSplashScreen().hide();
+    await showOnboarding();
+    expect(positionRequests()).toBe(1);
+  });
+
+  it('takes no press the gate dropped for another screen first', async () => {
+    await pressPageNext();
+    dropHeldPress();
+    await showOnboarding();
+    expect(positionRequests()).toBe(0);
   });
 
   it('takes a press made while its first page waits, and none after it has gone', async () => {

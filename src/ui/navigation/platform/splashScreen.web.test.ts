@@ -23,7 +23,8 @@ afterEach(() => {
 });
 
 describe("the browser's splash", () => {
-  it('shows the root in its place, and leaves no press behind', async () => {
+  // Onboarding may mount after the page's screen has gone, and takes the press then.
+  it("shows the root in its place, and keeps a press of the page's Next for onboarding", async () => {
     pageWithFirstScreen();
     root.setAttribute(names.pressAttribute, '');
     const splash = getSplashScreen();
@@ -31,7 +32,7 @@ describe("the browser's splash", () => {
 
     splash.hide();
     expect(root.getAttribute(names.screenAttribute)).toBe(names.gone);
-    expect(root.hasAttribute(names.pressAttribute)).toBe(false);
+    expect(root.hasAttribute(names.pressAttribute)).toBe(true);
     expect(document.getElementById(names.overlayId)).toBeNull();
     await expect(splash.isVisible()).resolves.toBe(false);
   });

@@ -26,9 +26,8 @@ const pageSplashScreen: SplashScreenControl = {
     if (screen === null || !isShown()) return;
     const root = document.documentElement;
     const focused = focusedTestId(screen);
-    // Onboarding has taken a press meant for it by now; one left was made on a screen that the
-    // gate did not show, and is not the app's to act on.
-    root.removeAttribute(names.pressAttribute);
+    // A press of the page's Next stays held: onboarding may mount after this and takes it then,
+    // and the gate drops it when it shows another screen.
     root.setAttribute(names.screenAttribute, names.gone);
     // The same control of the app, where the page's screen stood, keeps the keyboard's focus.
     if (focused !== null) {

@@ -255,14 +255,32 @@ export default async function productWalk(ctx) {
   wine.page.on('request', (request) => {
     if (request.url().includes('order/addorderitemconsolidate')) adds.push(request);
   });
-  await topmost(wine.page, ADD).click();
-  // A first add asks where to shop before it asks the age.
-  await startShoppingIfAsked(wine.page);
+  // By keyboard alone: a first add asks where to shop before it asks the age, and the focus
+  // comes back to Add to Cart after both sheets.
+  await topmost(wine.page, ADD).focus();
+  await wine.page.keyboard.press('Enter');
+  const startShoppingButton = topmost(wine.page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');
+  await startShoppingButton.waitFor({ state: 'visible', timeout: 30_000 });
+  await wine.page.waitForFunction(
+    (el) => el && el.getAttribute('aria-disabled') !== 'true',
+    await startShoppingButton.elementHandle(),
+  );
+  await startShoppingButton.focus();
+  await wine.page.keyboard.press('Enter');
   await wine.page.getByText('Are you at least 21 years of age?').waitFor({ timeout: 30_000 });
   check(await wine.page.getByText('Age Restriction').first().isVisible(), 'age sheet title');
   await shot(wine.page, 'f-age-check');
-  await wine.page.getByText('No', { exact: true }).last().click();
+  await topmost(wine.page, 'AGE_RESTRICTED_VERIFICATION_MODAL_DISAGREE').focus();
+  await wine.page.keyboard.press('Enter');
   await wine.page.getByText('Are you at least 21 years of age?').waitFor({ state: 'detached' });
+  await waitForValue(
+    () =>
+      wine.page.evaluate(
+        () => globalThis.document.activeElement?.getAttribute('data-testid') ?? null,
+      ),
+    ADD,
+    'the focus after both sheets',
+  );
   // Every answer the page waited for has come and shown: "No" asked for no add.
   await backendAnswered(wine.page);
   check(adds.length === 0, `"No" sent ${adds.length} add(s)`);

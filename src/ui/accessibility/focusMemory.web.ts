@@ -5,6 +5,7 @@ import {
   placeOf,
   replacementFor,
 } from './focusReplacement';
+import type { Opener } from './giveBack.web';
 import { isDrawn } from './isDrawn';
 
 /** A part of the page that keeps the focus where its control that had it leaves or is redrawn. */
@@ -32,6 +33,8 @@ export const focusMemory = {
   givenBack: null as HTMLElement | null,
   /** The heading a change of screen moved the focus to. */
   screenFocus: null as unknown,
+  /** A closed trap's opener still waiting to take the focus back, and the end of that wait. */
+  pendingGiveBack: undefined as { opener: Opener; end: () => void } | undefined,
   isListening: false,
   keepers: new Map<HTMLElement, Keeper>(),
   /** Open traps, innermost last. */

@@ -4,7 +4,7 @@
 // A modal route opened from one of many look-alike controls (every results cell's Add to Cart
 // shares a test id) gives the focus back to that same control, or its replacement in its own
 // cell, and never to another cell's.
-import { act, type ReactNode, useRef } from 'react';
+import { act, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { documentRootForEachTest } from '@/test/documentRoot';
@@ -12,7 +12,7 @@ import type { WebReactNative } from '@/test/webReactNative';
 
 import { FocusKeeper } from './FocusKeeper.web';
 import type { LostFocus } from './focusReplacement';
-import { useFocusTrap, watchFocusForTraps } from './useFocusTrap.web';
+import { noteScreenFocus, useFocusTrap, watchFocusForTraps } from './useFocusTrap.web';
 
 jest.mock('react-native', () =>
   jest.requireActual<WebReactNative>('@/test/webReactNative').webReactNative(),
@@ -23,11 +23,21 @@ beforeAll(() => watchFocusForTraps());
 
 type Cell = 'add' | 'busy' | 'again' | 'stepper';
 
-const Sheet = () => {
+/** The sheet over the grid; its screen may move the focus to its heading as it draws. */
+const Sheet = ({ headingFirst = false }: { headingFirst?: boolean }) => {
   const ref = useRef<View>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => {
+    if (!headingFirst) return;
+    noteScreenFocus(heading.current);
+    heading.current?.focus();
+  }, [headingFirst]);
   useFocusTrap(ref, true, { modalScreen: true });
   return (
     <View ref={ref} testID="SHEET">
+      <h1 ref={heading} tabIndex={-1}>
+        Sheet
+      </h1>
       <button type="button">Start Shopping</button>
     </View>
   );
@@ -53,7 +63,17 @@ const cellFoot = (state: Cell) =>
   );
 
 /** Two results cells, kept as a list keeps them (or not), and the sheet over them. */
-const Page = ({ cells, isOpen, isKept }: { cells: Cell[]; isOpen: boolean; isKept: boolean }) => {
+const Page = ({
+  cells,
+  isOpen,
+  isKept,
+  headingFirst,
+}: {
+  cells: Cell[];
+  isOpen: boolean;
+  isKept: boolean;
+  headingFirst?: boolean;
+}) => {
   const grid: ReactNode = cells.map((state, index) => (
     <div key={index} data-testid={`CELL_${index}`}>
       <button type="button" data-testid="PRODUCT">
@@ -73,7 +93,7 @@ const Page = ({ cells, isOpen, isKept }: { cells: Cell[]; isOpen: boolean; isKep
           grid
         )}
       </div>
-      {isOpen ? <Sheet /> : null}
+      {isOpen ? <Sheet headingFirst={headingFirst} /> : null}
     </div>
   );
 };
@@ -111,5 +131,48 @@ describe("a modal's give-back among look-alike controls", () => {
     draw(<Page cells={['stepper', 'add']} isOpen={false} isKept />);
     await act(() => Promise.resolve());
     expect([whileBusy, place(document.activeElement)]).toEqual(['the page', 'CELL_0 INCREMENT']);
+  });
+
+  // A first add asks how to shop, then the age: the second sheet opens while the first still
+  // waits to give the focus back, and takes its opener over, whether or not its screen moved the
+  // focus to its heading first.
+  it.each([
+    ['its first stop', false, 'Start Shopping'],
+    ['its heading', true, 'Sheet'],
+  ])(
+    "gives a sheet opened while the give-back waits, focused on %s, the first one's opener",
+    async (_, headingFirst, focusedFirst) => {
+      draw(<Page cells={['add', 'add']} isOpen={false} isKept />);
+      act(() =>
+        document.querySelector<HTMLElement>('[data-testid="CELL_0"] [data-testid="ADD"]')?.focus(),
+      );
+      draw(<Page cells={['add', 'add']} isOpen isKept />);
+      draw(<Page cells={['busy', 'add']} isOpen={false} isKept />);
+      await act(() => Promise.resolve());
+      draw(<Page cells={['busy', 'add']} isOpen isKept headingFirst={headingFirst} />);
+      expect(document.activeElement?.textContent).toBe(focusedFirst);
+      draw(<Page cells={['stepper', 'add']} isOpen={false} isKept />);
+      await act(() => Promise.resolve());
+      expect(place(document.activeElement)).toBe('CELL_0 INCREMENT');
+    },
+  );
+
+  it('gives a sheet the shopper opened after a key press its own opener', async () => {
+    draw(<Page cells={['add', 'add']} isOpen={false} isKept />);
+    act(() =>
+      document.querySelector<HTMLElement>('[data-testid="CELL_0"] [data-testid="ADD"]')?.focus(),
+    );
+    draw(<Page cells={['add', 'add']} isOpen isKept />);
+    draw(<Page cells={['busy', 'add']} isOpen={false} isKept />);
+    await act(() => Promise.resolve());
+    const other = document.querySelector<HTMLElement>('[data-testid="CELL_1"] [data-testid="ADD"]');
+    act(() => {
+      other?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      other?.focus();
+    });
+    draw(<Page cells={['busy', 'add']} isOpen isKept />);
+    draw(<Page cells={['stepper', 'add']} isOpen={false} isKept />);
+    await act(() => Promise.resolve());
+    expect(place(document.activeElement)).toBe('CELL_1 ADD');
   });
 });

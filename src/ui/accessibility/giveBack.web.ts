@@ -50,7 +50,9 @@ const BARS = ['disabled', 'aria-disabled', 'tabindex', 'inert', 'aria-hidden', '
  * replacement in its own row or screen. One that cannot take it yet (a busy button still
  * disabled, a screen still hidden) gets it once it can; watching only the opener's part of the
  * page, and only until the shopper presses a key or points, or the focus goes anywhere but to its
- * screen's heading.
+ * screen's heading. Until the shopper presses or points, the opener stays pending for a trap that
+ * the same flow opens next (a first add asks how to shop, then the age), even once the focus has
+ * gone to that trap's screen's heading.
  */
 export const giveBack = (opener: Opener): void => {
   const tookIt = (): boolean => {
@@ -63,15 +65,23 @@ export const giveBack = (opener: Opener): void => {
   const area = areaOf(opener.place);
   if (tookIt() || area === undefined) return;
   const observer = new MutationObserver(() => {
-    if (tookIt()) stop();
+    if (tookIt()) end();
   });
-  const onFocusIn = (event: FocusEvent) => {
-    if (!isOwnScreenFocus(opener, event.target)) stop();
-  };
-  const stop = () => {
+  const stopWatching = () => {
     observer.disconnect();
     document.removeEventListener('focusin', onFocusIn, true);
-    for (const type of TAKE_OVER) document.removeEventListener(type, stop, true);
+  };
+  const end = () => {
+    stopWatching();
+    for (const type of TAKE_OVER) document.removeEventListener(type, end, true);
+    if (focusMemory.pendingGiveBack?.end === end) focusMemory.pendingGiveBack = undefined;
+  };
+  // Another screen's heading is a change of screen, which may be the next trap's: the opener
+  // stays pending for it. Anywhere else the focus has gone on.
+  const onFocusIn = (event: FocusEvent) => {
+    if (isOwnScreenFocus(opener, event.target)) return;
+    if (event.target === focusMemory.screenFocus) stopWatching();
+    else end();
   };
   observer.observe(area, {
     subtree: true,
@@ -84,5 +94,20 @@ export const giveBack = (opener: Opener): void => {
     observer.observe(up, { attributes: true, attributeFilter: BARS });
   }
   document.addEventListener('focusin', onFocusIn, true);
-  for (const type of TAKE_OVER) document.addEventListener(type, stop, true);
+  for (const type of TAKE_OVER) document.addEventListener(type, end, true);
+  focusMemory.pendingGiveBack?.end();
+  focusMemory.pendingGiveBack = { opener, end };
+};
+
+/**
+ * The opener a closed trap still waits to give the focus back to, for the trap holding `root`
+ * that opens meanwhile: the flow that opener started opened it too (the shopper has pressed
+ * nothing since), so its closing gives the focus back there. The wait ends here.
+ */
+export const takePendingOpener = (root: HTMLElement): Opener | undefined => {
+  const pending = focusMemory.pendingGiveBack;
+  if (pending === undefined) return undefined;
+  pending.end();
+  const focused = document.activeElement;
+  return isLeftToOpener(pending.opener) || root.contains(focused) ? pending.opener : undefined;
 };

@@ -2,7 +2,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { focusMemory, listenToFocus, type OpenTrap } from './focusMemory.web';
-import { giveBack, isLeftToOpener, noteOpener } from './giveBack.web';
+import { giveBack, isLeftToOpener, noteOpener, takePendingOpener } from './giveBack.web';
 import { isDrawn } from './isDrawn';
 import { CANDIDATES, shutAround } from './shutAround.web';
 import type { FocusTrapOptions } from './useFocusTrap';
@@ -155,7 +155,7 @@ export const useFocusTrap = (
       (element): element is HTMLElement =>
         element instanceof HTMLElement && element !== document.body && !root.contains(element),
     );
-    const opener = opened && noteOpener(opened, root);
+    const opener = takePendingOpener(root) ?? (opened && noteOpener(opened, root));
     const trap: OpenTrap = { root };
     const { traps } = focusMemory;
     traps.push(trap);

@@ -3,7 +3,6 @@ import '@/ui/theme/fonts/startFonts';
 import '../lazy/sharedChunkFirst';
 
 import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { showFocusRing } from '@/ui/theme/focusRing';
@@ -21,7 +20,7 @@ export const appManifest = Object.freeze({
 export const registerApp = (): void => {
   showFocusRing();
   AppRegistry.registerComponent(appManifest.name, () => MainScreen);
-  // In a transition the browser's first render of the app yields to presses and answers while
-  // it runs, under the page's own first screen; phones start the component later, as before.
-  startTransition(() => registerRootComponent(MainScreen));
+  // At once, not in a transition: start-up's answers land while the first render runs, and each
+  // one started a transition's mount over, for more blocking time and a later home.
+  registerRootComponent(MainScreen);
 };

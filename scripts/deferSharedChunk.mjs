@@ -14,18 +14,29 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>
 const SCRIPT = /<script src="([^"]*\.js)"[^>]*><\/script>/g;
 // The end of each module the bundler writes: `__d(function(…){…},<id>,[<dependency ids>])`, or
 // with a chunk to import, `…,<id>,{"0":<id>,…,"paths":{"<id>":"<chunk>"}})`.
-export const MODULE_END =
-  /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})(?:,"[^"]*")?\)/g;
+const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})(?:,"[^"]*")?\)/g;
 
-/** The module ids a bundle defines and those its modules require. */
+/**
+ * Each module a bundle defines: its id, the ids it requires in the order it names them, and those
+ * it imports from another chunk when asked for (under "paths").
+ */
+export const moduleEndsOf = (source) =>
+  [...source.matchAll(MODULE_END)].map(([, id, map]) => {
+    const deps = JSON.parse(map);
+    const imported = Array.isArray(deps) ? [] : Object.keys(deps.paths).map(Number);
+    const named = (Array.isArray(deps) ? deps : Object.values(deps)).filter(
+      (dep) => typeof dep === 'number',
+    );
+    return { id: Number(id), required: named.filter((dep) => !imported.includes(dep)), imported };
+  });
+
+/** The module ids a bundle defines and those its modules require or import. */
 export const modulesOf = (source) => {
   const defined = new Set();
   const needed = new Set();
-  for (const [, id, map] of source.matchAll(MODULE_END)) {
-    defined.add(Number(id));
-    const deps = JSON.parse(map);
-    for (const dep of Array.isArray(deps) ? deps : Object.values(deps))
-      if (typeof dep === 'number') needed.add(dep);
+  for (const { id, required, imported } of moduleEndsOf(source)) {
+    defined.add(id);
+    for (const dep of [...required, ...imported]) needed.add(dep);
   }
   return { defined, needed };
 };

@@ -12,7 +12,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { MODULE_END } from './deferSharedChunk.mjs';
+import { moduleEndsOf } from './deferSharedChunk.mjs';
 
 // The bundler's closing requires: the runtime's own modules, then the entry, and in a build with
 // source maps the comments that name the map, kept after it.
@@ -20,19 +20,8 @@ const LAST_REQUIRE = /__r\((\d+)\);\s*((?:\/\/#[^\n]*\n?)*)$/;
 const SLICE_BUDGET_MS = 8;
 
 /** Each module the bundle defines, with the modules it requires in the order it names them. */
-export const dependenciesOf = (source) => {
-  const graph = new Map();
-  for (const [, id, map] of source.matchAll(MODULE_END)) {
-    const deps = JSON.parse(map);
-    // Those under "paths" are imported from another chunk when asked for, not required.
-    const imported = new Set(Array.isArray(deps) ? [] : Object.keys(deps.paths).map(Number));
-    const required = (Array.isArray(deps) ? deps : Object.values(deps)).filter(
-      (dep) => typeof dep === 'number' && !imported.has(dep),
-    );
-    graph.set(Number(id), required);
-  }
-  return graph;
-};
+export const dependenciesOf = (source) =>
+  new Map(moduleEndsOf(source).map(({ id, required }) => [id, required]));
 
 /**
  * The modules to require before `entry`, in an order where each one's dependencies come first,
@@ -54,17 +43,18 @@ export const warmOrderOf = (graph, entry) => {
     onStack.add(id);
   };
   // Iterative Tarjan: a bundle's require chains run deeper than the call stack allows.
+  const depsOf = (id) => (graph.get(id) ?? []).filter((dep) => graph.has(dep));
   enter(entry);
-  const walk = [{ id: entry, next: 0 }];
+  const walk = [{ id: entry, deps: depsOf(entry), next: 0 }];
   while (walk.length > 0) {
     const frame = walk[walk.length - 1];
-    const deps = (graph.get(frame.id) ?? []).filter((dep) => graph.has(dep));
+    const { deps } = frame;
     if (frame.next < deps.length) {
       const dep = deps[frame.next];
       frame.next += 1;
       if (!index.has(dep)) {
         enter(dep);
-        walk.push({ id: dep, next: 0 });
+        walk.push({ id: dep, deps: depsOf(dep), next: 0 });
       } else if (onStack.has(dep)) {
         low.set(frame.id, Math.min(low.get(frame.id), index.get(dep)));
       }

@@ -3,6 +3,7 @@ import '@/ui/theme/fonts/startFonts';
 import '../lazy/sharedChunkFirst';
 
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { showFocusRing } from '@/ui/theme/focusRing';
@@ -20,7 +21,7 @@ export const appManifest = Object.freeze({
 export const registerApp = (): void => {
   showFocusRing();
   AppRegistry.registerComponent(appManifest.name, () => MainScreen);
-  // At once, not in a transition: start-up's answers land while the first render runs, and each
-  // one started a transition's mount over, for more blocking time and a later home.
-  registerRootComponent(MainScreen);
+  // In a transition the browser's first render of the app yields to presses and answers while
+  // it runs, under the page's own first screen; phones start the component later, as before.
+  startTransition(() => registerRootComponent(MainScreen));
 };

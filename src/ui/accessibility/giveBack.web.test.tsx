@@ -103,6 +103,17 @@ const place = (element: Element | null) =>
     ? 'the page'
     : `${element.closest('[data-testid^="CELL_"]')?.getAttribute('data-testid')} ${element.getAttribute('data-testid')}`;
 
+/** The first cell's Add to Cart opens the sheet, which closes while that button is busy. */
+const closeWithAddBusy = async () => {
+  draw(<Page cells={['add', 'add']} isOpen={false} isKept />);
+  act(() =>
+    document.querySelector<HTMLElement>('[data-testid="CELL_0"] [data-testid="ADD"]')?.focus(),
+  );
+  draw(<Page cells={['add', 'add']} isOpen isKept />);
+  draw(<Page cells={['busy', 'add']} isOpen={false} isKept />);
+  await act(() => Promise.resolve());
+};
+
 describe("a modal's give-back among look-alike controls", () => {
   it.each<[string, boolean, Cell[], string]>([
     ['its Add to Cart drawn afresh', true, ['again', 'add'], 'CELL_0 ADD'],
@@ -120,13 +131,7 @@ describe("a modal's give-back among look-alike controls", () => {
   });
 
   it("waits while the cell's button is busy, then gives the focus to its stepper's +", async () => {
-    draw(<Page cells={['add', 'add']} isOpen={false} isKept />);
-    act(() =>
-      document.querySelector<HTMLElement>('[data-testid="CELL_0"] [data-testid="ADD"]')?.focus(),
-    );
-    draw(<Page cells={['add', 'add']} isOpen isKept />);
-    draw(<Page cells={['busy', 'add']} isOpen={false} isKept />);
-    await act(() => Promise.resolve());
+    await closeWithAddBusy();
     const whileBusy = place(document.activeElement);
     draw(<Page cells={['stepper', 'add']} isOpen={false} isKept />);
     await act(() => Promise.resolve());
@@ -142,13 +147,7 @@ describe("a modal's give-back among look-alike controls", () => {
   ])(
     "gives a sheet opened while the give-back waits, focused on %s, the first one's opener",
     async (_, headingFirst, focusedFirst) => {
-      draw(<Page cells={['add', 'add']} isOpen={false} isKept />);
-      act(() =>
-        document.querySelector<HTMLElement>('[data-testid="CELL_0"] [data-testid="ADD"]')?.focus(),
-      );
-      draw(<Page cells={['add', 'add']} isOpen isKept />);
-      draw(<Page cells={['busy', 'add']} isOpen={false} isKept />);
-      await act(() => Promise.resolve());
+      await closeWithAddBusy();
       draw(<Page cells={['busy', 'add']} isOpen isKept headingFirst={headingFirst} />);
       expect(document.activeElement?.textContent).toBe(focusedFirst);
       draw(<Page cells={['stepper', 'add']} isOpen={false} isKept />);
@@ -158,13 +157,7 @@ describe("a modal's give-back among look-alike controls", () => {
   );
 
   it('gives a sheet the shopper opened after a key press its own opener', async () => {
-    draw(<Page cells={['add', 'add']} isOpen={false} isKept />);
-    act(() =>
-      document.querySelector<HTMLElement>('[data-testid="CELL_0"] [data-testid="ADD"]')?.focus(),
-    );
-    draw(<Page cells={['add', 'add']} isOpen isKept />);
-    draw(<Page cells={['busy', 'add']} isOpen={false} isKept />);
-    await act(() => Promise.resolve());
+    await closeWithAddBusy();
     const other = document.querySelector<HTMLElement>('[data-testid="CELL_1"] [data-testid="ADD"]');
     act(() => {
       other?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));

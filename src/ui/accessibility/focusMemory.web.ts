@@ -5,7 +5,6 @@ import {
   placeOf,
   replacementFor,
 } from './focusReplacement';
-import type { Opener } from './giveBack.web';
 import { isDrawn } from './isDrawn';
 
 /** A part of the page that keeps the focus where its control that had it leaves or is redrawn. */
@@ -15,6 +14,15 @@ interface Keeper {
   place?: FocusPlace;
   /** Watches its part of the page only while one of its controls has the focus. */
   watch?: MutationObserver;
+}
+
+/** What opened a trap, noted as it opened: where its closing gives the focus back. */
+export interface Opener {
+  place: FocusPlace;
+  /** Its part of the page kept by a keeper, whose rule finds its replacement. */
+  isKept: boolean;
+  /** The part of the page beside the trap that holds it (a modal route's, the covered screen). */
+  screen: FocusPlace;
 }
 
 /** An open focus trap: only the innermost one answers the keyboard. */

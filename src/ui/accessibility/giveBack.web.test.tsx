@@ -168,4 +168,18 @@ describe("a modal's give-back among look-alike controls", () => {
     await act(() => Promise.resolve());
     expect(place(document.activeElement)).toBe('CELL_1 ADD');
   });
+
+  // A screen reader's activation comes as a click alone, with no key or pointer before it and the
+  // focus left where it was: the opener, usable again, no longer takes the focus from the shopper.
+  it("stops waiting at a screen reader's click", async () => {
+    await closeWithAddBusy();
+    act(() => {
+      document
+        .querySelector('[data-testid="CELL_1"] [data-testid="PRODUCT"]')
+        ?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    });
+    draw(<Page cells={['stepper', 'add']} isOpen={false} isKept />);
+    await act(() => Promise.resolve());
+    expect(place(document.activeElement)).toBe('the page');
+  });
 });

@@ -1,14 +1,5 @@
-import { focusMemory, keeperOf } from './focusMemory.web';
-import { areaOf, type FocusPlace, placeOf, redrawnSelf, replacementFor } from './focusReplacement';
-
-/** What opened a trap, noted as it opened: where its closing gives the focus back. */
-export interface Opener {
-  place: FocusPlace;
-  /** Its part of the page kept by a keeper, whose rule finds its replacement. */
-  isKept: boolean;
-  /** The part of the page beside the trap that holds it (a modal route's, the covered screen). */
-  screen: FocusPlace;
-}
+import { focusMemory, keeperOf, type Opener } from './focusMemory.web';
+import { areaOf, placeOf, redrawnSelf, replacementFor } from './focusReplacement';
 
 /** The part of the page beside `root` that holds `element`: the covered screen of a modal route. */
 const sideOf = (root: HTMLElement, element: HTMLElement): HTMLElement => {
@@ -41,7 +32,8 @@ export const isLeftToOpener = (opener: Opener): boolean => {
   return focused === null || focused === document.body || isOwnScreenFocus(opener, focused);
 };
 
-const TAKE_OVER = ['keydown', 'pointerdown'] as const;
+// A screen reader's activation is a click with no key or pointer before it.
+const TAKE_OVER = ['keydown', 'pointerdown', 'click'] as const;
 // What keeps an element from taking the focus, on it or around it.
 const BARS = ['disabled', 'aria-disabled', 'tabindex', 'inert', 'aria-hidden', 'class', 'style'];
 
@@ -49,8 +41,8 @@ const BARS = ['disabled', 'aria-disabled', 'tabindex', 'inert', 'aria-hidden', '
  * Gives the focus back to the opener: to the control itself, or once it is gone to its
  * replacement in its own row or screen. One that cannot take it yet (a busy button still
  * disabled, a screen still hidden) gets it once it can; watching only the opener's part of the
- * page, and only until the shopper presses a key or points, or the focus goes anywhere but to its
- * screen's heading. Until the shopper presses or points, the opener stays pending for a trap that
+ * page, and only until the shopper presses a key, points or clicks, or the focus goes anywhere but
+ * to its screen's heading. Until the shopper acts so, the opener stays pending for a trap that
  * the same flow opens next (a first add asks how to shop, then the age), even once the focus has
  * gone to that trap's screen's heading.
  */

@@ -92,14 +92,13 @@ export const giveBack = (opener: Opener): void => {
 };
 
 /**
- * The opener a closed trap still waits to give the focus back to, for the trap holding `root`
- * that opens meanwhile: the flow that opener started opened it too (the shopper has pressed
- * nothing since), so its closing gives the focus back there. The wait ends here.
+ * The opener a closed trap still waits to give the focus back to, for a trap that opens meanwhile:
+ * the flow that opener started opened it too (the shopper has pressed, pointed and clicked nothing
+ * since, and the focus has gone nowhere but to a screen's heading), so its closing gives the focus
+ * back there. The wait ends here.
  */
-export const takePendingOpener = (root: HTMLElement): Opener | undefined => {
+export const takePendingOpener = (): Opener | undefined => {
   const pending = focusMemory.pendingGiveBack;
-  if (pending === undefined) return undefined;
-  pending.end();
-  const focused = document.activeElement;
-  return isLeftToOpener(pending.opener) || root.contains(focused) ? pending.opener : undefined;
+  pending?.end();
+  return pending?.opener;
 };

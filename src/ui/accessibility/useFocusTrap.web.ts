@@ -155,7 +155,7 @@ export const useFocusTrap = (
       (element): element is HTMLElement =>
         element instanceof HTMLElement && element !== document.body && !root.contains(element),
     );
-    const opener = takePendingOpener(root) ?? (opened && noteOpener(opened, root));
+    const opener = takePendingOpener() ?? (opened && noteOpener(opened, root));
     const trap: OpenTrap = { root };
     const { traps } = focusMemory;
     traps.push(trap);

@@ -39,12 +39,36 @@ function __r(id) {
 }
 `;
 
-/** Runs the scripts in order in one fresh page-like context; gives the lines its modules log. */
+/** What the lines show where a message starts a new task. */
+export const TASK = '(task)';
+
+/** A channel whose messages note in `lines` each task they start, so tests can see the slices. */
+const markingChannel = (lines) =>
+  class extends MessageChannel {
+    constructor() {
+      super();
+      const port = this.port1;
+      Object.defineProperty(port, 'onmessage', {
+        set(handler) {
+          port.removeAllListeners('message');
+          port.on('message', (...args) => {
+            lines.push(TASK);
+            handler(...args);
+          });
+        },
+      });
+    }
+  };
+
+/**
+ * Runs the scripts in order in one fresh page-like context; gives the lines its modules log, with
+ * TASK where a message began a task.
+ */
 export const runScripts = (...sources) => {
   const lines = [];
   const context = vm.createContext({
     log: (line) => lines.push(line),
-    MessageChannel,
+    MessageChannel: markingChannel(lines),
     performance,
     setTimeout,
   });

@@ -4,7 +4,10 @@
 // an answer waits. Here the script's last line, `__r(<entry>)`, becomes a loop that requires the
 // modules one by one, dependencies first, and gives the thread back whenever a slice has run for
 // its budget; the entry itself is required last, as before, and finds every module it needs
-// already run.
+// already run. Even the first slice waits for a task of its own: the script's own task is its
+// compile and the modules' definitions, the longest the start has, and a stack taken while the
+// script's top level runs (a console line or a request, with devtools attached) makes the engine
+// parse the whole script again.
 //
 // A module is required on its own only where that cannot change what it sees: a module in a
 // cycle is left to the cycle's first module, which the entry's require would enter first too, so
@@ -85,7 +88,7 @@ export const slicedRequire = (order, entry, budgetMs = SLICE_BUDGET_MS) =>
   `function slice(){var until=performance.now()+${budgetMs};` +
   `while(next<order.length){__r(order[next++]);if(next<order.length&&performance.now()>=until){later();return}}` +
   `if(port)port.port1.close();__r(entry)}` +
-  `slice()})(${JSON.stringify(order)},${entry});\n`;
+  `later()})(${JSON.stringify(order)},${entry});\n`;
 
 /** Rewrites the start script `file` (its path in the export); gives how many modules it slices. */
 export const sliceStartScript = (file, budgetMs = SLICE_BUDGET_MS) => {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { BUNDLE, drained, PLAIN_START, runScripts } from './bundleFixture.mjs';
+import { BUNDLE, drained, PLAIN_START, runScripts, TASK } from './bundleFixture.mjs';
 import {
   dependenciesOf,
   slicedRequire,
@@ -45,16 +45,30 @@ describe('the start in short tasks', () => {
     );
     const lines = runScripts(sliced);
     await drained();
-    assert.deepEqual(lines, plain);
+    assert.deepEqual(
+      lines.filter((line) => line !== TASK),
+      plain,
+    );
     assert.deepEqual(plain, PLAIN_START);
   });
 
   it('gives the thread back between slices and requires the entry last', async () => {
     const lines = runScripts(BUNDLE.replace('__r(0);\n', slicedRequire([1, 5, 2], 0, 0)));
-    // A slice of no length runs one module, then waits for the next task.
-    assert.deepEqual(lines, ['1 start', '3 sees one=1 two=undefined', '1 end']);
+    // The script's own task only defines the modules; a slice of no length then runs one
+    // module a task, and the entry after the last in the same task.
+    assert.deepEqual(lines, []);
     await drained();
-    assert.deepEqual(lines.slice(3), ['5', '2', '0']);
+    assert.deepEqual(lines, [
+      TASK,
+      '1 start',
+      '3 sees one=1 two=undefined',
+      '1 end',
+      TASK,
+      '5',
+      TASK,
+      '2',
+      '0',
+    ]);
   });
 
   it('rewrites the start script the page names and leaves the runtime’s own require', () => {

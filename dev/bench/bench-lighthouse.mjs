@@ -1,10 +1,10 @@
 // Lighthouse benchmark: a first visit of the app's compressed web build, built and served as
-// `npm start` builds and serves it (its settings, security headers, redirects and the PIN pad's
-// return page: scripts/localRun.mjs) beside the backend stand-in on loopback, under Lighthouse's
-// mobile preset (its simulated slow link and CPU) in Debian's headless chromium. Writes the
-// performance score, the first and largest paints, the blocking time, the layout shift, the
-// accessibility and best-practices scores and the start scripts' size sent and unused, each run
-// and their medians, to e2e/artifacts/lighthouse.json. Nothing fails on a figure.
+// `npm start` builds and serves it (its settings and picture key, security headers, redirects and
+// the PIN pad's return page: scripts/localRun.mjs) beside the backend stand-in on loopback, under
+// Lighthouse's mobile preset (its simulated slow link and CPU) in Debian's headless chromium.
+// Writes the performance score, the first and largest paints, the blocking time, the layout
+// shift, the accessibility and best-practices scores and the start scripts' size sent and unused,
+// each run and their medians, to e2e/artifacts/lighthouse.json. Nothing fails on a figure.
 //
 // Lighthouse is the bench's own tool, not the app's: dev/bench/lighthouse holds its package.json
 // and lock, installed there from the npm registry on first use (npm ci --prefix); it drives the
@@ -32,6 +32,7 @@ import {
   serveBuild,
   startBackend,
   stats,
+  takeImageKey,
   uptime,
 } from './benchKit.mjs';
 
@@ -131,6 +132,7 @@ const run = async () => {
   const appPort = await freePort();
   const appUrl = `http://127.0.0.1:${appPort}`;
   const standInUrl = `http://127.0.0.1:${backendPort}`;
+  takeImageKey(process.env.BENCH_NO_BUILD === '1');
   const run = localRunOf({ env: { DORROWDALE_API_BASE_URL: standInUrl }, appUrl, standInUrl });
   const backend = await startBackend(backendPort, { DEV_BACKEND_APP_URL: appUrl });
   const workDir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));

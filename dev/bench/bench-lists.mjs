@@ -7,8 +7,7 @@
 // app is set against the same work done the same way, not against a default list's batch of 10.
 // What a run reads in the page is in listMeasures.mjs, its profiles in listProfiles.mjs, and its
 // settings (BENCH_*) in docs/maintainers.md. Nothing fails on a time.
-import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { URLSearchParams } from 'node:url';
 
@@ -43,6 +42,7 @@ import {
   serveBuild,
   startBackend,
   stats,
+  takeImageKey,
   uptime,
 } from './benchKit.mjs';
 import {
@@ -64,8 +64,6 @@ const SLOWDOWNS = listOf(process.env.BENCH_SLOWDOWNS, '1,4').map(Number);
 const floorRoot = join(root, 'dev', 'bench', 'floor');
 const HOME_FIRST_CARD = '[data-testid^="HOME_SCREEN_GENERIC_CARD_0_"]';
 const PICTURES = process.env.BENCH_PICTURES !== '0';
-// Kept beside the bundler's files, so BENCH_NO_BUILD=1 signs as the build it measures did.
-const KEY_FILE = join(root, '.expo', 'bench-lists-image-key');
 
 const { signedPictureUrl } = await tsImport('../backend/pictures/pictureUrls.ts', import.meta.url);
 
@@ -353,13 +351,7 @@ const run = async () => {
   if (PICTURES) {
     // The build signs its picture addresses and the stand-in checks them, with one key; other
     // builds were made with the key kept here.
-    const key =
-      (!building || otherDirs.length > 0) && existsSync(KEY_FILE)
-        ? readFileSync(KEY_FILE, 'utf8').trim()
-        : randomBytes(64).toString('hex');
-    process.env.DORROWDALE_IMAGE_HMAC_KEY = key;
-    mkdirSync(join(root, '.expo'), { recursive: true });
-    writeFileSync(KEY_FILE, key, { mode: 0o600 });
+    takeImageKey(!building || otherDirs.length > 0);
   } else delete process.env.DORROWDALE_IMAGE_HMAC_KEY;
   const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
   const backend = await startBackend(backendPort);

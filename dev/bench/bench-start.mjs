@@ -28,6 +28,7 @@ import {
   shellRoot,
   startBackend,
   stats,
+  takeImageKey,
   uptime,
   writeLibraries,
 } from './benchKit.mjs';
@@ -98,6 +99,7 @@ const run = async () => {
   const libraries = writeLibraries();
   const backendPort = Number(process.env.BENCH_BACKEND_PORT) || (await freePort());
   const backendUrl = `http://127.0.0.1:${backendPort}`;
+  takeImageKey(process.env.BENCH_NO_BUILD === '1' || Boolean(process.env.BENCH_OTHER_APP));
   const backend = await startBackend(backendPort);
   const builds = {};
   let browser;

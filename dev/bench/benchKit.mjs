@@ -1,7 +1,8 @@
 // What the benchmarks share: exporting an app for the web the way the served build is made,
 // serving it and the backend stand-in on loopback, and the medians and the table they print.
 import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
@@ -53,6 +54,21 @@ export const writeLibraries = () => {
  * Where the app in `cwd` is built for the benchmarks: the app's own in a folder of the checkout's
  * that neither `npm start` nor `npm run web:build` writes, each floor app in its own dist.
  */
+/**
+ * Gives the build and the stand-in one picture-signing key, as `npm start` does: a fresh one for
+ * each build, or with `reuse` (BENCH_NO_BUILD=1, another build measured beside) the one kept
+ * beside the benches' build. Without one the app warns at start and requests its pictures
+ * unsigned, which no deployment does.
+ */
+export const takeImageKey = (reuse) => {
+  const file = join(root, '.expo', 'bench-image-key');
+  const key =
+    reuse && existsSync(file) ? readFileSync(file, 'utf8').trim() : randomBytes(64).toString('hex');
+  process.env.DORROWDALE_IMAGE_HMAC_KEY = key;
+  mkdirSync(join(root, '.expo'), { recursive: true });
+  writeFileSync(file, key, { mode: 0o600 });
+};
+
 export const benchBuildOf = (cwd) =>
   cwd === root ? join(root, BENCH_WEB_BUILD_DIR) : join(cwd, 'dist');
 

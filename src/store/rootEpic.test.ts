@@ -124,6 +124,44 @@ describe('root epic', () => {
     ]);
   });
 
+  it('sets up no more late groups in one turn than its budget allows; the rest catch up in later turns', async () => {
+    const seen: string[] = [];
+    const ads = deferred();
+    const cart = deferred();
+    const turns: (() => void)[] = [];
+    const t = createTestStore({
+      rootEpic: createWlEpic(
+        [[recorder(seen, 'start-up')], () => ads.promise, () => cart.promise],
+        { budgetMs: 0, now: () => 0, later: (turn) => turns.push(turn) },
+      ),
+    });
+    t.store.dispatch({ type: 'test/ask' });
+    ads.resolve([recorder(seen, 'ads', { 'test/ask': 'test/answer' })]);
+    cart.resolve([recorder(seen, 'cart')]);
+    await flush();
+    expect(seen).toEqual([
+      'start-up test/ask',
+      'ads test/ask',
+      'start-up test/answer',
+      'ads test/answer',
+    ]);
+    expect(turns).toHaveLength(1);
+
+    // Between the turns the shopper acts: the group still waiting gets it after what it missed.
+    seen.length = 0;
+    t.store.dispatch({ type: 'test/tap' });
+    turns.shift()?.();
+    await flush();
+    expect(seen).toEqual([
+      'start-up test/tap',
+      'ads test/tap',
+      'cart test/ask',
+      'cart test/answer',
+      'cart test/tap',
+    ]);
+    expect(turns).toHaveLength(0);
+  });
+
   it('asks again for a late group that failed to load with the next action, and loses nothing', async () => {
     const seen: string[] = [];
     const attempts = [deferred(), deferred()];

@@ -2,6 +2,7 @@ import type { Action } from '@reduxjs/toolkit';
 import { catchError, concat, merge, Observable, of, Subject, Subscription } from 'rxjs';
 
 import { authEpics } from './auth/authEpics';
+import { type EpicTurns, epicTurns } from './epicTurns';
 import { initEpics } from './init/initEpics';
 import type { LateEpicGroupName } from './lateEpicGroups';
 import { importLateEpicGroups } from './lateEpicGroupsChunk';
@@ -95,10 +96,11 @@ interface Slot {
  * meanwhile waits until all have seen it (the middleware queues it). Apart, each epic's own
  * delivery of an action from outside (a screen, the persistor) let such an answer overtake it on
  * its way to later groups. A late group is given, once it arrives, every action dispatched before,
- * in their order, before any later one; groups arriving together take each in the groups' order.
+ * in their order, before any later one; groups arriving together take each in the groups' order,
+ * as many as one turn sets up (`epicTurns`), the rest in later turns.
  */
 export const createWlEpic =
-  (groups: readonly EpicGroupSlot[] = epicGroups): WLEpic =>
+  (groups: readonly EpicGroupSlot[] = epicGroups, turns: EpicTurns = epicTurns): WLEpic =>
   (action$, state$, dependencies) =>
     new Observable<Action>((subscriber) => {
       const subscriptions = new Subscription();
@@ -119,12 +121,21 @@ export const createWlEpic =
 
       // What the groups answer while catching up, dispatched once they have.
       let held: Action[] | undefined;
-      let arrived: { slot: Slot; group: EpicGroup }[] = [];
+      const arrived: { slot: Slot; group: EpicGroup }[] = [];
+      let taking = false;
       const takeIn = () => {
-        const batch = arrived.sort((a, b) => a.slot.index - b.slot.index);
-        arrived = [];
+        if (subscriptions.closed) return;
+        const began = turns.now();
+        arrived.sort((a, b) => a.slot.index - b.slot.index);
+        const batch: typeof arrived = [];
         held = [];
-        for (const { slot, group } of batch) start(slot, group);
+        // Past the turn's budget the groups left over catch up in a later task, as groups that
+        // arrived later would.
+        while (arrived.length > 0 && (batch.length === 0 || turns.now() - began < turns.budgetMs)) {
+          const next = arrived.shift() as (typeof arrived)[number];
+          start(next.slot, next.group);
+          batch.push(next);
+        }
         const longest = Math.max(...batch.map(({ slot }) => slot.waiting?.length ?? 0));
         for (let i = 0; i < longest; i += 1) {
           for (const { slot } of batch) {
@@ -136,6 +147,8 @@ export const createWlEpic =
         const answers = held;
         held = undefined;
         answers.forEach((action) => subscriber.next(action));
+        if (arrived.length > 0) turns.later(takeIn);
+        else taking = false;
       };
       const load = (slot: Slot) => {
         if (!slot.load || slot.loading) return;
@@ -143,8 +156,11 @@ export const createWlEpic =
         slot.load().then(
           (group) => {
             if (subscriptions.closed) return;
-            if (arrived.length === 0) queueMicrotask(takeIn);
             arrived.push({ slot, group });
+            if (!taking) {
+              taking = true;
+              queueMicrotask(takeIn);
+            }
           },
           // Asked again with the next action, such as the network coming back.
           () => (slot.loading = false),

@@ -1,0 +1,27 @@
+import type { EpicTurns } from './epicTurns';
+
+export type { EpicTurns } from './epicTurns';
+
+// In the browser the late groups arrive in their own chunk while the start is still drawing:
+// set up all at once they made one task of about 45 ms, four times that on a slow phone, in
+// which no press or paint could happen. A turn stops after 8 ms and the rest go on in the next
+// task; a message, unlike a timer, is not held back once timers nest.
+let channel: MessageChannel | undefined;
+const waiting: (() => void)[] = [];
+
+export const epicTurns: EpicTurns = {
+  budgetMs: 8,
+  now: () => performance.now(),
+  later: (turn) => {
+    if (typeof MessageChannel !== 'function') {
+      setTimeout(turn, 0);
+      return;
+    }
+    if (!channel) {
+      channel = new MessageChannel();
+      channel.port1.onmessage = () => waiting.shift()?.();
+    }
+    waiting.push(turn);
+    channel.port2.postMessage(0);
+  },
+};

@@ -3,9 +3,9 @@ import type { EpicTurns } from './epicTurns';
 export type { EpicTurns } from './epicTurns';
 
 // In the browser the late groups arrive in their own chunk while the start is still drawing:
-// set up all at once they made one task of about 45 ms, four times that on a slow phone, in
-// which no press or paint could happen. A turn stops after 8 ms and the rest go on in the next
-// task; a message, unlike a timer, is not held back once timers nest.
+// set up all at once, in the task that ran their chunk, they made one task of about 45 ms, four
+// times that on a slow phone, in which no press or paint could happen. Each turn is a task of
+// its own and stops after 8 ms; a message, unlike a timer, is not held back once timers nest.
 let channel: MessageChannel | undefined;
 const waiting: (() => void)[] = [];
 

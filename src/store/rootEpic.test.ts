@@ -139,6 +139,11 @@ describe('root epic', () => {
     ads.resolve([recorder(seen, 'ads', { 'test/ask': 'test/answer' })]);
     cart.resolve([recorder(seen, 'cart')]);
     await flush();
+    // Not in the task that brought their code: the first turn is a task of its own too.
+    expect(seen).toEqual(['start-up test/ask']);
+    expect(turns).toHaveLength(1);
+    turns.shift()?.();
+    await flush();
     expect(seen).toEqual([
       'start-up test/ask',
       'ads test/ask',

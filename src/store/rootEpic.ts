@@ -159,7 +159,7 @@ export const createWlEpic =
             arrived.push({ slot, group });
             if (!taking) {
               taking = true;
-              queueMicrotask(takeIn);
+              turns.later(takeIn);
             }
           },
           // Asked again with the next action, such as the network coming back.

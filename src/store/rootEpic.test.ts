@@ -129,6 +129,10 @@ describe('root epic', () => {
     const ads = deferred();
     const cart = deferred();
     const turns: (() => void)[] = [];
+    const nextTurn = async () => {
+      turns.shift()?.();
+      await flush();
+    };
     const t = createTestStore({
       rootEpic: createWlEpic(
         [[recorder(seen, 'start-up')], () => ads.promise, () => cart.promise],
@@ -142,8 +146,7 @@ describe('root epic', () => {
     // Not in the task that brought their code: the first turn is a task of its own too.
     expect(seen).toEqual(['start-up test/ask']);
     expect(turns).toHaveLength(1);
-    turns.shift()?.();
-    await flush();
+    await nextTurn();
     expect(seen).toEqual([
       'start-up test/ask',
       'ads test/ask',
@@ -155,8 +158,7 @@ describe('root epic', () => {
     // Between the turns the shopper acts: the group still waiting gets it after what it missed.
     seen.length = 0;
     t.store.dispatch({ type: 'test/tap' });
-    turns.shift()?.();
-    await flush();
+    await nextTurn();
     expect(seen).toEqual([
       'start-up test/tap',
       'ads test/tap',

@@ -153,9 +153,10 @@ export const addAndConfirm = async (page, press) => {
 /**
  * Answers the pickup sheet with "Start Shopping" when the add just pressed opens it, as an add to
  * an empty order does; gives whether it showed. With `timeout` 0 the sheet counts only if it
- * shows already (the caller has waited for the add's answer or the sheet).
+ * shows already (the caller has waited for the add's answer or the sheet). `byKeyboard` presses
+ * it with Enter from the focus instead of a click.
  */
-export const startShoppingIfAsked = async (page, timeout = 30_000) => {
+export const startShoppingIfAsked = async (page, timeout = 30_000, { byKeyboard = false } = {}) => {
   const sheet = topmost(page, FULFILMENT_SHEET);
   if (timeout === 0) {
     if (!(await sheet.isVisible())) return false;
@@ -170,7 +171,10 @@ export const startShoppingIfAsked = async (page, timeout = 30_000) => {
     (el) => el && el.getAttribute('aria-disabled') !== 'true',
     await submit.elementHandle(),
   );
-  await submit.click();
+  if (byKeyboard) {
+    await submit.focus();
+    await page.keyboard.press('Enter');
+  } else await submit.click();
   await sheet.waitFor({ state: 'detached', timeout: 30_000 });
   return true;
 };

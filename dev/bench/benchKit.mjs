@@ -54,6 +54,9 @@ export const writeLibraries = () => {
  * Where the app in `cwd` is built for the benchmarks: the app's own in a folder of the checkout's
  * that neither `npm start` nor `npm run web:build` writes, each floor app in its own dist.
  */
+export const benchBuildOf = (cwd) =>
+  cwd === root ? join(root, BENCH_WEB_BUILD_DIR) : join(cwd, 'dist');
+
 /**
  * Gives the build and the stand-in one picture-signing key, as `npm start` does: a fresh one for
  * each build, or with `reuse` (BENCH_NO_BUILD=1, another build measured beside) the one kept
@@ -68,9 +71,6 @@ export const takeImageKey = (reuse) => {
   mkdirSync(join(root, '.expo'), { recursive: true });
   writeFileSync(file, key, { mode: 0o600 });
 };
-
-export const benchBuildOf = (cwd) =>
-  cwd === root ? join(root, BENCH_WEB_BUILD_DIR) : join(cwd, 'dist');
 
 /**
  * Exports the app in `cwd` with the served build's settings and after-step; `settings` are those

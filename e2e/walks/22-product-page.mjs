@@ -259,14 +259,10 @@ export default async function productWalk(ctx) {
   // comes back to Add to Cart after both sheets.
   await topmost(wine.page, ADD).focus();
   await wine.page.keyboard.press('Enter');
-  const startShoppingButton = topmost(wine.page, 'ORDER_FULFILLMENT_MODAL_SUBMIT_BUTTON');
-  await startShoppingButton.waitFor({ state: 'visible', timeout: 30_000 });
-  await wine.page.waitForFunction(
-    (el) => el && el.getAttribute('aria-disabled') !== 'true',
-    await startShoppingButton.elementHandle(),
+  check(
+    await startShoppingIfAsked(wine.page, 30_000, { byKeyboard: true }),
+    'a first add asks how to shop',
   );
-  await startShoppingButton.focus();
-  await wine.page.keyboard.press('Enter');
   await wine.page.getByText('Are you at least 21 years of age?').waitFor({ timeout: 30_000 });
   check(await wine.page.getByText('Age Restriction').first().isVisible(), 'age sheet title');
   await shot(wine.page, 'f-age-check');

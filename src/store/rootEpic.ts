@@ -121,8 +121,8 @@ export const createWlEpic =
 
       // What the groups answer while catching up, dispatched once they have.
       let held: Action[] | undefined;
+      // Arrived groups not yet set up: while any wait, a turn is on its way for them.
       const arrived: { slot: Slot; group: EpicGroup }[] = [];
-      let taking = false;
       const takeIn = () => {
         if (subscriptions.closed) return;
         const began = turns.now();
@@ -148,7 +148,6 @@ export const createWlEpic =
         held = undefined;
         answers.forEach((action) => subscriber.next(action));
         if (arrived.length > 0) turns.later(takeIn);
-        else taking = false;
       };
       const load = (slot: Slot) => {
         if (!slot.load || slot.loading) return;
@@ -156,11 +155,8 @@ export const createWlEpic =
         slot.load().then(
           (group) => {
             if (subscriptions.closed) return;
+            if (arrived.length === 0) turns.later(takeIn);
             arrived.push({ slot, group });
-            if (!taking) {
-              taking = true;
-              turns.later(takeIn);
-            }
           },
           // Asked again with the next action, such as the network coming back.
           () => (slot.loading = false),

@@ -144,6 +144,16 @@ const signInFromCheckout = async (page, shopper) => {
   await page.getByText('Pickup Store').last().waitFor({ state: 'visible', timeout: 30_000 });
 };
 
+/**
+ * The order's reload that an answered change asks for, and checkout's sections shown again: they
+ * are hidden under its skeleton meanwhile, and keys typed there would be lost with the focus.
+ * Called right after the change's answer, before the reload can have been answered.
+ */
+const orderReloaded = async (page) => {
+  await page.waitForResponse((r) => r.url().includes('order/getinfo'));
+  await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
+};
+
 /** A checkout form's Save from the keyboard, its call to `endpoint` answered, back on checkout. */
 const saveForm = async (page, endpoint, what) => {
   const save = 'CHECKOUT_STICKY_FOOTER_SAVE';
@@ -152,7 +162,7 @@ const saveForm = async (page, endpoint, what) => {
   const saved = page.waitForResponse((r) => r.url().includes(endpoint));
   await page.keyboard.press('Enter');
   check((await saved).ok(), `${what} was refused`);
-  await topmost(page, CHECKOUT).waitFor({ state: 'visible', timeout: 30_000 });
+  await orderReloaded(page);
 };
 
 /** 4. The first time of the first day, saved. */
@@ -194,6 +204,7 @@ const chooseCard = async (page) => {
   const attached = page.waitForResponse((r) => r.url().includes('order/setpaymentprofile'));
   await page.keyboard.press('Space');
   check((await attached).ok(), 'the card was refused');
+  await orderReloaded(page);
 };
 
 /** 7. SAVE5 typed and applied: its notice is spoken, and 5% comes off. */
@@ -204,7 +215,8 @@ const applySave5 = async (page) => {
   await tabTo(page, 'CHECKOUT_SCREEN_APPLY_PROMO_CODE', { what: 'Apply' });
   const answered = page.waitForResponse((r) => r.url().includes('order/applypromocode'));
   await page.keyboard.press('Enter');
-  check((await answered).ok(), 'the code was refused');
+  const answer = await answered;
+  check(answer.ok(), `the code was refused (sent ${answer.request().postData()})`);
   await spokenNotice(page, APPLIED, 'the code');
   await focusChecked(page, 'after the code');
 };

@@ -14,7 +14,8 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]*\.js)"[^>]*><\/script>
 const SCRIPT = /<script src="([^"]*\.js)"[^>]*><\/script>/g;
 // The end of each module the bundler writes: `__d(function(…){…},<id>,[<dependency ids>])`, or
 // with a chunk to import, `…,<id>,{"0":<id>,…,"paths":{"<id>":"<chunk>"}})`.
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})(?:,"[^"]*")?\)/g;
+export const MODULE_END =
+  /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^}]*\}\})(?:,"[^"]*")?\)/g;
 
 /**
  * Each module a bundle defines: its id, the ids it requires in the order it names them, and those

@@ -1,8 +1,9 @@
 // What every web export gets after the bundler has written it (npm run web:build, npm start, the
 // browser test, the benchmarks): the shared feature chunk left out of the start, the start's
-// modules run in short tasks, the early connection to the backend the build names, the app's
-// faces, the page's own first screen, and the EBT PIN pad's return page with the host files that
-// carry its rule and the app's headers to whatever serves the export.
+// modules run in short tasks from scripts the page adds once its first screen has painted, the
+// early connection to the backend the build names, the app's faces, the page's own first screen,
+// and the EBT PIN pad's return page with the host files that carry its rule and the app's headers
+// to whatever serves the export.
 import { pathToFileURL } from 'node:url';
 
 import { deferSharedChunk } from './deferSharedChunk.mjs';
@@ -11,6 +12,7 @@ import { writePinPadReturnPage } from './pinPadReturnPage.mjs';
 import { addPreconnect } from './preconnect.mjs';
 import { appPolicyOf, securityHeaders } from './securityHeaders.mjs';
 import { sliceStart } from './slicedStart.mjs';
+import { splitStart } from './splitStart.mjs';
 import { HOST_FILES, writeHostFiles } from './staticHostFiles.mjs';
 import { addWebFaces } from './webFaces.mjs';
 
@@ -35,9 +37,11 @@ export const finishWebExport = (
 ) => {
   const drawnFirst = firstScreen ? addFirstScreen(distDir, { env }) : null;
   const sharedChunk = deferSharedChunk(distDir);
+  const slicedStart = sliceStart(distDir);
   return {
     sharedChunk,
-    slicedStart: sliceStart(distDir),
+    slicedStart,
+    startParts: splitStart(distDir),
     preconnect: backendUrl ? addPreconnect(distDir, backendUrl) : null,
     ...(faces
       ? addWebFaces(distDir, { onFirstScreen: drawnFirst?.faces })
@@ -48,14 +52,27 @@ export const finishWebExport = (
 };
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const { sharedChunk, slicedStart, preconnect, faces, icons, firstScreen, pinPadReturnPage } =
-    finishWebExport(process.argv[2] ?? 'dist', {
-      backendUrl: process.env.DORROWDALE_API_BASE_URL,
-      // The settings the build was made with: the app's headers follow them.
-      settings: process.env,
-    });
+  const {
+    sharedChunk,
+    slicedStart,
+    startParts,
+    preconnect,
+    faces,
+    icons,
+    firstScreen,
+    pinPadReturnPage,
+  } = finishWebExport(process.argv[2] ?? 'dist', {
+    backendUrl: process.env.DORROWDALE_API_BASE_URL,
+    // The settings the build was made with: the app's headers follow them.
+    settings: process.env,
+  });
   console.log(sharedChunk ? `shared chunk loads on first use: ${sharedChunk}` : 'no shared chunk');
   console.log(slicedStart ? `the start runs in short tasks: ${slicedStart}` : 'start not sliced');
+  console.log(
+    startParts
+      ? `the start comes in ${startParts.length} scripts after the first paint`
+      : 'the start comes whole',
+  );
   console.log(preconnect ? `connects early to ${preconnect}` : 'no backend address to connect to');
   console.log(`faces: ${Object.keys(faces ?? {}).join(', ')}`);
   console.log(`icon faces: ${Object.keys(icons ?? {}).join(', ')}`);

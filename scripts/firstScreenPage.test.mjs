@@ -10,6 +10,7 @@ import {
   FIRST_SCREEN,
   FIRST_SCREEN_SCRIPT,
   FIRST_SCREEN_SCRIPT_SOURCE,
+  START_SCRIPTS_META,
 } from './firstScreenScript.mjs';
 import { contentSecurityPolicy } from './securityHeaders.mjs';
 
@@ -26,16 +27,62 @@ const RENDERED = {
 const finished = (html = EXPORTED_PAGE) =>
   withFirstScreen(html, RENDERED, { splashColor: '#ffffff' });
 
-/** The page's script run over a stored value for the root's key; gives the page it leaves. */
-const runScript = (stored, { storage = 'works' } = {}) => {
+/**
+ * The browser's paint observer as the page's script sees it: `paint(name)` tells its observers
+ * of a paint entry by that name.
+ */
+const paintObserver = (supported) => {
+  const observers = [];
+  class Observer {
+    static supportedEntryTypes = supported ? ['paint', 'navigation'] : ['navigation'];
+    constructor(callback) {
+      this.callback = callback;
+    }
+    observe({ type, buffered }) {
+      assert.equal(type, 'paint');
+      assert.equal(buffered, true);
+      observers.push(this);
+    }
+    disconnect() {
+      observers.splice(observers.indexOf(this), 1);
+    }
+  }
+  const paint = (name) => {
+    const entries = { getEntriesByName: (wanted) => (wanted === name ? [{ name }] : []) };
+    for (const observer of [...observers]) observer.callback(entries, observer);
+  };
+  return { Observer, paint };
+};
+
+/**
+ * The page's script run over a stored value for the root's key; gives the page it leaves.
+ * `startScripts` is what the page's meta tag names for it to add, if it names any; the page is
+ * parsed or still `loading`, out of sight if `hidden`, and its browser tells of paints if
+ * `tellsPaint`.
+ */
+const runScript = (
+  stored,
+  { storage = 'works', startScripts, loading = false, hidden = false, tellsPaint = true } = {},
+) => {
   const attributes = new Map([[FIRST_SCREEN.storedRootAttribute, KEY]]);
   const listeners = [];
   const events = [];
+  const added = [];
+  const timers = [];
+  const { Observer, paint } = paintObserver(tellsPaint);
   const document = {
     documentElement: {
       getAttribute: (name) => attributes.get(name) ?? null,
       setAttribute: (name, value) => attributes.set(name, value),
     },
+    readyState: loading ? 'loading' : 'interactive',
+    hidden,
+    querySelector: (selector) =>
+      startScripts !== undefined && selector === `meta[name="${START_SCRIPTS_META}"]`
+        ? { content: startScripts }
+        : null,
+    createElement: (tag) => ({ tag }),
+    head: { appendChild: (element) => added.push({ ...element }) },
     addEventListener: (type, listener, capture) => listeners.push({ type, listener, capture }),
     dispatchEvent: (event) => events.push(event.type),
   };
@@ -48,6 +95,8 @@ const runScript = (stored, { storage = 'works' } = {}) => {
   const context = vm.createContext({
     document,
     localStorage,
+    PerformanceObserver: Observer,
+    setTimeout: (callback, ms) => timers.push({ callback, ms }),
     Event: class {
       constructor(type) {
         this.type = type;
@@ -73,12 +122,19 @@ const runScript = (stored, { storage = 'works' } = {}) => {
     for (const entry of listeners) if (entry.type === type) entry.listener(event);
     return event;
   };
+  const fire = (type) => {
+    for (const entry of listeners) if (entry.type === type) entry.listener({ type });
+  };
   return {
     screen: attributes.get(FIRST_SCREEN.screenAttribute),
     attributes,
     listeners,
     events,
     press,
+    added,
+    timers,
+    paint,
+    fire,
   };
 };
 
@@ -195,5 +251,63 @@ describe("the page's first script", () => {
     run.attributes.set(FIRST_SCREEN.screenAttribute, FIRST_SCREEN.gone);
     assert.equal(run.press('click').defaultPrevented, false);
     assert.deepEqual(run.events, []);
+  });
+});
+
+describe("the page's first script and the start's scripts", () => {
+  const START = '/js/runtime.js /js/index-a-1.js  /js/index-a-2.js';
+  const inOrder = [
+    { tag: 'script', src: '/js/runtime.js', async: false },
+    { tag: 'script', src: '/js/index-a-1.js', async: false },
+    { tag: 'script', src: '/js/index-a-2.js', async: false },
+  ];
+  const chosenStore = storedRoot({ preferredLocationId: 12 });
+
+  it('adds them, in order and once, when onboarding has painted its content', () => {
+    const run = runScript(null, { startScripts: START });
+    run.paint('first-paint');
+    assert.deepEqual(run.added, []);
+    run.paint('first-contentful-paint');
+    assert.deepEqual(run.added, inOrder);
+    run.paint('first-contentful-paint');
+    for (const { callback } of run.timers) callback();
+    assert.deepEqual(run.added, inOrder);
+  });
+
+  it('adds them after the longest wait when the browser never tells of that paint', () => {
+    const run = runScript(null, { startScripts: START });
+    assert.equal(run.timers.length, 1);
+    assert.ok(run.timers[0].ms >= 1000);
+    run.timers[0].callback();
+    assert.deepEqual(run.added, inOrder);
+  });
+
+  for (const [name, stored, options] of [
+    ['the splash, which paints nothing to wait for', chosenStore, {}],
+    ['a page out of sight, which paints nothing', null, { hidden: true }],
+    ['a browser that tells of no paint', null, { tellsPaint: false }],
+  ]) {
+    it(`adds them as soon as the page is parsed for ${name}`, () => {
+      assert.deepEqual(runScript(stored, { startScripts: START, ...options }).added, inOrder);
+      const loading = runScript(stored, { startScripts: START, loading: true, ...options });
+      assert.deepEqual(loading.added, []);
+      loading.fire('DOMContentLoaded');
+      assert.deepEqual(loading.added, inOrder);
+    });
+  }
+
+  it('waits for the page to be parsed before it looks for them', () => {
+    const run = runScript(null, { startScripts: START, loading: true });
+    run.paint('first-contentful-paint');
+    assert.deepEqual(run.added, []);
+    run.fire('DOMContentLoaded');
+    run.paint('first-contentful-paint');
+    assert.deepEqual(run.added, inOrder);
+  });
+
+  it('adds nothing where the page loads its start itself', () => {
+    const run = runScript(null);
+    run.paint('first-contentful-paint');
+    assert.deepEqual([run.added, run.timers], [[], []]);
   });
 });

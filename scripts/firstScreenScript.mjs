@@ -3,9 +3,18 @@
 // with script turned off, which never runs it), or the splash, as the phones show theirs, for a
 // visitor whose stored state holds a chosen store. Until the app has taken the page over it also
 // keeps a press of that page's Next, which onboarding takes once it shows itself
-// (src/ui/navigation/onboarding/heldPress.web.ts). The policy allows it by its hash alone.
+// (src/ui/navigation/onboarding/heldPress.web.ts). Where the page names the start's scripts in a
+// meta tag instead of loading them (scripts/splitStart.mjs), it adds them, in their order, once
+// the page is parsed and onboarding has painted: their compiles then never hold up that paint.
+// The splash paints nothing to wait for, and a page out of sight paints nothing at all: there
+// they come as soon as the page is parsed. The policy allows it by its hash alone.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+
+/** The meta tag that names the start's scripts, in their order, for this script to add. */
+export const START_SCRIPTS_META = 'start-scripts';
+// Should the browser never tell of the first paint, the start comes after this long all the same.
+const START_SCRIPTS_LATEST_MS = 3000;
 
 /** The names the page, this script and the app's side of the first screen share. */
 export const FIRST_SCREEN = JSON.parse(
@@ -39,6 +48,37 @@ function firstScreen(names) {
   };
   page.addEventListener('click', keep, true);
   page.addEventListener('keydown', keep, true);
+
+  var startWhenPainted = function () {
+    var listed = page.querySelector('meta[name="' + names.startScripts + '"]');
+    if (!listed) return;
+    var added = false;
+    var add = function () {
+      if (added) return;
+      added = true;
+      listed.content.split(/\s+/).forEach(function (src) {
+        if (!src) return;
+        var script = page.createElement('script');
+        script.src = src;
+        script.async = false;
+        page.head.appendChild(script);
+      });
+    };
+    var Observer = globalThis.PerformanceObserver;
+    var tellsPaint = Observer && (Observer.supportedEntryTypes || []).indexOf('paint') >= 0;
+    if (!tellsPaint || root.getAttribute(names.screen) === names.splash || page.hidden) {
+      add();
+      return;
+    }
+    new Observer(function (entries, observer) {
+      if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      add();
+    }).observe({ type: 'paint', buffered: true });
+    globalThis.setTimeout(add, names.startLatestMs);
+  };
+  if (page.readyState === 'loading') page.addEventListener('DOMContentLoaded', startWhenPainted);
+  else startWhenPainted();
 }
 
 const names = {
@@ -49,6 +89,8 @@ const names = {
   next: `#${FIRST_SCREEN.overlayId} [${FIRST_SCREEN.nextAttribute}]`,
   pressed: FIRST_SCREEN.pressAttribute,
   pressEvent: FIRST_SCREEN.pressEvent,
+  startScripts: START_SCRIPTS_META,
+  startLatestMs: START_SCRIPTS_LATEST_MS,
 };
 
 /** The script's text, as the page holds it. */

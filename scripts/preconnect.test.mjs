@@ -65,6 +65,7 @@ describe('the served page', () => {
     assert.deepEqual(done, {
       sharedChunk: SHARED,
       slicedStart: null,
+      startParts: null,
       preconnect: 'http://127.0.0.1:8787',
       firstScreen: null,
       pinPadReturnPage: '/ebt-pin-return',
@@ -88,6 +89,7 @@ describe('the served page', () => {
     assert.deepEqual(done, {
       sharedChunk: SHARED,
       slicedStart: null,
+      startParts: null,
       preconnect: null,
       firstScreen: null,
       pinPadReturnPage: '/ebt-pin-return',

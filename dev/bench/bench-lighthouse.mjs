@@ -24,6 +24,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import { artifacts, findChromium, root, sandboxFlags } from '../../e2e/harness.mjs';
 import { localRunOf, servingOf } from '../../scripts/localRun.mjs';
+import { startScriptsOfPage } from '../../scripts/splitStart.mjs';
 import {
   benchBuildOf,
   exportWeb,
@@ -40,7 +41,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 2);
 const toolDir = join(root, 'dev', 'bench', 'lighthouse');
 const cli = join(toolDir, 'node_modules', 'lighthouse', 'cli', 'index.js');
 
-const { figuresOf, scriptsOfPage } = await tsImport('./lighthouseFigures.ts', import.meta.url);
+const { figuresOf } = await tsImport('./lighthouseFigures.ts', import.meta.url);
 
 /** Installs Lighthouse from its lock unless the version the lock names is already there. */
 const ensureLighthouse = () => {
@@ -143,7 +144,7 @@ const run = async () => {
       exportWeb(root, run.buildEnv, [], { settings: run.headerSettings });
     }
     const dist = benchBuildOf(root);
-    const startScripts = scriptsOfPage(readFileSync(join(dist, 'index.html'), 'utf8'));
+    const startScripts = startScriptsOfPage(readFileSync(join(dist, 'index.html'), 'utf8'));
     build = await serveBuild(dist, { port: appPort, serving: servingOf(dist, run) });
     const each = [];
     for (let at = 1; at <= RUNS; at += 1) {

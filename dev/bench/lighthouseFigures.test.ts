@@ -1,4 +1,4 @@
-import { figuresOf, type LighthouseReport, scriptsOfPage } from './lighthouseFigures';
+import { figuresOf, type LighthouseReport } from './lighthouseFigures';
 
 const ORIGIN = 'http://127.0.0.1:4100';
 const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-aa.js';
@@ -100,15 +100,5 @@ describe('figuresOf', () => {
       bestPractices: null,
       startScript: { sentBytes: 0, unusedSentBytes: 0, unpackedBytes: 0, unusedUnpackedBytes: 0 },
     });
-  });
-});
-
-describe('scriptsOfPage', () => {
-  it('lists the scripts an exported page loads, by path, in order, and no inline one', () => {
-    const html =
-      '<html><head><script>globalThis.x = 1</script>' +
-      `<script src="${RUNTIME}" defer></script></head>` +
-      `<body><script type="module" src="${ORIGIN}${INDEX}"></script></body></html>`;
-    expect(scriptsOfPage(html)).toEqual([RUNTIME, INDEX]);
   });
 });

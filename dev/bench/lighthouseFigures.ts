@@ -71,7 +71,7 @@ const pathOf = (url: string): string | undefined => {
 };
 
 /**
- * The figures of one report. `startScripts` are the paths of the scripts the page's HTML loads.
+ * The figures of one report. `startScripts` are the paths of the scripts the page starts.
  * Their sizes come from Lighthouse's script tree, which holds every script; the unused sent bytes
  * are the unused-code audit's own where it lists the script, which it does only past a small
  * waste, and else the tree's unused unpacked bytes scaled to the sent size.
@@ -110,9 +110,3 @@ export const figuresOf = (
     startScript,
   };
 };
-
-/** The scripts an exported page's HTML loads, by path, in their order. */
-export const scriptsOfPage = (html: string): string[] =>
-  [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map(
-    ([, src]) => new URL(src, 'http://page.invalid/').pathname,
-  );

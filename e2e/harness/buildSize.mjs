@@ -3,6 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { startScriptsOfPage } from '../../scripts/splitStart.mjs';
 import { servedBuild } from './paths.mjs';
 
 export const bundleSize = () => {
@@ -21,11 +22,9 @@ export const bundleSize = () => {
     );
 };
 
-/** The scripts index.html of `build` names: the start bundle, fetched before the first screen. */
+/** The scripts index.html of `build` starts: the start bundle, fetched as the page starts. */
 export const startScripts = (build = servedBuild) =>
-  [...readFileSync(join(build, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
-    ([, src]) => src,
-  );
+  startScriptsOfPage(readFileSync(join(build, 'index.html'), 'utf8'));
 
 /** The start bundle's text, as the build wrote it. */
 export const startScriptText = () =>

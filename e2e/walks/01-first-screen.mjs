@@ -1,8 +1,8 @@
 // The page draws onboarding's first page before any script runs. With script turned off it is all
 // the page shows; with script on it shows the same while the start script is still on its way,
-// and the app takes it over where it stands: nothing moves (no layout shift), and a press of its
-// Next made before the app started is taken once the app has. A returning shopper's page shows the
-// splash colour, never onboarding, until home.
+// asked for only once onboarding has painted, and the app takes it over where it stands: nothing
+// moves (no layout shift), and a press of its Next made before the app started is taken once the
+// app has. A returning shopper's page shows the splash colour, never onboarding, until home.
 import { join } from 'node:path';
 
 import {
@@ -123,6 +123,19 @@ export default async function firstScreenWalk(ctx) {
     JSON.stringify(appBoxes) === JSON.stringify(pageBoxes),
     `the app drew onboarding elsewhere: ${JSON.stringify(appBoxes)}, the page ${JSON.stringify(pageBoxes)}`,
   );
+  // The start's scripts were asked for once onboarding had painted, so no compile held it up.
+  const asked = await first.page.evaluate((start) => {
+    const { performance } = globalThis;
+    const [painted] = performance.getEntriesByName('first-contentful-paint');
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
+      .filter(({ path }) => start.includes(path))
+      .map(({ path, at }) => ({ path, early: !painted || at < painted.startTime }));
+  }, startScripts());
+  check(asked.length === startScripts().length, `the page asked for ${asked.length} start scripts`);
+  const early = asked.filter(({ early }) => early).map(({ path }) => path);
+  check(early.length === 0, `start scripts asked for before the first paint: ${early}`);
   const shifts = await first.page.evaluate(() => globalThis.__shifts);
   const shifted = shifts.reduce((total, value) => total + value, 0);
   check(shifted <= 0.02, `the page shifted by ${shifted} as the app took it over: ${shifts}`);

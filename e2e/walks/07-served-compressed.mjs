@@ -20,11 +20,13 @@ const fetchRaw = (url, headers) =>
   });
 
 export default async function servedCompressedWalk({ app, results }) {
-  // Once features split off, the page also starts the bundler's small runtime and shared
-  // chunks; the app's own start bundle is the largest script it starts.
-  const [{ bundle, raw }] = startScripts()
-    .map((src) => ({ bundle: src, raw: readFileSync(join(servedBuild, src)) }))
-    .sort((a, b) => b.raw.length - a.raw.length);
+  // The page starts the bundler's small runtime and the app's start bundle, which may come in
+  // parts: the largest script it starts is checked, and the figures are the start's whole.
+  const start = startScripts().map((src) => ({
+    bundle: src,
+    raw: readFileSync(join(servedBuild, src)),
+  }));
+  const [{ bundle, raw }] = [...start].sort((a, b) => b.raw.length - a.raw.length);
 
   const first = await fetchRaw(`${app.url}${bundle}`, { 'Accept-Encoding': 'gzip' });
   check(first.status === 200, `start bundle answered ${first.status}`);
@@ -50,5 +52,17 @@ export default async function servedCompressedWalk({ app, results }) {
   const missing = await fetchRaw(`${app.url}/_expo/static/js/web/missing.js`, {});
   check(missing.status === 404, 'a missing script is answered with the page');
 
-  results.startBundle = { bytes: raw.length, gzip: first.body.length, br: brotli.body.length };
+  const sent = async (encoding) => {
+    let bytes = 0;
+    for (const script of start) {
+      bytes += (await fetchRaw(`${app.url}${script.bundle}`, { 'Accept-Encoding': encoding })).body
+        .length;
+    }
+    return bytes;
+  };
+  results.startBundle = {
+    bytes: start.reduce((total, script) => total + script.raw.length, 0),
+    gzip: await sent('gzip'),
+    br: await sent('br'),
+  };
 }

@@ -136,7 +136,7 @@ describe('root epic', () => {
     const t = createTestStore({
       rootEpic: createWlEpic(
         [[recorder(seen, 'start-up')], () => ads.promise, () => cart.promise],
-        { budgetMs: 0, now: () => 0, later: (turn) => turns.push(turn) },
+        { startGroupsInTurns: false, budgetMs: 0, now: () => 0, later: (turn) => turns.push(turn) },
       ),
     });
     t.store.dispatch({ type: 'test/ask' });
@@ -165,6 +165,46 @@ describe('root epic', () => {
       'cart test/ask',
       'cart test/answer',
       'cart test/tap',
+    ]);
+    expect(turns).toHaveLength(0);
+  });
+
+  it("where the turns say so, sets the start's own groups up in turns too, from the first, with every action before", async () => {
+    const seen: string[] = [];
+    const turns: (() => void)[] = [];
+    const t = createTestStore({
+      rootEpic: createWlEpic(
+        [
+          [recorder(seen, 'start-up', { 'test/ask': 'test/answer' })],
+          [recorder(seen, 'auth')],
+          [recorder(seen, 'org')],
+        ],
+        { startGroupsInTurns: true, budgetMs: 0, now: () => 0, later: (turn) => turns.push(turn) },
+      ),
+    });
+    // Nothing is set up with the store: its task stays short.
+    t.store.dispatch({ type: 'test/ask' });
+    await flush();
+    expect(seen).toEqual([]);
+    expect(turns).toHaveLength(1);
+    turns.shift()?.();
+    await flush();
+    expect(seen).toEqual(['start-up test/ask', 'start-up test/answer']);
+    t.store.dispatch({ type: 'test/tap' });
+    for (let turn = 0; turn < 2; turn += 1) {
+      turns.shift()?.();
+      await flush();
+    }
+    expect(seen).toEqual([
+      'start-up test/ask',
+      'start-up test/answer',
+      'start-up test/tap',
+      'auth test/ask',
+      'auth test/answer',
+      'auth test/tap',
+      'org test/ask',
+      'org test/answer',
+      'org test/tap',
     ]);
     expect(turns).toHaveLength(0);
   });

@@ -97,7 +97,8 @@ interface Slot {
  * delivery of an action from outside (a screen, the persistor) let such an answer overtake it on
  * its way to later groups. A late group is given, once it arrives, every action dispatched before,
  * in their order, before any later one; groups arriving together take each in the groups' order,
- * as many as one turn sets up (`epicTurns`), the rest in later turns.
+ * as many as one turn sets up (`epicTurns`), the rest in later turns. Where the turns say so, the
+ * groups the start has at once are set up in turns too, from the first, as if they had arrived.
  */
 export const createWlEpic =
   (groups: readonly EpicGroupSlot[] = epicGroups, turns: EpicTurns = epicTurns): WLEpic =>
@@ -164,7 +165,16 @@ export const createWlEpic =
       };
 
       groups.forEach((group, index) => {
-        if (typeof group !== 'function') start(slots[index] as Slot, group);
+        if (typeof group === 'function') return;
+        const slot = slots[index] as Slot;
+        if (!turns.startGroupsInTurns) {
+          start(slot, group);
+          return;
+        }
+        // Set up in the first turn, with every action until then, as a group that arrived would.
+        slot.waiting = [];
+        if (arrived.length === 0) turns.later(takeIn);
+        arrived.push({ slot, group });
       });
       subscriptions.add(
         action$.subscribe({

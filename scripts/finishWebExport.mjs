@@ -37,10 +37,10 @@ export const finishWebExport = (
 ) => {
   const drawnFirst = firstScreen ? addFirstScreen(distDir, { env }) : null;
   const sharedChunk = deferSharedChunk(distDir);
-  const slicedStart = sliceStart(distDir);
   return {
     sharedChunk,
-    slicedStart,
+    // In this order: the start is sliced, then cut into parts.
+    slicedStart: sliceStart(distDir),
     startParts: splitStart(distDir),
     preconnect: backendUrl ? addPreconnect(distDir, backendUrl) : null,
     ...(faces

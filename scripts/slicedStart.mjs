@@ -107,7 +107,8 @@ export const sliceStartScript = (file, budgetMs = SLICE_BUDGET_MS) => {
   return order.length;
 };
 
-const START_SCRIPT = /<script src="\/([^"]*\/index-[^"]*\.js)"[^>]*><\/script>/;
+/** The page's tag of its start script; its path, without the leading slash, is the first group. */
+export const START_SCRIPT = /<script src="\/([^"]*\/index-[^"]*\.js)"[^>]*><\/script>/;
 
 /** Slices the export's start script, the one index.html names; gives its path, or null if none. */
 export const sliceStart = (distDir) => {

@@ -15,10 +15,10 @@ import { join } from 'node:path';
 
 import { MODULE_END } from './deferSharedChunk.mjs';
 import { FIRST_SCREEN_SCRIPT, START_SCRIPTS_META } from './firstScreenScript.mjs';
+import { START_SCRIPT } from './slicedStart.mjs';
 
 const PART_CHARS = 200 * 1024;
 const RUNTIME_SCRIPT = /<script src="(\/[^"]*\/__expo-metro-runtime-[^"/]*\.js)"[^>]*><\/script>/;
-const START_SCRIPT = /<script src="(\/[^"]*\/index-[^"/]*)\.js"[^>]*><\/script>/;
 const START_SCRIPTS = new RegExp(`<meta name="${START_SCRIPTS_META}" content="([^"]*)"`);
 
 /**
@@ -63,10 +63,11 @@ export const splitStart = (distDir, partChars = PART_CHARS) => {
   const start = START_SCRIPT.exec(html);
   if (!html.includes(`<script>${FIRST_SCREEN_SCRIPT}</script>`) || !runtime || !start) return null;
   const fileOf = (path) => join(distDir, ...path.split('/').filter(Boolean));
-  const whole = fileOf(`${start[1]}.js`);
+  const whole = fileOf(start[1]);
   if (!existsSync(whole) || existsSync(`${whole}.map`)) return null;
   const parts = partsOf(readFileSync(whole, 'utf8'), partChars);
-  const partPaths = parts.map((_, at) => `${start[1]}-${at + 1}.js`);
+  const base = `/${start[1].replace(/\.js$/, '')}`;
+  const partPaths = parts.map((_, at) => `${base}-${at + 1}.js`);
   parts.forEach((part, at) => writeFileSync(fileOf(partPaths[at]), part));
   // The whole script stays out of the export: nothing names it, and no one should serve it stale.
   rmSync(whole);

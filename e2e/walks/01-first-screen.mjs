@@ -124,16 +124,17 @@ export default async function firstScreenWalk(ctx) {
     `the app drew onboarding elsewhere: ${JSON.stringify(appBoxes)}, the page ${JSON.stringify(pageBoxes)}`,
   );
   // The start's scripts were asked for once onboarding had painted, so no compile held it up.
-  const asked = await first.page.evaluate((start) => {
+  const start = startScripts();
+  const asked = await first.page.evaluate((paths) => {
     const { performance } = globalThis;
     const [painted] = performance.getEntriesByName('first-contentful-paint');
     return performance
       .getEntriesByType('resource')
       .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime }))
-      .filter(({ path }) => start.includes(path))
+      .filter(({ path }) => paths.includes(path))
       .map(({ path, at }) => ({ path, early: !painted || at < painted.startTime }));
-  }, startScripts());
-  check(asked.length === startScripts().length, `the page asked for ${asked.length} start scripts`);
+  }, start);
+  check(asked.length === start.length, `the page asked for ${asked.length} start scripts`);
   const early = asked.filter(({ early }) => early).map(({ path }) => path);
   check(early.length === 0, `start scripts asked for before the first paint: ${early}`);
   const shifts = await first.page.evaluate(() => globalThis.__shifts);

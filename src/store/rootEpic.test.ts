@@ -1,6 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { filter, from, map, mergeMap, tap } from 'rxjs';
 
+import type { EpicTurns } from './epicTurns';
 import { createWlEpic, type EpicGroup, loadEpicGroups } from './rootEpic';
 import { createTestStore, flush, ofType } from './test/storeHarness';
 import type { WLEpic } from './types';
@@ -27,6 +28,22 @@ const deferred = () => {
     reject = rej;
   });
   return { promise, resolve, reject };
+};
+
+/** Turns of no budget, each run by hand: `nextTurn` runs the one waiting and what it set off. */
+const handTurns = ({ startGroupsInTurns }: { startGroupsInTurns: boolean }) => {
+  const turns: (() => void)[] = [];
+  const epicTurns: EpicTurns = {
+    startGroupsInTurns,
+    budgetMs: 0,
+    now: () => 0,
+    later: (turn) => turns.push(turn),
+  };
+  const nextTurn = async () => {
+    turns.shift()?.();
+    await flush();
+  };
+  return { turns, epicTurns, nextTurn };
 };
 
 describe('root epic', () => {
@@ -128,15 +145,11 @@ describe('root epic', () => {
     const seen: string[] = [];
     const ads = deferred();
     const cart = deferred();
-    const turns: (() => void)[] = [];
-    const nextTurn = async () => {
-      turns.shift()?.();
-      await flush();
-    };
+    const { turns, epicTurns, nextTurn } = handTurns({ startGroupsInTurns: false });
     const t = createTestStore({
       rootEpic: createWlEpic(
         [[recorder(seen, 'start-up')], () => ads.promise, () => cart.promise],
-        { startGroupsInTurns: false, budgetMs: 0, now: () => 0, later: (turn) => turns.push(turn) },
+        epicTurns,
       ),
     });
     t.store.dispatch({ type: 'test/ask' });
@@ -171,7 +184,7 @@ describe('root epic', () => {
 
   it("where the turns say so, sets the start's own groups up in turns too, from the first, with every action before", async () => {
     const seen: string[] = [];
-    const turns: (() => void)[] = [];
+    const { turns, epicTurns, nextTurn } = handTurns({ startGroupsInTurns: true });
     const t = createTestStore({
       rootEpic: createWlEpic(
         [
@@ -179,7 +192,7 @@ describe('root epic', () => {
           [recorder(seen, 'auth')],
           [recorder(seen, 'org')],
         ],
-        { startGroupsInTurns: true, budgetMs: 0, now: () => 0, later: (turn) => turns.push(turn) },
+        epicTurns,
       ),
     });
     // Nothing is set up with the store: its task stays short.
@@ -187,14 +200,11 @@ describe('root epic', () => {
     await flush();
     expect(seen).toEqual([]);
     expect(turns).toHaveLength(1);
-    turns.shift()?.();
-    await flush();
+    await nextTurn();
     expect(seen).toEqual(['start-up test/ask', 'start-up test/answer']);
     t.store.dispatch({ type: 'test/tap' });
-    for (let turn = 0; turn < 2; turn += 1) {
-      turns.shift()?.();
-      await flush();
-    }
+    await nextTurn();
+    await nextTurn();
     expect(seen).toEqual([
       'start-up test/ask',
       'start-up test/answer',
